@@ -1,0 +1,13 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+test('the app starts in Chromium with no console error', async () => {
+  const { page, errors, context } = await openApp('/');
+  await page.getByText('آموزشگاه').first().waitFor();
+  await screenshot(page, 'smoke-first-page');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

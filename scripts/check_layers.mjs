@@ -1,0 +1,42 @@
+// Keeps the import direction of src/: modules → skeletons/components → core → platform.
+// A file may import only from its own layer or the layers below it; module types never import
+// each other.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, relative, sep } from 'node:path';
+
+const RANK = { platform: 0, core: 1, components: 2, skeletons: 3, modules: 4 };
+const files = [];
+(function walk(dir) {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) walk(full);
+    else if (/\.(ts|tsx)$/.test(name)) files.push(full);
+  }
+})('src');
+
+const problems = [];
+for (const file of files) {
+  const from = relative('src', file).split(sep);
+  const fromLayer = from[0];
+  if (!(fromLayer in RANK)) continue;
+  const source = readFileSync(file, 'utf8');
+  for (const m of source.matchAll(
+    /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,
+  )) {
+    const spec = m[1] ?? m[2];
+    if (!spec.startsWith('.')) continue;
+    const target = relative('src', normalize(join(dirname(file), spec))).split(sep);
+    const toLayer = target[0];
+    if (!(toLayer in RANK)) continue;
+    if (RANK[toLayer] > RANK[fromLayer])
+      problems.push(`${file}: ${fromLayer} may not import ${toLayer} (${spec})`);
+    // components and skeletons sit side by side: a skeleton may use components, not the reverse.
+    if (fromLayer === 'modules' && toLayer === 'modules' && target[1] !== from[1]) {
+      problems.push(`${file}: module type ${from[1]} may not import module type ${target[1]} (${spec})`);
+    }
+  }
+}
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}

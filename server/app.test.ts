@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_APP_TOKEN } from '../src/config_defaults';
+import { registerModuleType } from './registry';
+import { startFixtureServer } from './standalone';
+
+const MODULE_ID = '0123456789abcdef01234567';
+registerModuleType('Probe', [MODULE_ID], { echo: (call) => ({ status: 'success', got: call.body }) });
+
+let base = '';
+let close: () => Promise<void>;
+beforeAll(async () => {
+  ({ url: base, close } = await startFixtureServer());
+});
+afterAll(() => close());
+beforeEach(async () => {
+  await fetch(`${base}/__fixture/reset`, { method: 'POST' });
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('fixture back end', () => {
+  it('answers a module action and logs the request it got', async () => {
+    const r = await post(`/api/app/Probe/echo/${MODULE_ID}/${DEFAULT_APP_TOKEN}`, { a: 1 });
+    expect(r.status).toBe(200);
+    expect(await r.json()).toEqual({ status: 'success', got: { a: 1 } });
+    const log = await (await fetch(`${base}/__fixture/requests`)).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'POST', contentType: 'application/json', body: '{"a":1}' });
+  });
+
+  it.each([
+    ['a wrong token', `/api/app/Probe/echo/${MODULE_ID}/wrong`, 403],
+    ['an unknown module id', `/api/app/Probe/echo/ffffffffffffffffffffffff/${DEFAULT_APP_TOKEN}`, 404],
+    ['an unknown action', `/api/app/Probe/nothing/${MODULE_ID}/${DEFAULT_APP_TOKEN}`, 404],
+  ])('refuses %s with an error reply', async (_name, path, status) => {
+    const r = await post(path, {});
+    expect(r.status).toBe(status);
+    expect(await r.json()).toMatchObject({ status: 'error' });
+  });
+
+  it('replaces a reply once with an override, then answers as before', async () => {
+    const path = `/api/app/Probe/echo/${MODULE_ID}/${DEFAULT_APP_TOKEN}`;
+    await post('/__fixture/override', {
+      path,
+      status: 500,
+      text: '<html>down</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    const first = await post(path, {});
+    expect(first.status).toBe(500);
+    expect(await first.text()).toBe('<html>down</html>');
+    expect((await post(path, {})).status).toBe(200);
+  });
+
+  it('drops the connection when asked', async () => {
+    const path = `/api/app/Probe/echo/${MODULE_ID}/${DEFAULT_APP_TOKEN}`;
+    await post('/__fixture/override', { path, drop: true, times: 1 });
+    await expect(post(path, {})).rejects.toThrow();
+  });
+});

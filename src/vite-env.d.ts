@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_APP_TOKEN?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_API_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
