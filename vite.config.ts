@@ -1,13 +1,28 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { fixtureBackEnd } from './server/plugin';
+
+// Pages under dev/ mount pieces of the app alone for the end-to-end tests; they are built only when
+// E2E_PAGES=1 (the end-to-end runner sets it), never into the app users get.
+function pages(): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(__dirname, 'index.html') };
+  if (process.env.E2E_PAGES === '1') {
+    for (const f of readdirSync(resolve(__dirname, 'dev'))) {
+      if (f.endsWith('.html')) input[`dev_${f.slice(0, -5)}`] = resolve(__dirname, 'dev', f);
+    }
+  }
+  return input;
+}
 
 export default defineConfig({
   plugins: [react(), fixtureBackEnd()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rollupOptions: { input: pages() },
   },
   test: {
     environment: 'jsdom',

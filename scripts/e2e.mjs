@@ -24,7 +24,7 @@ function freePort() {
   });
 }
 
-const quietEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const quietEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_PAGES: '1' };
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: quietEnv });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
