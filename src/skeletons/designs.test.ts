@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { Design as BlogAll } from '../../skeletons/default_Blog_structure6_all_tab_structure1/design';
-import { Design as BlogInner } from '../../skeletons/default_Blog_structure6_inner_tabs_structure1/design';
-import { Design as Default } from '../../skeletons/default/design';
-import { Design as ShoppingComments } from '../../skeletons/default_Shopping_comments_tab_structure1_theme_6/design';
-import { Design as DefaultTheme6 } from '../../skeletons/default_theme_6/design';
-import { Design as Quiz1 } from '../../skeletons/default_Quiz_quiz_structure1/design';
-import { Design as UpdateAlert } from '../../skeletons/default_UpdateAlert_structure1/design';
-import { Design as VsComments } from '../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/design';
-import { Design as VsDownloads1 } from '../../skeletons/default_VideoShop_downloads_list_str1_structure1_theme_6/design';
-import { Design as VsDownloads2 } from '../../skeletons/default_VideoShop_downloads_list_str2_structure1_theme_6/design';
-import { Design as VsFactors1 } from '../../skeletons/default_VideoShop_factors_list_str1_structure1_theme_6/design';
-import { Design as VsFactors2 } from '../../skeletons/default_VideoShop_factors_list_str2_structure1_theme_6/design';
-import { Design as Theme5 } from '../../skeletons/theme_5/design';
-import { Design as Theme6 } from '../../skeletons/theme_6/design';
-import { LoaderBase } from '../../components/design_material/pre_loaders/loader_base';
-import { LoaderFoldingCube } from '../../components/design_material/pre_loaders/loader_folding_cube';
-import { LoaderThreeBounce } from '../../components/design_material/pre_loaders/loader_three_bounce';
-import { BorderRadius, cssColor, type Design, EdgeInsets } from './design';
+import { Design as BlogAll } from './default_Blog_structure6_all_tab_structure1/design';
+import { Design as BlogInner } from './default_Blog_structure6_inner_tabs_structure1/design';
+import { Design as Default } from './default/design';
+import { Design as ShoppingComments } from './default_Shopping_comments_tab_structure1_theme_6/design';
+import { Design as DefaultTheme6 } from './default_theme_6/design';
+import { Design as Quiz1 } from './default_Quiz_quiz_structure1/design';
+import { Design as UpdateAlert } from './default_UpdateAlert_structure1/design';
+import { Design as VsComments } from './default_VideoShop_comments_tab_structure1_theme_6/design';
+import { Design as VsDownloads1 } from './default_VideoShop_downloads_list_str1_structure1_theme_6/design';
+import { Design as VsDownloads2 } from './default_VideoShop_downloads_list_str2_structure1_theme_6/design';
+import { Design as VsFactors1 } from './default_VideoShop_factors_list_str1_structure1_theme_6/design';
+import { Design as VsFactors2 } from './default_VideoShop_factors_list_str2_structure1_theme_6/design';
+import { Design as Theme5 } from './theme_5/design';
+import { Design as Theme6 } from './theme_6/design';
+import { LoaderBase } from '../components/design_material/pre_loaders/loader_base';
+import { LoaderFoldingCube } from '../components/design_material/pre_loaders/loader_folding_cube';
+import { LoaderThreeBounce } from '../components/design_material/pre_loaders/loader_three_bounce';
+import { BorderRadius, cssColor, type Design, EdgeInsets } from '../core/design/design';
 
 /** Every record of a design as plain values, for field-by-field comparison. */
 function values(d: Design) {
