@@ -1,0 +1,35 @@
+import { FA47_TABLE } from './fa47_table';
+
+/** A glyph of the FontAwesome 4.7 font; never mirrored in right-to-left layouts. */
+export class Fa47IconData {
+  readonly fontFamily = 'FontAwesome47';
+  readonly fontPackage = 'qel_icons';
+  readonly matchTextDirection = false;
+
+  constructor(readonly codePoint: number) {
+    Object.freeze(this);
+  }
+}
+
+function build(): ReadonlyMap<string, Fa47IconData> {
+  const shared = new Map<number, Fa47IconData>();
+  const map = new Map<string, Fa47IconData>();
+  for (const [name, codePoint] of FA47_TABLE) {
+    // Aliases share one constant with the icon they alias.
+    let glyph = shared.get(codePoint);
+    if (!glyph) {
+      glyph = new Fa47IconData(codePoint);
+      shared.set(codePoint, glyph);
+    }
+    map.set(`fa_${name.replaceAll('-', '_')}`, glyph);
+  }
+  return map;
+}
+
+/** The icon map: "fa_" + a published FontAwesome 4.7 name with "_" for "-" → its glyph. */
+export const qelIcons: ReadonlyMap<string, Fa47IconData> = build();
+
+/** The glyph of `key`, or undefined for a key the map lacks (the icon then draws blank space). */
+export function qelIcon(key: string | null | undefined): Fa47IconData | undefined {
+  return key ? qelIcons.get(key) : undefined;
+}
