@@ -1,0 +1,76 @@
+import { onReset, rawReply, registerGeneralAction, registerPath, reply } from '../registry';
+
+// The shared payment action and a bank page of the fixture's own. The action answers a link to the
+// page; the page's two buttons send the buyer back to the app's own address (the page that asked
+// for the payment) with the result in the query: ?paymentStatus=<status>&factorId=<id>.
+
+interface Payment {
+  amount: string;
+  gateway: string;
+  returnTo: string;
+  factorId: string;
+}
+
+const payments: Payment[] = [];
+onReset(() => {
+  payments.length = 0;
+});
+
+const REQUIRED = ['paymentRequirements', 'gateway', 'user', 'amount', 'orderId', 'token', 'sku'];
+
+function returnAddress(origin: string, referer: unknown): string {
+  if (typeof referer === 'string') {
+    try {
+      const r = new URL(referer);
+      if (r.origin === origin) return r.origin + r.pathname;
+    } catch {
+      // An unreadable referer falls back to the app's root.
+    }
+  }
+  return `${origin}/`;
+}
+
+registerGeneralAction('payment/pay', (call) => {
+  const missing = REQUIRED.filter((k) => !call.query.has(k));
+  if (missing.length > 0) return reply({ status: false, msg: `پارامتر ناقص: ${missing.join(', ')}` });
+  const amount = call.query.get('amount') ?? '';
+  if (!/^\d+$/.test(amount)) return reply({ status: false, msg: 'مبلغ نامعتبر است' });
+  for (const k of ['paymentRequirements', 'user']) {
+    try {
+      JSON.parse(call.query.get(k) ?? '');
+    } catch {
+      return reply({ status: false, msg: 'اطلاعات پرداخت نامعتبر است' });
+    }
+  }
+  const payment: Payment = {
+    amount,
+    gateway: call.query.get('gateway') ?? '',
+    returnTo: returnAddress(call.origin, call.headers.referer),
+    factorId: String(6500 + payments.length + 1),
+  };
+  payments.push(payment);
+  return { status: true, paymentLink: `${call.origin}/fixture-bank/pay/${payments.length}`, msg: '' };
+});
+
+function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+registerPath('/fixture-bank/pay/', (call) => {
+  const n = Number(call.action.split('/')[3]);
+  const p = Number.isInteger(n) ? payments[n - 1] : undefined;
+  if (!p) return rawReply('<p>پرداخت یافت نشد</p>', 'text/html; charset=utf-8', 404);
+  const back = (status: string) =>
+    JSON.stringify(`${p.returnTo}?paymentStatus=${status}&factorId=${encodeURIComponent(p.factorId)}`);
+  const html = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>درگاه پرداخت آزمایشی</title>
+<style>body{font-family:sans-serif;padding:24px;background:#f4f6fb}main{background:#fff;border-radius:12px;padding:20px}
+button{font-size:18px;padding:10px 20px;margin:8px 0;width:100%;border-radius:8px;border:0}
+.pay{background:#2e7d32;color:#fff}.cancel{background:#ddd}</style></head>
+<body><main><h1>درگاه پرداخت آزمایشی</h1><p>مبلغ: ${escapeHtml(p.amount)} تومان</p>
+<p>درگاه: ${escapeHtml(p.gateway)}</p>
+<button class="pay" onclick="location.replace(${escapeHtml(back('success'))})">پرداخت</button>
+<button class="cancel" onclick="location.replace(${escapeHtml(back('canceled'))})">انصراف</button>
+</main></body></html>`;
+  return rawReply(html, 'text/html; charset=utf-8');
+});
