@@ -1,2 +1,7 @@
 // Every module's fixture handlers register themselves on import; add one line per module type.
 import './general';
+import './device_lab';
+import './downloads';
+import './tiles';
+import './uploads';
+import './payment';
