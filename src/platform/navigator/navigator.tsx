@@ -1,0 +1,320 @@
+/**
+ * The page-stack navigator.
+ *
+ *   <Navigator home={<FirstPage/>} observers={[routeObserver]} />   (or initialRoute={route})
+ *   Navigator.of(context, { rootNavigator? })  → NavigatorState (also context.navigator)
+ *
+ *   NavigatorState:
+ *     push(route)                       → Promise of the value the route is popped with
+ *     pushReplacement(route, result?)   the current route is removed (its promise gets `result`)
+ *     pushAndRemoveUntil(route, keep?)  removes the routes beneath until keep(route) is true
+ *                                       (default: removes all of them)
+ *     pop(result?)                      pops the top route; does nothing on the last one
+ *     maybePop(result?)                 → Promise<boolean>: pops unless a pop guard refuses or the top
+ *                                       route is the last one
+ *     canPop()  popUntil(predicate)  removeRoute(route)  routes  currentRoute
+ *
+ *   Every route stays mounted while it is in the stack, so pages beneath the top keep their state
+ *   (they are hidden and inert under an opaque route). Popups (DialogRoute, ModalBottomSheetRoute)
+ *   stand on the same stack above the page that opened them.
+ *
+ *   The root navigator keeps one browser-history entry per route above the first: the browser's back
+ *   and the Android back button (@capacitor/app) pop the top route through maybePop.
+ *   Pass syncBrowserHistory={false} to keep the history alone (tests that mount several apps).
+ */
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { type BuildContext, BuildContextReact } from './build_context';
+import { HistorySync } from './history_sync';
+import { DialogRoute, MaterialPageRoute, ModalBottomSheetRoute, type PopupRoute, type Route } from './route';
+import type { NavigatorObserver } from './route_observer';
+import { listenSystemBack } from './system_back';
+
+export class NavigatorState {
+  private stack: Route<unknown>[] = [];
+  /** @internal the Navigator view re-renders on this */
+  onChange: () => void = () => {};
+
+  constructor(
+    readonly observers: readonly NavigatorObserver[],
+    readonly isRoot: boolean,
+  ) {}
+
+  get routes(): readonly Route<unknown>[] {
+    return this.stack;
+  }
+
+  get currentRoute(): Route<unknown> | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  /** @internal puts the first route in place, with no notification. */
+  install(route: Route<unknown>): void {
+    route.navigator = this;
+    this.stack = [route];
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    const r = route as Route<unknown>;
+    r.navigator = this;
+    this.stack = [...this.stack, r];
+    this.onChange();
+    for (const o of this.observers) o.didPush?.(r, previous);
+    return route.popped;
+  }
+
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.currentRoute;
+    const r = route as Route<unknown>;
+    r.navigator = this;
+    this.stack = old ? [...this.stack.slice(0, -1), r] : [r];
+    this.onChange();
+    if (old) {
+      old.complete(result);
+      for (const o of this.observers) o.didReplace?.(r, old);
+    } else {
+      for (const o of this.observers) o.didPush?.(r, null);
+    }
+    return route.popped;
+  }
+
+  pushAndRemoveUntil<T>(
+    route: Route<T>,
+    keep: (route: Route<unknown>) => boolean = () => false,
+  ): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    const r = route as Route<unknown>;
+    r.navigator = this;
+    const beneath = [...this.stack];
+    const removed: Route<unknown>[] = [];
+    while (beneath.length > 0 && !keep(beneath[beneath.length - 1])) removed.push(beneath.pop()!);
+    this.stack = [...beneath, r];
+    this.onChange();
+    for (const o of this.observers) o.didPush?.(r, previous);
+    for (const old of removed) {
+      old.complete(undefined);
+      for (const o of this.observers) o.didRemove?.(old, beneath[beneath.length - 1] ?? null);
+    }
+    return route.popped;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop<R>(result?: R): void {
+    if (!this.canPop()) return;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    const previous = this.currentRoute;
+    this.onChange();
+    route.notifyPopped();
+    route.complete(result);
+    for (const o of this.observers) o.didPop?.(route, previous);
+  }
+
+  /** @internal the synchronous form of maybePop */
+  maybePopNow(result?: unknown): boolean {
+    const top = this.currentRoute;
+    if (!this.canPop() || !top?.askGuards()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  maybePop<R>(result?: R): Promise<boolean> {
+    return Promise.resolve(this.maybePopNow(result));
+  }
+
+  popUntil(predicate: (route: Route<unknown>) => boolean): void {
+    while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
+  }
+
+  /** Takes a route out of the stack wherever it stands (its promise completes with undefined). */
+  removeRoute(route: Route<unknown>): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || this.stack.length === 1) return;
+    if (index === this.stack.length - 1) {
+      this.pop();
+      return;
+    }
+    this.stack = this.stack.filter((r) => r !== route);
+    this.onChange();
+    route.complete(undefined);
+    for (const o of this.observers) o.didRemove?.(route, this.stack[index - 1] ?? null);
+  }
+}
+
+export interface NavigatorProps {
+  /** The first page; ignored when initialRoute is given. */
+  home?: ReactNode;
+  initialRoute?: Route<unknown>;
+  observers?: NavigatorObserver[];
+  /** Default: true for the outermost navigator. */
+  syncBrowserHistory?: boolean;
+  /** Default: true for the outermost navigator. */
+  handleSystemBack?: boolean;
+}
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
+
+export class Navigator extends Component<NavigatorProps> {
+  static override contextType = BuildContextReact;
+  declare context: BuildContext;
+
+  /** The nearest navigator above the context (the outermost with rootNavigator). */
+  static of(context: BuildContext, options?: { rootNavigator?: boolean }): NavigatorState {
+    return options?.rootNavigator ? context.rootNavigator : context.navigator;
+  }
+
+  readonly navigator: NavigatorState;
+  private readonly contexts = new Map<Route<unknown>, { parent: BuildContext; ctx: BuildContext }>();
+  private readonly contents = new Map<Route<unknown>, ReactNode>();
+  private mounted = false;
+  private changedBeforeMount = false;
+  private history: HistorySync | null = null;
+  private stopBack: (() => void) | null = null;
+
+  constructor(props: NavigatorProps, context: BuildContext) {
+    super(props);
+    const isRoot = !context?.maybeNavigator;
+    this.navigator = new NavigatorState(props.observers ?? [], isRoot);
+    this.navigator.install(
+      props.initialRoute ?? new MaterialPageRoute({ builder: () => props.home, settings: { name: '/' } }),
+    );
+    this.navigator.onChange = () => {
+      if (this.mounted) this.forceUpdate();
+      else this.changedBeforeMount = true;
+      this.history?.sync();
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const root = this.navigator.isRoot;
+    if ((this.props.syncBrowserHistory ?? root) && typeof window !== 'undefined') {
+      this.history = new HistorySync(this.navigator);
+      this.history.start();
+    }
+    if (this.props.handleSystemBack ?? root) this.stopBack = listenSystemBack(this.navigator);
+    if (this.changedBeforeMount) {
+      this.changedBeforeMount = false;
+      this.forceUpdate();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.history?.stop();
+    this.history = null;
+    this.stopBack?.();
+    this.stopBack = null;
+  }
+
+  private contextFor(route: Route<unknown>): BuildContext {
+    const held = this.contexts.get(route);
+    if (held && held.parent === this.context) return held.ctx;
+    const ctx = this.context.child({ navigator: this.navigator, route });
+    this.contexts.set(route, { parent: this.context, ctx });
+    return ctx;
+  }
+
+  private contentFor(route: Route<unknown>, ctx: BuildContext): ReactNode {
+    if (!this.contents.has(route)) this.contents.set(route, route.buildContent(ctx));
+    return this.contents.get(route);
+  }
+
+  override render(): ReactNode {
+    const routes = this.navigator.routes;
+    for (const r of [...this.contents.keys()]) {
+      if (!routes.includes(r)) {
+        this.contents.delete(r);
+        this.contexts.delete(r);
+      }
+    }
+    let topOpaque = 0;
+    routes.forEach((r, i) => {
+      if (r.opaque) topOpaque = i;
+    });
+    return (
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {routes.map((route, i) => {
+          const hidden = i < topOpaque;
+          const ctx = this.contextFor(route);
+          const content = this.contentFor(route, ctx);
+          return (
+            <div
+              key={route.id}
+              style={hidden ? hiddenLayerStyle : layerStyle}
+              aria-hidden={hidden || undefined}
+              inert={hidden || i < routes.length - 1 ? true : undefined}
+              data-route-layer={route.id}
+            >
+              <BuildContextReact.Provider value={ctx}>
+                {route.opaque ? (
+                  content
+                ) : (
+                  <PopupFrame route={route as PopupRoute<unknown>}>{content}</PopupFrame>
+                )}
+              </BuildContextReact.Provider>
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}
+
+function PopupFrame(props: { route: PopupRoute<unknown>; children: ReactNode }) {
+  const { route } = props;
+  const barrier = (
+    <div
+      data-testid="modal-barrier"
+      title={route.barrierLabel}
+      onClick={() => route.barrierTapped()}
+      style={{ position: 'absolute', inset: 0, background: route.barrierColor }}
+    />
+  );
+  if (route instanceof ModalBottomSheetRoute) {
+    return (
+      <>
+        {barrier}
+        <div
+          role="dialog"
+          aria-modal="true"
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            maxHeight: route.isScrollControlled ? '100%' : '56.25%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: route.backgroundColor ?? '#fff',
+            overflow: 'hidden',
+          }}
+        >
+          {props.children}
+        </div>
+      </>
+    );
+  }
+  const isDialog = route instanceof DialogRoute;
+  return (
+    <>
+      {barrier}
+      <div
+        role={isDialog ? 'presentation' : undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{props.children}</div>
+      </div>
+    </>
+  );
+}

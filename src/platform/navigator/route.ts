@@ -1,0 +1,191 @@
+/**
+ * Routes: the entries of a navigator's stack.
+ *
+ *   new MaterialPageRoute({ builder: (context) => <Page/>, settings?: { name?, arguments? } })
+ *       a full-screen page; it hides (but keeps mounted, with its state) every route beneath it
+ *   new DialogRoute({ builder, barrierDismissible = true, barrierColor, barrierLabel })
+ *   new ModalBottomSheetRoute({ builder, isDismissible = true, isScrollControlled = false, backgroundColor })
+ *       popups on the same stack: the page beneath stays visible behind a barrier; a tap on the barrier
+ *       closes a dismissible popup (through maybePop, so pop guards are asked)
+ *
+ *   route.settings.arguments   the value handed to the page route (pages read it through context.route)
+ *   route.popped               completes with the value the route was popped with (undefined when it
+ *                              was popped without one, replaced or removed)
+ *   route.isCurrent / isActive / isFirst
+ *   route.addPopGuard(guard)   used by <PopScope>; returns its removal
+ */
+import type { ReactNode } from 'react';
+import type { BuildContext } from './build_context';
+import type { NavigatorState } from './navigator';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/** Asked before a pop that the user or `maybePop` requests; a plain `pop` does not ask. */
+export interface PopGuard {
+  canPop(): boolean;
+  onPopInvoked?(didPop: boolean): void;
+}
+
+let nextRouteId = 1;
+
+export abstract class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  /** @internal set by the navigator that holds the route */
+  navigator: NavigatorState | null = null;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (value: T | undefined) => void;
+  private completed = false;
+  private readonly guards = new Set<PopGuard>();
+  /** Opaque routes hide the routes beneath them. */
+  abstract readonly opaque: boolean;
+
+  constructor(settings?: RouteSettings) {
+    this.settings = { ...settings };
+    this.popped = new Promise((resolve) => {
+      this.resolvePopped = resolve;
+    });
+  }
+
+  /** What the navigator draws for this route; called once, the result is kept. */
+  abstract buildContent(context: BuildContext): ReactNode;
+
+  get isActive(): boolean {
+    return this.navigator?.routes.includes(this as Route<unknown>) ?? false;
+  }
+
+  get isCurrent(): boolean {
+    const n = this.navigator;
+    return n !== null && n.routes[n.routes.length - 1] === (this as Route<unknown>);
+  }
+
+  get isFirst(): boolean {
+    const n = this.navigator;
+    return n !== null && n.routes[0] === (this as Route<unknown>);
+  }
+
+  addPopGuard(guard: PopGuard): () => void {
+    this.guards.add(guard);
+    return () => this.guards.delete(guard);
+  }
+
+  /** @internal true when no guard refuses; refusing guards hear onPopInvoked(false). */
+  askGuards(): boolean {
+    const refusing = [...this.guards].filter((g) => !g.canPop());
+    for (const g of refusing) g.onPopInvoked?.(false);
+    return refusing.length === 0;
+  }
+
+  /** @internal */
+  notifyPopped(): void {
+    for (const g of [...this.guards]) g.onPopInvoked?.(true);
+  }
+
+  /** @internal completes `popped` once. */
+  complete(result: T | undefined): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolvePopped(result);
+  }
+}
+
+export abstract class PageRoute<T = unknown> extends Route<T> {
+  readonly opaque = true;
+  readonly maintainState = true;
+  readonly fullscreenDialog: boolean = false;
+}
+
+export interface PageRouteOptions {
+  builder: (context: BuildContext) => ReactNode;
+  settings?: RouteSettings;
+}
+
+/** A full-screen page route with the platform's default look. */
+export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
+  private readonly builder: (context: BuildContext) => ReactNode;
+
+  constructor(options: PageRouteOptions) {
+    super(options.settings);
+    this.builder = options.builder;
+  }
+
+  buildContent(context: BuildContext): ReactNode {
+    return this.builder(context);
+  }
+}
+
+/** A route drawn over the page beneath, behind a barrier. */
+export abstract class PopupRoute<T = unknown> extends Route<T> {
+  readonly opaque = false;
+  abstract readonly barrierDismissible: boolean;
+  abstract readonly barrierColor: string;
+  readonly barrierLabel?: string;
+
+  /** @internal a tap on the barrier */
+  barrierTapped(): void {
+    if (this.barrierDismissible && this.isCurrent) void this.navigator?.maybePop();
+  }
+}
+
+export interface DialogRouteOptions {
+  builder: (context: BuildContext) => ReactNode;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  barrierLabel?: string;
+  settings?: RouteSettings;
+}
+
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+export class DialogRoute<T = unknown> extends PopupRoute<T> {
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  override readonly barrierLabel?: string;
+  readonly builder: (context: BuildContext) => ReactNode;
+
+  constructor(options: DialogRouteOptions) {
+    super(options.settings);
+    this.builder = options.builder;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.barrierLabel = options.barrierLabel;
+  }
+
+  buildContent(context: BuildContext): ReactNode {
+    return this.builder(context);
+  }
+}
+
+export interface BottomSheetRouteOptions {
+  builder: (context: BuildContext) => ReactNode;
+  isDismissible?: boolean;
+  /** When false the sheet is at most 9/16 of the screen high. */
+  isScrollControlled?: boolean;
+  backgroundColor?: string;
+  barrierColor?: string;
+  settings?: RouteSettings;
+}
+
+export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  readonly isScrollControlled: boolean;
+  readonly backgroundColor?: string;
+  readonly builder: (context: BuildContext) => ReactNode;
+
+  constructor(options: BottomSheetRouteOptions) {
+    super(options.settings);
+    this.builder = options.builder;
+    this.barrierDismissible = options.isDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.isScrollControlled = options.isScrollControlled ?? false;
+    this.backgroundColor = options.backgroundColor;
+  }
+
+  buildContent(context: BuildContext): ReactNode {
+    return this.builder(context);
+  }
+}
