@@ -124,7 +124,7 @@ function withoutControlChars(s: string): string {
 
 /** A file name with no folder in it: path and reserved characters become "_", ".." and a leading "." go. */
 export function safeFileName(name: string): string {
-  let out = name
+  let out = withoutControlChars(name)
     .replace(UNSAFE_NAME_CHARS, '_')
     .replace(/\.{2,}/g, '_')
     .trim();

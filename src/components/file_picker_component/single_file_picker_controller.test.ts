@@ -16,7 +16,7 @@ function controllerPicking(...answers: Array<PickedFile | null>) {
     'حجم فایل بیش از حد مجاز است',
     ['pdf', 'png'],
     async (o) => {
-      asked.push(o.allowedExtensions);
+      asked.push(o?.allowedExtensions);
       return answers.shift() ?? null;
     },
   );
