@@ -199,6 +199,7 @@ export function RatingBar(props: RatingBarProps) {
     <div
       ref={barRef}
       role="slider"
+      tabIndex={props.readOnly ? -1 : 0}
       aria-valuemin={0}
       aria-valuemax={props.starCount}
       aria-valuenow={shownRating(rating)}

@@ -1,0 +1,249 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarouselController } from './carousel_controller';
+import { CarouselOptions, type CarouselOptionsInit, CarouselPageChangedReason } from './carousel_options';
+import { CarouselSlider, enlargeFactor, itemIndexOfPage } from './carousel_slider';
+import { Cubic, Curves } from './curves';
+
+const { timed, manual, controller: byController } = CarouselPageChangedReason;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+function setup(init: CarouselOptionsInit, count = 3, carouselController?: CarouselController) {
+  const reports: [number, CarouselPageChangedReason][] = [];
+  const items = Array.from({ length: count }, (_, i) => `اسلاید ${i}`).map((t) => <p key={t}>{t}</p>);
+  const options = (o: CarouselOptionsInit) =>
+    new CarouselOptions({ height: 200, onPageChanged: (i, r) => reports.push([i, r]), ...init, ...o });
+  const view = render(
+    <CarouselSlider items={items} options={options({})} carouselController={carouselController} />,
+  );
+  const region = view.container.querySelector('section')!;
+  const shown = () => region.querySelector('[aria-hidden="false"]')?.textContent;
+  const rebuild = (o: CarouselOptionsInit) =>
+    view.rerender(
+      <CarouselSlider items={items} options={options(o)} carouselController={carouselController} />,
+    );
+  return { reports, region, shown, view, rebuild };
+}
+
+function swipe(region: HTMLElement, fromX: number, toX: number) {
+  fireEvent.pointerDown(region, { pointerId: 1, clientX: fromX, clientY: 100 });
+  const steps = 5;
+  for (let i = 1; i <= steps; i++) {
+    advance(16);
+    fireEvent.pointerMove(region, {
+      pointerId: 1,
+      clientX: fromX + ((toX - fromX) * i) / steps,
+      clientY: 100,
+    });
+  }
+  fireEvent.pointerUp(region, { pointerId: 1, clientX: toX, clientY: 100 });
+}
+
+describe('CarouselSlider', () => {
+  it('opens a wrapping carousel on item 0, and a swipe back shows the last item as manual', () => {
+    const { region, shown, reports } = setup({ infiniteScroll: true });
+    expect(shown()).toBe('اسلاید 0');
+    swipe(region, 300, 700);
+    advance(400);
+    expect(shown()).toBe('اسلاید 2');
+    expect(reports).toEqual([[2, manual]]);
+  });
+
+  it('in right-to-left reading a swipe to the left goes back', () => {
+    const reports: number[] = [];
+    render(
+      <div dir="rtl">
+        <CarouselSlider
+          items={['a', 'b', 'c'].map((t) => <p key={t}>{t}</p>)}
+          options={new CarouselOptions({ infiniteScroll: true, onPageChanged: (i) => reports.push(i) })}
+        />
+      </div>,
+    );
+    swipe(document.querySelector('section')!, 700, 300);
+    advance(400);
+    expect(reports).toEqual([2]);
+  });
+
+  it('autoplays every period over 800 ms, wrapping to item 0 without wrap-around, reporting timed', () => {
+    const { shown, reports } = setup({ autoPlay: true, autoPlayPeriod: 4000 });
+    advance(3999);
+    expect(reports).toEqual([]);
+    advance(1);
+    // Early in the 800 ms move the page view is still nearer item 0.
+    advance(100);
+    expect(shown()).toBe('اسلاید 0');
+    advance(720);
+    expect(shown()).toBe('اسلاید 1');
+    advance(4000);
+    expect(shown()).toBe('اسلاید 2');
+    // The move back starts at 12 s, runs across item 1 and rests on item 0 within its 800 ms.
+    advance(4000 - 820 - 1);
+    expect(shown()).toBe('اسلاید 2');
+    advance(1 + 800);
+    expect(shown()).toBe('اسلاید 0');
+    expect(reports).toEqual([
+      [1, timed],
+      [2, timed],
+      [1, timed],
+      [0, timed],
+    ]);
+  });
+
+  it('pauses autoplay while touched and moves one full period after the release', () => {
+    const { region, reports } = setup({ autoPlay: true, infiniteScroll: true });
+    advance(2000);
+    fireEvent.pointerDown(region, { pointerId: 1, clientX: 200, clientY: 100 });
+    advance(10000);
+    expect(reports).toEqual([]);
+    fireEvent.pointerUp(region, { pointerId: 1, clientX: 200, clientY: 100 });
+    advance(3999);
+    expect(reports).toEqual([]);
+    advance(900);
+    expect(reports).toEqual([[1, timed]]);
+    // A cancelled touch restarts it as well.
+    fireEvent.pointerDown(region, { pointerId: 2, clientX: 200, clientY: 100 });
+    fireEvent.pointerCancel(region, { pointerId: 2, clientX: 200, clientY: 100 });
+    advance(4900);
+    expect(reports).toEqual([
+      [1, timed],
+      [2, timed],
+    ]);
+  });
+
+  it('reports timed for an autoplay move and then returns to the mode held before', () => {
+    const { region, reports } = setup({ autoPlay: true, infiniteScroll: true });
+    swipe(region, 700, 300);
+    advance(400);
+    advance(4000 + 800);
+    expect(reports).toEqual([
+      [1, manual],
+      [2, timed],
+    ]);
+    // The next user swipe is manual again; the mode after the autoplay move was manual.
+    swipe(region, 700, 300);
+    advance(400);
+    expect(reports.at(-1)).toEqual([0, manual]);
+  });
+
+  it('moves by its controller in 300 ms, reporting controller, and restarts the autoplay period', async () => {
+    const carouselController = new CarouselController();
+    const { reports, shown } = setup({ autoPlay: true, infiniteScroll: true }, 3, carouselController);
+    advance(3000);
+    let done = false;
+    act(() => {
+      void carouselController.nextPage().then(() => {
+        done = true;
+      });
+    });
+    advance(140);
+    expect(shown()).toBe('اسلاید 0');
+    advance(20);
+    // Linear: past the middle after 150 ms.
+    expect(shown()).toBe('اسلاید 1');
+    advance(160);
+    await act(async () => {});
+    expect(done).toBe(true);
+    expect(reports).toEqual([[1, byController]]);
+    advance(3900);
+    expect(reports).toHaveLength(1);
+    advance(900);
+    expect(reports).toEqual([
+      [1, byController],
+      [2, timed],
+    ]);
+    await act(async () => {
+      const back = carouselController.previousPage();
+      vi.advanceTimersByTime(400);
+      await back;
+    });
+    expect(reports.at(-1)).toEqual([1, byController]);
+  });
+
+  it('keeps at most one timer, and none once autoplay is off or the carousel is gone', async () => {
+    const carouselController = new CarouselController();
+    const { region, view, rebuild } = setup({ autoPlay: true, infiniteScroll: true }, 3, carouselController);
+    expect(vi.getTimerCount()).toBe(1);
+    // A touch that overlaps a controller move resumes twice: the second replaces the first.
+    act(() => {
+      void carouselController.nextPage();
+    });
+    fireEvent.pointerDown(region, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(region, { pointerId: 1, clientX: 10, clientY: 10 });
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(vi.getTimerCount()).toBe(1);
+    rebuild({ autoPlay: false, infiniteScroll: true });
+    expect(vi.getTimerCount()).toBe(0);
+    // Turning autoplay back on starts nothing by itself; the next touch does.
+    rebuild({ autoPlay: true, infiniteScroll: true });
+    expect(vi.getTimerCount()).toBe(0);
+    fireEvent.pointerDown(region, { pointerId: 3, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(region, { pointerId: 3, clientX: 10, clientY: 10 });
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => {
+      vi.advanceTimersByTime(4100);
+    });
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reports item indexes in range however far the page view goes', () => {
+    const { reports } = setup({ autoPlay: true, infiniteScroll: true }, 4);
+    advance(4000 * 9 + 800);
+    expect(reports.map((r) => r[0])).toEqual([1, 2, 3, 0, 1, 2, 3, 0, 1]);
+    expect(itemIndexOfPage(9995, 10000, 3)).toBe(1);
+    expect(itemIndexOfPage(5, 0, 0)).toBe(0);
+  });
+
+  it('draws the centre page at full size and scales its neighbours by their distance', () => {
+    const { region } = setup({ infiniteScroll: true, height: 200 });
+    const box = (page: number) => region.querySelector<HTMLElement>(`[data-page="${page}"] > div`)!;
+    expect(box(10000).style.transform).toBe('scale(1)');
+    expect(box(10000).style.height).toBe('200px');
+    const f = enlargeFactor(1);
+    expect(f).toBeCloseTo(Curves.easeOut.transform(0.7), 6);
+    expect(Number.parseFloat(box(10001).style.height)).toBeCloseTo(f * 200, 3);
+    expect(box(9999).style.transform).toBe(`scale(${f})`);
+    expect(enlargeFactor(10 / 3)).toBe(0);
+  });
+});
+
+describe('curves', () => {
+  // Samples the Bézier densely and reads y at the sample whose x is nearest t.
+  function sampled(a: number, b: number, c: number, d: number, t: number): number {
+    let best = { dx: 2, y: 0 };
+    for (let i = 0; i <= 100000; i++) {
+      const m = i / 100000;
+      const bez = (p1: number, p2: number) => 3 * p1 * (1 - m) ** 2 * m + 3 * p2 * (1 - m) * m * m + m ** 3;
+      const dx = Math.abs(bez(a, c) - t);
+      if (dx < best.dx) best = { dx, y: bez(b, d) };
+    }
+    return best.y;
+  }
+
+  it.each([
+    ['easeOut', Curves.easeOut, [0.0, 0.0, 0.58, 1.0]],
+    ['fastOutSlowIn', Curves.fastOutSlowIn, [0.4, 0.0, 0.2, 1.0]],
+  ] as const)('%s matches its cubic definition', (_, curve, [a, b, c, d]) => {
+    for (const t of [0.1, 0.375, 0.5, 0.9]) expect(curve.transform(t)).toBeCloseTo(sampled(a, b, c, d, t), 3);
+    expect(curve.transform(0)).toBe(0);
+    expect(curve.transform(1)).toBe(1);
+    expect(Curves.linear.transform(0.25)).toBe(0.25);
+  });
+
+  it('a cubic through the diagonal is linear', () => {
+    expect(new Cubic(0.25, 0.25, 0.75, 0.75).transform(0.3)).toBeCloseTo(0.3, 4);
+  });
+});

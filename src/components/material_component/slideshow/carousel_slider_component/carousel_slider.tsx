@@ -1,0 +1,329 @@
+import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { VelocityTracker } from '../../../small_tools/velocity_tracker';
+import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
+import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
+import { CarouselState } from './carousel_state';
+import { Curves } from './curves';
+import { dartRound, PageController } from './page_controller';
+
+export interface CarouselSliderProps {
+  items: ReactNode[];
+  options: CarouselOptions;
+  carouselController?: CarouselController;
+}
+
+// A press becomes a drag once it has moved this far along the carousel's axis.
+const TOUCH_SLOP = 18;
+// Slower releases settle on the nearest page; faster ones move on in their direction.
+const MIN_FLING_VELOCITY = 50;
+const SETTLE_DURATION = 300;
+
+/** The item shown on page view page `page`. */
+export function itemIndexOfPage(page: number, basePage: number, itemCount: number): number {
+  if (itemCount === 0) return 0;
+  return (((page - basePage) % itemCount) + itemCount) % itemCount;
+}
+
+/** The centre-page enlargement factor for a page at distance `d` from the current position. */
+export function enlargeFactor(d: number): number {
+  return Curves.easeOut.transform(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(d))));
+}
+
+interface Drag {
+  id: number;
+  startMain: number;
+  startPage: number;
+  dragging: boolean;
+  tracker: VelocityTracker;
+}
+
+/**
+ * A paged strip of ready-made views with optional wrap-around, autoplay that pauses while touched,
+ * centre-page enlargement and a controller for next and previous. It never leaves an autoplay timer
+ * behind: turning autoplay off, a new timer and its own removal each cancel the one that ran.
+ */
+export class CarouselSlider extends Component<CarouselSliderProps> {
+  readonly carouselController: CarouselControllerImpl;
+  timer: ReturnType<typeof setInterval> | undefined;
+  readonly carouselState: CarouselState;
+  mode: CarouselPageChangedReason = CarouselPageChangedReason.controller;
+  private mounted = false;
+  private lastReportedPage: number;
+  private viewport = createRef<HTMLElement>();
+  private extent = 0;
+  private rtl = false;
+  private drag: Drag | undefined;
+  private suppressClick = false;
+
+  constructor(props: CarouselSliderProps) {
+    super(props);
+    this.carouselController = (props.carouselController ??
+      new CarouselController()) as CarouselControllerImpl;
+    this.carouselState = new CarouselState(
+      props.options,
+      () => this.clearTimer(),
+      () => this.resumeTimer(),
+      (m) => this.changeMode(m),
+      10000,
+    );
+    this.carouselState.basePage = props.options.infiniteScroll ? 10000 : 0;
+    const pc = new PageController(this.carouselState.basePage, props.options.viewportFraction, true);
+    this.carouselState.pageController = pc;
+    this.lastReportedPage = pc.initialPage;
+  }
+
+  get options(): CarouselOptions {
+    return this.props.options;
+  }
+
+  private get pageController(): PageController {
+    return this.carouselState.pageController!;
+  }
+
+  private get itemCount(): number {
+    return this.props.items.length;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.carouselController.state = this.carouselState;
+    this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
+    this.pageController.addListener(this.onPageMoved);
+    this.measure();
+    this.timer = this.getTimer();
+  }
+
+  override componentDidUpdate(): void {
+    this.carouselState.options = this.options;
+    this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
+    // A rebuild that turns autoplay off stops the timer that was running.
+    if (!this.options.autoPlay) this.cancelTimer();
+    this.measure();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.pageController.removeListener(this.onPageMoved);
+    this.pageController.stopAnimation();
+    this.cancelTimer();
+  }
+
+  private measure(): void {
+    const el = this.viewport.current;
+    if (!el) return;
+    const r = el.getBoundingClientRect();
+    const horizontal = this.options.scrollDirection === 'horizontal';
+    const measured = horizontal ? r.width : r.height;
+    // Without a layout engine (tests) the window stands in for the strip's width.
+    const extent = measured || (horizontal ? window.innerWidth : this.options.height);
+    const dir = el.parentElement?.closest('[dir]')?.getAttribute('dir') ?? getComputedStyle(el).direction;
+    const rtl = dir === 'rtl';
+    const changed = extent !== this.extent || rtl !== this.rtl || !this.pageController.hasLayout;
+    this.extent = extent;
+    this.rtl = rtl;
+    this.pageController.hasLayout = true;
+    if (changed) this.forceUpdate();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  getTimer(): ReturnType<typeof setInterval> | undefined {
+    if (!this.options.autoPlay) return undefined;
+    return setInterval(() => void this.onTick(), this.options.autoPlayPeriod);
+  }
+
+  clearTimer(): void {
+    this.cancelTimer();
+  }
+
+  resumeTimer(): void {
+    if (!this.options.autoPlay) return;
+    // The new period replaces the old one; two timers never run side by side.
+    this.cancelTimer();
+    this.timer = this.getTimer();
+  }
+
+  changeMode(mode: CarouselPageChangedReason): void {
+    this.mode = mode;
+  }
+
+  private async onTick(): Promise<void> {
+    if (!this.mounted) {
+      this.cancelTimer();
+      return;
+    }
+    const previous = this.mode;
+    this.mode = CarouselPageChangedReason.timed;
+    let next = dartRound(this.pageController.page) + 1;
+    if (next >= this.itemCount && !this.options.infiniteScroll) next = 0;
+    await this.pageController.animateToPage(
+      next,
+      this.options.autoPlayMoveDuration,
+      this.options.autoPlayMoveCurve,
+    );
+    this.mode = previous;
+  }
+
+  private onPageMoved = (): void => {
+    if (!this.mounted) return;
+    const p = dartRound(this.pageController.page);
+    if (p !== this.lastReportedPage) {
+      this.lastReportedPage = p;
+      this.options.onPageChanged?.(
+        itemIndexOfPage(p, this.carouselState.basePage, this.itemCount),
+        this.mode,
+      );
+    }
+    this.forceUpdate();
+  };
+
+  // The direction in which higher pages lie: +1 towards the right (or down), -1 towards the left (or up).
+  private get sign(): 1 | -1 {
+    const horizontal = this.options.scrollDirection === 'horizontal';
+    const flip = (horizontal && this.rtl) !== this.options.reverse;
+    return flip ? -1 : 1;
+  }
+
+  private main(e: { clientX: number; clientY: number }): number {
+    return this.options.scrollDirection === 'horizontal' ? e.clientX : e.clientY;
+  }
+
+  private onPointerDown = (e: ReactPointerEvent<HTMLElement>): void => {
+    if (this.drag) return;
+    // onPanDown: pause autoplay, and the touch is the user's.
+    this.clearTimer();
+    this.mode = CarouselPageChangedReason.manual;
+    this.pageController.stopAnimation();
+    this.suppressClick = false;
+    const tracker = new VelocityTracker();
+    tracker.add(performance.now(), e.clientX, e.clientY);
+    this.drag = {
+      id: e.pointerId,
+      startMain: this.main(e),
+      startPage: this.pageController.page,
+      dragging: false,
+      tracker,
+    };
+  };
+
+  private onPointerMove = (e: ReactPointerEvent<HTMLElement>): void => {
+    const d = this.drag;
+    if (!d || d.id !== e.pointerId) return;
+    d.tracker.add(performance.now(), e.clientX, e.clientY);
+    const delta = this.main(e) - d.startMain;
+    if (!d.dragging) {
+      if (Math.abs(delta) <= TOUCH_SLOP) return;
+      d.dragging = true;
+      // onStart: the drag is the user's.
+      this.mode = CarouselPageChangedReason.manual;
+      this.suppressClick = true;
+      this.viewport.current?.setPointerCapture?.(e.pointerId);
+    }
+    if (this.options.physics && !this.options.physics.scrollable) return;
+    const pageExtent = this.extent * this.options.viewportFraction || 1;
+    this.pageController.jumpTo(d.startPage - (delta * this.sign) / pageExtent);
+  };
+
+  private endDrag = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean): void => {
+    const d = this.drag;
+    if (!d || d.id !== e.pointerId) return;
+    this.drag = undefined;
+    if (d.dragging && !(this.options.physics && !this.options.physics.scrollable)) {
+      const v = d.tracker.velocity();
+      const vMain = (this.options.scrollDirection === 'horizontal' ? v.x : v.y) * -this.sign;
+      let target = this.pageController.page;
+      if (!cancelled && Math.abs(vMain) >= MIN_FLING_VELOCITY) target += vMain > 0 ? 0.5 : -0.5;
+      void this.pageController.animateToPage(dartRound(target), SETTLE_DURATION, Curves.easeOut);
+    }
+    // onPanUp: autoplay starts a fresh period.
+    this.resumeTimer();
+  };
+
+  private buildPage(p: number, pageExtent: number, crossExtent: number): ReactNode {
+    const o = this.options;
+    const pc = this.pageController;
+    const n = this.itemCount;
+    const item = n === 0 ? <div /> : this.props.items[itemIndexOfPage(p, this.carouselState.basePage, n)];
+    const d = pc.hasLayout ? pc.page - p : this.carouselState.basePage - p;
+    const v = o.centerPageEnlarge ? enlargeFactor(d) : 1;
+    const horizontal = o.scrollDirection === 'horizontal';
+    const offset = (p - pc.page) * pageExtent + (this.extent - pageExtent) / 2;
+    const lead = horizontal ? (this.sign === 1 ? 'left' : 'right') : this.sign === 1 ? 'top' : 'bottom';
+    const box = horizontal
+      ? { width: '100%', height: v * o.height }
+      : { height: '100%', width: v * (typeof window === 'undefined' ? crossExtent : window.innerWidth) };
+    return (
+      <div
+        key={p}
+        data-page={p}
+        aria-hidden={dartRound(pc.page) !== p}
+        style={{
+          position: 'absolute',
+          [lead]: offset,
+          ...(horizontal
+            ? { top: 0, width: pageExtent, height: '100%' }
+            : { left: 0, height: pageExtent, width: '100%' }),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ ...box, transform: `scale(${v})`, overflow: 'hidden', flexShrink: 0 }}>{item}</div>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    const o = this.options;
+    const pc = this.pageController;
+    const pageExtent = this.extent * o.viewportFraction;
+    const pages: ReactNode[] = [];
+    if (pageExtent > 0) {
+      const reach = Math.ceil(1 / o.viewportFraction / 2) + 1;
+      let from = Math.floor(pc.page) - reach;
+      let to = Math.ceil(pc.page) + reach;
+      if (!o.infiniteScroll) {
+        from = Math.max(0, from);
+        to = Math.min(this.itemCount - 1, to);
+      } else {
+        from = Math.max(0, from);
+      }
+      for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent, this.extent));
+    }
+    const horizontal = o.scrollDirection === 'horizontal';
+    return (
+      <section
+        ref={this.viewport}
+        onPointerDown={this.onPointerDown}
+        onPointerMove={this.onPointerMove}
+        onPointerUp={(e) => this.endDrag(e, false)}
+        onPointerCancel={(e) => this.endDrag(e, true)}
+        onClickCapture={(e) => {
+          // A drag that ends over a slide is not a tap on it.
+          if (this.suppressClick) {
+            e.stopPropagation();
+            e.preventDefault();
+            this.suppressClick = false;
+          }
+        }}
+        onDragStart={(e) => e.preventDefault()}
+        style={{
+          position: 'relative',
+          height: o.height,
+          width: '100%',
+          overflow: 'hidden',
+          touchAction: horizontal ? 'pan-y' : 'pan-x',
+          userSelect: 'none',
+        }}
+      >
+        {pages}
+      </section>
+    );
+  }
+}
+
+/** The state of a `CarouselSlider`: in React the view's instance holds it. */
+export type CarouselSliderState = CarouselSlider;
