@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { type BuildContext, useBuildContext } from './build_context';
+import { showDialog, showModalBottomSheet } from './dialogs';
+import { Navigator, type NavigatorState } from './navigator';
+import { PopScope } from './pop_scope';
+import { MaterialPageRoute, type Route } from './route';
+import { type RouteAware, RouteObserver } from './route_observer';
+
+function Counter(props: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {props.name} {n}
+    </button>
+  );
+}
+
+let nav: NavigatorState;
+let pageContext: BuildContext;
+function Grab() {
+  pageContext = useBuildContext();
+  nav = pageContext.navigator;
+  return null;
+}
+
+function mount(observers: RouteObserver[] = []) {
+  render(
+    <Navigator
+      syncBrowserHistory={false}
+      observers={observers}
+      home={
+        <>
+          <Grab />
+          <Counter name="خانه" />
+        </>
+      }
+    />,
+  );
+}
+
+const page = (name: string) => new MaterialPageRoute<string>({ builder: () => <Counter name={name} /> });
+
+describe('Navigator', () => {
+  it('keeps the page beneath mounted with its state and gives push the popped value', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'خانه 0' }));
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = nav.push(page('دوم'));
+    });
+    expect(screen.queryByRole('button', { name: /خانه/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'دوم 0' })).toBeTruthy();
+    act(() => nav.pop('نتیجه'));
+    await expect(pushed).resolves.toBe('نتیجه');
+    expect(screen.getByRole('button', { name: 'خانه 1' })).toBeTruthy();
+  });
+
+  it('replaces the current page, or removes every page beneath', async () => {
+    mount();
+    let first!: Promise<string | undefined>;
+    act(() => {
+      first = nav.push(page('یک'));
+    });
+    act(() => {
+      nav.pushReplacement(page('دو'), 'جایگزین');
+    });
+    await expect(first).resolves.toBe('جایگزین');
+    expect(nav.routes).toHaveLength(2);
+    act(() => {
+      nav.pushAndRemoveUntil(page('سه'));
+    });
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+    expect(screen.getByRole('button', { name: 'سه 0' })).toBeTruthy();
+    act(() => nav.pop());
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('closes a dismissible dialog on a barrier tap and keeps the page beneath in view', async () => {
+    mount();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showDialog(pageContext, { builder: () => <p>پیام</p> });
+    });
+    expect(screen.getByText('پیام')).toBeTruthy();
+    expect(screen.getByText(/خانه/)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('پیام')).toBeNull();
+  });
+
+  it('leaves a non-dismissible sheet open on a barrier tap', () => {
+    mount();
+    act(() => {
+      void showModalBottomSheet(pageContext, { builder: () => <p>برگه</p>, isDismissible: false });
+    });
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.getByText('برگه')).toBeTruthy();
+  });
+
+  it('asks pop guards on maybePop but not on pop', async () => {
+    mount();
+    const refused = vi.fn();
+    act(() => {
+      void nav.push(
+        new MaterialPageRoute({
+          builder: () => (
+            <PopScope canPop={false} onPopInvoked={refused}>
+              <p>قفل</p>
+            </PopScope>
+          ),
+        }),
+      );
+    });
+    let popped = true;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(refused).toHaveBeenCalledWith(false);
+    expect(screen.getByText('قفل')).toBeTruthy();
+    act(() => nav.pop());
+    expect(screen.queryByText('قفل')).toBeNull();
+  });
+
+  it('tells route-aware listeners of page routes pushed over and popped off their page', () => {
+    const observer = new RouteObserver();
+    mount([observer]);
+    const events: string[] = [];
+    const aware: RouteAware = {
+      didPushNext: () => events.push('pushNext'),
+      didPopNext: () => events.push('popNext'),
+    };
+    observer.subscribe(aware, nav.routes[0] as Route<unknown>);
+    act(() => {
+      void nav.push(page('دوم'));
+    });
+    act(() => {
+      void showDialog(pageContext, { builder: () => <p>پیام</p> });
+    });
+    act(() => nav.pop());
+    act(() => nav.pop());
+    expect(events).toEqual(['pushNext', 'popNext']);
+  });
+});
+

@@ -1,0 +1,2 @@
+export * from './scroll_controller';
+export * from './scroll_view';
