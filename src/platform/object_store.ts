@@ -223,7 +223,7 @@ export class RawBox {
   async refreshKey(key: string): Promise<void> {
     const since = this.seq;
     const tx = (await db()).transaction(ENTRIES, 'readonly');
-    const value = (await tx.store.get([this.name, key])) as Uint8Array | undefined;
+    const value = asBytes(await tx.store.get([this.name, key]));
     if (!this.open || (this.lastWrite.get(key) ?? 0) > since || this.lastClear > since) return;
     this.setLocal(key, value);
   }
@@ -239,6 +239,12 @@ export class RawBox {
   }
 }
 
+function asBytes(v: unknown): Uint8Array | undefined {
+  // Structured clones may come from another realm (a test's fake IndexedDB): check by shape.
+  if (!ArrayBuffer.isView(v)) return undefined;
+  return new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+}
+
 async function load(name: string): Promise<Map<string, Uint8Array>> {
   const tx = (await db()).transaction(ENTRIES, 'readonly');
   const range = boxRange(name);
@@ -246,8 +252,8 @@ async function load(name: string): Promise<Map<string, Uint8Array>> {
   const entries = new Map<string, Uint8Array>();
   keys.forEach((k, i) => {
     const key = (k as unknown[])[1];
-    const value = values[i];
-    if (typeof key === 'string' && value instanceof Uint8Array) entries.set(key, value);
+    const value = asBytes(values[i]);
+    if (typeof key === 'string' && value) entries.set(key, value);
   });
   return entries;
 }
