@@ -14,12 +14,19 @@ export function formEntry(formValues: FormValues, key: string): string {
   return formValues.get(key) ?? '';
 }
 
+/** A file the user picked: its name and content. */
+export interface FormFile {
+  readonly name: string;
+  readonly size: number;
+  readonly blob: Blob;
+}
+
 // Files picked by the user in a form's file fields, kept beside the map: a form value holds text
 // only, and a path alone cannot tell a file picked here from a server path or a link.
-const pickedFiles = new WeakMap<FormValues, Map<string, { path: string; file: File }>>();
+const pickedFiles = new WeakMap<FormValues, Map<string, { path: string; file: FormFile }>>();
 
 /** Records that the entry of `key` names `file`, which the user just picked in this form. */
-export function setPickedFile(formValues: FormValues, key: string, path: string, file: File): void {
+export function setPickedFile(formValues: FormValues, key: string, path: string, file: FormFile): void {
   let files = pickedFiles.get(formValues);
   if (!files) {
     files = new Map();
@@ -37,7 +44,7 @@ export function clearPickedFile(formValues: FormValues, key: string): void {
  * The file to upload for `key`: the one the user picked in this form, while the entry still names it.
  * Any other entry (a server path, a link, a typed text) is sent back as text.
  */
-export function pickedFileOf(formValues: FormValues, key: string): File | undefined {
+export function pickedFileOf(formValues: FormValues, key: string): FormFile | undefined {
   const picked = pickedFiles.get(formValues)?.get(key);
   return picked && formValues.get(key) === picked.path ? picked.file : undefined;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../core/design/design';
+import { qelIcon } from '../qel_icons/qel_icons';
 import { type FormValues, newFormValues } from './form_values';
 import { QelBaseTextField } from './qel_base_textfield';
 import { FormKey, QelForm } from './qel_form';
@@ -256,7 +257,7 @@ describe('QelTextFieldWithPrefixIcon', () => {
         fieldOptions={f}
         margin={EdgeInsets.all(20)}
         width={400}
-        prefixIcon={<span>🔍</span>}
+        prefixIcon={qelIcon('fa_search')}
         onSubmit={onSubmit}
         formValues={values}
       />,

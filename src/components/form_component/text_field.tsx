@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useReducer, useRef } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useReducer, useRef } from 'react';
 import { type DesignAlignmentOptions, type DesignFieldOptions, EdgeInsets } from '../../core/design/design';
+import { type IconDatum, QelIcon } from '../qel_icons/qel_icon';
 import { fieldDecoration, fieldLabel } from './field_decoration';
 import { type FormValues, formEntry } from './form_values';
 import { useFieldCheck } from './qel_form';
@@ -56,7 +57,7 @@ interface FormTextInputProps {
   check: (text: string) => string | undefined;
   cursorAtStart: boolean;
   onSubmit?: () => void;
-  prefixIcon?: ReactNode;
+  prefixIcon?: IconDatum;
 }
 
 // The map entry is the field's only store: the box shows it at every render and every keystroke
@@ -124,7 +125,13 @@ function FormTextInput(p: FormTextInputProps) {
           input: p.prefixIcon
             ? {
                 startAdornment: (
-                  <span style={{ display: 'flex', paddingInlineStart: 12 }}>{p.prefixIcon}</span>
+                  <span style={{ display: 'flex', paddingInlineStart: 12 }}>
+                    <QelIcon
+                      icon={p.prefixIcon}
+                      size={p.fieldOptions.iconSize}
+                      color={p.fieldOptions.iconColor}
+                    />
+                  </span>
                 ),
               }
             : undefined,
@@ -270,7 +277,7 @@ export interface QelTextFieldWithPrefixIconProps {
   fieldOptions: DesignFieldOptions;
   margin: EdgeInsets;
   width: number;
-  prefixIcon: ReactNode;
+  prefixIcon: IconDatum;
   onSubmit: () => void;
   formValues: FormValues;
 }
