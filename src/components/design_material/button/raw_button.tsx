@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, cssColor, type DesignBox } from '../../../core/design/design';
+import { boxBorder, shadow } from '../style';
+
+export interface RawButtonProps {
+  designBox: DesignBox;
+  onPressed?: (() => void) | null;
+  children?: ReactNode;
+  padding?: CSSProperties;
+  fill?: Color;
+  /** CSS border (defaults to the style box's rounded border). */
+  border?: CSSProperties;
+  fullWidth?: boolean;
+  minSize?: { width: number; height: number };
+  maxSize?: { width: number; height: number };
+  style?: CSSProperties;
+  label?: string;
+  /** Keeps a 48 × 48 tap target around the button (the toolkit's padded tap target). */
+  paddedTapTarget?: boolean;
+}
+
+/** The toolkit's raw material button: 88 × 36 at least, a padded tap target, a 200 ms shape animation. */
+export function RawButton({
+  designBox,
+  onPressed,
+  children,
+  padding,
+  fill,
+  border,
+  fullWidth,
+  minSize = { width: 88, height: 36 },
+  maxSize,
+  style,
+  label,
+  paddedTapTarget = true,
+}: RawButtonProps) {
+  return (
+    <span
+      style={{
+        display: fullWidth ? 'flex' : 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: paddedTapTarget ? 48 : undefined,
+        minWidth: paddedTapTarget ? 48 : undefined,
+        width: fullWidth ? '100%' : undefined,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <ButtonBase
+        disabled={!onPressed}
+        onClick={onPressed ? () => onPressed() : undefined}
+        aria-label={label}
+        style={{
+          minWidth: maxSize ? Math.min(minSize.width, maxSize.width) : minSize.width,
+          minHeight: maxSize ? Math.min(minSize.height, maxSize.height) : minSize.height,
+          maxWidth: maxSize ? maxSize.width : '100%',
+          maxHeight: maxSize?.height,
+          width: fullWidth ? '100%' : undefined,
+          boxSizing: 'border-box',
+          backgroundColor: cssColor(fill ?? designBox.backgroundColor),
+          boxShadow: shadow(designBox.elevation),
+          color: cssColor(designBox.textColor),
+          transition: 'border-radius 200ms, box-shadow 200ms',
+          overflow: 'hidden',
+          ...(border ?? boxBorder(designBox)),
+          ...padding,
+          ...style,
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </span>
+  );
+}

@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { type BorderRadius, type Color, cssColor } from '../../core/design/design';
+
+export interface InkWrapperProps {
+  splashColor?: Color;
+  /** Accepted for callers that pass it; the ripple alone shows the press. */
+  highlightColor?: Color;
+  children?: ReactNode;
+  onTap?: (() => void) | null;
+  borderRadius?: BorderRadius;
+  /** No ripple at all (a plain tap layer). */
+  disableRipple?: boolean;
+  style?: CSSProperties;
+}
+
+/** The kit's tap layer: a ripple over the child, clipped to the radii, calling a plain callback. */
+export function InkWrapper({
+  splashColor,
+  children,
+  onTap,
+  borderRadius,
+  disableRipple,
+  style,
+}: InkWrapperProps) {
+  return (
+    <ButtonBase
+      component="div"
+      disabled={!onTap}
+      // A transparent splash means no visible ripple.
+      disableRipple={disableRipple || (splashColor !== undefined && splashColor >>> 24 === 0)}
+      onClick={onTap ? () => onTap() : undefined}
+      TouchRippleProps={splashColor === undefined ? undefined : { style: { color: cssColor(splashColor) } }}
+      focusVisibleClassName="qel-ink-focus"
+      style={{
+        display: 'block',
+        position: 'relative',
+        textAlign: 'inherit',
+        font: 'inherit',
+        width: '100%',
+        borderRadius: borderRadius?.css,
+        transition: 'background-color 200ms',
+        backgroundColor: 'transparent',
+        cursor: onTap ? 'pointer' : 'default',
+        ...style,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,88 @@
+import { type CSSProperties, useState } from 'react';
+import type { BorderRadius } from '../../../core/design/design';
+import { length } from '../style';
+
+/** The client's logo: stands in for a missing picture and a network image that loads or fails. */
+export const FALLBACK_PICTURE = 'assets/Logo/QZTLogoW.png';
+
+/** The address of an app asset ("assets/..."). */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** What both image views take; an absent width or height fills what the parent allows. */
+export interface QelImageProps {
+  width?: number;
+  height?: number;
+  path?: string | null;
+  borderRadius?: BorderRadius;
+}
+
+function frame({ width, height, borderRadius }: QelImageProps): CSSProperties {
+  return {
+    width: length(width) ?? '100%',
+    height: length(height) ?? '100%',
+    borderRadius: borderRadius?.css,
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    flex: 'none',
+    maxWidth: '100%',
+  };
+}
+
+/** An app asset filling its box (cover), clipped to the radii; no path shows the fallback picture. */
+export function QelImageAssets(props: QelImageProps) {
+  const path = props.path === undefined || props.path === null ? FALLBACK_PICTURE : props.path;
+  return (
+    <div
+      data-image={path}
+      style={{
+        ...frame(props),
+        backgroundImage: path === '' ? 'none' : `url("${assetUrl(path)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
+
+/**
+ * A network image (cover, clipped to the radii). While it loads and when it fails the fallback
+ * picture stands in; an empty address shows the fallback at once and starts no request.
+ */
+export function QelImageNetwork(props: QelImageProps) {
+  const url = props.path ?? '';
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
+  // A new address starts over from the fallback.
+  const status = state.url === url ? state.status : 'loading';
+  if (url === '' || status === 'failed') {
+    return <QelImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} />;
+  }
+  return (
+    <div style={{ ...frame(props), position: 'relative' }}>
+      {status === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <QelImageAssets borderRadius={props.borderRadius} />
+        </div>
+      )}
+      <img
+        src={url}
+        alt=""
+        decoding="async"
+        onLoad={() => setState({ url, status: 'ready' })}
+        onError={() => setState({ url, status: 'failed' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: status === 'ready' ? 1 : 0,
+        }}
+      />
+    </div>
+  );
+}

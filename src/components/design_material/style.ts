@@ -1,0 +1,157 @@
+// Shared style pieces of the view kit: borders, text styles, flex alignments and elevation shadows.
+// Styles are inline on purpose: the right-to-left emotion cache would mirror physical values such
+// as text-align: right that the design records state as they are.
+import type { CSSProperties } from 'react';
+import {
+  type AlignmentPoint,
+  type BorderRadius,
+  type Color,
+  type CrossAxisAlignment,
+  cssColor,
+  type DesignBox,
+  type MainAxisAlignment,
+  type TextAlign,
+  type TextDirection,
+} from '../../core/design/design';
+
+/** The Material elevation shadows (0 to 24). */
+const SHADOWS: string[] = (() => {
+  const umbra = 'rgba(0,0,0,0.2)';
+  const penumbra = 'rgba(0,0,0,0.14)';
+  const ambient = 'rgba(0,0,0,0.12)';
+  const out = ['none'];
+  for (let e = 1; e <= 24; e++) {
+    const y1 = Math.round(e * 0.5 + 1);
+    const b1 = Math.round(e * 0.6 + 2);
+    const y2 = e;
+    const b2 = Math.round(e * 1.3 + 1);
+    const y3 = Math.round(e * 0.4 + 1);
+    const b3 = Math.round(e * 2.2 + 2);
+    out.push(
+      `0px ${y1}px ${b1}px -${Math.round(e / 3 + 1)}px ${umbra},0px ${y2}px ${b2}px 0px ${penumbra},0px ${y3}px ${b3}px 0px ${ambient}`,
+    );
+  }
+  return out;
+})();
+
+export function shadow(elevation: number): string {
+  const e = Math.max(0, Math.min(24, Math.round(elevation)));
+  return SHADOWS[e];
+}
+
+/** A rounded border made of radii and a side; a side of zero width draws nothing. */
+export function roundedBorder(radius: BorderRadius, color: Color, width: number): CSSProperties {
+  return {
+    borderRadius: radius.css,
+    border: width > 0 ? `${width}px solid ${cssColor(color)}` : 'none',
+  };
+}
+
+export function boxBorder(box: DesignBox): CSSProperties {
+  return roundedBorder(box.borderRadius, box.borderColor, box.borderWidth);
+}
+
+export function textStyle(color: Color, fontSize: number): CSSProperties {
+  return { color: cssColor(color), fontSize };
+}
+
+/** Text drawn in a direction and alignment, cut after `maxLines` (no limit when absent). */
+export function textLayout(
+  direction: TextDirection | undefined,
+  align: TextAlign | undefined,
+  maxLines?: number,
+  ellipsis = true,
+): CSSProperties {
+  const s: CSSProperties = { direction, textAlign: align, margin: 0, overflowWrap: 'anywhere' };
+  if (maxLines === 1) {
+    return { ...s, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' };
+  }
+  if (maxLines !== undefined && maxLines > 1) {
+    return {
+      ...s,
+      display: '-webkit-box',
+      WebkitLineClamp: maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      textOverflow: ellipsis ? 'ellipsis' : 'clip',
+    };
+  }
+  return s;
+}
+
+const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+const CROSS: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+export interface FlexOptions {
+  main?: MainAxisAlignment;
+  cross?: CrossAxisAlignment;
+  direction?: TextDirection;
+  /** Of minimal size along the main axis, instead of filling it. */
+  min?: boolean;
+}
+
+/** A row: start and end follow its direction (the ambient one when none is given). */
+export function row({ main = 'start', cross = 'center', direction, min }: FlexOptions = {}): CSSProperties {
+  return {
+    display: min ? 'inline-flex' : 'flex',
+    flexDirection: 'row',
+    justifyContent: MAIN[main],
+    alignItems: CROSS[cross],
+    direction,
+    boxSizing: 'border-box',
+  };
+}
+
+/** A column: the cross-axis start is the reading start of its direction. */
+export function column({ main = 'start', cross = 'center', direction }: FlexOptions = {}): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: MAIN[main],
+    alignItems: CROSS[cross],
+    direction,
+    boxSizing: 'border-box',
+  };
+}
+
+/** A part that takes `n` shares of the free length of its row or column. */
+export function shares(n: number): CSSProperties {
+  return { flex: `${n} ${n} 0px`, minWidth: 0, minHeight: 0 };
+}
+
+/** A part that may shrink: at most its natural size. */
+export const mayShrink: CSSProperties = { flex: '0 1 auto', minWidth: 0 };
+
+/** A box holding its child at a physical point of the box (left and right are not mirrored). */
+export function alignAt(point: AlignmentPoint): { box: CSSProperties; child: CSSProperties } {
+  const v = point.startsWith('top') ? 'flex-start' : point.startsWith('bottom') ? 'flex-end' : 'center';
+  const h = point.endsWith('Left') ? 'left' : point.endsWith('Right') ? 'right' : 'center';
+  return {
+    box: { display: 'flex', flexDirection: 'column', justifyContent: v, boxSizing: 'border-box' },
+    child: {
+      marginLeft: h === 'left' ? 0 : 'auto',
+      marginRight: h === 'right' ? 0 : 'auto',
+      maxWidth: '100%',
+    },
+  };
+}
+
+/** A length: a number of logical pixels, or "as far as the parent allows" when unlimited. */
+export function length(v: number | undefined): string | number | undefined {
+  if (v === undefined) return undefined;
+  return Number.isFinite(v) ? v : '100%';
+}
