@@ -164,7 +164,7 @@ export class AudioLoadError extends Error {}
 export class PlatformAudioPlayer {
   readonly playerStateStream = new ValueStream<PlayerState>({ playing: false, processingState: 'idle' });
   readonly sequenceStateStream = new ValueStream<SequenceState | null>();
-  readonly positionStream = new ValueStream<number>(0);
+  readonly positionStream = new ValueStream<number>();
   readonly bufferedPositionStream = new ValueStream<number>(0);
   readonly durationStream = new ValueStream<number | null>(null);
   readonly playbackEventStream = new ValueStream<PlaybackEvent>();
@@ -270,7 +270,9 @@ export class PlatformAudioPlayer {
   async stop(): Promise<void> {
     if (this.disposed) return;
     this._playing = false;
-    this.resumeAt = this.position;
+    // A player stopped at its end starts again from the beginning.
+    const d = this.duration;
+    this.resumeAt = d !== null && this.position >= d - 50 ? 0 : this.position;
     this.el?.pause();
     this.detachSource();
     this.setState('idle');
