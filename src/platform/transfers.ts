@@ -22,10 +22,17 @@ export interface DownloadReply {
 
 /**
  * GETs a URL and resolves once the reply's headers are in. Rejects with HeaderTimeoutError when they
- * take longer than headerTimeoutMs, and with the network error when the request fails.
+ * take longer than headerTimeoutMs, and with the network error when the request fails or `signal`
+ * aborts it.
  */
-export async function openDownload(url: string, headerTimeoutMs: number): Promise<DownloadReply> {
+export async function openDownload(
+  url: string,
+  headerTimeoutMs: number,
+  signal?: AbortSignal,
+): Promise<DownloadReply> {
   const abort = new AbortController();
+  if (signal?.aborted) abort.abort();
+  signal?.addEventListener('abort', () => abort.abort(), { once: true });
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
