@@ -14,7 +14,7 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
   ended = false;
   readyState = 0;
   error: { code: number; message?: string } | null = null;
-  volume = 1;
+  private vol = 1;
   playbackRate = 1;
   preload = 'auto';
   videoWidth = 0;
@@ -48,6 +48,14 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
   }
   set src(v: string) {
     this.source = v;
+  }
+
+  get volume(): number {
+    return this.vol;
+  }
+  set volume(v: number) {
+    this.vol = v;
+    this.fire('volumechange');
   }
 
   get currentTime(): number {

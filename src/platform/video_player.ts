@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import type { MediaElementLike } from './audio_player';
+import { fileUri, localFile, readFileBytes } from './files';
 
 // The video player over one HTML video element, for network, asset and file sources, with the
 // screen kept awake while a video plays (Screen Wake Lock API). Times are milliseconds.
@@ -42,6 +43,8 @@ const initialValue: VideoPlayerValue = {
 
 export interface VideoPlayerOptions {
   createElement?: () => VideoElementLike;
+  /** Where the element finds the source; by default from the source kind and its data source. */
+  resolveUrl?: () => Promise<string>;
 }
 
 function browserVideo(): VideoElementLike {
@@ -61,16 +64,23 @@ export function assetUrl(path: string): string {
   return '/' + path.replace(/^\/+/, '');
 }
 
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+  convertFileSrc?: (p: string) => string;
+}
+
 /**
- * Where the element finds a file of the device. Native shells serve device files through the
- * Capacitor bridge; a browser has no device path to play, so the path is used as given.
+ * Where the element finds a file of the device. A native shell serves device files through the
+ * Capacitor bridge; in a browser the files live in IndexedDB, so the bytes play from a blob URL.
+ * A path outside the app's folders is used as given.
  */
-export function fileUrl(path: string): string {
-  const cap = (
-    globalThis as { Capacitor?: { isNativePlatform?: () => boolean; convertFileSrc?: (p: string) => string } }
-  ).Capacitor;
-  if (cap?.isNativePlatform?.() && cap.convertFileSrc) return cap.convertFileSrc(path);
-  return path;
+export async function playableFileUrl(path: string): Promise<string> {
+  const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+  const f = localFile(path);
+  if (!f) return path;
+  if (cap?.isNativePlatform?.() && cap.convertFileSrc) return cap.convertFileSrc(await fileUri(f));
+  const bytes = await readFileBytes(f);
+  return URL.createObjectURL(new Blob([bytes as BlobPart]));
 }
 
 export class VideoInitError extends Error {}
@@ -82,6 +92,8 @@ export class PlatformVideoController {
   private _value: VideoPlayerValue = initialValue;
   private readonly listeners = new Set<() => void>();
   private readonly createEl: () => VideoElementLike;
+  private readonly resolveUrl: () => Promise<string>;
+  private blobUrl: string | null = null;
   private el: VideoElementLike | null = null;
   private readonly handlers = new Map<string, (e: Event) => void>();
   private disposed = false;
@@ -91,6 +103,15 @@ export class PlatformVideoController {
     this.kind = kind;
     this.dataSource = dataSource;
     this.createEl = options.createElement ?? browserVideo;
+    this.resolveUrl =
+      options.resolveUrl ??
+      (async () => {
+        if (kind === 'network') return dataSource;
+        if (kind === 'asset') return assetUrl(dataSource);
+        const url = await playableFileUrl(dataSource);
+        if (url.startsWith('blob:')) this.blobUrl = url;
+        return url;
+      });
   }
 
   static network(url: string, o?: VideoPlayerOptions): PlatformVideoController {
@@ -127,19 +148,28 @@ export class PlatformVideoController {
   initialize(): Promise<void> {
     if (this.disposed) return Promise.reject(new VideoInitError('the player was released'));
     if (this._value.isInitialized) return Promise.resolve();
-    if (this.initializing) return this.initializing;
+    if (!this.initializing) {
+      this.initializing = this.load().finally(() => {
+        this.initializing = null;
+      });
+    }
+    return this.initializing;
+  }
+
+  private async load(): Promise<void> {
     const el = this.ensureElement();
-    const url =
-      this.kind === 'network'
-        ? this.dataSource
-        : this.kind === 'asset'
-          ? assetUrl(this.dataSource)
-          : fileUrl(this.dataSource);
-    this.initializing = new Promise<void>((resolve, reject) => {
+    let url: string;
+    try {
+      url = await this.resolveUrl();
+    } catch (e) {
+      this.update({ errorDescription: String(e), isBuffering: false });
+      throw new VideoInitError(String(e));
+    }
+    if (this.disposed) throw new VideoInitError('the player was released');
+    await new Promise<void>((resolve, reject) => {
       const done = () => {
         el.removeEventListener('loadedmetadata', done);
         el.removeEventListener('error', failed);
-        this.initializing = null;
         this.update({
           isInitialized: true,
           errorDescription: null,
@@ -152,17 +182,15 @@ export class PlatformVideoController {
       const failed = () => {
         el.removeEventListener('loadedmetadata', done);
         el.removeEventListener('error', failed);
-        this.initializing = null;
         const msg = el.error?.message || `media error ${el.error?.code ?? ''}`.trim();
         this.update({ errorDescription: msg, isBuffering: false });
         reject(new VideoInitError(msg));
       };
       el.addEventListener('loadedmetadata', done);
       el.addEventListener('error', failed);
+      el.src = url;
+      el.load();
     });
-    el.src = url;
-    el.load();
-    return this.initializing;
   }
 
   async play(): Promise<void> {
@@ -218,6 +246,8 @@ export class PlatformVideoController {
     this.handlers.clear();
     this.listeners.clear();
     this.el = null;
+    if (this.blobUrl) URL.revokeObjectURL(this.blobUrl);
+    this.blobUrl = null;
   }
 
   private ensureElement(): VideoElementLike {
@@ -251,6 +281,11 @@ export class PlatformVideoController {
     );
     this.el = el;
     return el;
+  }
+
+  /** Tells the listeners to read the value again (after a change the element does not report). */
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
   }
 
   private readTimes(): { position: number; duration: number } {
