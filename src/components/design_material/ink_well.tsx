@@ -12,6 +12,8 @@ export interface InkWrapperProps {
   /** No ripple at all (a plain tap layer). */
   disableRipple?: boolean;
   style?: CSSProperties;
+  /** The accessible name of a tap layer that covers content it does not hold. */
+  label?: string;
 }
 
 /** The kit's tap layer: a ripple over the child, clipped to the radii, calling a plain callback. */
@@ -22,11 +24,13 @@ export function InkWrapper({
   borderRadius,
   disableRipple,
   style,
+  label,
 }: InkWrapperProps) {
   return (
     <ButtonBase
       component="div"
       disabled={!onTap}
+      aria-label={label}
       // A transparent splash means no visible ripple.
       disableRipple={disableRipple || (splashColor !== undefined && splashColor >>> 24 === 0)}
       onClick={onTap ? () => onTap() : undefined}

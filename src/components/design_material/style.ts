@@ -96,6 +96,12 @@ const CROSS: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
   baseline: 'baseline',
 };
 
+/**
+ * The app's ambient reading direction. Pages read right to left only where the design's alignment
+ * options say so; a row or column whose direction is not named lays out left to right.
+ */
+export const AMBIENT: TextDirection = 'ltr';
+
 export interface FlexOptions {
   main?: MainAxisAlignment;
   cross?: CrossAxisAlignment;
@@ -105,7 +111,12 @@ export interface FlexOptions {
 }
 
 /** A row: start and end follow its direction (the ambient one when none is given). */
-export function row({ main = 'start', cross = 'center', direction, min }: FlexOptions = {}): CSSProperties {
+export function row({
+  main = 'start',
+  cross = 'center',
+  direction = AMBIENT,
+  min,
+}: FlexOptions = {}): CSSProperties {
   return {
     display: min ? 'inline-flex' : 'flex',
     flexDirection: 'row',
@@ -117,7 +128,11 @@ export function row({ main = 'start', cross = 'center', direction, min }: FlexOp
 }
 
 /** A column: the cross-axis start is the reading start of its direction. */
-export function column({ main = 'start', cross = 'center', direction }: FlexOptions = {}): CSSProperties {
+export function column({
+  main = 'start',
+  cross = 'center',
+  direction = AMBIENT,
+}: FlexOptions = {}): CSSProperties {
   return {
     display: 'flex',
     flexDirection: 'column',

@@ -74,8 +74,13 @@ export function QelListWithIconTransparent({
                       boxSizing: 'border-box',
                     }}
                   >
-                    <div style={{ ...row({ cross: 'center' }), ...itemPadding.padding }}>
-                      <div style={column({ cross: 'start' })}>
+                    <div
+                      style={{
+                        ...row({ cross: 'center', direction: a.textDirection }),
+                        ...itemPadding.padding,
+                      }}
+                    >
+                      <div style={column({ cross: 'start', direction: a.textDirection })}>
                         <p
                           style={{
                             ...textStyle(listOptions.titleColor, listOptions.titleFontSize),

@@ -1,0 +1,725 @@
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import {
+  type Color,
+  cssColor,
+  type Design,
+  type DesignAlignmentOptions,
+  type DesignButtonOptions,
+  type DesignCardOptions,
+  EdgeInsets,
+  type MainAxisAlignment,
+  type TextDirection,
+} from '../../../core/design/design';
+import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
+import { qelIcon } from '../../qel_icons/qel_icons';
+import { InkWrapper } from '../ink_well';
+import type { QelImageProps } from '../qel_image/qel_image';
+import { AMBIENT, column, length, mayShrink, row, shadow, shares } from '../style';
+import { CardFrame, lookOf } from './card_frame';
+import { CardText } from './card_text';
+import { TOMAN } from './column_cards';
+
+type Picture = ReactElement<QelImageProps>;
+type OnTap = (() => void) | null | undefined;
+
+/** The word for goods that cannot be bought. */
+export const UNAVAILABLE = 'ناموجود';
+/** The word for a course whose price is 0. */
+export const FREE = 'رایگان';
+
+interface PriceBlockProps {
+  a: DesignAlignmentOptions;
+  c: DesignCardOptions;
+  currency: string;
+  price: string;
+  discountPrice: string;
+  /** Absent: the card has no flag and always shows a price. */
+  showPrice?: boolean;
+  noPriceWord?: string;
+  align: MainAxisAlignment;
+}
+
+/** The price lines of the shop cards: no-price word, struck price over the discount, or the price. */
+function PriceBlock({
+  a,
+  c,
+  currency,
+  price,
+  discountPrice,
+  showPrice,
+  noPriceWord,
+  align,
+}: PriceBlockProps) {
+  // The rows read as the page does: in a right-to-left page the word stands at the right.
+  const dir: TextDirection = a.textDirection;
+  const line = (children: ReactNode) => (
+    <div style={{ ...row({ main: align, direction: dir }), gap: 3, width: '100%' }}>{children}</div>
+  );
+  const t = (text: string, color: Color, size: number, strike = false) => (
+    <CardText
+      text={text}
+      color={color}
+      size={size}
+      direction={dir}
+      align={a.textAlign}
+      maxLines={1}
+      style={strike ? { textDecoration: 'line-through' } : undefined}
+    />
+  );
+  if (showPrice === false) return line(t(noPriceWord ?? '', c.contentColor, c.contentFontSize));
+  if (discountPrice !== '') {
+    return (
+      <>
+        {line(t(price, c.contentColor, c.contentFontSize, true))}
+        {line(
+          <>
+            {t(currency, c.textColor, c.textFontSize)}
+            {t(discountPrice, c.textColor, c.textFontSize)}
+          </>,
+        )}
+      </>
+    );
+  }
+  return line(
+    <>
+      {t(currency, c.textColor, c.textFontSize)}
+      {t(price, c.textColor, c.textFontSize)}
+    </>,
+  );
+}
+
+function Title({
+  a,
+  c,
+  title,
+  maxLines,
+  marginBottom,
+}: {
+  a: DesignAlignmentOptions;
+  c: DesignCardOptions;
+  title: string;
+  maxLines: number;
+  marginBottom?: number;
+}) {
+  return (
+    <div style={{ marginBottom, maxWidth: '100%' }}>
+      <CardText
+        text={title}
+        color={c.titleColor}
+        size={c.titleFontSize}
+        direction={a.textDirection}
+        align={a.textAlign}
+        maxLines={maxLines}
+      />
+    </div>
+  );
+}
+
+function Subtitle({
+  a,
+  c,
+  subtitle,
+}: {
+  a: DesignAlignmentOptions;
+  c: DesignCardOptions;
+  subtitle?: string | null;
+}) {
+  if (!subtitle) return null;
+  return (
+    <div style={{ ...row({ main: a.mainAxisAlignment }), width: '100%' }}>
+      <CardText
+        text={subtitle}
+        color={c.subtitleColor}
+        size={c.subtitleFontSize}
+        direction={a.textDirection}
+        align={a.textAlign}
+      />
+    </div>
+  );
+}
+
+const Fill = ({ image }: { image: ReactNode }) => (
+  <div style={{ width: '100%', height: '100%', display: 'flex' }}>{image}</div>
+);
+
+/** A product row: title, optional subtitle and prices beside the picture; no tap of its own. */
+export function QelRowCardWithImageShop({
+  alignmentOptions: a,
+  cardOptions: c,
+  discountPrice,
+  image,
+  margin,
+  price,
+  subtitle,
+  title,
+}: {
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
+  discountPrice: string;
+  image: Picture;
+  margin: EdgeInsets;
+  price: string;
+  subtitle?: string | null;
+  title: string;
+}) {
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
+      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+        <div
+          style={{
+            ...shares(7),
+            ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
+            ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
+          }}
+        >
+          <Title a={a} c={c} title={title} maxLines={2} />
+          <Subtitle a={a} c={c} subtitle={subtitle} />
+          <div style={{ width: '100%' }}>
+            <PriceBlock
+              a={a}
+              c={c}
+              currency={TOMAN}
+              price={price}
+              discountPrice={discountPrice}
+              align={a.reverseMainAxisAlignment}
+            />
+          </div>
+        </div>
+        <div style={shares(3)}>
+          <Fill image={image} />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+interface TappableShopCardProps {
+  currency: string;
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
+  discountPrice: string;
+  image: Picture;
+  showPrice: boolean;
+  margin: EdgeInsets;
+  onTap?: OnTap;
+  price: string;
+  title: string;
+  noPriceWord: string;
+}
+
+/** A 100 high product row with the prices under the title (shop lists). */
+export function QelRowCardWithBottomPricesForShopping({
+  currency,
+  alignmentOptions: a,
+  cardOptions: c,
+  discountPrice,
+  image,
+  showPrice,
+  margin,
+  onTap,
+  padding,
+  price,
+  title,
+  noPriceWord,
+  width,
+}: TappableShopCardProps & { padding: EdgeInsets; width: number }) {
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={width}>
+      <InkWrapper onTap={onTap}>
+        <div
+          style={{
+            width: length(width),
+            height: 100,
+            ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
+          }}
+        >
+          <div
+            style={{
+              ...shares(6),
+              height: 100,
+              ...padding.padding,
+              ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
+            }}
+          >
+            <Title a={a} c={c} title={title} maxLines={1} marginBottom={8} />
+            <div style={{ width: '100%', ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
+              <PriceBlock
+                a={a}
+                c={c}
+                currency={currency}
+                price={price}
+                discountPrice={discountPrice}
+                showPrice={showPrice}
+                noPriceWord={noPriceWord}
+                align={a.reverseMainAxisAlignment}
+              />
+            </div>
+          </div>
+          <div style={shares(4)}>
+            <Fill image={image} />
+          </div>
+        </div>
+      </InkWrapper>
+    </CardFrame>
+  );
+}
+
+/** A product column: picture 120 high over the title and prices. */
+export function QelColumnCardWithImageShopInkWell({
+  currency,
+  alignmentOptions: a,
+  cardOptions: c,
+  discountPrice,
+  image,
+  showPrice,
+  margin,
+  onTap,
+  price,
+  title,
+  noPriceWord,
+  width = Number.POSITIVE_INFINITY,
+}: TappableShopCardProps & { width?: number }) {
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge" width={width}>
+      <InkWrapper onTap={onTap}>
+        <div
+          style={{
+            width: length(width),
+            ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
+          }}
+        >
+          <div style={{ height: 120, display: 'flex' }}>{image}</div>
+          <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
+            <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
+            <div style={{ width: '100%' }}>
+              <PriceBlock
+                a={a}
+                c={c}
+                currency={currency}
+                price={price}
+                discountPrice={discountPrice}
+                showPrice={showPrice}
+                noPriceWord={noPriceWord}
+                align={a.reverseMainAxisAlignment}
+              />
+            </div>
+          </div>
+        </div>
+      </InkWrapper>
+    </CardFrame>
+  );
+}
+
+/** A 230 high special-offer card: the countdown above the picture, the title and prices below. */
+export function QelColumnCardWithTopTimerShopInkWell({
+  currency,
+  alignmentOptions: a,
+  cardOptions: c,
+  discountPrice,
+  image,
+  showPrice,
+  margin,
+  onTap,
+  price,
+  timer,
+  title,
+  noPriceWord,
+  width = Number.POSITIVE_INFINITY,
+}: TappableShopCardProps & { timer: ReactNode; width?: number }) {
+  const pad = EdgeInsets.symmetric({ horizontal: 12, vertical: 4 }).padding;
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge" width={width}>
+      <InkWrapper onTap={onTap}>
+        <div
+          style={{
+            width: length(width),
+            height: 230,
+            ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
+          }}
+        >
+          <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{timer}</div>
+          <div style={{ ...shares(3), display: 'flex' }}>{image}</div>
+          <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
+            <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
+            <div style={{ width: '100%' }}>
+              <PriceBlock
+                a={a}
+                c={c}
+                currency={currency}
+                price={price}
+                discountPrice={discountPrice}
+                showPrice={showPrice}
+                noPriceWord={noPriceWord}
+                align={a.reverseMainAxisAlignment}
+              />
+            </div>
+          </div>
+        </div>
+      </InkWrapper>
+    </CardFrame>
+  );
+}
+
+/** Picture behind the title, the prices and an optional countdown along the bottom. */
+export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
+  alignmentOptions: a,
+  cardOptions: c,
+  discountPrice,
+  image,
+  showPrice,
+  margin,
+  onTap,
+  overlay,
+  price,
+  title,
+  height = 230,
+  timer,
+}: {
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
+  discountPrice: string;
+  image: Picture;
+  showPrice: boolean;
+  margin: EdgeInsets;
+  onTap?: OnTap;
+  overlay: Color;
+  price: string;
+  title: string;
+  height?: number;
+  timer?: ReactNode;
+}) {
+  const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 } as const;
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
+      <InkWrapper onTap={onTap}>
+        <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height }}>
+          <div style={{ ...layer, display: 'flex' }}>{image}</div>
+          <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
+          <div
+            style={{
+              ...layer,
+              ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
+              ...column({ cross: a.crossAxisAlignment }),
+            }}
+          >
+            <div style={{ ...shares(1), maxWidth: '100%' }}>
+              <CardText
+                text={title}
+                color={c.titleColor}
+                size={c.titleFontSize}
+                direction={a.textDirection}
+                align={a.textAlign}
+              />
+            </div>
+            <div style={{ height: 10 }} />
+            <div style={{ ...row({ direction: a.textDirection, cross: 'end' }), width: '100%' }}>
+              <div style={{ ...shares(3), ...column({ main: 'end', cross: 'stretch' }) }}>
+                <PriceBlock
+                  a={a}
+                  c={c}
+                  currency={TOMAN}
+                  price={price}
+                  discountPrice={discountPrice}
+                  showPrice={showPrice}
+                  noPriceWord={FREE}
+                  align={a.mainAxisAlignment}
+                />
+              </div>
+              {timer ? (
+                <div style={{ ...shares(4), display: 'grid', placeItems: 'center' }}>{timer}</div>
+              ) : null}
+            </div>
+          </div>
+        </div>
+      </InkWrapper>
+    </CardFrame>
+  );
+}
+
+/** The grey of a plus button that cannot add more. */
+export const PLUS_DISABLED_GREY = 0xff9e9e9e;
+
+function SquareButton({
+  b,
+  icon,
+  iconColor,
+  fill,
+  circle,
+  onPressed,
+  label,
+}: {
+  b: DesignButtonOptions;
+  icon: IconDatum;
+  iconColor: Color;
+  fill?: Color;
+  circle: boolean;
+  onPressed: () => void;
+  label: string;
+}) {
+  const side = b.iconSize + 5;
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onPressed}
+      data-fill={fill === undefined ? 'none' : fill.toString(16)}
+      style={{
+        width: side,
+        height: side,
+        flex: 'none',
+        backgroundColor: fill === undefined ? 'transparent' : cssColor(fill),
+        boxShadow: fill === undefined ? 'none' : shadow(b.elevation),
+        borderRadius: circle ? '50%' : 0,
+        border: circle && b.borderWidth > 0 ? `${b.borderWidth}px solid ${cssColor(b.borderColor)}` : 'none',
+        transition: 'border-radius 200ms, box-shadow 200ms',
+      }}
+    >
+      <QelIcon icon={icon} size={b.iconSize} color={iconColor} />
+    </ButtonBase>
+  );
+}
+
+/** What the cart row card lets its holder read. */
+export interface QelRowCardShopCartPlusMinusHandle {
+  readonly count: number;
+}
+
+export interface QelRowCardShopCartPlusMinusProps {
+  cardOptions: DesignCardOptions;
+  buttonOptions: DesignButtonOptions;
+  alignmentOptions: DesignAlignmentOptions;
+  title: string;
+  margin: EdgeInsets;
+  image: Picture;
+  count: number;
+  /** -1: no limit; 0: the item cannot be bought. */
+  maxBuy: number;
+  onPlus: (count: number) => void;
+  onMinus: (count: number) => void;
+  onDelete: () => void;
+  price: string;
+  discountPrice: string;
+  currency: string;
+  subtitle: string;
+  ref?: Ref<QelRowCardShopCartPlusMinusHandle>;
+}
+
+/** A cart line: title, prices and minus, count and plus within the purchase limit, beside the picture. */
+export function QelRowCardShopCartPlusMinus({
+  cardOptions: c,
+  buttonOptions: b,
+  alignmentOptions: a,
+  title,
+  margin,
+  image,
+  count: initialCount,
+  maxBuy,
+  onPlus,
+  onMinus,
+  onDelete,
+  price,
+  discountPrice,
+  currency,
+  subtitle,
+  ref,
+}: QelRowCardShopCartPlusMinusProps) {
+  // Copied once, when the card is first inserted; later counts from the page do not change it.
+  const [count, setCount] = useState(initialCount);
+  useImperativeHandle(ref, () => ({ count }), [count]);
+  const t = (text: string, color: Color, size: number, strike = false) => (
+    <CardText
+      text={text}
+      color={color}
+      size={size}
+      direction={a.textDirection}
+      align={a.textAlign}
+      maxLines={1}
+      style={strike ? { textDecoration: 'line-through' } : undefined}
+    />
+  );
+  const sub = (text: string) => t(text, c.subtitleColor, c.subtitleFontSize);
+  let prices: ReactNode;
+  if (maxBuy === 0) {
+    prices = (
+      <div style={row({ direction: a.reverseTextDirection })}>
+        {t(UNAVAILABLE, c.contentColor, c.contentFontSize)}
+      </div>
+    );
+  } else if (discountPrice !== '') {
+    prices = (
+      <>
+        <div style={row({ main: a.reverseMainAxisAlignment, direction: AMBIENT })}>
+          {t(price, c.contentColor, c.contentFontSize, true)}
+        </div>
+        <div
+          style={{ ...row({ main: a.reverseMainAxisAlignment, direction: AMBIENT }), gap: 4, marginTop: 2 }}
+        >
+          {sub(currency)}
+          {sub(discountPrice)}
+        </div>
+      </>
+    );
+  } else {
+    prices = (
+      <div style={{ ...row({ direction: a.reverseTextDirection }), gap: 4 }}>
+        {sub(currency)}
+        {sub(price)}
+      </div>
+    );
+  }
+  const canAdd = maxBuy === -1 || count < maxBuy;
+  const plusGrey = maxBuy === 0 || (maxBuy !== -1 && count >= maxBuy);
+  const decrease =
+    count < 2 || maxBuy === 0 ? (
+      <SquareButton
+        b={b}
+        icon={qelIcon('fa_trash_o')}
+        iconColor={b.backgroundColor}
+        circle={false}
+        onPressed={onDelete}
+        label="حذف"
+      />
+    ) : (
+      <SquareButton
+        b={b}
+        icon={Remove}
+        iconColor={b.iconColor}
+        fill={b.backgroundColor}
+        circle
+        label="کم"
+        onPressed={() => {
+          if (count > 1) {
+            setCount(count - 1);
+            onMinus(count - 1);
+          }
+        }}
+      />
+    );
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
+      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+        <div
+          style={{
+            ...shares(7),
+            ...EdgeInsets.only({ start: 12, end: 12, top: 8 }).padding,
+            ...column({ cross: a.crossAxisAlignment }),
+          }}
+        >
+          <Title a={a} c={c} title={title} maxLines={2} />
+          {subtitle !== '' ? <Subtitle a={a} c={c} subtitle={subtitle} /> : null}
+          <div style={{ height: 6 }} />
+          <div style={{ ...column({ cross: 'stretch' }), width: '100%' }}>{prices}</div>
+          <div style={{ height: 1 }} />
+          <div style={{ ...row({ direction: a.reverseTextDirection, cross: 'center' }), marginBottom: 8 }}>
+            {decrease}
+            <div style={{ ...EdgeInsets.symmetric({ horizontal: 8, vertical: 12 }).padding }}>
+              <CardText
+                text={String(count)}
+                color={c.subtitleColor}
+                size={c.subtitleFontSize}
+                style={{ minHeight: 0 }}
+              />
+            </div>
+            <SquareButton
+              b={b}
+              icon={Add}
+              iconColor={b.iconColor}
+              fill={plusGrey ? PLUS_DISABLED_GREY : b.backgroundColor}
+              circle
+              label="افزودن"
+              onPressed={() => {
+                if (canAdd) {
+                  setCount(count + 1);
+                  onPlus(count + 1);
+                }
+              }}
+            />
+          </div>
+        </div>
+        <div style={shares(3)}>
+          <Fill image={image} />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+/** The app-bar cart button with the number of items in a red badge, 0 included. */
+export function QelShoppingCartIconButton({
+  onPressed,
+  count,
+  design,
+}: {
+  onPressed?: OnTap;
+  count: number;
+  design: Design;
+}) {
+  const pad = count < 10 ? '4px 4px 1px 4px' : '2px 2px 0px 2px';
+  return (
+    <div style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
+      <IconButton aria-label="سبد خرید" onClick={onPressed ? () => onPressed() : undefined}>
+        <QelIcon icon={ShoppingCart} size={24} color={design.mainOptions.accentForegroundColor} />
+      </IconButton>
+      <span
+        data-badge=""
+        style={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          padding: pad,
+          borderRadius: '50%',
+          backgroundColor: cssColor(0xfff44336),
+          color: cssColor(0xffffffff),
+          fontSize: 9,
+          lineHeight: 1,
+          pointerEvents: 'none',
+          ...mayShrink,
+        }}
+      >
+        {count}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The discount percentage of a price: 100 − discounted ÷ price × 100, cut to its integer part.
+ * Null when it cannot be worked out (a price of 0 or a text that is not a number), so no badge shows.
+ */
+export function discountPercent(discounted: number | string, price: number | string): number | null {
+  const d = typeof discounted === 'number' ? discounted : Number(String(discounted).replaceAll(',', ''));
+  const p = typeof price === 'number' ? price : Number(String(price).replaceAll(',', ''));
+  if (!Number.isFinite(d) || !Number.isFinite(p) || p === 0) return null;
+  const v = Math.trunc(100 - (d / p) * 100);
+  return Number.isFinite(v) ? v : null;
+}
+
+/** The red percentage badge of a discounted product; draws nothing when the percentage is unknown. */
+export function QelDiscountBadge({
+  discounted,
+  price,
+}: {
+  discounted: number | string;
+  price: number | string;
+}) {
+  const percent = discountPercent(discounted, price);
+  if (percent === null) return null;
+  return (
+    <span
+      style={{
+        backgroundColor: cssColor(0xffe53935),
+        borderRadius: 10,
+        color: cssColor(0xffffffff),
+        fontSize: 10,
+        padding: '2px 6px',
+        display: 'inline-block',
+      }}
+    >
+      {`% ${percent}`}
+    </span>
+  );
+}
