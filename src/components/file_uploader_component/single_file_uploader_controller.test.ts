@@ -5,6 +5,13 @@ import { SingleFileUploaderController } from './single_file_uploader_controller'
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
+const blobText = (b: Blob) =>
+  new Promise<string>((resolve) => {
+    const r = new FileReader();
+    r.onload = () => resolve(String(r.result));
+    r.readAsText(b);
+  });
+
 /** A transport that hands the body over in steps of 100 bytes, then answers `reply`. */
 function transport(reply: UploadReply | Error) {
   const sent: { url: string; contentType: string; body: Blob }[] = [];
@@ -52,7 +59,7 @@ describe('SingleFileUploaderController', () => {
     expect(states.at(-1)).toEqual([UploadStatus.done, c.totalBytes]);
     expect(c.link).toBe('https://x.test/f.png');
     expect(sent[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    const text = await sent[0].body.text();
+    const text = await blobText(sent[0].body);
     expect(text).toContain('Content-Disposition: form-data; name="upload"; filename="avatar.png"');
     expect(text).toContain('Content-Type: application/octet-stream');
   });
