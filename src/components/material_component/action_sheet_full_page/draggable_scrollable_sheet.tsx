@@ -1,0 +1,92 @@
+import {
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+  useRef,
+  useState,
+} from 'react';
+import { useBuildContext } from '../../../platform/navigator';
+import { useScreenMetrics } from '../../../platform/screen_metrics';
+
+/** The sheet's scroll controller: its body's scrolling element, which drags the sheet until it is at its maximum. */
+export interface SheetScrollController {
+  ref: RefObject<HTMLDivElement | null>;
+}
+
+export interface DraggableScrollableSheetProps {
+  /** Sizes as fractions of the available height. */
+  initialChildSize: number;
+  minChildSize: number;
+  maxChildSize: number;
+  builder: (scrollController: SheetScrollController) => ReactNode;
+}
+
+/**
+ * A bottom sheet the user resizes by dragging between its minimum and maximum sizes. Its body scrolls
+ * only once the sheet is at its maximum; a drag that leaves it at its minimum closes the modal sheet.
+ */
+export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
+  const context = useBuildContext();
+  const metrics = useScreenMetrics();
+  const available = metrics.height;
+  const [size, setSize] = useState(props.initialChildSize);
+  const sizeRef = useRef(size);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ id: number; y: number } | undefined>(undefined);
+
+  const apply = (next: number) => {
+    sizeRef.current = next;
+    setSize(next);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    drag.current = { id: e.pointerId, y: e.clientY };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    let dy = e.clientY - d.y;
+    d.y = e.clientY;
+    const el = scroll.current;
+    let s = sizeRef.current;
+    if (dy < 0) {
+      // Upwards: grow first, then scroll the body.
+      const grow = Math.min(-dy / available, props.maxChildSize - s);
+      s += grow;
+      dy += grow * available;
+      if (el && dy < 0) el.scrollTop -= dy;
+    } else if (dy > 0) {
+      // Downwards: scroll the body back to its top first, then shrink.
+      if (el && el.scrollTop > 0) {
+        const back = Math.min(dy, el.scrollTop);
+        el.scrollTop -= back;
+        dy -= back;
+      }
+      s = Math.max(props.minChildSize, s - dy / available);
+    }
+    if (s !== sizeRef.current) apply(s);
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id !== e.pointerId) return;
+    drag.current = undefined;
+    if (sizeRef.current <= props.minChildSize + 1e-6) {
+      const route = context.route;
+      if (route?.isActive) route.navigator?.removeRoute(route);
+    }
+  };
+
+  return (
+    <div
+      data-sheet-size={size.toFixed(3)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ height: size * available, touchAction: 'none', display: 'flex', flexDirection: 'column' }}
+    >
+      {props.builder({ ref: scroll })}
+    </div>
+  );
+}
