@@ -6,7 +6,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { showModalBottomSheet, useBuildContext } from '../../../platform/navigator';
-import { QelActionSheetFullPageWithTwoButtons } from '../choice_sheet';
+import { QelActionSheetFullPageWithTwoButtons } from '../../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
 import { ChoiceRow } from '../choice_row';
 import { TappableFieldFace } from '../date_field_face';
 import type { FormValues } from '../form_values';
@@ -113,8 +113,8 @@ export function QelCheckBoxes(p: QelCheckBoxesProps) {
           cancelText={p.cancelText ?? 'بستن'}
           onCancel={() => sheetContext.navigator.pop()}
           setStateFunction={state.setStateFunction}
-          bodyBuilder={() => (
-            <div>
+          bodyBuilder={(scrollController) => (
+            <div ref={scrollController.ref} style={{ overflowY: 'auto', minHeight: 0 }}>
               {items.map((r) => (
                 <ChoiceRow
                   key={r.text}
