@@ -1,0 +1,104 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '../../../core/design/design';
+import { type Fa47IconData, qelIcon } from '../../qel_icons/qel_icons';
+import { QelIcon } from '../../qel_icons/qel_icon';
+import { GalleryPhotoUI } from '../gallery_view/gallery_photo_ui';
+import { GalleryAppBar } from './gallery_app_bar';
+
+const WHITE70 = 'rgba(255, 255, 255, 0.7)';
+const BLACK70 = 'rgba(0, 0, 0, 0.7)';
+
+const CROSS: Record<string, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+/** The caption look: a black top band with the back arrow and the link button, the title and text below. */
+export class PhotoUITopButton extends GalleryPhotoUI {
+  readonly baseView: ReactNode = null;
+  readonly top: ReactNode;
+  readonly bottom: ReactNode;
+
+  constructor(
+    alignmentOptions: DesignAlignmentOptions,
+    opts: { title: string; content: string; onLink?: () => void; linkIcon?: Fa47IconData | string | null },
+  ) {
+    super();
+    const cross = CROSS[alignmentOptions.crossAxisAlignment] ?? 'center';
+    const align = alignmentOptions.textAlign;
+    const icon = typeof opts.linkIcon === 'string' ? qelIcon(opts.linkIcon) : opts.linkIcon;
+    this.top = (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          right: 0,
+          background: '#000',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <GalleryAppBar background="transparent" />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {opts.onLink ? (
+            <Button onClick={opts.onLink} sx={{ minWidth: 48, color: WHITE70 }} aria-label="پیوند">
+              <QelIcon icon={icon} color={0xb3ffffff} size={24} />
+            </Button>
+          ) : null}
+        </div>
+      </div>
+    );
+    this.bottom = (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: BLACK70,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: cross,
+          padding: '8px 12px',
+        }}
+      >
+        <p
+          style={{
+            margin: 0,
+            color: '#fff',
+            fontSize: 18,
+            fontWeight: 600,
+            textAlign: align,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {opts.title}
+        </p>
+        <p
+          style={{
+            margin: 0,
+            color: WHITE70,
+            fontSize: 14,
+            textAlign: align,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {opts.content}
+        </p>
+      </div>
+    );
+  }
+}
