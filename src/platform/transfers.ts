@@ -159,3 +159,15 @@ export const xhrUpload: UploadTransport = (url, body, options) =>
     };
     xhr.send(body);
   });
+
+/** The answer to a plain request: its status and its body as text. */
+export interface PlainReply {
+  status: number;
+  text: string;
+}
+
+/** Sends a request with no body and no extra headers; rejects when the connection fails. */
+export async function sendBodylessRequest(method: 'GET' | 'POST', url: string): Promise<PlainReply> {
+  const res = await fetch(url, { method });
+  return { status: res.status, text: await res.text() };
+}

@@ -1,0 +1,183 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openInExternalBrowser } from '../../platform/browser';
+import { sendBodylessRequest } from '../../platform/transfers';
+import { InBrowserPaymentController, PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
+import { paymentLinkSettings } from './payment_link_policy';
+import { paymentUrl } from './payment_url';
+import { onPurchaseBackLink, parsePurchaseBackLink } from './purchase_back_link';
+import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
+
+vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
+vi.mock('../../platform/transfers', () => ({ sendBodylessRequest: vi.fn() }));
+
+const send = vi.mocked(sendBodylessRequest);
+const browser = vi.mocked(openInExternalBrowser);
+
+beforeEach(() => {
+  send.mockReset();
+  browser.mockClear();
+  qelInAppPaymentGlobalController.current = null;
+  paymentLinkSettings.allowHttpOrigins = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+function attempt(url = 'https://api.test/pay') {
+  const failures: string[] = [];
+  const successes: string[] = [];
+  const c = new InBrowserPaymentController(
+    url,
+    (m) => failures.push(m),
+    (f) => successes.push(f),
+  );
+  qelInAppPaymentGlobalController.current = c;
+  return { c, failures, successes };
+}
+
+const answer = (status: number, text: string) => send.mockResolvedValueOnce({ status, text });
+
+describe('paymentUrl', () => {
+  it('percent-encodes every value, keeps the key order and ends in three empty keys', () => {
+    const user = JSON.stringify({ address: 'خیابان آزادی & کوچه ۲ = #5', name: 'علی رضا' });
+    const req = JSON.stringify([{ id: 'p1', count: 2 }]);
+    const url = paymentUrl('Shopping', 'mod1', {
+      paymentRequirements: req,
+      gateway: 'zarin pal',
+      user,
+      amount: 125000,
+    });
+    const [path, query] = url.split('?');
+    expect(path.endsWith('/api/app/general/payment/pay/Shopping/mod1/' + path.split('/').at(-1))).toBe(true);
+    expect(query).not.toMatch(/[ #\u0600-\u06ff"{}]/);
+    const q = new URLSearchParams(query);
+    expect([...q.keys()]).toEqual([
+      'paymentRequirements',
+      'gateway',
+      'user',
+      'amount',
+      'orderId',
+      'token',
+      'sku',
+    ]);
+    expect(q.get('user')).toBe(user);
+    expect(q.get('paymentRequirements')).toBe(req);
+    expect(q.get('gateway')).toBe('zarin pal');
+    expect(q.get('amount')).toBe('125000');
+    expect(url.endsWith('&orderId=&token=&sku=')).toBe(true);
+  });
+});
+
+describe('parsePurchaseBackLink', () => {
+  it.each([
+    ['app://pay?a=success&b=6501', { status: 'success', factorId: '6501' }],
+    ['app://pay?a=failed&b=6501', { status: 'failed', factorId: '6501' }],
+    ['http://h/dev/device.html?paymentStatus=success&factorId=7', { status: 'success', factorId: '7' }],
+    ['a=&b=1', { status: '', factorId: '1' }],
+    ['app://pay?a=success', null],
+    ['app://pay?a&b=success', null],
+    ['app://pay', null],
+    ['', null],
+  ])('%j reads as %j', (link, result) => {
+    expect(parsePurchaseBackLink(link)).toEqual(result);
+  });
+});
+
+describe('InBrowserPaymentController', () => {
+  it('opens an https bank link and waits for the return link without calling back', async () => {
+    const { c, failures, successes } = attempt();
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1","msg":""}');
+    await c.sendRequestToServerAndGetUrlResponse();
+    expect(send).toHaveBeenCalledWith('POST', 'https://api.test/pay');
+    expect(browser).toHaveBeenCalledWith('https://bank.test/p/1');
+    expect([failures, successes]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['status false with a message', 200, '{"status":false,"msg":"سبد خالی است"}', 'سبد خالی است'],
+    ['status false without a message', 200, '{"status":false}', ''],
+    ['status 500', 500, 'Traceback: secret internals', PAYMENT_REQUEST_FAILED_TEXT],
+    ['a body that is not JSON', 200, '<html>', PAYMENT_REQUEST_FAILED_TEXT],
+    ['an answer without "status"', 200, '{"paymentLink":"https://bank.test"}', PAYMENT_REQUEST_FAILED_TEXT],
+    ['status true without a link', 200, '{"status":true}', PAYMENT_REQUEST_FAILED_TEXT],
+    ['an http link', 200, '{"status":true,"paymentLink":"http://bank.test/p"}', PAYMENT_REQUEST_FAILED_TEXT],
+    [
+      'a javascript: link',
+      200,
+      '{"status":true,"paymentLink":"javascript:alert(1)"}',
+      PAYMENT_REQUEST_FAILED_TEXT,
+    ],
+  ])('on %s calls the failure handler and opens nothing', async (_, status, text, message) => {
+    const { c, failures } = attempt();
+    answer(status, text);
+    await c.sendRequestToServerAndGetUrlResponse();
+    expect(failures).toEqual([message]);
+    expect(browser).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed connection with the fixed text', async () => {
+    const { c, failures } = attempt();
+    send.mockRejectedValueOnce(new TypeError('fetch failed: https://api.test/pay/token'));
+    await c.sendRequestToServerAndGetUrlResponse();
+    expect(failures).toEqual([PAYMENT_REQUEST_FAILED_TEXT]);
+  });
+
+  it('opens an http link only of an origin the settings allow', async () => {
+    paymentLinkSettings.allowHttpOrigins = ['http://127.0.0.1:4173'];
+    const { c } = attempt();
+    answer(200, '{"status":true,"paymentLink":"http://127.0.0.1:4173/fixture-bank/pay/1"}');
+    await c.sendRequestToServerAndGetUrlResponse();
+    expect(browser).toHaveBeenCalledWith('http://127.0.0.1:4173/fixture-bank/pay/1');
+  });
+});
+
+describe('the payment-return link', () => {
+  async function started() {
+    const a = attempt();
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
+    await a.c.sendRequestToServerAndGetUrlResponse();
+    return a;
+  }
+
+  it('hands a success to the pending attempt once, then clears it', async () => {
+    const { failures, successes } = await started();
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    expect(successes).toEqual(['6501']);
+    expect(failures).toEqual([]);
+    expect(qelInAppPaymentGlobalController.current).toBeNull();
+  });
+
+  it('hands any other status to the failure handler', async () => {
+    const { failures } = await started();
+    onPurchaseBackLink('app://pay?a=canceled&b=6501');
+    expect(failures).toEqual(['canceled']);
+  });
+
+  it('reaches the second of two payments in a row', async () => {
+    const first = await started();
+    const second = await started();
+    onPurchaseBackLink('app://pay?a=success&b=9');
+    expect(first.successes).toEqual([]);
+    expect(second.successes).toEqual(['9']);
+  });
+
+  it.each([
+    ['no payment was started in this run', () => null],
+    ['the bank page was never opened', () => attempt()],
+  ])('is printed and ignored when %s', async (_, setUp) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const a = setUp();
+    const pending = qelInAppPaymentGlobalController.current;
+    onPurchaseBackLink('app://pay?a=success&b=1');
+    expect(log).toHaveBeenCalledWith('the link is app://pay?a=success&b=1');
+    expect(qelInAppPaymentGlobalController.current).toBe(pending);
+    expect([a?.successes ?? [], a?.failures ?? []]).toEqual([[], []]);
+  });
+
+  it('leaves the pending attempt waiting after a malformed link', async () => {
+    const { successes } = await started();
+    onPurchaseBackLink('app://pay?a=success');
+    onPurchaseBackLink(null);
+    onPurchaseBackLink('app://pay?a=success&b=2');
+    expect(successes).toEqual(['2']);
+  });
+});

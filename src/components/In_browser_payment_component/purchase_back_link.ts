@@ -1,0 +1,52 @@
+import { listenToAppLinks } from '../../platform/app_links';
+import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
+
+export interface PurchaseBackLinkResult {
+  status: string;
+  /** The text after the link's last "=". */
+  factorId: string;
+}
+
+/**
+ * Reads a payment-return link: the status is the text after its first "=" (from its start when it
+ * has none) up to its first "&"; the factor id is the text after its last "=". A link without an
+ * "&", or whose first "&" stands before that start, carries no result.
+ */
+export function parsePurchaseBackLink(link: string): PurchaseBackLinkResult | null {
+  const eq = link.indexOf('=');
+  const start = eq < 0 ? 0 : eq + 1;
+  const amp = link.indexOf('&');
+  if (amp < 0 || amp < start) return null;
+  return { status: link.slice(start, amp), factorId: link.slice(link.lastIndexOf('=') + 1) };
+}
+
+/** Takes the pending payment attempt, if one started in this run awaits its return, and clears it. */
+function takePendingPayment() {
+  const c = qelInAppPaymentGlobalController.current;
+  if (!c || !c.awaitingReturn) return null;
+  c.awaitingReturn = false;
+  qelInAppPaymentGlobalController.current = null;
+  return c;
+}
+
+/** Handles one incoming app link: a payment result reaches the pending attempt, once. */
+export function onPurchaseBackLink(link: string | null | undefined): void {
+  if (link === null || link === undefined) return;
+  console.log(`the link is ${link}`);
+  const result = parsePurchaseBackLink(link);
+  if (!result) return;
+  const c = takePendingPayment();
+  if (!c) return;
+  if (result.status === 'success') c.onPaymentSuccess(result.factorId);
+  else c.onPaymentFailure(result.status);
+}
+
+/** An error of the link stream ends the pending attempt as a failure. */
+export function onPurchaseBackLinkError(error: unknown): void {
+  takePendingPayment()?.onPaymentFailure(String(error));
+}
+
+/** Subscribes to the incoming app links for the payment return; returns the unsubscribe. */
+export function purchaseBackLink(): () => void {
+  return listenToAppLinks(onPurchaseBackLink);
+}
