@@ -16,6 +16,8 @@
  *   this.mounted    true from initState until dispose
  *   this.setState(() => { … })  runs the function, then rebuilds (now, or after the current build)
  *
+ *   StatelessView<P>: the same without state or hooks; override build(context).
+ *
  *   GlobalKey<T>: give it to a view that accepts one (`globalKey` prop); key.currentState is the view's
  *   state while it is mounted, null otherwise. A PageState given `globalKey` in its props registers
  *   itself.
@@ -182,5 +184,24 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
     this.stopMetrics = null;
     (this.props as KeyedProps).globalKey?.detach(this);
     this.dispose();
+  }
+}
+
+/**
+ * StatelessView: a view with no state of its own; it builds from its props (its widget) and context.
+ *   class Main extends StatelessView<Props> { build(context) { … } }
+ */
+export abstract class StatelessView<P = {}> extends Component<P> {
+  static override contextType = BuildContextReact;
+  declare context: BuildContext;
+
+  get widget(): Readonly<P> {
+    return this.props;
+  }
+
+  abstract build(context: BuildContext): ReactNode;
+
+  override render(): ReactNode {
+    return this.build(this.context);
   }
 }

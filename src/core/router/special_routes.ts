@@ -1,0 +1,52 @@
+// The six routes that are not pages: "none", "back", and the four that hand an address to the
+// device through the URL launcher.
+import type { BuildContext } from '../../platform/navigator';
+import { urlLauncher } from '../../platform/url_launcher';
+import type { RouteEntry } from './routes';
+
+/** Opens an address through the platform's URL launcher; fails when nothing can take it. */
+export async function _launchRouterUrl(text: string): Promise<void> {
+  const uri = new URL(text);
+  if (!(await urlLauncher.launch(uri.href))) throw new Error(`Could not launch ${uri.href}`);
+}
+
+const none = (): Promise<void> => Promise.resolve();
+
+const back = (context: BuildContext): Promise<void> => {
+  context.navigator.pop();
+  return Promise.resolve();
+};
+
+const tel = (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, number: string) =>
+  _launchRouterUrl(`tel:${encodeURIComponent(number)}`);
+
+const web = async (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, address: string) => {
+  const text = address.split('||').join('/');
+  // Made safe: only web addresses leave through "web"; tel, sms and mailto have their own routes, and
+  // other schemes (javascript:, file:, intent:) from server data open nothing.
+  if (!/^https?:\/\//i.test(text)) throw new Error(`Could not launch ${text}`);
+  await _launchRouterUrl(text);
+};
+
+const mailto = (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, address: string) =>
+  _launchRouterUrl(`mailto:${address}`);
+
+const sms = (
+  _c: BuildContext,
+  _d: unknown,
+  _r: boolean,
+  _a: unknown,
+  _p: boolean,
+  number: string,
+  body = '',
+) => _launchRouterUrl(`sms:${number}?body=${body}`);
+
+export const specialRoutes: ReadonlyArray<readonly [string, RouteEntry]> = [
+  ['none', { launcher: none, argCount: 0 }],
+  ['back', { launcher: back, argCount: 0 }],
+  ['tel', { launcher: tel, argCount: 1 }],
+  ['web', { launcher: web, argCount: 1 }],
+  // Extra parts after the address parse, but only the address is used.
+  ['mailto', { launcher: mailto, argCount: [1, 3] }],
+  ['sms', { launcher: sms, argCount: [1, 2] }],
+];
