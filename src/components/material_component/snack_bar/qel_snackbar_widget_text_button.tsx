@@ -1,0 +1,69 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
+import { textStyle } from '../../design_material/style';
+import { SnackBar } from './scaffold_messenger';
+
+/** An undo offer: a leading view, a text and a text button; pressing the button does not close the bar. */
+export class QelSnackBarWidgetTextButton extends SnackBar {
+  constructor(
+    readonly buttonText: string,
+    readonly alignmentOptions: DesignAlignmentOptions,
+    readonly snackBarOptions: DesignSnackBarOptions,
+    duration: number,
+    readonly onPressed: () => void,
+    readonly leading: ReactNode,
+    readonly message: string,
+  ) {
+    const o = snackBarOptions;
+    const a = alignmentOptions;
+    super(
+      <div
+        style={{
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          direction: a.textDirection,
+        }}
+      >
+        <div style={{ flex: '0 1 auto', maxWidth: '50%' }}>{leading}</div>
+        <p
+          style={{
+            ...textStyle(o.textColor, o.textFontSize),
+            textAlign: a.textAlign,
+            direction: a.textDirection,
+            margin: 0,
+            flex: '0 1 auto',
+            maxWidth: '50%',
+          }}
+        >
+          {message}
+        </p>
+        <Button
+          variant="text"
+          onClick={() => onPressed()}
+          style={{
+            ...textStyle(o.buttonTextColor, o.buttonTextFontSize),
+            padding: '0 15px',
+            minWidth: 0,
+            textAlign: 'left',
+            direction: 'rtl',
+            textTransform: 'none',
+            flex: 'none',
+            transition: 'background-color 200ms',
+          }}
+        >
+          {buttonText}
+        </Button>
+      </div>,
+      duration,
+      o.backgroundColor,
+      o.elevation,
+      o.borderRadius,
+      o.borderColor,
+      o.borderWidth,
+    );
+  }
+}
