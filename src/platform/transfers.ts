@@ -171,3 +171,9 @@ export async function sendBodylessRequest(method: 'GET' | 'POST', url: string): 
   const res = await fetch(url, { method });
   return { status: res.status, text: await res.text() };
 }
+
+/** GETs a URL's whole body as bytes, with its status; rejects when the connection fails. */
+export async function fetchBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+  const res = await fetch(url);
+  return { status: res.status, bytes: new Uint8Array(await res.arrayBuffer()) };
+}
