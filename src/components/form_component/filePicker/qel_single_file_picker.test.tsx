@@ -6,6 +6,7 @@ import {
   type PickedFile,
   SingleFilePickerController,
 } from '../../file_picker_component/single_file_picker_controller';
+import { ScaffoldMessenger } from '../../material_component/snack_bar/scaffold_messenger';
 import { type FormValues, newFormValues, pickedFileOf } from '../form_values';
 import { testAlignment, testButtonOptions, testCardOptions, testFieldOptions } from '../test_design';
 import { QelSingleFilePicker, wrongExtensionText } from './qel_single_file_picker';
@@ -27,17 +28,19 @@ function setup(values: FormValues, ...answers: Array<PickedFile | null>) {
     async () => (answers.length ? (answers.shift() ?? null) : null),
   );
   render(
-    <QelSingleFilePicker
-      alignmentOptions={testAlignment}
-      fieldOptions={testFieldOptions}
-      cardOptions={testCardOptions}
-      buttonOptions={testButtonOptions}
-      isRequired
-      name="attachment"
-      formValues={values}
-      controller={controller}
-      label="پیوست"
-    />,
+    <ScaffoldMessenger>
+      <QelSingleFilePicker
+        alignmentOptions={testAlignment}
+        fieldOptions={testFieldOptions}
+        cardOptions={testCardOptions}
+        buttonOptions={testButtonOptions}
+        isRequired
+        name="attachment"
+        formValues={values}
+        controller={controller}
+        label="پیوست"
+      />
+    </ScaffoldMessenger>,
   );
   return controller;
 }
@@ -84,7 +87,7 @@ describe('QelSingleFilePicker', () => {
     await userEvent.click(screen.getByRole('button', { name: 'پیوست *' }));
     await act(async () => {});
     expect(values.get('attachment')).toBe('');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(controller.file).toBeNull();
     expect(screen.getByRole('button', { name: 'پیوست *' })).toBeTruthy();
   });

@@ -1,15 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import {
+  BorderRadius,
   cssColor,
   type DesignAlignmentOptions,
   type DesignButtonOptions,
   type DesignCardOptions,
   type DesignFieldOptions,
 } from '../../../core/design/design';
+import { useBuildContext } from '../../../platform/navigator';
+import { scaffoldMessengerOf, SnackBar } from '../../material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { fieldLabel } from '../field_decoration';
@@ -52,12 +53,29 @@ function fileNameOf(entry: string): string {
  */
 export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [snack, setSnack] = useState<{ text: string; key: number } | undefined>(undefined);
+  const context = useBuildContext();
   const f = p.fieldOptions;
   const a = p.alignmentOptions;
   const entry = formEntry(p.formValues, p.name);
   const isPicked = entry !== '';
   const label = fieldLabel(p.label, p.isRequired);
+
+  const snack = (text: string) => {
+    const content = (
+      <span
+        style={{
+          color: cssColor(0xffffffff),
+          fontFamily: 'AppGlobalFont, sans-serif',
+          direction: a.textDirection,
+        }}
+      >
+        {text}
+      </span>
+    );
+    void scaffoldMessengerOf(context).showSnackBar(
+      new SnackBar(content, 4000, red, 6, BorderRadius.zero, 0x00000000, 0),
+    );
+  };
 
   const pick = async () => {
     unfocus();
@@ -66,9 +84,9 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
     if (result === null) return;
     const [file] = result;
     if (!file) {
-      setSnack({ text: p.controller.errorMessage, key: Date.now() });
+      snack(p.controller.errorMessage);
     } else if (!hasAllowedExtension(file.name, p.controller.allowedExtensions)) {
-      setSnack({ text: wrongExtensionText, key: Date.now() });
+      snack(wrongExtensionText);
     } else {
       setPickedFile(p.formValues, p.name, file.name, file);
     }
@@ -160,25 +178,6 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
       >
         {isPicked ? filled : empty}
       </Card>
-      <Snackbar
-        key={snack?.key}
-        open={snack !== undefined}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setSnack(undefined);
-        }}
-      >
-        <SnackbarContent
-          message={snack?.text}
-          sx={{
-            backgroundColor: cssColor(red),
-            color: cssColor(0xffffffff),
-            fontFamily: 'AppGlobalFont, sans-serif',
-            direction: a.textDirection,
-            width: '100%',
-          }}
-        />
-      </Snackbar>
     </div>
   );
 }
