@@ -211,7 +211,7 @@ export function EndDrawerHost({
         inset: 0,
         zIndex: 20,
         pointerEvents: shown ? 'auto' : 'none',
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: shown ? undefined : 'hidden',
         overflow: 'hidden',
       }}
     >

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useBuildContext } from '../navigator/build_context';
+import type { GlobalKey } from '../page_state';
 import { useScreenMetrics } from '../screen_metrics';
 import { type DrawerEdge, EndDrawerHost } from './end_drawer';
 import { insetOf } from './safe_area';
@@ -30,9 +31,7 @@ export interface ScaffoldState {
 }
 
 /** A handle to one page's scaffold, created with the page and given to its scaffold. */
-export class ScaffoldKey {
-  currentState: ScaffoldState | null = null;
-}
+export type ScaffoldKey = GlobalKey<ScaffoldState>;
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
 
@@ -108,10 +107,8 @@ export function Scaffold({
   );
   useLayoutEffect(() => {
     if (!scaffoldKey) return;
-    scaffoldKey.currentState = state;
-    return () => {
-      if (scaffoldKey.currentState === state) scaffoldKey.currentState = null;
-    };
+    scaffoldKey.attach(state);
+    return () => scaffoldKey.detach(state);
   }, [scaffoldKey, state]);
 
   const docked = floatingActionButtonLocation === 'centerDocked';

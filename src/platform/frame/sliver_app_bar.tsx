@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { insetOf, useOpenInsets } from './safe_area';
 import { useScaffold } from './scaffold';
+import { DirectionCache } from './theme';
 
 export const kToolbarHeight = 56;
 const kMiddleSpacing = 16;
@@ -123,66 +124,68 @@ export function SliverAppBar({
   const topInset = primary && insets.top ? insetOf('top') : '0px';
   const hasLeading = leading != null;
   return (
-    <header
-      ref={bar}
-      dir="ltr"
-      data-app-bar=""
-      style={{
-        position: 'relative',
-        zIndex: 3,
-        direction: 'ltr',
-        boxSizing: 'content-box',
-        paddingTop: topInset,
-        height: toolbarHeight,
-        backgroundColor,
-        color: iconColor,
-        boxShadow: forceElevated ? elevationShadow(elevation) : undefined,
-        willChange: floating ? 'transform' : undefined,
-      }}
-    >
-      <div
+    <DirectionCache direction="ltr">
+      <header
+        ref={bar}
+        dir="ltr"
+        data-app-bar=""
         style={{
+          position: 'relative',
+          zIndex: 3,
+          direction: 'ltr',
+          boxSizing: 'content-box',
+          paddingTop: topInset,
           height: toolbarHeight,
-          display: 'grid',
-          gridTemplateColumns: centerTitle
-            ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)'
-            : 'max-content minmax(0, 1fr) max-content',
-          alignItems: 'center',
+          backgroundColor,
+          color: iconColor,
+          boxShadow: forceElevated ? elevationShadow(elevation) : undefined,
+          willChange: floating ? 'transform' : undefined,
         }}
       >
-        <div style={{ display: 'flex', justifySelf: 'start', alignItems: 'center', height: '100%' }}>
-          {hasLeading && (
-            <div
-              style={{
-                width: toolbarHeight,
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {leading}
-            </div>
-          )}
-        </div>
         <div
           style={{
-            minWidth: 0,
-            height: '100%',
-            display: 'flex',
+            height: toolbarHeight,
+            display: 'grid',
+            gridTemplateColumns: centerTitle
+              ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)'
+              : 'max-content minmax(0, 1fr) max-content',
             alignItems: 'center',
-            justifyContent: centerTitle ? 'center' : 'flex-start',
-            paddingLeft: titleSpacing,
-            paddingRight: titleSpacing,
-            overflow: 'hidden',
           }}
         >
-          {title}
+          <div style={{ display: 'flex', justifySelf: 'start', alignItems: 'center', height: '100%' }}>
+            {hasLeading && (
+              <div
+                style={{
+                  width: toolbarHeight,
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {leading}
+              </div>
+            )}
+          </div>
+          <div
+            style={{
+              minWidth: 0,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: centerTitle ? 'center' : 'flex-start',
+              paddingLeft: titleSpacing,
+              paddingRight: titleSpacing,
+              overflow: 'hidden',
+            }}
+          >
+            {title}
+          </div>
+          <div style={{ display: 'flex', justifySelf: 'end', alignItems: 'center', height: '100%' }}>
+            {endItems}
+          </div>
         </div>
-        <div style={{ display: 'flex', justifySelf: 'end', alignItems: 'center', height: '100%' }}>
-          {endItems}
-        </div>
-      </div>
-    </header>
+      </header>
+    </DirectionCache>
   );
 }

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { type Color, Colors, cssColor } from '../../core/design/design';
+import { currentAppUser, loginPageRoute } from '../../core/current_user/current_user';
+import { UserAccountsDrawerHeader } from '../../platform/frame/drawer_parts';
+import type { TextDirection } from '../../platform/frame/theme';
+import type { BuildContext } from '../../platform/navigator/build_context';
+import { HeaderLine, type MenuPage } from './side_menu';
+import { openLink } from './links';
+
+/** The signed-in user's full name, or the empty text when nobody is signed in or the name is missing. */
+export function signedInName(): string {
+  const user = currentAppUser;
+  return user?.isLogin ? (user.fullname ?? '') : '';
+}
+
+/**
+ * The header tap: a signed-in user (as of the tap) goes to the account module's main page, with the
+ * menu left open; for anyone else nothing happens.
+ */
+export function headerTap(page: MenuPage, context: BuildContext, base: string): () => void {
+  return () => {
+    if (!currentAppUser?.isLogin || !loginPageRoute) return;
+    openLink(base, context, page.design, loginPageRoute);
+  };
+}
+
+export interface AccountHeaderOptions {
+  color: Color;
+  dir: TextDirection;
+  textAlign: 'right' | 'left';
+  /** Address of an image laid over the colour. */
+  backgroundImage?: string;
+  picture?: ReactNode;
+}
+
+/**
+ * The account header of a side menu: the name line (22) and the always-empty e-mail line (14) in
+ * white. Only drawn text takes the header tap, so the empty lines offer nothing to tap.
+ */
+export function accountHeader(
+  page: MenuPage,
+  context: BuildContext,
+  base: string,
+  o: AccountHeaderOptions,
+): ReactNode {
+  const onTap = headerTap(page, context, base);
+  const line = (text: string, fontSize: number) => (
+    <HeaderLine
+      text={text}
+      fontSize={fontSize}
+      color={Colors.white}
+      textAlign={o.textAlign}
+      dir={o.dir}
+      onTap={onTap}
+    />
+  );
+  return (
+    <UserAccountsDrawerHeader
+      backgroundColor={cssColor(o.color)}
+      backgroundImage={o.backgroundImage}
+      margin={0}
+      dir={o.dir}
+      currentAccountPicture={o.picture}
+      accountName={line(signedInName(), 22)}
+      accountEmail={line('', 14)}
+    />
+  );
+}

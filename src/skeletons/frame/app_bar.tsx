@@ -1,0 +1,67 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { type Color, cssColor } from '../../core/design/design';
+import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
+import { type BuildContext, useBuildContext } from '../../platform/navigator/build_context';
+
+/** Accessible name of the frames' back arrow. */
+export const BACK_LABEL = 'بازگشت';
+
+/** Whether the page holding `context` has a page beneath it to go back to. */
+export function canGoBack(context: BuildContext): boolean {
+  const navigator = context.maybeNavigator;
+  if (!navigator?.canPop()) return false;
+  return !context.route?.isFirst;
+}
+
+export interface FrameAppBarProps {
+  title: ReactNode;
+  /** No back arrow and no spacing before the title. */
+  hideBack: boolean;
+  actions: ReactNode[];
+  backgroundColor: Color;
+  elevation: number;
+  iconColor: Color;
+}
+
+/**
+ * The sliver app bar every skeleton with a side menu builds: floating, always elevated, 56 high,
+ * the back arrow at the left when there is a page to go back to, the title centred and the actions
+ * (or, with none, the end drawer's menu button) at the right.
+ */
+export function FrameAppBar({
+  title,
+  hideBack,
+  actions,
+  backgroundColor,
+  elevation,
+  iconColor,
+}: FrameAppBarProps) {
+  const context = useBuildContext();
+  const leading =
+    !hideBack && canGoBack(context) ? (
+      <IconButton
+        aria-label={BACK_LABEL}
+        onClick={() => void context.navigator.maybePop()}
+        style={{ color: 'inherit', width: 48, height: 48 }}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    ) : undefined;
+  return (
+    <SliverAppBar
+      leading={leading}
+      title={title}
+      centerTitle
+      titleSpacing={hideBack ? 0 : undefined}
+      actions={[...actions]}
+      backgroundColor={cssColor(backgroundColor)}
+      elevation={elevation}
+      forceElevated
+      iconColor={cssColor(iconColor)}
+      toolbarHeight={kToolbarHeight}
+      floating
+    />
+  );
+}

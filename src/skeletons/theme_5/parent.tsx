@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import {
+  assetUrl,
+  QelImageAssets,
+  QelImageNetwork,
+} from '../../components/design_material/qel_image/qel_image';
+import { currentAppUser, loginPageRoute } from '../../core/current_user/current_user';
+import type { Color } from '../../core/design/design';
+import { CircleAvatar } from '../../platform/frame/drawer_parts';
+import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
+import type { BuildContext } from '../../platform/navigator/build_context';
+import type { QelPageMembers } from '../../core/page/page';
+import type { Design } from '../../core/design/design';
+import type { AbstractConstructor } from '../../platform/mixin';
+import { accountHeader } from '../frame/account_header';
+import { FrameAppBar } from '../frame/app_bar';
+import type { FramePage } from '../frame/frame_page';
+import { openLink } from '../frame/links';
+import { buildPageFrame } from '../frame/page_frame';
+import { type MenuEntry, type MenuPage, menuItems, SideMenuBox } from '../frame/side_menu';
+
+export const linkBase = 'skeleton/theme_5/';
+export const logoPath = 'assets/Logo/QZTLogoW.png';
+export const scaffoldBackgroundColor: Color = 0xff631010;
+export const appBarBackgroundColor: Color = 0xffa51613;
+export const appBarIconColor: Color = 0xffffffff;
+export const appBarElevation = 4;
+export const sideMenuColor: Color = 0xffa51613;
+export const headerImagePath = 'assets/gfx/BG25.png';
+export const signedOutAvatarPath = 'assets/Logo/Icon25.png';
+export const menuTextColor: Color = 0xffffffff;
+
+/** The side menu's two destinations, top to bottom. */
+export const sideMenuEntries: readonly MenuEntry[] = [
+  {
+    label: 'حساب کاربری',
+    leading: { image: 'assets/user.png' },
+    route: 'module/xn_ymcbccz6abl79iel/main',
+    closesMenu: false,
+  },
+  {
+    label: 'حریم خصوصی',
+    leading: { icon: 'fa_info_circle' },
+    route: 'module/xn_1353551831_6cn4fze6b07l/main',
+    closesMenu: true,
+  },
+];
+
+export interface StaticAppBarProps {
+  logo: ReactNode;
+  actions: ReactNode[];
+  backgroundColor: Color;
+  elevation: number;
+  iconColor: Color;
+}
+
+/** The quiz skeleton's red app bar with the logo centred. */
+export function StaticAppBar(p: StaticAppBarProps) {
+  return (
+    <FrameAppBar
+      title={p.logo}
+      hideBack={false}
+      actions={p.actions}
+      backgroundColor={p.backgroundColor}
+      elevation={p.elevation}
+      iconColor={p.iconColor}
+    />
+  );
+}
+
+export interface QelSideMenuProps {
+  header: ReactNode;
+  items: ReactNode[];
+  colour: Color;
+}
+
+/** The quiz skeleton's side menu, the one that reads left to right. */
+export function QelSideMenu({ header, items, colour }: QelSideMenuProps) {
+  return <SideMenuBox header={header} items={items} color={colour} dir="ltr" />;
+}
+
+/**
+ * The header picture as of this build: the signed-in user's picture in an 80 × 80 circle, which
+ * opens the account module; for nobody signed in a small logo that takes no taps.
+ */
+export function headerPicture(page: MenuPage, context: BuildContext): ReactNode {
+  const user = currentAppUser;
+  if (!user?.isLogin) {
+    return <CircleAvatar backgroundColor="transparent" backgroundImage={assetUrl(signedOutAvatarPath)} />;
+  }
+  const route = loginPageRoute;
+  return (
+    <button
+      type="button"
+      aria-label={user.fullname ?? undefined}
+      onClick={() => route && openLink(linkBase, context, page.design, route)}
+      style={{ cursor: 'pointer', borderRadius: '50%', border: 'none', padding: 0, background: 'none' }}
+    >
+      <CircleAvatar radius={40} backgroundColor="transparent">
+        <QelImageNetwork path={user.profileImage} width={80} height={80} />
+      </CircleAvatar>
+    </button>
+  );
+}
+
+/** The page's whole view in the quiz skeleton's frame. */
+export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
+  const logo = <QelImageAssets path={logoPath} width={kToolbarHeight} height={kToolbarHeight} />;
+  const appBar = (
+    <StaticAppBar
+      logo={logo}
+      actions={page.actions}
+      backgroundColor={appBarBackgroundColor}
+      elevation={appBarElevation}
+      iconColor={appBarIconColor}
+    />
+  );
+  const header = accountHeader(page, context, linkBase, {
+    color: sideMenuColor,
+    dir: 'ltr',
+    textAlign: 'left',
+    backgroundImage: assetUrl(headerImagePath),
+    picture: headerPicture(page, context),
+  });
+  const items = menuItems(page, context, linkBase, sideMenuEntries, {
+    textColor: menuTextColor,
+    iconColor: menuTextColor,
+    textAlign: 'left',
+    dir: 'ltr',
+  });
+  return buildPageFrame(page, context, {
+    backgroundColor: scaffoldBackgroundColor,
+    appBar,
+    sideMenu: <QelSideMenu header={header} items={items} colour={sideMenuColor} />,
+    refresh: false,
+    customAppBar: false,
+    floatingButton: false,
+    nestedScroll: false,
+    scrollController: true,
+    safeAreaBody: false,
+    direction: 'ltr',
+  });
+}
+
+/** The quiz skeleton's frame as a page mixin. */
+export function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
+  abstract class Theme5Parent extends Base {
+    /** The page's own design, made with the page. */
+    abstract readonly design: Design;
+
+    build(context: BuildContext): ReactNode {
+      return buildFrame(this, context);
+    }
+  }
+  return Theme5Parent;
+}
