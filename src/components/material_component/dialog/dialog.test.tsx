@@ -13,7 +13,7 @@ import { QelDialogConfirm } from './qel_dialog_confirm';
 import { QelDialogHtml } from './qel_dialog_html';
 import { QelDialogLoading } from './qel_dialog_loading';
 import { QelDialogSample } from './qel_dialog_sample';
-import { htmlFontSizeText } from './sanitized_html';
+import { htmlFontSizeText } from './html_font_size';
 
 const design = new TestDesign();
 const a = design.alignmentOptions;
@@ -174,7 +174,9 @@ describe('QelDialogHtml', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'بروزرسانی' });
     expect(dialog.querySelector('script')).toBeNull();
-    expect(dialog.querySelector('iframe')).toBeNull();
+    // A frame only ever renders sandboxed.
+    for (const frame of dialog.querySelectorAll('iframe'))
+      expect(frame.getAttribute('sandbox')).not.toBeNull();
     expect(dialog.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(screen.getByText('بد').getAttribute('href')).toBeNull();
     expect(screen.getByText('دانلود مستقیم').getAttribute('href')).toBe('https://example.com/app.apk');

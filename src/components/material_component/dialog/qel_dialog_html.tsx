@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  cssColor,
-  type Design,
-  type DesignAlignmentOptions,
-  type DesignPopupOptions,
-} from '../../../core/design/design';
+import type { Design, DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import { type BuildContext, PopScope } from '../../../platform/navigator';
 import { ButtonRow, DialogCard, QelDialogBase, titleStyle } from './dialog_base';
-import { htmlFontSizeText, SanitizedHtml } from './sanitized_html';
+import { HtmlOptions } from '../../design_material/html/html_options';
+import { QelHtmlView } from '../../design_material/html/qel_html_view';
+import { htmlFontSizeText } from './html_font_size';
 
 /** A dialog with a title, a server HTML body and two buttons; only its own buttons close it. */
 export class QelDialogHtml extends QelDialogBase {
@@ -49,11 +46,11 @@ export class QelDialogHtml extends QelDialogBase {
         >
           <p style={{ ...titleStyle(p, a, 'center'), marginBottom: 8 }}>{this.title}</p>
           <div style={{ maxHeight: 'calc(100vh / 6)', overflowY: 'auto', marginBottom: 8 }}>
-            <SanitizedHtml
+            {/* The HTML view sanitises the server's fragment before anything of it renders. */}
+            <QelHtmlView
+              design={this.design}
               html={this.htmlText}
-              direction={a.textDirection}
-              color={cssColor(p.textColor)}
-              fontSize={htmlFontSizeText(p.textFontSize)}
+              options={new HtmlOptions(a.textDirection, p.textColor, htmlFontSizeText(p.textFontSize))}
             />
           </div>
           <ButtonRow
