@@ -1,0 +1,268 @@
+import MusicNote from '@mui/icons-material/MusicNote';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Videocam from '@mui/icons-material/Videocam';
+import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import { type ReactNode, useMemo } from 'react';
+import { type Design, EdgeInsets } from '../../../core/design/design';
+import { cssColor } from '../../../core/design/geometry';
+import { QelRouter } from '../../../core/router/router';
+import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../platform/navigator';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import {
+  GalleryAssetPhotoView,
+  GalleryNetworkPhotoView,
+  type GalleryPhotoView,
+} from '../../gallery/gallery_view/gallery_photo_view';
+import { PhotoUIBottomButton } from '../../gallery/material/photo_ui_bottom_button';
+import { QelButtonCircleIcon, QelButtonRowTextFullWidth } from '../button/qel_buttons';
+import { assetUrl } from '../qel_image/qel_image';
+import { baseFontSize, type HtmlOptions, linkColorCss } from './html_options';
+import { _launchURL } from './launch_url';
+import { QelGalleryFromHtmlView } from './qel_gallery_from_html_view';
+import { sanitizeServerHtml } from './sanitize_html';
+import { SingleVideoPlayer } from './single_video_player';
+
+const GREY = 0xff9e9e9e;
+const isWeb = (s: string) => s.includes('http://') || s.includes('https://');
+const isVideoUrl = (s: string) => s.includes('.mp4') || s.includes('.MP4');
+
+function decodeRoute(src: string): string {
+  try {
+    return decodeURIComponent(src);
+  } catch {
+    return src;
+  }
+}
+
+/** A grey box with a round play button that opens the view's own player page for the source. */
+function MediaTile(props: { src: string; design: Design; context: BuildContext }) {
+  const { src, design, context } = props;
+  const open = () => {
+    const m = screenMetricsOf(context);
+    const placeholder = (
+      <div
+        style={{
+          width: m.width,
+          height: m.height / 2,
+          background: cssColor(GREY),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {isVideoUrl(src) ? (
+          <Videocam sx={{ fontSize: 80, color: '#fff' }} data-placeholder="video" />
+        ) : (
+          <MusicNote sx={{ fontSize: 80, color: '#fff' }} data-placeholder="audio" />
+        )}
+      </div>
+    );
+    void context.navigator.push(
+      new MaterialPageRoute({
+        builder: () => (
+          <SingleVideoPlayer
+            url={src}
+            sourceKind="network"
+            design={design}
+            placeholder={placeholder}
+            width={m.width}
+            height={m.height / 2}
+          />
+        ),
+      }),
+    );
+  };
+  return (
+    <div
+      data-media-tile={src}
+      style={{
+        width: '100%',
+        height: 150,
+        background: cssColor(GREY),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <QelButtonCircleIcon
+        designBox={design.buttonOptions}
+        icon={PlayArrow}
+        padding={EdgeInsets.all(24)}
+        width={Number.POSITIVE_INFINITY}
+        height={Number.POSITIVE_INFINITY}
+        onPressed={open}
+        label="پخش"
+      />
+    </div>
+  );
+}
+
+/** A web page inside the text: scripts run, but the frame may not touch the app or navigate it. */
+function WebFrame(props: { src: string }) {
+  let crossOrigin = true;
+  try {
+    crossOrigin = new URL(props.src, window.location.href).origin !== window.location.origin;
+  } catch {
+    crossOrigin = true;
+  }
+  // A frame of the app's own origin with both scripts and same-origin access could lift its sandbox.
+  const sandbox = 'allow-scripts allow-presentation' + (crossOrigin ? ' allow-same-origin' : '');
+  return (
+    <div style={{ width: '100%', aspectRatio: '16 / 9', marginBottom: 18 }}>
+      <iframe
+        src={props.src}
+        title={props.src}
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        allow="fullscreen; encrypted-media; picture-in-picture"
+        style={{ width: '100%', height: '100%', border: 0, background: 'transparent' }}
+      />
+    </div>
+  );
+}
+
+function attr(el: Element, name: string): string | undefined {
+  return el.attribs[name];
+}
+
+/** The source rule of `source` elements: an ".mp4" or an ".mp3" in "src". */
+function sourceMatches(src: string | undefined): src is string {
+  return src !== undefined && (src.includes('.mp4') || src.includes('.mp3'));
+}
+
+interface Rendered {
+  nodes: ReactNode;
+  galleryList: GalleryPhotoView[];
+}
+
+function renderFragment(html: string, design: Design, options: HtmlOptions, context: BuildContext): Rendered {
+  const galleryList: GalleryPhotoView[] = [];
+  let imageCounter = -1;
+  const linkColor = linkColorCss(options.linkColor);
+
+  const openGallery = (index: number) => {
+    void context.navigator.push(
+      new MaterialPageRoute({
+        builder: () => <QelGalleryFromHtmlView initialIndex={index} galleryList={galleryList} />,
+      }),
+    );
+  };
+
+  const parserOptions: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined;
+      const el = node;
+      const name = el.name;
+      const src = attr(el, 'src');
+      let result: ReactNode | undefined;
+
+      if (name === 'img' && src !== undefined) {
+        const cleaned = src.split('asset://assets/').join('');
+        const web = isWeb(cleaned);
+        const url = web ? cleaned : assetUrl(cleaned);
+        const dataHref = attr(el, 'data-href');
+        const alt = attr(el, 'alt') ?? '';
+        const style = { maxWidth: '100%', height: 'auto', cursor: 'pointer' } as const;
+        if (dataHref !== undefined && dataHref !== '') {
+          result = (
+            <img
+              src={url}
+              alt={alt}
+              style={style}
+              data-link={dataHref}
+              onClick={() => void _launchURL(dataHref)}
+            />
+          );
+        } else {
+          imageCounter += 1;
+          const number = imageCounter;
+          const look = new PhotoUIBottomButton(design.alignmentOptions);
+          galleryList.push(
+            web ? new GalleryNetworkPhotoView(cleaned, look) : new GalleryAssetPhotoView(cleaned, look),
+          );
+          result = (
+            <img
+              src={url}
+              alt={alt}
+              style={style}
+              data-gallery-index={number}
+              onClick={() => openGallery(number)}
+            />
+          );
+        }
+      }
+      if (name === 'button' && src !== undefined && attr(el, 'title') !== undefined) {
+        const route = decodeRoute(src);
+        result = (
+          <QelButtonRowTextFullWidth
+            alignmentOptions={design.alignmentOptions}
+            designBox={design.buttonOptions}
+            text={attr(el, 'title') ?? ''}
+            onPressed={() => void QelRouter.link('', context, design, route)}
+          />
+        );
+      }
+      if (name === 'iframe') {
+        // A frame always renders through the sandboxed view, or not at all.
+        if (src === undefined || src === '') result = <></>;
+        else if (['.mp4', '.MP4', '.mp3', '.MP3'].some((x) => src.includes(x)))
+          result = <MediaTile src={src} design={design} context={context} />;
+        else result = <WebFrame src={src} />;
+      }
+      if (name === 'source' && sourceMatches(src))
+        result = <MediaTile src={src} design={design} context={context} />;
+      if (name === 'video' && src?.includes('.mp4'))
+        result = <MediaTile src={src} design={design} context={context} />;
+      if ((name === 'video' || name === 'audio') && result === undefined) {
+        // A source drawn inside a media element would not show: the tile takes the element's place.
+        const inner = el.children.find(
+          (c): c is Element => c instanceof Element && c.name === 'source' && sourceMatches(c.attribs.src),
+        );
+        if (inner) result = <MediaTile src={inner.attribs.src} design={design} context={context} />;
+      }
+      if (name === 'a' && result === undefined) {
+        const href = attr(el, 'href');
+        result = (
+          <a
+            href={href}
+            style={linkColor ? { color: linkColor } : undefined}
+            onClick={(e) => {
+              e.preventDefault();
+              if (href) void _launchURL(href);
+            }}
+          >
+            {domToReact(el.children as DOMNode[], parserOptions)}
+          </a>
+        );
+      }
+      return result === undefined ? undefined : <>{result}</>;
+    },
+  };
+
+  return { nodes: parse(sanitizeServerHtml(html), parserOptions), galleryList };
+}
+
+/** Draws a server HTML fragment with the app's own images, route buttons, media tiles and frames. */
+export function QelHtmlView(props: { design: Design; html: string; options: HtmlOptions }) {
+  const { design, html, options } = props;
+  const context = useBuildContext();
+  const rendered = useMemo(
+    () => renderFragment(html, design, options, context),
+    [html, design, options, context],
+  );
+  const size = baseFontSize(options.fontSize);
+  return (
+    <div
+      data-html-view=""
+      style={{
+        direction: options.textDirection,
+        color: cssColor(options.textColor),
+        fontSize: size ?? undefined,
+        display: 'block',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {rendered.nodes}
+    </div>
+  );
+}
