@@ -44,7 +44,7 @@ export abstract class AudioPlayerController {
 /** A one-shot signal, renewed at every end test. */
 class EndSignal {
   private readonly waiters: (() => void)[] = [];
-  then(fn: () => void): void {
+  onFire(fn: () => void): void {
     this.waiters.push(fn);
   }
   fire(): void {
@@ -185,7 +185,7 @@ export class NetworkAudioPlayerController extends AudioPlayerController {
 
   private _onSliderChangeStart(_v: number): void {
     this._followPosition = false;
-    this._onUpdateSliderEnd.then(() => {
+    this._onUpdateSliderEnd.onFire(() => {
       this._followPosition = false;
     });
   }

@@ -57,7 +57,7 @@ class TestLook extends PlayListUITools {
   loadingWidget() {
     return <span>در حال بارگذاری</span>;
   }
-  seekBar(d: number, p: number, b: number, c: (d: number) => void, e: (d: number) => void) {
+  seekBar(d: number, p: number, b: number, _c: (d: number) => void, e: (d: number) => void) {
     return (
       <div>
         <span>{`بازه ${d} جا ${p} بافر ${b}`}</span>

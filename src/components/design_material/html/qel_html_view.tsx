@@ -204,6 +204,7 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
       }
       if (name === 'iframe') {
         // A frame always renders through the sandboxed view, or not at all.
+        // biome-ignore lint/complexity/noUselessFragments: an empty fragment is how the parser drops an element
         if (src === undefined || src === '') result = <></>;
         else if (['.mp4', '.MP4', '.mp3', '.MP3'].some((x) => src.includes(x)))
           result = <MediaTile src={src} design={design} context={context} />;
@@ -235,7 +236,7 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
           </a>
         );
       }
-      return result === undefined ? undefined : <>{result}</>;
+      return result === undefined ? undefined : (result as React.JSX.Element);
     },
   };
 
