@@ -145,4 +145,3 @@ describe('Navigator', () => {
     expect(events).toEqual(['pushNext', 'popNext']);
   });
 });
-

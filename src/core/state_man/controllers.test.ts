@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../api_man/api_man';
+import { FixHttpsForOldDevicesOverrides, type HttpClient, type HttpResponse } from '../api_man/http_client';
+import { ApiBlocStateController, MultiApiBlocStateController } from './api_bloc_state_controller';
+import { StateStatus } from './state_controller';
+
+// A back end whose answers the test hands out one by one.
+const pending: Array<(r: HttpResponse) => void> = [];
+const sentBodies: string[] = [];
+const scripted: HttpClient = {
+  send(request) {
+    sentBodies.push(new TextDecoder().decode(request.body));
+    return new Promise((resolve) => pending.push(resolve));
+  },
+};
+const json = (status: number, value: unknown): HttpResponse => ({
+  status,
+  body: new TextEncoder().encode(JSON.stringify(value)),
+});
+async function answer(r: HttpResponse): Promise<void> {
+  await Promise.resolve();
+  pending.shift()!(r);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+class Req implements ReqData {
+  constructor(readonly id = '1') {}
+  readonly shouldAppend = false;
+  toJson() {
+    return { id: this.id };
+  }
+}
+
+class Res implements ResData<Res> {
+  constructor(readonly items: string[] = []) {}
+  withJson(json: unknown): Res {
+    return new Res((json as { items: string[] }).items);
+  }
+  withAppend(next: Res): Res {
+    return new Res([...this.items, ...next.items]);
+  }
+  withData(): Res {
+    return new Res(this.items);
+  }
+  get hasData(): boolean {
+    return this.items.length > 0;
+  }
+}
+
+const setuper = () => new ApiManSetuper(HttpMethod.post, 'https://example.test/api', undefined, new Res());
+
+class Single extends ApiBlocStateController<Req, Res> {
+  get apiSetuper() {
+    return setuper();
+  }
+}
+
+class Multi extends MultiApiBlocStateController<string | null, Req, Res> {
+  get apiSetuper() {
+    return setuper();
+  }
+}
+
+/** Collects what a subject delivers. */
+function record(subject: { stream: { listen(f: (v: StateStatus | undefined) => void): unknown } }) {
+  const seen: Array<StateStatus | undefined> = [];
+  subject.stream.listen((v) => seen.push(v));
+  return seen;
+}
+
+beforeEach(() => {
+  FixHttpsForOldDevicesOverrides.install(new FixHttpsForOldDevicesOverrides(() => scripted));
+  pending.length = 0;
+  sentBodies.length = 0;
+});
+afterEach(() => FixHttpsForOldDevicesOverrides.install());
+
+describe('ApiBlocStateController', () => {
+  it('starts loading with the empty model and -2, and its first getFirstWithLoading fetches', async () => {
+    const c = new Single();
+    expect(c.status).toBe(StateStatus.loading);
+    expect(c.subject.value).toBe(StateStatus.loading);
+    expect(c.resData.hasData).toBe(false);
+    expect(c.resDetails.statusCode).toBe(-2);
+    const seen = record(c.subject);
+    const done = c.getFirstWithLoading(new Req());
+    await answer(json(200, { items: ['a'] }));
+    await done;
+    // Already loading: nothing is published before the fetch, only its result after it.
+    expect(seen).toEqual([StateStatus.ready]);
+  });
+
+  it.each([
+    ['data and 200', 200, ['a'], StateStatus.ready, false],
+    ['no data and 200 (an empty search)', 200, [], StateStatus.ready, true],
+    ['data and 500', 500, ['a'], StateStatus.error, false],
+  ])(
+    'after an answer with %s, getFirstWithLoading fetches again: %s',
+    async (_n, code, items, status, again) => {
+      const c = new Single();
+      const first = c.getWithLoading(new Req());
+      await answer(json(code, { items }));
+      await first;
+      expect(c.status).toBe(status);
+      const seen = record(c.subject);
+      void c.getFirstWithLoading(new Req());
+      await Promise.resolve();
+      expect(pending.length).toBe(again ? 1 : 0);
+      await Promise.resolve();
+      expect(seen).toEqual(again ? [StateStatus.loading] : []);
+    },
+  );
+
+  it('gives error after a failed call and fetches again on the next getFirstWithLoading', async () => {
+    const c = new Single();
+    const first = c.getWithLoading(new Req());
+    await answer({ status: 200, body: new TextEncoder().encode('<html>') });
+    await first;
+    expect(c.status).toBe(StateStatus.error);
+    expect(c.resDetails.statusCode).toBe(-1);
+    void c.getFirstWithLoading(new Req());
+    await Promise.resolve();
+    expect(pending.length).toBe(1);
+  });
+
+  it('publishes loading then the result from getWithLoading, and only the result from getWithCurrentState', async () => {
+    const c = new Single();
+    const first = c.getWithLoading(new Req());
+    await answer(json(200, { items: ['a'] }));
+    await first;
+    const seen = record(c.subject);
+    const again = c.getWithLoading(new Req());
+    await answer(json(500, { items: ['a'] }));
+    await again;
+    const quiet = c.getWithCurrentState(new Req());
+    await answer(json(200, { items: ['b'] }));
+    await quiet;
+    expect(seen).toEqual([StateStatus.loading, StateStatus.error, StateStatus.ready]);
+  });
+});
+
+describe('MultiApiBlocStateController', () => {
+  it('before any id holds the template subject in error', () => {
+    const m = new Multi();
+    expect(m.subject.value).toBe(StateStatus.error);
+    expect(m.id).toBeUndefined();
+  });
+
+  it('adds a loading container with an empty client for a new id, and only selects a known one', async () => {
+    const m = new Multi();
+    m.initId('7');
+    expect(m.status).toBe(StateStatus.loading);
+    const load = m.getFirstWithLoading(new Req('7'));
+    await answer(json(200, { items: ['seven'] }));
+    await load;
+    m.initId(null);
+    expect(m.resData.hasData).toBe(false);
+    expect(m.status).toBe(StateStatus.loading);
+    m.initId('7');
+    expect(m.resData.items).toEqual(['seven']);
+    expect(m.status).toBe(StateStatus.ready);
+  });
+
+  it('changes only the given id with setStatus', () => {
+    const m = new Multi();
+    m.initId('a');
+    m.initId('b');
+    m.setStatus('a', StateStatus.error);
+    expect(m.status).toBe(StateStatus.loading);
+    expect(m.containers.get('a')!.status).toBe(StateStatus.error);
+    expect(m.containers.get('a')!.subject.value).toBe(StateStatus.error);
+    expect(m.subject.value).toBe(StateStatus.loading);
+  });
+
+  it('keeps a fetch on the id it started with when another id is selected meanwhile', async () => {
+    const m = new Multi();
+    m.initId('a');
+    const seenA = record(m.subject);
+    const load = m.getWithLoading(new Req('a'));
+    m.initId('b');
+    await answer(json(200, { items: ['for a'] }));
+    await load;
+    expect(m.status).toBe(StateStatus.loading);
+    expect(m.resData.hasData).toBe(false);
+    expect(m.containers.get('a')!.status).toBe(StateStatus.ready);
+    expect(m.containers.get('a')!.apiMan.resData.items).toEqual(['for a']);
+    expect(seenA).toEqual([StateStatus.ready]);
+  });
+
+  it('fetches on getFirstWithLoading only while the id has no data, whatever its status', async () => {
+    const m = new Multi();
+    m.initId('a');
+    const first = m.getWithLoading(new Req('a'));
+    await answer(json(500, { items: ['x'] }));
+    await first;
+    expect(m.status).toBe(StateStatus.error);
+    await m.getFirstWithLoading(new Req('a'));
+    expect(pending.length).toBe(0);
+  });
+});
