@@ -40,6 +40,7 @@ interface PageProps {
   fab?: ReactNode;
   location?: FloatingActionButtonLocation;
   customBar?: ReactNode;
+  nested?: ReactNode;
 }
 
 function pageOf(Parent: ParentMixin, makeDesign: () => Design) {
@@ -68,6 +69,9 @@ function pageOf(Parent: ParentMixin, makeDesign: () => Design) {
     }
     override get customAppBar(): ReactNode | null {
       return this.widget.customBar ?? null;
+    }
+    override get nestedScrollView(): ReactNode | null {
+      return this.widget.nested ?? null;
     }
   }
   return TestPage;
@@ -368,6 +372,26 @@ describe('the theme_6 frame with page members', () => {
     expect(screen.getByText('عنوان آلبوم')).toBeTruthy();
     expect(document.querySelector(`[data-image="${theme6Parent.logoPath}"]`)).toBeNull();
     expect(screen.queryByRole('button', { name: BACK_LABEL })).toBeNull();
+  });
+
+  it('builds a nested scroll view with the bar and slivers in its header and the page body under them', () => {
+    let page: InstanceType<typeof Page> | null = null;
+    class Keyed extends Page {
+      override initState(): void {
+        page = this;
+      }
+    }
+    mount(<Keyed nested={<div>زبانه‌های محصول</div>} />);
+    const views = document.querySelectorAll('[data-scroll-view]');
+    expect(views.length).toBe(1);
+    const [bar, content, body] = [
+      views[0].querySelector('[data-app-bar]'),
+      screen.getByText('محتوای صفحه'),
+      screen.getByText('زبانه‌های محصول'),
+    ];
+    expect(bar!.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(content.compareDocumentPosition(body) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(page!.nestedScrollViewKey.currentState?.innerController).toBeTruthy();
   });
 
   it('shows the logo when the page has no title row', () => {
