@@ -1,0 +1,11 @@
+import type { ReqData } from '../../../core/api_man/api_man';
+
+/** The request of the slideshow actions: no fields, sent as the JSON text null. */
+export class SlideShowReqModel implements ReqData {
+  readonly shouldAppend = false;
+
+  toJson(): Record<string, unknown> {
+    // The back end expects the body "null"; the request client sends JSON.stringify of this.
+    return null as unknown as Record<string, unknown>;
+  }
+}
