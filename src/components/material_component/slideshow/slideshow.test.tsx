@@ -94,7 +94,7 @@ describe('items from an answer', () => {
     items[1].onTap?.();
     expect(link).toHaveBeenCalledTimes(1);
     expect(items[1].button).toBeNull();
-    render(<>{items[0].button}</>);
+    render(<div>{items[0].button}</div>);
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
     expect(link).toHaveBeenCalledTimes(2);
     expect(
