@@ -1,0 +1,13 @@
+// The bookmarks list; its page admits only the roles given.
+import { range } from '../../components/route_launchers/route_rows';
+
+export interface BookmarkInstance {
+  /** The back end's id of the instance; filled in with the module's pages. */
+  moduleId: string;
+  directory: string;
+  homeRoles: readonly number[];
+}
+
+export const bookmarkInstances: readonly BookmarkInstance[] = [
+  { moduleId: '', directory: 'xn_mgbb2a8eo69cd', homeRoles: range(1, 12) },
+];

@@ -1,0 +1,9 @@
+// The bookmarks route group: its one, guarded page.
+import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import { bookmarkInstances } from './instances';
+
+export const routes: readonly InstanceRoutes[] = bookmarkInstances.map((i) => ({
+  type: 'Bookmark',
+  directory: i.directory,
+  rows: [{ page: 'main', guard: { kind: 'role', roles: i.homeRoles } }],
+}));

@@ -1,0 +1,13 @@
+// The online gallery; its photo list admits only the roles given, the photo viewer no check.
+import { range } from '../../components/route_launchers/route_rows';
+
+export interface GalleryOnlineInstance {
+  /** The back end's id of the instance; filled in with the module's pages. */
+  moduleId: string;
+  directory: string;
+  homeRoles: readonly number[];
+}
+
+export const galleryOnlineInstances: readonly GalleryOnlineInstance[] = [
+  { moduleId: '', directory: 'xn_pmcnc1c3gdpc55hhjf', homeRoles: range(2, 11) },
+];

@@ -1,0 +1,21 @@
+// The menu route group: each instance's guarded home, plus the popups of the menus: one action
+// sheet per instance (keyed by its module id) and the coming-soon dialogs.
+import { actionSheetLauncher, dialogLauncher } from '../../components/route_launchers/popup_routes';
+import type { InstanceRoutes, PopupRouteRow } from '../../components/route_launchers/route_rows';
+import { menuDialogs, menuInstances } from './instances';
+
+export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) => ({
+  type: 'Menu',
+  directory: instance.directory,
+  rows: [{ page: 'main', guard: { kind: 'role', roles: instance.homeRoles } }],
+}));
+
+export const dialogRoutes: readonly PopupRouteRow[] = menuDialogs.map(({ id, dialog }) => ({
+  key: `dialog/dialog_${id}`,
+  launcher: dialogLauncher(dialog),
+}));
+
+export const actionSheetRoutes: readonly PopupRouteRow[] = menuInstances.map((instance) => ({
+  key: `actionsheet/actionsheet_${instance.moduleId}`,
+  launcher: actionSheetLauncher(instance.links),
+}));

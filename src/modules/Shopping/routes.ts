@@ -1,0 +1,33 @@
+// The shop's route group. No key is guarded.
+import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import { shoppingInstances } from './instances';
+
+const rows: readonly PageRow[] = [
+  // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
+  { page: 'address', args: ['integer', 'text'], readsArguments: true },
+  { page: 'category', args: ['text', 'text', 'flag'] },
+  { page: 'product_desc', args: ['text'] },
+  { page: 'special' },
+  { page: 'main' },
+  { page: 'my_shopping_list' },
+  { page: 'comment', args: ['text'] },
+  { page: 'last_products' },
+  // The success picture's path, written with "||" for "/".
+  { page: 'success_payment', args: ['text'] },
+  { page: 'history_one_purchase', args: ['text'] },
+  { page: 'product_specs', args: ['text'] },
+  { page: 'product', args: ['text'] },
+  { page: 'comments_tab', args: ['text'] },
+  { page: 'sub_category_list', args: ['text', 'text'] },
+  { page: 'sub_category', args: ['text', 'flag'] },
+  { page: 'shop_cart' },
+  { page: 'search' },
+  { page: 'category_list' },
+  { page: 'add_comment', args: ['text', 'flag'] },
+];
+
+export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
+  type: 'Shopping',
+  directory: i.directory,
+  rows,
+}));

@@ -1,0 +1,9 @@
+// The UpdateAlert route group: its one page.
+import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import { updateAlertInstances } from './instances';
+
+export const routes: readonly InstanceRoutes[] = updateAlertInstances.map((i) => ({
+  type: 'UpdateAlert',
+  directory: i.directory,
+  rows: [{ page: 'main' }],
+}));
