@@ -1,0 +1,229 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { OnScrollReachEnd } from '../../components/material_component/pagination/pagination';
+import type { AbstractConstructor } from '../../platform/mixin';
+import { compose } from '../../platform/mixin';
+import {
+  type BuildContext,
+  RouteObserver,
+  ScopeProvider,
+  ScreenMetricsProvider,
+} from '../../platform/navigator';
+import { PageState, StatelessView } from '../../platform/page_state';
+import { ScreenMetricsStore, screenMetricsOf } from '../../platform/screen_metrics';
+import { GlobalState, GlobalStateScope, registerGlobalStateGetters } from '../global_state/global_state';
+import { BlocStateController } from '../state_man/bloc_state_controller';
+import { QelPage, type QelPageMembers } from './page';
+import { QelStatefulPageState } from './stateful_page';
+import { QelStatelessPage } from './stateless_page';
+
+class ProbeController extends BlocStateController {}
+let created = 0;
+declare module '../global_state/global_state' {
+  interface GlobalState {
+    module_Probe_xn_probe_probecontroller: ProbeController;
+  }
+}
+registerGlobalStateGetters({
+  module_Probe_xn_probe_probecontroller: () => {
+    created += 1;
+    return new ProbeController();
+  },
+});
+
+// A skeleton frame in miniature: it reads the page's members and renders its slivers.
+function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
+  abstract class ParentMixin extends Base {
+    override get floatingActionButtonLocation() {
+      return 'centerDocked' as const;
+    }
+    override get appBarTitle(): ReactNode {
+      return 'عنوان قالب';
+    }
+    build(): ReactNode {
+      return (
+        <div>
+          <h1>{this.appBarTitle}</h1>
+          <span>{this.floatingActionButtonLocation}</span>
+          {this.coreSlivers}
+        </div>
+      );
+    }
+  }
+  return ParentMixin;
+}
+
+interface Props {
+  label: string;
+  withController?: boolean;
+  onState?: (s: ProbePage) => void;
+}
+
+class ProbePage extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
+  declare stateController: ProbeController | null;
+  inits = 0;
+  version = 0;
+  override coreGetQelStateController(context: BuildContext) {
+    return this.widget.withController
+      ? context.read(GlobalStateScope).module_Probe_xn_probe_probecontroller
+      : null;
+  }
+  override init() {
+    this.inits += 1;
+    this.widget.onState?.(this);
+  }
+  override get appBarTitle(): ReactNode {
+    return this.widget.label;
+  }
+  get slivers(): ReactNode[] {
+    // Reads the screen width, so a change of the width runs the dependency hook again.
+    const width = screenMetricsOf(this.context).width;
+    return [
+      <p key="s">
+        {this.widget.label} {this.version} {width}
+      </p>,
+    ];
+  }
+}
+
+function mount(ui: ReactNode, store = new ScreenMetricsStore({ width: 400, height: 800 })) {
+  const observer = new RouteObserver();
+  render(
+    <ScreenMetricsProvider store={store}>
+      <ScopeProvider scope={GlobalStateScope} create={() => new GlobalState(observer)}>
+        {ui}
+      </ScopeProvider>
+    </ScreenMetricsProvider>,
+  );
+  return store;
+}
+
+describe('page mixins', () => {
+  it('lets a later part override an earlier one, in nested and composed form alike', () => {
+    const Composed = compose(PageState<Props>, QelPage, Parent, QelStatefulPageState);
+    class ComposedPage extends Composed {
+      get slivers(): ReactNode[] {
+        return [<p key="c">ترکیبی</p>];
+      }
+    }
+    mount(
+      <>
+        <ProbePage label="صفحه" />
+        <ComposedPage label="x" />
+      </>,
+    );
+    // The page's own appBarTitle beats the frame's, and the frame's button location beats QelPage's.
+    expect(screen.getByRole('heading', { name: 'صفحه' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'عنوان قالب' })).toBeTruthy();
+    expect(screen.getAllByText('centerDocked')).toHaveLength(2);
+    expect(screen.getByText('ترکیبی')).toBeTruthy();
+  });
+
+  it('runs init and coreInit without a controller, keeping stateController empty', () => {
+    let page!: ProbePage;
+    mount(<ProbePage label="بی‌کنترلر" onState={(s) => (page = s)} />);
+    expect(page.stateController).toBeNull();
+    expect(page.inits).toBe(1);
+    expect(screen.getByText('بی‌کنترلر 0 400')).toBeTruthy();
+  });
+
+  it('reruns the hook on each change of a metric it read, with the same controller and a new list', () => {
+    let page!: ProbePage;
+    const store = mount(<ProbePage label="صفحه" withController onState={(s) => (page = s)} />);
+    const controller = page.stateController;
+    const firstList = page.coreSlivers;
+    act(() => store.set({ width: 500 }));
+    const secondList = page.coreSlivers;
+    act(() => store.set({ width: 600 }));
+    expect(page.inits).toBe(3);
+    expect(page.stateController).toBe(controller);
+    expect(new Set([firstList, secondList, page.coreSlivers]).size).toBe(3);
+    expect(screen.getByText('صفحه 0 600')).toBeTruthy();
+    // A metric it never read changes nothing.
+    act(() => store.set({ viewInsets: { top: 0, left: 0, right: 0, bottom: 300 } }));
+    expect(page.inits).toBe(3);
+  });
+
+  it('shows the same coreSlivers on a rebuild that is no dependency change', () => {
+    let page!: ProbePage;
+    mount(<ProbePage label="صفحه" onState={(s) => (page = s)} />);
+    const list = page.coreSlivers;
+    act(() => page.setState(() => (page.version = 5)));
+    expect(page.coreSlivers).toBe(list);
+    expect(screen.getByText('صفحه 0 400')).toBeTruthy();
+    expect(page.inits).toBe(1);
+  });
+
+  it('gives two pages that read one getter the same controller, made once', () => {
+    const pages: ProbePage[] = [];
+    created = 0;
+    mount(
+      <>
+        <ProbePage label="یک" withController onState={(s) => pages.push(s)} />
+        <ProbePage label="دو" withController onState={(s) => pages.push(s)} />
+      </>,
+    );
+    expect(pages[0].stateController).toBeInstanceOf(ProbeController);
+    expect(pages[0].stateController).toBe(pages[1].stateController);
+    expect(created).toBe(1);
+  });
+
+  it('returns a new empty actions list at each read', () => {
+    let page!: ProbePage;
+    mount(<ProbePage label="صفحه" onState={(s) => (page = s)} />);
+    const first = page.actions;
+    first.push('x');
+    expect(page.actions).toEqual([]);
+    expect(page.actions).not.toBe(first);
+  });
+
+  it('appends the paging indicator after the slivers that QelStatefulPageState made', () => {
+    class Paging extends OnScrollReachEnd(ProbePage) {
+      onReachEnd() {
+        return Promise.resolve();
+      }
+      loadingIndicator() {
+        return <p>بارگذاری صفحه بعد</p>;
+      }
+    }
+    let page!: ProbePage;
+    mount(<Paging label="فهرست" onState={(s) => (page = s)} />);
+    expect(page.coreSlivers).toHaveLength(2);
+    expect(screen.getByText('فهرست 0 400')).toBeTruthy();
+    expect(screen.queryByText('بارگذاری صفحه بعد')).toBeNull();
+  });
+
+  it('computes a stateless page coreSlivers afresh at every read', () => {
+    let reads = 0;
+    class Stateless extends QelStatelessPage(Parent(QelPage(StatelessView))) {
+      get slivers(): ReactNode[] {
+        reads += 1;
+        return [<p key="p">بی‌حالت {reads}</p>];
+      }
+    }
+    const probe = new Stateless({});
+    const a = probe.coreSlivers;
+    const b = probe.coreSlivers;
+    expect(a).not.toBe(b);
+    expect(reads).toBe(2);
+    mount(<Stateless />);
+    expect(screen.getByText('بی‌حالت 3')).toBeTruthy();
+  });
+});
+
+describe('GlobalState', () => {
+  it('creates a controller on the first read of its getter and returns it ever after', () => {
+    created = 0;
+    const g = new GlobalState(new RouteObserver());
+    expect(g.hasSlot('module_Probe_xn_probe_probecontroller')).toBe(false);
+    const c = g.module_Probe_xn_probe_probecontroller;
+    expect(g.module_Probe_xn_probe_probecontroller).toBe(c);
+    expect(created).toBe(1);
+    expect(c.status).toBe('loading');
+  });
+
+  it('refuses a getter registered twice', () => {
+    expect(() => registerGlobalStateGetters({ module_Probe_xn_probe_probecontroller: () => null })).toThrow();
+  });
+});
