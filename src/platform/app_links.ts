@@ -37,11 +37,12 @@ export function listenToAppLinks(onLink: AppLinkListener): () => void {
       handle.then((h) => h.remove()).catch(() => undefined);
     };
   }
+  // Announce before listening, so this tab does not also hear its own start link.
+  announceWebStartLink(onLink);
   let ch: BroadcastChannel | undefined;
   if (typeof BroadcastChannel !== 'undefined') {
     ch = new BroadcastChannel(CHANNEL);
     ch.onmessage = (e: MessageEvent) => onLink(typeof e.data === 'string' ? e.data : null);
   }
-  announceWebStartLink(onLink);
   return () => ch?.close();
 }

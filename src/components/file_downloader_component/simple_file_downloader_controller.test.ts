@@ -208,6 +208,25 @@ describe('SimpleFileDownloaderController', () => {
     expect(again.receivedBytes).toBe(2048);
   });
 
+  it('stops while it waits for the headers without waiting for them', async () => {
+    vi.stubGlobal(
+      'fetch',
+      (_: string, init: RequestInit) =>
+        new Promise((_r, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const c = new SimpleFileDownloaderController('x', freshId(), 'http://files.test/w.mp3', {
+      permission: granted(),
+    });
+    const seen = recorded(c);
+    const done = c.startDownload();
+    await until(() => c.status === S.preparing);
+    await c.stopDownload();
+    await done;
+    expect(distinct(seen.map((s) => s.status))).toEqual([S.preparing, S.stopped]);
+  });
+
   it('attaches a second download of the same file to the running one instead of writing it twice', async () => {
     const id = freshId();
     const f = controlledFetch({ 'content-length': '4' });
