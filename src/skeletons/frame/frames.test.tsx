@@ -11,7 +11,8 @@ import { REFRESHING_LABEL } from '../../platform/frame/refresh_indicator';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { MaterialPageRoute, Navigator, type NavigatorState } from '../../platform/navigator';
 import { ScreenMetricsProvider } from '../../platform/navigator/build_context';
-import { PageState } from '../../platform/page_state';
+import { PageState, StatelessView } from '../../platform/page_state';
+import { QelStatelessPage } from '../../core/page/stateless_page';
 import { ScreenMetricsStore } from '../../platform/screen_metrics';
 import * as default_ from '../default/design';
 import * as defaultParent from '../default/parent';
@@ -445,6 +446,23 @@ describe('the theme_6 frame with page members', () => {
     expect(navigator.routes.length).toBe(2);
     const scrim = document.querySelectorAll<HTMLElement>('[data-drawer-scrim]');
     expect(scrim[scrim.length - 1].style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+describe('a stateless page in the theme_6 frame', () => {
+  class PdfPage extends QelStatelessPage(theme6Parent.Parent(QelPage(StatelessView))) {
+    override readonly design = new theme6Design.Design();
+    get slivers(): ReactNode[] {
+      return [<p key="p">کتاب</p>];
+    }
+  }
+
+  it('gets the same colours, bar and side menu as a page state', () => {
+    mount(<PdfPage />);
+    expect(scaffold().style.backgroundColor).toBe('rgb(99, 16, 16)');
+    expect(screen.getByText('کتاب')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'انبار من' })).toBeTruthy();
   });
 });
 

@@ -1,3 +1,15 @@
+/**
+ * The main skeleton's page frame. A page mixes it in and brings its own design:
+ *
+ *   class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
+ *     override readonly design = new Design();      // skeletons/theme_6/design
+ *     override get slivers() { return [ … ]; }
+ *     override get actions() { … }                  // and appBarTitle, onRefresh, floatingActionButton …
+ *   }
+ *
+ * Pages with a menu button of their own open the side menu with
+ * `this.scaffoldKey.currentState?.openEndDrawer()`.
+ */
 import type { ReactNode } from 'react';
 import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
 import type { Color } from '../../core/design/design';
