@@ -364,6 +364,8 @@ describe('the theme_6 frame with page members', () => {
     expect(within(slot).getByRole('button', { name: 'افزودن' })).toBeTruthy();
     act(() => metrics.set({ viewInsets: { top: 0, left: 0, right: 0, bottom: 280 } }));
     expect(screen.queryByRole('button', { name: 'افزودن' })).toBeNull();
+    // The body gives the keyboard its height.
+    expect(scaffold().style.paddingBottom).toBe('280px');
     act(() => metrics.set({ viewInsets: { top: 0, left: 0, right: 0, bottom: 0 } }));
     expect(screen.getByRole('button', { name: 'افزودن' })).toBeTruthy();
   });
