@@ -42,7 +42,7 @@ describe('device services fixture', () => {
     const answer = GetPurchaseUrlResModel.fromJson(await r.json());
     expect(answer.status).toBe(true);
     const page = await (await fetch(answer.paymentLink ?? '')).text();
-    expect(page).toContain(`${base}/?paymentStatus=success&amp;factorId=`);
+    expect(page).toContain(`${base}/?paymentStatus=success&#38;factorId=`);
   });
 
   it('refuses a payment query with a missing key', async () => {
