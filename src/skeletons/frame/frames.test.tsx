@@ -397,6 +397,19 @@ describe('the theme_6 frame with page members', () => {
     expect(page!.nestedScrollViewKey.currentState?.innerController).toBeTruthy();
   });
 
+  it("opens the side menu from a page's own action through its scaffold key", () => {
+    let page: InstanceType<typeof Page> | null = null;
+    class WithMenuAction extends Page {
+      override initState(): void {
+        page = this;
+      }
+    }
+    mount(<WithMenuAction actions={[<span key="q">آزمون‌های من</span>]} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => page!.scaffoldKey.currentState!.openEndDrawer());
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'صفحه اصلی' })).toBeTruthy();
+  });
+
   it('shows the logo when the page has no title row', () => {
     mount(<Page />);
     expect(document.querySelector(`[data-image="${theme6Parent.logoPath}"]`)).not.toBeNull();
