@@ -59,6 +59,9 @@ for (const [design, rtl] of [
       .count();
     assert.ok(logos >= 3, `empty, broken and missing pictures show the logo (${logos})`);
 
+    // Nothing reaches past the phone's width.
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 412);
+
     // A tap reaches the callback; the cart row's plus raises its count.
     await page.getByRole('button', { name: 'ثبت نام' }).click();
     await page.getByRole('status').getByText('لمس: ثبت نام').waitFor();

@@ -205,7 +205,7 @@ function Gallery() {
         </div>
       </Section>
       <Section id="images" title="تصویر">
-        <div style={{ display: 'flex', gap: 8, padding: 8, direction: a.textDirection }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 8, direction: a.textDirection }}>
           <QelImageNetwork width={80} height={80} path="/media/images/photo_1.jpg" />
           <QelImageNetwork width={80} height={80} path="" />
           <QelImageNetwork width={80} height={80} path="/media/images/missing.jpg" />

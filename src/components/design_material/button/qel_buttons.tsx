@@ -336,7 +336,17 @@ export function QelButtonBackgroundImageWithText({
             height: '100%',
           }}
         >
-          <span style={{ gridArea: '1 / 1', width: '100%', height: '100%', display: 'block' }}>{image}</span>
+          <span
+            style={{
+              gridArea: '1 / 1',
+              position: 'relative',
+              width: '100%',
+              height: '100%',
+              display: 'block',
+            }}
+          >
+            {image}
+          </span>
           <span style={{ gridArea: '1 / 1', position: 'relative' }}>{label}</span>
         </span>
       ) : (

@@ -54,8 +54,11 @@ function PictureBox({
   );
 }
 
-const stack = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%' } as const;
-const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 } as const;
+const stack = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', position: 'relative' } as const;
+// Every layer is positioned so the layers paint in their order, above a positioned picture.
+const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' } as const;
+// A picture behind texts covers the card without setting its size.
+const backdrop = { position: 'absolute', inset: 0, display: 'flex' } as const;
 
 /** A titled block of rows (the quiz result's answers, the purchased packages). */
 export function QelColumnCardTable({
@@ -195,7 +198,7 @@ function OverlayBanner({
       <div style={{ ...stack, width: length(width), height: 200 }}>
         <div style={{ ...layer, display: 'flex', backgroundColor: 'transparent' }}>{image}</div>
         <div style={{ ...layer, ...EdgeInsets.all(12).padding, ...at.box }}>
-          <div style={at.child}>
+          <div style={center ? { ...at.child, width: '100%' } : at.child}>
             {center ? <div style={{ ...row({ main: 'center' }), width: '100%' }}>{text}</div> : text}
           </div>
         </div>
@@ -394,7 +397,7 @@ export function QelColumnCardOverlayInkWell({
     <CardFrame look={lookOf(designBox)} margin={imageMargin} clip="antiAlias">
       <InkWrapper onTap={onTap}>
         <div style={stack}>
-          <div style={{ ...layer, display: 'flex', backgroundColor: cssColor(overlay) }}>{image}</div>
+          <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }}>{image}</div>
           <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
           <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
             <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
@@ -466,8 +469,8 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={stack}>
-        <div style={{ ...layer, display: 'flex' }}>{image}</div>
-        <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
+        <div style={backdrop}>{image}</div>
+        <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
         <div
           style={{
             ...layer,
@@ -551,8 +554,8 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={stack}>
-        <div style={{ ...layer, display: 'flex' }}>{image}</div>
-        <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
+        <div style={backdrop}>{image}</div>
+        <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
         <div style={{ ...layer, ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
           <div
             style={{
@@ -811,7 +814,7 @@ export function QelColumnCardWithImageDropDownForegroundWidgetInkwell({
       <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
         <InkWrapper onTap={onTap}>
           <div style={{ ...stack, height: 150 }}>
-            <div style={{ ...layer, display: 'flex' }}>{image}</div>
+            <div style={backdrop}>{image}</div>
             {foreground ? (
               <>
                 <div

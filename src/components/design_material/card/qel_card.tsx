@@ -101,7 +101,7 @@ export function QelLabelCardInkWell({
       onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       style={{ display: 'grid', gridTemplate: '1fr / 1fr', cursor: onTap ? 'pointer' : undefined }}
     >
-      <div style={{ gridArea: '1 / 1' }}>
+      <div style={{ gridArea: '1 / 1', position: 'relative' }}>
         <QelCard designBox={c} margin={margin} clipBehavior="antiAliasWithSaveLayer">
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={{ ...row({ main: 'spaceBetween', direction: a.reverseTextDirection }) }}>
@@ -142,7 +142,7 @@ export function QelLabelCardInkWell({
           </div>
         </QelCard>
       </div>
-      <div style={{ gridArea: '1 / 1', ...corner.box, pointerEvents: 'none' }}>
+      <div style={{ gridArea: '1 / 1', position: 'relative', ...corner.box, pointerEvents: 'none' }}>
         <div
           data-badge=""
           style={{

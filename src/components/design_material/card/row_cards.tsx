@@ -134,7 +134,8 @@ export function QelRowCardWithBookmark({
       />
     </div>
   );
-  const layer = { gridArea: '1 / 1', minWidth: 0 } as const;
+  // Every layer is positioned so the layers paint in their order, above a positioned picture.
+  const layer = { gridArea: '1 / 1', minWidth: 0, position: 'relative' } as const;
   return (
     <CardFrame look={lookOf(c)} margin={EdgeInsets.all(14)} clip="hardEdge">
       <div style={{ display: 'grid', gridTemplate: '1fr / 1fr' }}>
@@ -353,7 +354,8 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
   subtitle: string;
   title: string;
 }) {
-  const layer = { gridArea: '1 / 1', minWidth: 0 } as const;
+  // Every layer is positioned so the layers paint in their order, above a positioned picture.
+  const layer = { gridArea: '1 / 1', minWidth: 0, position: 'relative' } as const;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'center' }) }}>

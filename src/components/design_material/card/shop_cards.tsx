@@ -393,7 +393,8 @@ export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
   height?: number;
   timer?: ReactNode;
 }) {
-  const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 } as const;
+  // Every layer is positioned so the layers paint in their order, above a positioned picture.
+  const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' } as const;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap}>

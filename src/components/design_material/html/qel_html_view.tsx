@@ -159,7 +159,7 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
       if (name === 'img' && src !== undefined) {
         const cleaned = src.split('asset://assets/').join('');
         const web = isWeb(cleaned);
-        const url = web ? cleaned : assetUrl(cleaned);
+        const url = web ? cleaned : assetUrl(cleaned.replace(/^\/+/, ''));
         const dataHref = attr(el, 'data-href');
         const alt = attr(el, 'alt') ?? '';
         const style = { maxWidth: '100%', height: 'auto', cursor: 'pointer' } as const;
