@@ -50,7 +50,15 @@ export class QelSimpleTimer extends Component<QelSimpleTimerProps, { secondsLeft
 
   override render(): ReactNode {
     return (
-      <div style={{ textAlign: 'center', color: this.props.color, fontSize: this.props.fontSize }}>
+      // Hours stand on the left, as the app's left-to-right surroundings lay the text out.
+      <div
+        style={{
+          textAlign: 'center',
+          direction: 'ltr',
+          color: this.props.color,
+          fontSize: this.props.fontSize,
+        }}
+      >
         {simpleTimerText(this.state.secondsLeft)}
       </div>
     );

@@ -69,7 +69,15 @@ export class QelSimpleTimerWithController extends Component<
 
   override render(): ReactNode {
     return (
-      <div style={{ textAlign: 'center', color: this.props.color, fontSize: this.props.fontSize }}>
+      // Hours stand on the left, as the app's left-to-right surroundings lay the text out.
+      <div
+        style={{
+          textAlign: 'center',
+          direction: 'ltr',
+          color: this.props.color,
+          fontSize: this.props.fontSize,
+        }}
+      >
         {simpleTimerText(this.state.secondsLeft)}
       </div>
     );
