@@ -7,7 +7,7 @@
  *     override didChangeDependencies() { … }   right after initState, and again whenever a screen
  *                                              metric it (or build) read through screenMetricsOf
  *                                              changes — before the build that follows
- *     override didUpdateWidget(old) { … }      the parent gave new props
+ *     override didUpdateWidget(old) { … }      the parent gave new props (before the build)
  *     override dispose() { … }                 the view left the tree
  *     build(context: BuildContext) { return … }  (override build, never render)
  *   }
@@ -85,6 +85,7 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
   private building = false;
   private rebuildAfterMount = false;
   private dependenciesChanged = false;
+  private lastWidget: Readonly<P> | null = null;
   private readonly readMetrics = new Map<ScreenAspect, unknown>();
   private metricsStore: ScreenMetricsStore | null = null;
   private stopMetrics: (() => void) | null = null;
@@ -142,9 +143,21 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
         this.mounted = true;
         const key = (this.props as KeyedProps).globalKey;
         key?.attach(this);
+        this.lastWidget = this.props;
         this.initState();
         this.runDependencies();
-      } else if (this.dependenciesChanged) {
+      } else if (this.lastWidget !== this.props) {
+        const old = this.lastWidget!;
+        this.lastWidget = this.props;
+        const oldKey = (old as KeyedProps).globalKey;
+        const newKey = (this.props as KeyedProps).globalKey;
+        if (oldKey !== newKey) {
+          oldKey?.detach(this);
+          newKey?.attach(this);
+        }
+        this.didUpdateWidget(old);
+      }
+      if (this.dependenciesChanged) {
         this.dependenciesChanged = false;
         this.runDependencies();
       }
@@ -162,16 +175,7 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
     }
   }
 
-  override componentDidUpdate(prevProps: Readonly<P>): void {
-    if (prevProps !== this.props) {
-      const oldKey = (prevProps as KeyedProps).globalKey;
-      const newKey = (this.props as KeyedProps).globalKey;
-      if (oldKey !== newKey) {
-        oldKey?.detach(this);
-        newKey?.attach(this);
-      }
-      this.didUpdateWidget(prevProps);
-    }
+  override componentDidUpdate(): void {
     if (this.rebuildAfterMount) {
       this.rebuildAfterMount = false;
       this.forceUpdate();
