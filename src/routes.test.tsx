@@ -1,0 +1,443 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { roleId } from './components/route_guards/role_ids';
+import { qelDialogAlert } from './components/route_launchers/popup_routes';
+import type { ArgRule, PageLoader, PageRow } from './components/route_launchers/route_rows';
+import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
+import { QelRouter } from './core/router/router';
+import { registerRouteGroup, resetRouteGroupsForTest } from './core/router/routes';
+import { routes as loginRegister } from './modules/LoginRegister/routes';
+import { routes as galleryOnline } from './modules/GalleryOnline/routes';
+import { routes as albumMusic } from './modules/AlbumMusic/routes';
+import { type BuildContext, Navigator, type NavigatorState, useBuildContext } from './platform/navigator';
+import { appRouteGroup, manifestRows } from './routes';
+import { Design } from './skeletons/theme_6/design';
+
+const design = new Design();
+let nav: NavigatorState;
+let ctx: BuildContext;
+function Home() {
+  ctx = useBuildContext();
+  nav = ctx.navigator;
+  return <p>خانه</p>;
+}
+
+const plugged: PageRow[] = [];
+/** Gives a row a page, as its module's work will; the table is rebuilt after. */
+function plug(
+  groups: readonly { directory: string; rows: readonly PageRow[] }[],
+  directory: string,
+  page: string,
+) {
+  const row = groups.find((g) => g.directory === directory)?.rows.find((r) => r.page === page);
+  if (!row) throw new Error(`no row ${page}`);
+  const load: PageLoader = async () => (values) => <p>{`صفحه ${page} ${JSON.stringify(values)}`}</p>;
+  row.load = load;
+  plugged.push(row);
+}
+
+function rebuild() {
+  resetRouteGroupsForTest();
+  registerRouteGroup(appRouteGroup());
+  QelRouter.resetForTest();
+}
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  setCurrentAppUser(null);
+  rebuild();
+  render(<Navigator syncBrowserHistory={false} home={<Home />} />);
+});
+afterEach(() => {
+  for (const row of plugged.splice(0)) row.load = undefined;
+});
+
+const table = () => QelRouter._onlineRoutes;
+const link = (route: string, options = {}) => {
+  let future!: Promise<unknown>;
+  act(() => {
+    future = QelRouter.link('', ctx, design, route, options);
+  });
+  return future;
+};
+
+describe('the manifest', () => {
+  it('holds 179 keys (6 special, 162 module pages, 2 dialogs, 9 action sheets) and 22 guards', () => {
+    const t = table();
+    const keys = [...t.routes.keys()];
+    expect(keys).toHaveLength(179);
+    expect(keys.slice(0, 7)).toEqual([
+      'none',
+      'back',
+      'tel',
+      'web',
+      'mailto',
+      'sms',
+      'module/xn_wgbpzn29d/main',
+    ]);
+    expect(keys.filter((k) => k.startsWith('module/'))).toHaveLength(162);
+    expect(keys.slice(168, 170)).toEqual(['dialog/dialog_206384958', 'dialog/dialog_1145123785']);
+    expect(keys.slice(170).every((k) => /^actionsheet\/actionsheet_[0-9a-f]{24}$/.test(k))).toBe(true);
+    expect(t.guards.size).toBe(22);
+    expect([...t.guards.keys()].every((k) => t.routes.has(k))).toBe(true);
+    expect(t.argsOnlyRoutes.size).toBe(0);
+    expect([...t.guards.keys()][0]).toBe('module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main');
+    expect([...t.guards.keys()][21]).toBe('module/xn_ymcbccz6abl79iel/main');
+  });
+
+  it('counts the keys of each module type', () => {
+    const counts: Record<string, number> = {};
+    for (const r of manifestRows()) counts[r.type] = (counts[r.type] ?? 0) + 1;
+    expect(counts).toEqual({
+      Quiz: 36,
+      AlbumMusic: 26,
+      VideoShop: 21,
+      Shopping: 19,
+      PdfReader: 18,
+      LoginRegister: 11,
+      Blog: 11,
+      Menu: 9,
+      Support: 3,
+      GalleryOnline: 2,
+      Intro: 2,
+      Webview: 1,
+      AboutUs: 1,
+      Bookmark: 1,
+      UpdateAlert: 1,
+    });
+  });
+
+  // Every key that takes route arguments; all other module keys take none.
+  const withArgs: [string, ArgRule[]][] = [
+    ['module/de_dedo1zeze6vuze84v/address', ['integer', 'text']],
+    ['module/de_dedo1zeze6vuze84v/category', ['text', 'text', 'flag']],
+    ['module/de_dedo1zeze6vuze84v/product_desc', ['text']],
+    ['module/de_dedo1zeze6vuze84v/comment', ['text']],
+    ['module/de_dedo1zeze6vuze84v/success_payment', ['text']],
+    ['module/de_dedo1zeze6vuze84v/history_one_purchase', ['text']],
+    ['module/de_dedo1zeze6vuze84v/product_specs', ['text']],
+    ['module/de_dedo1zeze6vuze84v/product', ['text']],
+    ['module/de_dedo1zeze6vuze84v/comments_tab', ['text']],
+    ['module/de_dedo1zeze6vuze84v/sub_category_list', ['text', 'text']],
+    ['module/de_dedo1zeze6vuze84v/sub_category', ['text', 'flag']],
+    ['module/de_dedo1zeze6vuze84v/add_comment', ['text', 'flag']],
+    ['module/xn_mgbbf3b2fqpisd/message_list', ['text']],
+    ['module/xn_mgbb8f4t/structure6_inner_tabs', ['text', 'text']],
+    ['module/xn_mgbb8f4t/comment', ['text']],
+    ['module/xn_mgbb8f4t/sub_category_list', ['text', 'ignored']],
+    ['module/xn_mgbb8f4t/post', ['text']],
+    ['module/xn_mgbb8f4t/category', ['text', 'text']],
+    ['module/xn_pmcnc1c3gdpc55hhjf/photo_page', ['integer']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/category', ['text', 'text', 'ignored']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/product_desc', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/videos', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/comment', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/success_payment', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/product', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/comments_tab', ['text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/sub_category_list', ['text', 'text']],
+    ['module/xn_xmcb7ahs3g5bgec34j5k/add_comment', ['text', 'flag']],
+  ];
+  const quizDirs = manifestRows()
+    .filter((r) => r.type === 'Quiz' && r.page === 'main')
+    .map((r) => r.directory);
+  for (const d of quizDirs) {
+    withArgs.push([`module/${d}/quiz`, ['text']], [`module/${d}/quiz_result`, ['text', 'text']]);
+  }
+  for (const d of ['xn_omcs5b5ehbvd58g8k', 'xn_11930258975_vkpyeshvlsab8cd25r8va']) {
+    withArgs.push(
+      [`module/${d}/category`, ['text', 'text', 'flag']],
+      [`module/${d}/structure2_inner_tabs`, ['text', 'text']],
+      [`module/${d}/comment`, ['text']],
+      [`module/${d}/favorites`, ['ignored']],
+      [`module/${d}/sub_category_list`, ['text', 'ignored']],
+      [`module/${d}/all_musics`, ['text']],
+      [`module/${d}/add_comment`, ['text']],
+    );
+  }
+
+  it.each(withArgs)('%s takes %j', (key, rules) => {
+    expect(manifestRows().find((r) => r.key === key)?.args).toEqual(rules);
+    expect(table().routes.get(key)?.argCount).toBe(rules.length);
+  });
+
+  it('every other key takes no route argument', () => {
+    const others = [...table().routes].filter(
+      ([k]) => !withArgs.some(([w]) => w === k) && !['tel', 'web', 'mailto', 'sms'].includes(k),
+    );
+    expect(others).toHaveLength(179 - withArgs.length - 4);
+    for (const [, entry] of others) expect(entry.argCount).toBe(0);
+  });
+
+  it('names the launch modes its own callers use and the pages that read `arguments`', () => {
+    const rows = manifestRows();
+    expect(rows.filter((r) => r.launchMode).map((r) => [r.key, r.launchMode])).toEqual([
+      ['module/xn_1353551831_6cn4fze6b07l/main', 'pushReplacement'],
+      ['module/xn_xmcb7ahs3g5bgec34j5k/success_payment', 'pushAndRemoveUntil'],
+    ]);
+    expect(
+      rows
+        .filter((r) => r.readsArguments)
+        .map((r) => r.page)
+        .sort(),
+    ).toEqual(['address', 'main', ...Array(9).fill('my_quiz')].sort());
+  });
+});
+
+describe('guards of the table', () => {
+  const all = Array.from({ length: 13 }, (_, i) => i + 1);
+  const r = (a: number, b: number) => all.filter((n) => n >= a && n <= b);
+  const roleGuards: [string, number[]][] = [
+    ['xn_28_29_bkicc9bwe0a8qybq1ahcf', r(1, 11)],
+    ['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', all],
+    ['xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf', all],
+    ['xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf', r(2, 13)],
+    ['xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf', [3, 4, 5, 6, 7, 10, 11]],
+    ['xn_11588186461_vkp0d1icp63ata3b', [2, 10, 11]],
+    ['xn_11059364302_vkp0d1icp63ata3b', [5, 10, 11]],
+    ['xn_11142020396_vkp0d1icp63ata3b', [6, 10, 11]],
+    ['xn_1591703359_oeoyd7hco81asa1b', [6, 10, 11]],
+    ['xn_12025033353_vkp0d1icp63ata3b', [7, 10, 11]],
+    ['xn_mgbb2a8eo69cd', r(1, 12)],
+    ['xn_pmcnc1c3gdpc55hhjf', r(2, 11)],
+    ['xn_13662415_90l4czhcm2yqa7a', [3, 10, 11]],
+    ['xn_11964071183_vkp0d1icp63ata3b', [4, 10, 11]],
+    ['xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf', [4, 10, 11]],
+    ['xn_omcs5b5ehbvd58g8k', all],
+    ['xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf', [4, 11]],
+    ['xn_12011011325_vkp0d1icp63ata3b', [10, 11, 13]],
+    ['xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf', all],
+    ['xn_11930258975_vkpyeshvlsab8cd25r8va', all],
+    ['xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf', all],
+  ];
+
+  it('holds the role guards in guard order, then the sign-in page guard', () => {
+    expect([...table().guards.keys()]).toEqual([
+      ...roleGuards.map(([d]) => `module/${d}/main`),
+      'module/xn_ymcbccz6abl79iel/main',
+    ]);
+  });
+
+  it.each(roleGuards)('module/%s/main admits signed-in users of roles %j only', (directory, roles) => {
+    const guard = table().guards.get(`module/${directory}/main`)!;
+    const admitted = all.filter((n) => {
+      setCurrentAppUser(new CurrentAppUser({ isLogin: true, roleId: roleId(n) }));
+      return guard(ctx, design).next;
+    });
+    expect(admitted).toEqual(roles);
+  });
+
+  it('leaves inner pages of guarded modules and the first quiz home unguarded', () => {
+    const g = table().guards;
+    for (const key of [
+      'module/xn_omcq6bce8jir/main',
+      'module/xn_11588186461_vkp0d1icp63ata3b/quiz',
+      'module/xn_11588186461_vkp0d1icp63ata3b/quiz_result',
+      'module/xn_pmcnc1c3gdpc55hhjf/photo_page',
+      'module/xn_omcs5b5ehbvd58g8k/music',
+      'module/xn_ymcbccz6abl79iel/profile',
+    ]) {
+      expect(g.has(key)).toBe(false);
+    }
+  });
+
+  it.each([
+    ['no user', null, 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main', 'main'],
+    ['a signed-out user', CurrentAppUser.signedOut(), 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main', 'main'],
+    ['role 12 on the home menu', 12, 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main', 'block'],
+    [
+      'role 10 on a menu of roles 4 and 11',
+      10,
+      'module/xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf/main',
+      'block',
+    ],
+    ['a signed-in user on the sign-in page', 1, 'module/xn_ymcbccz6abl79iel/main', 'profile'],
+  ] as const)('%s: the guard opens the account page %s with a plain push', async (_, user, route, page) => {
+    plug(loginRegister, 'xn_ymcbccz6abl79iel', page);
+    rebuild();
+    setCurrentAppUser(
+      typeof user === 'number' ? new CurrentAppUser({ isLogin: true, roleId: roleId(user) }) : user,
+    );
+    const future = link(route, { pushReplacement: true });
+    expect(await screen.findByText(`صفحه ${page} []`)).toBeTruthy();
+    // Pushed over the caller, never replacing it; the blocked page never opens.
+    expect(nav.routes).toHaveLength(2);
+    act(() => nav.pop('بسته شد'));
+    await expect(future).resolves.toBe('بسته شد');
+  });
+
+  it('until the account pages land, a turned-away user gets "ROUTE NOT FOUND" and nothing opens', async () => {
+    await expect(link('module/xn_mgbb2a8eo69cd/main')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('routes from outside the pages', () => {
+  beforeEach(() => {
+    setCurrentAppUser(new CurrentAppUser({ isLogin: true, roleId: roleId(1) }));
+    plug(galleryOnline, 'xn_pmcnc1c3gdpc55hhjf', 'photo_page');
+    plug(albumMusic, 'xn_omcs5b5ehbvd58g8k', 'favorites');
+    plug(albumMusic, 'xn_omcs5b5ehbvd58g8k', 'category');
+    rebuild();
+  });
+
+  it.each([
+    ['module/xn_pmcnc1c3gdpc55hhjf/photo_page/3', 'صفحه photo_page [3]'],
+    ['module/xn_omcs5b5ehbvd58g8k/favorites/', 'صفحه favorites []'],
+    ['module/xn_omcs5b5ehbvd58g8k/favorites/https:||a.example||f.png', 'صفحه favorites []'],
+    ['module/xn_omcs5b5ehbvd58g8k/category/7/جاز/true', 'صفحه category ["7","جاز",true]'],
+    ['module/xn_omcs5b5ehbvd58g8k/category/7/جاز/True', 'صفحه category ["7","جاز",false]'],
+  ])('%s opens its page', async (route, shown) => {
+    void link(route);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    // Not an integer index.
+    'module/xn_pmcnc1c3gdpc55hhjf/photo_page/x',
+    'module/xn_pmcnc1c3gdpc55hhjf/photo_page/',
+    // Wrong count: no trailing "/", or a name from the server holding "/".
+    'module/xn_omcs5b5ehbvd58g8k/favorites',
+    'module/xn_omcs5b5ehbvd58g8k/category/7/راک/پاپ/true',
+    'module/xn_omcs5b5ehbvd58g8k/category/7',
+  ])('%s opens nothing and prints "ROUTE NOT FOUND"', async (route) => {
+    await expect(link(route)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('dialogs and action sheets', () => {
+  it.each(['dialog/dialog_206384958', 'dialog/dialog_1145123785'])(
+    '%s: a coming-soon notice whose button closes it and opens the home menu',
+    async (key) => {
+      await expect(link(key)).resolves.toBeNull();
+      const dialog = screen.getByRole('alertdialog');
+      expect(within(dialog).getByText('بزودی...')).toBeTruthy();
+      expect(within(dialog).getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!')).toBeTruthy();
+      const go = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+      fireEvent.click(within(dialog).getByText('منتظرم'));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(go).toHaveBeenCalledWith('', ctx, design, 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main', {
+        pushReplacement: false,
+        arguments: undefined,
+        pushAndRemoveUntil: false,
+      });
+      expect(qelDialogAlert).not.toBeNull();
+    },
+  );
+
+  const home = (d: string) => `module/${d}/main`;
+  const sheets: [string, [string, string][]][] = [
+    [
+      '64b3dabc4e928693fa0050c2',
+      [
+        ['هوش مصنوعی ونسول', 'dialog/dialog_206384958'],
+        ['دوره های آموزشی', home('xn_xmcb7ahs3g5bgec34j5k')],
+        ['مجله', home('xn_mgbb8f4t')],
+        ['QZT', home('xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf')],
+        ['نشر سورانک', home('de_dedo1zeze6vuze84v')],
+        ['کتاب های زبان', home('xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf')],
+        ['آزمون ها', home('xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf')],
+      ],
+    ],
+    [
+      '64b3faacc28c4fb0a5035e22',
+      [
+        ['تعیین سطح', home('xn_omcq6bce8jir')],
+        ['آزمون کلاس ها', home('xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf')],
+      ],
+    ],
+    ['64b4eb253c0d1a93e60d80a2', []],
+    [
+      '64b4f62791ba5699500445d2',
+      [
+        ['آزمون های کامپیوتر', home('xn_11588186461_vkp0d1icp63ata3b')],
+        ['آزمون های زبان', home('xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf')],
+      ],
+    ],
+    [
+      '64b533749ff7b782550a25a2',
+      [
+        ['Zorvax', home('xn_11964071183_vkp0d1icp63ata3b')],
+        ['Lumo', home('xn_11059364302_vkp0d1icp63ata3b')],
+        ['Nexa', home('xn_11142020396_vkp0d1icp63ata3b')],
+        ['Fundamental', home('xn_1591703359_oeoyd7hco81asa1b')],
+        ['Solvi', home('xn_12025033353_vkp0d1icp63ata3b')],
+        ['HTE', home('xn_13662415_90l4czhcm2yqa7a')],
+        ['Ultimate', home('xn_12011011325_vkp0d1icp63ata3b')],
+      ],
+    ],
+    [
+      '64b7dde9bf68524673075e14',
+      [
+        ['کتاب های Zorvax', home('xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf')],
+        ['فایل های صوتی', home('xn_omcs5b5ehbvd58g8k')],
+      ],
+    ],
+    [
+      '64bd1717ac0d46c9e700ee13',
+      [
+        ['QZT Book Series', home('xn_pdf_35f5b0loa')],
+        ['Reading', home('xn_pdf_1512201592_jzr5f5s8a')],
+        ['Speaking', home('xn_pdf_12016999370_v5s7fptgb')],
+        ['Writing Task 1', home('xn_pdf_1882295809_jzr5f5s8a')],
+        ['Writing Task 2', home('xn_pdf_11054671842_v5s7fptgb')],
+        ['Listening', home('xn_pdf_11000329062_v5s7fptgb')],
+      ],
+    ],
+    [
+      '69e9e4b2b8972d40d206a922',
+      [
+        ['Fundamental A', home('xn_pdf_11066368635_v5s7fptgb')],
+        ['Fundamental B', home('xn_pdf_11201877542_v5s7fptgb')],
+        ['Nexa 1A', home('xn_pdf_11666396545_v5s7fptgb')],
+        ['Nexa 1B', home('xn_pdf_11278945763_v5s7fptgb')],
+        ['Nexa 2A', home('xn_pdf_1541447869_jzr5f5s8a')],
+        ['Nexa 2B', home('xn_pdf_11115270470_v5s7fptgb')],
+        ['Nexa 3A', home('xn_pdf_11203931025_v5s7fptgb')],
+        ['Nexa 3B', home('xn_pdf_11954938019_v5s7fptgb')],
+        ['Lumo 1A', home('xn_pdf_11965652718_v5s7fptgb')],
+        ['Lumo 1B', home('xn_pdf_11781783908_v5s7fptgb')],
+        ['Lumo 2A', home('xn_pdf_1873961410_jzr5f5s8a')],
+        ['Lumo 2B', home('xn_pdf_12124771105_v5s7fptgb')],
+      ],
+    ],
+    [
+      '69e9e814b0f4eb6a080c3839',
+      [
+        ['کتاب ها', home('xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf')],
+        ['فایل های صوتی', home('xn_11930258975_vkpyeshvlsab8cd25r8va')],
+      ],
+    ],
+  ];
+
+  it('lists the nine sheets in table order', () => {
+    expect([...table().routes.keys()].slice(170)).toEqual(
+      sheets.map(([id]) => `actionsheet/actionsheet_${id}`),
+    );
+  });
+
+  it.each(sheets)(
+    'actionsheet_%s lists its menu rows in order; each row opens its target with the sheet flags',
+    async (id, rows) => {
+      const flags = { pushReplacement: false, arguments: { from: 'html' }, pushAndRemoveUntil: true };
+      await expect(link(`actionsheet/actionsheet_${id}`, flags)).resolves.toBeNull();
+      const sheet = screen.getByRole('dialog');
+      const buttons = within(sheet).queryAllByRole('button');
+      // Icon rows also hold their glyph, a private-use character.
+      expect(buttons.map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(
+        rows.map(([title]) => title),
+      );
+      const go = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+      buttons.forEach((b) => {
+        fireEvent.click(b);
+      });
+      expect(go.mock.calls).toEqual(rows.map(([, target]) => ['', ctx, design, target, flags]));
+      // Tapping a row leaves the sheet open.
+      expect(screen.getByRole('dialog')).toBeTruthy();
+    },
+  );
+});
