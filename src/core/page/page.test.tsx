@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OnScrollReachEnd } from '../../components/material_component/pagination/pagination';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { compose } from '../../platform/mixin';
 import {
@@ -176,22 +175,6 @@ describe('page mixins', () => {
     first.push('x');
     expect(page.actions).toEqual([]);
     expect(page.actions).not.toBe(first);
-  });
-
-  it('appends the paging indicator after the slivers that QelStatefulPageState made', () => {
-    class Paging extends OnScrollReachEnd(ProbePage) {
-      onReachEnd() {
-        return Promise.resolve();
-      }
-      loadingIndicator() {
-        return <p>بارگذاری صفحه بعد</p>;
-      }
-    }
-    let page!: ProbePage;
-    mount(<Paging label="فهرست" onState={(s) => (page = s)} />);
-    expect(page.coreSlivers).toHaveLength(2);
-    expect(screen.getByText('فهرست 0 400')).toBeTruthy();
-    expect(screen.queryByText('بارگذاری صفحه بعد')).toBeNull();
   });
 
   it('computes a stateless page coreSlivers afresh at every read', () => {

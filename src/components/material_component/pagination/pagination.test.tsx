@@ -105,6 +105,18 @@ class ListPage extends OnScrollReachEnd(QelStatefulPageState(QelPage(PageState<P
 }
 
 describe('OnScrollReachEnd', () => {
+  it('appends the indicator as the last sliver, after those QelStatefulPageState made', () => {
+    let page!: ListPage;
+    render(
+      <ScreenMetricsProvider store={new ScreenMetricsStore({ height: 915 })}>
+        <ListPage onState={(s) => (page = s)} onReachEnd={() => Promise.resolve()} />
+      </ScreenMetricsProvider>,
+    );
+    expect(page.coreSlivers).toHaveLength(2);
+    expect(screen.getByText('موارد 915')).toBeTruthy();
+    expect(screen.queryByText('در حال بارگذاری صفحه بعد')).toBeNull();
+  });
+
   it('shows the loading indicator between showIndicator and hideIndicator, also after a dependency change', () => {
     const store = new ScreenMetricsStore({ height: 800 });
     let page!: ListPage;
