@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import './fonts.css';
+import './routes';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 
