@@ -274,9 +274,10 @@ export function PhotoView(props: PhotoViewProps) {
     const g = gesture.current;
     if (!bounds) return;
     if (g.kind === 'pinch') {
+      // Fingers rarely leave together: the zoom is settled when the first one lifts.
+      changeState(scaleStateAfterGesture(live.current.scale, bounds));
       if (pointers.current.size === 0) {
         g.kind = 'none';
-        changeState(scaleStateAfterGesture(live.current.scale, bounds));
       } else {
         const [rest] = [...pointers.current.values()];
         g.kind = 'pan';

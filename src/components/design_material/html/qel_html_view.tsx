@@ -162,12 +162,19 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
         const url = web ? cleaned : assetUrl(cleaned.replace(/^\/+/, ''));
         const dataHref = attr(el, 'data-href');
         const alt = attr(el, 'alt') ?? '';
+        const width = attr(el, 'width');
+        const height = attr(el, 'height');
+        const sized = {
+          width: width && /^\d+$/.test(width) ? Number(width) : undefined,
+          height: height && /^\d+$/.test(height) ? Number(height) : undefined,
+        };
         const style = { maxWidth: '100%', height: 'auto', cursor: 'pointer' } as const;
         if (dataHref !== undefined && dataHref !== '') {
           result = (
             <img
               src={url}
               alt={alt}
+              {...sized}
               style={style}
               data-link={dataHref}
               onClick={() => void _launchURL(dataHref)}
@@ -184,6 +191,7 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
             <img
               src={url}
               alt={alt}
+              {...sized}
               style={style}
               data-gallery-index={number}
               onClick={() => openGallery(number)}

@@ -131,7 +131,8 @@ export function SingleVideoPlayer(props: {
               borderRadius: 15,
               display: 'flex',
               flexDirection: 'column',
-              direction: rtl,
+              // Media controls read left to right in both directions, like the seek bar.
+              direction: 'ltr',
             }}
           >
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>

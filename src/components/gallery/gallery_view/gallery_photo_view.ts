@@ -17,7 +17,7 @@ export class AssetImage implements ImageProvider {
   readonly kind = 'asset';
   readonly url: string;
   constructor(readonly assetName: string) {
-    this.url = assetUrl(assetName);
+    this.url = assetUrl(assetName.replace(/^\/+/, ''));
   }
 }
 

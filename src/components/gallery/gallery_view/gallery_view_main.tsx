@@ -45,7 +45,7 @@ export function GalleryView(props: { photos: readonly GalleryPhotoView[]; initia
     drag.current = null;
     const w = box.current?.clientWidth ?? 1;
     if (d?.horizontal && physicsRef.current === 'default') {
-      const pages = -sign * dragX;
+      const pages = sign * dragX;
       if (pages > w * SWIPE_SHARE && page < count - 1) setPage(page + 1);
       else if (pages < -w * SWIPE_SHARE && page > 0) setPage(page - 1);
     }
