@@ -31,14 +31,17 @@ export function TappableFieldFace(p: TappableFieldFaceProps) {
           textAlign: 'inherit',
         }}
       >
-        <QelBaseTextField
-          value={p.value}
-          alignmentOptions={p.alignmentOptions}
-          fieldOptions={p.fieldOptions}
-          isRequired={p.isRequired}
-          label={p.label}
-          contentPadding={p.contentPadding}
-        />
+        {/* A disabled input swallows the taps that land on it; the ink layer takes them all. */}
+        <div style={{ pointerEvents: 'none' }}>
+          <QelBaseTextField
+            value={p.value}
+            alignmentOptions={p.alignmentOptions}
+            fieldOptions={p.fieldOptions}
+            isRequired={p.isRequired}
+            label={p.label}
+            contentPadding={p.contentPadding}
+          />
+        </div>
       </ButtonBase>
     </div>
   );

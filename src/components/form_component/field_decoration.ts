@@ -4,6 +4,8 @@ import {
   type DesignAlignmentOptions,
   type DesignFieldOptions,
   type EdgeInsets,
+  type TextAlign,
+  type TextDirection,
 } from '../../core/design/design';
 
 /** The label a field shows: " *" follows it when the field is required. */
@@ -11,7 +13,20 @@ export function fieldLabel(label: string, isRequired: boolean): string {
   return isRequired ? `${label} *` : label;
 }
 
-/** The outlined decoration every text input of a form shares, from the page's field options. */
+/**
+ * A text alignment in logical terms. Styles here go through whichever style cache the page uses,
+ * and a right-to-left cache mirrors "left" and "right"; "start" and "end" mean the same either way.
+ */
+export function logicalAlign(align: TextAlign, dir: TextDirection): TextAlign {
+  if (align === 'left') return dir === 'rtl' ? 'end' : 'start';
+  if (align === 'right') return dir === 'rtl' ? 'start' : 'end';
+  return align;
+}
+
+/**
+ * The outlined decoration every text input of a form shares, from the page's field options. Only
+ * logical or symmetric properties, so that it lays out the same under a mirroring style cache.
+ */
 export function fieldDecoration(
   f: DesignFieldOptions,
   a: DesignAlignmentOptions,
@@ -22,43 +37,52 @@ export function fieldDecoration(
     borderWidth: `${width}px`,
   });
   const padding = contentPadding ? contentPadding.padding : { padding: '12px' };
-  const rtl = a.textDirection === 'rtl';
-  const x = rtl ? -12 : 12;
+  const size = f.textFontSize;
+  const textColor = cssColor(f.textColor);
+  const font = 'AppGlobalFont, sans-serif';
   return {
-    // The label and the outline's notch stand at the reading start, in either direction.
     '& .MuiInputLabel-root': {
-      left: rtl ? 'auto' : 0,
-      right: rtl ? 0 : 'auto',
-      transformOrigin: rtl ? 'top right' : 'top left',
-      transform: `translate(${x}px, 12px) scale(1)`,
+      left: 'auto',
+      right: 'auto',
+      insetInlineStart: '12px',
+      transform: 'translate(0px, 12px)',
       maxWidth: 'calc(100% - 24px)',
+      color: textColor,
+      fontSize: `${size}px`,
+      lineHeight: 1.5,
+      fontFamily: font,
     },
     '& .MuiInputLabel-root.MuiInputLabel-shrink': {
-      transform: `translate(${rtl ? -14 : 14}px, -9px) scale(0.75)`,
-      maxWidth: 'calc(133% - 32px)',
+      insetInlineStart: '14px',
+      transform: `translate(0px, -${Math.round(size * 0.6)}px)`,
+      fontSize: `${size * 0.75}px`,
+      maxWidth: 'calc(100% - 28px)',
     },
-    '& .MuiOutlinedInput-notchedOutline': { textAlign: rtl ? 'right' : 'left' },
+    '& .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error, & .MuiInputLabel-root.Mui-disabled':
+      {
+        color: textColor,
+      },
     '& .MuiInputBase-root': {
       backgroundColor: cssColor(f.fillColor),
       borderRadius: f.borderRadius.css,
-      color: cssColor(f.textColor),
-      fontSize: `${f.textFontSize}px`,
-      fontFamily: 'AppGlobalFont, sans-serif',
+      color: textColor,
+      fontSize: `${size}px`,
+      fontFamily: font,
       padding: 0,
     },
-    '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': {
+    '& .MuiInputBase-input, & .MuiInputBase-input.Mui-disabled': {
       ...padding,
-      textAlign: a.textAlign,
-      direction: a.textDirection,
-      fontSize: `${f.textFontSize}px`,
-      color: cssColor(f.textColor),
-      WebkitTextFillColor: cssColor(f.textColor),
+      textAlign: logicalAlign(a.textAlign, a.textDirection),
+      fontSize: `${size}px`,
+      color: textColor,
+      WebkitTextFillColor: textColor,
       height: 'auto',
       lineHeight: 1.5,
     },
     '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': {
       ...outline(f.enabledBorderColor, f.enabledBorderWidth),
       borderRadius: f.borderRadius.css,
+      textAlign: 'start',
     },
     '& .MuiOutlinedInput-root:hover:not(.Mui-disabled):not(.Mui-error):not(.Mui-focused) .MuiOutlinedInput-notchedOutline':
       outline(f.enabledBorderColor, f.enabledBorderWidth),
@@ -74,18 +98,12 @@ export function fieldDecoration(
       f.disabledBorderColor,
       f.disabledBorderWidth,
     ),
-    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error, & .MuiInputLabel-root.Mui-disabled':
-      {
-        color: cssColor(f.textColor),
-        fontSize: `${f.textFontSize}px`,
-        fontFamily: 'AppGlobalFont, sans-serif',
-      },
     '& .MuiFormHelperText-root.Mui-error': {
       color: cssColor(f.errorTextColor),
       fontSize: `${f.errorTextFontSize}px`,
-      fontFamily: 'AppGlobalFont, sans-serif',
-      textAlign: a.textAlign,
-      marginInline: '4px',
+      fontFamily: font,
+      textAlign: 'start',
+      marginInline: '12px',
     },
   };
 }

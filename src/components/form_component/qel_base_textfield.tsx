@@ -15,7 +15,7 @@ export interface QelBaseTextFieldProps {
 export function QelBaseTextField(props: QelBaseTextFieldProps) {
   const { alignmentOptions: a, fieldOptions: f } = props;
   return (
-    <div dir={a.textDirection} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div dir={a.textDirection} style={{ display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
       <TextField
         variant="outlined"
         fullWidth

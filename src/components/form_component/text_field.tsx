@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import { useScreenMetrics } from '../../platform/screen_metrics';
 import { type DesignAlignmentOptions, type DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { type IconDatum, QelIcon } from '../qel_icons/qel_icon';
 import { fieldDecoration, fieldLabel } from './field_decoration';
@@ -75,6 +76,13 @@ function FormTextInput(p: FormTextInputProps) {
     shown.current = entry;
   });
 
+  // The box being typed in stays in sight when the on-screen keyboard opens over the page.
+  const keyboard = useScreenMetrics().viewInsets.bottom;
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (keyboard > 0 && el && document.activeElement === el) el.scrollIntoView({ block: 'nearest' });
+  }, [keyboard]);
+
   const a = p.alignmentOptions;
   const lines = p.maxLines ?? 1;
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
@@ -90,10 +98,14 @@ function FormTextInput(p: FormTextInputProps) {
     <div
       dir={a.textDirection}
       style={{
-        width: p.width === undefined || !Number.isFinite(p.width) ? undefined : `${p.width}px`,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
+        // A fixed width gives way to the space the parent has, less the margin.
+        width:
+          p.width === undefined || !Number.isFinite(p.width)
+            ? undefined
+            : `min(${p.width}px, calc(100% - ${p.margin.start + p.margin.end}px))`,
         ...p.margin.margin,
+        // Keeps the floating label's z-index inside the field, below sheets and dialogs.
+        isolation: 'isolate',
       }}
     >
       <TextField

@@ -13,6 +13,16 @@ import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';
 import type { RadioButtonModel } from '../radio_buttons/radio_button_model';
 
+// The widest a popup menu grows.
+const MENU_MAX_WIDTH = 280;
+
+function isLight(argb: number): boolean {
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return 0.299 * r + 0.587 * g + 0.114 * b > 186;
+}
+
 export interface QelDropDownMenuProps {
   alignmentOptions: DesignAlignmentOptions;
   fieldOptions: DesignFieldOptions;
@@ -35,8 +45,11 @@ export function QelDropDownMenu(p: QelDropDownMenuProps) {
   const { width: screenWidth } = useScreenMetrics();
   const f = p.fieldOptions;
   const a = p.alignmentOptions;
-  // A fully transparent fill would leave the menu see-through.
-  const menuFill = f.fillColor >>> 0 === 0 ? 0xffffffff : f.fillColor;
+  // A fully transparent fill would leave the menu see-through, so it falls back to white; light
+  // field text (the main skeleton's is white) would vanish on it, so that text turns black there.
+  const fallback = f.fillColor >>> 0 === 0;
+  const menuFill = fallback ? 0xffffffff : f.fillColor;
+  const menuText = fallback && isLight(f.textColor) ? 0xff000000 : f.textColor;
   const choose = (r: RadioButtonModel) => {
     setOpen(false);
     p.formValues.set(p.name, r.text);
@@ -77,7 +90,8 @@ export function QelDropDownMenu(p: QelDropDownMenuProps) {
             sx: {
               backgroundColor: cssColor(menuFill),
               borderRadius: f.borderRadius.css,
-              maxWidth: screenWidth,
+              // Entries as wide as the screen make the menu as wide as a popup menu may be.
+              width: Math.min(MENU_MAX_WIDTH, screenWidth - 32),
             },
           },
           list: { sx: { paddingBlock: 0 } },
@@ -89,13 +103,10 @@ export function QelDropDownMenu(p: QelDropDownMenuProps) {
             onClick={() => choose(r)}
             sx={{
               minHeight: 48,
-              width: screenWidth,
-              maxWidth: '100%',
               justifyContent: 'flex-start',
-              color: cssColor(f.textColor),
+              color: cssColor(menuText),
               fontSize: f.textFontSize,
               fontFamily: 'AppGlobalFont, sans-serif',
-              direction: a.textDirection,
             }}
           >
             {r.text}
