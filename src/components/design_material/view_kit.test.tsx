@@ -714,11 +714,10 @@ describe('cards', () => {
       />,
     );
     const badge = container.querySelector('[data-badge]') as HTMLElement;
-    expect(badge.style.marginLeft === '10px' && badge.style.marginRight === '10px').toBe(true);
-    const box = badge.parentElement as HTMLElement;
-    expect(box.style.justifyContent).toBe('flex-end');
-    // The badge is pushed to the side by an auto margin on the other side.
-    expect(corner === 'bottomLeft' ? badge.style.marginRight : badge.style.marginLeft).toBe('10px');
+    expect((badge.parentElement as HTMLElement).style.justifyContent).toBe('flex-end');
+    expect([badge.style.marginLeft, badge.style.marginRight]).toEqual(
+      corner === 'bottomLeft' ? ['10px', 'auto'] : ['auto', '10px'],
+    );
   });
 
   it.each([

@@ -57,6 +57,8 @@ function PictureBox({
 const stack = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', position: 'relative' } as const;
 // Every layer is positioned so the layers paint in their order, above a positioned picture.
 const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' } as const;
+// Equal shares of a column whose height comes from its content.
+const grow = { flex: '1 1 auto', minWidth: 0 } as const;
 // A picture behind texts covers the card without setting its size.
 const backdrop = { position: 'absolute', inset: 0, display: 'flex' } as const;
 
@@ -487,7 +489,13 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
               align={a.textAlign}
             />
           </div>
-          <div style={{ ...mayShrink, ...column({ main: 'end', cross: a.crossAxisAlignment }) }}>
+          <div
+            style={{
+              ...mayShrink,
+              alignSelf: 'stretch',
+              ...column({ main: 'end', cross: a.crossAxisAlignment }),
+            }}
+          >
             <div style={row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection })}>
               <div
                 style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}
@@ -559,7 +567,7 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
         <div style={{ ...layer, ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
           <div
             style={{
-              ...shares(2),
+              ...grow,
               ...EdgeInsets.all(12).padding,
               ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
             }}
@@ -585,7 +593,7 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
               />
             </div>
           </div>
-          <div style={{ ...shares(2), ...column({ main: 'end', cross: 'stretch' }) }}>
+          <div style={{ ...grow, ...column({ main: 'end', cross: 'stretch' }) }}>
             <div style={row({ main: 'spaceBetween', direction: a.textDirection })}>
               {bottom}
               {thirdText === undefined || thirdText === null ? (

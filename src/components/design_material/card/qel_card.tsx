@@ -146,11 +146,11 @@ export function QelLabelCardInkWell({
         <div
           data-badge=""
           style={{
-            ...corner.child,
             width: 50,
             height: 50,
-            marginLeft: 10,
-            marginRight: 10,
+            // 10 on either side, pushed into the reading-end corner.
+            marginLeft: a.isRtl ? 10 : 'auto',
+            marginRight: a.isRtl ? 'auto' : 10,
             borderRadius: '50%',
             backgroundColor: cssColor(c.backgroundColor),
             boxShadow: shadow(c.elevation),
