@@ -4,3 +4,4 @@ export * from './navigator';
 export * from './pop_scope';
 export * from './route';
 export * from './route_observer';
+export * from './route_aware';

@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { type BuildContext, useBuildContext } from './build_context';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { Navigator, type NavigatorState } from './navigator';
+import { PageState } from '../page_state';
 import { PopScope } from './pop_scope';
+import { RouteAwareState } from './route_aware';
 import { MaterialPageRoute, type Route } from './route';
 import { type RouteAware, RouteObserver } from './route_observer';
 
@@ -143,5 +145,34 @@ describe('Navigator', () => {
     act(() => nav.pop());
     act(() => nav.pop());
     expect(events).toEqual(['pushNext', 'popNext']);
+  });
+});
+
+describe('RouteAwareState', () => {
+  it('tells a page state when a page covers it and when it is on top again, and forgets it when it goes', () => {
+    const observer = new RouteObserver();
+    const events: string[] = [];
+    class Aware extends RouteAwareState(PageState) {
+      override didPushNext() {
+        events.push('covered');
+      }
+      override didPopNext() {
+        events.push('on top');
+      }
+      build() {
+        return <Grab />;
+      }
+    }
+    render(<Navigator syncBrowserHistory={false} observers={[observer]} home={<Aware />} />);
+    const home = nav.routes[0];
+    act(() => {
+      void nav.push(page('دوم'));
+    });
+    act(() => nav.pop());
+    expect(events).toEqual(['covered', 'on top']);
+    act(() => {
+      nav.pushReplacement(page('جایگزین'));
+    });
+    expect(observer.listenerCount(home)).toBe(0);
   });
 });
