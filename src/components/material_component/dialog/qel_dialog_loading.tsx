@@ -33,7 +33,8 @@ export class QelDialogLoading extends QelDialogBase {
             direction: a.textDirection,
           }}
         >
-          {this.preLoader}
+          {/* The loader keeps its own size; the text takes the rest of the row. */}
+          <div style={{ flex: 'none' }}>{this.preLoader}</div>
           <p
             style={{
               ...messageStyle(p, a, a.textAlign),
