@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Design as Default } from '../../skeletons/default/design';
-import { Design as Theme5 } from '../../skeletons/theme_5/design';
-import { Design as Theme6 } from '../../skeletons/theme_6/design';
-import { BorderRadius, EdgeInsets } from '../../core/design/design';
-import { QelIcon } from '../qel_icons/qel_icon';
-import { qelIcon } from '../qel_icons/qel_icons';
+import { Design as Default } from './default/design';
+import { Design as Theme5 } from './theme_5/design';
+import { Design as Theme6 } from './theme_6/design';
+import { BorderRadius, EdgeInsets } from '../core/design/design';
+import { QelIcon } from '../components/qel_icons/qel_icon';
+import { qelIcon } from '../components/qel_icons/qel_icons';
 import {
   QelButtonBackgroundImageWithText,
   QelButtonCircleIcon,
@@ -18,7 +18,7 @@ import {
   QelButtonRowTextIconWithoutShape,
   QelButtonText,
   QelButtonWidget,
-} from './button/qel_buttons';
+} from '../components/design_material/button/qel_buttons';
 import {
   QelColumnCardBottomButtonTable,
   QelColumnCardOverlayBottom,
@@ -33,8 +33,8 @@ import {
   QelColumnCardWithFixHeightInkWell,
   QelColumnCardWithImageDropDownForegroundWidgetInkwell,
   QelColumnCardWithImageInkWell,
-} from './card/column_cards';
-import { QelCard, QelCardInkWell, QelLabelCardInkWell } from './card/qel_card';
+} from '../components/design_material/card/column_cards';
+import { QelCard, QelCardInkWell, QelLabelCardInkWell } from '../components/design_material/card/qel_card';
 import {
   QelRowCardFullInfoPaddingInkWell,
   QelRowCardWithBookmark,
@@ -42,7 +42,7 @@ import {
   QelRowCardWithCircleImageMiniCustom,
   QelRowCardWithImageDropDownForegroundWidgetInkWell,
   QelRowCardWithImageInkWell,
-} from './card/row_cards';
+} from '../components/design_material/card/row_cards';
 import {
   discountPercent,
   QelColumnCardOverlayImageWithBottomTimerShopInkWell,
@@ -54,13 +54,23 @@ import {
   QelRowCardWithBottomPricesForShopping,
   QelRowCardWithImageShop,
   QelShoppingCartIconButton,
-} from './card/shop_cards';
-import { QelRadioButtonList, QelRadioButtonListTile } from './field/qel_radio_button_list';
-import { ListItemModel, QelListWithIconTransparent } from './list/qel_list_with_icon_transparent';
-import { QelContentPanel, QelPanel } from './panel/qel_panel';
-import { FALLBACK_PICTURE, QelImageAssets, QelImageNetwork } from './qel_image/qel_image';
-import { SetState, SetStateController } from './set_state/set_state';
-import { QelText } from './text/qel_text';
+} from '../components/design_material/card/shop_cards';
+import {
+  QelRadioButtonList,
+  QelRadioButtonListTile,
+} from '../components/design_material/field/qel_radio_button_list';
+import {
+  ListItemModel,
+  QelListWithIconTransparent,
+} from '../components/design_material/list/qel_list_with_icon_transparent';
+import { QelContentPanel, QelPanel } from '../components/design_material/panel/qel_panel';
+import {
+  FALLBACK_PICTURE,
+  QelImageAssets,
+  QelImageNetwork,
+} from '../components/design_material/qel_image/qel_image';
+import { SetState, SetStateController } from '../components/design_material/set_state/set_state';
+import { QelText } from '../components/design_material/text/qel_text';
 
 const d = new Theme6();
 const a = d.alignmentOptions;
