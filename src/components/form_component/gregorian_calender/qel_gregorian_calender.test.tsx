@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { type FormValues, newFormValues } from '../form_values';
 import { testAlignment, testCardOptions, testFieldOptions, testMainOptions } from '../test_design';
+import { swipe } from '../swipe_test_helper';
 import { QelGregorianCalender } from './qel_gregorian_calender';
 
 function setup(values: FormValues, firstYear = 1990, lastYear = 2030) {
@@ -100,6 +101,20 @@ describe('QelGregorianCalender', () => {
     await userEvent.click(dialog().getByRole('button', { name: 'بستن' }));
     expect(screen.queryByText('بستن')).toBeNull();
     expect(values.get('date')).toBe('2003/1/10');
+  });
+
+  it('pages to later years on a swipe to the left and does nothing on the last page', async () => {
+    const values = newFormValues([['date', '2003/1/10']]);
+    const face = setup(values, 1990, 2010);
+    await userEvent.click(face());
+    await userEvent.click(dialog().getByRole('button', { name: 'January' }));
+    await userEvent.click(dialog().getByRole('button', { name: '10' }));
+    swipe(dialog().getByRole('button', { name: '2003' }).parentElement!, 'left');
+    expect(numbers()).toEqual(['2008', '2009', '2010']);
+    swipe(dialog().getByRole('button', { name: '2008' }).parentElement!, 'left');
+    expect(numbers()).toEqual(['2008', '2009', '2010']);
+    swipe(dialog().getByRole('button', { name: '2008' }).parentElement!, 'right');
+    expect(numbers()).toEqual(['2002', '2003', '2004', '2005', '2006', '2007']);
   });
 
   it('opens on today for an entry that is no date', async () => {

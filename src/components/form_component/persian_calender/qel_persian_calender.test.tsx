@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { type FormValues, newFormValues } from '../form_values';
 import { testAlignment, testCardOptions, testFieldOptions, testMainOptions } from '../test_design';
+import { swipe } from '../swipe_test_helper';
 import { QelPersianCalender } from './qel_persian_calender';
 
 function setup(values: FormValues, firstYear = 1300, lastYear = 1410) {
@@ -115,6 +116,19 @@ describe('QelPersianCalender', () => {
     await userEvent.click(dialog().getByRole('button', { name: 'سال‌های بعد' }));
     expect(years()).toEqual(['۱۴۰۸', '۱۴۰۹', '۱۴۱۰']);
     expect(values.get('birth')).toBe('1404/1/1');
+  });
+
+  it('pages to earlier years on a swipe to the left and to later ones on a swipe to the right', async () => {
+    const values = newFormValues([['birth', '1404/1/1']]);
+    const { face } = setup(values);
+    await userEvent.click(face());
+    await userEvent.click(dialog().getByRole('button', { name: '۱' }));
+    await userEvent.click(dialog().getByRole('button', { name: 'فروردین' }));
+    const grid = dialog().getByRole('button', { name: '۱۴۰۴' }).parentElement!;
+    swipe(grid, 'left');
+    expect(cells()[0].textContent).toBe('۱۳۹۶');
+    swipe(dialog().getByRole('button', { name: '۱۳۹۶' }).parentElement!, 'right');
+    expect(cells()[0].textContent).toBe('۱۴۰۲');
   });
 
   it('opens on today when the entry is no date, and shows the entry as it is', async () => {
