@@ -102,7 +102,11 @@ let appMessenger: SnackBarMessenger | undefined;
 export function scaffoldMessengerOf(context: BuildContext): SnackBarMessenger {
   const near = context.maybeRead(messengerScope);
   if (near) return near;
-  appMessenger ??= new SnackBarMessenger();
+  if (!appMessenger) {
+    // Bars handed to a messenger that no view draws are never seen: say so once.
+    console.warn('No ScaffoldMessenger above this view: snack bars will not show');
+    appMessenger = new SnackBarMessenger();
+  }
   return appMessenger;
 }
 
