@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '../../../core/design/design';
+import { column } from '../../design_material/style';
 import { GalleryPhotoUI } from '../gallery_view/gallery_photo_ui';
 import { GalleryAppBar } from './gallery_app_bar';
-
-const CROSS: Record<string, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
 
 /** The plain look: a black bar with the back arrow at the top, a dark band without text at the bottom. */
 export class PhotoUIBottomButton extends GalleryPhotoUI {
@@ -34,9 +27,7 @@ export class PhotoUIBottomButton extends GalleryPhotoUI {
           right: 0,
           bottom: 0,
           background: 'rgba(0, 0, 0, 0.7)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: CROSS[alignmentOptions.crossAxisAlignment] ?? 'center',
+          ...column({ cross: alignmentOptions.crossAxisAlignment }),
           padding: '8px 12px',
         }}
       >

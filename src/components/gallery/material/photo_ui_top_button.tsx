@@ -3,19 +3,12 @@ import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '../../../core/design/design';
 import { type Fa47IconData, qelIcon } from '../../qel_icons/qel_icons';
 import { QelIcon } from '../../qel_icons/qel_icon';
+import { column, textLayout } from '../../design_material/style';
 import { GalleryPhotoUI } from '../gallery_view/gallery_photo_ui';
 import { GalleryAppBar } from './gallery_app_bar';
 
 const WHITE70 = 'rgba(255, 255, 255, 0.7)';
 const BLACK70 = 'rgba(0, 0, 0, 0.7)';
-
-const CROSS: Record<string, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
 
 /** The caption look: a black top band with the back arrow and the link button, the title and text below. */
 export class PhotoUITopButton extends GalleryPhotoUI {
@@ -28,8 +21,8 @@ export class PhotoUITopButton extends GalleryPhotoUI {
     opts: { title: string; content: string; onLink?: () => void; linkIcon?: Fa47IconData | string | null },
   ) {
     super();
-    const cross = CROSS[alignmentOptions.crossAxisAlignment] ?? 'center';
     const align = alignmentOptions.textAlign;
+    const dir = alignmentOptions.textDirection;
     const icon = typeof opts.linkIcon === 'string' ? qelIcon(opts.linkIcon) : opts.linkIcon;
     this.top = (
       <div
@@ -61,41 +54,22 @@ export class PhotoUITopButton extends GalleryPhotoUI {
           right: 0,
           bottom: 0,
           background: BLACK70,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: cross,
+          ...column({ cross: alignmentOptions.crossAxisAlignment }),
           padding: '8px 12px',
         }}
       >
         <p
           style={{
-            margin: 0,
+            ...textLayout(dir, align, 1),
             color: '#fff',
             fontSize: 18,
             fontWeight: 600,
-            textAlign: align,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
             maxWidth: '100%',
           }}
         >
           {opts.title}
         </p>
-        <p
-          style={{
-            margin: 0,
-            color: WHITE70,
-            fontSize: 14,
-            textAlign: align,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
+        <p style={{ ...textLayout(dir, align, 2), color: WHITE70, fontSize: 14, maxWidth: '100%' }}>
           {opts.content}
         </p>
       </div>
