@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { Design } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/navigator';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
-import { VideoView } from '../../../platform/video_player';
+import { type VideoPlayerOptions, VideoView } from '../../../platform/video_player';
 import { NetworkVideoPlayerController } from '../../video_player_component/network_video_controller';
 import { QelVideoPlayer } from '../../video_player_component/video_player';
 import { MyVideoPlayerUI } from './my_video_player_ui';
@@ -15,12 +15,14 @@ export function SingleVideoPlayer(props: {
   placeholder: ReactNode;
   width: number;
   height: number;
+  /** Tests hand in a stand-in for the video element. */
+  videoOptions?: VideoPlayerOptions;
 }) {
   const context = useBuildContext();
   const metrics = useScreenMetrics();
   const [videoPlayer] = useState(() => {
     const look = new MyVideoPlayerUI(props.design);
-    return new QelVideoPlayer(look, new NetworkVideoPlayerController(props.url));
+    return new QelVideoPlayer(look, new NetworkVideoPlayerController(props.url, props.videoOptions));
   });
   const [showControllers, setShowControllers] = useState(true);
   const [failed, setFailed] = useState(false);
