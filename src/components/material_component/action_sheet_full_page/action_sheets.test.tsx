@@ -40,6 +40,9 @@ function dragSheet(dys: number[]) {
   const sheet = document.querySelector<HTMLElement>('[data-sheet-size]')!;
   let y = 400;
   fireEvent.pointerDown(sheet, { pointerId: 1, clientY: y });
+  // Past the touch slop first: only then does the sheet follow the pointer.
+  y += Math.sign(dys[0]) * 10;
+  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: y });
   for (const dy of dys) {
     y += dy;
     fireEvent.pointerMove(sheet, { pointerId: 1, clientY: y });
@@ -88,6 +91,17 @@ describe('draggable sheets', () => {
     dragSheet([60]);
     expect(list.scrollTop).toBe(40);
     expect(sheetSize()).toBeCloseTo(1, 3);
+  });
+
+  it('a press that does not move is a tap on the row, not a drag of the sheet', () => {
+    const { tapped } = openLinkSheet();
+    const row = screen.getByRole('button', { name: 'پیوند 3' });
+    fireEvent.pointerDown(row, { pointerId: 5, clientY: 300 });
+    fireEvent.pointerMove(row, { pointerId: 5, clientY: 304 });
+    fireEvent.pointerUp(row, { pointerId: 5, clientY: 304 });
+    fireEvent.click(row);
+    expect(tapped).toHaveBeenCalledWith('پیوند 3');
+    expect(sheetSize()).toBeCloseTo(0.5, 3);
   });
 
   it('a drag down to a quarter closes the sheet; a smaller one leaves it open', () => {

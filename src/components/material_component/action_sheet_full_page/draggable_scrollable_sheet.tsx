@@ -8,6 +8,9 @@ import {
 import { useBuildContext } from '../../../platform/navigator';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
 
+// A press becomes a drag of the sheet once it has moved this far.
+const TOUCH_SLOP = 8;
+
 /** The sheet's scroll controller: its body's scrolling element, which drags the sheet until it is at its maximum. */
 export interface SheetScrollController {
   ref: RefObject<HTMLDivElement | null>;
@@ -32,7 +35,7 @@ export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
   const [size, setSize] = useState(props.initialChildSize);
   const sizeRef = useRef(size);
   const scroll = useRef<HTMLDivElement | null>(null);
-  const drag = useRef<{ id: number; y: number } | undefined>(undefined);
+  const drag = useRef<{ id: number; y: number; startY: number; dragging: boolean } | undefined>(undefined);
 
   const apply = (next: number) => {
     sizeRef.current = next;
@@ -41,12 +44,19 @@ export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
-    drag.current = { id: e.pointerId, y: e.clientY };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { id: e.pointerId, y: e.clientY, startY: e.clientY, dragging: false };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    if (!d.dragging) {
+      // Capturing at once would send a mouse's click to the sheet instead of the row pressed.
+      if (Math.abs(e.clientY - d.startY) <= TOUCH_SLOP) return;
+      d.dragging = true;
+      d.y = e.clientY;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      return;
+    }
     let dy = e.clientY - d.y;
     d.y = e.clientY;
     const el = scroll.current;
@@ -69,9 +79,10 @@ export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
     if (s !== sizeRef.current) apply(s);
   };
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id !== e.pointerId) return;
+    const d = drag.current;
+    if (d?.id !== e.pointerId) return;
     drag.current = undefined;
-    if (sizeRef.current <= props.minChildSize + 1e-6) {
+    if (d.dragging && sizeRef.current <= props.minChildSize + 1e-6) {
       const route = context.route;
       if (route?.isActive) route.navigator?.removeRoute(route);
     }
