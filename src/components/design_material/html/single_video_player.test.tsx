@@ -13,13 +13,14 @@ import { SingleVideoPlayer } from './single_video_player';
 const SRC = 'https://x.test/v.mp4';
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+let nav!: NavigatorState;
+function Home() {
+  nav = useBuildContext().navigator;
+  return <p>صفحه متن</p>;
+}
+
 function open(failing: string[] = []) {
-  let nav!: NavigatorState;
   const elements: FakeMediaElement[] = [];
-  function Home() {
-    nav = useBuildContext().navigator;
-    return <p>صفحه متن</p>;
-  }
   render(<Navigator syncBrowserHistory={false} handleSystemBack={false} home={<Home />} />);
   act(() => {
     void nav.push(
