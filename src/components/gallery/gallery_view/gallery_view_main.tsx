@@ -10,7 +10,10 @@ const SWIPE_SHARE = 0.2;
 /** The full-screen gallery: one photo per page, swiped through; swiping is off while two fingers zoom. */
 export function GalleryView(props: { photos: readonly GalleryPhotoView[]; initialIndex: number }) {
   const [physics, setPhysics] = useState<Physics>('default');
-  const [page, setPage] = useState(props.initialIndex);
+  // An index outside the list opens the nearest photo.
+  const [page, setPage] = useState(() =>
+    Math.max(0, Math.min(props.initialIndex, Math.max(0, props.photos.length - 1))),
+  );
   const [dragX, setDragX] = useState(0);
   const [rtl, setRtl] = useState(false);
   const box = useRef<HTMLDivElement>(null);
