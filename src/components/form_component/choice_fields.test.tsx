@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../platform/navigator';
@@ -103,6 +104,39 @@ describe('QelCheckBoxes', () => {
     values.set('f', '');
     rerender(field());
     expect(shown()).toBe('');
+  });
+
+  it('follows the new option records a rebuilding form makes, keeping the ticking order', async () => {
+    const values = newFormValues([['f', '']]);
+    function Form() {
+      const [items, setItems] = useState(() => CheckBoxModel.fromStored(options, values.get('f') ?? ''));
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => setItems(CheckBoxModel.fromStored(options, values.get('f') ?? ''))}
+          >
+            بازسازی
+          </button>
+          <QelCheckBoxes
+            {...common}
+            popupOptions={testPopupOptions}
+            label="گزینه‌ها"
+            items={items}
+            formValues={values}
+          />
+        </>
+      );
+    }
+    inNavigator(<Form />);
+    await userEvent.click(face());
+    await pick('C', 'A');
+    await userEvent.click(sheet().getByRole('button', { name: 'تایید' }));
+    await userEvent.click(screen.getByRole('button', { name: 'بازسازی' }));
+    await userEvent.click(face());
+    await pick('B');
+    await userEvent.click(sheet().getByRole('button', { name: 'تایید' }));
+    expect(values.get('f')).toBe('C - A - B');
   });
 
   it('leaves entry, field and marks as they were when the sheet is closed without confirming', async () => {

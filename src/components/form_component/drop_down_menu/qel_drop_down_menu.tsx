@@ -8,7 +8,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
-import { TappableFieldFace } from '../date_field_face';
+import { TappableFieldFace } from '../tappable_field_face';
 import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';
 import type { RadioButtonModel } from '../radio_buttons/radio_button_model';

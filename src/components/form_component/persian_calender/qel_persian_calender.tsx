@@ -7,7 +7,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { showDialog, useBuildContext } from '../../../platform/navigator';
-import { TappableFieldFace } from '../date_field_face';
+import { TappableFieldFace } from '../tappable_field_face';
 import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';
 import { QelDayPickerJalali, QelMonthPickerJalali, QelYearPickerJalali } from './jalali_pickers';

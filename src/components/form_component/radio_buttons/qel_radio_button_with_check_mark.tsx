@@ -8,7 +8,7 @@ import {
 import { showModalBottomSheet, useBuildContext } from '../../../platform/navigator';
 import { QelActionSheetFullPageWithTwoButtons } from '../../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
 import { ChoiceRow } from '../choice_row';
-import { TappableFieldFace } from '../date_field_face';
+import { TappableFieldFace } from '../tappable_field_face';
 import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';
 import type { RadioButtonModel } from './radio_button_model';
