@@ -14,6 +14,8 @@ import { MaterialPageRoute, Navigator } from '../platform/navigator';
 import { PageState } from '../platform/page_state';
 import { ScreenMetricsStore } from '../platform/screen_metrics';
 
+const ROW_NUMBERS = Array.from({ length: 24 }, (_, i) => i + 1);
+
 type ParentMixin = <T extends AbstractConstructor<QelPageMembers>>(
   base: T,
 ) => T & AbstractConstructor<{ design: Design }>;
@@ -56,9 +58,9 @@ function makePage(sk: Skeleton, depth: number) {
     refreshes = 0;
 
     get slivers(): ReactNode[] {
-      const rows = Array.from({ length: 24 }, (_, i) => (
-        <div key={`row${i + 1}`} style={rowStyle}>
-          ردیف {i + 1}
+      const rows = ROW_NUMBERS.map((n) => (
+        <div key={`row${n}`} style={rowStyle}>
+          ردیف {n}
         </div>
       ));
       return [
