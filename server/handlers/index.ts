@@ -5,3 +5,6 @@ import './downloads';
 import './tiles';
 import './uploads';
 import './payment';
+import './gallery';
+import './about';
+import './webview';
