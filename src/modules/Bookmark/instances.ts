@@ -2,12 +2,12 @@
 import { range } from '../../components/route_launchers/route_rows';
 
 export interface BookmarkInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
   homeRoles: readonly number[];
 }
 
 export const bookmarkInstances: readonly BookmarkInstance[] = [
-  { moduleId: '', directory: 'xn_mgbb2a8eo69cd', homeRoles: range(1, 12) },
+  { moduleId: '64b3dabc4e928693fa0050e4', directory: 'xn_mgbb2a8eo69cd', homeRoles: range(1, 12) },
 ];

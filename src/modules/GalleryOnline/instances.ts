@@ -2,12 +2,12 @@
 import { range } from '../../components/route_launchers/route_rows';
 
 export interface GalleryOnlineInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
   homeRoles: readonly number[];
 }
 
 export const galleryOnlineInstances: readonly GalleryOnlineInstance[] = [
-  { moduleId: '', directory: 'xn_pmcnc1c3gdpc55hhjf', homeRoles: range(2, 11) },
+  { moduleId: '64b3dabc4e928693fa0050e3', directory: 'xn_pmcnc1c3gdpc55hhjf', homeRoles: range(2, 11) },
 ];

@@ -1,8 +1,19 @@
-// The web-page instance.
+// The web-page instance. Its start address is a setting (VITE_WEBVIEW_URL); by default the fixture
+// back end's small site on the app's own origin.
 export interface WebviewInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
+  /** Comma-separated address fragments that open outside the app; empty here, so none do. */
+  externalLinks: string;
 }
 
-export const webviewInstances: readonly WebviewInstance[] = [{ moduleId: '', directory: 'xn_1mcn5a1dubi' }];
+export const webviewInstances: readonly WebviewInstance[] = [
+  { moduleId: '64b3dabc4e928693fa0050e1', directory: 'xn_1mcn5a1dubi', externalLinks: '' },
+];
+
+/** The page the web view opens with. */
+export function webviewStartUrl(apiBase: string): string {
+  const setting = import.meta.env.VITE_WEBVIEW_URL as string | undefined;
+  return setting ? setting : `${apiBase}/site/index.html`;
+}
