@@ -40,8 +40,8 @@ function dragSheet(dys: number[]) {
   const sheet = document.querySelector<HTMLElement>('[data-sheet-size]')!;
   let y = 400;
   fireEvent.pointerDown(sheet, { pointerId: 1, clientY: y });
-  // Past the touch slop first: only then does the sheet follow the pointer.
-  y += Math.sign(dys[0]) * 10;
+  // The sheet follows once past the touch slop of 8, from the slop's edge.
+  y += Math.sign(dys[0]) * 8;
   fireEvent.pointerMove(sheet, { pointerId: 1, clientY: y });
   for (const dy of dys) {
     y += dy;

@@ -1,6 +1,7 @@
 import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  useEffect,
   type RefObject,
   useRef,
   useState,
@@ -42,20 +43,20 @@ export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
     setSize(next);
   };
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (drag.current) return;
-    drag.current = { id: e.pointerId, y: e.clientY, startY: e.clientY, dragging: false };
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+  const dragged = useRef(false);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stop.current?.(), []);
+
+  const onMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     if (!d.dragging) {
-      // Capturing at once would send a mouse's click to the sheet instead of the row pressed.
+      // The pointer is not captured: a mouse's click must still reach the row that was pressed.
       if (Math.abs(e.clientY - d.startY) <= TOUCH_SLOP) return;
       d.dragging = true;
-      d.y = e.clientY;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-      return;
+      dragged.current = true;
+      // The sheet follows from the slop's edge on, so a drag loses only the slop.
+      d.y = d.startY + Math.sign(e.clientY - d.startY) * TOUCH_SLOP;
     }
     let dy = e.clientY - d.y;
     d.y = e.clientY;
@@ -78,23 +79,46 @@ export function DraggableScrollableSheet(props: DraggableScrollableSheetProps) {
     }
     if (s !== sizeRef.current) apply(s);
   };
-  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+  const onEnd = (e: PointerEvent) => {
     const d = drag.current;
     if (d?.id !== e.pointerId) return;
     drag.current = undefined;
+    stop.current?.();
     if (d.dragging && sizeRef.current <= props.minChildSize + 1e-6) {
       const route = context.route;
       if (route?.isActive) route.navigator?.removeRoute(route);
     }
   };
 
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    drag.current = { id: e.pointerId, y: e.clientY, startY: e.clientY, dragging: false };
+    dragged.current = false;
+    // The drag is followed over the whole window: it may leave the sheet before it passes the slop.
+    const move = (ev: PointerEvent) => onMove(ev);
+    const end = (ev: PointerEvent) => onEnd(ev);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    stop.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      stop.current = undefined;
+    };
+  };
+
   return (
     <div
       data-sheet-size={size.toFixed(3)}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        // A drag that ends over a row is not a tap on it.
+        if (dragged.current) {
+          dragged.current = false;
+          e.stopPropagation();
+        }
+      }}
       style={{ height: size * available, touchAction: 'none', display: 'flex', flexDirection: 'column' }}
     >
       {props.builder({ ref: scroll })}
