@@ -10,6 +10,7 @@ import {
 import { TestDesign } from '../test_design';
 import { QelDialogAlert } from './qel_dialog_alert';
 import { QelDialogConfirm } from './qel_dialog_confirm';
+import { QelDialogConfirmCustomContent } from './qel_dialog_confirm_custom_content';
 import { QelDialogHtml } from './qel_dialog_html';
 import { QelDialogLoading } from './qel_dialog_loading';
 import { QelDialogSample } from './qel_dialog_sample';
@@ -159,6 +160,16 @@ describe('dialogs', () => {
     expect(sampleRow.style.direction).toBe('rtl');
     expect([...sampleRow.children].map((c) => c.textContent)).toEqual(['انصراف', 'حذف']);
   });
+});
+
+it('the go-to-page dialog is 300 high around the caller view and closes on back', () => {
+  const d = new QelDialogConfirmCustomContent(button('بستن'), <p>صفحه ۱۲ از ۲۴۰</p>, a, p, button('برو'));
+  show(d);
+  const dialog = screen.getByRole('dialog', { name: 'تغییر صفحه' });
+  expect(screen.getByText('صفحه ۱۲ از ۲۴۰')).toBeTruthy();
+  expect(dialog.closest<HTMLElement>('[data-clip]')?.style.height).toBe('300px');
+  back();
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 describe('QelDialogHtml', () => {

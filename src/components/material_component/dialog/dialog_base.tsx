@@ -28,7 +28,7 @@ export abstract class QelDialogBase {
   readonly margin = EdgeInsets.all(14);
   readonly padding = EdgeInsets.all(14);
 
-  protected abstract content(): ReactNode;
+  protected abstract buildDialog(): ReactNode;
 
   protected wrap(content: ReactNode): ReactNode {
     return content;
@@ -42,7 +42,7 @@ export abstract class QelDialogBase {
           onBuild={(c) => {
             this.dialogContext = c;
           }}
-          build={() => this.wrap(this.content())}
+          build={() => this.wrap(this.buildDialog())}
         />
       ),
     });

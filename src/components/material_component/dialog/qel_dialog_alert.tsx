@@ -19,7 +19,7 @@ export class QelDialogAlert extends QelDialogBase {
     this.icon = named.icon;
   }
 
-  protected content(): ReactNode {
+  protected buildDialog(): ReactNode {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (

@@ -6,7 +6,7 @@ import { ButtonRow, crossAlign, DialogCard, QelDialogBase, titleStyle } from './
 export class QelDialogConfirmCustomContent extends QelDialogBase {
   constructor(
     readonly cancelButton: ReactNode,
-    readonly content_: ReactNode,
+    readonly content: ReactNode,
     readonly alignmentOptions: DesignAlignmentOptions,
     readonly popupOptions: DesignPopupOptions,
     readonly confirmButton: ReactNode,
@@ -15,7 +15,7 @@ export class QelDialogConfirmCustomContent extends QelDialogBase {
     super();
   }
 
-  protected content(): ReactNode {
+  protected buildDialog(): ReactNode {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (
@@ -35,7 +35,7 @@ export class QelDialogConfirmCustomContent extends QelDialogBase {
           <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
             <p style={{ ...titleStyle(p, a, a.textAlign, 2), marginBottom: 8 }}>{this.title}</p>
           </div>
-          <div style={{ flex: 4, minHeight: 0, alignSelf: 'stretch' }}>{this.content_}</div>
+          <div style={{ flex: 4, minHeight: 0, alignSelf: 'stretch' }}>{this.content}</div>
           <div style={{ flex: 2, minHeight: 0, alignSelf: 'stretch', paddingTop: 14 }}>
             <ButtonRow
               direction={a.reverseTextDirection}

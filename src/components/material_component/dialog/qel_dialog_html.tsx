@@ -30,7 +30,7 @@ export class QelDialogHtml extends QelDialogBase {
     return <PopScope canPop={false}>{content}</PopScope>;
   }
 
-  protected content(): ReactNode {
+  protected buildDialog(): ReactNode {
     return this.body(this.dialogContext);
   }
 

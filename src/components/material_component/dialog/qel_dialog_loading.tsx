@@ -16,7 +16,7 @@ export class QelDialogLoading extends QelDialogBase {
     super();
   }
 
-  protected content(): ReactNode {
+  protected buildDialog(): ReactNode {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (

@@ -15,7 +15,7 @@ export class QelDialogSample extends QelDialogBase {
     super();
   }
 
-  protected content(): ReactNode {
+  protected buildDialog(): ReactNode {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (
