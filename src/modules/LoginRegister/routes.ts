@@ -1,22 +1,88 @@
 // The account route group. Only the sign-in page is guarded: a signed-in user gets the profile.
-// "login_register_checker" is the sign-in gate; opened by a route it must be built as the start-up
-// sequence builds it (with its design and the introduction gate as its child), so its loader comes
-// with the gate.
+// Every page loads on demand with its own part of the module.
+import { createElement } from 'react';
 import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
 import { loginRegisterInstances } from './instances';
 
 const rows: readonly PageRow[] = [
-  { page: 'login_register_checker' },
-  { page: 'main', guard: { kind: 'signInPage' } },
-  { page: 'send_activate_code' },
-  { page: 'edit_profile' },
-  { page: 'forgot_password' },
-  { page: 'activate' },
-  { page: 'upgrade_account' },
-  { page: 'profile' },
-  { page: 'change_password' },
-  { page: 'block' },
-  { page: 'register' },
+  {
+    page: 'login_register_checker',
+    load: async () => {
+      const m = await import('./pages/checker_route');
+      return () => createElement(m.CheckerRoute);
+    },
+  },
+  {
+    page: 'main',
+    guard: { kind: 'signInPage' },
+    load: async () => {
+      const m = await import('./structure2');
+      return () => createElement(m.Main);
+    },
+  },
+  {
+    page: 'send_activate_code',
+    load: async () => {
+      const m = await import('./send_activate_code/structure1');
+      return () => createElement(m.SendActivateCode);
+    },
+  },
+  {
+    page: 'edit_profile',
+    load: async () => {
+      const m = await import('./edit_profile/structure2');
+      return () => createElement(m.EditProfile);
+    },
+  },
+  {
+    page: 'forgot_password',
+    load: async () => {
+      const m = await import('./forgot_password/structure1');
+      return () => createElement(m.ForgotPassword);
+    },
+  },
+  {
+    page: 'activate',
+    load: async () => {
+      const m = await import('./activate/structure1');
+      return () => createElement(m.Activate);
+    },
+  },
+  {
+    page: 'upgrade_account',
+    load: async () => {
+      const m = await import('./upgrade_account/structure1');
+      return () => createElement(m.UpgradeAccount);
+    },
+  },
+  {
+    page: 'profile',
+    load: async () => {
+      const m = await import('./profile/structure2');
+      return () => createElement(m.Profile);
+    },
+  },
+  {
+    page: 'change_password',
+    load: async () => {
+      const m = await import('./change_password/structure1');
+      return () => createElement(m.ChangePassword);
+    },
+  },
+  {
+    page: 'block',
+    load: async () => {
+      const m = await import('./block/structure1');
+      return () => createElement(m.Block);
+    },
+  },
+  {
+    page: 'register',
+    load: async () => {
+      const m = await import('./register/structure2');
+      return () => createElement(m.Register);
+    },
+  },
 ];
 
 export const routes: readonly InstanceRoutes[] = loginRegisterInstances.map((i) => ({

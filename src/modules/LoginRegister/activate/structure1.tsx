@@ -1,0 +1,91 @@
+// The activation page: the code sent to the user, with the user name remembered at registration;
+// a success signs the user in as the sign-in page does.
+import type { ReactNode } from 'react';
+import { LoginController } from '../../../components/user_store/login_controller';
+import { globalStateOf } from '../../../core/global_state/global_state';
+import { QelRouter } from '../../../core/router/router';
+import type { BuildContext } from '../../../platform/navigator';
+import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
+import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
+import { AccountFormState } from '../account_form_page';
+import { completeSignIn } from '../complete_sign_in';
+import { FormFieldModel } from '../form_field_model';
+import { LINK_BASE } from '../instances';
+import type { LoginInfoReply } from '../models/login_info';
+import type { ActivateStateController } from './state';
+
+export class _ActivateState extends AccountFormState {
+  loginController = new LoginController();
+  /** Read from the preference at the first submit and kept for the page's life. */
+  username: string | null = null;
+
+  protected makeFields(): FormFieldModel[] {
+    return [
+      new FormFieldModel({
+        name: 'active_code',
+        label: 'کد فعال سازی',
+        field_type: 'number',
+        fill_type: true,
+      }),
+    ];
+  }
+
+  override coreGetQelStateController(context: BuildContext): ActivateStateController {
+    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_activatestatecontroller;
+  }
+
+  get controller(): ActivateStateController {
+    return this.stateController as ActivateStateController;
+  }
+
+  onSubmit = async (): Promise<void> => {
+    if (this.username === null) this.username = (await preferences.getString(PREF_REGISTER_USERNAME)) ?? '';
+    if (!this.formKey.validate()) return;
+    if (!walkFields(this.fields, this.values, []).pass) return;
+    void this.controller.active(
+      this.username,
+      this.formController.value('active_code'),
+      this.onActiveSuccess,
+      this.onActiveFailed,
+    );
+  };
+
+  onActiveSuccess = async (reply: LoginInfoReply): Promise<void> => {
+    showSuccess(this.context, this.design, reply.msg);
+    void preferences.remove(PREF_REGISTER_USERNAME);
+    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo);
+  };
+
+  onActiveFailed = (msg: string | null): void => {
+    showFailure(this.context, this.design, msg);
+  };
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    return [
+      <div key="activate">
+        {this.card(
+          <>
+            {this.centredText(
+              'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید',
+              d.panelOptions,
+            )}
+            <Gap height={20} />
+            {this.inputs()}
+            <Gap height={20} />
+            {this.buttonArea('فعال سازی اکانت', () => void this.onSubmit())}
+            <Gap height={20} />
+            {this.link('ارسال کد فعال سازی', () => {
+              void QelRouter.link(LINK_BASE, this.context, d, 'this/send_activate_code');
+            })}
+          </>,
+        )}
+      </div>,
+    ];
+  }
+}
+
+/** The activation page. */
+export function Activate(): ReactNode {
+  return <_ActivateState />;
+}

@@ -1,0 +1,45 @@
+import type { ReqData } from '../../core/api_man/api_man';
+
+export interface FormFieldFields {
+  name: string;
+  label: string;
+  field_type: string;
+  fill_type: boolean;
+  field_options?: readonly string[];
+  value?: string;
+  allowed_extension?: readonly string[] | null;
+}
+
+/** One field description of an account form: the factory turns it into an input. */
+export class FormFieldModel implements ReqData {
+  name: string;
+  label: string;
+  field_type: string;
+  fill_type: boolean;
+  field_options: string[];
+  value: string;
+  allowed_extension: string[] | null;
+  readonly shouldAppend = false;
+
+  constructor(f: FormFieldFields) {
+    this.name = f.name;
+    this.label = f.label;
+    this.field_type = f.field_type;
+    this.fill_type = f.fill_type;
+    this.field_options = [...(f.field_options ?? [])];
+    this.value = f.value ?? '';
+    this.allowed_extension = f.allowed_extension ? [...f.allowed_extension] : null;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: this.name,
+      label: this.label,
+      field_type: this.field_type,
+      fill_type: this.fill_type,
+      field_options: this.field_options,
+      allowed_extension: this.allowed_extension,
+      value: this.value,
+    };
+  }
+}

@@ -1,0 +1,141 @@
+// The sign-in gate: restores the stored user at start-up, asks the back end to confirm the access,
+// then moves a signed-in user on to the home route (once) or shows the view it wraps.
+import type { ReactNode } from 'react';
+import { LOGIN_REGISTER_BOX, LoginController } from '../../components/user_store/login_controller';
+import { currentAppUserFromUser, userFromLoginInfo } from '../../components/user_store/stored_user';
+import {
+  CurrentAppUser,
+  currentAppUser,
+  setCurrentAppUser,
+  setLoginPageRoute,
+} from '../../core/current_user/current_user';
+import type { Design } from '../../core/design/design';
+import { QelRouter } from '../../core/router/router';
+import type { BuildContext } from '../../platform/navigator';
+import { PageState } from '../../platform/page_state';
+import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
+import { LoginManagerApi } from './login_manager_api';
+import type { LoginInfoReply } from './models/login_info';
+
+/** How long the gate shows its spinner before it opens the home route for a signed-in user. */
+export const HOME_DELAY_MS = 1000;
+
+export interface LoginRegisterCheckerProps {
+  /** Shown when nobody is signed in (the introduction gate at start-up). */
+  child: ReactNode;
+  design: Design;
+}
+
+export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerProps> {
+  loginController!: LoginController;
+  /** 0 while the check runs, 2 once it has finished. */
+  checkStatus = 0;
+  private homeScheduled = false;
+  private homeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override initState(): void {
+    this.loginController = new LoginController();
+    setLoginPageRoute(SIGN_IN_ROUTE);
+    this.checkStatus = 0;
+    void this.checkLogin();
+  }
+
+  override dispose(): void {
+    if (this.homeTimer !== undefined) clearTimeout(this.homeTimer);
+  }
+
+  private finish(): void {
+    this.setState(() => {
+      this.checkStatus = 2;
+    });
+  }
+
+  async checkLogin(): Promise<void> {
+    await this.loginController.initialize();
+    try {
+      const hive = this.loginController.hiveController;
+      await hive.createNewBoxAndOpenIt(LOGIN_REGISTER_BOX);
+      const stored = this.loginController.get();
+      if (stored === null) {
+        setCurrentAppUser(CurrentAppUser.signedOut());
+        this.finish();
+      } else {
+        setCurrentAppUser(currentAppUserFromUser(stored));
+        void new LoginManagerApi().checkUserAccessDate(
+          stored.userId,
+          stored.sessionKey,
+          stored.dateAccess,
+          (reply) => void this.checkLoginSuccess(reply),
+          (status) => this.checkLoginFailed(status),
+        );
+      }
+      await hive.closeCurrentHiveBox();
+    } catch (e) {
+      console.log(String(e));
+    }
+  }
+
+  async checkLoginSuccess(reply: LoginInfoReply): Promise<void> {
+    try {
+      const info = reply.loginInfo;
+      if (info) {
+        const user = userFromLoginInfo(info, reply.status, false);
+        const hive = this.loginController.hiveController;
+        await hive.createNewBoxAndOpenIt(LOGIN_REGISTER_BOX);
+        await this.loginController.add(user);
+        await hive.closeCurrentHiveBox();
+        setCurrentAppUser(currentAppUserFromUser(user));
+      }
+    } catch (e) {
+      console.log(String(e));
+    }
+    this.finish();
+  }
+
+  checkLoginFailed(status: string | null): void {
+    if (status !== null && status !== 'done') setCurrentAppUser(CurrentAppUser.signedOut());
+    this.finish();
+  }
+
+  private spinner(): ReactNode {
+    return (
+      <div
+        role="progressbar"
+        aria-label="در حال بارگذاری"
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {this.widget.design.progressIndicator()}
+      </div>
+    );
+  }
+
+  // The home route replaces the gate once, however often the gate is built meanwhile.
+  private scheduleHome(context: BuildContext): void {
+    if (this.homeScheduled) return;
+    this.homeScheduled = true;
+    this.homeTimer = setTimeout(() => {
+      this.homeTimer = undefined;
+      if (!this.mounted) return;
+      void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, { pushReplacement: true });
+    }, HOME_DELAY_MS);
+  }
+
+  build(context: BuildContext): ReactNode {
+    if (this.checkStatus === 2) {
+      if (currentAppUser?.isLogin === true) {
+        this.scheduleHome(context);
+        return this.spinner();
+      }
+      return this.widget.child;
+    }
+    return this.spinner();
+  }
+}
+
+/**
+ * The sign-in gate page. Export for the start-up sequence:
+ *   <LoginRegisterChecker child={introGate} design={new Design()} />   (theme_6 Design)
+ */
+export function LoginRegisterChecker(props: LoginRegisterCheckerProps): ReactNode {
+  return <_LoginRegisterCheckerState {...props} />;
+}

@@ -1,0 +1,100 @@
+// The profile page: picture, full name and the entries to profile editing, the account upgrade and
+// signing out. It shows the signed-in user of the moment each time the user comes back to it.
+import type { ReactNode } from 'react';
+import {
+  ListItemModel,
+  QelListWithIconTransparent,
+} from '../../../components/design_material/list/qel_list_with_icon_transparent';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { LoginController } from '../../../components/user_store/login_controller';
+import { currentAppUser } from '../../../core/current_user/current_user';
+import { BorderRadius, type Design } from '../../../core/design/design';
+import { globalStateOf } from '../../../core/global_state/global_state';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { QelRouter } from '../../../core/router/router';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import '../global_state';
+import { LINK_BASE } from '../instances';
+import { logout } from '../sign_out';
+import type { ProfileStateController } from './state';
+
+export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+  override readonly design: Design = new Theme6Design();
+  loginController: LoginController | null = null;
+
+  override coreGetQelStateController(context: BuildContext): ProfileStateController {
+    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_profilestatecontroller;
+  }
+
+  get controller(): ProfileStateController {
+    return this.stateController as ProfileStateController;
+  }
+
+  override init(): void {
+    this.loginController = new LoginController();
+  }
+
+  logout = async (): Promise<void> => {
+    await logout(this.context, this.design, this.loginController ?? new LoginController());
+  };
+
+  private list(): ReactNode {
+    const d = this.design;
+    const user = currentAppUser;
+    const open = (route: string) => () => void QelRouter.link(LINK_BASE, this.context, d, route);
+    return (
+      <div>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>
+          <div
+            style={{
+              width: 120,
+              height: 120,
+              borderRadius: 60,
+              overflow: 'hidden',
+              background: 'transparent',
+            }}
+          >
+            <QelImageNetwork
+              path={user?.profileImage ?? ''}
+              width={120}
+              height={120}
+              borderRadius={BorderRadius.all(60)}
+            />
+          </div>
+        </div>
+        <QelListWithIconTransparent
+          alignmentOptions={d.alignmentOptions}
+          listOptions={d.listOptions}
+          items={[
+            new ListItemModel(user?.fullname ?? '', 'اطلاعات حساب کاربری', open('this/edit_profile')),
+            new ListItemModel('ارتقاء حساب کاربری', null, open('this/upgrade_account')),
+            new ListItemModel('خروج از حساب کاربری', null, () => void this.logout()),
+          ]}
+        />
+        <div />
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    return [
+      <StateStatusBuilder
+        key="profile"
+        subject={this.controller.refreshSubject}
+        defaultBuilder={() => this.list()}
+        onDidPopNext={() => this.controller.refreshSubject.add(StateStatus.loading)}
+      />,
+    ];
+  }
+}
+
+/** The profile page. */
+export function Profile(): ReactNode {
+  return <_ProfileState />;
+}

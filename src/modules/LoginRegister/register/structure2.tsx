@@ -1,0 +1,179 @@
+// The registration page: a fixed form sent whole as one JSON text; a success remembers the user name
+// for the activation page and opens the sign-in page.
+import type { ReactNode } from 'react';
+import { QelPanel } from '../../../components/design_material/panel/qel_panel';
+import { EdgeInsets } from '../../../core/design/design';
+import { globalStateOf } from '../../../core/global_state/global_state';
+import { QelRouter } from '../../../core/router/router';
+import type { BuildContext } from '../../../platform/navigator';
+import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import {
+  type FieldCheck,
+  Gap,
+  minLength,
+  showFailure,
+  showSnack,
+  showSuccess,
+  walkFields,
+} from '../account_form';
+import { AccountFormState, forgetPasswords } from '../account_form_page';
+import { FormFieldModel } from '../form_field_model';
+import { CLASS_OPTIONS, INSTITUTE_FIELDS, LINK_BASE, SIGN_IN_ROUTE } from '../instances';
+import type { StatusReply } from '../models/status_reply';
+import {
+  BIRTH_DATE_LABEL,
+  CLASSES_QUESTION,
+  FORM_ERRORS,
+  NAME_LABEL,
+  PASSWORD_LABEL,
+  PASSWORD_TOO_SHORT,
+  PHONE_LABEL,
+  STUDENT_OPTIONS,
+  STUDENT_QUESTION,
+  TEACHER_OPTIONS,
+  TEACHER_QUESTION,
+  USERNAME_TOO_SHORT,
+} from '../texts';
+import type { RegisterStateController } from './state';
+
+/** The four institute questions of the account form, with the given initial values. */
+export function instituteFields(initial: (id: string) => string): FormFieldModel[] {
+  return [
+    new FormFieldModel({
+      name: INSTITUTE_FIELDS.birthDate,
+      label: BIRTH_DATE_LABEL,
+      field_type: 'dateJalali',
+      fill_type: true,
+      field_options: ['1300', '1410'],
+      value: initial(INSTITUTE_FIELDS.birthDate),
+    }),
+    new FormFieldModel({
+      name: INSTITUTE_FIELDS.isStudent,
+      label: STUDENT_QUESTION,
+      field_type: 'radio',
+      fill_type: true,
+      field_options: STUDENT_OPTIONS,
+      value: initial(INSTITUTE_FIELDS.isStudent),
+    }),
+    new FormFieldModel({
+      name: INSTITUTE_FIELDS.isTeacher,
+      label: TEACHER_QUESTION,
+      field_type: 'radio',
+      fill_type: true,
+      field_options: TEACHER_OPTIONS,
+      value: initial(INSTITUTE_FIELDS.isTeacher),
+    }),
+    new FormFieldModel({
+      name: INSTITUTE_FIELDS.classes,
+      label: CLASSES_QUESTION,
+      field_type: 'checkbox',
+      fill_type: true,
+      field_options: CLASS_OPTIONS,
+      value: initial(INSTITUTE_FIELDS.classes),
+    }),
+  ];
+}
+
+/** The position of the option a choice field holds, as decimal text; the value itself when none matches. */
+export function optionPosition(field: FormFieldModel, value: string): string {
+  const i = field.field_options.indexOf(value);
+  return i < 0 ? value : String(i);
+}
+
+export class _RegisterState extends AccountFormState {
+  protected makeFields(): FormFieldModel[] {
+    return [
+      new FormFieldModel({ name: 'fullname', label: NAME_LABEL, field_type: 'text', fill_type: true }),
+      new FormFieldModel({ name: 'username', label: PHONE_LABEL, field_type: 'username', fill_type: true }),
+      new FormFieldModel({
+        name: 'password',
+        label: PASSWORD_LABEL,
+        field_type: 'password',
+        fill_type: true,
+      }),
+      ...instituteFields(() => ''),
+    ];
+  }
+
+  override coreGetQelStateController(context: BuildContext): RegisterStateController {
+    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_registerstatecontroller;
+  }
+
+  get controller(): RegisterStateController {
+    return this.stateController as RegisterStateController;
+  }
+
+  // The radio answers go out as their options' positions; the converted value stays in the map.
+  private readonly toPositions: FieldCheck = (field, value) => {
+    if (field.field_type === 'radio' || field.field_type === 'selector') {
+      this.values.set(field.name, optionPosition(field, value));
+    }
+    return null;
+  };
+
+  onSubmit = (): void => {
+    if (!this.formKey.validate()) {
+      showSnack(this.context, this.design, FORM_ERRORS);
+      return;
+    }
+    const walk = walkFields(this.fields, this.values, [
+      minLength('username', 3, USERNAME_TOO_SHORT),
+      minLength('password', 6, PASSWORD_TOO_SHORT),
+      this.toPositions,
+    ]);
+    if (!walk.pass) {
+      showSnack(this.context, this.design, walk.message);
+      return;
+    }
+    this.username = this.formController.value('username');
+    void this.controller.register(this.values, this.onRegisterSuccess, this.onRegisterFailed);
+    forgetPasswords(this.values);
+    this.refreshForm();
+  };
+
+  private username = '';
+
+  onRegisterSuccess = async (reply: StatusReply): Promise<void> => {
+    showSuccess(this.context, this.design, reply.msg);
+    await preferences.setString(PREF_REGISTER_USERNAME, this.username);
+    void QelRouter.link(LINK_BASE, this.context, this.design, SIGN_IN_ROUTE);
+  };
+
+  onRegisterFailed = (msg: string | null): void => {
+    showFailure(this.context, this.design, msg);
+  };
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const height = this.fields.length < 5 ? screenMetricsOf(this.context).height - 100 : undefined;
+    return [
+      <div key="register">
+        <Gap height={100} />
+        <QelPanel designBox={d.panelOptions} padding={EdgeInsets.zero} height={height}>
+          {this.form(
+            <div style={{ paddingTop: 16, paddingBottom: 24 }}>
+              {this.centredText(
+                'ثبت نام',
+                {
+                  textColor: d.panelOptions.titleColor,
+                  textFontSize: d.panelOptions.titleFontSize,
+                },
+                2,
+              )}
+              <Gap height={20} />
+              {this.inputs()}
+              <Gap height={20} />
+              {this.buttonArea('ثبت نام', this.onSubmit)}
+            </div>,
+          )}
+        </QelPanel>
+      </div>,
+    ];
+  }
+}
+
+/** The registration page. */
+export function Register(): ReactNode {
+  return <_RegisterState />;
+}

@@ -1,0 +1,108 @@
+// The sign-in page: user name and password; a success stores the user and opens the waiting route
+// or the home route.
+import type { ReactNode } from 'react';
+import { QelPanel } from '../../components/design_material/panel/qel_panel';
+import { LoginController } from '../../components/user_store/login_controller';
+import { EdgeInsets } from '../../core/design/design';
+import { globalStateOf } from '../../core/global_state/global_state';
+import { QelRouter } from '../../core/router/router';
+import type { BuildContext } from '../../platform/navigator';
+import { screenMetricsOf } from '../../platform/screen_metrics';
+import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
+import { AccountFormState, forgetPasswords } from './account_form_page';
+import { completeSignIn } from './complete_sign_in';
+import { FormFieldModel } from './form_field_model';
+import { LINK_BASE } from './instances';
+import type { LoginInfoReply } from './models/login_info';
+import type { LoginStateController } from './state';
+import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
+
+export class _MainState extends AccountFormState {
+  loginController = new LoginController();
+
+  protected makeFields(): FormFieldModel[] {
+    return [
+      new FormFieldModel({ name: 'username', label: PHONE_LABEL, field_type: 'username', fill_type: true }),
+      new FormFieldModel({
+        name: 'password',
+        label: PASSWORD_LABEL,
+        field_type: 'password',
+        fill_type: true,
+      }),
+    ];
+  }
+
+  override coreGetQelStateController(context: BuildContext): LoginStateController {
+    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_loginstatecontroller;
+  }
+
+  get controller(): LoginStateController {
+    return this.stateController as LoginStateController;
+  }
+
+  onSubmit = (): void => {
+    if (!this.formKey.validate()) return;
+    const walk = walkFields(this.fields, this.values, [
+      minLength('username', 3, USERNAME_TOO_SHORT),
+      minLength('password', 6, PASSWORD_TOO_SHORT),
+    ]);
+    if (!walk.pass) {
+      showSnack(this.context, this.design, walk.message);
+      return;
+    }
+    void this.controller.login(
+      this.formController.value('username'),
+      this.formController.value('password'),
+      this.onLoginSuccess,
+      this.onLoginFailed,
+    );
+    forgetPasswords(this.values);
+    this.refreshForm();
+  };
+
+  onLoginSuccess = async (reply: LoginInfoReply): Promise<void> => {
+    showSuccess(this.context, this.design, reply.msg);
+    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo);
+  };
+
+  onLoginFailed = (msg: string | null): void => {
+    showFailure(this.context, this.design, msg);
+  };
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const height = screenMetricsOf(this.context).height;
+    return [
+      <div key="signIn">
+        <Gap height={100} />
+        <QelPanel designBox={d.panelOptions} padding={EdgeInsets.zero} height={height - 100}>
+          {this.form(
+            <div style={{ paddingTop: 16 }}>
+              {this.centredText(
+                'ورود به حساب کاربری',
+                {
+                  textColor: d.panelOptions.titleColor,
+                  textFontSize: d.panelOptions.titleFontSize,
+                },
+                2,
+              )}
+              <Gap height={20} />
+              {this.inputs()}
+              <Gap height={20} />
+              {this.buttonArea('ورود', this.onSubmit)}
+              <Gap height={20} />
+              {this.link('حساب ندارید؟ ثبت نام', () => {
+                void QelRouter.link(LINK_BASE, this.context, d, 'this/register');
+              })}
+            </div>,
+          )}
+        </QelPanel>
+      </div>,
+    ];
+  }
+}
+
+/** The sign-in page. */
+export function Main(): ReactNode {
+  return <_MainState />;
+}

@@ -1,0 +1,431 @@
+// The account upgrade: packages for sale and the user's paid invoices. A payment reported paid is
+// confirmed with the server before the user gets the new role.
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { Component, type ReactNode } from 'react';
+import { QelButtonLink } from '../../../components/design_material/button/qel_buttons';
+import { QelCard } from '../../../components/design_material/card/qel_card';
+import {
+  QelColumnCardBottomButtonTable,
+  QelColumnCardTable,
+} from '../../../components/design_material/card/column_cards';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { APP_FONT, QelText } from '../../../components/design_material/text/qel_text';
+import {
+  InBrowserPaymentController,
+  PAYMENT_REQUEST_FAILED_TEXT,
+} from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
+import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
+import { QelActionSheetIconLinkButton } from '../../../components/material_component/action_sheet/qel_action_sheet_icon_link_button';
+import { ActionSheetImageDataButton } from '../../../components/material_component/action_sheet/action_sheet_data_button';
+import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
+import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { LoginController } from '../../../components/user_store/login_controller';
+import { saveStoredUser } from '../../../components/user_store/stored_user';
+import { User } from '../../../components/user_store/user_hive_object';
+import { currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
+import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
+import { globalStateOf } from '../../../core/global_state/global_state';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
+import { type BuildContext, showModalBottomSheet } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { showFailure, showSnack, showSuccess } from '../account_form';
+import '../global_state';
+import { ACCOUNT_MODULE_ID } from '../instances';
+import { ERROR_VIEW_TEXT, PLEASE_WAIT } from '../texts';
+import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
+import type { UpgradeAccountController } from './state';
+
+export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
+export const PACKAGES_TAB = 'پکیجها';
+export const PURCHASES_TAB = 'خریدها';
+const CONNECTING = 'در حال اتصال به درگاه پرداخت';
+
+/** Switches the page's two tabs. */
+export class TabController {
+  index = 0;
+  private listener: ((i: number) => void) | null = null;
+
+  animateTo(index: number): void {
+    this.index = index;
+    this.listener?.(index);
+  }
+
+  /** @internal */
+  bind(listener: ((i: number) => void) | null): void {
+    this.listener = listener;
+  }
+}
+
+interface TwoTabsProps {
+  controller: TabController;
+  design: Design;
+  labels: [string, string];
+  tabWidth: number;
+  views: [() => ReactNode, () => ReactNode];
+}
+
+class TwoTabs extends Component<TwoTabsProps, { index: number }> {
+  override state = { index: this.props.controller.index };
+
+  override componentDidMount(): void {
+    this.props.controller.bind((index) => this.setState({ index }));
+  }
+
+  override componentWillUnmount(): void {
+    this.props.controller.bind(null);
+  }
+
+  override render(): ReactNode {
+    const { design: d, labels, tabWidth, views, controller } = this.props;
+    const accent = cssColor(d.mainOptions.accentColor);
+    return (
+      <div>
+        <Tabs
+          value={this.state.index}
+          onChange={(_e, i: number) => controller.animateTo(i)}
+          variant="fullWidth"
+          style={{ minHeight: 50, height: 50 }}
+          slotProps={{ indicator: { style: { backgroundColor: accent } } }}
+        >
+          {labels.map((l) => (
+            <Tab
+              key={l}
+              label={l}
+              style={{
+                minHeight: 50,
+                minWidth: tabWidth,
+                fontFamily: APP_FONT,
+                color: cssColor(d.cardOptions.titleColor),
+                fontSize: 16,
+              }}
+            />
+          ))}
+        </Tabs>
+        <div role="tabpanel">{views[this.state.index]()}</div>
+      </div>
+    );
+  }
+}
+
+export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+  override readonly design: Design = new Theme6Design();
+  price = 0;
+  sku = '';
+  paymentRequirements = '';
+  gatewayButtons: ActionSheetImageDataButton[] = [];
+  loadingDialog: QelDialogLoading | null = null;
+  loginController: LoginController | null = null;
+  tabController: TabController | null = null;
+  tabWidth = 0;
+
+  override coreGetQelStateController(context: BuildContext): UpgradeAccountController {
+    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_upgradeaccountcontroller;
+  }
+
+  get controller(): UpgradeAccountController {
+    return this.stateController as UpgradeAccountController;
+  }
+
+  override init(): void {
+    this.loginController = new LoginController();
+    this.gatewayButtons = [
+      new ActionSheetImageDataButton(
+        'پرداخت اینترنتی',
+        () => void this.payByBank(),
+        'assets/Logo/Icon25.png',
+      ),
+    ];
+    void this.controller.getFirstWithLoading(new MainReq());
+    this.tabWidth = screenMetricsOf(this.context).width / 2 - 32;
+    this.tabController ??= new TabController();
+    void this.controller.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null);
+  }
+
+  private purchaseTap(p: Packages): void {
+    this.price = p.price ?? 0;
+    this.sku = p.sku ?? '';
+    this.paymentRequirements = JSON.stringify({ updateToRoleId: p.id, updateRoleName: p.name, discount: '' });
+    const d = this.design;
+    void showModalBottomSheet(this.context, {
+      builder: (sheet) => (
+        <QelActionSheetIconLinkButton
+          popupOptions={d.popupOptions}
+          alignmentOptions={d.alignmentOptions}
+          items={this.gatewayButtons}
+          title="انتخاب درگاه پرداخت"
+          subtitle={p.name ?? ''}
+          closeButton={
+            <QelButtonLink
+              alignmentOptions={d.alignmentOptions}
+              designBox={d.buttonOptions.withOptions({
+                backgroundColor: 0x00000000,
+                textColor: d.popupOptions.textColor,
+              })}
+              onPressed={() => sheet.navigator.pop()}
+              text="بستن"
+            />
+          }
+        />
+      ),
+    });
+  }
+
+  /** The bank gateway: the server's payment link opens in the browser; the return link reports back. */
+  async payByBank(): Promise<void> {
+    const user = currentAppUser;
+    this.context.navigator.pop();
+    showSnack(this.context, this.design, CONNECTING);
+    const url = paymentUrl('LoginRegister', ACCOUNT_MODULE_ID, {
+      paymentRequirements: this.paymentRequirements,
+      gateway: 'bank',
+      user: JSON.stringify({
+        userId: user?.userId ?? '',
+        fullname: user?.fullname ?? '',
+        username: user?.username ?? '',
+      }),
+      amount: this.price,
+    });
+    const payment = new InBrowserPaymentController(
+      url,
+      (msg) => showFailure(this.context, this.design, msg || PAYMENT_REQUEST_FAILED_TEXT),
+      (factorId) => this.onSuccess(factorId),
+    );
+    qelInAppPaymentGlobalController.current = payment;
+    await payment.sendRequestToServerAndGetUrlResponse();
+  }
+
+  /** A payment reported paid: the server confirms it before anything changes. */
+  onSuccess(factorId: string): void {
+    const d = this.design;
+    this.loadingDialog = new QelDialogLoading(
+      d.alignmentOptions,
+      d.popupOptions,
+      d.progressIndicator(),
+      PLEASE_WAIT,
+    );
+    this.loadingDialog.show(this.context);
+    this.controller.checkPurchase(
+      currentAppUser?.userId ?? null,
+      factorId,
+      currentAppUser?.token ?? null,
+      this.onCheckSuccess,
+      this.onCheckFailed,
+    );
+  }
+
+  onCheckSuccess = async (reply: CheckPaymentRes): Promise<void> => {
+    this.loadingDialog?.hide(this.context);
+    await this.loginController?.initialize();
+    const user = currentAppUser;
+    if (user) {
+      const changes = { roleId: reply.newRoleId, role: reply.newRoleName, dateAccess: reply.newAccessDate };
+      const stored = new User({
+        status: 'success',
+        userId: user.userId,
+        fullname: user.fullname,
+        profileImage: user.profileImage,
+        sessionKey: user.token,
+        userOrOperator: user.userOrOperator,
+        currentTimestamp: user.currentTimestamp,
+        username: user.username,
+        wallet: user.wallet,
+        ...changes,
+      });
+      if (await saveStoredUser(stored)) setCurrentAppUser(user.copyWith(changes));
+    }
+    showSuccess(this.context, this.design, reply.msg);
+    this.tabController?.animateTo(1);
+    void this.controller.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null, {
+      refresh: true,
+    });
+  };
+
+  onCheckFailed = (msg: string | null): void => {
+    this.loadingDialog?.hide(this.context);
+    showFailure(this.context, this.design, msg);
+  };
+
+  private listBox(onRefresh: () => Promise<unknown>, children: ReactNode): ReactNode {
+    const height = screenMetricsOf(this.context).height - 190;
+    return (
+      <RefreshIndicator onRefresh={onRefresh}>
+        <div style={{ height, overflowY: 'auto' }}>{children}</div>
+      </RefreshIndicator>
+    );
+  }
+
+  private row(label: string, value: string, maxLines?: number): ReactNode {
+    const d = this.design;
+    const box = { ...d.panelOptions, textColor: d.panelOptions.textColor, textFontSize: 15 };
+    return (
+      <div
+        key={label}
+        style={{ display: 'flex', direction: d.alignmentOptions.textDirection, gap: 8, marginBottom: 10 }}
+      >
+        <div style={{ flex: 1 }}>
+          <QelText designBox={box} alignmentOptions={d.alignmentOptions} text={label} style={{ margin: 0 }} />
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <QelText
+            designBox={{ ...box, textColor: d.panelOptions.contentColor }}
+            alignmentOptions={d.alignmentOptions}
+            text={value}
+            maxLines={maxLines}
+            overflow="ellipsis"
+            style={{ margin: 0 }}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private packageCard(p: Packages, i: number): ReactNode {
+    const d = this.design;
+    return (
+      <QelColumnCardBottomButtonTable
+        key={`${i}:${p.id}`}
+        buttonChild={
+          <QelText
+            designBox={d.buttonOptions}
+            alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
+            text="خرید"
+            maxLines={1}
+            style={{ margin: 0, width: '100%' }}
+          />
+        }
+        buttonOptions={d.buttonOptions}
+        onPressed={() => this.purchaseTap(p)}
+        rows={[
+          this.row('اعتبار: ', `${p.days ?? ''} روز`),
+          this.row('قیمت: ', `${p.price ?? ''} تومان`),
+          this.row('توضیحات: ', p.description ?? '', 3),
+        ]}
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        image={<QelImageNetwork path={p.role_image ?? ''} width={Number.POSITIVE_INFINITY} height={150} />}
+        margin={EdgeInsets.all(10)}
+        title={p.name ?? ''}
+      />
+    );
+  }
+
+  private invoiceCard(f: Factors, i: number): ReactNode {
+    const d = this.design;
+    return (
+      <QelColumnCardTable
+        key={`${i}:${f.tracking_code}`}
+        rows={[
+          this.row('قیمت: ', `${f.price ?? ''} تومان`),
+          this.row('درگاه: ', f.gateway_name ?? ''),
+          this.row('کد پیگیری: ', f.tracking_code ?? ''),
+          this.row('تاریخ پرداخت: ', f.date_added ?? ''),
+        ]}
+        alignmentOptions={d.alignmentOptions}
+        designBox={d.panelOptions}
+        title={f.products.roleName ?? ''}
+        margin={EdgeInsets.all(10)}
+      />
+    );
+  }
+
+  private loader(): ReactNode {
+    const { width, height } = screenMetricsOf(this.context);
+    return (
+      <div
+        style={{
+          width,
+          height: height - 190,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {this.design.progressIndicator()}
+      </div>
+    );
+  }
+
+  private errorView(message: string, onRetry: () => void): ReactNode {
+    const d = this.design;
+    const width = screenMetricsOf(this.context).width - 40;
+    return (
+      <QelErrorWithImageErrorRetry
+        width={width}
+        height={360}
+        design={d}
+        alignmentOptions={d.alignmentOptions}
+        message={message}
+        onRetry={onRetry}
+      />
+    );
+  }
+
+  packagesTab = (): ReactNode => {
+    const c = this.controller;
+    return (
+      <StateStatusBuilder
+        subject={c.subject}
+        loadingBuilder={() => this.loader()}
+        errorBuilder={() => this.errorView(ERROR_VIEW_TEXT, () => void c.getWithLoading(new MainReq()))}
+        readyBuilder={() =>
+          this.listBox(
+            () => c.getWithLoading(new MainReq()),
+            (c.resData.packages ?? []).map((p, i) => (p ? this.packageCard(p, i) : null)),
+          )
+        }
+      />
+    );
+  };
+
+  purchasedTab = (): ReactNode => {
+    const c = this.controller;
+    const refresh = () =>
+      c.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null, { refresh: true });
+    return (
+      <StateStatusBuilder
+        subject={c.purchasesStatus}
+        loadingBuilder={() => this.loader()}
+        errorBuilder={() => this.errorView(NO_INVOICES, () => void refresh())}
+        readyBuilder={() =>
+          this.listBox(
+            refresh,
+            (c.purchases?.factors ?? []).map((f, i) => (f ? this.invoiceCard(f, i) : null)),
+          )
+        }
+      />
+    );
+  };
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    return [
+      <div key="empty" />,
+      <div key="tabs">
+        <QelCard designBox={d.cardOptions} padding={EdgeInsets.zero} margin={EdgeInsets.all(10)}>
+          {this.tabController && (
+            <TwoTabs
+              controller={this.tabController}
+              design={d}
+              labels={[PACKAGES_TAB, PURCHASES_TAB]}
+              tabWidth={this.tabWidth}
+              views={[this.packagesTab, this.purchasedTab]}
+            />
+          )}
+        </QelCard>
+      </div>,
+    ];
+  }
+}
+
+/** The account upgrade page. */
+export function UpgradeAccount(): ReactNode {
+  return <_UpgradeAccountState />;
+}
