@@ -23,7 +23,7 @@ export function parsePurchaseBackLink(link: string): PurchaseBackLinkResult | nu
 /** Takes the pending payment attempt, if one started in this run awaits its return, and clears it. */
 function takePendingPayment() {
   const c = qelInAppPaymentGlobalController.current;
-  if (!c || !c.awaitingReturn) return null;
+  if (!c?.awaitingReturn) return null;
   c.awaitingReturn = false;
   qelInAppPaymentGlobalController.current = null;
   return c;

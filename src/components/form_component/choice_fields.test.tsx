@@ -45,6 +45,28 @@ async function pick(...texts: string[]) {
   for (const t of texts) await userEvent.click(sheet().getByRole('checkbox', { name: t }));
 }
 
+/** A form that makes new option records from the stored entry whenever it rebuilds. */
+function RebuildingForm({ values }: { values: FormValues }) {
+  const [items, setItems] = useState(() => CheckBoxModel.fromStored(options, values.get('f') ?? ''));
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => setItems(CheckBoxModel.fromStored(options, values.get('f') ?? ''))}
+      >
+        بازسازی
+      </button>
+      <QelCheckBoxes
+        {...common}
+        popupOptions={testPopupOptions}
+        label="گزینه‌ها"
+        items={items}
+        formValues={values}
+      />
+    </>
+  );
+}
+
 describe('QelCheckBoxes', () => {
   it.each([
     ['', ['C', 'A'], 'C - A'],
@@ -108,27 +130,7 @@ describe('QelCheckBoxes', () => {
 
   it('follows the new option records a rebuilding form makes, keeping the ticking order', async () => {
     const values = newFormValues([['f', '']]);
-    function Form() {
-      const [items, setItems] = useState(() => CheckBoxModel.fromStored(options, values.get('f') ?? ''));
-      return (
-        <>
-          <button
-            type="button"
-            onClick={() => setItems(CheckBoxModel.fromStored(options, values.get('f') ?? ''))}
-          >
-            بازسازی
-          </button>
-          <QelCheckBoxes
-            {...common}
-            popupOptions={testPopupOptions}
-            label="گزینه‌ها"
-            items={items}
-            formValues={values}
-          />
-        </>
-      );
-    }
-    inNavigator(<Form />);
+    inNavigator(<RebuildingForm values={values} />);
     await userEvent.click(face());
     await pick('C', 'A');
     await userEvent.click(sheet().getByRole('button', { name: 'تایید' }));
