@@ -15,7 +15,11 @@ registerPath('/site/', (call) => {
   const name = call.action.slice('/site/'.length);
   if (!/^[a-z0-9_]+\.html$/.test(name)) return { status: 404, text: 'not found', contentType: 'text/plain' };
   try {
-    return { status: 200, text: readFileSync(new URL(name, SITE), 'utf8'), contentType: 'text/html; charset=utf-8' };
+    return {
+      status: 200,
+      text: readFileSync(new URL(name, SITE), 'utf8'),
+      contentType: 'text/html; charset=utf-8',
+    };
   } catch {
     return { status: 404, text: 'not found', contentType: 'text/plain' };
   }

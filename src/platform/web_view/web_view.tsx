@@ -1,0 +1,175 @@
+/**
+ * The embedded web view: one web site shown inside a page, with a navigation delegate and back
+ * navigation through the site's own history.
+ *
+ *   const c = createWebViewController({ backgroundColor: '#631010' })
+ *   c.setNavigationDelegate({ onPageStarted, onPageFinished, onNavigationRequest })
+ *   c.loadRequest(url);  await c.canGoBack();  await c.goBack()
+ *   <WebViewWidget controller={c} />
+ *   setWebViewControllerFactory(fake)   replaces the controller (tests); returns the one it replaced
+ *
+ * Here the web view is a sandboxed frame. What a frame lets its page see, and so what is missing:
+ * - The site's scripts run; a site on another origin keeps its own origin (its cookies work), a page
+ *   on the app's own origin runs in an opaque origin, so it can never reach the app.
+ * - "page started" is told only for loads the app asks for (the first load, a back step): a link
+ *   followed inside a frame of another origin is seen only when it has finished.
+ * - `onNavigationRequest` is never asked: a frame of another origin does not show its navigations
+ *   before they happen. Every link opens inside the frame.
+ * - The frame's pages sit in the browser's joint history, so a back step of the frame is a step of
+ *   that history (see goBack).
+ */
+import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationDelegate {
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  onNavigationRequest?: (url: string) => NavigationDecision;
+}
+
+export interface WebViewController {
+  setNavigationDelegate(delegate: NavigationDelegate): void;
+  loadRequest(url: string): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** The view of this controller; the same platform view on every build. */
+  view(): ReactElement;
+  dispose(): void;
+}
+
+export interface WebViewOptions {
+  /** CSS colour behind the page while it loads. */
+  backgroundColor: string;
+}
+
+export type WebViewControllerFactory = (options: WebViewOptions) => WebViewController;
+
+let factory: WebViewControllerFactory = (o) => new FrameWebViewController(o);
+
+export function createWebViewController(options: WebViewOptions): WebViewController {
+  return factory(options);
+}
+
+export function setWebViewControllerFactory(next: WebViewControllerFactory): WebViewControllerFactory {
+  const previous = factory;
+  factory = next;
+  return previous;
+}
+
+/** The controller's view. */
+export function WebViewWidget(props: { controller: WebViewController }) {
+  return props.controller.view();
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+class FrameWebViewController implements WebViewController {
+  private delegate: NavigationDelegate = {};
+  private url = '';
+  private frame: HTMLIFrameElement | null = null;
+  private loads = 0;
+  /** Pages followed inside the frame above the first one. */
+  private depth = 0;
+  private backSteps = 0;
+  private historyLength = 0;
+  private readonly renderers = new Set<() => void>();
+
+  constructor(private readonly options: WebViewOptions) {}
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  loadRequest(url: string): void {
+    this.url = url;
+    this.loads = 0;
+    this.depth = 0;
+    this.delegate.onPageStarted?.(url);
+    for (const r of [...this.renderers]) r();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.depth > 0);
+  }
+
+  goBack(): Promise<void> {
+    if (this.depth <= 0) return Promise.resolve();
+    this.backSteps += 1;
+    this.delegate.onPageStarted?.(this.url);
+    // The frame's pages are the newest entries of the joint history, so one step back there is one
+    // page back in the frame; the entries of the app's own pages stay where they are.
+    window.history.back();
+    return Promise.resolve();
+  }
+
+  private onLoad = (): void => {
+    this.loads += 1;
+    const length = window.history.length;
+    if (this.loads > 1) {
+      if (this.backSteps > 0) {
+        this.backSteps -= 1;
+        this.depth = Math.max(0, this.depth - 1);
+      } else if (length > this.historyLength) {
+        this.depth += 1;
+      } else {
+        // A load that added no entry: the browser's own back button stepped the frame back.
+        this.depth = Math.max(0, this.depth - 1);
+      }
+    }
+    this.historyLength = length;
+    this.delegate.onPageFinished?.(this.url);
+  };
+
+  view(): ReactElement {
+    return <FrameView controller={this} />;
+  }
+
+  /** @internal */
+  attach(frame: HTMLIFrameElement | null, rerender: () => void): () => void {
+    this.frame = frame;
+    this.historyLength = window.history.length;
+    frame?.addEventListener('load', this.onLoad);
+    this.renderers.add(rerender);
+    return () => {
+      frame?.removeEventListener('load', this.onLoad);
+      this.renderers.delete(rerender);
+      if (this.frame === frame) this.frame = null;
+    };
+  }
+
+  /** @internal */
+  get frameProps() {
+    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];
+    if (this.url !== '' && !sameOrigin(this.url)) sandbox.push('allow-same-origin');
+    return { src: this.url, sandbox: sandbox.join(' '), background: this.options.backgroundColor };
+  }
+
+  dispose(): void {
+    this.delegate = {};
+    this.renderers.clear();
+  }
+}
+
+function FrameView({ controller }: { controller: FrameWebViewController }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.attach(ref.current, force), [controller]);
+  const p = controller.frameProps;
+  return (
+    <iframe
+      ref={ref}
+      title="web"
+      src={p.src === '' ? undefined : p.src}
+      sandbox={p.sandbox}
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: p.background }}
+    />
+  );
+}
