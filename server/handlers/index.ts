@@ -8,3 +8,4 @@ import './payment';
 import './gallery';
 import './about';
 import './webview';
+import './login_register';
