@@ -1,0 +1,322 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
+import { loggedRequests } from '../control';
+import { PACKAGES, ROLE_IDS, ROLE_NAMES, SEED_USERS } from '../fixtures/login_register/accounts';
+import { type FixtureCall, onReset, registerModuleType, registerPath, reply } from '../registry';
+
+// The account module's back end: users in memory, signed in by a session key per sign-in. The codes
+// the back end would send by text message are shown only to tests, at
+// GET /__fixture-account/codes?username=<name> → {active_code, change_code}.
+
+interface Factor {
+  tracking_code: string;
+  price: number;
+  roleId: string;
+  date_added: string;
+  gateway_name: string;
+}
+
+interface AccountUser {
+  userId: string;
+  username: string;
+  password: string;
+  fullname: string;
+  roleId: string;
+  active: boolean;
+  activeCode: string | null;
+  changeCode: string | null;
+  sessionKey: string | null;
+  dateAccess: string;
+  dateRegister: string;
+  profileImage: string;
+  answers: Record<string, string>;
+  factors: Factor[];
+  /** How many of the user's payment requests a confirmed payment has used up. */
+  paymentsUsed: number;
+}
+
+const users = new Map<string, AccountUser>();
+const usedFactorIds = new Set<string>();
+let nextId = 100;
+
+const TODAY = '1403/10/01';
+const UNTIL = '1404/10/01';
+
+function reset(): void {
+  users.clear();
+  usedFactorIds.clear();
+  nextId = 100;
+  for (const s of SEED_USERS) {
+    users.set(s.username, {
+      ...s,
+      active: true,
+      activeCode: null,
+      changeCode: null,
+      sessionKey: null,
+      dateAccess: UNTIL,
+      dateRegister: TODAY,
+      profileImage: '',
+      answers: {},
+      factors: [],
+      paymentsUsed: 0,
+    });
+  }
+}
+reset();
+onReset(reset);
+
+const code = () => String(randomInt(10000, 100000));
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const body = (call: FixtureCall): Record<string, unknown> =>
+  typeof call.body === 'object' && call.body !== null ? (call.body as Record<string, unknown>) : {};
+
+function parseJsonText(v: unknown): Record<string, unknown> | null {
+  try {
+    const o = JSON.parse(text(v));
+    return typeof o === 'object' && o !== null && !Array.isArray(o) ? o : null;
+  } catch {
+    return null;
+  }
+}
+
+function loginInfo(u: AccountUser, status: string) {
+  return {
+    status,
+    user_id: u.userId,
+    fullname: u.fullname,
+    username: u.username,
+    profile_image: u.profileImage,
+    role_id: u.roleId,
+    role: ROLE_NAMES[u.roleId] ?? '',
+    session_key: u.sessionKey,
+    date_access: u.dateAccess,
+    userOrOperator: 'user',
+    current_timestamp: Math.floor(Date.now() / 1000),
+    wallet: 0,
+  };
+}
+
+function signIn(u: AccountUser): void {
+  u.sessionKey = randomBytes(24).toString('hex');
+}
+
+/** The user whose id and session key the request names, or none. */
+function bySession(userId: unknown, sessionKey: unknown): AccountUser | undefined {
+  const u = [...users.values()].find((x) => x.userId === userId);
+  return u && u.sessionKey !== null && u.sessionKey === sessionKey ? u : undefined;
+}
+
+const refused = (msg: string) => ({ status: 'error', msg });
+const SESSION_ENDED = 'نشست شما به پایان رسیده است، لطفا دوباره وارد شوید';
+
+function saveAnswers(u: AccountUser, inputs: Record<string, unknown>): void {
+  for (const id of Object.values(INSTITUTE_FIELDS)) {
+    if (typeof inputs[id] === 'string') u.answers[id] = inputs[id] as string;
+  }
+}
+
+const actions = {
+  login(call: FixtureCall) {
+    const b = body(call);
+    const u = users.get(text(b.username));
+    if (!u || u.password !== text(b.password)) return refused('نام کاربری یا رمز عبور اشتباه است');
+    if (!u.active) return refused('حساب کاربری شما هنوز فعال نشده است');
+    signIn(u);
+    return { status: 'success', msg: 'خوش آمدید', login_info: loginInfo(u, 'success') };
+  },
+
+  register(call: FixtureCall) {
+    const inputs = parseJsonText(body(call).inputs);
+    if (!inputs) return refused('اطلاعات ارسال شده نامعتبر است');
+    const username = text(inputs.username);
+    const password = text(inputs.password);
+    const fullname = text(inputs.fullname);
+    if (username.length < 3 || password.length < 6 || fullname === '') return refused('اطلاعات فرم کامل نیست');
+    if (users.has(username)) return refused('این شماره تلفن قبلا ثبت شده است');
+    const u: AccountUser = {
+      userId: `64c0aa0000000000000${String(nextId++).padStart(5, '0')}`,
+      username,
+      password,
+      fullname,
+      roleId: ROLE_IDS.basic,
+      active: false,
+      activeCode: code(),
+      changeCode: null,
+      sessionKey: null,
+      dateAccess: UNTIL,
+      dateRegister: TODAY,
+      profileImage: '',
+      answers: {},
+      factors: [],
+      paymentsUsed: 0,
+    };
+    saveAnswers(u, inputs);
+    users.set(username, u);
+    return { status: 'success', msg: 'ثبت نام انجام شد؛ کد فعال سازی برای شما پیامک شد', user_id: u.userId };
+  },
+
+  activeAccount(call: FixtureCall) {
+    const b = body(call);
+    const u = users.get(text(b.username));
+    if (!u || u.activeCode === null || u.activeCode !== text(b.active_code)) return refused('کد فعال سازی اشتباه است');
+    u.active = true;
+    u.activeCode = null;
+    signIn(u);
+    return { status: 'success', msg: 'حساب کاربری شما فعال شد', login_info: loginInfo(u, 'success') };
+  },
+
+  sendNewActiveCode(call: FixtureCall) {
+    const u = users.get(text(body(call).username));
+    if (!u || u.active) return refused('حساب کاربری فعال نشده ای با این شماره یافت نشد');
+    u.activeCode = code();
+    return { status: 'success', msg: 'کد فعال سازی جدید برای شما پیامک شد' };
+  },
+
+  forgotPassword(call: FixtureCall) {
+    const u = users.get(text(body(call).username));
+    if (!u) return refused('کاربری با این شماره یافت نشد');
+    u.changeCode = code();
+    return { status: 'success', msg: 'کد تغییر رمز عبور برای شما پیامک شد' };
+  },
+
+  changePassword(call: FixtureCall) {
+    const b = body(call);
+    const u = users.get(text(b.username));
+    const next = text(b.new_password);
+    if (!u || u.changeCode === null || u.changeCode !== text(b.key)) return refused('کد تغییر رمز عبور اشتباه است');
+    if (next.length < 6) return refused('رمز عبور کوتاه است');
+    u.password = next;
+    u.changeCode = null;
+    u.sessionKey = null;
+    return { status: 'success', msg: 'رمز عبور شما تغییر کرد' };
+  },
+
+  checkUserAccessDate(call: FixtureCall) {
+    const b = body(call);
+    const u = bySession(b.user_id, b.session_key);
+    // A refused session comes without the user record, as real servers answer it.
+    if (!u) return { status: 'error' };
+    return { status: 'success', login_info: loginInfo(u, 'success') };
+  },
+
+  getUserProfile(call: FixtureCall) {
+    const b = body(call);
+    const u = bySession(b.user_id, b.session_key);
+    if (!u) return refused(SESSION_ENDED);
+    return {
+      status: 'success',
+      msg: '',
+      user: {
+        id: u.userId,
+        role_id: u.roleId,
+        is_login: 1,
+        is_active: u.active ? 1 : 0,
+        email: '',
+        mobile: u.username,
+        username: u.username,
+        fullname: u.fullname,
+        profile_image: u.profileImage,
+        date_access: u.dateAccess,
+        date_register: u.dateRegister,
+        last_date_access: TODAY,
+      },
+      inputs: Object.entries(u.answers).map(([id, answer]) => ({
+        id,
+        user_id: u.userId,
+        app_id: 'fixture-app',
+        page_id: ACCOUNT_MODULE_ID,
+        label: '',
+        required: 1,
+        type: 'text',
+        options: [],
+        answer,
+      })),
+    };
+  },
+
+  editUserProfile(call: FixtureCall) {
+    const b = body(call);
+    const u = bySession(b.user_id, b.session_key);
+    if (!u) return refused(SESSION_ENDED);
+    const inputs = parseJsonText(b.inputs);
+    if (!inputs || text(inputs.fullname) === '') return refused('نام نمیتواند خالی باشد');
+    const password = text(inputs.password);
+    if (password !== '' && password.length < 6) return refused('رمز عبور کوتاه است');
+    u.fullname = text(inputs.fullname);
+    if (password !== '') u.password = password;
+    if (text(inputs.profileImage) !== '') u.profileImage = text(inputs.profileImage);
+    saveAnswers(u, inputs);
+    return { status: 'success', msg: 'اطلاعات حساب کاربری ویرایش شد' };
+  },
+
+  accountsForSale() {
+    return { packages: PACKAGES };
+  },
+
+  getUserFactors(call: FixtureCall) {
+    const b = body(call);
+    const u = bySession(b.userId, b.token);
+    if (!u) return { factors: null };
+    return {
+      factors: u.factors.map((f) => ({
+        gateway: 'bank',
+        products: { role: f.roleId, roleName: ROLE_NAMES[f.roleId] ?? '', price: f.price },
+        tracking_code: f.tracking_code,
+        status: 1,
+        price: f.price,
+        discount_code: '',
+        discount_price: 0,
+        user_userId: u.userId,
+        order_form: { userId: u.userId, fullname: u.fullname, username: u.username, email: '', mobile: u.username },
+        date_added: f.date_added,
+        gateway_name: f.gateway_name,
+      })),
+    };
+  },
+
+  // Confirms a payment only when this user started one for a package (the bank page's return link
+  // alone proves nothing), once per factor.
+  checkUserPayment(call: FixtureCall) {
+    const b = body(call);
+    const u = bySession(b.userId, b.token);
+    if (!u) return refused(SESSION_ENDED);
+    const factorId = text(b.factorId);
+    if (!/^\d+$/.test(factorId) || usedFactorIds.has(factorId)) return refused('پرداخت تایید نشد');
+    const started = loggedRequests().filter((r) => {
+      if (!r.path.startsWith(`/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/`)) return false;
+      const buyer = parseJsonText(new URLSearchParams(r.query).get('user'));
+      return buyer?.userId === u.userId;
+    });
+    const payment = started[u.paymentsUsed];
+    if (!payment) return refused('پرداخت تایید نشد');
+    const q = new URLSearchParams(payment.query);
+    const wanted = parseJsonText(q.get('paymentRequirements'));
+    const pack = PACKAGES.find((p) => p.id === wanted?.updateToRoleId);
+    if (!pack || String(pack.price) !== q.get('amount')) return refused('پرداخت تایید نشد');
+    u.paymentsUsed += 1;
+    usedFactorIds.add(factorId);
+    u.roleId = pack.id;
+    u.factors.push({
+      tracking_code: `TRK-${factorId}`,
+      price: pack.price,
+      roleId: pack.id,
+      date_added: TODAY,
+      gateway_name: 'درگاه آزمایشی',
+    });
+    return {
+      status: 'success',
+      msg: 'حساب کاربری شما ارتقا یافت',
+      newRoleId: pack.id,
+      newAccessDate: UNTIL,
+      newRoleName: ROLE_NAMES[pack.id] ?? pack.name,
+    };
+  },
+};
+
+registerModuleType('LoginRegister', [ACCOUNT_MODULE_ID], actions);
+
+registerPath('/__fixture-account/codes', (call) => {
+  const u = users.get(call.query.get('username') ?? '');
+  if (!u) return reply({ error: 'no such user' }, 404);
+  return { active_code: u.activeCode, change_code: u.changeCode };
+});
