@@ -131,7 +131,8 @@ const actions = {
     const username = text(inputs.username);
     const password = text(inputs.password);
     const fullname = text(inputs.fullname);
-    if (username.length < 3 || password.length < 6 || fullname === '') return refused('اطلاعات فرم کامل نیست');
+    if (username.length < 3 || password.length < 6 || fullname === '')
+      return refused('اطلاعات فرم کامل نیست');
     if (users.has(username)) return refused('این شماره تلفن قبلا ثبت شده است');
     const u: AccountUser = {
       userId: `64c0aa0000000000000${String(nextId++).padStart(5, '0')}`,
@@ -158,7 +159,8 @@ const actions = {
   activeAccount(call: FixtureCall) {
     const b = body(call);
     const u = users.get(text(b.username));
-    if (!u || u.activeCode === null || u.activeCode !== text(b.active_code)) return refused('کد فعال سازی اشتباه است');
+    if (!u || u.activeCode === null || u.activeCode !== text(b.active_code))
+      return refused('کد فعال سازی اشتباه است');
     u.active = true;
     u.activeCode = null;
     signIn(u);
@@ -183,7 +185,8 @@ const actions = {
     const b = body(call);
     const u = users.get(text(b.username));
     const next = text(b.new_password);
-    if (!u || u.changeCode === null || u.changeCode !== text(b.key)) return refused('کد تغییر رمز عبور اشتباه است');
+    if (!u || u.changeCode === null || u.changeCode !== text(b.key))
+      return refused('کد تغییر رمز عبور اشتباه است');
     if (next.length < 6) return refused('رمز عبور کوتاه است');
     u.password = next;
     u.changeCode = null;
@@ -267,7 +270,13 @@ const actions = {
         discount_code: '',
         discount_price: 0,
         user_userId: u.userId,
-        order_form: { userId: u.userId, fullname: u.fullname, username: u.username, email: '', mobile: u.username },
+        order_form: {
+          userId: u.userId,
+          fullname: u.fullname,
+          username: u.username,
+          email: '',
+          mobile: u.username,
+        },
         date_added: f.date_added,
         gateway_name: f.gateway_name,
       })),
@@ -283,7 +292,8 @@ const actions = {
     const factorId = text(b.factorId);
     if (!/^\d+$/.test(factorId) || usedFactorIds.has(factorId)) return refused('پرداخت تایید نشد');
     const started = loggedRequests().filter((r) => {
-      if (!r.path.startsWith(`/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/`)) return false;
+      if (!r.path.startsWith(`/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/`))
+        return false;
       const buyer = parseJsonText(new URLSearchParams(r.query).get('user'));
       return buyer?.userId === u.userId;
     });

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
+import { MainData as ProfileReply } from '../../src/modules/LoginRegister/edit_profile/models';
+import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
+import { LoginInfoReply } from '../../src/modules/LoginRegister/models/login_info';
+import { StatusReply } from '../../src/modules/LoginRegister/models/status_reply';
+import {
+  CheckPaymentRes,
+  GetFactorsRes,
+  MainData as PackagesReply,
+} from '../../src/modules/LoginRegister/upgrade_account/models';
+import { startFixtureServer } from '../standalone';
+
+let base = '';
+let close: () => Promise<void>;
+beforeAll(async () => {
+  ({ url: base, close } = await startFixtureServer());
+});
+afterAll(() => close());
+
+async function post(action: string, body: unknown): Promise<unknown> {
+  const r = await fetch(`${base}/api/app/LoginRegister/${action}/${ACCOUNT_MODULE_ID}/${DEFAULT_APP_TOKEN}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return r.json();
+}
+
+const codes = async (username: string) =>
+  (await (await fetch(`${base}/__fixture-account/codes?username=${username}`)).json()) as {
+    active_code: string | null;
+    change_code: string | null;
+  };
+
+describe('account fixture', () => {
+  const username = '09351112233';
+  let userId = '';
+  let session = '';
+
+  it('registers, refuses an inactive sign-in, activates with the revealed code; the app reads every reply', async () => {
+    const inputs = JSON.stringify({
+      fullname: 'علی رضایی',
+      username,
+      password: 'pass123',
+      [INSTITUTE_FIELDS.isStudent]: '0',
+      device_uuid: '',
+    });
+    const reg = new StatusReply().withJson(await post('register', { inputs, shouldAppend: 'false' }));
+    expect(reg.status).toBe('success');
+
+    const early = new LoginInfoReply().withJson(await post('login', { username, password: 'pass123' }));
+    expect(early.status).toBe('error');
+    expect(early.loginInfo).toBeNull();
+
+    const { active_code } = await codes(username);
+    const act = new LoginInfoReply().withJson(await post('activeAccount', { active_code, username }));
+    expect(act.status).toBe('success');
+    userId = String(act.loginInfo?.user_id);
+    session = String(act.loginInfo?.session_key);
+    expect(session.length).toBeGreaterThan(20);
+  });
+
+  it('answers the profile for the session and refuses another session without the user record', async () => {
+    const ok = new ProfileReply().withJson(
+      await post('getUserProfile', { user_id: userId, session_key: session }),
+    );
+    expect(ok.user?.fullname).toBe('علی رضایی');
+    expect(ok.inputs?.map((i) => i?.answer)).toEqual(['0']);
+    const bad = new ProfileReply().withJson(
+      await post('getUserProfile', { user_id: userId, session_key: 'x' }),
+    );
+    expect(bad.rejectsSession).toBe(true);
+    const check = new LoginInfoReply().withJson(
+      await post('checkUserAccessDate', { user_id: userId, session_key: 'x' }),
+    );
+    expect([check.status, check.loginInfo]).toEqual(['error', null]);
+  });
+
+  it('confirms a payment only after this user started one, and only once', async () => {
+    const packs = new PackagesReply().withJson(await post('accountsForSale', { shouldAppend: 'false' }));
+    const pack = packs.packages?.[0];
+    expect(pack?.price).toBeGreaterThan(0);
+    const check = async (factorId: string) =>
+      new CheckPaymentRes().withJson(await post('checkUserPayment', { userId, factorId, token: session }));
+    expect((await check('6501')).status).toBe('error');
+
+    const q = new URLSearchParams({
+      paymentRequirements: JSON.stringify({
+        updateToRoleId: pack?.id,
+        updateRoleName: pack?.name,
+        discount: '',
+      }),
+      gateway: 'bank',
+      user: JSON.stringify({ userId }),
+      amount: String(pack?.price),
+      orderId: '',
+      token: '',
+      sku: '',
+    });
+    await fetch(
+      `${base}/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
+      {
+        method: 'POST',
+      },
+    );
+    const confirmed = await check('6501');
+    expect([confirmed.status, confirmed.newRoleId]).toEqual(['success', pack?.id]);
+    expect((await check('6501')).status).toBe('error');
+
+    const invoices = new GetFactorsRes().withJson(await post('getUserFactors', { userId, token: session }));
+    expect(invoices.factors?.map((f) => f?.price)).toEqual([pack?.price]);
+  });
+
+  it('changes the password with the revealed change code', async () => {
+    expect(((await post('forgotPassword', { username })) as { status: string }).status).toBe('success');
+    const { change_code } = await codes(username);
+    const changed = new StatusReply().withJson(
+      await post('changePassword', { username, new_password: 'newpass9', key: change_code }),
+    );
+    expect(changed.status).toBe('success');
+    const login = new LoginInfoReply().withJson(await post('login', { username, password: 'newpass9' }));
+    expect(login.status).toBe('success');
+  });
+});
