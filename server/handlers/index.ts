@@ -9,3 +9,5 @@ import './gallery';
 import './about';
 import './webview';
 import './login_register';
+import './menu';
+import './update';
