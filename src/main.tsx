@@ -7,8 +7,23 @@ import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import './fonts.css';
 import './routes';
+import { purchaseBackLink } from './components/In_browser_payment_component/purchase_back_link';
+import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
+import { Main as HomeMenu } from './modules/Menu/structure';
+import { HOME_MENU_DIRECTORY } from './modules/Menu/instances';
+import { INTRO_DIRECTORY } from './modules/Intro/instances';
+import { IntroSliderController } from './modules/Intro/intro_slider_controller';
+import { Main as IntroMain } from './modules/Intro/structure3';
+import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
+import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
+import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
+import { isNativePlatform } from './platform/notification_permission';
+import { holdNativeSplash } from './platform/splash';
+import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
+import { Design as Theme6Design } from './skeletons/theme_6/design';
+import { askNotificationPermission, prepareStorage, startPushClient } from './start_up';
 
 // The app's one route observer of page routes, made on first use; the inner app's navigator reports
 // to it and GlobalState carries it to the listening views.
@@ -45,23 +60,40 @@ function OuterApp(props: { children: ReactNode }) {
   );
 }
 
-// Until the start-up gates land, the home is a plain first page.
-function FirstPage() {
-  return (
-    <main style={{ padding: 16, height: '100%', boxSizing: 'border-box', background: '#fff' }}>
-      <h1 style={{ fontSize: 20 }}>آموزشگاه</h1>
-    </main>
-  );
-}
+const SPLASH_MS = 5000;
 
-function main(): void {
+async function main(): Promise<void> {
+  FixHttpsForOldDevicesOverrides.install();
+  await prepareStorage();
+  purchaseBackLink();
+  await initBackgroundAudio();
+  const introGate = (
+    <IntroSliderController
+      next={<HomeMenu directory={HOME_MENU_DIRECTORY} />}
+      intro={<IntroMain directory={INTRO_DIRECTORY} />}
+      design={new Theme6Design()}
+    />
+  );
+  holdNativeSplash(SPLASH_MS);
+  const signInGate = introGate;
+  if (isNativePlatform()) {
+    await askNotificationPermission();
+    startPushClient();
+  } else {
+    // A browser's prompt may stay open for as long as the user lets it, and no splash covers the
+    // wait: the app starts at once and the push client follows the answer.
+    void askNotificationPermission().then(() => startPushClient());
+  }
+  const updateGate = (
+    <UpdateAlertController next={signInGate} page={<UpdateAlertMain />} design={new UpdateAlertDesign()} />
+  );
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
     <OuterApp>
-      <InnerApp home={<FirstPage />} />
+      <InnerApp home={updateGate} />
     </OuterApp>,
   );
 }
 
-main();
+void main();

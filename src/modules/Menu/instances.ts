@@ -1,13 +1,33 @@
-// The nine menu instances: the app's navigation tree. Each lists its links in page order; its
+// The nine menu instances: the app's navigation tree. Each lists its cards in page order; its
 // action sheet offers the same links. Every menu home admits only the roles given.
 import type { ComingSoonDialog, MenuLink } from '../../components/route_launchers/popup_routes';
 import { range } from '../../components/route_launchers/route_rows';
+import type { Color } from '../../core/design/design';
+
+/** The page layouts: home bands, half-screen pictures (title centred or at the bottom), slideshow, grid. */
+export type MenuLayout = 'structure4' | 'structure5' | 'structure7' | 'structure8' | 'structure13';
+
+/** One card: the link its action sheet offers too, with what only the page shows. */
+export type MenuCard = MenuLink & {
+  /** The title's colour; white when absent. */
+  titleColor?: Color;
+  /** Where the page's card leads when it differs from the sheet's entry. */
+  pageOpens?: string;
+};
+
+/**
+ * online   the page asks the back end for its slides, shown `height` high
+ * offline  the page has the slideshow's controller but no slides: nothing is shown or sent
+ */
+export type MenuSlideshow = { kind: 'online'; height: number } | { kind: 'offline' } | null;
 
 export interface MenuInstance {
   moduleId: string;
   directory: string;
   homeRoles: readonly number[];
-  links: readonly MenuLink[];
+  layout: MenuLayout;
+  slideshow: MenuSlideshow;
+  links: readonly MenuCard[];
 }
 
 export const HOME_MENU_DIRECTORY = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
@@ -19,9 +39,16 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050c2',
     directory: HOME_MENU_DIRECTORY,
+    layout: 'structure4',
+    slideshow: { kind: 'online', height: 350 },
     homeRoles: range(1, 11),
     links: [
-      { image: `${U}/VensolAiGFX/AiLogo.png`, title: 'هوش مصنوعی ونسول', opens: 'dialog/dialog_206384958' },
+      {
+        image: `${U}/VensolAiGFX/AiLogo.png`,
+        title: 'هوش مصنوعی ونسول',
+        opens: 'dialog/dialog_206384958',
+        pageOpens: 'dialog/dialog_1145123785',
+      },
       { icon: 'fa_graduation_cap', title: 'دوره های آموزشی', opens: 'module/xn_xmcb7ahs3g5bgec34j5k/main' },
       { icon: 'fa_search', title: 'مجله', opens: 'module/xn_mgbb8f4t/main' },
       {
@@ -45,6 +72,8 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b3faacc28c4fb0a5035e22',
     directory: 'xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf',
+    layout: 'structure5',
+    slideshow: null,
     homeRoles: range(1, 13),
     links: [
       { image: 'assets/gfx/bu1.png', title: 'تعیین سطح', opens: 'module/xn_omcq6bce8jir/main' },
@@ -52,6 +81,7 @@ export const menuInstances: readonly MenuInstance[] = [
         image: 'assets/gfx/bu2.png',
         title: 'آزمون کلاس ها',
         opens: 'module/xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf/main',
+        titleColor: 0xff000000,
       },
     ],
   },
@@ -59,12 +89,16 @@ export const menuInstances: readonly MenuInstance[] = [
     // Its page shows a slideshow only.
     moduleId: '64b4eb253c0d1a93e60d80a2',
     directory: 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf',
+    layout: 'structure8',
+    slideshow: { kind: 'online', height: 180 },
     homeRoles: range(1, 13),
     links: [],
   },
   {
     moduleId: '64b4f62791ba5699500445d2',
     directory: 'xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf',
+    layout: 'structure7',
+    slideshow: null,
     homeRoles: range(2, 13),
     links: [
       {
@@ -83,6 +117,8 @@ export const menuInstances: readonly MenuInstance[] = [
     // Quizzes by course.
     moduleId: '64b533749ff7b782550a25a2',
     directory: 'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf',
+    layout: 'structure7',
+    slideshow: null,
     homeRoles: [3, 4, 5, 6, 7, 10, 11],
     links: [
       { image: `${U}/Books/1111.png`, title: 'Zorvax', opens: 'module/xn_11964071183_vkp0d1icp63ata3b/main' },
@@ -109,6 +145,8 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b7dde9bf68524673075e14',
     directory: 'xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf',
+    layout: 'structure7',
+    slideshow: null,
     homeRoles: [4, 10, 11],
     links: [
       {
@@ -123,6 +161,8 @@ export const menuInstances: readonly MenuInstance[] = [
     // One exam's book and its skill books, each a PDF reader.
     moduleId: '64bd1717ac0d46c9e700ee13',
     directory: 'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf',
+    layout: 'structure13',
+    slideshow: { kind: 'offline' },
     homeRoles: [4, 11],
     links: [
       { image: `${U}/Books/11-1.png`, title: 'QZT Book Series', opens: 'module/xn_pdf_35f5b0loa/main' },
@@ -145,6 +185,8 @@ export const menuInstances: readonly MenuInstance[] = [
     // Textbooks by level, each a PDF reader.
     moduleId: '69e9e4b2b8972d40d206a922',
     directory: 'xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf',
+    layout: 'structure5',
+    slideshow: null,
     homeRoles: range(1, 13),
     links: [
       {
@@ -180,6 +222,8 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '69e9e814b0f4eb6a080c3839',
     directory: 'xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf',
+    layout: 'structure5',
+    slideshow: null,
     homeRoles: range(1, 13),
     links: [
       {
@@ -209,3 +253,9 @@ export const menuDialogs: ReadonlyArray<{ id: string; dialog: ComingSoonDialog }
   { id: '206384958', dialog: comingSoon },
   { id: '1145123785', dialog: comingSoon },
 ];
+
+export function menuInstance(directory: string): MenuInstance {
+  const found = menuInstances.find((i) => i.directory === directory);
+  if (!found) throw new Error(`No menu ${directory}`);
+  return found;
+}

@@ -7,7 +7,16 @@ import { menuDialogs, menuInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) => ({
   type: 'Menu',
   directory: instance.directory,
-  rows: [{ page: 'main', guard: { kind: 'role', roles: instance.homeRoles } }],
+  rows: [
+    {
+      page: 'main',
+      guard: { kind: 'role', roles: instance.homeRoles },
+      load: async () => {
+        const { Main } = await import('./structure');
+        return () => <Main directory={instance.directory} />;
+      },
+    },
+  ],
 }));
 
 export const dialogRoutes: readonly PopupRouteRow[] = menuDialogs.map(({ id, dialog }) => ({

@@ -5,5 +5,14 @@ import { introInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = introInstances.map((i) => ({
   type: 'Intro',
   directory: i.directory,
-  rows: [i.startUp ? { page: 'main' } : { page: 'main', launchMode: 'pushReplacement' }],
+  rows: [
+    {
+      page: 'main',
+      ...(i.startUp ? {} : { launchMode: 'pushReplacement' as const }),
+      load: async () => {
+        const { Main } = await import('./structure3');
+        return () => <Main directory={i.directory} />;
+      },
+    },
+  ],
 }));

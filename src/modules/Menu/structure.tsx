@@ -1,0 +1,246 @@
+/**
+ * The Menu page, one implementation for the nine instances: fixed picture cards in the instance's
+ * layout, each opening its target above the menu, and on two instances an online slideshow above
+ * them (alone on the structure8 page).
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { CardFrame, lookOf } from '../../components/design_material/card/card_frame';
+import { QelGestureDetector } from '../../components/design_material/qel_gesture_detector';
+import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
+import { alignAt } from '../../components/design_material/style';
+import { APP_FONT } from '../../components/design_material/text/qel_text';
+import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { slideShowItems } from '../../components/material_component/slideshow/basic_input_model';
+import { QelCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
+import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
+import { QelIcon } from '../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { cssColor, EdgeInsets } from '../../core/design/design';
+import { globalStateOf } from '../../core/global_state/global_state';
+import { QelPage } from '../../core/page/page';
+import { QelStatefulPageState } from '../../core/page/stateful_page';
+import { QelRouter } from '../../core/router/router';
+import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../platform/navigator';
+import { PageState } from '../../platform/page_state';
+import { screenMetricsOf } from '../../platform/screen_metrics';
+import { Design } from '../../skeletons/theme_6/design';
+import { Parent } from '../../skeletons/theme_6/parent';
+import { mainStateGetter } from './global_state';
+import { type MenuCard, type MenuInstance, menuInstance } from './instances';
+import type { MainState } from './state';
+
+export interface MainProps {
+  directory: string;
+}
+
+const WHITE = 0xffffffff;
+const HOME_BAND = 0xffa40000;
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
+  override readonly design = new Design();
+  declare stateController: MainState | null;
+  /** Unset until `init` runs on an online-slideshow page. */
+  slideShowHeight: number | undefined;
+
+  get instance(): MenuInstance {
+    return menuInstance(this.widget.directory);
+  }
+
+  get base(): string {
+    return `module/${this.widget.directory}/`;
+  }
+
+  override coreGetQelStateController(context: BuildContext): MainState | null {
+    if (!this.instance.slideshow) return null;
+    const state = globalStateOf(context) as unknown as Record<string, MainState>;
+    return state[mainStateGetter(this.widget.directory)];
+  }
+
+  override init(): void {
+    const slideshow = this.instance.slideshow;
+    if (slideshow?.kind !== 'online' || !this.stateController) return;
+    this.slideShowHeight = slideshow.height;
+    void this.stateController.getFirstWithLoading(new SlideShowReqModel());
+  }
+
+  private open(card: MenuCard): void {
+    void QelRouter.link(this.base, this.context, this.design, card.pageOpens ?? card.opens);
+  }
+
+  private title(card: MenuCard, style: CSSProperties = {}): ReactNode {
+    const a = this.design.alignmentOptions;
+    return (
+      <p
+        dir={a.textDirection}
+        style={{
+          margin: 0,
+          color: cssColor(card.titleColor ?? WHITE),
+          fontWeight: 600,
+          fontSize: this.design.cardOptions.titleFontSize,
+          fontFamily: APP_FONT,
+          textAlign: a.textAlign,
+          ...style,
+        }}
+      >
+        {card.title}
+      </p>
+    );
+  }
+
+  private card(card: MenuCard, face: ReactNode, margin: EdgeInsets, ownColour = true): ReactNode {
+    const look = lookOf(this.design.cardOptions, ownColour ? this.design.cardOptions.backgroundColor : null);
+    return (
+      <CardFrame key={card.title + card.opens} look={look} margin={margin} clip="antiAlias">
+        <QelGestureDetector onTap={() => this.open(card)}>{face}</QelGestureDetector>
+      </CardFrame>
+    );
+  }
+
+  private homeCard(card: MenuCard): ReactNode {
+    const a = this.design.alignmentOptions;
+    const at = alignAt(a.centerAlignment);
+    const picture =
+      'icon' in card ? (
+        <QelIcon icon={qelIcon(card.icon)} size={42} color={WHITE} />
+      ) : (
+        <QelImageAssets path={card.image} width={42} height={42} />
+      );
+    return this.card(
+      card,
+      <div style={{ ...at.box, height: 120, width: '100%', background: cssColor(HOME_BAND) }}>
+        <div dir={a.reverseTextDirection} style={{ ...at.child, display: 'flex', alignItems: 'center' }}>
+          {this.title(card)}
+          <div style={{ margin: '0 20px', display: 'flex' }}>{picture}</div>
+        </div>
+      </div>,
+      EdgeInsets.all(8),
+    );
+  }
+
+  private pictureCard(card: MenuCard, height: number, titleAtBottom: boolean): ReactNode {
+    const a = this.design.alignmentOptions;
+    const at = alignAt(titleAtBottom ? a.bottomAlignment : 'center');
+    return this.card(
+      card,
+      <div dir={a.textDirection} style={{ position: 'relative', height, width: '100%' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <QelImageAssets path={'image' in card ? card.image : ''} height={height} />
+        </div>
+        <div style={{ ...at.box, position: 'relative', height: '100%', padding: titleAtBottom ? 20 : 0 }}>
+          <div style={at.child}>{this.title(card, titleAtBottom ? {} : { textAlign: 'center' })}</div>
+        </div>
+      </div>,
+      EdgeInsets.zero,
+    );
+  }
+
+  private gridCard(card: MenuCard): ReactNode {
+    return this.card(
+      card,
+      <div style={{ position: 'relative', aspectRatio: '1 / 1', width: '100%' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <QelImageAssets path={'image' in card ? card.image : ''} />
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {this.title(card, { textAlign: 'center' })}
+        </div>
+      </div>,
+      EdgeInsets.all(8),
+      false,
+    );
+  }
+
+  private slideShow(): ReactNode {
+    const controller = this.stateController;
+    const height = this.slideShowHeight;
+    if (!controller || height === undefined) return null;
+    const { width } = screenMetricsOf(this.context);
+    const d = this.design;
+    return (
+      <div key="slideshow">
+        <StateStatusBuilder
+          subject={controller.subject}
+          loadingBuilder={() => (
+            <div
+              role="progressbar"
+              aria-label="در حال بارگذاری"
+              style={{
+                width: width - 40,
+                height,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                margin: '0 auto',
+              }}
+            >
+              {d.progressIndicator()}
+            </div>
+          )}
+          readyBuilder={(context) => (
+            <QelCarouselWithTitleSubTitleButtonInRow
+              autoPlayPeriod={4000}
+              alignmentOptions={d.alignmentOptions}
+              carouselSliderOptions={d.carouselSliderOptions}
+              height={height}
+              width={width}
+              items={slideShowItems(controller.resData, {
+                base: this.base,
+                context,
+                design: d,
+                width,
+                height,
+              })}
+            />
+          )}
+          errorBuilder={() => (
+            <QelErrorWithImageErrorRetry
+              width={width}
+              height={height}
+              design={d}
+              alignmentOptions={d.alignmentOptions}
+              message="خطا! لطفا دوباره تلاش کنید."
+              forceRefreshText="تلاش دوباره"
+              onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    const instance = this.instance;
+    const { height } = screenMetricsOf(this.context);
+    switch (instance.layout) {
+      case 'structure4':
+        return [this.slideShow(), ...instance.links.map((c) => this.homeCard(c))];
+      case 'structure5':
+        return instance.links.map((c) => this.pictureCard(c, height / 2, false));
+      case 'structure7':
+        return instance.links.map((c) => this.pictureCard(c, height / 2, true));
+      case 'structure8':
+        return [this.slideShow()];
+      default:
+        return [
+          // The place of the offline slideshow, which has no slides.
+          <div key="offline-slideshow" />,
+          <div key="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+            {instance.links.map((c) => this.gridCard(c))}
+          </div>,
+        ];
+    }
+  }
+}
+
+export function Main(props: MainProps) {
+  return <_MainState {...props} />;
+}
