@@ -5,5 +5,13 @@ import { aboutUsInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = aboutUsInstances.map((i) => ({
   type: 'AboutUs',
   directory: i.directory,
-  rows: [{ page: 'main' }],
+  rows: [
+    {
+      page: 'main',
+      load: async () => {
+        const { Main } = await import('./structure1');
+        return () => <Main />;
+      },
+    },
+  ],
 }));
