@@ -12,7 +12,7 @@ import {
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../../core/router/router';
 import type { BuildContext } from '../../platform/navigator';
-import { PageState } from '../../platform/page_state';
+import { type KeyedProps, PageState } from '../../platform/page_state';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
 import { LoginManagerApi } from './login_manager_api';
 import type { LoginInfoReply } from './models/login_info';
@@ -20,7 +20,7 @@ import type { LoginInfoReply } from './models/login_info';
 /** How long the gate shows its spinner before it opens the home route for a signed-in user. */
 export const HOME_DELAY_MS = 1000;
 
-export interface LoginRegisterCheckerProps {
+export interface LoginRegisterCheckerProps extends KeyedProps {
   /** Shown when nobody is signed in (the introduction gate at start-up). */
   child: ReactNode;
   design: Design;
