@@ -64,7 +64,11 @@ describe('the sign-in page', () => {
       0,
       'سارا احمدی',
     ]);
-    expect([currentAppUser?.isLogin, currentAppUser?.token, currentAppUser?.wallet]).toEqual([true, 'secret-session', 0]);
+    expect([currentAppUser?.isLogin, currentAppUser?.token, currentAppUser?.wallet]).toEqual([
+      true,
+      'secret-session',
+      0,
+    ]);
     expect(screen.getByRole('status').textContent).toBe('خوش آمدید');
     expect(links.mock.calls.map((c) => [c[3], c[4]])).toEqual([[HOME_ROUTE, { pushReplacement: true }]]);
     // The password is gone from the form once it was sent.
@@ -85,7 +89,11 @@ describe('the sign-in page', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a refusal without the user record shows its message', { json: { status: 'error', msg: 'رمز عبور اشتباه است' } }, 'رمز عبور اشتباه است'],
+    [
+      'a refusal without the user record shows its message',
+      { json: { status: 'error', msg: 'رمز عبور اشتباه است' } },
+      'رمز عبور اشتباه است',
+    ],
     ['a refusal without a message', { json: { status: 'error' } }, RETRY_ERROR_SNACK],
     ['no connection', 'offline', RETRY_ERROR_SNACK],
     ['a server error page', { status: 502, text: '<html></html>' }, RETRY_ERROR_SNACK],
@@ -108,7 +116,7 @@ describe('the sign-in page', () => {
     expect(screen.getByRole('status').textContent).toBe(PASSWORD_TOO_SHORT);
   });
 
-  it('shows the inputs\' own messages for empty fields and sends nothing', async () => {
+  it("shows the inputs' own messages for empty fields and sends nothing", async () => {
     const sent = fakeBackEnd(() => ({ json: {} }));
     mountPage(<Main />);
     fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
