@@ -7,7 +7,21 @@ export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) 
   type: 'GalleryOnline',
   directory: i.directory,
   rows: [
-    { page: 'photo_page', args: ['integer'] },
-    { page: 'main', guard: { kind: 'role', roles: i.homeRoles } },
+    {
+      page: 'photo_page',
+      args: ['integer'],
+      load: async () => {
+        const { PhotoPage } = await import('./photo_page/structure2');
+        return ([index]) => <PhotoPage index={Number(index)} />;
+      },
+    },
+    {
+      page: 'main',
+      guard: { kind: 'role', roles: i.homeRoles },
+      load: async () => {
+        const { Main } = await import('./photo_list/structure8');
+        return () => <Main />;
+      },
+    },
   ],
 }));

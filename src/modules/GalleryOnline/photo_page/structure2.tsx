@@ -1,0 +1,107 @@
+// The photo page: every photo of the gallery full screen, opened at the index of its route, each
+// with its title, text and, where it has one, a link button.
+import type { ReactNode } from 'react';
+import { GalleryNetworkPhotoView } from '../../../components/gallery/gallery_view/gallery_photo_view';
+import { GalleryView } from '../../../components/gallery/gallery_view/gallery_view_main';
+import { PhotoUITopButton } from '../../../components/gallery/material/photo_ui_top_button';
+import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { EdgeInsets } from '../../../core/design/design';
+import { globalStateOf } from '../../../core/global_state/global_state';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import '../global_state';
+import { ERROR_TEXT, followServerLink } from '../photo_link';
+import { MyReq, type PhotoPageState } from './state';
+
+export interface PhotoPageProps {
+  /** The index of the photo shown first. */
+  index: number;
+}
+
+export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageState<PhotoPageProps>))) {
+  override readonly design = new Design();
+  declare stateController: PhotoPageState | null;
+
+  override coreGetQelStateController(context: BuildContext): PhotoPageState {
+    return globalStateOf(context).module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_photopagestate;
+  }
+
+  override init(): void {
+    void this.stateController?.getFirstWithLoading(new MyReq());
+  }
+
+  private photos(): GalleryNetworkPhotoView[] {
+    const a = this.design.alignmentOptions;
+    return (this.stateController?.resData.images ?? []).flatMap((photo) => {
+      if (!photo) return [];
+      const route = photo.route;
+      const onLink =
+        route === undefined || route === 'none'
+          ? undefined
+          : () => followServerLink(this.context, this.design, route);
+      return [
+        new GalleryNetworkPhotoView(
+          photo.image ?? '',
+          new PhotoUITopButton(a, {
+            title: photo.title ?? '',
+            content: photo.content ?? '',
+            linkIcon: 'fa_link',
+            onLink,
+          }),
+        ),
+      ];
+    });
+  }
+
+  get slivers(): ReactNode[] {
+    const controller = this.stateController;
+    if (!controller) return [];
+    const d = this.design;
+    const { width, height } = screenMetricsOf(this.context);
+    return [
+      <SliverToBoxAdapter key="top" />,
+      <StateStatusBuilder
+        key="photos"
+        subject={controller.subject}
+        loadingBuilder={() => (
+          <SliverToBoxAdapter>
+            <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {d.progressIndicator()}
+            </div>
+          </SliverToBoxAdapter>
+        )}
+        errorBuilder={() => (
+          <SliverToBoxAdapter>
+            <QelErrorWithImageErrorRetry
+              design={d}
+              alignmentOptions={d.alignmentOptions}
+              message={ERROR_TEXT}
+              padding={EdgeInsets.all(20)}
+              width={width}
+              height={width * 1.5}
+              onRetry={() => void controller.getWithLoading(new MyReq())}
+            />
+          </SliverToBoxAdapter>
+        )}
+        readyBuilder={() => (
+          <SliverFillRemaining>
+            <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+              <div style={{ position: 'absolute', inset: 0 }}>
+                <GalleryView photos={this.photos()} initialIndex={this.widget.index} />
+              </div>
+            </div>
+          </SliverFillRemaining>
+        )}
+      />,
+    ];
+  }
+}
+
+export { _PhotoPageState as PhotoPage };
