@@ -6,7 +6,8 @@ after(closeBrowser);
 
 test('the app starts in Chromium with no console error', async () => {
   const { page, errors, context } = await openApp('/');
-  await page.getByText('آموزشگاه').first().waitFor();
+  // A first start shows the introduction's first slide.
+  await page.getByText('خوش آمدید', { exact: true }).first().waitFor();
   await screenshot(page, 'smoke-first-page');
   assert.deepEqual(errors, []);
   await context.close();

@@ -10,11 +10,11 @@ import './routes';
 import { purchaseBackLink } from './components/In_browser_payment_component/purchase_back_link';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
-import { Main as HomeMenu } from './modules/Menu/structure';
-import { HOME_MENU_DIRECTORY } from './modules/Menu/instances';
 import { INTRO_DIRECTORY } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
 import { Main as IntroMain } from './modules/Intro/structure3';
+import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
+import { Main as SignInPage } from './modules/LoginRegister/structure2';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
 import { initBackgroundAudio } from './platform/background_audio';
@@ -69,13 +69,13 @@ async function main(): Promise<void> {
   await initBackgroundAudio();
   const introGate = (
     <IntroSliderController
-      next={<HomeMenu directory={HOME_MENU_DIRECTORY} />}
+      next={<SignInPage />}
       intro={<IntroMain directory={INTRO_DIRECTORY} />}
       design={new Theme6Design()}
     />
   );
   holdNativeSplash(SPLASH_MS);
-  const signInGate = introGate;
+  const signInGate = <LoginRegisterChecker child={introGate} design={new Theme6Design()} />;
   if (isNativePlatform()) {
     await askNotificationPermission();
     startPushClient();

@@ -1,0 +1,87 @@
+// Helpers of the start-up and menu journeys: a phone-sized context whose version check and account
+// calls can be answered inside the browser, so these journeys never touch the shared fixture's state.
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { BASE_URL, launchBrowser } from './harness';
+
+export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
+
+export interface StartedApp {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  logs: string[];
+}
+
+/** A fresh phone context; `prepare` installs its routes before the app is first opened. */
+export async function startApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<StartedApp> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
+  await prepare?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+    else logs.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(`${BASE_URL}/`);
+  return { context, page, errors, logs };
+}
+
+/** Answers the version check with this JSON, or never ('silent'). */
+export async function answerVersion(context: BrowserContext, reply: unknown | 'silent'): Promise<void> {
+  await context.route(VERSION_CHECK, (route: Route) => {
+    if (reply === 'silent') return; // left unanswered
+    void route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(reply),
+    });
+  });
+}
+
+/** A signed-in user of the special role (allowed on every menu), answered by the browser. */
+export const MENU_USER = {
+  status: 'success',
+  user_id: '64c0aa0000000000000000e2',
+  fullname: 'مریم رضایی',
+  username: '09120000099',
+  profile_image: '',
+  role_id: '64b5f1a01c2d3e4f5a6b7c04',
+  role: 'کاربر ویژه',
+  session_key: 'e2e-menus-session',
+  date_access: '2099-01-01',
+  userOrOperator: 'user',
+  current_timestamp: 1700000000,
+  wallet: 0,
+};
+
+/** Signs in and confirms the access of MENU_USER without asking the fixture's user list. */
+export async function answerAccount(context: BrowserContext): Promise<void> {
+  const reply = { status: 'success', msg: 'خوش آمدید', login_info: MENU_USER };
+  for (const action of ['login', 'checkUserAccessDate']) {
+    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) => {
+      void route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify(reply),
+      });
+    });
+  }
+}
+
+/** Drags the page horizontally from one x to another at the given height. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+  await page.mouse.up();
+}
