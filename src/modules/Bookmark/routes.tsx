@@ -5,5 +5,14 @@ import { bookmarkInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = bookmarkInstances.map((i) => ({
   type: 'Bookmark',
   directory: i.directory,
-  rows: [{ page: 'main', guard: { kind: 'role', roles: i.homeRoles } }],
+  rows: [
+    {
+      page: 'main',
+      guard: { kind: 'role', roles: i.homeRoles },
+      load: async () => {
+        const { Main } = await import('./structure1');
+        return () => <Main />;
+      },
+    },
+  ],
 }));
