@@ -5,5 +5,13 @@ import { webviewInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = webviewInstances.map((i) => ({
   type: 'Webview',
   directory: i.directory,
-  rows: [{ page: 'main' }],
+  rows: [
+    {
+      page: 'main',
+      load: async () => {
+        const { Main } = await import('./structure1');
+        return () => <Main />;
+      },
+    },
+  ],
 }));

@@ -101,6 +101,8 @@ class FrameWebViewController implements WebViewController {
 
   goBack(): Promise<void> {
     if (this.depth <= 0) return Promise.resolve();
+    // Counted at once, so a back request can never step further than the frame's own pages.
+    this.depth -= 1;
     this.backSteps += 1;
     this.delegate.onPageStarted?.(this.url);
     // The frame's pages are the newest entries of the joint history, so one step back there is one
@@ -115,7 +117,6 @@ class FrameWebViewController implements WebViewController {
     if (this.loads > 1) {
       if (this.backSteps > 0) {
         this.backSteps -= 1;
-        this.depth = Math.max(0, this.depth - 1);
       } else if (length > this.historyLength) {
         this.depth += 1;
       } else {
