@@ -24,6 +24,7 @@ import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { mainStateGetter } from './global_state';
@@ -91,9 +92,11 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   private card(card: MenuCard, face: ReactNode, margin: EdgeInsets, ownColour = true): ReactNode {
     const look = lookOf(this.design.cardOptions, ownColour ? this.design.cardOptions.backgroundColor : null);
     return (
-      <CardFrame key={card.title + card.opens} look={look} margin={margin} clip="antiAlias">
-        <QelGestureDetector onTap={() => this.open(card)}>{face}</QelGestureDetector>
-      </CardFrame>
+      <SliverToBoxAdapter key={card.title + card.opens}>
+        <CardFrame look={look} margin={margin} clip="antiAlias">
+          <QelGestureDetector onTap={() => this.open(card)}>{face}</QelGestureDetector>
+        </CardFrame>
+      </SliverToBoxAdapter>
     );
   }
 
@@ -166,7 +169,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     const { width } = screenMetricsOf(this.context);
     const d = this.design;
     return (
-      <div key="slideshow">
+      <SliverToBoxAdapter key="slideshow">
         <StateStatusBuilder
           subject={controller.subject}
           loadingBuilder={() => (
@@ -213,7 +216,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
             />
           )}
         />
-      </div>
+      </SliverToBoxAdapter>
     );
   }
 
@@ -233,9 +236,9 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
         return [
           // The place of the offline slideshow, which has no slides.
           <div key="offline-slideshow" />,
-          <div key="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+          <SliverToBoxAdapter key="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
             {instance.links.map((c) => this.gridCard(c))}
-          </div>,
+          </SliverToBoxAdapter>,
         ];
     }
   }

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { answerAccount, startApp } from './app_start';
+import { closeBrowser, screenshot } from './harness';
+
+after(closeBrowser);
+
+const HOME_CARDS = [
+  'هوش مصنوعی ونسول',
+  'دوره های آموزشی',
+  'مجله',
+  'QZT',
+  'نشر سورانک',
+  'کتاب های زبان',
+  'آزمون ها',
+];
+
+// The introduction was seen on an earlier start; the account calls are answered in the browser.
+async function returningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await answerAccount(context);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('ورود به حساب کاربری').waitFor();
+  await page.getByLabel('شماره تلفن').fill('09120000099');
+  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
+async function card(page: Page, title: string) {
+  const c = page.getByRole('button', { name: title, exact: true });
+  await c.first().waitFor();
+  return c.first();
+}
+
+test('a signed-in start reaches the home menu with its slideshow and seven cards', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signIn(page);
+  for (const title of HOME_CARDS) await card(page, title);
+  await page.getByText('دوره های تابستانه').first().waitFor();
+  await screenshot(page, 'menus-home-after-sign-in');
+
+  // The next start restores the user and the sign-in gate opens the home menu by itself.
+  await page.reload();
+  await card(page, 'آزمون ها');
+  assert.equal(await page.getByText('ورود به حساب کاربری').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the navigation tree walks from the home menu through the submenus to the readers', async () => {
+  const { page, context } = await startApp(returningUser);
+  await signIn(page);
+
+  await (await card(page, 'آزمون ها')).click();
+  await card(page, 'تعیین سطح');
+  await screenshot(page, 'menus-tests');
+  await (await card(page, 'آزمون کلاس ها')).click();
+  await (await card(page, 'آزمون های زبان')).click();
+  for (const title of ['Zorvax', 'Lumo', 'Nexa', 'Fundamental', 'Solvi', 'HTE', 'Ultimate'])
+    await card(page, title);
+  await screenshot(page, 'menus-language-tests');
+  for (let i = 0; i < 3; i++) await page.goBack();
+
+  await (await card(page, 'کتاب های زبان')).click();
+  await (await card(page, 'کتاب ها')).click();
+  await card(page, 'Lumo 2B');
+  await screenshot(page, 'menus-textbooks');
+  await (await card(page, 'Fundamental A')).click();
+  await page.locator('canvas').first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'menus-pdf-reader');
+  for (let i = 0; i < 3; i++) await page.goBack();
+
+  await (await card(page, 'QZT')).click();
+  await (await card(page, 'کتاب های Zorvax')).click();
+  for (const title of [
+    'QZT Book Series',
+    'Reading',
+    'Speaking',
+    'Writing Task 1',
+    'Writing Task 2',
+    'Listening',
+  ])
+    await card(page, title);
+  await screenshot(page, 'menus-exam-grid');
+  await context.close();
+});
+
+test('the side menu of a menu page opens the about page, the gallery and the bookmarks', async () => {
+  const { page, context } = await startApp(returningUser);
+  await signIn(page);
+  await card(page, 'مجله');
+  for (const [item, shows] of [
+    ['درباره سورانک', 'module/xn_ymcbb8amc5nqa/main'],
+    ['سیلابس ها', 'module/xn_pmcnc1c3gdpc55hhjf/main'],
+    ['انبار من', 'module/xn_mgbb2a8eo69cd/main'],
+  ]) {
+    await page.getByRole('button', { name: 'باز کردن منو' }).last().click();
+    await page.getByRole('button', { name: item }).click();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `menus-side-${shows.split('/')[1]}`);
+    await page.goBack();
+    await card(page, 'مجله');
+  }
+  await context.close();
+});
