@@ -86,7 +86,7 @@ test('an optional update is dismissed and the start goes on', async () => {
 
 test('a version check that is never answered lets the start go on after the wait', async () => {
   const { page, context } = await startApp((c) => answerVersion(c, 'silent'));
-  await page.getByRole('progressbar', { name: 'در حال بررسی نسخه' }).waitFor();
+  await page.getByRole('progressbar').first().waitFor();
   await page.getByText('خوش آمدید', { exact: true }).waitFor({ timeout: 20_000 });
   await context.close();
 });

@@ -174,8 +174,6 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
           subject={controller.subject}
           loadingBuilder={() => (
             <div
-              role="progressbar"
-              aria-label="در حال بارگذاری"
               style={{
                 width: width - 40,
                 height,

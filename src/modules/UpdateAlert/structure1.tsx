@@ -13,11 +13,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<ob
   override get slivers(): ReactNode[] {
     return [
       <SliverFillRemaining key="loader">
-        <div
-          role="progressbar"
-          aria-label="در حال بررسی نسخه"
-          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {this.design.progressIndicator()}
         </div>
       </SliverFillRemaining>,
