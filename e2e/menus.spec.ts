@@ -93,15 +93,17 @@ test('the side menu of a menu page opens the about page, the gallery and the boo
   const { page, context } = await startApp(returningUser);
   await signIn(page);
   await card(page, 'مجله');
-  for (const [item, shows] of [
-    ['درباره سورانک', 'module/xn_ymcbb8amc5nqa/main'],
-    ['سیلابس ها', 'module/xn_pmcnc1c3gdpc55hhjf/main'],
-    ['انبار من', 'module/xn_mgbb2a8eo69cd/main'],
+  for (const [item, name, text] of [
+    ['درباره سورانک', 'about', 'تلفن های تماس'],
+    ['سیلابس ها', 'gallery', null],
+    ['انبار من', 'bookmarks', 'انبار خالیه!'],
   ]) {
     await page.getByRole('button', { name: 'باز کردن منو' }).last().click();
-    await page.getByRole('button', { name: item }).click();
-    await page.waitForTimeout(1500);
-    await screenshot(page, `menus-side-${shows.split('/')[1]}`);
+    await page.getByRole('button', { name: item as string }).click();
+    await page.getByRole('button', { name: 'بازگشت' }).first().waitFor();
+    if (text) await page.getByText(text, { exact: false }).first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, `menus-side-${name}`);
     await page.goBack();
     await card(page, 'مجله');
   }
