@@ -7,7 +7,7 @@
  *   walkFields(fields, values, checks) → { pass, message }
  */
 import type { ReactNode } from 'react';
-import { QelButtonWidget } from '../../components/design_material/button/qel_buttons';
+import { RawButton } from '../../components/design_material/button/raw_button';
 import { QelText } from '../../components/design_material/text/qel_text';
 import type { FormValues } from '../../components/form_component/form_values';
 import { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
@@ -154,6 +154,20 @@ function ButtonLabel({ design, text }: { design: Design; text: string }) {
   );
 }
 
+/** A filled button in the design's button look, as wide as its place. */
+export function WideButton(props: { design: Design; onPressed: () => void; text: string }) {
+  return (
+    <RawButton
+      designBox={props.design.buttonOptions}
+      onPressed={props.onPressed}
+      padding={EdgeInsets.all(12).padding}
+      fullWidth
+    >
+      <ButtonLabel design={props.design} text={props.text} />
+    </RawButton>
+  );
+}
+
 /** The form's button area: the sending button while the request runs, else the action button. */
 export function ButtonArea(props: {
   subject: BlocStateController['subject'];
@@ -166,16 +180,8 @@ export function ButtonArea(props: {
     <div style={{ ...EdgeInsets.symmetric({ horizontal: 20 }).margin, width: 'auto' }}>
       <StateStatusBuilder
         subject={props.subject}
-        loadingBuilder={() => (
-          <QelButtonWidget designBox={design.buttonOptions} onPressed={() => {}}>
-            <ButtonLabel design={design} text={SENDING} />
-          </QelButtonWidget>
-        )}
-        defaultBuilder={() => (
-          <QelButtonWidget designBox={design.buttonOptions} onPressed={props.onSubmit}>
-            <ButtonLabel design={design} text={props.text} />
-          </QelButtonWidget>
-        )}
+        loadingBuilder={() => <WideButton design={design} onPressed={() => {}} text={SENDING} />}
+        defaultBuilder={() => <WideButton design={design} onPressed={props.onSubmit} text={props.text} />}
       />
     </div>
   );

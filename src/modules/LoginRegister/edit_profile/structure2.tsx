@@ -1,7 +1,6 @@
 // Profile editing: loads the profile, shows one form built from it, uploads a newly picked picture
 // first and then sends the whole form; an accepted edit updates the stored and signed-in user.
 import type { ReactNode } from 'react';
-import { QelButtonWidget } from '../../../components/design_material/button/qel_buttons';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelText } from '../../../components/design_material/text/qel_text';
 import { pickedFileOf } from '../../../components/form_component/form_values';
@@ -22,7 +21,7 @@ import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { Gap, showFailure, showSnack, showSuccess } from '../account_form';
+import { Gap, showFailure, showSnack, showSuccess, WideButton } from '../account_form';
 import { FormFieldModel } from '../form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
 import '../global_state';
@@ -258,11 +257,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
             <Gap height={10} />
             <StateStatusBuilder
               subject={c.saveStatus}
-              loadingBuilder={() => (
-                <QelButtonWidget designBox={d.buttonOptions} onPressed={() => {}}>
-                  {this.buttonText(SENDING)}
-                </QelButtonWidget>
-              )}
+              loadingBuilder={() => <WideButton design={d} onPressed={() => {}} text={SENDING} />}
               defaultBuilder={() => this.profileButton}
             />
           </QelForm>
@@ -271,25 +266,8 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     );
   }
 
-  private buttonText(text: string): ReactNode {
-    const d = this.design;
-    return (
-      <QelText
-        designBox={d.buttonOptions}
-        alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
-        text={text}
-        maxLines={1}
-        style={{ margin: 0, width: '100%' }}
-      />
-    );
-  }
-
   get profileButton(): ReactNode {
-    return (
-      <QelButtonWidget designBox={this.design.buttonOptions} onPressed={() => void this.onSave()}>
-        {this.buttonText('ویرایش')}
-      </QelButtonWidget>
-    );
+    return <WideButton design={this.design} onPressed={() => void this.onSave()} text="ویرایش" />;
   }
 
   get slivers(): ReactNode[] {
