@@ -98,8 +98,9 @@ export class PdfReader extends PageState<PdfReaderProps> {
             sx={{
               direction: a.textDirection,
               fontFamily: '"AppGlobalFont", sans-serif',
+              // The hint takes the field's text colour; a placeholder selector here would break the
+              // right-to-left style cache (see docs/pitfalls.md).
               color: cssColor(field.textColor),
-              '& input::placeholder': { color: cssColor(field.textColor), opacity: 1 },
               '&:before': { borderBottomColor: cssColor(popup.titleColor) },
               '&:after': { borderBottomColor: cssColor(popup.titleColor) },
               '&:hover:not(.Mui-disabled):before': { borderBottomColor: cssColor(popup.titleColor) },

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+const LAUNCHER = '/dev/content.html';
+
+async function launch(page: Page, label: string) {
+  await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
+  await page.getByRole('button', { name: label }).click();
+}
+
+async function backToLauncher(page: Page) {
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
+}
+
+/** Whether the page's canvas has been drawn: some of its pixels are the book's dark red. */
+async function pageDrawn(page: Page, n: number): Promise<boolean> {
+  return page.evaluate((n) => {
+    const c = document.querySelector<HTMLCanvasElement>(`[data-pdf-page="${n}"] canvas`);
+    if (!c || c.width === 0) return false;
+    const d = c.getContext('2d')?.getImageData(0, 0, c.width, Math.min(c.height, 60)).data;
+    if (!d) return false;
+    for (let i = 0; i < d.length; i += 4) if (d[i] > 120 && d[i + 1] < 60 && d[i + 2] < 60) return true;
+    return false;
+  }, n);
+}
+
+test('a PDF reader shows its book, and the dialog goes to a page typed in Persian digits', async () => {
+  const { page, errors } = await openApp(LAUNCHER);
+  await launch(page, 'کتاب QZT');
+  await page.waitForFunction(() =>
+    document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
+  );
+  for (let i = 0; i < 50 && !(await pageDrawn(page, 1)); i++) await page.waitForTimeout(100);
+  assert.ok(await pageDrawn(page, 1), 'the first page is drawn');
+  await screenshot(page, 'content-pdf-reader');
+
+  await page.getByRole('button', { name: 'تغییر صفحه' }).click();
+  const dialog = page.getByRole('dialog', { name: 'تغییر صفحه' });
+  await dialog.waitFor();
+  await dialog.getByText('1/10').waitFor();
+  await dialog.getByRole('textbox', { name: 'برو به' }).fill('۳');
+  await screenshot(page, 'content-pdf-dialog');
+  await dialog.getByRole('button', { name: 'برو' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const viewer = (await page.locator('[data-pdf-viewer]').boundingBox())!;
+  const third = (await page.locator('[data-pdf-page="3"]').boundingBox())!;
+  assert.ok(Math.abs(third.y - viewer.y) < 20, `page 3 at the top (${third.y} vs ${viewer.y})`);
+  for (let i = 0; i < 50 && !(await pageDrawn(page, 3)); i++) await page.waitForTimeout(100);
+  await screenshot(page, 'content-pdf-page-3');
+  await page.getByRole('button', { name: 'تغییر صفحه' }).click();
+  await page.getByRole('dialog').getByText('3/10').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+
+  await backToLauncher(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the gallery lists its photos and a photo opens full screen with its caption', async () => {
+  const { page, errors } = await openApp(LAUNCHER);
+  await launch(page, 'سیلابس ها');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('img[src*="/media/images/"]')].some(
+      (i) => i.naturalWidth > 0,
+    ),
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'content-gallery');
+
+  // The enlarged photo in the middle of the strip is the first one.
+  await page.mouse.click(206, 470);
+  await page.getByText('سیلابس دوره زبان عمومی').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'content-gallery-photo');
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await backToLauncher(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the about page shows the institute over its picture', async () => {
+  const { page, errors } = await openApp(LAUNCHER);
+  await launch(page, 'درباره سورانک');
+  await page.getByRole('button', { name: 'اینستاگرام' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'content-about');
+  await page.getByText('طراح سایت و اپ').scrollIntoViewIfNeeded();
+  await screenshot(page, 'content-about-staff');
+  await backToLauncher(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the bookmarks list deletes an entry and brings it back', async () => {
+  const { page, errors } = await openApp(`${LAUNCHER}?seed=1`);
+  await launch(page, 'انبار من');
+  await page.getByText('ده نکته برای مکالمه').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'content-bookmarks');
+  assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 3);
+
+  await page.getByRole('button', { name: 'حذف' }).nth(1).click();
+  await page.getByText('با موفقیت حذف شد').waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 2);
+  await screenshot(page, 'content-bookmarks-deleted');
+  await page.getByRole('button', { name: 'بازگردانی' }).click();
+  await page.getByText('با موفقیت حذف شد').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 3);
+  await screenshot(page, 'content-bookmarks-restored');
+
+  await backToLauncher(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the web page walks back through its site before it closes', async () => {
+  const { page, errors } = await openApp(LAUNCHER);
+  await launch(page, 'صفحه وب');
+  const frame = page.frameLocator('iframe[title="web"]');
+  await frame.getByRole('heading', { name: 'آموزشگاه' }).waitFor();
+  await page.locator('[data-web-loader]').waitFor({ state: 'detached' });
+  await frame.getByRole('link', { name: 'صفحه بعد' }).click();
+  await frame.getByRole('heading', { name: 'دوره‌ها' }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'content-webview');
+
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await frame.getByRole('heading', { name: 'آموزشگاه' }).waitFor();
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
+  // The browser's back now has nothing of the closed page left to walk through.
+  assert.equal(await page.locator('iframe[title="web"]').count(), 0);
+  assert.deepEqual(errors, []);
+});
