@@ -41,6 +41,11 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   for (const title of HOME_CARDS) await card(page, title);
   await page.getByText('دوره های تابستانه').first().waitFor();
   await screenshot(page, 'menus-home-after-sign-in');
+  await (await card(page, 'هوش مصنوعی ونسول')).click();
+  await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor();
+  await screenshot(page, 'menus-coming-soon');
+  await page.goBack();
+  await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor({ state: 'detached' });
 
   // The next start restores the user and the sign-in gate opens the home menu by itself.
   await page.reload();

@@ -6,6 +6,7 @@ import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { Design } from '../../skeletons/default_UpdateAlert_structure1/design';
 import { CHECK_TIMEOUT_MS, checkVersion, offeredUpdate } from './check_version';
 import { MainData } from './models/main_data';
+import { Main } from './structure1';
 import { UpdateAlertController } from './update_alert_controller';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -166,4 +167,10 @@ describe('the update gate', () => {
       expect(launched).toEqual([]);
     },
   );
+});
+
+it('the update page opened by its route shows only a loader and sends nothing', async () => {
+  await renderApp(<Main />);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(sent).toEqual([]);
 });
