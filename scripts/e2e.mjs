@@ -32,7 +32,7 @@ const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const preview = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
