@@ -67,7 +67,7 @@ describe('account fixture', () => {
       await post('getUserProfile', { user_id: userId, session_key: session }),
     );
     expect(ok.user?.fullname).toBe('علی رضایی');
-    expect(ok.inputs?.map((i) => i?.answer)).toEqual(['0']);
+    expect(ok.inputs?.map((i) => i?.answer)).toEqual(['بله']);
     const bad = new ProfileReply().withJson(
       await post('getUserProfile', { user_id: userId, session_key: 'x' }),
     );

@@ -109,9 +109,18 @@ function bySession(userId: unknown, sessionKey: unknown): AccountUser | undefine
 const refused = (msg: string) => ({ status: 'error', msg });
 const SESSION_ENDED = 'نشست شما به پایان رسیده است، لطفا دوباره وارد شوید';
 
+// The app sends a radio answer as its option's position; the back end keeps the option itself.
+const RADIO_OPTIONS: Record<string, string[]> = {
+  [INSTITUTE_FIELDS.isStudent]: ['بله', 'خیر', 'بودم'],
+  [INSTITUTE_FIELDS.isTeacher]: ['بله', 'خیر'],
+};
+
 function saveAnswers(u: AccountUser, inputs: Record<string, unknown>): void {
   for (const id of Object.values(INSTITUTE_FIELDS)) {
-    if (typeof inputs[id] === 'string') u.answers[id] = inputs[id] as string;
+    const v = inputs[id];
+    if (typeof v !== 'string') continue;
+    const options = RADIO_OPTIONS[id];
+    u.answers[id] = options && /^\d+$/.test(v) ? (options[Number(v)] ?? v) : v;
   }
 }
 
