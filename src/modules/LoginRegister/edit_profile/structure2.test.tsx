@@ -32,7 +32,11 @@ describe('profile editing', () => {
     ['a readable refusal of the session signs out', { json: { status: 'error', msg: 'نشست تمام شد' } }, true],
     ['no connection keeps the user signed in', 'offline', false],
     ['a server error keeps the user signed in', { status: 500, text: 'oops' }, false],
-    ['a reply without the user record keeps the user signed in', { status: 200, json: { status: 'success' } }, false],
+    [
+      'a reply without the user record keeps the user signed in',
+      { status: 200, json: { status: 'success' } },
+      false,
+    ],
   ])('%s', async (_, answer, signsOut) => {
     fakeBackEnd(() => answer);
     const links = spyLinks();
