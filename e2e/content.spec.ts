@@ -135,3 +135,24 @@ test('the web page walks back through its site before it closes', async () => {
   assert.equal(await page.locator('iframe[title="web"]').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('the web page shows its offline view when the device has no network, and retry brings the loader back', async () => {
+  const { page, context, errors } = await openApp(LAUNCHER);
+  // Opened once online, so the page's own code is in memory.
+  await launch(page, 'صفحه وب');
+  await page.locator('[data-web-loader]').waitFor({ state: 'detached' });
+  await backToLauncher(page);
+  await context.setOffline(true);
+  await launch(page, 'صفحه وب');
+  await page.getByText('عدم دسترسی به اینترنت').waitFor();
+  await screenshot(page, 'content-webview-offline');
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await page.locator('[data-web-loader]').waitFor();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});

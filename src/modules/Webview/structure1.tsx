@@ -139,7 +139,15 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
     const a = d.alignmentOptions;
     const offline = this._isConnected ? null : (
       <div
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', direction: 'ltr' }}
+        // A column centres its children across, so the message stands over the button.
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          direction: 'ltr',
+        }}
       >
         <div style={{ height: 80 }} />
         <p
