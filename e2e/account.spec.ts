@@ -203,6 +203,7 @@ test('a page the role does not allow shows the block page; an upgrade paid and c
   await page.getByText('امکان دسترسی به این صفحه برای شما وجود ندارد!', { exact: false }).waitFor({
     state: 'detached',
   });
+  await page.getByText('فایل های صوتی').first().waitFor({ timeout: 60_000 });
   await screenshot(page, 'account-upgraded-page');
   assert.deepEqual(errors, []);
 });

@@ -264,25 +264,37 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
 
   private row(label: string, value: string, maxLines?: number): ReactNode {
     const d = this.design;
-    const box = { ...d.panelOptions, textColor: d.panelOptions.textColor, textFontSize: 15 };
+    const p = d.panelOptions;
+    const font = { fontFamily: APP_FONT, fontSize: 15, lineHeight: 1.6 };
     return (
       <div
         key={label}
-        style={{ display: 'flex', direction: d.alignmentOptions.textDirection, gap: 8, marginBottom: 10 }}
+        style={{
+          display: 'flex',
+          direction: d.alignmentOptions.textDirection,
+          gap: 8,
+          marginBottom: 10,
+          width: '100%',
+        }}
       >
-        <div style={{ flex: 1 }}>
-          <QelText designBox={box} alignmentOptions={d.alignmentOptions} text={label} style={{ margin: 0 }} />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
-          <QelText
-            designBox={{ ...box, textColor: d.panelOptions.contentColor }}
-            alignmentOptions={d.alignmentOptions}
-            text={value}
-            maxLines={maxLines}
-            overflow="ellipsis"
-            style={{ margin: 0 }}
-          />
-        </div>
+        <span style={{ ...font, color: cssColor(p.textColor), whiteSpace: 'nowrap', flex: '0 0 auto' }}>
+          {label}
+        </span>
+        <span
+          style={{
+            ...font,
+            color: cssColor(p.contentColor),
+            flex: '1 1 auto',
+            minWidth: 0,
+            textAlign: d.alignmentOptions.textAlign,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            overflow: 'hidden',
+          }}
+        >
+          {value}
+        </span>
       </div>
     );
   }
