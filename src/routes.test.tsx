@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roleId } from './components/route_guards/role_ids';
+import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/route_launchers/popup_routes';
 import type { ArgRule, PageLoader, PageRow } from './components/route_launchers/route_rows';
 import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
@@ -63,7 +64,7 @@ const link = (route: string, options = {}) => {
 };
 
 describe('the manifest', () => {
-  it('holds 179 keys (6 special, 162 module pages, 2 dialogs, 9 action sheets) and 22 guards', () => {
+  it('holds 179 keys (6 special, 162 module pages, 2 dialogs, 9 action sheets), 22 keyed guards and 18 book guards', () => {
     const t = table();
     const keys = [...t.routes.keys()];
     expect(keys).toHaveLength(179);
@@ -79,7 +80,7 @@ describe('the manifest', () => {
     expect(keys.filter((k) => k.startsWith('module/'))).toHaveLength(162);
     expect(keys.slice(168, 170)).toEqual(['dialog/dialog_206384958', 'dialog/dialog_1145123785']);
     expect(keys.slice(170).every((k) => /^actionsheet\/actionsheet_[0-9a-f]{24}$/.test(k))).toBe(true);
-    expect(t.guards.size).toBe(22);
+    expect(t.guards.size).toBe(22 + 18);
     expect([...t.guards.keys()].every((k) => t.routes.has(k))).toBe(true);
     expect(t.argsOnlyRoutes.size).toBe(0);
     expect([...t.guards.keys()][0]).toBe('module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main');
@@ -212,12 +213,26 @@ describe('guards of the table', () => {
     ['xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf', all],
   ];
 
-  it('holds the role guards in guard order, then the sign-in page guard', () => {
+  it('holds the role guards in guard order, then the sign-in page guard, then the books in table order', () => {
+    const keys = [...table().routes.keys()];
     expect([...table().guards.keys()]).toEqual([
       ...roleGuards.map(([d]) => `module/${d}/main`),
       'module/xn_ymcbccz6abl79iel/main',
+      ...keys.filter((k) => k.startsWith('module/xn_pdf_')),
     ]);
   });
+
+  it.each(pdfReaderInstances.map((i) => [i.directory, i.menuRoles] as const))(
+    'the book module/%s/main admits the roles %j of the menu that lists it',
+    (directory, roles) => {
+      const guard = table().guards.get(`module/${directory}/main`)!;
+      const admitted = all.filter((n) => {
+        setCurrentAppUser(new CurrentAppUser({ isLogin: true, roleId: roleId(n) }));
+        return guard(ctx, design).next;
+      });
+      expect(admitted).toEqual([...roles]);
+    },
+  );
 
   it.each(roleGuards)('module/%s/main admits signed-in users of roles %j only', (directory, roles) => {
     const guard = table().guards.get(`module/${directory}/main`)!;

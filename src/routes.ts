@@ -179,11 +179,16 @@ export function appRouteGroup(): RouteGroup {
 
   const guarded = rows.filter((r) => r.guard);
   const guards: [string, Guard][] = GUARD_ORDER.map((directory) => {
-    const row = guarded.find((r) => r.directory === directory);
+    const row = guarded.find((r) => r.directory === directory && r.page === 'main');
     if (!row?.guard) throw new Error(`No guarded page in ${directory}`);
     return [row.key, guardOf(row.guard)];
   });
-  if (guards.length !== guarded.length) throw new Error('A guarded page is missing from the guard order');
+  // The PDF readers open from guarded menus, so each carries its menu's guard too; these come after
+  // the main pages' guards, in table order.
+  const ordered = new Set(guards.map(([key]) => key));
+  for (const row of guarded) {
+    if (!ordered.has(row.key) && row.guard) guards.push([row.key, guardOf(row.guard)]);
+  }
   return { routes, guards };
 }
 

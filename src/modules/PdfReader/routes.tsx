@@ -1,7 +1,6 @@
 // The PDF-reader route group: one page per instance. Its builder hands the page a new theme_6
-// design each time; the caller's design is never passed on. The roles of the menu that lists each
-// book are in its instance (`menuRoles`), ready for a guard once the table composes guards beyond
-// its fixed list.
+// design each time; the caller's design is never passed on. Each book opens from a guarded menu,
+// so its route carries that menu's role guard (`menuRoles`).
 import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
 import { pdfReaderInstances } from './instances';
 
@@ -11,6 +10,7 @@ export const routes: readonly InstanceRoutes[] = pdfReaderInstances.map((i) => (
   rows: [
     {
       page: 'main',
+      guard: { kind: 'role', roles: i.menuRoles },
       load: async () => {
         const [{ Main }, { Design }] = await Promise.all([
           import('./structure1'),
