@@ -8,6 +8,7 @@ import { prefixer } from 'stylis';
 import './fonts.css';
 import './routes';
 import { purchaseBackLink } from './components/In_browser_payment_component/purchase_back_link';
+import { ScaffoldMessenger } from './components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
 import { INTRO_DIRECTORY } from './modules/Intro/instances';
@@ -40,9 +41,16 @@ const theme = createTheme({
   typography: { fontFamily: '"AppGlobalFont", sans-serif' },
 });
 
-/** The inner app: the navigator on which every page is pushed, reporting to the route observer. */
+/**
+ * The inner app: the navigator on which every page is pushed, reporting to the route observer, under
+ * the messenger that shows the pages' snack bars one at a time.
+ */
 function InnerApp(props: { home: ReactNode }) {
-  return <Navigator home={props.home} observers={[routeObserver()]} />;
+  return (
+    <ScaffoldMessenger>
+      <Navigator home={props.home} observers={[routeObserver()]} />
+    </ScaffoldMessenger>
+  );
 }
 
 /** The outer app: the app-wide scope that makes the one GlobalState on its first lookup. */
