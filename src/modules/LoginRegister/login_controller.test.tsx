@@ -6,7 +6,13 @@ import { currentAppUser, loginPageRoute, setCurrentAppUser } from '../../core/cu
 import { Design } from '../../skeletons/theme_6/design';
 import { HOME_ROUTE, SIGN_IN_ROUTE } from './instances';
 import { GlobalKey } from '../../platform/page_state';
-import { type _LoginRegisterCheckerState, HOME_DELAY_MS, LoginRegisterChecker } from './login_controller';
+import { FixHttpsForOldDevicesOverrides } from '../../core/api_man/http_client';
+import {
+  type _LoginRegisterCheckerState,
+  ACCESS_CHECK_TIMEOUT_MS,
+  HOME_DELAY_MS,
+  LoginRegisterChecker,
+} from './login_controller';
 import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from './test_support';
 
 const stored = new User({
@@ -89,5 +95,37 @@ describe('the sign-in gate', () => {
     // The record stays for the next start either way.
     expect((await restoreStoredUser())?.sessionKey).toBe('k1');
     if (!signedIn) expect(links).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the stored user when the access check gets no answer, and drops the late answer', async () => {
+    await saveStoredUser(stored);
+    let answerLate: (r: { status: number; body: Uint8Array }) => void = () => {};
+    FixHttpsForOldDevicesOverrides.install(
+      new FixHttpsForOldDevicesOverrides(() => ({
+        send: () =>
+          new Promise((resolve) => {
+            answerLate = resolve;
+          }),
+      })),
+    );
+    const links = spyLinks();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mountGate();
+    await vi.waitFor(() => expect(currentAppUser?.isLogin).toBe(true));
+    expect(screen.getAllByRole('progressbar', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
+    expect(links).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ACCESS_CHECK_TIMEOUT_MS);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(HOME_DELAY_MS + 10);
+    });
+    expect(links).toHaveBeenCalledTimes(1);
+    expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
+    // A refusal that arrives after the gate went on changes nothing.
+    answerLate({ status: 200, body: new TextEncoder().encode(JSON.stringify({ status: 'expired' })) });
+    vi.useRealTimers();
+    await settle(10);
+    expect(currentAppUser?.isLogin).toBe(true);
   });
 });

@@ -20,6 +20,12 @@ import type { LoginInfoReply } from './models/login_info';
 /** How long the gate shows its spinner before it opens the home route for a signed-in user. */
 export const HOME_DELAY_MS = 1000;
 
+/**
+ * How long the gate waits for the access check. A silent server is treated like an offline start:
+ * the stored user stays signed in and the app goes on.
+ */
+export const ACCESS_CHECK_TIMEOUT_MS = 10_000;
+
 export interface LoginRegisterCheckerProps extends KeyedProps {
   /** Shown when nobody is signed in (the introduction gate at start-up). */
   child: ReactNode;
@@ -32,6 +38,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   checkStatus = 0;
   private homeScheduled = false;
   private homeTimer: ReturnType<typeof setTimeout> | undefined;
+  private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The first outcome of the access check (an answer or the time-out) decides; later ones are dropped. */
+  private checkSettled = false;
 
   override initState(): void {
     this.loginController = new LoginController();
@@ -42,9 +51,20 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
 
   override dispose(): void {
     if (this.homeTimer !== undefined) clearTimeout(this.homeTimer);
+    if (this.checkTimer !== undefined) clearTimeout(this.checkTimer);
+  }
+
+  /** Claims the access check's outcome; false when the time-out or an earlier answer came first. */
+  private settleCheck(): boolean {
+    if (this.checkSettled) return false;
+    this.checkSettled = true;
+    if (this.checkTimer !== undefined) clearTimeout(this.checkTimer);
+    this.checkTimer = undefined;
+    return true;
   }
 
   private finish(): void {
+    if (!this.mounted) return;
     this.setState(() => {
       this.checkStatus = 2;
     });
@@ -61,12 +81,19 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
         this.finish();
       } else {
         setCurrentAppUser(currentAppUserFromUser(stored));
+        this.checkTimer = setTimeout(() => {
+          if (this.settleCheck()) this.finish();
+        }, ACCESS_CHECK_TIMEOUT_MS);
         void new LoginManagerApi().checkUserAccessDate(
           stored.userId,
           stored.sessionKey,
           stored.dateAccess,
-          (reply) => void this.checkLoginSuccess(reply),
-          (status) => this.checkLoginFailed(status),
+          (reply) => {
+            if (this.settleCheck()) void this.checkLoginSuccess(reply);
+          },
+          (status) => {
+            if (this.settleCheck()) this.checkLoginFailed(status);
+          },
         );
       }
       await hive.closeCurrentHiveBox();
