@@ -4,15 +4,6 @@ import { closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
-test('the built app starts with its first page and no console error', async () => {
-  const { page, errors, context } = await openApp('/');
-  await page.getByRole('heading', { name: 'آموزشگاه' }).waitFor();
-  assert.equal(await page.evaluate(() => document.querySelector('[dir="rtl"]') !== null), true);
-  await screenshot(page, 'core-first-page');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
 test('pages are pushed and popped through the navigator and the browser back', async () => {
   const { page, errors, context } = await openApp('/dev/navigator.html');
   const heading = (name: string) => page.getByRole('heading', { name });

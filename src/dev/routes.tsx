@@ -45,7 +45,8 @@ standIn(pdfReader.find((g) => g.directory === 'xn_pdf_1512201592_jzr5f5s8a')?.ro
 // The table is composed again with the stand-ins (no navigation has built it yet).
 resetRouteGroupsForTest();
 registerRouteGroup(appRouteGroup());
-setCurrentAppUser(new CurrentAppUser({ isLogin: true, username: 'dev', roleId: roleId(1) }));
+// A student of the exam classes: the exam books open from the action sheet.
+setCurrentAppUser(new CurrentAppUser({ isLogin: true, username: 'dev', roleId: roleId(4) }));
 
 // Server HTML whose buttons carry route strings, as a post or a page of the back end would.
 const SERVER_HTML = [
