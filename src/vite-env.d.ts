@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_API_KEY?: string;
+  readonly VITE_ROLE_IDS?: string;
+  readonly VITE_PAYMENT_HTTP_ORIGINS?: string;
+  readonly VITE_WEBVIEW_URL?: string;
 }
 
 interface ImportMeta {
