@@ -27,6 +27,36 @@ export const INVALID_EMAIL = 'لطفا ایمیل خود را صحیح وارد 
 export const INVALID_MOBILE = 'لطفا موبایل خود را صحیح وارد کنید';
 const FILE_LIMIT_MIB = 2;
 
+type SimpleTextType = 'username' | 'password' | 'text' | 'textarea' | 'number';
+
+/** What sets the plain text inputs apart: keyboard, masking, lines and the empty-field message. */
+const SIMPLE_TEXT: Record<
+  SimpleTextType,
+  {
+    keyboardType: 'text' | 'multiline' | 'number';
+    keyboardButtonAction: 'done' | 'newline';
+    obscureText?: boolean;
+    maxLines?: number;
+    reqErrorText: string;
+  }
+> = {
+  username: { keyboardType: 'text', keyboardButtonAction: 'done', reqErrorText: USERNAME_TOO_SHORT },
+  password: {
+    obscureText: true,
+    keyboardType: 'text',
+    keyboardButtonAction: 'done',
+    reqErrorText: PASSWORD_TOO_SHORT,
+  },
+  text: { keyboardType: 'text', keyboardButtonAction: 'done', reqErrorText: REQUIRED_FIELD },
+  textarea: {
+    keyboardType: 'multiline',
+    keyboardButtonAction: 'newline',
+    maxLines: 5,
+    reqErrorText: REQUIRED_FIELD,
+  },
+  number: { keyboardType: 'number', keyboardButtonAction: 'done', reqErrorText: REQUIRED_FIELD },
+};
+
 /** Turns an account form's field descriptions into inputs that all write into one value map. */
 export class FormMiddleController {
   readonly formValues: FormValues;
@@ -73,26 +103,11 @@ export class FormMiddleController {
     const current = this.value(field.name);
     switch (field.field_type) {
       case 'username':
-        return (
-          <QelSimpleTextField
-            key={key}
-            {...common}
-            keyboardType="text"
-            keyboardButtonAction="done"
-            reqErrorText={USERNAME_TOO_SHORT}
-          />
-        );
       case 'password':
-        return (
-          <QelSimpleTextField
-            key={key}
-            {...common}
-            obscureText
-            keyboardType="text"
-            keyboardButtonAction="done"
-            reqErrorText={PASSWORD_TOO_SHORT}
-          />
-        );
+      case 'text':
+      case 'textarea':
+      case 'number':
+        return <QelSimpleTextField key={key} {...common} {...SIMPLE_TEXT[field.field_type]} />;
       case 'email':
         return (
           <QelEmailTextField
@@ -100,37 +115,6 @@ export class FormMiddleController {
             {...common}
             reqErrorText={REQUIRED_FIELD}
             invalidErrorText={INVALID_EMAIL}
-          />
-        );
-      case 'text':
-        return (
-          <QelSimpleTextField
-            key={key}
-            {...common}
-            keyboardType="text"
-            keyboardButtonAction="done"
-            reqErrorText={REQUIRED_FIELD}
-          />
-        );
-      case 'textarea':
-        return (
-          <QelSimpleTextField
-            key={key}
-            {...common}
-            keyboardType="multiline"
-            keyboardButtonAction="newline"
-            maxLines={5}
-            reqErrorText={REQUIRED_FIELD}
-          />
-        );
-      case 'number':
-        return (
-          <QelSimpleTextField
-            key={key}
-            {...common}
-            keyboardType="number"
-            keyboardButtonAction="done"
-            reqErrorText={REQUIRED_FIELD}
           />
         );
       case 'mobile':

@@ -1,23 +1,25 @@
 // The page that asks for a new activation code.
 import type { ReactNode } from 'react';
 import { globalStateOf } from '../../../core/global_state/global_state';
-import { QelRouter } from '../../../core/router/router';
 import type { BuildContext } from '../../../platform/navigator';
-import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
-import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
-import { AccountFormState } from '../account_form_page';
-import { FormFieldModel } from '../form_field_model';
-import { LINK_BASE, SIGN_IN_ROUTE } from '../instances';
+import { PREF_REGISTER_USERNAME } from '../../../platform/preferences';
+import { SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
-import { PHONE_LABEL, USERNAME_TOO_SHORT } from '../texts';
+import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { SendActivateCodeStateController } from './state';
 
-export class _SendActivateCodeState extends AccountFormState {
-  protected makeFields(): FormFieldModel[] {
-    return [
-      new FormFieldModel({ name: 'username', label: PHONE_LABEL, field_type: 'username', fill_type: true }),
-    ];
-  }
+export class _SendActivateCodeState extends UsernameRequestState {
+  protected readonly texts: UsernameRequestTexts = {
+    key: 'resend',
+    prompt: 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید',
+    promptBox: (s) => ({
+      textColor: s.design.panelOptions.titleColor,
+      textFontSize: s.design.panelOptions.titleFontSize,
+    }),
+    button: 'ارسال کد فعالسازی',
+    usernamePref: PREF_REGISTER_USERNAME,
+    nextRoute: SIGN_IN_ROUTE,
+  };
 
   override coreGetQelStateController(context: BuildContext): SendActivateCodeStateController {
     return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_sendactivatecodestatecontroller;
@@ -27,44 +29,12 @@ export class _SendActivateCodeState extends AccountFormState {
     return this.stateController as SendActivateCodeStateController;
   }
 
-  onSubmit = (): void => {
-    if (!this.formKey.validate()) return;
-    const walk = walkFields(this.fields, this.values, [minLength('username', 3, USERNAME_TOO_SHORT)]);
-    if (!walk.pass) {
-      showSnack(this.context, this.design, walk.message);
-      return;
-    }
-    void this.controller.resend(this.formController.value('username'), this.onSendSuccess, this.onSendFailed);
-  };
-
-  onSendSuccess = async (reply: StatusReply): Promise<void> => {
-    showSuccess(this.context, this.design, reply.msg);
-    await preferences.setString(PREF_REGISTER_USERNAME, this.formController.value('username'));
-    void QelRouter.link(LINK_BASE, this.context, this.design, SIGN_IN_ROUTE);
-  };
-
-  onSendFailed = (msg: string | null): void => {
-    showFailure(this.context, this.design, msg);
-  };
-
-  get slivers(): ReactNode[] {
-    const d = this.design;
-    return [
-      <div key="resend">
-        {this.card(
-          <>
-            {this.centredText('جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید', {
-              textColor: d.panelOptions.titleColor,
-              textFontSize: d.panelOptions.titleFontSize,
-            })}
-            <Gap height={20} />
-            {this.inputs()}
-            <Gap height={20} />
-            {this.buttonArea('ارسال کد فعالسازی', this.onSubmit)}
-          </>,
-        )}
-      </div>,
-    ];
+  protected send(
+    username: string,
+    onSuccess: (reply: StatusReply) => Promise<void>,
+    onFailure: (msg: string | null) => void,
+  ): Promise<void> {
+    return this.controller.resend(username, onSuccess, onFailure);
   }
 }
 
