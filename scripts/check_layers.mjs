@@ -1,16 +1,20 @@
 // Keeps the import direction of src/: modules → skeletons/components → core → platform.
 // A file may import only from its own layer or the layers below it; module types never import
 // each other.
+// Only production code is checked: tests (`*.test.ts(x)`) and the helpers only tests import,
+// named `*.test_support.ts(x)`, may reach any layer (a component's test may use a real skeleton
+// design).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 const RANK = { platform: 0, core: 1, components: 2, skeletons: 3, modules: 4 };
+const TEST_FILE = /\.(test|test_support)\.(ts|tsx)$/;
 const files = [];
 (function walk(dir) {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) walk(full);
-    else if (/\.(ts|tsx)$/.test(name)) files.push(full);
+    else if (/\.(ts|tsx)$/.test(name) && !TEST_FILE.test(name)) files.push(full);
   }
 })('src');
 

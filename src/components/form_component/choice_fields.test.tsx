@@ -9,7 +9,7 @@ import { QelDropDownMenu } from './drop_down_menu/qel_drop_down_menu';
 import { type FormValues, newFormValues } from './form_values';
 import { QelRadioButtonWithCheckMark } from './radio_buttons/qel_radio_button_with_check_mark';
 import { RadioButtonModel } from './radio_buttons/radio_button_model';
-import { testAlignment, testFieldOptions, testPopupOptions } from './test_design';
+import { testAlignment, testFieldOptions, testPopupOptions } from './test_design.test_support';
 
 const options = ['A', 'B', 'C'];
 const common = {

@@ -6,7 +6,7 @@ import { qelIcon } from '../qel_icons/qel_icons';
 import { type FormValues, newFormValues } from './form_values';
 import { QelBaseTextField } from './qel_base_textfield';
 import { FormKey, QelForm } from './qel_form';
-import { testAlignment as a, testFieldOptions as f } from './test_design';
+import { testAlignment as a, testFieldOptions as f } from './test_design.test_support';
 import {
   emailCheck,
   mobileCheck,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testAlignment } from '../form_component/test_design';
+import { testAlignment } from '../form_component/test_design.test_support';
 import { GalleryPhotoUI } from './gallery_view/gallery_photo_ui';
 import { GalleryNetworkPhotoView } from './gallery_view/gallery_photo_view';
 import { GalleryView } from './gallery_view/gallery_view_main';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
 import { BuildContext } from '../../platform/navigator';
-import { TestDesign } from '../material_component/test_design';
+import { TestDesign } from '../material_component/test_design.test_support';
 import { type GuardPages, roleGuard, signInPageGuard } from './guards';
 import { roleId, roleIds } from './role_ids';
 

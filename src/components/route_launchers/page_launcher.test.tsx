@@ -9,7 +9,7 @@ import {
   type NavigatorState,
   useBuildContext,
 } from '../../platform/navigator';
-import { TestDesign } from '../material_component/test_design';
+import { TestDesign } from '../material_component/test_design.test_support';
 import { openPlainPage, pageLauncher } from './page_launcher';
 import { type ArgRule, convertRouteArgs, type PageRow, type RouteValue } from './route_rows';
 

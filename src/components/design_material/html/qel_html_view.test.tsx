@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../../core/router/router';
 import { Navigator } from '../../../platform/navigator';
 import { setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
-import { TestDesign } from '../../material_component/test_design';
+import { TestDesign } from '../../material_component/test_design.test_support';
 import { baseFontSize, HtmlOptions, linkColorCss } from './html_options';
 import { QelHtmlView } from './qel_html_view';
 import { sanitizeServerHtml } from './sanitize_html';

@@ -7,7 +7,7 @@ import {
   type NavigatorState,
   useBuildContext,
 } from '../../../platform/navigator';
-import { TestDesign } from '../../material_component/test_design';
+import { TestDesign } from '../../material_component/test_design.test_support';
 import { SingleVideoPlayer } from './single_video_player';
 
 const SRC = 'https://x.test/v.mp4';

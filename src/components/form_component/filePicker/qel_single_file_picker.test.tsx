@@ -8,7 +8,12 @@ import {
 } from '../../file_picker_component/single_file_picker_controller';
 import { ScaffoldMessenger } from '../../material_component/snack_bar/scaffold_messenger';
 import { type FormValues, newFormValues, pickedFileOf } from '../form_values';
-import { testAlignment, testButtonOptions, testCardOptions, testFieldOptions } from '../test_design';
+import {
+  testAlignment,
+  testButtonOptions,
+  testCardOptions,
+  testFieldOptions,
+} from '../test_design.test_support';
 import { QelSingleFilePicker, wrongExtensionText } from './qel_single_file_picker';
 
 const MIB = 1048576;

@@ -3,8 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { type FormValues, newFormValues } from '../form_values';
-import { testAlignment, testCardOptions, testFieldOptions, testMainOptions } from '../test_design';
-import { swipe } from '../swipe_test_helper';
+import {
+  testAlignment,
+  testCardOptions,
+  testFieldOptions,
+  testMainOptions,
+} from '../test_design.test_support';
+import { swipe } from '../swipe.test_support';
 import { QelGregorianCalender } from './qel_gregorian_calender';
 
 function setup(values: FormValues, firstYear = 1990, lastYear = 2030) {

@@ -13,7 +13,7 @@ import { ScreenMetricsStore } from '../../../platform/screen_metrics';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { ActionSheetImageDataButton } from '../action_sheet/action_sheet_data_button';
 import { QelActionSheetIconLinkButton } from '../action_sheet/qel_action_sheet_icon_link_button';
-import { TestDesign } from '../test_design';
+import { TestDesign } from '../test_design.test_support';
 import { ActionSheetFullPageDataIconLink } from './action_sheet_full_page_data';
 import { QelActionSheetFullPageIconLink } from './qel_action_sheet_full_page_icon_link';
 import { QelActionSheetFullPageWithTwoButtons } from './qel_action_sheet_full_page_with_two_buttons';

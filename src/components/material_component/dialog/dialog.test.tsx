@@ -7,7 +7,7 @@ import {
   type NavigatorState,
   useBuildContext,
 } from '../../../platform/navigator';
-import { TestDesign } from '../test_design';
+import { TestDesign } from '../test_design.test_support';
 import { QelDialogAlert } from './qel_dialog_alert';
 import { QelDialogConfirm } from './qel_dialog_confirm';
 import { QelDialogConfirmCustomContent } from './qel_dialog_confirm_custom_content';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TestDesign } from '../test_design';
+import { TestDesign } from '../test_design.test_support';
 import { QelErrorWithImageError } from './qel_error_with_image_error';
 import { QelErrorWithImageErrorRetry } from './qel_error_with_image_error_retry';
 import { QelErrorWithImageRetry } from './qel_error_with_image_retry';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TestDesign } from '../test_design';
+import { TestDesign } from '../test_design.test_support';
 import { CarouselOpenSlides } from './carousel_open_slides';
 
 describe('CarouselOpenSlides', () => {

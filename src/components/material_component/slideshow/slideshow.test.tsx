@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelRouter } from '../../../core/router/router';
 import { type BuildContext, Navigator, useBuildContext } from '../../../platform/navigator';
-import { TestDesign } from '../test_design';
+import { TestDesign } from '../test_design.test_support';
 import { BasicInputCarouselModel, slideShowItems } from './basic_input_model';
 import { QelSimpleCarouselSlider } from './carousel_simple';
 import { QelCarouselCustomWithDifferentHeight } from './carousel_slider_custom_with_different_height';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelCircularCountDownTimer } from '../timer/qel_circular_count_down_timer';
-import { ltrTestDesign, TestDesign } from '../test_design';
+import { ltrTestDesign, TestDesign } from '../test_design.test_support';
 import { QelSnackBarWithoutBtn } from './qel_snack_bar';
 import { QelSnackBarWidgetTextButton } from './qel_snackbar_widget_text_button';
 import { ScaffoldMessenger, SnackBarMessenger } from './scaffold_messenger';
