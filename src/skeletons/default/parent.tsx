@@ -1,40 +1,23 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import type { QelPageMembers } from '../../core/page/page';
-import type { Design } from '../../core/design/design';
 import type { AbstractConstructor } from '../../platform/mixin';
-import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
-import { buildLightFrame, type LightAppBarProps, type LightSideMenuProps } from '../frame/light_frame';
-import { SideMenuBox } from '../frame/side_menu';
+import { FramedParent } from '../frame/menu_frame';
+import { buildLightFrame, LightAppBar, LightSideMenu } from '../frame/light_frame';
 
 export const linkBase = 'skeleton/default/';
 
 /** The app bar of the light skeleton: the page's text title centred in the red bar. */
-export function StaticAppBar(p: LightAppBarProps) {
-  return (
-    <FrameAppBar
-      title={p.title}
-      hideBack={false}
-      actions={p.actions}
-      backgroundColor={p.backgroundColor}
-      elevation={p.elevation}
-      iconColor={p.iconColor}
-    />
-  );
-}
+export const StaticAppBar = LightAppBar;
 
 /** The white side menu of the light skeleton, its items read right to left. */
-export function QelSideMenu({ header, items, colour }: LightSideMenuProps) {
-  return <SideMenuBox header={header} items={items} color={colour} dir="rtl" />;
-}
+export const QelSideMenu = LightSideMenu;
 
 /** The page's whole view in the light skeleton's frame: pull-to-refresh for pages that reload and the page's own custom app bar. */
 export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
   return buildLightFrame(page, context, {
     linkBase,
-    StaticAppBar,
-    QelSideMenu,
     customAppBar: true,
     refresh: true,
   });
@@ -42,13 +25,5 @@ export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
 
 /** The light skeleton's frame as a page mixin. */
 export function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
-  abstract class DefaultParent extends Base {
-    /** The page's own design, made with the page. */
-    abstract readonly design: Design;
-
-    build(context: BuildContext): ReactNode {
-      return buildFrame(this, context);
-    }
-  }
-  return DefaultParent;
+  return FramedParent(Base, buildFrame);
 }

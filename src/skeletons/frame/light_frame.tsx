@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator/build_context';
-import { accountHeader } from './account_header';
+import { FrameAppBar } from './app_bar';
 import type { FramePage } from './frame_page';
-import { buildPageFrame } from './page_frame';
-import { type MenuEntry, menuItems } from './side_menu';
+import { buildMenuFrame } from './menu_frame';
+import { type MenuEntry, SideMenuBox } from './side_menu';
 
 // The light look that the `default` skeleton and its quiz variant share.
 export const scaffoldBackgroundColor: Color = 0xfffcfcfc;
@@ -86,10 +86,27 @@ export interface LightSideMenuProps {
 
 export interface LightFrameOptions {
   linkBase: string;
-  StaticAppBar: ComponentType<LightAppBarProps>;
-  QelSideMenu: ComponentType<LightSideMenuProps>;
   customAppBar: boolean;
   refresh: boolean;
+}
+
+/** The light app bar: the page's text title centred in the red bar. */
+export function LightAppBar(p: LightAppBarProps) {
+  return (
+    <FrameAppBar
+      title={p.title}
+      hideBack={false}
+      actions={p.actions}
+      backgroundColor={p.backgroundColor}
+      elevation={p.elevation}
+      iconColor={p.iconColor}
+    />
+  );
+}
+
+/** The white light side menu, its items read right to left. */
+export function LightSideMenu({ header, items, colour }: LightSideMenuProps) {
+  return <SideMenuBox header={header} items={items} color={colour} dir="rtl" />;
 }
 
 /** The page's text title: white, right-aligned, right to left. */
@@ -112,9 +129,8 @@ export function titleText(text: string): ReactNode {
 
 /** A page's whole view in the light frame, as the skeleton's options shape it. */
 export function buildLightFrame(page: FramePage, context: BuildContext, o: LightFrameOptions): ReactNode {
-  const { StaticAppBar, QelSideMenu } = o;
   const appBar = (
-    <StaticAppBar
+    <LightAppBar
       title={titleText(page.appBarText ?? '')}
       actions={page.actions}
       backgroundColor={appBarBackgroundColor}
@@ -122,27 +138,19 @@ export function buildLightFrame(page: FramePage, context: BuildContext, o: Light
       iconColor={appBarIconColor}
     />
   );
-  const header = accountHeader(page, context, o.linkBase, {
-    color: headerColor,
-    dir: 'rtl',
-    textAlign: 'right',
-  });
-  const items = menuItems(page, context, o.linkBase, sideMenuEntries, {
-    textColor: menuTextColor,
-    iconColor: menuTextColor,
-    textAlign: 'right',
-    dir: 'rtl',
-  });
-  return buildPageFrame(page, context, {
+  return buildMenuFrame(page, context, {
+    linkBase: o.linkBase,
     backgroundColor: scaffoldBackgroundColor,
     appBar,
-    sideMenu: <QelSideMenu header={header} items={items} colour={sideMenuColor} />,
+    headerColor,
+    entries: sideMenuEntries,
+    menuTextColor,
+    menuDir: 'rtl',
+    sideMenu: (header, items) => <LightSideMenu header={header} items={items} colour={sideMenuColor} />,
     refresh: o.refresh,
     customAppBar: o.customAppBar,
     floatingButton: false,
     nestedScroll: false,
-    scrollController: true,
-    safeAreaBody: false,
     direction: page.design.alignmentOptions.textDirection,
   });
 }

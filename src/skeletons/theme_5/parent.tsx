@@ -10,14 +10,12 @@ import { CircleAvatar } from '../../platform/frame/drawer_parts';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import type { QelPageMembers } from '../../core/page/page';
-import type { Design } from '../../core/design/design';
 import type { AbstractConstructor } from '../../platform/mixin';
-import { accountHeader } from '../frame/account_header';
 import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
+import { buildMenuFrame, FramedParent } from '../frame/menu_frame';
 import { openLink } from '../frame/links';
-import { buildPageFrame } from '../frame/page_frame';
-import { type MenuEntry, type MenuPage, menuItems, SideMenuBox } from '../frame/side_menu';
+import { type MenuEntry, type MenuPage, SideMenuBox } from '../frame/side_menu';
 
 export const linkBase = 'skeleton/theme_5/';
 export const logoPath = 'assets/Logo/QZTLogoW.png';
@@ -115,42 +113,26 @@ export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
       iconColor={appBarIconColor}
     />
   );
-  const header = accountHeader(page, context, linkBase, {
-    color: sideMenuColor,
-    dir: 'ltr',
-    textAlign: 'left',
-    backgroundImage: assetUrl(headerImagePath),
-    picture: headerPicture(page, context),
-  });
-  const items = menuItems(page, context, linkBase, sideMenuEntries, {
-    textColor: menuTextColor,
-    iconColor: menuTextColor,
-    textAlign: 'left',
-    dir: 'ltr',
-  });
-  return buildPageFrame(page, context, {
+  return buildMenuFrame(page, context, {
+    linkBase,
     backgroundColor: scaffoldBackgroundColor,
     appBar,
-    sideMenu: <QelSideMenu header={header} items={items} colour={sideMenuColor} />,
+    headerColor: sideMenuColor,
+    headerImage: assetUrl(headerImagePath),
+    headerPicture: headerPicture(page, context),
+    entries: sideMenuEntries,
+    menuTextColor,
+    menuDir: 'ltr',
+    sideMenu: (header, items) => <QelSideMenu header={header} items={items} colour={sideMenuColor} />,
     refresh: false,
     customAppBar: false,
     floatingButton: false,
     nestedScroll: false,
-    scrollController: true,
-    safeAreaBody: false,
     direction: 'ltr',
   });
 }
 
 /** The quiz skeleton's frame as a page mixin. */
 export function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
-  abstract class Theme5Parent extends Base {
-    /** The page's own design, made with the page. */
-    abstract readonly design: Design;
-
-    build(context: BuildContext): ReactNode {
-      return buildFrame(this, context);
-    }
-  }
-  return Theme5Parent;
+  return FramedParent(Base, buildFrame);
 }

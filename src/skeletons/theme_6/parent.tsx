@@ -16,13 +16,11 @@ import type { Color } from '../../core/design/design';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import type { QelPageMembers } from '../../core/page/page';
-import type { Design } from '../../core/design/design';
 import type { AbstractConstructor } from '../../platform/mixin';
-import { accountHeader } from '../frame/account_header';
 import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
-import { buildPageFrame } from '../frame/page_frame';
-import { type MenuEntry, menuItems, SideMenuBox } from '../frame/side_menu';
+import { buildMenuFrame, FramedParent } from '../frame/menu_frame';
+import { type MenuEntry, SideMenuBox } from '../frame/side_menu';
 
 export const linkBase = 'skeleton/theme_6/';
 export const logoPath = 'assets/uploads/user/mvtrolkapz/Logo/IntroLogo.png';
@@ -144,40 +142,26 @@ export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
       iconColor={appBarIconColor}
     />
   );
-  const header = accountHeader(page, context, linkBase, {
-    color: sideMenuColor,
-    dir: 'rtl',
-    textAlign: 'right',
-  });
-  const items = menuItems(page, context, linkBase, sideMenuEntries, {
-    textColor: menuTextColor,
-    iconColor: menuTextColor,
-    textAlign: 'right',
-    dir: 'rtl',
-  });
-  return buildPageFrame(page, context, {
+  return buildMenuFrame(page, context, {
+    linkBase,
     backgroundColor: scaffoldBackgroundColor,
     appBar,
-    sideMenu: <QelSideMenu header={header} items={items} backgroundColor={sideMenuColor} />,
+    headerColor: sideMenuColor,
+    entries: sideMenuEntries,
+    menuTextColor,
+    menuDir: 'rtl',
+    sideMenu: (header, items) => (
+      <QelSideMenu header={header} items={items} backgroundColor={sideMenuColor} />
+    ),
     refresh: true,
     customAppBar: false,
     floatingButton: true,
     nestedScroll: true,
-    scrollController: true,
-    safeAreaBody: false,
     direction: page.design.alignmentOptions.textDirection,
   });
 }
 
 /** The main skeleton's frame as a page mixin: the page's build is the frame's. */
 export function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
-  abstract class Theme6Parent extends Base {
-    /** The page's own design, made with the page. */
-    abstract readonly design: Design;
-
-    build(context: BuildContext): ReactNode {
-      return buildFrame(this, context);
-    }
-  }
-  return Theme6Parent;
+  return FramedParent(Base, buildFrame);
 }
