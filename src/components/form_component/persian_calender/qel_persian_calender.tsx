@@ -1,36 +1,14 @@
-import { useReducer, useRef } from 'react';
-import {
-  type DesignAlignmentOptions,
-  type DesignCardOptions,
-  type DesignFieldOptions,
-  type DesignMainOptions,
-  EdgeInsets,
-} from '../../../core/design/design';
-import { showDialog, useBuildContext } from '../../../platform/navigator';
-import { TappableFieldFace } from '../tappable_field_face';
-import { type FormValues, formEntry } from '../form_values';
-import { unfocus } from '../qel_form';
+import { EdgeInsets } from '../../../core/design/design';
+import { CalenderField, type CalenderFieldProps, type CalenderFieldSetup } from '../calender_field';
 import { QelDayPickerJalali, QelMonthPickerJalali, QelYearPickerJalali } from './jalali_pickers';
+import { JalaliCalenderController } from './persian_calender_component/jalali_calender_controller';
 import {
-  JalaliCalenderController,
-  storedJalali,
-} from './persian_calender_component/jalali_calender_controller';
-import { englishNumbers, farsiNumbers } from './persian_calender_component/jalali_calender_package';
+  englishNumbers,
+  farsiNumbers,
+  type Jalaali,
+} from './persian_calender_component/jalali_calender_package';
 
-export interface QelPersianCalenderProps {
-  alignmentOptions: DesignAlignmentOptions;
-  fieldOptions: DesignFieldOptions;
-  mainOptions: DesignMainOptions;
-  cardOptions: DesignCardOptions;
-  firstYear: number;
-  lastYear: number;
-  isRequired: boolean;
-  name: string;
-  formValues: FormValues;
-  label: string;
-  padding?: EdgeInsets;
-  margin?: EdgeInsets;
-}
+export type QelPersianCalenderProps = CalenderFieldProps;
 
 /** The text the closed field shows for a stored value: day / month name / year in Persian digits. */
 export function shownJalali(entry: string, monthNames: readonly string[]): string {
@@ -42,52 +20,15 @@ export function shownJalali(entry: string, monthNames: readonly string[]): strin
   return `${farsiNumbers(parts[2])} / ${name} / ${farsiNumbers(parts[0])}`;
 }
 
+const jalaliField: CalenderFieldSetup<Jalaali> = {
+  newController: (first, changed, last) => new JalaliCalenderController(first, changed, last),
+  order: [QelDayPickerJalali, QelMonthPickerJalali, QelYearPickerJalali],
+  shown: shownJalali,
+  padding: EdgeInsets.all(8),
+  margin: EdgeInsets.all(8),
+};
+
 /** A Jalali date input: stored as year/month/day, picked day first, then month, then year. */
 export function QelPersianCalender(p: QelPersianCalenderProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const context = useBuildContext();
-  const props = useRef(p);
-  props.current = p;
-  const controllerRef = useRef<JalaliCalenderController | null>(null);
-  if (!controllerRef.current) {
-    const setStateFunc = () => {
-      const { formValues, name } = props.current;
-      formValues.set(name, storedJalali(controllerRef.current!.currentDateJalali));
-      rebuild();
-    };
-    controllerRef.current = new JalaliCalenderController(p.firstYear, setStateFunc, p.lastYear);
-  }
-  const controller = controllerRef.current;
-
-  // An empty entry takes the date the field was made on, at creation and at every rebuild.
-  if (p.formValues.has(p.name) && p.formValues.get(p.name) === '') {
-    p.formValues.set(p.name, storedJalali(controller.initialDateJalali));
-  }
-  const entry = formEntry(p.formValues, p.name);
-
-  const pickers = { controller, mainOptions: p.mainOptions, cardOptions: p.cardOptions, closeText: 'بستن' };
-  const openYear = () => {
-    void showDialog(context, { builder: () => <QelYearPickerJalali {...pickers} onPicked={() => {}} /> });
-  };
-  const openMonth = () => {
-    void showDialog(context, { builder: () => <QelMonthPickerJalali {...pickers} onPicked={openYear} /> });
-  };
-  const openDay = () => {
-    unfocus();
-    controller.startFrom(formEntry(p.formValues, p.name));
-    void showDialog(context, { builder: () => <QelDayPickerJalali {...pickers} onPicked={openMonth} /> });
-  };
-
-  return (
-    <TappableFieldFace
-      alignmentOptions={p.alignmentOptions}
-      fieldOptions={p.fieldOptions}
-      label={p.label}
-      isRequired={p.isRequired}
-      value={shownJalali(entry, controller.monthNames)}
-      padding={p.padding ?? EdgeInsets.all(8)}
-      margin={p.margin ?? EdgeInsets.all(8)}
-      onTap={openDay}
-    />
-  );
+  return <CalenderField {...p} setup={jalaliField} />;
 }

@@ -1,5 +1,5 @@
-import { initialYears, nextYears, previousYears, readStoredDate, type YearPaging } from '../../year_pages';
-import { GCalenderController } from './g_calender_controller';
+import { CalenderController, type CalenderKind } from '../../calender_controller';
+import { readStoredDate } from '../../year_pages';
 
 export const gregorianMonthNames: readonly string[] = [
   'January',
@@ -35,60 +35,42 @@ export function readStoredGregorian(text: string): Date | undefined {
   return r ? makeDate(r.year, r.month, r.day) : undefined;
 }
 
-/** The picker logic of the Gregorian date field, shared by the field and its three pickers. */
-export class GregorianCalenderController extends GCalenderController implements YearPaging {
-  readonly today: Date;
-  localYearsCount = 6;
-  preFirstYear!: number;
-  preLastYear!: number;
-
-  constructor(
-    public firstYear: number,
-    public onDateChanged: () => void,
-    public lastYear: number,
-  ) {
-    super();
-    this.today = new Date();
-    this.initialDateGregorian = this.today;
-    this.init();
-  }
-
-  init(): void {
-    this.currentDateGregorian = this.today;
-    this.monthNames = [...gregorianMonthNames];
-    this.monthNumbers = gregorianMonthNames.map((_, i) => i + 1);
-  }
-
-  calculateDays(): void {
-    const year = this.currentDateGregorian.getFullYear();
-    const month = this.currentDateGregorian.getMonth() + 1;
+export const gregorianCalender: CalenderKind<Date> = {
+  monthNames: gregorianMonthNames,
+  isLeftToRight: true,
+  today: () => new Date(),
+  parts: (d) => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }),
+  make: makeDate,
+  daysInMonth(year, month) {
     const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-    const n = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
-    this.days = Array.from({ length: n }, (_, i) => i + 1);
+    return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  },
+  digits: String,
+  stored: storedGregorian,
+  readStored: readStoredGregorian,
+  previousYearsLabel: 'Previous years',
+  nextYearsLabel: 'Next years',
+};
+
+/** The picker logic of the Gregorian date field, shared by the field and its three pickers. */
+export class GregorianCalenderController extends CalenderController<Date> {
+  constructor(firstYear: number, onDateChanged: () => void, lastYear: number) {
+    super(gregorianCalender, firstYear, onDateChanged, lastYear);
   }
 
-  calculateInitialYears(count: number): void {
-    initialYears(this, this.currentDateGregorian.getFullYear(), count);
+  get currentDateGregorian(): Date {
+    return this.currentDate;
   }
 
-  calculateNextYears(refresh: () => void): void {
-    nextYears(this);
-    refresh();
+  set currentDateGregorian(date: Date) {
+    this.currentDate = date;
   }
 
-  calculatePreviousYears(refresh: () => void): void {
-    previousYears(this);
-    refresh();
+  get initialDateGregorian(): Date {
+    return this.initialDate;
   }
 
   updateCurrentDateGregorian(refresh: () => void, date: Date): void {
-    this.currentDateGregorian = date;
-    this.onDateChanged();
-    refresh();
-  }
-
-  /** Opens the pickers on the stored date; an empty or unreadable entry opens them on today. */
-  startFrom(stored: string): void {
-    this.currentDateGregorian = readStoredGregorian(stored) ?? this.today;
+    this.updateCurrentDate(refresh, date);
   }
 }

@@ -1,6 +1,6 @@
-import { initialYears, nextYears, previousYears, readStoredDate, type YearPaging } from '../../year_pages';
-import { englishNumbers, isJalaaliLeapYear, Jalaali } from './jalali_calender_package';
-import { PCalenderController } from './p_calender_controller';
+import { CalenderController, type CalenderKind } from '../../calender_controller';
+import { readStoredDate } from '../../year_pages';
+import { englishNumbers, farsiNumbers, isJalaaliLeapYear, Jalaali } from './jalali_calender_package';
 
 export const jalaliMonthNames: readonly string[] = [
   'فروردین',
@@ -47,59 +47,39 @@ export function keepDayInMonth(d: Jalaali): Jalaali {
   return day === d.day ? d : new Jalaali(d.year, d.month, day);
 }
 
+export const jalaliCalender: CalenderKind<Jalaali> = {
+  monthNames: jalaliMonthNames,
+  isLeftToRight: false,
+  today: () => Jalaali.now(),
+  parts: (d) => ({ year: d.year, month: d.month, day: d.day }),
+  make: (year, month, day) => keepDayInMonth(new Jalaali(year, month, day)),
+  daysInMonth: (year, month) => (month <= 6 ? 31 : month <= 11 ? 30 : esfandDays(year)),
+  digits: (n) => farsiNumbers(String(n)),
+  stored: storedJalali,
+  readStored: readStoredJalali,
+  previousYearsLabel: 'سال‌های قبل',
+  nextYearsLabel: 'سال‌های بعد',
+};
+
 /** The picker logic of the Jalali date field, shared by the field and its three pickers. */
-export class JalaliCalenderController extends PCalenderController implements YearPaging {
-  readonly today: Jalaali;
-  localYearsCount = 6;
-  preFirstYear!: number;
-  preLastYear!: number;
-
-  constructor(
-    public firstYear: number,
-    public onDateChanged: () => void,
-    public lastYear: number,
-  ) {
-    super();
-    this.today = Jalaali.now();
-    this.isLeftToRight = false;
-    this.initialDateJalali = this.today;
-    this.init();
+export class JalaliCalenderController extends CalenderController<Jalaali> {
+  constructor(firstYear: number, onDateChanged: () => void, lastYear: number) {
+    super(jalaliCalender, firstYear, onDateChanged, lastYear);
   }
 
-  init(): void {
-    this.currentDateJalali = this.today;
-    this.monthNames = [...jalaliMonthNames];
-    this.monthNumbers = jalaliMonthNames.map((_, i) => i + 1);
+  get currentDateJalali(): Jalaali {
+    return this.currentDate;
   }
 
-  calculateDays(): void {
-    const { year, month } = this.currentDateJalali;
-    const n = month <= 6 ? 31 : month <= 11 ? 30 : esfandDays(year);
-    this.days = Array.from({ length: n }, (_, i) => i + 1);
+  set currentDateJalali(date: Jalaali) {
+    this.currentDate = date;
   }
 
-  calculateInitialYears(count: number): void {
-    initialYears(this, this.currentDateJalali.year, count);
-  }
-
-  calculateNextYears(refresh: () => void): void {
-    nextYears(this);
-    refresh();
-  }
-
-  calculatePreviousYears(refresh: () => void): void {
-    previousYears(this);
-    refresh();
+  get initialDateJalali(): Jalaali {
+    return this.initialDate;
   }
 
   updateCurrentDateJalali(refresh: () => void, date: Jalaali): void {
-    this.currentDateJalali = keepDayInMonth(date);
-    this.onDateChanged();
-    refresh();
-  }
-
-  /** Opens the pickers on the stored date; an empty or unreadable entry opens them on today. */
-  startFrom(stored: string): void {
-    this.currentDateJalali = readStoredJalali(stored) ?? this.today;
+    this.updateCurrentDate(refresh, keepDayInMonth(date));
   }
 }
