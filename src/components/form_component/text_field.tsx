@@ -212,69 +212,60 @@ export interface QelPatternTextFieldProps {
 
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+const mobilePattern = /^(?:[+0]9)?[0-9]{11}$/;
 
-/** The e-mail check: required first, then the address pattern. */
-export function emailCheck(
+/** A check of a patterned entry: required first, then `isValid` on any text there is. */
+type PatternCheck = (
   text: string,
   isRequired: boolean,
   reqErrorText: string,
   invalidErrorText: string,
-): string | undefined {
-  if (isRequired && text === '') return reqErrorText;
-  if (text !== '' && !emailPattern.test(text)) return invalidErrorText;
-  return undefined;
+) => string | undefined;
+
+function patternCheck(isValid: (text: string) => boolean): PatternCheck {
+  return (text, isRequired, reqErrorText, invalidErrorText) => {
+    if (isRequired && text === '') return reqErrorText;
+    if (text !== '' && !isValid(text)) return invalidErrorText;
+    return undefined;
+  };
+}
+
+/** The e-mail check: required first, then the address pattern. */
+export const emailCheck: PatternCheck = patternCheck((text) => emailPattern.test(text));
+
+/** The mobile check: required first, then eleven digits (Persian digits count as Latin ones). */
+export const mobileCheck: PatternCheck = patternCheck((text) =>
+  mobilePattern.test(QelPhoneMobileTextField.replaceFarsiNumber(text)),
+);
+
+function PatternTextInput(
+  p: QelPatternTextFieldProps & { keyboardType: KeyboardType; cursorAtStart: boolean; check: PatternCheck },
+) {
+  return (
+    <FormTextInput
+      alignmentOptions={p.alignmentOptions}
+      fieldOptions={p.fieldOptions}
+      formValues={p.formValues}
+      name={p.name}
+      label={fieldLabel(p.label, p.isRequired)}
+      margin={EdgeInsets.all(16)}
+      keyboardType={p.keyboardType}
+      action="done"
+      check={(t) => p.check(t, p.isRequired, p.reqErrorText, p.invalidErrorText)}
+      cursorAtStart={p.cursorAtStart}
+    />
+  );
 }
 
 /** E-mail entry with a required check and an address check. */
 export function QelEmailTextField(p: QelPatternTextFieldProps) {
-  return (
-    <FormTextInput
-      alignmentOptions={p.alignmentOptions}
-      fieldOptions={p.fieldOptions}
-      formValues={p.formValues}
-      name={p.name}
-      label={fieldLabel(p.label, p.isRequired)}
-      margin={EdgeInsets.all(16)}
-      keyboardType="text"
-      action="done"
-      check={(t) => emailCheck(t, p.isRequired, p.reqErrorText, p.invalidErrorText)}
-      cursorAtStart={false}
-    />
-  );
-}
-
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
-const mobilePattern = /^(?:[+0]9)?[0-9]{11}$/;
-
-/** The mobile check: required first, then eleven digits (Persian digits count as Latin ones). */
-export function mobileCheck(
-  text: string,
-  isRequired: boolean,
-  reqErrorText: string,
-  invalidErrorText: string,
-): string | undefined {
-  if (isRequired && text === '') return reqErrorText;
-  if (text !== '' && !mobilePattern.test(QelPhoneMobileTextField.replaceFarsiNumber(text)))
-    return invalidErrorText;
-  return undefined;
+  return <PatternTextInput {...p} keyboardType="text" check={emailCheck} cursorAtStart={false} />;
 }
 
 /** Mobile-number entry; the map keeps the digits as typed, the check reads Persian digits as Latin. */
 export function QelPhoneMobileTextField(p: QelPatternTextFieldProps) {
-  return (
-    <FormTextInput
-      alignmentOptions={p.alignmentOptions}
-      fieldOptions={p.fieldOptions}
-      formValues={p.formValues}
-      name={p.name}
-      label={fieldLabel(p.label, p.isRequired)}
-      margin={EdgeInsets.all(16)}
-      keyboardType="phone"
-      action="done"
-      check={(t) => mobileCheck(t, p.isRequired, p.reqErrorText, p.invalidErrorText)}
-      cursorAtStart
-    />
-  );
+  return <PatternTextInput {...p} keyboardType="phone" check={mobileCheck} cursorAtStart />;
 }
 
 /** Persian digits to Latin digits; Arabic-Indic digits and everything else stay. */

@@ -5,9 +5,8 @@ import {
   type DesignPopupOptions,
   EdgeInsets,
 } from '../../../core/design/design';
-import { showModalBottomSheet, useBuildContext } from '../../../platform/navigator';
-import { QelActionSheetFullPageWithTwoButtons } from '../../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
-import { ChoiceRow } from '../choice_row';
+import { useBuildContext } from '../../../platform/navigator';
+import { showChoiceSheet } from '../choice_sheet';
 import { TappableFieldFace } from '../tappable_field_face';
 import type { FormValues } from '../form_values';
 import { unfocus } from '../qel_form';
@@ -100,38 +99,21 @@ export function QelCheckBoxes(p: QelCheckBoxesProps) {
       lastProps.current.formValues.set(lastProps.current.name, state.selectedText);
       redraw();
     };
-    void showModalBottomSheet(context, {
-      builder: (sheetContext) => (
-        <QelActionSheetFullPageWithTwoButtons
-          popupOptions={p.popupOptions}
-          alignmentOptions={p.alignmentOptions}
-          title={p.label}
-          headerPadding={new EdgeInsets(15, 8, 15, 8)}
-          bodyPadding={new EdgeInsets(15, 15, 15, 0)}
-          confirmText={p.confirmText ?? 'تایید'}
-          onConfirm={confirm}
-          cancelText={p.cancelText ?? 'بستن'}
-          onCancel={() => sheetContext.navigator.pop()}
-          setStateFunction={state.setStateFunction}
-          bodyBuilder={(scrollController) => (
-            <div ref={scrollController.ref} style={{ overflowY: 'auto', minHeight: 0 }}>
-              {items.map((r) => (
-                <ChoiceRow
-                  key={r.text}
-                  role="checkbox"
-                  text={r.text}
-                  marked={r.isTempChecked}
-                  textColor={p.fieldOptions.textColor}
-                  textFontSize={p.fieldOptions.textFontSize}
-                  fieldOptions={p.fieldOptions}
-                  alignmentOptions={p.alignmentOptions}
-                  onTap={() => tap(r)}
-                />
-              ))}
-            </div>
-          )}
-        />
-      ),
+    void showChoiceSheet(context, {
+      popupOptions: p.popupOptions,
+      alignmentOptions: p.alignmentOptions,
+      fieldOptions: p.fieldOptions,
+      title: p.label,
+      confirmText: p.confirmText,
+      cancelText: p.cancelText,
+      onConfirm: confirm,
+      setStateFunction: state.setStateFunction,
+      role: 'checkbox',
+      items,
+      marked: (r) => r.isTempChecked,
+      textColor: p.fieldOptions.textColor,
+      textFontSize: p.fieldOptions.textFontSize,
+      onTap: tap,
     }).then(() => {
       // Closed without confirming: the selection is again what it was when the sheet opened.
       if (!confirmed) {

@@ -5,9 +5,8 @@ import {
   type DesignPopupOptions,
   EdgeInsets,
 } from '../../../core/design/design';
-import { showModalBottomSheet, useBuildContext } from '../../../platform/navigator';
-import { QelActionSheetFullPageWithTwoButtons } from '../../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
-import { ChoiceRow } from '../choice_row';
+import { useBuildContext } from '../../../platform/navigator';
+import { showChoiceSheet } from '../choice_sheet';
 import { TappableFieldFace } from '../tappable_field_face';
 import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';
@@ -53,40 +52,23 @@ export function QelRadioButtonWithCheckMark(p: QelRadioButtonWithCheckMarkProps)
       }
       redraw();
     };
-    void showModalBottomSheet(context, {
-      builder: (sheetContext) => (
-        <QelActionSheetFullPageWithTwoButtons
-          popupOptions={p.popupOptions}
-          alignmentOptions={p.alignmentOptions}
-          title={p.label}
-          headerPadding={new EdgeInsets(15, 8, 15, 8)}
-          bodyPadding={new EdgeInsets(15, 15, 15, 0)}
-          confirmText={p.confirmText ?? 'تایید'}
-          onConfirm={confirm}
-          cancelText={p.cancelText ?? 'بستن'}
-          onCancel={() => sheetContext.navigator.pop()}
-          setStateFunction={(fn) => {
-            f.current = fn;
-          }}
-          bodyBuilder={(scrollController) => (
-            <div ref={scrollController.ref} style={{ overflowY: 'auto', minHeight: 0 }}>
-              {items.map((r) => (
-                <ChoiceRow
-                  key={r.text}
-                  role="radio"
-                  text={r.text}
-                  marked={r.isTempSelected}
-                  textColor={p.popupOptions.textColor}
-                  textFontSize={p.popupOptions.textFontSize}
-                  fieldOptions={p.fieldOptions}
-                  alignmentOptions={p.alignmentOptions}
-                  onTap={() => tap(r)}
-                />
-              ))}
-            </div>
-          )}
-        />
-      ),
+    void showChoiceSheet(context, {
+      popupOptions: p.popupOptions,
+      alignmentOptions: p.alignmentOptions,
+      fieldOptions: p.fieldOptions,
+      title: p.label,
+      confirmText: p.confirmText,
+      cancelText: p.cancelText,
+      onConfirm: confirm,
+      setStateFunction: (fn) => {
+        f.current = fn;
+      },
+      role: 'radio',
+      items,
+      marked: (r) => r.isTempSelected,
+      textColor: p.popupOptions.textColor,
+      textFontSize: p.popupOptions.textFontSize,
+      onTap: tap,
     });
   };
 
