@@ -28,22 +28,26 @@ function usePicker<D>(p: CalenderPickerProps<D>) {
     close();
     p.onPicked();
   };
-  return { c, setStateFunc, close, pick, fa: c.kind.digits };
+  // What the three pickers' frames share.
+  const frame = {
+    isLeftToRight: c.isLeftToRight,
+    mainOptions: p.mainOptions,
+    cardOptions: p.cardOptions,
+    closeText: p.closeText,
+    onClose: close,
+  };
+  return { c, setStateFunc, frame, pick, fa: c.kind.digits };
 }
 
 /** Days of the current month, six to a row, day 1 first. */
 export function QelDayPicker<D>(p: CalenderPickerProps<D>) {
-  const { c, close, pick, fa } = usePicker(p);
+  const { c, frame, pick, fa } = usePicker(p);
   useState(() => c.calculateDays());
   const d = c.current;
   return (
     <CalenderPickerFrame
-      isLeftToRight={c.isLeftToRight}
-      mainOptions={p.mainOptions}
-      cardOptions={p.cardOptions}
+      {...frame}
       marginTop={60}
-      closeText={p.closeText}
-      onClose={close}
       title={
         <PickerTitle mainOptions={p.mainOptions}>
           {`${fa(d.day)} , ${c.monthNames[d.month - 1]} , ${fa(d.year)}`}
@@ -67,16 +71,12 @@ export function QelDayPicker<D>(p: CalenderPickerProps<D>) {
 
 /** The twelve months, three to a row. */
 export function QelMonthPicker<D>(p: CalenderPickerProps<D>) {
-  const { c, close, pick, fa } = usePicker(p);
+  const { c, frame, pick, fa } = usePicker(p);
   const d = c.current;
   return (
     <CalenderPickerFrame
-      isLeftToRight={c.isLeftToRight}
-      mainOptions={p.mainOptions}
-      cardOptions={p.cardOptions}
+      {...frame}
       marginTop={60}
-      closeText={p.closeText}
-      onClose={close}
       title={
         <PickerTitle
           mainOptions={p.mainOptions}
@@ -101,7 +101,7 @@ export function QelMonthPicker<D>(p: CalenderPickerProps<D>) {
 
 /** A page of up to six years with arrows and swipes to the neighbouring pages. */
 export function QelYearPicker<D>(p: CalenderPickerProps<D>) {
-  const { c, setStateFunc, close, pick, fa } = usePicker(p);
+  const { c, setStateFunc, frame, pick, fa } = usePicker(p);
   useState(() => c.calculateInitialYears(6));
   const d = c.current;
   const back = () => {
@@ -112,12 +112,8 @@ export function QelYearPicker<D>(p: CalenderPickerProps<D>) {
   };
   return (
     <CalenderPickerFrame
-      isLeftToRight={c.isLeftToRight}
-      mainOptions={p.mainOptions}
-      cardOptions={p.cardOptions}
+      {...frame}
       marginTop={100}
-      closeText={p.closeText}
-      onClose={close}
       title={
         <YearPickerTitle
           mainOptions={p.mainOptions}

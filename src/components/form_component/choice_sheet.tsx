@@ -9,13 +9,17 @@ import { type BuildContext, showModalBottomSheet } from '../../platform/navigato
 import { QelActionSheetFullPageWithTwoButtons } from '../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
 import { ChoiceRow, type ChoiceRowProps } from './choice_row';
 
-export interface ChoiceSheetArgs<T extends { text: string }> {
+/** The field's own settings the sheet takes: its look, its label as the title and its button texts. */
+export interface ChoiceField {
   popupOptions: DesignPopupOptions;
   alignmentOptions: DesignAlignmentOptions;
   fieldOptions: DesignFieldOptions;
-  title: string;
+  label: string;
   confirmText?: string;
   cancelText?: string;
+}
+
+export interface ChoiceSheetArgs<T extends { text: string }> {
   onConfirm: () => void;
   /** Receives the sheet's redraw, for taps that change the rows. */
   setStateFunction: (redraw: () => void) => void;
@@ -28,18 +32,22 @@ export interface ChoiceSheetArgs<T extends { text: string }> {
 }
 
 /** The bottom sheet of the choice fields: one row per option, confirm and close buttons. */
-export function showChoiceSheet<T extends { text: string }>(context: BuildContext, a: ChoiceSheetArgs<T>) {
+export function showChoiceSheet<T extends { text: string }>(
+  context: BuildContext,
+  field: ChoiceField,
+  a: ChoiceSheetArgs<T>,
+) {
   return showModalBottomSheet(context, {
     builder: (sheetContext) => (
       <QelActionSheetFullPageWithTwoButtons
-        popupOptions={a.popupOptions}
-        alignmentOptions={a.alignmentOptions}
-        title={a.title}
+        popupOptions={field.popupOptions}
+        alignmentOptions={field.alignmentOptions}
+        title={field.label}
         headerPadding={new EdgeInsets(15, 8, 15, 8)}
         bodyPadding={new EdgeInsets(15, 15, 15, 0)}
-        confirmText={a.confirmText ?? 'تایید'}
+        confirmText={field.confirmText ?? 'تایید'}
         onConfirm={a.onConfirm}
-        cancelText={a.cancelText ?? 'بستن'}
+        cancelText={field.cancelText ?? 'بستن'}
         onCancel={() => sheetContext.navigator.pop()}
         setStateFunction={a.setStateFunction}
         bodyBuilder={(scrollController) => (
@@ -52,8 +60,8 @@ export function showChoiceSheet<T extends { text: string }>(context: BuildContex
                 marked={a.marked(r)}
                 textColor={a.textColor}
                 textFontSize={a.textFontSize}
-                fieldOptions={a.fieldOptions}
-                alignmentOptions={a.alignmentOptions}
+                fieldOptions={field.fieldOptions}
+                alignmentOptions={field.alignmentOptions}
                 onTap={() => a.onTap(r)}
               />
             ))}

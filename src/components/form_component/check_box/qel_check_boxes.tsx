@@ -99,13 +99,7 @@ export function QelCheckBoxes(p: QelCheckBoxesProps) {
       lastProps.current.formValues.set(lastProps.current.name, state.selectedText);
       redraw();
     };
-    void showChoiceSheet(context, {
-      popupOptions: p.popupOptions,
-      alignmentOptions: p.alignmentOptions,
-      fieldOptions: p.fieldOptions,
-      title: p.label,
-      confirmText: p.confirmText,
-      cancelText: p.cancelText,
+    void showChoiceSheet(context, p, {
       onConfirm: confirm,
       setStateFunction: state.setStateFunction,
       role: 'checkbox',

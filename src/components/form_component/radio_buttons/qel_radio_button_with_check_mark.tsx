@@ -52,13 +52,7 @@ export function QelRadioButtonWithCheckMark(p: QelRadioButtonWithCheckMarkProps)
       }
       redraw();
     };
-    void showChoiceSheet(context, {
-      popupOptions: p.popupOptions,
-      alignmentOptions: p.alignmentOptions,
-      fieldOptions: p.fieldOptions,
-      title: p.label,
-      confirmText: p.confirmText,
-      cancelText: p.cancelText,
+    void showChoiceSheet(context, p, {
       onConfirm: confirm,
       setStateFunction: (fn) => {
         f.current = fn;
