@@ -32,6 +32,21 @@ export function lookOf(box: DesignBox, backgroundColor: Color | null = box.backg
   };
 }
 
+/** The frame look of a slideshow's slides, which take the theme's card colour. */
+export function slideLook(o: {
+  elevation: number;
+  borderRadius: BorderRadius;
+  borderColor: Color;
+  borderWidth: number;
+}): FrameLook {
+  return {
+    elevation: o.elevation,
+    borderRadius: o.borderRadius,
+    borderColor: o.borderColor,
+    borderWidth: o.borderWidth,
+  };
+}
+
 export interface CardFrameProps {
   look: FrameLook;
   margin?: EdgeInsets;

@@ -10,7 +10,7 @@ import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { Curves } from './carousel_slider_component/curves';
-import { SlideCard } from './slide_parts';
+import { CROSS, SlideCard } from './slide_parts';
 
 export enum TitleAlignment {
   bottom = 'bottom',
@@ -24,14 +24,6 @@ export interface QelCarouselCustomWithDifferentHeightProps {
   margin: EdgeInsets;
   width: number;
 }
-
-const CROSS: Record<string, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
 
 /** A vertical strip of photos, the centre one enlarged, each with its title at the bottom. */
 export function QelCarouselCustomWithDifferentHeight(props: QelCarouselCustomWithDifferentHeightProps) {

@@ -7,10 +7,8 @@ import {
 import { InkWrapper } from '../../design_material/ink_well';
 import { textLayout } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basic_input_model';
-import { CarouselOptions } from './carousel_slider_component/carousel_options';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
-import { Curves } from './carousel_slider_component/curves';
-import { Dots, SlideCard } from './slide_parts';
+import { autoPlayOptions, CROSS, Dots, SlideCard } from './slide_parts';
 
 export interface QelCarouselWithTitleSubTitleButtonInRowProps {
   autoPlayPeriod: number;
@@ -22,20 +20,11 @@ export interface QelCarouselWithTitleSubTitleButtonInRowProps {
   isCenteredIndicator?: boolean;
 }
 
-const CROSS: Record<string, CSSProperties['alignItems']> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
-
 /** Banners with a title, a subtitle and a button in a row over their bottom, and dots below. */
 export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTitleSubTitleButtonInRowProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const o = props.carouselSliderOptions;
   const a = props.alignmentOptions;
-  const many = props.items.length >= 2;
   const stripHeight = o.elevation === 0 ? props.height : props.height + o.elevation + 10;
   const text = (color: number, size: number): CSSProperties => ({
     color: cssColor(color),
@@ -46,20 +35,7 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
     <div dir={a.textDirection} style={{ position: 'relative' }}>
       <div style={{ width: props.width, maxWidth: '100%', height: stripHeight }}>
         <CarouselSlider
-          options={
-            new CarouselOptions({
-              height: props.height,
-              viewportFraction: 1.0,
-              infiniteScroll: many,
-              autoPlay: many,
-              autoPlayPeriod: props.autoPlayPeriod,
-              autoPlayMoveDuration: 800,
-              autoPlayMoveCurve: Curves.fastOutSlowIn,
-              centerPageEnlarge: true,
-              scrollDirection: 'horizontal',
-              onPageChanged: (index) => setCurrentIndex(index),
-            })
-          }
+          options={autoPlayOptions(props.height, props.items.length, props.autoPlayPeriod, setCurrentIndex)}
           items={props.items.map((item, i) => (
             <InkWrapper
               // biome-ignore lint/suspicious/noArrayIndexKey: slides are the caller's list, by position

@@ -1,7 +1,41 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type DesignCarouselSliderOptions, EdgeInsets } from '../../../core/design/design';
-import { CardFrame } from '../../design_material/card/card_frame';
+import { CardFrame, slideLook } from '../../design_material/card/card_frame';
+import { InkWrapper } from '../../design_material/ink_well';
 import type { BasicInputCarouselModel } from './basic_input_model';
+import { CarouselOptions } from './carousel_slider_component/carousel_options';
+import { Curves } from './carousel_slider_component/curves';
+
+/** The flex value of each cross-axis alignment name. */
+export const CROSS: Record<string, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+/** A full-width horizontal strip that pages itself every period once it holds two slides. */
+export function autoPlayOptions(
+  height: number,
+  count: number,
+  autoPlayPeriod: number,
+  onPageChanged: (index: number) => void,
+): CarouselOptions {
+  const many = count >= 2;
+  return new CarouselOptions({
+    height,
+    viewportFraction: 1.0,
+    infiniteScroll: many,
+    autoPlay: many,
+    autoPlayPeriod,
+    autoPlayMoveDuration: 800,
+    autoPlayMoveCurve: Curves.fastOutSlowIn,
+    centerPageEnlarge: true,
+    scrollDirection: 'horizontal',
+    onPageChanged,
+  });
+}
 
 /** The margin of a slide's card: none without elevation, else the elevation and 5. */
 export function slideMargin(o: DesignCarouselSliderOptions): number {
@@ -18,18 +52,56 @@ export function SlideCard(props: {
   const o = props.options;
   return (
     <CardFrame
-      look={{
-        elevation: o.elevation,
-        borderRadius: o.borderRadius,
-        borderColor: o.borderColor,
-        borderWidth: o.borderWidth,
-      }}
+      look={slideLook(o)}
       margin={EdgeInsets.all(props.margin)}
       clip="antiAlias"
       style={{ boxSizing: 'border-box', ...props.style }}
     >
       {props.children}
     </CardFrame>
+  );
+}
+
+/** A slide's picture in its card, with a tap surface over it inside the card's corners. */
+export function TappableSlide(props: {
+  item: BasicInputCarouselModel;
+  options: DesignCarouselSliderOptions;
+  margin: number;
+}) {
+  const o = props.options;
+  const m = props.margin;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <SlideCard options={o} margin={m} style={{ height: `calc(100% - ${2 * m}px)` }}>
+        {props.item.image}
+      </SlideCard>
+      <div
+        style={{
+          position: 'absolute',
+          inset: m,
+          borderRadius: o.borderRadius.css,
+          overflow: 'hidden',
+        }}
+      >
+        <InkWrapper onTap={props.item.onTap} borderRadius={o.borderRadius} style={{ height: '100%' }} />
+      </div>
+    </div>
+  );
+}
+
+/** The dots of a strip, centred 20 px above its bottom. */
+export function BottomDots(props: {
+  items: BasicInputCarouselModel[];
+  currentIndex: number;
+  options: DesignCarouselSliderOptions;
+}) {
+  return (
+    <Dots
+      items={props.items}
+      currentIndex={props.currentIndex}
+      options={props.options}
+      style={{ position: 'absolute', bottom: 20, left: 0, right: 0, justifyContent: 'center' }}
+    />
   );
 }
 
