@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   type Color,
   Colors,
@@ -16,14 +16,22 @@ import { QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { RawButton } from '../button/raw_button';
 import { InkWrapper } from '../ink_well';
-import type { QelImageProps } from '../qel_image/qel_image';
 import { alignAt, column, length, mayShrink, row, shares } from '../style';
 import { APP_FONT } from '../text/qel_text';
-import { CardFrame, lookOf } from './card_frame';
+import { CardFrame, lookOf, slideLook } from './card_frame';
+import {
+  backdrop,
+  Fill,
+  ForegroundVeil,
+  layer,
+  type OnTap,
+  PageText,
+  type Picture,
+  PriceLines,
+  stack,
+  TOMAN,
+} from './card_parts';
 import { CardText } from './card_text';
-
-type Picture = ReactElement<QelImageProps>;
-type OnTap = (() => void) | null | undefined;
 
 /** A box filling its parent's width (and, given, a height) that holds a picture. */
 function PictureBox({
@@ -54,13 +62,8 @@ function PictureBox({
   );
 }
 
-const stack = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', position: 'relative' } as const;
-// Every layer is positioned so the layers paint in their order, above a positioned picture.
-const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' } as const;
 // Equal shares of a column whose height comes from its content.
 const grow = { flex: '1 1 auto', minWidth: 0 } as const;
-// A picture behind texts covers the card without setting its size.
-const backdrop = { position: 'absolute', inset: 0, display: 'flex' } as const;
 
 /** A titled block of rows (the quiz result's answers, the purchased packages). */
 export function QelColumnCardTable({
@@ -176,27 +179,10 @@ function OverlayBanner({
 }) {
   const at = alignAt(center ? a.centerAlignment : a.bottomAlignment);
   const text = (
-    <CardText
-      text={title}
-      color={options.titleColor}
-      size={options.titleFontSize}
-      direction={a.textDirection}
-      align={a.textAlign}
-      maxLines={2}
-    />
+    <PageText a={a} text={title} color={options.titleColor} size={options.titleFontSize} maxLines={2} />
   );
   return (
-    <CardFrame
-      look={{
-        elevation: options.elevation,
-        borderRadius: options.borderRadius,
-        borderColor: options.borderColor,
-        borderWidth: options.borderWidth,
-      }}
-      margin={margin}
-      clip="hardEdge"
-      width={width}
-    >
+    <CardFrame look={slideLook(options)} margin={margin} clip="hardEdge" width={width}>
       <div style={{ ...stack, width: length(width), height: 200 }}>
         <div style={{ ...layer, display: 'flex', backgroundColor: 'transparent' }}>{image}</div>
         <div style={{ ...layer, ...EdgeInsets.all(12).padding, ...at.box }}>
@@ -298,7 +284,7 @@ export function QelColumnCardOverlayIconInkWell({
             {hasKey ? (
               <QelIcon icon={glyph} size={50} color={withOpacity(p.iconColor, 0.2)} />
             ) : image ? (
-              <div style={{ width: '100%', height: '100%', display: 'flex' }}>{image}</div>
+              <Fill image={image} />
             ) : null}
           </div>
           <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
@@ -347,7 +333,7 @@ export function QelColumnCardOverlayImageBottomTitleInkWell({
         <div style={{ ...stack, width: 100, height: 100, backgroundColor: cssColor(color) }}>
           <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
             {image ? (
-              <div style={{ width: '100%', height: '100%', display: 'flex' }}>{image}</div>
+              <Fill image={image} />
             ) : icon ? (
               <QelIcon icon={qelIcon(icon)} size={p.iconSize} color={p.iconColor} />
             ) : null}
@@ -403,22 +389,20 @@ export function QelColumnCardOverlayInkWell({
           <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
           <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
             <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
-              <CardText
+              <PageText
+                a={a}
                 text={title}
                 color={designBox.titleColor}
                 size={designBox.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
                 maxLines={maxLine}
               />
             </div>
             <div>
-              <CardText
+              <PageText
+                a={a}
                 text=""
                 color={designBox.subtitleColor}
                 size={designBox.subtitleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
                 maxLines={maxLine}
               />
             </div>
@@ -429,8 +413,7 @@ export function QelColumnCardOverlayInkWell({
   );
 }
 
-/** The currency word of the kit's price lines. */
-export const TOMAN = 'تومان';
+export { TOMAN } from './card_parts';
 
 /** Picture behind the title, the price lines and a row of buttons (the video shop's cart items). */
 export function QelColumnCardOverlayImageWithBottomTextIcon({
@@ -454,20 +437,6 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
   price: string;
   title: string;
 }) {
-  const line = (children: ReactNode) => (
-    <div style={{ ...row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection }), gap: 3 }}>
-      {children}
-    </div>
-  );
-  const main = (text: string) => (
-    <CardText
-      text={text}
-      color={c.textColor}
-      size={c.textFontSize}
-      direction={a.textDirection}
-      align={a.textAlign}
-    />
-  );
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={stack}>
@@ -481,13 +450,7 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
           }}
         >
           <div style={mayShrink}>
-            <CardText
-              text={title}
-              color={c.titleColor}
-              size={c.titleFontSize}
-              direction={a.textDirection}
-              align={a.textAlign}
-            />
+            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
           </div>
           <div
             style={{
@@ -500,33 +463,17 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
               <div
                 style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}
               >
-                {discountPrice !== '' ? (
-                  <>
-                    {line(
-                      <CardText
-                        text={price}
-                        color={c.contentColor}
-                        size={c.contentFontSize}
-                        direction={a.textDirection}
-                        align={a.textAlign}
-                        style={{ textDecoration: 'line-through' }}
-                      />,
-                    )}
-                    {line(
-                      <>
-                        {main(TOMAN)}
-                        {main(discountPrice)}
-                      </>,
-                    )}
-                  </>
-                ) : (
-                  line(
-                    <>
-                      {main(TOMAN)}
-                      {main(price)}
-                    </>,
-                  )
-                )}
+                <PriceLines
+                  a={a}
+                  c={c}
+                  currency={TOMAN}
+                  price={price}
+                  discountPrice={discountPrice}
+                  align={a.mainAxisAlignment}
+                  bottomAligned
+                  fullWidth={false}
+                  oneLine={false}
+                />
               </div>
             </div>
             {bottomRow}
@@ -573,22 +520,14 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
             }}
           >
             <div style={mayShrink}>
-              <CardText
-                text={title}
-                color={c.titleColor}
-                size={c.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-                maxLines={2}
-              />
+              <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={2} />
             </div>
             <div style={mayShrink}>
-              <CardText
+              <PageText
+                a={a}
                 text={subtitle}
                 color={c.subtitleColor}
                 size={c.subtitleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
                 maxLines={1}
               />
             </div>
@@ -600,14 +539,7 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
                 <div />
               ) : (
                 <div style={EdgeInsets.all(12).padding}>
-                  <CardText
-                    text={thirdText}
-                    color={c.textColor}
-                    size={c.textFontSize}
-                    direction={a.textDirection}
-                    align={a.textAlign}
-                    maxLines={1}
-                  />
+                  <PageText a={a} text={thirdText} color={c.textColor} size={c.textFontSize} maxLines={1} />
                 </div>
               )}
             </div>
@@ -692,14 +624,7 @@ function threeLines(
   content: string,
 ) {
   const t = (text: string, color: Color, size: number) => (
-    <CardText
-      text={text}
-      color={color}
-      size={size}
-      direction={a.textDirection}
-      align={a.textAlign}
-      maxLines={1}
-    />
+    <PageText a={a} text={text} color={color} size={size} maxLines={1} />
   );
   return [
     t(title, c.titleColor, c.titleFontSize),
@@ -791,8 +716,7 @@ export function QelColumnCardWithFixHeightInkWell({
   );
 }
 
-/** The grey veil laid over a picture under a foreground view. */
-export const FOREGROUND_VEIL = 0x80bdbdbd;
+export { FOREGROUND_VEIL } from './card_parts';
 
 /** Picture with an optional foreground, a title, and a subtitle beside a drop-down (track cards). */
 export function QelColumnCardWithImageDropDownForegroundWidgetInkwell({
@@ -823,36 +747,20 @@ export function QelColumnCardWithImageDropDownForegroundWidgetInkwell({
         <InkWrapper onTap={onTap}>
           <div style={{ ...stack, height: 150 }}>
             <div style={backdrop}>{image}</div>
-            {foreground ? (
-              <>
-                <div
-                  data-veil=""
-                  style={{ ...layer, height: 150, backgroundColor: cssColor(FOREGROUND_VEIL) }}
-                />
-                <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>{foreground}</div>
-              </>
-            ) : null}
+            <ForegroundVeil foreground={foreground} height={150} layerStyle={layer} />
           </div>
         </InkWrapper>
         <div style={{ width: '100%', ...column({ cross: a.crossAxisAlignment }) }}>
           <div style={{ ...textPad, marginBottom: 4, maxWidth: '100%', boxSizing: 'border-box' }}>
-            <CardText
-              text={title}
-              color={c.titleColor}
-              size={c.titleFontSize}
-              direction={a.textDirection}
-              align={a.textAlign}
-              maxLines={1}
-            />
+            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={1} />
           </div>
           <div style={{ ...row({ main: 'spaceBetween', direction: a.textDirection }), width: '100%' }}>
             <div style={{ ...shares(1), ...textPad, marginBottom: 4 }}>
-              <CardText
+              <PageText
+                a={a}
                 text={subtitle}
                 color={c.subtitleColor}
                 size={c.subtitleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
                 maxLines={1}
               />
             </div>

@@ -1,8 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   type Color,
-  cssColor,
   type DesignAlignmentOptions,
   type DesignCardOptions,
   EdgeInsets,
@@ -11,21 +10,12 @@ import {
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { InkWrapper } from '../ink_well';
-import type { QelImageProps } from '../qel_image/qel_image';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
-import { CardText } from './card_text';
-import { FOREGROUND_VEIL } from './column_cards';
-
-type Picture = ReactElement<QelImageProps>;
-type OnTap = (() => void) | null | undefined;
+import { Fill, ForegroundVeil, type OnTap, PageText, type Picture, rowLayer, TextLine } from './card_parts';
 
 /** The gap between a row card's texts and its picture. */
 const Gap = () => <div style={{ padding: 6, flex: 'none' }} />;
-
-function Fill({ image, minHeight }: { image: ReactNode; minHeight?: number }) {
-  return <div style={{ width: '100%', height: '100%', minHeight, display: 'flex' }}>{image}</div>;
-}
 
 /** Picture beside up to four lines; an empty line takes no room. */
 export function QelRowCardFullInfoPaddingInkWell({
@@ -60,18 +50,7 @@ export function QelRowCardFullInfoPaddingInkWell({
   width?: number;
 }) {
   const line = (t: string, color: Color, size: number, m: { marginBottom?: number; marginTop?: number }) =>
-    t === '' ? null : (
-      <div style={{ ...m, maxWidth: '100%' }}>
-        <CardText
-          text={t}
-          color={color}
-          size={size}
-          direction={a.textDirection}
-          align={a.textAlign}
-          maxLines={maxLine}
-        />
-      </div>
-    );
+    t === '' ? null : <TextLine a={a} text={t} color={color} size={size} maxLines={maxLine} {...m} />;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip={clipBehavior} width={width}>
       <InkWrapper onTap={onTap}>
@@ -123,19 +102,9 @@ export function QelRowCardWithBookmark({
   bookmarkLabel?: string;
 }) {
   const t = (s: string, color: Color, size: number) => (
-    <div style={{ marginBottom: 4, maxWidth: '100%' }}>
-      <CardText
-        text={s}
-        color={color}
-        size={size}
-        direction={a.textDirection}
-        align={a.textAlign}
-        maxLines={1}
-      />
-    </div>
+    <TextLine a={a} text={s} color={color} size={size} maxLines={1} marginBottom={4} />
   );
-  // Every layer is positioned so the layers paint in their order, above a positioned picture.
-  const layer = { gridArea: '1 / 1', minWidth: 0, position: 'relative' } as const;
+  const layer = rowLayer;
   return (
     <CardFrame look={lookOf(c)} margin={EdgeInsets.all(14)} clip="hardEdge">
       <div style={{ display: 'grid', gridTemplate: '1fr / 1fr' }}>
@@ -191,6 +160,48 @@ export function QelRowCardWithBookmark({
   );
 }
 
+/** A row card with a circular picture at its end and the caller's column of texts beside it. */
+function CircleImageCard({
+  a,
+  c,
+  image,
+  margin,
+  clip,
+  width,
+  children,
+}: {
+  a: DesignAlignmentOptions;
+  c: DesignCardOptions;
+  image: Picture;
+  margin: EdgeInsets;
+  clip: Clip;
+  width?: number;
+  children: ReactNode;
+}) {
+  return (
+    <CardFrame look={lookOf(c)} margin={margin} clip={clip} width={width}>
+      <div
+        style={{
+          width: width === undefined ? '100%' : length(width),
+          ...row({ cross: 'start', direction: a.reverseTextDirection }),
+        }}
+      >
+        <div
+          style={{
+            ...shares(7),
+            paddingTop: 12,
+            paddingBottom: 12,
+            ...column({ cross: a.crossAxisAlignment }),
+          }}
+        >
+          {children}
+        </div>
+        <CirclePicture image={image} clip={clip} />
+      </div>
+    </CardFrame>
+  );
+}
+
 function CirclePicture({ image, clip }: { image: ReactNode; clip: Clip }) {
   return (
     <div style={{ ...shares(3), margin: 12, height: 60, display: 'flex', justifyContent: 'center' }}>
@@ -235,55 +246,28 @@ export function QelRowCardWithCircleImageCustom({
 }) {
   const sub = alignAt(a.reverseCenterAlignment);
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={width}>
-      <div style={{ width: length(width), ...row({ cross: 'start', direction: a.reverseTextDirection }) }}>
-        <div
-          style={{
-            ...shares(7),
-            paddingTop: 12,
-            paddingBottom: 12,
-            ...column({ cross: a.crossAxisAlignment }),
-          }}
-        >
-          <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
-            <div style={{ ...shares(4), ...sub.box, paddingLeft: 12, paddingRight: 12 }}>
-              <div style={sub.child}>
-                <CardText
-                  text={subtitle}
-                  color={c.subtitleColor}
-                  size={c.subtitleFontSize}
-                  direction={a.textDirection}
-                  align={a.textAlign}
-                  maxLines={10}
-                />
-              </div>
-            </div>
-            <div style={shares(6)}>
-              <CardText
-                text={title}
-                color={c.titleColor}
-                size={c.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-                maxLines={10}
-              />
-            </div>
+    <CircleImageCard a={a} c={c} image={image} margin={margin} clip="antiAlias" width={width}>
+      <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
+        <div style={{ ...shares(4), ...sub.box, paddingLeft: 12, paddingRight: 12 }}>
+          <div style={sub.child}>
+            <PageText a={a} text={subtitle} color={c.subtitleColor} size={c.subtitleFontSize} maxLines={10} />
           </div>
-          <div style={{ marginTop: 4, marginBottom: 4, maxWidth: '100%' }}>
-            <CardText
-              text={text}
-              color={c.textColor}
-              size={c.textFontSize}
-              direction={a.textDirection}
-              align={a.textAlign}
-              ellipsis={false}
-            />
-          </div>
-          {bottom}
         </div>
-        <CirclePicture image={image} clip="antiAlias" />
+        <div style={shares(6)}>
+          <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={10} />
+        </div>
       </div>
-    </CardFrame>
+      <TextLine
+        a={a}
+        text={text}
+        color={c.textColor}
+        size={c.textFontSize}
+        ellipsis={false}
+        marginTop={4}
+        marginBottom={4}
+      />
+      {bottom}
+    </CircleImageCard>
   );
 }
 
@@ -302,33 +286,14 @@ export function QelRowCardWithCircleImageMiniCustom({
   title: string;
 }) {
   return (
-    <CardFrame look={lookOf(c)} margin={EdgeInsets.all(14)} clip="hardEdge">
-      <div style={{ width: '100%', ...row({ cross: 'start', direction: a.reverseTextDirection }) }}>
-        <div
-          style={{
-            ...shares(7),
-            paddingTop: 12,
-            paddingBottom: 12,
-            ...column({ cross: a.crossAxisAlignment }),
-          }}
-        >
-          <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
-            <div style={{ ...shares(1), paddingLeft: 8, paddingRight: 8 }}>
-              <CardText
-                text={title}
-                color={c.titleColor}
-                size={c.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-                maxLines={3}
-              />
-            </div>
-          </div>
-          <div style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}>{button}</div>
+    <CircleImageCard a={a} c={c} image={image} margin={EdgeInsets.all(14)} clip="hardEdge">
+      <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
+        <div style={{ ...shares(1), paddingLeft: 8, paddingRight: 8 }}>
+          <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={3} />
         </div>
-        <CirclePicture image={image} clip="hardEdge" />
       </div>
-    </CardFrame>
+      <div style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}>{button}</div>
+    </CircleImageCard>
   );
 }
 
@@ -354,8 +319,7 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
   subtitle: string;
   title: string;
 }) {
-  // Every layer is positioned so the layers paint in their order, above a positioned picture.
-  const layer = { gridArea: '1 / 1', minWidth: 0, position: 'relative' } as const;
+  const layer = rowLayer;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'center' }) }}>
@@ -370,37 +334,26 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
                   ...column({ cross: a.crossAxisAlignment }),
                 }}
               >
-                <div style={{ marginBottom: 4, maxWidth: '100%' }}>
-                  <CardText
-                    text={title}
-                    color={c.titleColor}
-                    size={c.titleFontSize}
-                    direction={a.textDirection}
-                    align={a.textAlign}
-                    maxLines={2}
-                  />
-                </div>
-                <CardText
+                <TextLine
+                  a={a}
+                  text={title}
+                  color={c.titleColor}
+                  size={c.titleFontSize}
+                  maxLines={2}
+                  marginBottom={4}
+                />
+                <PageText
+                  a={a}
                   text={subtitle}
                   color={c.subtitleColor}
                   size={c.subtitleFontSize}
-                  direction={a.textDirection}
-                  align={a.textAlign}
                   maxLines={2}
                   style={{ maxWidth: '100%' }}
                 />
               </div>
               <div style={{ ...shares(3), display: 'grid', gridTemplate: '1fr / 1fr', minHeight: 80 }}>
                 <div style={{ ...layer, display: 'flex' }}>{image}</div>
-                {foreground ? (
-                  <>
-                    <div
-                      data-veil=""
-                      style={{ ...layer, height: 80, backgroundColor: cssColor(FOREGROUND_VEIL) }}
-                    />
-                    <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>{foreground}</div>
-                  </>
-                ) : null}
+                <ForegroundVeil foreground={foreground} height={80} layerStyle={layer} />
               </div>
             </div>
           </InkWrapper>
@@ -440,36 +393,25 @@ export function QelRowCardWithImageInkWell({
               ...column({ cross: a.crossAxisAlignment }),
             }}
           >
-            <div style={{ marginBottom: 4, maxWidth: '100%' }}>
-              <CardText
-                text={title}
-                color={c.titleColor}
-                size={c.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-                maxLines={2}
-              />
-            </div>
-            <div style={{ marginBottom: 4, maxWidth: '100%' }}>
-              <CardText
-                text={subtitle}
-                color={c.subtitleColor}
-                size={c.subtitleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-                maxLines={2}
-              />
-            </div>
+            <TextLine
+              a={a}
+              text={title}
+              color={c.titleColor}
+              size={c.titleFontSize}
+              maxLines={2}
+              marginBottom={4}
+            />
+            <TextLine
+              a={a}
+              text={subtitle}
+              color={c.subtitleColor}
+              size={c.subtitleFontSize}
+              maxLines={2}
+              marginBottom={4}
+            />
             <div data-third-line="" style={{ ...third.box, alignSelf: 'stretch', margin: 0 }}>
               <div style={third.child}>
-                <CardText
-                  text=""
-                  color={c.contentColor}
-                  size={c.contentFontSize}
-                  direction={a.textDirection}
-                  align={a.textAlign}
-                  maxLines={2}
-                />
+                <PageText a={a} text="" color={c.contentColor} size={c.contentFontSize} maxLines={2} />
               </div>
             </div>
           </div>

@@ -3,7 +3,7 @@ import Remove from '@mui/icons-material/Remove';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   type Color,
   cssColor,
@@ -12,86 +12,19 @@ import {
   type DesignButtonOptions,
   type DesignCardOptions,
   EdgeInsets,
-  type MainAxisAlignment,
-  type TextDirection,
 } from '../../../core/design/design';
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { InkWrapper } from '../ink_well';
-import type { QelImageProps } from '../qel_image/qel_image';
 import { AMBIENT, column, length, mayShrink, row, shadow, shares } from '../style';
 import { CardFrame, lookOf } from './card_frame';
 import { CardText } from './card_text';
-import { TOMAN } from './column_cards';
-
-type Picture = ReactElement<QelImageProps>;
-type OnTap = (() => void) | null | undefined;
+import { Fill, layer, type OnTap, PageText, type Picture, PriceLines, TextLine, TOMAN } from './card_parts';
 
 /** The word for goods that cannot be bought. */
 export const UNAVAILABLE = 'ناموجود';
 /** The word for a course whose price is 0. */
 export const FREE = 'رایگان';
-
-interface PriceBlockProps {
-  a: DesignAlignmentOptions;
-  c: DesignCardOptions;
-  currency: string;
-  price: string;
-  discountPrice: string;
-  /** Absent: the card has no flag and always shows a price. */
-  showPrice?: boolean;
-  noPriceWord?: string;
-  align: MainAxisAlignment;
-}
-
-/** The price lines of the shop cards: no-price word, struck price over the discount, or the price. */
-function PriceBlock({
-  a,
-  c,
-  currency,
-  price,
-  discountPrice,
-  showPrice,
-  noPriceWord,
-  align,
-}: PriceBlockProps) {
-  // The rows read as the page does: in a right-to-left page the word stands at the right.
-  const dir: TextDirection = a.textDirection;
-  const line = (children: ReactNode) => (
-    <div style={{ ...row({ main: align, direction: dir }), gap: 3, width: '100%' }}>{children}</div>
-  );
-  const t = (text: string, color: Color, size: number, strike = false) => (
-    <CardText
-      text={text}
-      color={color}
-      size={size}
-      direction={dir}
-      align={a.textAlign}
-      maxLines={1}
-      style={strike ? { textDecoration: 'line-through' } : undefined}
-    />
-  );
-  if (showPrice === false) return line(t(noPriceWord ?? '', c.contentColor, c.contentFontSize));
-  if (discountPrice !== '') {
-    return (
-      <>
-        {line(t(price, c.contentColor, c.contentFontSize, true))}
-        {line(
-          <>
-            {t(currency, c.textColor, c.textFontSize)}
-            {t(discountPrice, c.textColor, c.textFontSize)}
-          </>,
-        )}
-      </>
-    );
-  }
-  return line(
-    <>
-      {t(currency, c.textColor, c.textFontSize)}
-      {t(price, c.textColor, c.textFontSize)}
-    </>,
-  );
-}
 
 function Title({
   a,
@@ -107,16 +40,14 @@ function Title({
   marginBottom?: number;
 }) {
   return (
-    <div style={{ marginBottom, maxWidth: '100%' }}>
-      <CardText
-        text={title}
-        color={c.titleColor}
-        size={c.titleFontSize}
-        direction={a.textDirection}
-        align={a.textAlign}
-        maxLines={maxLines}
-      />
-    </div>
+    <TextLine
+      a={a}
+      text={title}
+      color={c.titleColor}
+      size={c.titleFontSize}
+      maxLines={maxLines}
+      marginBottom={marginBottom}
+    />
   );
 }
 
@@ -132,20 +63,10 @@ function Subtitle({
   if (!subtitle) return null;
   return (
     <div style={{ ...row({ main: a.mainAxisAlignment }), width: '100%' }}>
-      <CardText
-        text={subtitle}
-        color={c.subtitleColor}
-        size={c.subtitleFontSize}
-        direction={a.textDirection}
-        align={a.textAlign}
-      />
+      <PageText a={a} text={subtitle} color={c.subtitleColor} size={c.subtitleFontSize} />
     </div>
   );
 }
-
-const Fill = ({ image }: { image: ReactNode }) => (
-  <div style={{ width: '100%', height: '100%', display: 'flex' }}>{image}</div>
-);
 
 /** A product row: title, optional subtitle and prices beside the picture; no tap of its own. */
 export function QelRowCardWithImageShop({
@@ -180,7 +101,7 @@ export function QelRowCardWithImageShop({
           <Title a={a} c={c} title={title} maxLines={2} />
           <Subtitle a={a} c={c} subtitle={subtitle} />
           <div style={{ width: '100%' }}>
-            <PriceBlock
+            <PriceLines
               a={a}
               c={c}
               currency={TOMAN}
@@ -248,7 +169,7 @@ export function QelRowCardWithBottomPricesForShopping({
           >
             <Title a={a} c={c} title={title} maxLines={1} marginBottom={8} />
             <div style={{ width: '100%', ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
-              <PriceBlock
+              <PriceLines
                 a={a}
                 c={c}
                 currency={currency}
@@ -297,7 +218,7 @@ export function QelColumnCardWithImageShopInkWell({
           <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
             <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
             <div style={{ width: '100%' }}>
-              <PriceBlock
+              <PriceLines
                 a={a}
                 c={c}
                 currency={currency}
@@ -347,7 +268,7 @@ export function QelColumnCardWithTopTimerShopInkWell({
           <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
             <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
             <div style={{ width: '100%' }}>
-              <PriceBlock
+              <PriceLines
                 a={a}
                 c={c}
                 currency={currency}
@@ -393,8 +314,6 @@ export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
   height?: number;
   timer?: ReactNode;
 }) {
-  // Every layer is positioned so the layers paint in their order, above a positioned picture.
-  const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' } as const;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <InkWrapper onTap={onTap}>
@@ -409,18 +328,12 @@ export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
             }}
           >
             <div style={{ ...shares(1), maxWidth: '100%' }}>
-              <CardText
-                text={title}
-                color={c.titleColor}
-                size={c.titleFontSize}
-                direction={a.textDirection}
-                align={a.textAlign}
-              />
+              <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
             </div>
             <div style={{ height: 10 }} />
             <div style={{ ...row({ direction: a.textDirection, cross: 'end' }), width: '100%' }}>
               <div style={{ ...shares(3), ...column({ main: 'end', cross: 'stretch' }) }}>
-                <PriceBlock
+                <PriceLines
                   a={a}
                   c={c}
                   currency={TOMAN}
@@ -532,12 +445,11 @@ export function QelRowCardShopCartPlusMinus({
   const [count, setCount] = useState(initialCount);
   useImperativeHandle(ref, () => ({ count }), [count]);
   const t = (text: string, color: Color, size: number, strike = false) => (
-    <CardText
+    <PageText
+      a={a}
       text={text}
       color={color}
       size={size}
-      direction={a.textDirection}
-      align={a.textAlign}
       maxLines={1}
       style={strike ? { textDecoration: 'line-through' } : undefined}
     />
