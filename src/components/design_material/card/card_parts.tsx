@@ -6,14 +6,43 @@ import {
   cssColor,
   type DesignAlignmentOptions,
   type DesignCardOptions,
+  type EdgeInsets,
   type MainAxisAlignment,
 } from '../../../core/design/design';
 import type { QelImageProps } from '../qel_image/qel_image';
+import { InkWrapper } from '../ink_well';
 import { row } from '../style';
+import { CardFrame, type CardFrameProps } from './card_frame';
 import { CardText } from './card_text';
 
 export type Picture = ReactElement<QelImageProps>;
 export type OnTap = (() => void) | null | undefined;
+
+/** What most cards take: the page's alignment, the card's look, its picture, margin, tap and title. */
+export interface PictureCardProps {
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
+  image: Picture;
+  margin: EdgeInsets;
+  onTap?: OnTap;
+  title: string;
+}
+
+/** A track card: a picture a foreground may dim, a title and a subtitle beside a drop-down. */
+export interface DropDownCardProps extends PictureCardProps {
+  foreground?: ReactNode;
+  dropDown: ReactNode;
+  subtitle: string;
+}
+
+/** A card frame whose whole face is one tap target. */
+export function TapCard({ onTap, children, ...frame }: CardFrameProps & { onTap?: OnTap }) {
+  return (
+    <CardFrame {...frame}>
+      <InkWrapper onTap={onTap}>{children}</InkWrapper>
+    </CardFrame>
+  );
+}
 
 /** The currency word of the kit's price lines. */
 export const TOMAN = 'تومان';

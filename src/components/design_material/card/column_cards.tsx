@@ -24,12 +24,14 @@ import {
   Fill,
   ForegroundVeil,
   layer,
+  type DropDownCardProps,
   type OnTap,
   PageText,
   type Picture,
   PriceLines,
   stack,
   TOMAN,
+  TapCard,
 } from './card_parts';
 import { CardText } from './card_text';
 
@@ -382,34 +384,32 @@ export function QelColumnCardOverlayInkWell({
   padding?: EdgeInsets;
 }) {
   return (
-    <CardFrame look={lookOf(designBox)} margin={imageMargin} clip="antiAlias">
-      <InkWrapper onTap={onTap}>
-        <div style={stack}>
-          <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }}>{image}</div>
-          <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
-          <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
-            <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
-              <PageText
-                a={a}
-                text={title}
-                color={designBox.titleColor}
-                size={designBox.titleFontSize}
-                maxLines={maxLine}
-              />
-            </div>
-            <div>
-              <PageText
-                a={a}
-                text=""
-                color={designBox.subtitleColor}
-                size={designBox.subtitleFontSize}
-                maxLines={maxLine}
-              />
-            </div>
+    <TapCard look={lookOf(designBox)} margin={imageMargin} clip="antiAlias" onTap={onTap}>
+      <div style={stack}>
+        <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }}>{image}</div>
+        <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
+        <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
+          <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
+            <PageText
+              a={a}
+              text={title}
+              color={designBox.titleColor}
+              size={designBox.titleFontSize}
+              maxLines={maxLine}
+            />
+          </div>
+          <div>
+            <PageText
+              a={a}
+              text=""
+              color={designBox.subtitleColor}
+              size={designBox.subtitleFontSize}
+              maxLines={maxLine}
+            />
           </div>
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
@@ -571,37 +571,35 @@ export function QelColumnCardTitleDefaultInkWell({
   width: number;
 }) {
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={width}>
-      <InkWrapper onTap={onTap}>
+    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height: 200,
+          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <div style={{ ...shares(3), display: 'flex', alignItems: 'center' }}>
+          <PictureBox image={image} height={imageHeight} />
+        </div>
         <div
           style={{
-            width: length(width),
-            height: 200,
-            ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+            ...shares(2),
+            ...EdgeInsets.all(8).padding,
+            ...column({ main: 'center', cross: 'center' }),
           }}
         >
-          <div style={{ ...shares(3), display: 'flex', alignItems: 'center' }}>
-            <PictureBox image={image} height={imageHeight} />
-          </div>
-          <div
-            style={{
-              ...shares(2),
-              ...EdgeInsets.all(8).padding,
-              ...column({ main: 'center', cross: 'center' }),
-            }}
-          >
-            <CardText
-              text={title}
-              color={c.titleColor}
-              size={c.titleFontSize}
-              direction={a.textDirection}
-              align="center"
-              maxLines={2}
-            />
-          </div>
+          <CardText
+            text={title}
+            color={c.titleColor}
+            size={c.titleFontSize}
+            direction={a.textDirection}
+            align="center"
+            maxLines={2}
+          />
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
@@ -647,32 +645,30 @@ export function QelColumnCardWithImageInkWell({
 }: ThreeLineProps & { imageMargin: EdgeInsets }) {
   const [t, s, x] = threeLines(a, c, title, subtitle, content);
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={260}>
-      <InkWrapper onTap={onTap}>
+    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={260} onTap={onTap}>
+      <div
+        style={{
+          width: 260,
+          height: 200,
+          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <div style={{ ...shares(2), display: 'flex', alignItems: 'center' }}>
+          <PictureBox image={image} height={100} margin={imageMargin} />
+        </div>
         <div
           style={{
-            width: 260,
-            height: 200,
-            ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+            ...shares(2),
+            ...EdgeInsets.all(12).padding,
+            ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
           }}
         >
-          <div style={{ ...shares(2), display: 'flex', alignItems: 'center' }}>
-            <PictureBox image={image} height={100} margin={imageMargin} />
-          </div>
-          <div
-            style={{
-              ...shares(2),
-              ...EdgeInsets.all(12).padding,
-              ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
-            }}
-          >
-            <div style={{ ...shares(1), maxWidth: '100%' }}>{t}</div>
-            <div style={{ ...shares(2), maxWidth: '100%' }}>{s}</div>
-            <div style={{ ...shares(1), maxWidth: '100%' }}>{x}</div>
-          </div>
+          <div style={{ ...shares(1), maxWidth: '100%' }}>{t}</div>
+          <div style={{ ...shares(2), maxWidth: '100%' }}>{s}</div>
+          <div style={{ ...shares(1), maxWidth: '100%' }}>{x}</div>
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
@@ -691,28 +687,26 @@ export function QelColumnCardWithFixHeightInkWell({
 }: ThreeLineProps & { padding: EdgeInsets; width: number }) {
   const lines = threeLines(a, c, title, subtitle, content);
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={width}>
-      <InkWrapper onTap={onTap}>
-        <div
-          style={{
-            width: length(width),
-            height: 250,
-            ...padding.padding,
-            ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
-          }}
-        >
-          <PictureBox image={image} height={130} />
-          <div style={column({ cross: a.crossAxisAlignment })}>
-            {lines.map((l, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: three fixed lines
-              <div key={i} style={{ paddingTop: 8, maxWidth: '100%' }}>
-                {l}
-              </div>
-            ))}
-          </div>
+    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height: 250,
+          ...padding.padding,
+          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <PictureBox image={image} height={130} />
+        <div style={column({ cross: a.crossAxisAlignment })}>
+          {lines.map((l, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed lines
+            <div key={i} style={{ paddingTop: 8, maxWidth: '100%' }}>
+              {l}
+            </div>
+          ))}
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
@@ -729,17 +723,7 @@ export function QelColumnCardWithImageDropDownForegroundWidgetInkwell({
   dropDown,
   subtitle,
   title,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  foreground?: ReactNode;
-  image: Picture;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  dropDown: ReactNode;
-  subtitle: string;
-  title: string;
-}) {
+}: DropDownCardProps) {
   const textPad = EdgeInsets.only({ start: 12, top: 5, end: 12, bottom: 0 }).padding;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">

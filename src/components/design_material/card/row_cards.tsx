@@ -12,7 +12,18 @@ import { qelIcon } from '../../qel_icons/qel_icons';
 import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
-import { Fill, ForegroundVeil, type OnTap, PageText, type Picture, rowLayer, TextLine } from './card_parts';
+import {
+  type DropDownCardProps,
+  Fill,
+  ForegroundVeil,
+  type OnTap,
+  type PictureCardProps,
+  PageText,
+  type Picture,
+  rowLayer,
+  TextLine,
+  TapCard,
+} from './card_parts';
 
 /** The gap between a row card's texts and its picture. */
 const Gap = () => <div style={{ padding: 6, flex: 'none' }} />;
@@ -52,29 +63,27 @@ export function QelRowCardFullInfoPaddingInkWell({
   const line = (t: string, color: Color, size: number, m: { marginBottom?: number; marginTop?: number }) =>
     t === '' ? null : <TextLine a={a} text={t} color={color} size={size} maxLines={maxLine} {...m} />;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip={clipBehavior} width={width}>
-      <InkWrapper onTap={onTap}>
-        <div
-          style={{
-            width: length(width),
-            height: length(height),
-            ...padding.padding,
-            ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
-          }}
-        >
-          <div style={{ ...shares(6), height: length(height), ...column({ cross: a.crossAxisAlignment }) }}>
-            {line(content, c.contentColor, c.contentFontSize, { marginBottom: 4 })}
-            {line(title, c.titleColor, c.titleFontSize, { marginBottom: 4 })}
-            {line(text, c.textColor, c.textFontSize, { marginBottom: 4 })}
-            {line(subtitle, c.subtitleColor, c.subtitleFontSize, { marginTop: 4 })}
-          </div>
-          <Gap />
-          <div style={shares(4)}>
-            <Fill image={image} />
-          </div>
+    <TapCard look={lookOf(c)} margin={margin} clip={clipBehavior} width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height: length(height),
+          ...padding.padding,
+          ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <div style={{ ...shares(6), height: length(height), ...column({ cross: a.crossAxisAlignment }) }}>
+          {line(content, c.contentColor, c.contentFontSize, { marginBottom: 4 })}
+          {line(title, c.titleColor, c.titleFontSize, { marginBottom: 4 })}
+          {line(text, c.textColor, c.textFontSize, { marginBottom: 4 })}
+          {line(subtitle, c.subtitleColor, c.subtitleFontSize, { marginTop: 4 })}
         </div>
-      </InkWrapper>
-    </CardFrame>
+        <Gap />
+        <div style={shares(4)}>
+          <Fill image={image} />
+        </div>
+      </div>
+    </TapCard>
   );
 }
 
@@ -308,17 +317,7 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
   dropDown,
   subtitle,
   title,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  foreground?: ReactNode;
-  image: Picture;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  dropDown: ReactNode;
-  subtitle: string;
-  title: string;
-}) {
+}: DropDownCardProps) {
   const layer = rowLayer;
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
@@ -372,54 +371,44 @@ export function QelRowCardWithImageInkWell({
   onTap,
   subtitle,
   title,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  subtitle: string;
-  title: string;
-}) {
+}: PictureCardProps & { subtitle: string }) {
   const third = alignAt(a.reverseCenterAlignment);
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <InkWrapper onTap={onTap}>
-        <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
-          <div
-            style={{
-              ...shares(6),
-              ...EdgeInsets.all(12).padding,
-              ...column({ cross: a.crossAxisAlignment }),
-            }}
-          >
-            <TextLine
-              a={a}
-              text={title}
-              color={c.titleColor}
-              size={c.titleFontSize}
-              maxLines={2}
-              marginBottom={4}
-            />
-            <TextLine
-              a={a}
-              text={subtitle}
-              color={c.subtitleColor}
-              size={c.subtitleFontSize}
-              maxLines={2}
-              marginBottom={4}
-            />
-            <div data-third-line="" style={{ ...third.box, alignSelf: 'stretch', margin: 0 }}>
-              <div style={third.child}>
-                <PageText a={a} text="" color={c.contentColor} size={c.contentFontSize} maxLines={2} />
-              </div>
+    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" onTap={onTap}>
+      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+        <div
+          style={{
+            ...shares(6),
+            ...EdgeInsets.all(12).padding,
+            ...column({ cross: a.crossAxisAlignment }),
+          }}
+        >
+          <TextLine
+            a={a}
+            text={title}
+            color={c.titleColor}
+            size={c.titleFontSize}
+            maxLines={2}
+            marginBottom={4}
+          />
+          <TextLine
+            a={a}
+            text={subtitle}
+            color={c.subtitleColor}
+            size={c.subtitleFontSize}
+            maxLines={2}
+            marginBottom={4}
+          />
+          <div data-third-line="" style={{ ...third.box, alignSelf: 'stretch', margin: 0 }}>
+            <div style={third.child}>
+              <PageText a={a} text="" color={c.contentColor} size={c.contentFontSize} maxLines={2} />
             </div>
           </div>
-          <div style={shares(4)}>
-            <Fill image={image} />
-          </div>
         </div>
-      </InkWrapper>
-    </CardFrame>
+        <div style={shares(4)}>
+          <Fill image={image} />
+        </div>
+      </div>
+    </TapCard>
   );
 }

@@ -3,7 +3,7 @@ import Remove from '@mui/icons-material/Remove';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   type Color,
   cssColor,
@@ -15,11 +15,20 @@ import {
 } from '../../../core/design/design';
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
-import { InkWrapper } from '../ink_well';
 import { AMBIENT, column, length, mayShrink, row, shadow, shares } from '../style';
 import { CardFrame, lookOf } from './card_frame';
 import { CardText } from './card_text';
-import { Fill, layer, type OnTap, PageText, type Picture, PriceLines, TextLine, TOMAN } from './card_parts';
+import {
+  Fill,
+  layer,
+  type OnTap,
+  PageText,
+  type Picture,
+  PriceLines,
+  TextLine,
+  TOMAN,
+  TapCard,
+} from './card_parts';
 
 /** The word for goods that cannot be bought. */
 export const UNAVAILABLE = 'ناموجود';
@@ -133,156 +142,133 @@ interface TappableShopCardProps {
   noPriceWord: string;
 }
 
-/** A 100 high product row with the prices under the title (shop lists). */
-export function QelRowCardWithBottomPricesForShopping({
-  currency,
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  image,
-  showPrice,
-  margin,
-  onTap,
-  padding,
-  price,
-  title,
-  noPriceWord,
-  width,
-}: TappableShopCardProps & { padding: EdgeInsets; width: number }) {
+/** The title of a tappable shop card over its price lines. */
+function TitleAndPrices({
+  card: p,
+  maxLines,
+  marginBottom,
+  priceBox = { width: '100%' },
+}: {
+  card: TappableShopCardProps;
+  maxLines: number;
+  marginBottom: number;
+  priceBox?: CSSProperties;
+}) {
+  const a = p.alignmentOptions;
+  const c = p.cardOptions;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="antiAlias" width={width}>
-      <InkWrapper onTap={onTap}>
+    <>
+      <Title a={a} c={c} title={p.title} maxLines={maxLines} marginBottom={marginBottom} />
+      <div style={priceBox}>
+        <PriceLines
+          a={a}
+          c={c}
+          currency={p.currency}
+          price={p.price}
+          discountPrice={p.discountPrice}
+          showPrice={p.showPrice}
+          noPriceWord={p.noPriceWord}
+          align={a.reverseMainAxisAlignment}
+        />
+      </div>
+    </>
+  );
+}
+
+/** A 100 high product row with the prices under the title (shop lists). */
+export function QelRowCardWithBottomPricesForShopping(
+  props: TappableShopCardProps & { padding: EdgeInsets; width: number },
+) {
+  const { alignmentOptions: a, cardOptions: c, image, margin, onTap, padding, width } = props;
+  return (
+    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height: 100,
+          ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
         <div
           style={{
-            width: length(width),
+            ...shares(6),
             height: 100,
-            ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
+            ...padding.padding,
+            ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
           }}
         >
-          <div
-            style={{
-              ...shares(6),
-              height: 100,
-              ...padding.padding,
-              ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
-            }}
-          >
-            <Title a={a} c={c} title={title} maxLines={1} marginBottom={8} />
-            <div style={{ width: '100%', ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
-              <PriceLines
-                a={a}
-                c={c}
-                currency={currency}
-                price={price}
-                discountPrice={discountPrice}
-                showPrice={showPrice}
-                noPriceWord={noPriceWord}
-                align={a.reverseMainAxisAlignment}
-              />
-            </div>
-          </div>
-          <div style={shares(4)}>
-            <Fill image={image} />
-          </div>
+          <TitleAndPrices
+            card={props}
+            maxLines={1}
+            marginBottom={8}
+            priceBox={{ width: '100%', ...column({ main: 'spaceBetween', cross: 'stretch' }) }}
+          />
         </div>
-      </InkWrapper>
-    </CardFrame>
+        <div style={shares(4)}>
+          <Fill image={image} />
+        </div>
+      </div>
+    </TapCard>
   );
 }
 
 /** A product column: picture 120 high over the title and prices. */
-export function QelColumnCardWithImageShopInkWell({
-  currency,
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  image,
-  showPrice,
-  margin,
-  onTap,
-  price,
-  title,
-  noPriceWord,
-  width = Number.POSITIVE_INFINITY,
-}: TappableShopCardProps & { width?: number }) {
+export function QelColumnCardWithImageShopInkWell(props: TappableShopCardProps & { width?: number }) {
+  const {
+    alignmentOptions: a,
+    cardOptions: c,
+    image,
+    margin,
+    onTap,
+    width = Number.POSITIVE_INFINITY,
+  } = props;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge" width={width}>
-      <InkWrapper onTap={onTap}>
-        <div
-          style={{
-            width: length(width),
-            ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
-          }}
-        >
-          <div style={{ height: 120, display: 'flex' }}>{image}</div>
-          <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
-            <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
-            <div style={{ width: '100%' }}>
-              <PriceLines
-                a={a}
-                c={c}
-                currency={currency}
-                price={price}
-                discountPrice={discountPrice}
-                showPrice={showPrice}
-                noPriceWord={noPriceWord}
-                align={a.reverseMainAxisAlignment}
-              />
-            </div>
-          </div>
+    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <div style={{ height: 120, display: 'flex' }}>{image}</div>
+        <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
+          <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
 /** A 230 high special-offer card: the countdown above the picture, the title and prices below. */
-export function QelColumnCardWithTopTimerShopInkWell({
-  currency,
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  image,
-  showPrice,
-  margin,
-  onTap,
-  price,
-  timer,
-  title,
-  noPriceWord,
-  width = Number.POSITIVE_INFINITY,
-}: TappableShopCardProps & { timer: ReactNode; width?: number }) {
+export function QelColumnCardWithTopTimerShopInkWell(
+  props: TappableShopCardProps & { timer: ReactNode; width?: number },
+) {
+  const {
+    alignmentOptions: a,
+    cardOptions: c,
+    image,
+    margin,
+    onTap,
+    timer,
+    width = Number.POSITIVE_INFINITY,
+  } = props;
   const pad = EdgeInsets.symmetric({ horizontal: 12, vertical: 4 }).padding;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge" width={width}>
-      <InkWrapper onTap={onTap}>
-        <div
-          style={{
-            width: length(width),
-            height: 230,
-            ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
-          }}
-        >
-          <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{timer}</div>
-          <div style={{ ...shares(3), display: 'flex' }}>{image}</div>
-          <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
-            <Title a={a} c={c} title={title} maxLines={2} marginBottom={4} />
-            <div style={{ width: '100%' }}>
-              <PriceLines
-                a={a}
-                c={c}
-                currency={currency}
-                price={price}
-                discountPrice={discountPrice}
-                showPrice={showPrice}
-                noPriceWord={noPriceWord}
-                align={a.reverseMainAxisAlignment}
-              />
-            </div>
-          </div>
+    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height: 230,
+          ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{timer}</div>
+        <div style={{ ...shares(3), display: 'flex' }}>{image}</div>
+        <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
+          <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
@@ -315,43 +301,41 @@ export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
   timer?: ReactNode;
 }) {
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <InkWrapper onTap={onTap}>
-        <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height }}>
-          <div style={{ ...layer, display: 'flex' }}>{image}</div>
-          <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
-          <div
-            style={{
-              ...layer,
-              ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
-              ...column({ cross: a.crossAxisAlignment }),
-            }}
-          >
-            <div style={{ ...shares(1), maxWidth: '100%' }}>
-              <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
+    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" onTap={onTap}>
+      <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height }}>
+        <div style={{ ...layer, display: 'flex' }}>{image}</div>
+        <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
+        <div
+          style={{
+            ...layer,
+            ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
+            ...column({ cross: a.crossAxisAlignment }),
+          }}
+        >
+          <div style={{ ...shares(1), maxWidth: '100%' }}>
+            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ ...row({ direction: a.textDirection, cross: 'end' }), width: '100%' }}>
+            <div style={{ ...shares(3), ...column({ main: 'end', cross: 'stretch' }) }}>
+              <PriceLines
+                a={a}
+                c={c}
+                currency={TOMAN}
+                price={price}
+                discountPrice={discountPrice}
+                showPrice={showPrice}
+                noPriceWord={FREE}
+                align={a.mainAxisAlignment}
+              />
             </div>
-            <div style={{ height: 10 }} />
-            <div style={{ ...row({ direction: a.textDirection, cross: 'end' }), width: '100%' }}>
-              <div style={{ ...shares(3), ...column({ main: 'end', cross: 'stretch' }) }}>
-                <PriceLines
-                  a={a}
-                  c={c}
-                  currency={TOMAN}
-                  price={price}
-                  discountPrice={discountPrice}
-                  showPrice={showPrice}
-                  noPriceWord={FREE}
-                  align={a.mainAxisAlignment}
-                />
-              </div>
-              {timer ? (
-                <div style={{ ...shares(4), display: 'grid', placeItems: 'center' }}>{timer}</div>
-              ) : null}
-            </div>
+            {timer ? (
+              <div style={{ ...shares(4), display: 'grid', placeItems: 'center' }}>{timer}</div>
+            ) : null}
           </div>
         </div>
-      </InkWrapper>
-    </CardFrame>
+      </div>
+    </TapCard>
   );
 }
 
