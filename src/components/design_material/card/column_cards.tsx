@@ -67,6 +67,40 @@ function PictureBox({
 // Equal shares of a column whose height comes from its content.
 const grow = { flex: '1 1 auto', minWidth: 0 } as const;
 
+/** A centred title over the caller's rows, 12 inside the card. */
+function TitledRows({
+  a,
+  box,
+  title,
+  maxLines,
+  font,
+  rows,
+}: {
+  a: DesignAlignmentOptions;
+  box: { titleColor: Color; titleFontSize: number };
+  title: string;
+  maxLines: number;
+  font?: string;
+  rows: ReactNode[];
+}) {
+  return (
+    <div style={{ width: '100%', ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
+      <div style={{ marginBottom: 12, alignSelf: 'center', maxWidth: '100%' }}>
+        <CardText
+          text={title}
+          color={box.titleColor}
+          size={box.titleFontSize}
+          direction={a.textDirection}
+          align="center"
+          maxLines={maxLines}
+          font={font}
+        />
+      </div>
+      {rows}
+    </div>
+  );
+}
+
 /** A titled block of rows (the quiz result's answers, the purchased packages). */
 export function QelColumnCardTable({
   rows,
@@ -86,22 +120,7 @@ export function QelColumnCardTable({
   return (
     <CardFrame look={lookOf(designBox)} margin={margin} clip="none">
       <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
-        <div
-          style={{ width: '100%', ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}
-        >
-          <div style={{ marginBottom: 12, alignSelf: 'center', maxWidth: '100%' }}>
-            <CardText
-              text={title}
-              color={designBox.titleColor}
-              size={designBox.titleFontSize}
-              direction={a.textDirection}
-              align="center"
-              maxLines={maxLine}
-              font={APP_FONT}
-            />
-          </div>
-          {rows}
-        </div>
+        <TitledRows a={a} box={designBox} title={title} maxLines={maxLine} font={APP_FONT} rows={rows} />
       </div>
     </CardFrame>
   );
@@ -133,21 +152,7 @@ export function QelColumnCardBottomButtonTable({
     <CardFrame look={lookOf(panelOptions)} margin={margin} clip="hardEdge">
       <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
         <PictureBox image={image} height={150} />
-        <div
-          style={{ width: '100%', ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}
-        >
-          <div style={{ marginBottom: 12, alignSelf: 'center', maxWidth: '100%' }}>
-            <CardText
-              text={title}
-              color={panelOptions.titleColor}
-              size={panelOptions.titleFontSize}
-              direction={a.textDirection}
-              align="center"
-              maxLines={2}
-            />
-          </div>
-          {rows}
-        </div>
+        <TitledRows a={a} box={panelOptions} title={title} maxLines={2} rows={rows} />
         <RawButton
           designBox={buttonOptions}
           onPressed={onPressed}

@@ -7,11 +7,10 @@ import {
   type DesignContentBox,
   EdgeInsets,
 } from '../../../core/design/design';
-import { InkWrapper } from '../ink_well';
 import { alignAt, length, row, shadow, shares } from '../style';
 import { QelText } from '../text/qel_text';
 import { CardFrame, type Clip, lookOf } from './card_frame';
-import { CardText } from './card_text';
+import { PageText, TapCard } from './card_parts';
 
 /** The plain card: any content in the card frame (margin 14, padding 16 unless given). */
 export function QelCard({
@@ -59,13 +58,11 @@ export function QelCardInkWell({
   padding?: EdgeInsets;
 }) {
   return (
-    <CardFrame look={lookOf(cardOptions)} margin={margin} clip="hardEdge">
-      <InkWrapper onTap={onTap}>
-        <div style={{ ...padding.padding, width: '100%', height: length(height), boxSizing: 'border-box' }}>
-          {children}
-        </div>
-      </InkWrapper>
-    </CardFrame>
+    <TapCard look={lookOf(cardOptions)} margin={margin} clip="hardEdge" onTap={onTap}>
+      <div style={{ ...padding.padding, width: '100%', height: length(height), boxSizing: 'border-box' }}>
+        {children}
+      </div>
+    </TapCard>
   );
 }
 
@@ -116,12 +113,11 @@ export function QelLabelCardInkWell({
                     boxSizing: 'border-box',
                   }}
                 >
-                  <CardText
+                  <PageText
+                    a={a}
                     text={labelText}
                     color={0xffffffff}
                     size={c.subtitleFontSize}
-                    direction={a.textDirection}
-                    align={a.textAlign}
                     maxLines={1}
                   />
                 </div>
