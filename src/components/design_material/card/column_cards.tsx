@@ -101,6 +101,16 @@ function TitledRows({
   );
 }
 
+/** A picture covering the card behind texts, under a veil of the given colour. */
+function VeiledPicture({ image, overlay }: { image: Picture; overlay: Color }) {
+  return (
+    <>
+      <div style={backdrop}>{image}</div>
+      <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
+    </>
+  );
+}
+
 /** A titled block of rows (the quiz result's answers, the purchased packages). */
 export function QelColumnCardTable({
   rows,
@@ -445,8 +455,7 @@ export function QelColumnCardOverlayImageWithBottomTextIcon({
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={stack}>
-        <div style={backdrop}>{image}</div>
-        <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
+        <VeiledPicture image={image} overlay={overlay} />
         <div
           style={{
             ...layer,
@@ -514,8 +523,7 @@ export function QelColumnCardWithBottomOverlayWidgetInkwell({
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
       <div style={stack}>
-        <div style={backdrop}>{image}</div>
-        <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
+        <VeiledPicture image={image} overlay={overlay} />
         <div style={{ ...layer, ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
           <div
             style={{
