@@ -27,6 +27,15 @@ export interface QelRadioButtonWithCheckMarkProps {
   name: string;
 }
 
+/**
+ * The closed field's text. The account forms send an answer as its option's position and keep that
+ * position in the map, so a bare position that is no option's own text shows as that option.
+ */
+export function shownChoice(value: string, items: readonly RadioButtonModel[]): string {
+  if (!/^\d+$/.test(value) || items.some((r) => r.text === value)) return value;
+  return items[Number(value)]?.text ?? value;
+}
+
 /** One option, marked in a bottom sheet; the choice counts only once the sheet is confirmed. */
 export function QelRadioButtonWithCheckMark(p: QelRadioButtonWithCheckMarkProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -72,7 +81,7 @@ export function QelRadioButtonWithCheckMark(p: QelRadioButtonWithCheckMarkProps)
       fieldOptions={p.fieldOptions}
       label={p.label}
       isRequired={p.isRequired}
-      value={formEntry(p.formValues, p.name)}
+      value={shownChoice(formEntry(p.formValues, p.name), p.items)}
       padding={p.padding ?? EdgeInsets.all(8)}
       margin={p.margin ?? EdgeInsets.all(8)}
       onTap={open}

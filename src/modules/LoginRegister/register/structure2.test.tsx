@@ -81,6 +81,31 @@ describe('registration and activation', () => {
     expect(links.mock.calls.at(-1)?.[4]).toEqual({ pushReplacement: true });
   });
 
+  it('after a refusal the questions still show the chosen answers, and a second submit sends positions', async () => {
+    memoryPreferences();
+    const sent = fakeBackEnd(() => ({ json: { status: 'error', msg: 'این شماره تلفن قبلا ثبت شده است' } }));
+    mountPage(<Register />);
+    fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'علی رضایی' } });
+    fireEvent.change(screen.getByLabelText(/شماره تلفن/), { target: { value: '09351112233' } });
+    fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'pass123' } });
+    await choose('آیا هنرجوی موسسه هستید؟', 'بودم');
+    await choose('آیا استاد هستید؟', 'خیر');
+    await choose('کلاس های حال حاضر شما', 'هیچکدام');
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
+    await settle(8);
+    expect(screen.getByRole('status').textContent).toBe('این شماره تلفن قبلا ثبت شده است');
+    const shown = (q: string) =>
+      (screen.getByRole('button', { name: `${q} *` }).querySelector('input') as HTMLInputElement).value;
+    expect([shown('آیا هنرجوی موسسه هستید؟'), shown('آیا استاد هستید؟')]).toEqual(['بودم', 'خیر']);
+
+    fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'pass123' } });
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
+    await settle(8);
+    expect(sent).toHaveLength(2);
+    const inputs = JSON.parse(String(sent[1].body.inputs));
+    expect([inputs[INSTITUTE_FIELDS.isStudent], inputs[INSTITUTE_FIELDS.isTeacher]]).toEqual(['2', '1']);
+  });
+
   it('refuses an incomplete form with the form message and sends nothing', async () => {
     memoryPreferences();
     const sent = fakeBackEnd(() => ({ json: {} }));
