@@ -9,7 +9,10 @@ export function listenSystemBack(navigator: NavigatorState): () => void {
   let removed = false;
   const handle = App.addListener('backButton', () => {
     if (navigator.maybePopNow()) return;
-    if (!navigator.canPop()) void App.exitApp();
+    if (navigator.canPop()) return;
+    // On the first page a guard still takes the press first: an open side menu closes, the app stays.
+    if (navigator.currentRoute && !navigator.currentRoute.askGuards()) return;
+    void App.exitApp();
   });
   return () => {
     if (removed) return;
