@@ -35,7 +35,7 @@ export interface LoggedRequest {
 let overrides: Override[] = [];
 let requests: LoggedRequest[] = [];
 
-export function addOverride(o: Override): void {
+function addOverride(o: Override): void {
   overrides.push({ ...o });
 }
 
@@ -62,7 +62,7 @@ export function loggedRequests(): LoggedRequest[] {
   return requests.slice();
 }
 
-export function resetFixture(): void {
+function resetFixture(): void {
   overrides = [];
   requests = [];
   runResetHooks();

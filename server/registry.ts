@@ -86,9 +86,6 @@ export function findGeneralAction(action: string): ActionHandler | undefined {
   return generalActions.get(action);
 }
 
-export function generalActionNames(): string[] {
-  return [...generalActions.keys()];
-}
 
 const REPLY = Symbol('fixture reply');
 
