@@ -86,7 +86,6 @@ export function findGeneralAction(action: string): ActionHandler | undefined {
   return generalActions.get(action);
 }
 
-
 const REPLY = Symbol('fixture reply');
 
 /** Tells a reply made by `reply`/`rawReply` from a plain JSON value, which is answered with status 200. */
