@@ -2,10 +2,9 @@
 // first page that opens account routes by key). The tests run in order and share one browser
 // context, so the stored user and the remembered user names carry from one to the next.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, closeBrowser, launchBrowser, screenshot } from './harness';
+import { BASE_URL, closeBrowser, launchBrowser, screenshot, tempFile } from './harness';
 
 const PHONE = `0935${String(Date.now()).slice(-7)}`;
 const PASSWORD = 'pass123';
@@ -150,12 +149,11 @@ test('recovers the password with the code and signs in with the new one', async 
 });
 
 test('edits the profile with a new picture; the profile page shows both at once', async () => {
-  mkdirSync('/tmp/e2efiles', { recursive: true });
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAcQ4AgBHjwX/6lrbOwAAAABJRU5ErkJggg==',
     'base64',
   );
-  writeFileSync('/tmp/e2efiles/face.png', png);
+  const picture = tempFile('face.png', png);
   await start();
   await open('حساب کاربری');
   await page.getByRole('button', { name: /علی رضایی/ }).click();
@@ -164,7 +162,7 @@ test('edits the profile with a new picture; the profile page shows both at once'
   await field('نام *').fill('علی رضایی نژاد');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگذاری تصویر کاربری' }).click();
-  await (await chooser).setFiles('/tmp/e2efiles/face.png');
+  await (await chooser).setFiles(picture);
   await page.getByText('face.png').waitFor();
   await screenshot(page, 'account-edit-profile');
   await open('ویرایش');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, fixture, openApp, screenshot } from './harness';
+import { closeBrowser, fixture, openApp, screenshot, tempFile } from './harness';
 
 after(closeBrowser);
 
@@ -43,8 +42,7 @@ test('downloads a file with its progress shown and finds it in the downloads reg
 });
 
 test('uploads a picked file with its progress and gets its link', async () => {
-  const path = '/tmp/e2efiles/notes.txt';
-  writeFileSync(path, 'x'.repeat(400 * 1024));
+  const path = tempFile('notes.txt', 'x'.repeat(400 * 1024));
   const { page, context, errors } = await openApp('/dev/device.html');
   await page.getByRole('heading', { name: 'ارسال فایل' }).waitFor();
   const chooser = page.waitForEvent('filechooser');

@@ -1,10 +1,19 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 /** The preview server the runner started, with the fixture back end on the same origin. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
 let browser: Browser | undefined;
+
+/** Writes a file for a test to pick, in a folder of its own, and returns its path. */
+export function tempFile(name: string, content: string | Buffer): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'e2e-')), name);
+  writeFileSync(path, content);
+  return path;
+}
 
 export async function launchBrowser(): Promise<Browser> {
   if (!browser) {
