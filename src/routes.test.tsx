@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roleId } from './components/route_guards/role_ids';
+import { roleId } from './components/router/role_ids';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
-import { qelDialogAlert } from './components/route_launchers/popup_routes';
-import type { ArgRule, PageLoader, PageRow } from './components/route_launchers/route_rows';
+import { qelDialogAlert } from './components/router/popup_routes';
+import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
 import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
-import { QelRouter } from './core/router/router';
-import { registerRouteGroup, resetRouteGroupsForTest } from './core/router/routes';
+import { QelRouter } from './components/router/router';
+import { registerRouteGroup, resetRouteGroupsForTest } from './components/router/online_routes';
 import { routes as loginRegister } from './modules/LoginRegister/routes';
 import { routes as galleryOnline } from './modules/GalleryOnline/routes';
 import { routes as albumMusic } from './modules/AlbumMusic/routes';

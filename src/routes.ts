@@ -6,15 +6,15 @@
  *   appRouteGroup()   the 173 non-special keys in table order, and the 22 guards in guard order
  *   manifestRows()    every page row by key, for tests and the dev page
  */
-import { type GuardPages, roleGuard, signInPageGuard } from './components/route_guards/guards';
-import { openPlainPage, pageLauncher } from './components/route_launchers/page_launcher';
+import { type GuardPages, roleGuard, signInPageGuard } from './components/router/guards';
+import { openPlainPage, pageLauncher } from './components/router/page_launcher';
 import {
   type GuardRule,
   type InstanceRoutes,
   moduleKey,
   type PageRow,
-} from './components/route_launchers/route_rows';
-import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './core/router/routes';
+} from './components/router/route_rows';
+import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './components/router/online_routes';
 import { routes as aboutUs } from './modules/AboutUs/routes';
 import { routes as albumMusic } from './modules/AlbumMusic/routes';
 import { routes as blog } from './modules/Blog/routes';

@@ -22,7 +22,7 @@ import {
   setLoginPageRoute,
 } from '../core/current_user/current_user';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
-import { QelRouter } from '../core/router/router';
+import { QelRouter } from '../components/router/router';
 import { LoginRegisterChecker } from '../modules/LoginRegister/login_controller';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
 import { Design } from '../skeletons/theme_6/design';

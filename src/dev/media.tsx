@@ -26,7 +26,7 @@ import { PlayList } from '../components/smp_playlist_component/play_list';
 import { SeekBar } from '../components/smp_playlist_component/play_list_ui';
 import { PlayListUITools } from '../components/smp_playlist_component/required_ui_tools';
 import { useStream } from '../components/smp_playlist_component/use_stream';
-import { registerRouteGroup } from '../core/router/routes';
+import { registerRouteGroup } from '../components/router/online_routes';
 import { type BuildContext, MaterialPageRoute, Navigator, useBuildContext } from '../platform/navigator';
 import { Design } from '../skeletons/theme_6/design';
 

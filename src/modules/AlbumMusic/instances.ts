@@ -1,5 +1,5 @@
 // The two music albums: one home with a slideshow, one with category tabs.
-import { range } from '../../components/route_launchers/route_rows';
+import { range } from '../../components/router/route_rows';
 
 export interface AlbumMusicInstance {
   /** The back end's id of the instance; filled in with the module's pages. */

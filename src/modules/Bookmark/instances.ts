@@ -1,5 +1,5 @@
 // The bookmarks list; its page admits only the roles given.
-import { range } from '../../components/route_launchers/route_rows';
+import { range } from '../../components/router/route_rows';
 
 export interface BookmarkInstance {
   /** The back end's id of the instance. */

@@ -1,5 +1,5 @@
 // The online gallery; its photo list admits only the roles given, the photo viewer no check.
-import { range } from '../../components/route_launchers/route_rows';
+import { range } from '../../components/router/route_rows';
 
 export interface GalleryOnlineInstance {
   /** The back end's id of the instance. */

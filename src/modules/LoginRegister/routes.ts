@@ -1,7 +1,7 @@
 // The account route group. Only the sign-in page is guarded: a signed-in user gets the profile.
 // Every page loads on demand with its own part of the module.
 import { createElement } from 'react';
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { loginRegisterInstances } from './instances';
 
 const rows: readonly PageRow[] = [

@@ -1,7 +1,7 @@
 // The nine menu instances: the app's navigation tree. Each lists its cards in page order; its
 // action sheet offers the same links. Every menu home admits only the roles given.
-import type { ComingSoonDialog, MenuLink } from '../../components/route_launchers/popup_routes';
-import { range } from '../../components/route_launchers/route_rows';
+import type { ComingSoonDialog, MenuLink } from '../../components/router/popup_routes';
+import { range } from '../../components/router/route_rows';
 import type { Color } from '../../core/design/design';
 
 /** The page layouts: home bands, half-screen pictures (title centred or at the bottom), slideshow, grid. */

@@ -1,6 +1,6 @@
 // The eighteen PDF readers, one book each. A book is a static file of the back end:
 // <base>/api/hard-external/mvtrolkapz/s1/<folder>/<file>, fetched with no token and no user data.
-import { range } from '../../components/route_launchers/route_rows';
+import { range } from '../../components/router/route_rows';
 
 export interface PdfReaderInstance {
   /** The back end's id of the instance. */

@@ -9,8 +9,8 @@
  * the route's future: it completes with the value the page is popped with.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { Launcher } from '../../core/router/routes';
-import { QelRouter } from '../../core/router/router';
+import type { Launcher } from './online_routes';
+import { QelRouter } from './router';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
 import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
 

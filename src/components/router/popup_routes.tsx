@@ -7,8 +7,8 @@
  *   dialogLauncher(dialog)      a notice whose one button closes it and opens its route
  */
 import { QelButtonText } from '../design_material/button/qel_buttons';
-import type { Launcher } from '../../core/router/routes';
-import { QelRouter } from '../../core/router/router';
+import type { Launcher } from './online_routes';
+import { QelRouter } from './router';
 import { showModalBottomSheet } from '../../platform/navigator';
 import {
   type ActionSheetFullPageData,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../core/router/router';
-import { resetRouteGroupsForTest } from '../../core/router/routes';
+import { QelRouter } from './router';
+import { resetRouteGroupsForTest } from './online_routes';
 import {
   type BuildContext,
   MaterialPageRoute,

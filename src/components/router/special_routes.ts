@@ -2,7 +2,7 @@
 // device through the URL launcher.
 import type { BuildContext } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/url_launcher';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './online_routes';
 
 /** Opens an address through the platform's URL launcher; fails when nothing can take it. */
 export async function _launchRouterUrl(text: string): Promise<void> {

@@ -101,5 +101,5 @@ export function convertRouteArgs(rules: readonly ArgRule[], raw: readonly string
 /** A key that opens a popup rather than a page (dialogs, action sheets). */
 export interface PopupRouteRow {
   key: string;
-  launcher: import('../../core/router/routes').Launcher;
+  launcher: import('./online_routes').Launcher;
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../platform/navigator';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-import type { Design } from '../design/design';
+import type { Design } from '../../core/design/design';
 import { RouteParse } from './route_parse';
 import { QelRouter } from './router';
-import { type Launcher, OnlineRoutes, registerRouteGroup, resetRouteGroupsForTest } from './routes';
+import { type Launcher, OnlineRoutes, registerRouteGroup, resetRouteGroupsForTest } from './online_routes';
 
 describe('RouteParse.getCommandAndArgs', () => {
   it.each([

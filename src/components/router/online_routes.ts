@@ -10,7 +10,7 @@
  *   Guard: (context, design) → { next: boolean, go: Promise | null }
  */
 import type { BuildContext } from '../../platform/navigator';
-import type { Design } from '../design/design';
+import type { Design } from '../../core/design/design';
 import { type CommandAndArgs, RouteParse } from './route_parse';
 import { specialRoutes } from './special_routes';
 
