@@ -18,8 +18,10 @@ import { CurrentAppUser, setCurrentAppUser, setLoginPageRoute } from '../core/cu
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
-import '../routes';
+import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
+
+registerAppRoutes();
 
 const q = new URLSearchParams(location.search);
 const observer = new RouteObserver();

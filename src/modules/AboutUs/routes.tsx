@@ -5,6 +5,7 @@ import { aboutUsInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = aboutUsInstances.map((i) => ({
   type: 'AboutUs',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -26,5 +26,6 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
 export const routes: readonly InstanceRoutes[] = albumMusicInstances.map((instance) => ({
   type: 'AlbumMusic',
   directory: instance.directory,
+  place: instance.place,
   rows: rows(instance),
 }));

@@ -20,5 +20,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = blogInstances.map((i) => ({
   type: 'Blog',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

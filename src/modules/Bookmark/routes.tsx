@@ -5,6 +5,7 @@ import { bookmarkInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = bookmarkInstances.map((i) => ({
   type: 'Bookmark',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -6,6 +6,7 @@ import { galleryOnlineInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) => ({
   type: 'GalleryOnline',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'photo_page',

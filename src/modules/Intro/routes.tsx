@@ -5,6 +5,7 @@ import { introInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = introInstances.map((i) => ({
   type: 'Intro',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -7,6 +7,7 @@ import { menuDialogs, menuInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) => ({
   type: 'Menu',
   directory: instance.directory,
+  place: instance.place,
   rows: [
     {
       page: 'main',

@@ -7,6 +7,7 @@ import { pdfReaderInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = pdfReaderInstances.map((i) => ({
   type: 'PdfReader',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

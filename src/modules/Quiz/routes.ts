@@ -15,5 +15,6 @@ function rows(instance: QuizInstance): PageRow[] {
 export const routes: readonly InstanceRoutes[] = quizInstances.map((instance) => ({
   type: 'Quiz',
   directory: instance.directory,
+  place: instance.place,
   rows: rows(instance),
 }));

@@ -29,5 +29,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
   type: 'Shopping',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

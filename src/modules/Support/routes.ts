@@ -12,5 +12,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = supportInstances.map((i) => ({
   type: 'Support',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

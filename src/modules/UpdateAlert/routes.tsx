@@ -5,6 +5,7 @@ import { updateAlertInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = updateAlertInstances.map((i) => ({
   type: 'UpdateAlert',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -32,5 +32,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({
   type: 'VideoShop',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

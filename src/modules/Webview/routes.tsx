@@ -5,6 +5,7 @@ import { webviewInstances } from './instances';
 export const routes: readonly InstanceRoutes[] = webviewInstances.map((i) => ({
   type: 'Webview',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',
