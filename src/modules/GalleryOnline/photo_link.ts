@@ -1,6 +1,6 @@
-import { withBars } from '../../components/route_launchers/route_values';
+import { withBars } from '../../components/router/route_values';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 
 export const BASE = 'module/xn_pmcnc1c3gdpc55hhjf/';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { type BuildContext, Navigator, useBuildContext } from '../../../platform/navigator';
 import { TestDesign } from '../test_design.test_support';
 import { BasicInputCarouselModel, slideShowItems } from './basic_input_model';

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../core/router/router';
-import { resetRouteGroupsForTest } from '../../core/router/routes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LaunchOptions } from './online_routes';
 import {
   type BuildContext,
   MaterialPageRoute,
@@ -23,16 +22,22 @@ function Home() {
 }
 
 beforeEach(() => {
-  resetRouteGroupsForTest();
-  QelRouter.resetForTest();
   render(<Navigator syncBrowserHistory={false} home={<Home />} />);
   act(() => {
     void nav.push(new MaterialPageRoute({ builder: () => <p>صفحه دوم</p> }));
   });
 });
-afterEach(() => {
-  QelRouter.resetForTest();
-});
+/** A plain push from the page on top, with the given flags. */
+function options(flags: Partial<LaunchOptions> = {}): LaunchOptions {
+  return {
+    context: ctx,
+    design,
+    pushReplacement: false,
+    arguments: undefined,
+    pushAndRemoveUntil: false,
+    ...flags,
+  };
+}
 
 /** A row whose page shows its route values and the route's `arguments`. */
 function row(args: ArgRule[] = []): PageRow & { seen: RouteValue[][] } {
@@ -56,11 +61,11 @@ async function open(
   let future!: Promise<unknown>;
   await act(async () => {
     future = pageLauncher(r)(
-      ctx,
-      design,
-      flags.replace ?? false,
-      flags.args,
-      flags.removeAll ?? false,
+      options({
+        pushReplacement: flags.replace ?? false,
+        arguments: flags.args,
+        pushAndRemoveUntil: flags.removeAll ?? false,
+      }),
       ...routeArgs,
     );
   });
@@ -105,7 +110,7 @@ describe('page launchers', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       let future!: Promise<unknown>;
       act(() => {
-        future = pageLauncher(row(['integer']))(ctx, design, false, undefined, false, text);
+        future = pageLauncher(row(['integer']))(options(), text);
       });
       await expect(future).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
@@ -115,9 +120,7 @@ describe('page launchers', () => {
 
   it('a key whose pages have not landed prints "ROUTE NOT FOUND" and opens nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(
-      pageLauncher({ page: 'main' })(ctx, design, false, undefined, false),
-    ).resolves.toBeUndefined();
+    await expect(pageLauncher({ page: 'main' })(options())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
     expect(nav.routes).toHaveLength(2);
   });

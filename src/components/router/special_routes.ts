@@ -1,8 +1,7 @@
 // The six routes that are not pages: "none", "back", and the four that hand an address to the
 // device through the URL launcher.
-import type { BuildContext } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/url_launcher';
-import type { RouteEntry } from './routes';
+import type { LaunchOptions, RouteEntry } from './online_routes';
 
 /** Opens an address through the platform's URL launcher; fails when nothing can take it. */
 export async function _launchRouterUrl(text: string): Promise<void> {
@@ -12,15 +11,14 @@ export async function _launchRouterUrl(text: string): Promise<void> {
 
 const none = (): Promise<void> => Promise.resolve();
 
-const back = (context: BuildContext): Promise<void> => {
+const back = ({ context }: LaunchOptions): Promise<void> => {
   context.navigator.pop();
   return Promise.resolve();
 };
 
-const tel = (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, number: string) =>
-  _launchRouterUrl(`tel:${encodeURIComponent(number)}`);
+const tel = (_: LaunchOptions, number: string) => _launchRouterUrl(`tel:${encodeURIComponent(number)}`);
 
-const web = async (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, address: string) => {
+const web = async (_: LaunchOptions, address: string) => {
   const text = address.split('||').join('/');
   // Made safe: only web addresses leave through "web"; tel, sms and mailto have their own routes, and
   // other schemes (javascript:, file:, intent:) from server data open nothing.
@@ -28,18 +26,9 @@ const web = async (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: 
   await _launchRouterUrl(text);
 };
 
-const mailto = (_c: BuildContext, _d: unknown, _r: boolean, _a: unknown, _p: boolean, address: string) =>
-  _launchRouterUrl(`mailto:${address}`);
+const mailto = (_: LaunchOptions, address: string) => _launchRouterUrl(`mailto:${address}`);
 
-const sms = (
-  _c: BuildContext,
-  _d: unknown,
-  _r: boolean,
-  _a: unknown,
-  _p: boolean,
-  number: string,
-  body = '',
-) => _launchRouterUrl(`sms:${number}?body=${body}`);
+const sms = (_: LaunchOptions, number: string, body = '') => _launchRouterUrl(`sms:${number}?body=${body}`);
 
 export const specialRoutes: ReadonlyArray<readonly [string, RouteEntry]> = [
   ['none', { launcher: none, argCount: 0 }],

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../platform/navigator';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-import type { Design } from '../design/design';
+import type { Design } from '../../core/design/design';
 import { RouteParse } from './route_parse';
 import { QelRouter } from './router';
-import { type Launcher, OnlineRoutes, registerRouteGroup, resetRouteGroupsForTest } from './routes';
+import { type Launcher, OnlineRoutes, registerRouteGroup, resetRouteGroupsForTest } from './online_routes';
 
 describe('RouteParse.getCommandAndArgs', () => {
   it.each([
@@ -63,8 +63,9 @@ const context = { navigator: { pop: () => popped.push('pop') } } as unknown as B
 describe('QelRouter.link and OnlineRoutes.go', () => {
   let log: ReturnType<typeof vi.spyOn>;
   const launched: unknown[][] = [];
-  const launcher: Launcher = (_c, _d, replace, args, removeAll, ...routeArgs) => {
-    launched.push([replace, args, removeAll, ...routeArgs]);
+  const launcher: Launcher = (options, ...routeArgs) => {
+    const { context: c, design: d, pushReplacement, arguments: args, pushAndRemoveUntil } = options;
+    launched.push([c === context && d === design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs]);
     return Promise.resolve('opened');
   };
 
@@ -88,13 +89,13 @@ describe('QelRouter.link and OnlineRoutes.go', () => {
     QelRouter.resetForTest();
   });
 
-  it('resolves every "this/" of a relative route against the base and passes the launch flags', async () => {
+  it('resolves every "this/" of a relative route against the base and passes the caller and its launch flags', async () => {
     const r = QelRouter.link('module/xn_mgbb8f4t/', context, design, 'this/category/this/1', {
       pushReplacement: true,
       arguments: { a: 1 },
     });
     await expect(r).resolves.toBe('opened');
-    expect(launched).toEqual([[true, { a: 1 }, false, 'module', 'xn_mgbb8f4t', '1']]);
+    expect(launched).toEqual([[true, true, { a: 1 }, false, 'module', 'xn_mgbb8f4t', '1']]);
   });
 
   it('uses a route that does not begin with "this/" unchanged', async () => {

@@ -2,9 +2,11 @@
  * The rows a module type's route group gives for each of its instances: one row per page key
  * "module/<directory>/<page>", with the key's route arguments and how each becomes a page value,
  * its guard, and the loader of its page (absent until the module's pages exist: the key then
- * prints "ROUTE NOT FOUND" and opens nothing).
+ * prints "ROUTE NOT FOUND" and opens nothing). Each instance also says where its keys stand in
+ * the table (`place`, read from its instances.ts record).
  */
 import type { ReactNode } from 'react';
+import type { Launcher } from './online_routes';
 
 /**
  * How one route argument reaches the page:
@@ -44,9 +46,21 @@ export interface PageRow {
   load?: PageLoader;
 }
 
+/**
+ * Where an instance's keys stand in the route table, which keeps the order it was generated in:
+ *   table  the instance's place among all instances (1 is first); its pages follow in row order
+ *   guard  for an instance whose home is guarded, the place of that guard among the guards; the
+ *          guarded rows of instances without one (the books) follow, in table order
+ */
+export interface RoutePlace {
+  table: number;
+  guard?: number;
+}
+
 export interface InstanceRoutes {
   type: string;
   directory: string;
+  place: RoutePlace;
   rows: readonly PageRow[];
 }
 
@@ -101,5 +115,5 @@ export function convertRouteArgs(rules: readonly ArgRule[], raw: readonly string
 /** A key that opens a popup rather than a page (dialogs, action sheets). */
 export interface PopupRouteRow {
   key: string;
-  launcher: import('../../core/router/routes').Launcher;
+  launcher: Launcher;
 }

@@ -9,8 +9,7 @@
  * the route's future: it completes with the value the page is popped with.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { Launcher } from '../../core/router/routes';
-import { QelRouter } from '../../core/router/router';
+import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
 import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
 
@@ -53,31 +52,27 @@ export function launch<T>(
   return navigator.push(route);
 }
 
-function notFound(): Promise<undefined> {
-  return QelRouter._onlineRoutes.routeNotFound();
-}
-
 /** The launcher of one page key. */
 export function pageLauncher(row: PageRow): Launcher {
   const rules = row.args ?? [];
-  return (context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) => {
+  return (options, ...routeArgs) => {
     const load = row.load;
     // The module's pages have not been plugged in yet.
-    if (!load) return notFound();
+    if (!load) return routeNotFound();
     const values = convertRouteArgs(rules, routeArgs);
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
-    if (!values) return notFound();
+    if (!values) return routeNotFound();
     const route = new MaterialPageRoute({
       builder: () => pageView(load, values),
-      settings: { arguments: args },
+      settings: { arguments: options.arguments },
     });
-    return launch(context, route, pushReplacement, pushAndRemoveUntil);
+    return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
   };
 }
 
 /** Pushes a page that takes no route arguments, without route settings (what guards open). */
 export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
   const load = row?.load;
-  if (!load) return notFound();
+  if (!load) return routeNotFound();
   return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, []) }));
 }

@@ -7,8 +7,8 @@
  *   dialogLauncher(dialog)      a notice whose one button closes it and opens its route
  */
 import { QelButtonText } from '../design_material/button/qel_buttons';
-import type { Launcher } from '../../core/router/routes';
-import { QelRouter } from '../../core/router/router';
+import type { LaunchOptions, Launcher } from './online_routes';
+import { QelRouter } from './router';
 import { showModalBottomSheet } from '../../platform/navigator';
 import {
   type ActionSheetFullPageData,
@@ -33,16 +33,17 @@ export interface ComingSoonDialog {
   opens: string;
 }
 
+/** Opens a popup's target route with the popup's own launch flags. */
+function follow(options: LaunchOptions, route: string): void {
+  const { context, design, pushReplacement, arguments: args, pushAndRemoveUntil } = options;
+  void QelRouter.link('', context, design, route, { pushReplacement, arguments: args, pushAndRemoveUntil });
+}
+
 export function actionSheetLauncher(rows: readonly MenuLink[]): Launcher {
-  return (context, design, pushReplacement, args, pushAndRemoveUntil) => {
+  return (options) => {
+    const { context, design } = options;
     const items: ActionSheetFullPageData[] = rows.map((row) => {
-      const onTap = () => {
-        void QelRouter.link('', context, design, row.opens, {
-          pushReplacement,
-          arguments: args,
-          pushAndRemoveUntil,
-        });
-      };
+      const onTap = () => follow(options, row.opens);
       return 'image' in row
         ? new ActionSheetFullPageDataImageLink(row.title, onTap, row.image)
         : new ActionSheetFullPageDataIconLink(row.title, onTap, qelIcon(row.icon));
@@ -65,18 +66,15 @@ export function actionSheetLauncher(rows: readonly MenuLink[]): Launcher {
 export let qelDialogAlert: QelDialogAlert | null = null;
 
 export function dialogLauncher(dialog: ComingSoonDialog): Launcher {
-  return (context, design, pushReplacement, args, pushAndRemoveUntil) => {
+  return (options) => {
+    const { context, design } = options;
     const popupOptions = design.popupOptions.withOptions({
       iconColor: design.mainOptions.secondaryColor,
       iconSize: 64,
     });
     const onPressed = () => {
       qelDialogAlert?.hide();
-      void QelRouter.link('', context, design, dialog.opens, {
-        pushReplacement,
-        arguments: args,
-        pushAndRemoveUntil,
-      });
+      follow(options, dialog.opens);
     };
     const button = (
       <QelButtonText

@@ -9,7 +9,7 @@
  *
  * A guard that finds no user yet leaves a signed-out one in `currentAppUser`.
  */
-import type { Guard, GuardAnswer } from '../../core/router/routes';
+import type { Guard, GuardAnswer } from './online_routes';
 import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
 import type { BuildContext } from '../../platform/navigator';
 import { roleId } from './role_ids';

@@ -1,36 +1,40 @@
 /**
- * The route table: launchers and guards by route key, composed once on the first navigation from
- * the special routes and the route groups registered at start-up (each module type's routes.ts
- * exports its group; main.tsx registers them, since core never imports modules).
+ * The route table: launchers and guards by route key, built once on the first navigation from the
+ * special routes and the route groups registered at start-up (the app's module routes are composed
+ * by module_routes.ts; src/routes.ts registers them, since components never import modules).
  *
  *   registerRouteGroup({ routes: [[key, { launcher, argCount }], …], guards: [[key, guard], …] })
  *
- *   Launcher: (context, design, pushReplacement, arguments, pushAndRemoveUntil, ...routeArgs) → Promise
+ *   Launcher: ({ context, design, pushReplacement, arguments, pushAndRemoveUntil }, ...routeArgs) → Promise
  *   argCount: the number of route arguments the launcher takes, or [min, max]
  *   Guard: (context, design) → { next: boolean, go: Promise | null }
  */
+import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
-import type { Design } from '../design/design';
 import { type CommandAndArgs, RouteParse } from './route_parse';
 import { specialRoutes } from './special_routes';
 
-export type Launcher = (
-  context: BuildContext,
-  design: Design,
-  pushReplacement: boolean,
-  args: unknown,
-  pushAndRemoveUntil: boolean,
-  ...routeArgs: string[]
-) => Promise<unknown>;
+/** How the caller opens a route: its view context and design, the launch flags and `arguments`. */
+export interface LaunchOptions {
+  context: BuildContext;
+  design: Design;
+  pushReplacement: boolean;
+  /** Handed to the page route's settings. */
+  arguments: unknown;
+  pushAndRemoveUntil: boolean;
+}
 
+/** Opens a key's destination; the route's own arguments follow the options, in route order. */
+export type Launcher = (options: LaunchOptions, ...routeArgs: string[]) => Promise<unknown>;
+
+/** A launcher of `argsOnly` entries: it takes only the context and the argument list (no key uses one). */
 export type ArgsOnlyLauncher = (context: BuildContext, routeArgs: string[]) => Promise<unknown>;
 
-export interface RouteEntry {
-  launcher: Launcher | ArgsOnlyLauncher;
-  argCount: number | readonly [number, number];
-  /** The launcher takes only the context and the argument list. */
-  argsOnly?: boolean;
-}
+type ArgCount = number | readonly [number, number];
+
+export type RouteEntry =
+  | { launcher: Launcher; argCount: ArgCount; argsOnly?: false }
+  | { launcher: ArgsOnlyLauncher; argCount: ArgCount; argsOnly: true };
 
 export interface GuardAnswer {
   next: boolean;
@@ -59,7 +63,13 @@ export function resetRouteGroupsForTest(): void {
   built = false;
 }
 
-function fits(count: RouteEntry['argCount'], n: number): boolean {
+/** What a route that opens nothing gives: the line "ROUTE NOT FOUND" and a future of nothing. */
+export function routeNotFound(): Promise<undefined> {
+  console.log('ROUTE NOT FOUND');
+  return Promise.resolve(undefined);
+}
+
+function fits(count: ArgCount, n: number): boolean {
   return typeof count === 'number' ? n === count : n >= count[0] && n <= count[1];
 }
 
@@ -81,8 +91,7 @@ export class OnlineRoutes {
   }
 
   routeNotFound(): Promise<undefined> {
-    console.log('ROUTE NOT FOUND');
-    return Promise.resolve(undefined);
+    return routeNotFound();
   }
 
   go(
@@ -107,15 +116,9 @@ export class OnlineRoutes {
       if (answer.next !== true) return answer.go ?? Promise.resolve(undefined);
     }
     if (!entry) return this.routeNotFound();
-    if (this.argsOnlyRoutes.has(parsed.command)) {
-      return (entry.launcher as ArgsOnlyLauncher)(context, parsed.args);
-    }
-    return (entry.launcher as Launcher)(
-      context,
-      design,
-      pushReplacement,
-      args,
-      pushAndRemoveUntil,
+    if (entry.argsOnly) return entry.launcher(context, parsed.args);
+    return entry.launcher(
+      { context, design, pushReplacement, arguments: args, pushAndRemoveUntil },
       ...parsed.args,
     );
   }

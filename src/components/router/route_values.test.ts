@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteParse } from '../../core/router/route_parse';
+import { RouteParse } from './route_parse';
 import { thisRoute, withBars, withoutBars } from './route_values';
 
 describe('values in routes', () => {

@@ -6,8 +6,8 @@
  * launcher, prints "ROUTE NOT FOUND" and opens nothing.
  */
 import type { BuildContext } from '../../platform/navigator';
-import type { Design } from '../design/design';
-import { OnlineRoutes } from './routes';
+import type { Design } from '../../core/design/design';
+import { OnlineRoutes } from './online_routes';
 
 export interface LinkOptions {
   arguments?: unknown;
