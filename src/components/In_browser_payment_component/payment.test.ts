@@ -150,10 +150,20 @@ describe('the payment-return link', () => {
     expect(qelInAppPaymentGlobalController.current).toBeNull();
   });
 
-  it('hands any other status to the failure handler', async () => {
+  it.each([
+    ['canceled', 'canceled'],
+    ['%D9%84%D8%BA%D9%88%20%D8%B4%D8%AF', 'لغو شد'],
+    ['not+paid+2', 'not paid 2'],
+    ['', PAYMENT_REQUEST_FAILED_TEXT],
+    ['x'.repeat(41), PAYMENT_REQUEST_FAILED_TEXT],
+    ['%D9%84'.repeat(5000), PAYMENT_REQUEST_FAILED_TEXT],
+    ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', PAYMENT_REQUEST_FAILED_TEXT],
+    ['<b>paid</b>', PAYMENT_REQUEST_FAILED_TEXT],
+    ['%E0%A4%A', PAYMENT_REQUEST_FAILED_TEXT],
+  ])('hands the status %j to the failure handler as %j', async (status, shown) => {
     const { failures } = await started();
-    onPurchaseBackLink('app://pay?a=canceled&b=6501');
-    expect(failures).toEqual(['canceled']);
+    onPurchaseBackLink(`app://pay?a=${status}&b=6501`);
+    expect(failures).toEqual([shown]);
   });
 
   it('reaches the second of two payments in a row', async () => {

@@ -6,7 +6,6 @@ import { scaffoldMessengerOf } from '../../components/material_component/snack_b
 import { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
 import { config } from '../../config';
 import { cssColor, type Design } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { type BuildContext, PopScope } from '../../platform/navigator';
@@ -22,7 +21,7 @@ import {
 } from '../../platform/web_view/web_view';
 import { Design as Theme6Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
-import './global_state';
+import { webviewControllers } from './global_state';
 import { webviewInstances, webviewStartUrl } from './instances';
 import type { MainState } from './state';
 import { type TextValue, text, webviewTexts } from './texts';
@@ -32,7 +31,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   declare stateController: MainState | null;
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return globalStateOf(context).module_Webview_xn_1mcn5a1dubi_mainstate;
+    return webviewControllers(context, webviewInstances[0]).MainState;
   }
 
   override init(): void {

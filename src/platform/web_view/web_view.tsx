@@ -9,8 +9,8 @@
  *   setWebViewControllerFactory(fake)   replaces the controller (tests); returns the one it replaced
  *
  * Here the web view is a sandboxed frame. What a frame lets its page see, and so what is missing:
- * - The site's scripts run; a site on another origin keeps its own origin (its cookies work), a page
- *   on the app's own origin runs in an opaque origin, so it can never reach the app.
+ * - The site's scripts run in an opaque origin, so whatever it navigates to can never reach the app;
+ *   only a site of an origin the build trusts keeps its own origin (and its cookies): frame_policy.
  * - "page started" is told only for loads the app asks for (the first load, a back step): a link
  *   followed inside a frame of another origin is seen only when it has finished.
  * - `onNavigationRequest` is never asked: a frame of another origin does not show its navigations
@@ -19,6 +19,7 @@
  *   that history (see goBack).
  */
 import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { frameSandbox } from './frame_policy';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -60,14 +61,6 @@ export function setWebViewControllerFactory(next: WebViewControllerFactory): Web
 /** The controller's view. */
 export function WebViewWidget(props: { controller: WebViewController }) {
   return props.controller.view();
-}
-
-function sameOrigin(url: string): boolean {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return true;
-  }
 }
 
 class FrameWebViewController implements WebViewController {
@@ -147,9 +140,8 @@ class FrameWebViewController implements WebViewController {
 
   /** @internal */
   get frameProps() {
-    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];
-    if (this.url !== '' && !sameOrigin(this.url)) sandbox.push('allow-same-origin');
-    return { src: this.url, sandbox: sandbox.join(' '), background: this.options.backgroundColor };
+    const sandbox = frameSandbox(this.url, ['allow-forms', 'allow-popups']);
+    return { src: this.url, sandbox, background: this.options.backgroundColor };
   }
 
   dispose(): void {

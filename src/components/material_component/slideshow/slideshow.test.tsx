@@ -195,6 +195,35 @@ describe('slideshow views', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it("a tap on a slide's button runs the button alone; a tap beside it runs the slide", () => {
+    const slideTaps: number[] = [];
+    const buttonTaps: number[] = [];
+    const withButtons = items(2, (i) => slideTaps.push(i)).map(
+      (item, i) =>
+        new BasicInputCarouselModel(
+          item.image,
+          item.title,
+          item.subtitle,
+          item.onTap,
+          <button type="button" onClick={() => buttonTaps.push(i)}>{`دکمه ${i}`}</button>,
+        ),
+    );
+    render(
+      <QelCarouselWithTitleSubTitleButtonInRow
+        autoPlayPeriod={4000}
+        alignmentOptions={a}
+        carouselSliderOptions={c}
+        height={200}
+        items={withButtons}
+        width={412}
+      />,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'دکمه 0' })[0]);
+    expect([slideTaps, buttonTaps]).toEqual([[], [0]]);
+    fireEvent.click(screen.getAllByText('عنوان 0')[0]);
+    expect([slideTaps, buttonTaps]).toEqual([[0], [0]]);
+  });
+
   it('with an elevation of 4 the strip is height + 14 high and its dots 24 above the bottom', () => {
     const raised = c.withOptions({ elevation: 4 });
     const { container } = render(
