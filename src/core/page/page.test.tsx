@@ -11,7 +11,7 @@ import {
 } from '../../platform/navigator';
 import { PageState, StatelessView } from '../../platform/page_state';
 import { ScreenMetricsStore, screenMetricsOf } from '../../platform/screen_metrics';
-import { GlobalState, GlobalStateScope, registerGlobalStateGetters } from '../global_state/global_state';
+import { GlobalState, GlobalStateScope, moduleControllers } from '../global_state/global_state';
 import { BlocStateController } from '../state_man/bloc_state_controller';
 import { QelPage, type QelPageMembers } from './page';
 import { QelStatefulPageState } from './stateful_page';
@@ -19,13 +19,9 @@ import { QelStatelessPage } from './stateless_page';
 
 class ProbeController extends BlocStateController {}
 let created = 0;
-declare module '../global_state/global_state' {
-  interface GlobalState {
-    module_Probe_xn_probe_probecontroller: ProbeController;
-  }
-}
-registerGlobalStateGetters({
-  module_Probe_xn_probe_probecontroller: () => {
+const probeInstances = [{ directory: 'xn_probe' }, { directory: 'xn_other' }] as const;
+const probeControllers = moduleControllers('Probe', probeInstances, {
+  ProbeController: () => {
     created += 1;
     return new ProbeController();
   },
@@ -64,9 +60,7 @@ class ProbePage extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) 
   inits = 0;
   version = 0;
   override coreGetQelStateController(context: BuildContext) {
-    return this.widget.withController
-      ? context.read(GlobalStateScope).module_Probe_xn_probe_probecontroller
-      : null;
+    return this.widget.withController ? probeControllers(context, probeInstances[0]).ProbeController : null;
   }
   override init() {
     this.inits += 1;
@@ -196,17 +190,24 @@ describe('page mixins', () => {
 });
 
 describe('GlobalState', () => {
-  it('creates a controller on the first read of its getter and returns it ever after', () => {
+  it("makes an instance's controller on its first read, in its named slot, and returns it ever after", () => {
     created = 0;
     const g = new GlobalState(new RouteObserver());
     expect(g.hasSlot('module_Probe_xn_probe_probecontroller')).toBe(false);
-    const c = g.module_Probe_xn_probe_probecontroller;
-    expect(g.module_Probe_xn_probe_probecontroller).toBe(c);
+    const c = probeControllers(g, probeInstances[0]).ProbeController;
+    expect(g.hasSlot('module_Probe_xn_probe_probecontroller')).toBe(true);
+    expect(probeControllers(g, probeInstances[0]).ProbeController).toBe(c);
     expect(created).toBe(1);
     expect(c.status).toBe('loading');
   });
 
-  it('refuses a getter registered twice', () => {
-    expect(() => registerGlobalStateGetters({ module_Probe_xn_probe_probecontroller: () => null })).toThrow();
+  it('keeps one controller per instance', () => {
+    created = 0;
+    const g = new GlobalState(new RouteObserver());
+    const first = probeControllers(g, probeInstances[0]).ProbeController;
+    const other = probeControllers(g, probeInstances[1]).ProbeController;
+    expect(other).not.toBe(first);
+    expect(g.hasSlot('module_Probe_xn_other_probecontroller')).toBe(true);
+    expect(created).toBe(2);
   });
 });

@@ -10,7 +10,7 @@
  *
  *   class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
  *     declare stateController: MainState | null;       // the page's own controller type
- *     override coreGetQelStateController(context) { return globalStateOf(context).module_… }
+ *     override coreGetQelStateController(context) { return quizControllers(context, this.instance).MainState }
  *     override init() { void this.stateController!.getFirstWithLoading(new Req()); }
  *   }
  */

@@ -1,8 +1,8 @@
 /**
  * Controllers that load from the back end.
  *
- * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call.
- *   Answer `apiSetuper` with a getter built from constants: it is read while the base is created.
+ * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call,
+ *   given its call's set-up when it is made (a module's controller builds it from its instance).
  *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error
  *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading
  *     getWithCurrentState(req)   fetch, then publish ready/error (next pages, quiet refreshes)
@@ -30,12 +30,9 @@ export abstract class ApiBlocStateController<
   /** The client part of this controller. */
   readonly apiMan = new ApiMan<Req, Res>();
 
-  abstract get apiSetuper(): ApiManSetuper<Res>;
-
-  constructor() {
+  constructor(readonly apiSetuper: ApiManSetuper<Res>) {
     super();
-    // The concrete class answers apiSetuper from constants, so it can be read before its own fields exist.
-    this.apiMan.setupBySetuper((this as { apiSetuper: ApiManSetuper<Res> }).apiSetuper);
+    this.apiMan.setupBySetuper(apiSetuper);
   }
 
   get resData(): Res {
@@ -100,12 +97,10 @@ export abstract class MultiApiBlocStateController<
   private hasSelection = false;
   private readonly template: ApiBlocStateContainer<Req, Res>;
 
-  abstract get apiSetuper(): ApiManSetuper<Res>;
-
-  constructor() {
+  constructor(readonly apiSetuper: ApiManSetuper<Res>) {
     super();
     const api = new ApiMan<Req, Res>();
-    api.setupBySetuper((this as { apiSetuper: ApiManSetuper<Res> }).apiSetuper);
+    api.setupBySetuper(apiSetuper);
     this.template = new ApiBlocStateContainer(StateStatus.error, new StateSubject(StateStatus.error), api);
   }
 

@@ -50,14 +50,14 @@ class Res implements ResData<Res> {
 const setuper = () => new ApiManSetuper(HttpMethod.post, 'https://example.test/api', undefined, new Res());
 
 class Single extends ApiBlocStateController<Req, Res> {
-  get apiSetuper() {
-    return setuper();
+  constructor() {
+    super(setuper());
   }
 }
 
 class Multi extends MultiApiBlocStateController<string | null, Req, Res> {
-  get apiSetuper() {
-    return setuper();
+  constructor() {
+    super(setuper());
   }
 }
 

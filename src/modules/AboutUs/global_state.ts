@@ -1,11 +1,8 @@
-// The about page's getter of GlobalState.
-import { registerGlobalStateGetters } from '../../core/global_state/global_state';
+// The about page's controller in the app-wide state.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { aboutUsInstances } from './instances';
 import { MainState } from './state';
 
-declare module '../../core/global_state/global_state' {
-  interface GlobalState {
-    module_AboutUs_xn_ymcbb8amc5nqa_mainstate: MainState;
-  }
-}
-
-registerGlobalStateGetters({ module_AboutUs_xn_ymcbb8amc5nqa_mainstate: () => new MainState() });
+export const aboutUsControllers = moduleControllers('AboutUs', aboutUsInstances, {
+  MainState: (instance) => new MainState(instance),
+});

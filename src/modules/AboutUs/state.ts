@@ -3,16 +3,18 @@ import { SlideShowResModel } from '../../components/material_component/slideshow
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
-import { aboutUsInstances } from './instances';
+import type { AboutUsInstance } from './instances';
 
 /** The about page's slideshow call; the page holds it but never asks it to fetch. */
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
-  get apiSetuper(): ApiManSetuper<SlideShowResModel> {
-    return new ApiManSetuper(
-      HttpMethod.post,
-      moduleUrl('AboutUs', 'onlineSlideshow', aboutUsInstances[0].moduleId),
-      { 'Content-Type': 'application/json' },
-      new SlideShowResModel(),
+  constructor(readonly instance: AboutUsInstance) {
+    super(
+      new ApiManSetuper(
+        HttpMethod.post,
+        moduleUrl('AboutUs', 'onlineSlideshow', instance.moduleId),
+        { 'Content-Type': 'application/json' },
+        new SlideShowResModel(),
+      ),
     );
   }
 }

@@ -13,17 +13,17 @@ import { BasicInputCarouselModel } from '../../components/material_component/sli
 import { QelSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
-import './global_state';
+import { aboutUsControllers } from './global_state';
+import { aboutUsInstances } from './instances';
 import type { MainState } from './state';
 import { ABOUT_HTML, institute, SUBTITLE, staff, TITLE, telRoute, webRoute } from './texts';
 
@@ -43,7 +43,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   slides: BasicInputCarouselModel[] = [];
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return globalStateOf(context).module_AboutUs_xn_ymcbb8amc5nqa_mainstate;
+    return aboutUsControllers(context, aboutUsInstances[0]).MainState;
   }
 
   override init(): void {
@@ -60,10 +60,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   private link(route: string): void {
-    // A link the device cannot take is reported on the console, never raised into the page.
-    QelRouter.link(BASE, this.context, this.design, route).catch((e: unknown) => {
-      console.log(String((e as Error)?.message ?? e));
-    });
+    void QelRouter.link(BASE, this.context, this.design, route);
   }
 
   get slivers(): ReactNode[] {

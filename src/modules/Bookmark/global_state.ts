@@ -1,11 +1,8 @@
-// The bookmarks list's getter of GlobalState.
-import { registerGlobalStateGetters } from '../../core/global_state/global_state';
+// The bookmarks list's controller in the app-wide state.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { bookmarkInstances } from './instances';
 import { MainState } from './state';
 
-declare module '../../core/global_state/global_state' {
-  interface GlobalState {
-    module_Bookmark_xn_mgbb2a8eo69cd_mainstate: MainState;
-  }
-}
-
-registerGlobalStateGetters({ module_Bookmark_xn_mgbb2a8eo69cd_mainstate: () => new MainState() });
+export const bookmarkControllers = moduleControllers('Bookmark', bookmarkInstances, {
+  MainState: (_instance) => new MainState(),
+});

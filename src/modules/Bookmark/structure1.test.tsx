@@ -7,6 +7,8 @@ import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { Main, plainDescription } from './structure1';
+import { bookmarkControllers } from './global_state';
+import { bookmarkInstances } from './instances';
 
 const mark = (itemId: string, appId = config.appId) =>
   new Bookmark({
@@ -116,7 +118,7 @@ describe('the bookmarks list', () => {
 
   it('shows the retry view when the store fails, and its retry loads the list', async () => {
     const app = await open();
-    const state = app.globalState.module_Bookmark_xn_mgbb2a8eo69cd_mainstate;
+    const state = bookmarkControllers(app.globalState, bookmarkInstances[0]).MainState;
     const spy = vi.spyOn(BookmarkController.prototype, 'getBookmarksList').mockImplementationOnce(() => {
       throw new Error('broken box');
     });

@@ -12,10 +12,9 @@ import { QelSnackBarWidgetTextButton } from '../../components/material_component
 import { QelCircularCountDownTimer } from '../../components/material_component/timer/qel_circular_count_down_timer';
 import { config } from '../../config';
 import { cssColor } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
@@ -23,7 +22,8 @@ import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
-import './global_state';
+import { bookmarkControllers } from './global_state';
+import { bookmarkInstances } from './instances';
 import type { MainState } from './state';
 
 const BASE = 'module/xn_mgbb2a8eo69cd/';
@@ -128,7 +128,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return globalStateOf(context).module_Bookmark_xn_mgbb2a8eo69cd_mainstate;
+    return bookmarkControllers(context, bookmarkInstances[0]).MainState;
   }
 
   override async init(): Promise<void> {

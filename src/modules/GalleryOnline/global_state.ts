@@ -1,16 +1,10 @@
-// The gallery's getters of GlobalState: one controller per page, each fetching for itself.
-import { registerGlobalStateGetters } from '../../core/global_state/global_state';
+// The gallery's controllers in the app-wide state: one per page, each fetching for itself.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { galleryOnlineInstances } from './instances';
 import { MainState } from './photo_list/state';
 import { PhotoPageState } from './photo_page/state';
 
-declare module '../../core/global_state/global_state' {
-  interface GlobalState {
-    module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_mainstate: MainState;
-    module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_photopagestate: PhotoPageState;
-  }
-}
-
-registerGlobalStateGetters({
-  module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_mainstate: () => new MainState(),
-  module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_photopagestate: () => new PhotoPageState(),
+export const galleryOnlineControllers = moduleControllers('GalleryOnline', galleryOnlineInstances, {
+  MainState: (instance) => new MainState(instance),
+  PhotoPageState: (instance) => new PhotoPageState(instance),
 });

@@ -20,7 +20,7 @@ import { StateStatus } from '../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import type { FormFieldModel } from './form_field_model';
-import { ACCOUNT_MODULE_ID } from './instances';
+import type { LoginRegisterInstance } from './instances';
 import { FORM_ERRORS, RETRY_ERROR_SNACK, SENDING } from './texts';
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -53,16 +53,21 @@ export class AccountRequestController<
 > extends BlocStateController {
   readonly apiMan = new ApiMan<Req, Res>();
 
-  constructor() {
+  constructor(readonly instance: LoginRegisterInstance) {
     super();
     this.status = StateStatus.ready;
   }
 
   /** POSTs `req` to the account action, then calls exactly one callback. */
   async request(action: string, req: Req, emptyReply: Res, callbacks: RequestCallbacks<Res>): Promise<void> {
-    this.apiMan.setup(HttpMethod.post, emptyReply, moduleUrl('LoginRegister', action, ACCOUNT_MODULE_ID), {
-      headers: JSON_HEADERS,
-    });
+    this.apiMan.setup(
+      HttpMethod.post,
+      emptyReply,
+      moduleUrl('LoginRegister', action, this.instance.moduleId),
+      {
+        headers: JSON_HEADERS,
+      },
+    );
     this.status = StateStatus.loading;
     const pending = this.apiMan.get(req);
     // The body has been written by now: the request keeps no password afterwards.

@@ -14,7 +14,6 @@ import { Parent } from '../../skeletons/theme_6/parent';
 import { ButtonArea } from './account_form';
 import type { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
-import './global_state';
 
 const SECRET_FIELDS = ['password', 'new_password', 'new_password_repeat'];
 

@@ -2,10 +2,9 @@ import { LOGIN_REGISTER_BOX } from '../../components/user_store/login_controller
 import type { LoginController } from '../../components/user_store/login_controller';
 import { CurrentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
 import type { Design } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
-import './global_state';
+import { accountControllers } from './global_state';
 import { LINK_BASE } from './instances';
 
 /**
@@ -24,9 +23,9 @@ export async function logout(
     await loginController.remove();
     await loginController.hiveController.closeCurrentHiveBox();
     setCurrentAppUser(CurrentAppUser.signedOut());
-    const state = globalStateOf(context);
-    state.module_LoginRegister_xn_ymcbccz6abl79iel_editprofilestatecontroller.forgetUser();
-    state.module_LoginRegister_xn_ymcbccz6abl79iel_upgradeaccountcontroller.forgetUser();
+    const controllers = accountControllers(context);
+    controllers.EditProfileStateController.forgetUser();
+    controllers.UpgradeAccountController.forgetUser();
     void QelRouter.link(LINK_BASE, context, design, 'this/main', { pushReplacement: true });
   } catch (e) {
     console.log(String(e));

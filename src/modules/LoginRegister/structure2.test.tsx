@@ -11,6 +11,7 @@ import { HOME_ROUTE } from './instances';
 import { Main } from './structure2';
 import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from './test_support';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK } from './texts';
+import { accountControllers } from './global_state';
 
 const info = {
   status: 'active',
@@ -73,7 +74,7 @@ describe('the sign-in page', () => {
     expect(links.mock.calls.map((c) => [c[3], c[4]])).toEqual([[HOME_ROUTE, { pushReplacement: true }]]);
     // The password is gone from the form once it was sent.
     expect((screen.getByLabelText(/پسورد/) as HTMLInputElement).value).toBe('');
-    const held = state.module_LoginRegister_xn_ymcbccz6abl79iel_loginstatecontroller.apiMan.reqData;
+    const held = accountControllers(state).LoginStateController.apiMan.reqData;
     expect(held?.toJson().password).toBe('');
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/secret-session|secret1/);
   });

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { QelPanel } from '../../components/design_material/panel/qel_panel';
 import { LoginController } from '../../components/user_store/login_controller';
 import { EdgeInsets } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
@@ -16,6 +15,7 @@ import { LINK_BASE } from './instances';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
+import { accountControllers } from './global_state';
 
 export class _MainState extends AccountFormState {
   loginController = new LoginController();
@@ -33,7 +33,7 @@ export class _MainState extends AccountFormState {
   }
 
   override coreGetQelStateController(context: BuildContext): LoginStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_loginstatecontroller;
+    return accountControllers(context).LoginStateController;
   }
 
   get controller(): LoginStateController {

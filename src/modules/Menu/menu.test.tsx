@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixHttpsForOldDevicesOverrides, type HttpResponse } from '../../core/api_man/http_client';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { mainStateGetter } from './global_state';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { Main } from './structure';
 
@@ -184,7 +183,7 @@ describe('the slideshow', () => {
     const app = await renderApp(<Main directory={grid} />);
     await settle();
     expect(sent).toEqual([]);
-    expect(app.globalState.hasSlot(mainStateGetter(grid))).toBe(true);
+    expect(app.globalState.hasSlot(`module_Menu_${grid}_mainstate`)).toBe(true);
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({
@@ -203,7 +202,7 @@ describe('the slideshow', () => {
       await settle();
       expect(sent).toEqual([]);
       // The page never looks GlobalState up.
-      expect(app.globalState?.hasSlot(mainStateGetter(directory)) ?? false).toBe(false);
+      expect(app.globalState?.hasSlot(`module_Menu_${directory}_mainstate`) ?? false).toBe(false);
     },
   );
 });

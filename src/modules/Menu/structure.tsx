@@ -16,10 +16,9 @@ import { SlideShowReqModel } from '../../components/material_component/slideshow
 import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { cssColor, EdgeInsets } from '../../core/design/design';
-import { globalStateOf } from '../../core/global_state/global_state';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
@@ -27,7 +26,7 @@ import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
-import { mainStateGetter } from './global_state';
+import { menuControllers } from './global_state';
 import { type MenuCard, type MenuInstance, menuInstance } from './instances';
 import type { MainState } from './state';
 
@@ -54,8 +53,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
 
   override coreGetQelStateController(context: BuildContext): MainState | null {
     if (!this.instance.slideshow) return null;
-    const state = globalStateOf(context) as unknown as Record<string, MainState>;
-    return state[mainStateGetter(this.widget.directory)];
+    return menuControllers(context, this.instance).MainState;
   }
 
   override init(): void {

@@ -1,11 +1,8 @@
-// The web page's getter of GlobalState.
-import { registerGlobalStateGetters } from '../../core/global_state/global_state';
+// The web page's controller in the app-wide state.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { webviewInstances } from './instances';
 import { MainState } from './state';
 
-declare module '../../core/global_state/global_state' {
-  interface GlobalState {
-    module_Webview_xn_1mcn5a1dubi_mainstate: MainState;
-  }
-}
-
-registerGlobalStateGetters({ module_Webview_xn_1mcn5a1dubi_mainstate: () => new MainState() });
+export const webviewControllers = moduleControllers('Webview', webviewInstances, {
+  MainState: (instance) => new MainState(instance),
+});

@@ -4,11 +4,15 @@ import { moduleUrl } from '../../config';
 import { ApiMan, ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { webviewInstances } from './instances';
+import type { WebviewInstance } from './instances';
 
 /** The web page's slideshow request, sent at every set-up of the page; nothing shows its answer. */
 export class MainState extends BlocStateController {
   apiMan: ApiMan<SlideShowReqModel, SlideShowResModel> | undefined;
+
+  constructor(readonly instance: WebviewInstance) {
+    super();
+  }
 
   async sendReq(): Promise<void> {
     const api = new ApiMan<SlideShowReqModel, SlideShowResModel>();
@@ -16,7 +20,7 @@ export class MainState extends BlocStateController {
     api.setupBySetuper(
       new ApiManSetuper(
         HttpMethod.post,
-        moduleUrl('Webview', 'onlineSlideshow', webviewInstances[0].moduleId),
+        moduleUrl('Webview', 'onlineSlideshow', this.instance.moduleId),
         undefined,
         new SlideShowResModel(),
       ),

@@ -6,7 +6,6 @@ import { QelErrorWithImageErrorRetry } from '../../../components/material_compon
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselCustomWithDifferentHeight } from '../../../components/material_component/slideshow/carousel_slider_custom_with_different_height';
 import { EdgeInsets } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
@@ -16,7 +15,8 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import '../global_state';
+import { galleryOnlineControllers } from '../global_state';
+import { galleryOnlineInstances } from '../instances';
 import type { NetworkPhotoResModel } from '../network_photo_res_model';
 import { ERROR_TEXT, followServerLink } from '../photo_link';
 import { type MainState, MyReq } from './state';
@@ -26,7 +26,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   declare stateController: MainState | null;
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return globalStateOf(context).module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_mainstate;
+    return galleryOnlineControllers(context, galleryOnlineInstances[0]).MainState;
   }
 
   override init(): void {

@@ -1,7 +1,7 @@
 import { moduleUrl } from '../../../config';
 import { ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
-import { galleryOnlineInstances } from '../instances';
+import type { GalleryOnlineInstance } from '../instances';
 import { GalleryReq, GalleryRes, type NetworkPhotoResModel } from '../network_photo_res_model';
 
 export class MyReq extends GalleryReq {}
@@ -14,12 +14,14 @@ export class MyRes extends GalleryRes<MyRes> {
 
 /** The gallery's photos, a GET with no query and no headers of the module's own. */
 export class PhotoPageState extends ApiBlocStateController<MyReq, MyRes> {
-  get apiSetuper(): ApiManSetuper<MyRes> {
-    return new ApiManSetuper(
-      HttpMethod.get,
-      moduleUrl('GalleryOnline', 'getInfo', galleryOnlineInstances[0].moduleId),
-      undefined,
-      new MyRes(),
+  constructor(readonly instance: GalleryOnlineInstance) {
+    super(
+      new ApiManSetuper(
+        HttpMethod.get,
+        moduleUrl('GalleryOnline', 'getInfo', instance.moduleId),
+        undefined,
+        new MyRes(),
+      ),
     );
   }
 }

@@ -6,7 +6,6 @@ import { GalleryView } from '../../../components/gallery/gallery_view/gallery_vi
 import { PhotoUITopButton } from '../../../components/gallery/material/photo_ui_top_button';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { EdgeInsets } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
@@ -16,7 +15,8 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import '../global_state';
+import { galleryOnlineControllers } from '../global_state';
+import { galleryOnlineInstances } from '../instances';
 import { ERROR_TEXT, followServerLink } from '../photo_link';
 import { MyReq, type PhotoPageState } from './state';
 
@@ -30,7 +30,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
   declare stateController: PhotoPageState | null;
 
   override coreGetQelStateController(context: BuildContext): PhotoPageState {
-    return globalStateOf(context).module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_photopagestate;
+    return galleryOnlineControllers(context, galleryOnlineInstances[0]).PhotoPageState;
   }
 
   override init(): void {

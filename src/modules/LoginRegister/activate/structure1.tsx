@@ -2,8 +2,7 @@
 // a success signs the user in as the sign-in page does.
 import type { ReactNode } from 'react';
 import { LoginController } from '../../../components/user_store/login_controller';
-import { globalStateOf } from '../../../core/global_state/global_state';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
@@ -13,6 +12,7 @@ import { FormFieldModel } from '../form_field_model';
 import { LINK_BASE } from '../instances';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
+import { accountControllers } from '../global_state';
 
 export class _ActivateState extends AccountFormState {
   loginController = new LoginController();
@@ -31,7 +31,7 @@ export class _ActivateState extends AccountFormState {
   }
 
   override coreGetQelStateController(context: BuildContext): ActivateStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_activatestatecontroller;
+    return accountControllers(context).ActivateStateController;
   }
 
   get controller(): ActivateStateController {

@@ -1,7 +1,6 @@
 // The password-change page: the code sent by the back end and the new password twice.
 import type { ReactNode } from 'react';
-import { globalStateOf } from '../../../core/global_state/global_state';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
@@ -11,6 +10,7 @@ import { LINK_BASE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import { PASSWORD_MISMATCH, PASSWORD_TOO_SHORT } from '../texts';
 import type { ChangePasswordStateController } from './state';
+import { accountControllers } from '../global_state';
 
 export class _ChangePasswordState extends AccountFormState {
   /** Read from the preference at the first submit and kept for the page's life. */
@@ -40,7 +40,7 @@ export class _ChangePasswordState extends AccountFormState {
   }
 
   override coreGetQelStateController(context: BuildContext): ChangePasswordStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_changepasswordstatecontroller;
+    return accountControllers(context).ChangePasswordStateController;
   }
 
   get controller(): ChangePasswordStateController {

@@ -6,7 +6,7 @@ import { StateSubject } from '../../../core/state_man/state_subject';
 import { JSON_HEADERS } from '../account_form';
 import type { FormFieldModel } from '../form_field_model';
 import type { FormMiddleController } from '../form_middle_controller';
-import { ACCOUNT_MODULE_ID } from '../instances';
+import type { LoginRegisterInstance } from '../instances';
 import { EditProfileData, EditProfileReq, MainData, type MainReq } from './models';
 
 /** Loads the profile, keeps the form built from it and sends its edits; lives for the whole run. */
@@ -16,12 +16,14 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
   fieldList: FormFieldModel[] = [];
   formController: FormMiddleController | null = null;
 
-  get apiSetuper(): ApiManSetuper<MainData> {
-    return new ApiManSetuper(
-      HttpMethod.post,
-      moduleUrl('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
-      JSON_HEADERS,
-      new MainData(),
+  constructor(readonly instance: LoginRegisterInstance) {
+    super(
+      new ApiManSetuper(
+        HttpMethod.post,
+        moduleUrl('LoginRegister', 'getUserProfile', instance.moduleId),
+        JSON_HEADERS,
+        new MainData(),
+      ),
     );
   }
 
@@ -50,7 +52,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     this.saveCall.setup(
       HttpMethod.post,
       new EditProfileData(),
-      moduleUrl('LoginRegister', 'editUserProfile', ACCOUNT_MODULE_ID),
+      moduleUrl('LoginRegister', 'editUserProfile', this.instance.moduleId),
       { headers: JSON_HEADERS },
     );
     this.saveStatus.add(StateStatus.loading);

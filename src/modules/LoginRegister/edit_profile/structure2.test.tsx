@@ -8,6 +8,7 @@ import { INSTITUTE_FIELDS } from '../instances';
 import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from '../test_support';
 import { ERROR_VIEW_TEXT } from '../texts';
 import { absolutePictureUrl, EditProfile } from './structure2';
+import { accountControllers } from '../global_state';
 
 const user = new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', fullname: 'سارا', roleId: 'r1' });
 const profile = {
@@ -101,7 +102,7 @@ describe('profile editing', () => {
       'k1',
     ]);
     expect((await restoreStoredUser())?.fullname).toBe('سارا احمدی');
-    const controller = state.module_LoginRegister_xn_ymcbccz6abl79iel_editprofilestatecontroller;
+    const controller = accountControllers(state).EditProfileStateController;
     expect(controller.formController?.value('password')).toBe('');
     expect(controller.saveCall.reqData?.toJson().inputs).toBe('');
   });

@@ -12,7 +12,6 @@ import { User } from '../../../components/user_store/user_hive_object';
 import { config } from '../../../config';
 import { currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
 import type { Design } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
@@ -24,13 +23,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { Gap, showFailure, showSnack, showSuccess, WideButton } from '../account_form';
 import { FormFieldModel } from '../form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
-import '../global_state';
 import { instituteFields, optionPosition } from '../register/structure2';
 import { logout } from '../sign_out';
 import { ERROR_VIEW_TEXT, FORM_ERRORS, NAME_LABEL, PASSWORD_TOO_SHORT, SENDING } from '../texts';
 import { type EditProfileData, MainReq } from './models';
 import type { EditProfileStateController } from './state';
 import { SelectedFile, showUploadProgressDialog } from './upload_progress_dialog';
+import { accountControllers } from '../global_state';
 
 /** The server's address of a picture: a relative path is read against the server's base. */
 export function absolutePictureUrl(path: string): string {
@@ -48,7 +47,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   private signingOut = false;
 
   override coreGetQelStateController(context: BuildContext): EditProfileStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_editprofilestatecontroller;
+    return accountControllers(context).EditProfileStateController;
   }
 
   get controller(): EditProfileStateController {

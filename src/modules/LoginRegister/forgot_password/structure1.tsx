@@ -1,11 +1,11 @@
 // The password-recovery page: the back end sends a change code for the user name.
 import type { ReactNode } from 'react';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME } from '../../../platform/preferences';
 import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { ForgotPasswordStateController } from './state';
+import { accountControllers } from '../global_state';
 
 export class _ForgotPasswordState extends UsernameRequestState {
   protected readonly texts: UsernameRequestTexts = {
@@ -18,7 +18,7 @@ export class _ForgotPasswordState extends UsernameRequestState {
   };
 
   override coreGetQelStateController(context: BuildContext): ForgotPasswordStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_forgotpasswordstatecontroller;
+    return accountControllers(context).ForgotPasswordStateController;
   }
 
   get controller(): ForgotPasswordStateController {

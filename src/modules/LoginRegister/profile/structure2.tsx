@@ -9,27 +9,26 @@ import { QelImageNetwork } from '../../../components/design_material/qel_image/q
 import { LoginController } from '../../../components/user_store/login_controller';
 import { currentAppUser } from '../../../core/current_user/current_user';
 import { BorderRadius, type Design } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import '../global_state';
 import { LINK_BASE } from '../instances';
 import { logout } from '../sign_out';
 import type { ProfileStateController } from './state';
+import { accountControllers } from '../global_state';
 
 export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design: Design = new Theme6Design();
   loginController: LoginController | null = null;
 
   override coreGetQelStateController(context: BuildContext): ProfileStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_profilestatecontroller;
+    return accountControllers(context).ProfileStateController;
   }
 
   get controller(): ProfileStateController {

@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { EdgeInsets } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
@@ -36,6 +35,7 @@ import {
   USERNAME_TOO_SHORT,
 } from '../texts';
 import type { RegisterStateController } from './state';
+import { accountControllers } from '../global_state';
 
 /** The four institute questions of the account form, with the given initial values. */
 export function instituteFields(initial: (id: string) => string): FormFieldModel[] {
@@ -97,7 +97,7 @@ export class _RegisterState extends AccountFormState {
   }
 
   override coreGetQelStateController(context: BuildContext): RegisterStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_registerstatecontroller;
+    return accountControllers(context).RegisterStateController;
   }
 
   get controller(): RegisterStateController {

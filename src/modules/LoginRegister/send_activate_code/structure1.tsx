@@ -1,12 +1,12 @@
 // The page that asks for a new activation code.
 import type { ReactNode } from 'react';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME } from '../../../platform/preferences';
 import { SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { SendActivateCodeStateController } from './state';
+import { accountControllers } from '../global_state';
 
 export class _SendActivateCodeState extends UsernameRequestState {
   protected readonly texts: UsernameRequestTexts = {
@@ -22,7 +22,7 @@ export class _SendActivateCodeState extends UsernameRequestState {
   };
 
   override coreGetQelStateController(context: BuildContext): SendActivateCodeStateController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_sendactivatecodestatecontroller;
+    return accountControllers(context).SendActivateCodeStateController;
   }
 
   get controller(): SendActivateCodeStateController {

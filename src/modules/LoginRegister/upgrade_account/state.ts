@@ -4,7 +4,7 @@ import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_c
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import { JSON_HEADERS } from '../account_form';
-import { ACCOUNT_MODULE_ID } from '../instances';
+import type { LoginRegisterInstance } from '../instances';
 import { CheckPayment, CheckPaymentRes, GetFactors, GetFactorsRes, MainData, type MainReq } from './models';
 
 /** The packages for sale, the user's paid invoices and the check of a payment; lives for the whole run. */
@@ -14,12 +14,14 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
   readonly purchasesCall = new ApiMan<GetFactors, GetFactorsRes>();
   purchases: GetFactorsRes | null = null;
 
-  get apiSetuper(): ApiManSetuper<MainData> {
-    return new ApiManSetuper(
-      HttpMethod.post,
-      moduleUrl('LoginRegister', 'accountsForSale', ACCOUNT_MODULE_ID),
-      JSON_HEADERS,
-      new MainData(),
+  constructor(readonly instance: LoginRegisterInstance) {
+    super(
+      new ApiManSetuper(
+        HttpMethod.post,
+        moduleUrl('LoginRegister', 'accountsForSale', instance.moduleId),
+        JSON_HEADERS,
+        new MainData(),
+      ),
     );
   }
 
@@ -32,7 +34,7 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
     this.purchasesCall.setup(
       HttpMethod.post,
       new GetFactorsRes(),
-      moduleUrl('LoginRegister', 'getUserFactors', ACCOUNT_MODULE_ID),
+      moduleUrl('LoginRegister', 'getUserFactors', this.instance.moduleId),
       { headers: JSON_HEADERS },
     );
     this.purchasesStatus.add(StateStatus.loading);
@@ -59,7 +61,7 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
     this.checkCall.setup(
       HttpMethod.post,
       new CheckPaymentRes(),
-      moduleUrl('LoginRegister', 'checkUserPayment', ACCOUNT_MODULE_ID),
+      moduleUrl('LoginRegister', 'checkUserPayment', this.instance.moduleId),
       { headers: JSON_HEADERS },
     );
     void this.checkCall.get(new CheckPayment(userId, factorId, token)).then((reply) => {

@@ -26,7 +26,6 @@ import { saveStoredUser } from '../../../components/user_store/stored_user';
 import { User } from '../../../components/user_store/user_hive_object';
 import { currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
-import { globalStateOf } from '../../../core/global_state/global_state';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
@@ -37,11 +36,11 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { showFailure, showSnack, showSuccess } from '../account_form';
-import '../global_state';
 import { ACCOUNT_MODULE_ID } from '../instances';
 import { ERROR_VIEW_TEXT, PLEASE_WAIT } from '../texts';
 import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
 import type { UpgradeAccountController } from './state';
+import { accountControllers } from '../global_state';
 
 export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
 export const PACKAGES_TAB = 'پکیجها';
@@ -127,7 +126,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   tabWidth = 0;
 
   override coreGetQelStateController(context: BuildContext): UpgradeAccountController {
-    return globalStateOf(context).module_LoginRegister_xn_ymcbccz6abl79iel_upgradeaccountcontroller;
+    return accountControllers(context).UpgradeAccountController;
   }
 
   get controller(): UpgradeAccountController {
