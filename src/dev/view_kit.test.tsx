@@ -6,11 +6,7 @@ import { Design as Default } from '../skeletons/default/design';
 import { Design as Theme5 } from '../skeletons/theme_5/design';
 import { Design as Theme6 } from '../skeletons/theme_6/design';
 import { BorderRadius, EdgeInsets } from '../core/design/design';
-import {
-  QelButtonCircleWidget,
-  QelButtonText,
-  QelButtonWidget,
-} from '../components/design_material/button/qel_buttons';
+import { QelButtonCircleWidget, QelButtonWidget } from '../components/design_material/button/qel_buttons';
 import {
   discountPercent,
   type QelRowCardShopCartPlusMinusHandle,
@@ -26,8 +22,7 @@ import { Kit, type KitCase, kitCases, kitSections } from './view_kit_cases';
 import { QelText } from '../components/design_material/text/qel_text';
 
 const d = new Theme6();
-const a = d.alignmentOptions;
-const c = d.cardOptions;
+const kit = new Kit(d, () => {});
 const pic = <QelImageAssets path="assets/user.png" />;
 
 function backgroundOf(el: Element): string {
@@ -60,10 +55,10 @@ const galleryLeavesOut: KitCase[] = [
 const cases = [...kitCases, ...galleryLeavesOut];
 
 /** The view of the named case, some of its props replaced, drawn with the kit given. */
-function caseView(name: string, props: object = {}, kit = new Kit(d, () => {})): ReactElement {
+function caseView(name: string, props: object = {}, drawnWith = kit): ReactElement {
   const found = cases.find((k) => k.name === name);
   if (!found) throw new Error(`no view-kit case ${name}`);
-  return cloneElement(found.view(kit), props);
+  return cloneElement(found.view(drawnWith), props);
 }
 
 /** Renders a case alone and returns what it reports. */
@@ -142,7 +137,7 @@ describe('images', () => {
 
 describe('texts and buttons', () => {
   it('QelText draws in the app font, in the page direction and alignment, cut as asked', () => {
-    render(<QelText designBox={c} alignmentOptions={a} text="سلام دنیا" maxLines={1} />);
+    render(<QelText designBox={kit.c} alignmentOptions={kit.a} text="سلام دنیا" maxLines={1} />);
     const p = screen.getByText('سلام دنیا');
     expect(p.style.fontFamily).toBe('AppGlobalFont');
     expect([p.style.direction, p.style.textAlign, p.style.whiteSpace, p.style.textOverflow]).toEqual([
@@ -160,9 +155,7 @@ describe('texts and buttons', () => {
     [undefined, '12px'],
     [EdgeInsets.all(3), '3px'],
   ])('QelButtonText padding %o gives %s on every side', (padding, px) => {
-    render(
-      <QelButtonText alignmentOptions={a} designBox={b} onPressed={() => {}} text="پد" padding={padding} />,
-    );
+    render(caseView('QelButtonText', { text: 'پد', padding }));
     const s = (screen.getByText('پد').closest('button') as HTMLElement).style;
     expect([s.paddingTop, s.paddingBottom, s.paddingInlineStart, s.paddingInlineEnd]).toEqual([
       px,
