@@ -4,7 +4,10 @@ import { roleId } from './components/route_guards/role_ids';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/route_launchers/popup_routes';
 import type { ArgRule, PageLoader, PageRow } from './components/route_launchers/route_rows';
-import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from './components/login_register_component/login_register_module';
 import { QelRouter } from './core/router/router';
 import { registerRouteGroup, resetRouteGroupsForTest } from './core/router/routes';
 import { routes as loginRegister } from './modules/LoginRegister/routes';
