@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../router/router';
 import { BuildContext } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { TestDesign } from '../material_component/test_design.test_support';

@@ -11,7 +11,7 @@
  *   onSignOut(listener)                        told after every sign-out (controllers forget the user)
  */
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { removeStoredUser, restoreStoredUser, saveStoredUser } from './login_controller';
 import {

@@ -12,7 +12,7 @@ import {
 } from '../../components/login_register_component/session';
 import { User } from '../../components/login_register_component/user_hive_object';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';

@@ -8,7 +8,7 @@ import { keepSignedIn } from '../../components/login_register_component/session'
 import type { User } from '../../components/login_register_component/user_hive_object';
 import { ScaffoldMessenger } from '../../components/material_component/snack_bar/scaffold_messenger';
 import { GlobalState, GlobalStateScope } from '../../core/global_state/global_state';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider } from '../../platform/navigator';
 import { type FixtureBackEnd, modulePath } from '../../dev/fixture_back_end';
 import { type PreferencesBackend, setPreferencesBackend } from '../../platform/preferences';

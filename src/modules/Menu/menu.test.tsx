@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';

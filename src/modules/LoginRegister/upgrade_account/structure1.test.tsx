@@ -25,16 +25,20 @@ beforeEach(async () => {
   paymentLinkSettings.allowHttpOrigins = [backEnd.url];
 });
 
-/** Buys the first package at the fixture's bank; gives the return link its "pay" button leads to. */
+/** Buys the first package and pays at the fixture's bank; gives the return link it sends the buyer to. */
 async function payAtTheBank(): Promise<string> {
   mountPage(<UpgradeAccount />);
   fireEvent.click((await screen.findAllByRole('button', { name: 'خرید' }))[0]);
   fireEvent.click(within(await screen.findByRole('dialog')).getByText('پرداخت اینترنتی'));
   await waitFor(() => expect(browser).toHaveBeenCalled());
-  const bankPage = (await (await fetch(browser.mock.calls[0][0])).text()).replace(/&#(\d+);/g, (_, c) =>
+  const bank = browser.mock.calls[0][0];
+  const page = (await (await fetch(bank)).text()).replace(/&#(\d+);/g, (_, c) =>
     String.fromCharCode(Number(c)),
   );
-  return /location\.replace\("([^"]*paymentStatus=success[^"]*)"\)/.exec(bankPage)?.[1] ?? '';
+  // Where the page's pay button goes: the bank takes the payment and sends the buyer back.
+  const pay = /class="pay" onclick="location\.replace\("([^"]+)"\)/.exec(page)?.[1] ?? '';
+  const paid = await fetch(new URL(pay, bank), { redirect: 'manual' });
+  return paid.headers.get('Location') ?? '';
 }
 
 const invoices = async () =>
