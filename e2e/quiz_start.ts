@@ -50,7 +50,12 @@ export const QUIZ_HOMES = {
   zorvax: ['آزمون ها', 'آزمون کلاس ها', 'آزمون های زبان', 'Zorvax'],
 } as const;
 
+/** The first text on the top page (covered pages stay in the document, hidden). */
+export function shown(page: Page, text: string) {
+  return page.getByText(text).filter({ visible: true }).first();
+}
+
 export async function openQuizHome(page: Page, cards: readonly string[]): Promise<void> {
   for (const c of cards) await tapCard(page, c);
-  await page.getByText('آزمون تعیین سطح مقدماتی').first().waitFor();
+  await shown(page, 'آزمون تعیین سطح مقدماتی').waitFor();
 }

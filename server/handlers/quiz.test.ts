@@ -44,7 +44,9 @@ describe('the quiz fixture, read by the app', () => {
   });
 
   it('refuses a body whose numbers are not text', async () => {
-    expect((await post('getAllQuiz', { page: 1, limit: 10, search: '', shouldAppend: false })).status).toBe(400);
+    expect((await post('getAllQuiz', { page: 1, limit: 10, search: '', shouldAppend: false })).status).toBe(
+      400,
+    );
   });
 
   it('gives twelve taken quizzes on two pages and every viewable answer sheet', async () => {
@@ -78,7 +80,13 @@ describe('the quiz fixture, read by the app', () => {
     ['no answer at all', {}, { status: false }],
   ])('scores a save with %s', async (_, answers, outcome) => {
     const q = QUIZZES.find((x) => x.name === 'آزمون درک مطلب')!;
-    const { json } = await post('saveQuiz', { ...user, id: q.id, userQuiz: 'a', answers, shouldAppend: 'false' });
+    const { json } = await post('saveQuiz', {
+      ...user,
+      id: q.id,
+      userQuiz: 'a',
+      answers,
+      shouldAppend: 'false',
+    });
     expect(new SaveQuizData().withJson(json)).toMatchObject(outcome);
   });
 

@@ -39,7 +39,12 @@ export function openQuizPage(
 }
 
 /** Signed out: remembers `route` for after the sign-in and opens the sign-in page. */
-export function signInFirst(instance: QuizInstance, context: BuildContext, design: Design, route: string): void {
+export function signInFirst(
+  instance: QuizInstance,
+  context: BuildContext,
+  design: Design,
+  route: string,
+): void {
   setAfterLoginRoute(route);
   void QelRouter.link(quizBase(instance), context, design, loginPageRoute ?? '');
 }

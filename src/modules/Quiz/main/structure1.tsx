@@ -6,7 +6,10 @@ import AccountBoxOutlined from '@mui/icons-material/AccountBoxOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { QelButtonRowTextFullWidth, QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import {
+  QelButtonRowTextFullWidth,
+  QelButtonText,
+} from '../../../components/design_material/button/qel_buttons';
 import { QelRowCardWithCircleImageMiniCustom } from '../../../components/design_material/card/row_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
@@ -47,7 +50,9 @@ export interface MainProps {
   instance: QuizInstance;
 }
 
-export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))) {
+export class _MainState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
+) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   slideShowHeight = 260;
@@ -124,7 +129,10 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
         key="menu"
         subject={c.subject}
         defaultBuilder={() => (
-          <IconButton aria-label="باز کردن منو" onClick={() => this.scaffoldKey.currentState?.openEndDrawer()}>
+          <IconButton
+            aria-label="باز کردن منو"
+            onClick={() => this.scaffoldKey.currentState?.openEndDrawer()}
+          >
             <MenuIcon style={{ color }} />
           </IconButton>
         )}
@@ -238,7 +246,9 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
     const quizzes = c.resData.items;
     if (quizzes.length === 0) {
       const { width } = screenMetricsOf(context);
-      return <QuizErrorView design={d} screenWidth={width} retryText={NO_QUIZ} onRetry={() => this.reload()} />;
+      return (
+        <QuizErrorView design={d} screenWidth={width} retryText={NO_QUIZ} onRetry={() => this.reload()} />
+      );
     }
     return quizzes.map((q, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order
@@ -278,7 +288,11 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
           );
         }}
         errorBuilder={(context) => (
-          <QuizErrorView design={d} screenWidth={screenMetricsOf(context).width} onRetry={() => this.reload()} />
+          <QuizErrorView
+            design={d}
+            screenWidth={screenMetricsOf(context).width}
+            onRetry={() => this.reload()}
+          />
         )}
         readyBuilder={(context) => (
           <>

@@ -40,12 +40,21 @@ export interface MyQuizProps {
 /** The pass-status and score lines of a row; a score of 0 stands for a quiz not scored yet. */
 export function myQuizTexts(passed: boolean | undefined, score: number | undefined): [string, string] {
   const scored = score !== undefined && score !== 0;
-  const status = passed === true ? 'در این آزمون قبول شده اید' : scored ? 'در این آزمون رد شده اید' : 'وضعیت قبولی مشخص نیست';
-  const scoreLine = scored ? 'نمره شما در این آزمون: %s'.split('%s').join(String(score)) : 'نمره شما هنوز مشخص نیست';
+  const status =
+    passed === true
+      ? 'در این آزمون قبول شده اید'
+      : scored
+        ? 'در این آزمون رد شده اید'
+        : 'وضعیت قبولی مشخص نیست';
+  const scoreLine = scored
+    ? 'نمره شما در این آزمون: %s'.split('%s').join(String(score))
+    : 'نمره شما هنوز مشخص نیست';
   return [status, scoreLine];
 }
 
-export class _MyQuizState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>)))) {
+export class _MyQuizState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
+) {
   override readonly design = new Design();
   declare stateController: MyQuizState | null;
   isLoadingNextPage = false;
@@ -165,7 +174,12 @@ export class _MyQuizState extends OnScrollReachEnd(QelStatefulPageState(Parent(Q
           const rows = c.resData.items;
           if (rows.length === 0) {
             return (
-              <QuizErrorView design={d} screenWidth={width(context)} retryText={NO_QUIZ} onRetry={() => this.reload()} />
+              <QuizErrorView
+                design={d}
+                screenWidth={width(context)}
+                retryText={NO_QUIZ}
+                onRetry={() => this.reload()}
+              />
             );
           }
           return rows.map((entry, i) => (
