@@ -24,7 +24,15 @@ function rows(instance: QuizInstance): PageRow[] {
         return () => <Main instance={instance} />;
       },
     },
-    { page: 'quiz', args: ['text'], guard },
+    {
+      page: 'quiz',
+      args: ['text'],
+      guard,
+      load: async () => {
+        const { Quiz } = await import('./quiz/structure1');
+        return ([id]) => <Quiz instance={instance} id={String(id)} />;
+      },
+    },
     {
       page: 'quiz_result',
       args: ['text', 'text'],

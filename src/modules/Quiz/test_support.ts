@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
-export type Answer = unknown | { status: number; json: unknown } | 'drop';
+export type Answer = unknown | { status: number; json: unknown } | 'drop' | Promise<unknown>;
 
 export interface FakeQuizServer {
   /** Queues replies of one action; the last one keeps answering. */
@@ -19,7 +19,8 @@ export function fakeQuizServer(): FakeQuizServer {
     const raw = init?.body ? new TextDecoder().decode(init.body as Uint8Array) : 'null';
     sent.set(action, [...(sent.get(action) ?? []), JSON.parse(raw)]);
     const q = queues.get(action) ?? [];
-    const reply = q.length > 1 ? q.shift() : q[0];
+    // A promise holds the reply back until the test settles it.
+    const reply = await (q.length > 1 ? q.shift() : q[0]);
     if (reply === 'drop') throw new TypeError('Failed to fetch');
     const framed =
       typeof reply === 'object' && reply !== null && 'status' in reply && 'json' in reply
