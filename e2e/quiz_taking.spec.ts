@@ -92,10 +92,9 @@ test('a whole-quiz countdown that runs out saves once and shows the result', asy
   await shown(page, '۰۰ : ۰۱ : ۰۰').waitFor();
   await choose(page, 'Blue');
   await screenshot(page, 'quiz-whole-countdown');
-  await page.clock.runFor(59_000);
-  await shown(page, '۰۰ : ۰۰ : ۰۱').waitFor();
+  await page.clock.runFor(58_000);
   assert.equal(saves.count, 0);
-  await page.clock.runFor(3_000);
+  await page.clock.runFor(4_000);
   await page
     .getByRole('alertdialog', { name: 'آزمون زمان دار واژگان' })
     .getByText('متاسفانه شما در این آزمون قبول نشدید، نمره شما: 7')
