@@ -7,7 +7,7 @@ import {
   setCurrentAppUser,
   setLoginPageRoute,
 } from '../../core/current_user/current_user';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { quizControllers } from './global_state';

@@ -1,6 +1,6 @@
 // The quiz route group: four pages per instance. The quiz and result pages carry their instance's
 // home guard, so a link from outside (a slide, a stored route) cannot pass the home's roles.
-import type { GuardRule, InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { GuardRule, InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { type QuizInstance, quizInstances } from './instances';
 
 function rows(instance: QuizInstance): PageRow[] {
@@ -48,5 +48,6 @@ function rows(instance: QuizInstance): PageRow[] {
 export const routes: readonly InstanceRoutes[] = quizInstances.map((instance) => ({
   type: 'Quiz',
   directory: instance.directory,
+  place: instance.place,
   rows: rows(instance),
 }));

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { thisRoute } from '../../components/route_launchers/route_values';
+import { thisRoute } from '../../components/router/route_values';
 import { currentAppUser, loginPageRoute, setAfterLoginRoute } from '../../core/current_user/current_user';
 import { type Design, EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { QuizInstance } from './instances';

@@ -52,7 +52,10 @@ export function SingleVideoPlayer(props: {
   }, [controller, platform]);
 
   const W = metrics.width;
-  const H = props.portraitHeight !== undefined && metrics.width <= metrics.height ? props.portraitHeight : metrics.height;
+  const H =
+    props.portraitHeight !== undefined && metrics.width <= metrics.height
+      ? props.portraitHeight
+      : metrics.height;
   const v = platform.value;
   const ready = v.isInitialized;
   const rtl = props.design.alignmentOptions.textDirection;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simpleTimerText } from '../../../components/material_component/timer/timer_text';
 import { CurrentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import { renderApp } from '../../../dev/content_test_app';
 import { quizInstances } from '../instances';
 import { type FakeQuizServer, fakeQuizServer, settle } from '../test_support';

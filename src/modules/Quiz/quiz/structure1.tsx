@@ -9,6 +9,7 @@ import {
   QelRadioButtonList,
   QelRadioButtonListTile,
 } from '../../../components/design_material/field/qel_radio_button_list';
+import { QelGestureDetector } from '../../../components/design_material/qel_gesture_detector';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { SetState, SetStateController } from '../../../components/design_material/set_state/set_state';
 import { QelText } from '../../../components/design_material/text/qel_text';
@@ -34,7 +35,7 @@ import {
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage, type QelPageMembers } from '../../../core/page/page';
 import { QelStatefulPageState, type QelStatefulPageStateMembers } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
@@ -283,15 +284,9 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
           }),
         );
       return (
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label="نمایش تصویر"
-          onClick={open}
-          onKeyDown={(e) => e.key === 'Enter' && open()}
-        >
+        <QelGestureDetector onTap={open}>
           <QelImageNetwork path={url} height={260} />
-        </div>
+        </QelGestureDetector>
       );
     }
 
