@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { withoutMuiCssVars } from './scripts/build_plugins';
 import { fixtureBackEnd } from './server/plugin';
 
 // Pages under dev/ mount pieces of the app alone for the end-to-end tests; they are built only when
@@ -18,7 +19,7 @@ function pages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), fixtureBackEnd()],
+  plugins: [react(), withoutMuiCssVars(), fixtureBackEnd()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

@@ -2,7 +2,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import './fonts.css';
@@ -12,9 +12,7 @@ import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
 import { INTRO_DIRECTORY } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
-import { Main as IntroMain } from './modules/Intro/structure3';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
-import { Main as SignInPage } from './modules/LoginRegister/structure2';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
 import { initBackgroundAudio } from './platform/background_audio';
@@ -67,6 +65,13 @@ function OuterApp(props: { children: ReactNode }) {
     </CacheProvider>
   );
 }
+
+// The introduction and the sign-in page with its forms load only for a start without a signed-in
+// user; the introduction gate shows its loader until the one it shows has arrived.
+const IntroMain = lazy(() => import('./modules/Intro/structure3').then((m) => ({ default: m.Main })));
+const SignInPage = lazy(() =>
+  import('./modules/LoginRegister/structure2').then((m) => ({ default: m.Main })),
+);
 
 const SPLASH_MS = 5000;
 

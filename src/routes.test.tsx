@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roleId } from './components/router/role_ids';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
-import { qelDialogAlert } from './components/router/popup_routes';
+import { qelDialogAlert } from './components/router/popup_views';
 import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
 import {
   CurrentAppUser,
@@ -353,7 +353,7 @@ describe('dialogs and action sheets', () => {
     '%s: a coming-soon notice whose button closes it and opens the home menu',
     async (key) => {
       await expect(link(key)).resolves.toBeNull();
-      const dialog = screen.getByRole('alertdialog');
+      const dialog = await screen.findByRole('alertdialog');
       expect(within(dialog).getByText('بزودی...')).toBeTruthy();
       expect(within(dialog).getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!')).toBeTruthy();
       const go = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
@@ -464,7 +464,7 @@ describe('dialogs and action sheets', () => {
     async (id, rows) => {
       const flags = { pushReplacement: false, arguments: { from: 'html' }, pushAndRemoveUntil: true };
       await expect(link(`actionsheet/actionsheet_${id}`, flags)).resolves.toBeNull();
-      const sheet = screen.getByRole('dialog');
+      const sheet = await screen.findByRole('dialog');
       const buttons = within(sheet).queryAllByRole('button');
       // Icon rows also hold their glyph, a private-use character.
       expect(buttons.map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(

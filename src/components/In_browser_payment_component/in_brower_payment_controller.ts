@@ -2,9 +2,9 @@ import { openInExternalBrowser } from '../../platform/browser';
 import { sendBodylessRequest } from '../../platform/transfers';
 import { GetPurchaseUrlResModel } from './get_purchase_url_res_model';
 import { isOpenablePaymentLink } from './payment_link_policy';
+import { PAYMENT_REQUEST_FAILED_TEXT } from './qelInAppPaymentGlobalController';
 
-/** Shown for a payment request that failed; the server's raw body or an error's text never is. */
-export const PAYMENT_REQUEST_FAILED_TEXT = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
+export { PAYMENT_REQUEST_FAILED_TEXT };
 
 /**
  * One bank payment attempt: asks the back end for the bank's page, opens it in the browser, and

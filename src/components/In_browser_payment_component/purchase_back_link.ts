@@ -1,6 +1,8 @@
 import { listenToAppLinks } from '../../platform/app_links';
-import { PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
-import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
+import {
+  PAYMENT_REQUEST_FAILED_TEXT,
+  qelInAppPaymentGlobalController,
+} from './qelInAppPaymentGlobalController';
 
 export interface PurchaseBackLinkResult {
   status: string;

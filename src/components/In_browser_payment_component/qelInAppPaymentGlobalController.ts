@@ -1,5 +1,8 @@
 import type { InBrowserPaymentController } from './in_brower_payment_controller';
 
+/** Shown for a payment request that failed; the server's raw body or an error's text never is. */
+export const PAYMENT_REQUEST_FAILED_TEXT = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
+
 /**
  * The app-wide reference to the latest bank payment attempt: empty until the first one of the run;
  * each new attempt replaces it; cleared once its return link has been acted on.

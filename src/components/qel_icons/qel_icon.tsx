@@ -1,6 +1,6 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 import { type Color, cssColor } from '../../core/design/design';
-import { Fa47IconData } from './qel_icons';
+import { Fa47IconData } from './fa47_icon_data';
 import './qel_icons.css';
 
 /** A Material icon component of @mui/icons-material. */

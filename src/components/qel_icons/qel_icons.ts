@@ -1,15 +1,7 @@
+import { Fa47IconData } from './fa47_icon_data';
 import { FA47_TABLE } from './fa47_table';
 
-/** A glyph of the FontAwesome 4.7 font; never mirrored in right-to-left layouts. */
-export class Fa47IconData {
-  readonly fontFamily = 'FontAwesome47';
-  readonly fontPackage = 'qel_icons';
-  readonly matchTextDirection = false;
-
-  constructor(readonly codePoint: number) {
-    Object.freeze(this);
-  }
-}
+export { Fa47IconData };
 
 function build(): ReadonlyMap<string, Fa47IconData> {
   const shared = new Map<number, Fa47IconData>();

@@ -1,8 +1,9 @@
 /**
  * The introduction gate: shows a loader while it reads "intro_slider", then the introduction
- * (0 or no value) or `next`, the sign-in page (1), in its own place.
+ * (0 or no value) or `next`, the sign-in page (1), in its own place. Either view may load on
+ * demand; the loader stays until it has arrived.
  */
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { Design } from '../../core/design/design';
 import { Scaffold } from '../../platform/frame/scaffold';
 import type { BuildContext } from '../../platform/navigator';
@@ -32,8 +33,19 @@ export class IntroSliderControllerState extends PageState<IntroSliderControllerP
   }
 
   build(_context: BuildContext): ReactNode {
-    if (this.introSlider === 0) return this.widget.intro;
-    if (this.introSlider === 1) return this.widget.next;
+    const shown =
+      this.introSlider === 0 ? this.widget.intro : this.introSlider === 1 ? this.widget.next : null;
+    if (shown !== null) {
+      return (
+        <Suspense key={this.introSlider} fallback={this.loader()}>
+          {shown}
+        </Suspense>
+      );
+    }
+    return this.loader();
+  }
+
+  private loader(): ReactNode {
     return (
       <Scaffold
         body={

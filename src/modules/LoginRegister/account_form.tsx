@@ -21,9 +21,8 @@ import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import type { FormFieldModel } from './form_field_model';
 import type { LoginRegisterInstance } from './instances';
+import { JSON_HEADERS } from './login_manager_api';
 import { FORM_ERRORS, RETRY_ERROR_SNACK, SENDING } from './texts';
-
-export const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** A request that holds a secret (a password) and can forget it once it has been sent. */
 export interface ForgetsSecrets {

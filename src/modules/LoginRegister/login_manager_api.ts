@@ -1,9 +1,11 @@
 import { moduleUrl } from '../../config';
 import { ApiMan, HttpMethod, type ReqData } from '../../core/api_man/api_man';
-import { JSON_HEADERS } from './account_form';
 import { ACCOUNT_MODULE_ID } from './instances';
 import { LoginInfoReply } from './models/login_info';
 import { asText } from './models/read';
+
+/** The headers of every account request: a JSON body. */
+export const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The access-check request. */
 export class MainReq implements ReqData {

@@ -13,8 +13,7 @@ import { QelErrorWithImageErrorRetry } from '../../components/material_component
 import { slideShowItems } from '../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
-import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { cssColor, EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
@@ -103,7 +102,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     const at = alignAt(a.centerAlignment);
     const picture =
       'icon' in card ? (
-        <QelIcon icon={qelIcon(card.icon)} size={42} color={WHITE} />
+        <QelIconKey iconKey={card.icon} size={42} color={WHITE} />
       ) : (
         <QelImageAssets path={card.image} width={42} height={42} />
       );

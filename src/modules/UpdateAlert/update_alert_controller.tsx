@@ -4,13 +4,13 @@
  * a failure or a check not answered in time shows `next` (the sign-in gate).
  */
 import type { ReactNode } from 'react';
-import { QelButtonLink, QelButtonText } from '../../components/design_material/button/qel_buttons';
-import { QelDialogHtml } from '../../components/material_component/dialog/qel_dialog_html';
+import type { QelDialogHtml } from '../../components/material_component/dialog/qel_dialog_html';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { urlLauncher } from '../../platform/url_launcher';
 import { checkVersion, type OfferedUpdate } from './check_version';
+import type { updateDialog } from './update_dialog';
 
 export interface UpdateAlertControllerProps {
   next: ReactNode;
@@ -29,13 +29,20 @@ export class _UpdateAlertControllerState extends PageState<UpdateAlertController
   mainData: OfferedUpdate | null = null;
   dialogShown = false;
   qelDialogHtml: QelDialogHtml | null = null;
+  private makeDialog: typeof updateDialog | null = null;
 
   override initState(): void {
     void this.checkUpdate();
   }
 
   async checkUpdate(): Promise<void> {
-    const offer = await checkVersion();
+    let offer = await checkVersion();
+    // The dialog and its HTML view (with the players and gallery behind it) load only for an offer;
+    // a part that cannot be loaded counts as no update, like any other failure of the check.
+    if (offer) {
+      this.makeDialog = (await import('./update_dialog').catch(() => null))?.updateDialog ?? null;
+      if (!this.makeDialog) offer = null;
+    }
     if (!this.mounted) return;
     this.setState(() => {
       this.mainData = offer;
@@ -56,43 +63,14 @@ export class _UpdateAlertControllerState extends PageState<UpdateAlertController
     });
   };
 
-  private buildDialog(data: OfferedUpdate): QelDialogHtml {
-    const d = this.widget.design;
-    const main = (
-      <QelButtonText
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions}
-        onPressed={this.openInstallLink}
-        text="دانلود نسخه جدید"
-      />
-    );
-    const second = data.forceUpdate ? (
-      <div />
-    ) : (
-      <QelButtonLink
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions.withOptions({ textColor: d.buttonOptions.backgroundColor })}
-        onPressed={this.dismiss}
-        text="بیخیال"
-      />
-    );
-    return new QelDialogHtml(
-      second,
-      d,
-      d.alignmentOptions,
-      d.popupOptions,
-      data.content,
-      main,
-      data.title,
-      data.forceUpdate ? { spaceBetweenButtons: 0 } : {},
-    );
-  }
-
   build(context: BuildContext): ReactNode {
     if (this.status === 0) return this.widget.next;
-    if (this.status === 1 && this.mainData && !this.dialogShown) {
+    if (this.status === 1 && this.mainData && this.makeDialog && !this.dialogShown) {
       this.dialogShown = true;
-      const dialog = this.buildDialog(this.mainData);
+      const dialog = this.makeDialog(this.widget.design, this.mainData, {
+        download: this.openInstallLink,
+        dismiss: this.dismiss,
+      });
       this.qelDialogHtml = dialog;
       // A dialog cannot open while the gate builds.
       setTimeout(() => {

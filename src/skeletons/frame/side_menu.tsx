@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor, type Design } from '../../core/design/design';
 import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
-import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { DrawerPanel, ListTile } from '../../platform/frame/drawer_parts';
 import { RemoveInsets, SafeArea } from '../../platform/frame/safe_area';
 import type { ScaffoldKey } from '../../platform/frame/scaffold';
@@ -92,7 +91,7 @@ export function menuItems(
         'image' in e.leading ? (
           <QelImageAssets path={e.leading.image} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
         ) : (
-          <QelIcon icon={qelIcon(e.leading.icon)} size={MENU_ICON_SIZE} color={style.iconColor} />
+          <QelIconKey iconKey={e.leading.icon} size={MENU_ICON_SIZE} color={style.iconColor} />
         )
       }
       title={

@@ -4,7 +4,7 @@ import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
-import { JSON_HEADERS } from '../account_form';
+import { JSON_HEADERS } from '../login_manager_api';
 import type { FormFieldModel } from '../form_field_model';
 import type { FormMiddleController } from '../form_middle_controller';
 import type { LoginRegisterInstance } from '../instances';

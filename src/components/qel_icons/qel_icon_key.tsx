@@ -1,0 +1,55 @@
+/**
+ * The icon of an icon-map key, for views of the first screen: the map of every published name is
+ * a large table, so it loads on first use instead of with the screen. Until it has arrived the
+ * icon's square stays empty, as it does until the icon font itself has loaded.
+ *
+ *   <QelIconKey iconKey="fa_book" size={42} color={0xffffffff} />
+ */
+import { useEffect, useState } from 'react';
+import type { Color } from '../../core/design/design';
+import type { Fa47IconData } from './fa47_icon_data';
+import { QelIcon } from './qel_icon';
+
+type IconMap = ReadonlyMap<string, Fa47IconData>;
+
+let iconMap: IconMap | null = null;
+let loading: Promise<IconMap> | null = null;
+
+function loadIconMap(): Promise<IconMap> {
+  if (!loading) {
+    loading = import('./qel_icons').then((m) => {
+      iconMap = m.qelIcons;
+      return m.qelIcons;
+    });
+    // A failed load is tried again by the next icon that asks.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+export interface QelIconKeyProps {
+  /** A key of the icon map; an unknown one draws blank space. */
+  iconKey: string;
+  size: number;
+  color: Color;
+}
+
+export function QelIconKey({ iconKey, size, color }: QelIconKeyProps) {
+  const [map, setMap] = useState(iconMap);
+  useEffect(() => {
+    if (map) return;
+    let live = true;
+    loadIconMap().then(
+      (m) => {
+        if (live) setMap(m);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [map]);
+  return <QelIcon icon={map?.get(iconKey)} size={size} color={color} />;
+}
