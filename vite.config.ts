@@ -22,6 +22,8 @@ export default defineConfig({
   plugins: [react(), withoutMuiCssVars(), fixtureBackEnd()],
   build: {
     target: 'es2022',
+    // Every engine of that target reads modulepreload links itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rollupOptions: { input: pages() },
   },

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../fonts.css';
-import { QelButtonLink, QelButtonText } from '../components/design_material/button/qel_buttons';
+import { QelButtonLink } from '../components/design_material/button/qel_material_buttons';
+import { QelButtonText } from '../components/design_material/button/qel_buttons';
 import { ActionSheetImageDataButton } from '../components/material_component/action_sheet/action_sheet_data_button';
 import { QelActionSheetIconLinkButton } from '../components/material_component/action_sheet/qel_action_sheet_icon_link_button';
 import { ActionSheetFullPageDataIconLink } from '../components/material_component/action_sheet_full_page/action_sheet_full_page_data';

@@ -5,12 +5,14 @@ import type { CSSProperties, ReactElement } from 'react';
 import {
   QelButtonBackgroundImageWithText,
   QelButtonCircleIcon,
-  QelButtonLink,
   QelButtonRowTextFullWidth,
-  QelButtonRowTextIcon,
   QelButtonRowTextIconWithoutShape,
   QelButtonText,
 } from '../components/design_material/button/qel_buttons';
+import {
+  QelButtonLink,
+  QelButtonRowTextIcon,
+} from '../components/design_material/button/qel_material_buttons';
 import {
   QelColumnCardBottomButtonTable,
   QelColumnCardOverlayBottom,

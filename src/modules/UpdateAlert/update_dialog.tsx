@@ -4,7 +4,8 @@
  *
  *   updateDialog(design, offer, { download, dismiss })  → the dialog, not yet shown
  */
-import { QelButtonLink, QelButtonText } from '../../components/design_material/button/qel_buttons';
+import { QelButtonLink } from '../../components/design_material/button/qel_material_buttons';
+import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelDialogHtml } from '../../components/material_component/dialog/qel_dialog_html';
 import type { Design } from '../../core/design/design';
 import type { OfferedUpdate } from './check_version';

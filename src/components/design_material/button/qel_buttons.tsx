@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import type { ReactElement, ReactNode } from 'react';
 import {
   type Color,
@@ -10,13 +9,14 @@ import {
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
 import { InkWrapper } from '../ink_well';
 import type { QelImageProps } from '../qel_image/qel_image';
-import { boxBorder, row, shadow, textLayout, textStyle } from '../style';
+import { row, textLayout, textStyle } from '../style';
 import { APP_FONT } from '../text/qel_text';
 import { RawButton } from './raw_button';
 
-type OnPressed = (() => void) | null | undefined;
+export type OnPressed = (() => void) | null | undefined;
 
-function Label({
+/** A button's text in its style box's colour and size; `font` sets the app's own font. */
+export function ButtonLabel({
   designBox,
   alignmentOptions,
   text,
@@ -55,7 +55,7 @@ export interface QelButtonTextProps {
 export function QelButtonText({ alignmentOptions, designBox, onPressed, text, padding }: QelButtonTextProps) {
   return (
     <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
-      <Label designBox={designBox} alignmentOptions={alignmentOptions} text={text} font />
+      <ButtonLabel designBox={designBox} alignmentOptions={alignmentOptions} text={text} font />
     </RawButton>
   );
 }
@@ -76,37 +76,6 @@ export function QelButtonWidget({
     <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
       {children}
     </RawButton>
-  );
-}
-
-/** A text button without a fill of its own: padding 12 and the rounded border. */
-export function QelButtonLink({
-  alignmentOptions,
-  designBox,
-  onPressed,
-  text,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  designBox: DesignBox;
-  onPressed?: OnPressed;
-  text: string;
-}) {
-  return (
-    <Button
-      variant="text"
-      disabled={!onPressed}
-      onClick={onPressed ? () => onPressed() : undefined}
-      style={{
-        ...EdgeInsets.all(12).padding,
-        ...boxBorder(designBox),
-        textTransform: 'none',
-        minWidth: 64,
-        color: cssColor(designBox.textColor),
-        maxWidth: '100%',
-      }}
-    >
-      <Label designBox={designBox} alignmentOptions={alignmentOptions} text={text} />
-    </Button>
   );
 }
 
@@ -131,7 +100,7 @@ export function QelButtonRowTextFullWidth({
           minWidth: 0,
         }}
       >
-        <Label designBox={designBox} alignmentOptions={alignmentOptions} text={text} />
+        <ButtonLabel designBox={designBox} alignmentOptions={alignmentOptions} text={text} />
       </span>
     </RawButton>
   );
@@ -145,44 +114,6 @@ export interface QelButtonRowTextIconProps {
   onPressed?: OnPressed;
   padding?: EdgeInsets;
   gap?: number;
-}
-
-/** An elevated button with a text and an icon; the icon stands on the reading-start side. */
-export function QelButtonRowTextIcon({
-  designBox,
-  alignmentOptions,
-  icon,
-  text,
-  onPressed,
-  padding = EdgeInsets.all(12),
-  gap = 6,
-}: QelButtonRowTextIconProps) {
-  return (
-    <Button
-      variant="contained"
-      disabled={!onPressed}
-      onClick={onPressed ? () => onPressed() : undefined}
-      disableElevation
-      style={{
-        backgroundColor: cssColor(designBox.backgroundColor),
-        boxShadow: shadow(designBox.elevation),
-        ...padding.padding,
-        ...boxBorder(designBox),
-        textTransform: 'none',
-        color: cssColor(designBox.textColor),
-      }}
-    >
-      <span
-        style={{
-          ...row({ main: 'center', direction: alignmentOptions.reverseTextDirection, min: true }),
-          gap,
-        }}
-      >
-        <Label designBox={designBox} text={text} />
-        <QelIcon icon={icon} size={designBox.iconSize} color={designBox.iconColor} />
-      </span>
-    </Button>
-  );
 }
 
 /** A "more" link without a surface: text then icon in the reading direction, only a ripple. */
@@ -209,7 +140,7 @@ export function QelButtonRowTextIconWithoutShape({
             ...padding.padding,
           }}
         >
-          <Label designBox={designBox} text={text} />
+          <ButtonLabel designBox={designBox} text={text} />
           <QelIcon icon={icon} size={designBox.iconSize} color={designBox.iconColor} />
         </span>
       </InkWrapper>
@@ -317,7 +248,7 @@ export function QelButtonBackgroundImageWithText({
 }) {
   const label = (
     <span style={{ ...padding.padding, display: 'block', maxWidth: '100%' }}>
-      <Label
+      <ButtonLabel
         designBox={designBox}
         alignmentOptions={alignmentOptions.withOptions({ textAlign: 'center' })}
         text={text}

@@ -3,7 +3,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Component, type ReactNode } from 'react';
-import { QelButtonLink } from '../../../components/design_material/button/qel_buttons';
+import { QelButtonLink } from '../../../components/design_material/button/qel_material_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import {
   QelColumnCardBottomButtonTable,

@@ -1,0 +1,81 @@
+// The buttons drawn by the toolkit's own Material button, apart from the others so that a screen
+// without them (the first screens) does not load it.
+import Button from '@mui/material/Button';
+import {
+  cssColor,
+  type DesignAlignmentOptions,
+  type DesignBox,
+  EdgeInsets,
+} from '../../../core/design/design';
+import { QelIcon } from '../../qel_icons/qel_icon';
+import { boxBorder, row, shadow } from '../style';
+import { ButtonLabel, type OnPressed, type QelButtonRowTextIconProps } from './qel_buttons';
+
+/** A text button without a fill of its own: padding 12 and the rounded border. */
+export function QelButtonLink({
+  alignmentOptions,
+  designBox,
+  onPressed,
+  text,
+}: {
+  alignmentOptions: DesignAlignmentOptions;
+  designBox: DesignBox;
+  onPressed?: OnPressed;
+  text: string;
+}) {
+  return (
+    <Button
+      variant="text"
+      disabled={!onPressed}
+      onClick={onPressed ? () => onPressed() : undefined}
+      style={{
+        ...EdgeInsets.all(12).padding,
+        ...boxBorder(designBox),
+        textTransform: 'none',
+        minWidth: 64,
+        color: cssColor(designBox.textColor),
+        maxWidth: '100%',
+      }}
+    >
+      <ButtonLabel designBox={designBox} alignmentOptions={alignmentOptions} text={text} />
+    </Button>
+  );
+}
+
+/** An elevated button with a text and an icon; the icon stands on the reading-start side. */
+export function QelButtonRowTextIcon({
+  designBox,
+  alignmentOptions,
+  icon,
+  text,
+  onPressed,
+  padding = EdgeInsets.all(12),
+  gap = 6,
+}: QelButtonRowTextIconProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed ? () => onPressed() : undefined}
+      disableElevation
+      style={{
+        backgroundColor: cssColor(designBox.backgroundColor),
+        boxShadow: shadow(designBox.elevation),
+        ...padding.padding,
+        ...boxBorder(designBox),
+        textTransform: 'none',
+        color: cssColor(designBox.textColor),
+      }}
+    >
+      <span
+        style={{
+          ...row({ main: 'center', direction: alignmentOptions.reverseTextDirection, min: true }),
+          gap,
+        }}
+      >
+        <ButtonLabel designBox={designBox} text={text} />
+        <QelIcon icon={icon} size={designBox.iconSize} color={designBox.iconColor} />
+      </span>
+    </Button>
+  );
+}
