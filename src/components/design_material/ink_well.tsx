@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { type BorderRadius, type Color, cssColor } from '../../core/design/design';
+import { TapSurface } from '../../platform/tap_surface';
 
 export interface InkWrapperProps {
   splashColor?: Color;
@@ -38,10 +38,10 @@ export function InkWrapper({
   label,
 }: InkWrapperProps) {
   return (
-    <ButtonBase
-      component="div"
+    <TapSurface
+      element="div"
       disabled={!onTap}
-      aria-label={label}
+      label={label}
       // A transparent splash means no visible ripple.
       disableRipple={disableRipple || (splashColor !== undefined && splashColor >>> 24 === 0)}
       onClick={
@@ -51,8 +51,7 @@ export function InkWrapper({
             }
           : undefined
       }
-      TouchRippleProps={splashColor === undefined ? undefined : { style: { color: cssColor(splashColor) } }}
-      focusVisibleClassName="qel-ink-focus"
+      rippleColor={splashColor === undefined ? undefined : cssColor(splashColor)}
       style={{
         display: 'block',
         position: 'relative',
@@ -67,6 +66,6 @@ export function InkWrapper({
       }}
     >
       {children}
-    </ButtonBase>
+    </TapSurface>
   );
 }

@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { elevationShadow } from './sliver_app_bar';
 import { insetOf, useOpenInsets } from './safe_area';
+import { TapSurface } from '../tap_surface';
 
 type Dir = 'rtl' | 'ltr';
 
@@ -165,9 +165,8 @@ export interface ListTileProps {
 /** One row of a list: leading view at the reading start, the title after it; the whole row is tappable. */
 export function ListTile({ leading, title, onTap, dir = 'ltr' }: ListTileProps) {
   return (
-    <ButtonBase
-      component="div"
-      role="button"
+    <TapSurface
+      element="div"
       onClick={onTap}
       dir={dir}
       style={{
@@ -198,6 +197,6 @@ export function ListTile({ leading, title, onTap, dir = 'ltr' }: ListTileProps) 
         </div>
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>{title}</div>
-    </ButtonBase>
+    </TapSurface>
   );
 }

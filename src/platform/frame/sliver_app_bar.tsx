@@ -1,9 +1,9 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { insetOf, useOpenInsets } from './safe_area';
 import { useScaffold } from './scaffold';
 import { DirectionCache } from './theme';
+import { IconTapButton } from '../tap_surface';
 
 export const kToolbarHeight = 56;
 const kMiddleSpacing = 16;
@@ -110,14 +110,9 @@ export function SliverAppBar({
       ? actions
       : scaffold?.hasEndDrawer
         ? [
-            <IconButton
-              key="end-drawer"
-              aria-label={OPEN_MENU_LABEL}
-              onClick={() => scaffold.openEndDrawer()}
-              style={{ color: 'inherit', width: 48, height: 48 }}
-            >
+            <IconTapButton key="end-drawer" label={OPEN_MENU_LABEL} onClick={() => scaffold.openEndDrawer()}>
               <MenuIcon />
-            </IconButton>,
+            </IconTapButton>,
           ]
         : [];
 

@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../core/design/design';
 import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
 import { type BuildContext, useBuildContext } from '../../platform/navigator/build_context';
+import { IconTapButton } from '../../platform/tap_surface';
 
 /** Accessible name of the frames' back arrow. */
 export const BACK_LABEL = 'بازگشت';
@@ -41,13 +41,9 @@ export function FrameAppBar({
   const context = useBuildContext();
   const leading =
     !hideBack && canGoBack(context) ? (
-      <IconButton
-        aria-label={BACK_LABEL}
-        onClick={() => void context.navigator.maybePop()}
-        style={{ color: 'inherit', width: 48, height: 48 }}
-      >
+      <IconTapButton label={BACK_LABEL} onClick={() => void context.navigator.maybePop()}>
         <ArrowBackIcon />
-      </IconButton>
+      </IconTapButton>
     ) : undefined;
   return (
     <SliverAppBar

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, cssColor, type DesignBox } from '../../../core/design/design';
+import { TapSurface } from '../../../platform/tap_surface';
 import { boxBorder, shadow } from '../style';
 
 export interface RawButtonProps {
@@ -48,10 +48,10 @@ export function RawButton({
         boxSizing: 'border-box',
       }}
     >
-      <ButtonBase
+      <TapSurface
         disabled={!onPressed}
         onClick={onPressed ? () => onPressed() : undefined}
-        aria-label={label}
+        label={label}
         style={{
           minWidth: maxSize ? Math.min(minSize.width, maxSize.width) : minSize.width,
           minHeight: maxSize ? Math.min(minSize.height, maxSize.height) : minSize.height,
@@ -70,7 +70,7 @@ export function RawButton({
         }}
       >
         {children}
-      </ButtonBase>
+      </TapSurface>
     </span>
   );
 }

@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { type Design, type DesignAlignmentOptions, EdgeInsets } from '../../../core/design/design';
 import { QelImageAssets } from '../../design_material/qel_image/qel_image';
 import { textStyle } from '../../design_material/style';
+import { TapSurface } from '../../../platform/tap_surface';
 
 export const RETRY_TEXT = 'تلاش دوباره';
 
@@ -67,7 +67,7 @@ export function RetryText(props: {
 }) {
   const o = props.design.errorIndicatorOptions;
   return (
-    <ButtonBase
+    <TapSurface
       onClick={() => props.onRetry()}
       style={{
         ...textStyle(o.retryTextColor, o.retryTextFontSize),
@@ -80,7 +80,7 @@ export function RetryText(props: {
       }}
     >
       {props.text}
-    </ButtonBase>
+    </TapSurface>
   );
 }
 

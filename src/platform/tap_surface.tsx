@@ -1,0 +1,271 @@
+/**
+ * The toolkit's tap surface: a native button, or a block that acts as one, with the Material ink
+ * ripple (a circle of the text colour growing from the press over 550 ms, fading when it ends).
+ *
+ *   <TapSurface onClick={open} label="…">…</TapSurface>               a <button type="button">
+ *   <TapSurface element="div" onClick={open}>…</TapSurface>           role="button", Enter and Space
+ *   <TapSurface centerRipple …>                                       the round icon buttons' ripple
+ *
+ * The ripples are drawn by the element itself, never through React state: a press that ends
+ * elsewhere, a pointer that leaves, or a page covered in the middle of a press queues no update
+ * and keeps no event alive.
+ */
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
+
+const DURATION_MS = 550;
+/** A touch waits this long before its ripple shows, so the start of a scroll draws none. */
+const TOUCH_DELAY_MS = 80;
+const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The ripples of one surface: at most one waiting to start, any number fading. */
+class Ink {
+  private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
+  private shown: HTMLElement | null = null;
+
+  constructor(private readonly layer: () => HTMLElement | null) {}
+
+  press(e: PointerEvent<HTMLElement>, center: boolean): void {
+    this.cancel();
+    const layer = this.layer();
+    if (!layer || typeof layer.animate !== 'function') return;
+    const rect = layer.getBoundingClientRect();
+    const x = center ? Math.round(rect.width / 2) : Math.round(e.clientX - rect.left);
+    const y = center ? Math.round(rect.height / 2) : Math.round(e.clientY - rect.top);
+    let size: number;
+    if (center) {
+      size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+      // An even size breaks the animation in mobile Chrome.
+      if (size % 2 === 0) size += 1;
+    } else {
+      const sx = Math.max(Math.abs(layer.clientWidth - x), x) * 2 + 2;
+      const sy = Math.max(Math.abs(layer.clientHeight - y), y) * 2 + 2;
+      size = Math.sqrt(sx ** 2 + sy ** 2);
+    }
+    const show = () => {
+      const ripple = document.createElement('span');
+      Object.assign(ripple.style, {
+        position: 'absolute',
+        left: `${x - size / 2}px`,
+        top: `${y - size / 2}px`,
+        width: `${size}px`,
+        height: `${size}px`,
+        borderRadius: '50%',
+        backgroundColor: 'currentColor',
+        opacity: '0.3',
+      });
+      layer.appendChild(ripple);
+      ripple.animate(
+        [
+          { transform: 'scale(0)', opacity: 0.1 },
+          { transform: 'scale(1)', opacity: 0.3 },
+        ],
+        { duration: DURATION_MS, easing: EASE_IN_OUT },
+      );
+      this.shown = ripple;
+    };
+    if (e.pointerType === 'touch') {
+      this.waiting = {
+        timer: setTimeout(() => {
+          this.waiting = null;
+          show();
+        }, TOUCH_DELAY_MS),
+        show,
+      };
+    } else show();
+  }
+
+  /** The press ended on the surface: a ripple still waiting shows at once, then fades. */
+  release(): void {
+    const waiting = this.waiting;
+    if (waiting) {
+      clearTimeout(waiting.timer);
+      this.waiting = null;
+      waiting.show();
+    }
+    this.fade();
+  }
+
+  /** The press went elsewhere (a scroll, the pointer left): nothing new shows; a shown ripple fades. */
+  cancel(): void {
+    if (this.waiting) clearTimeout(this.waiting.timer);
+    this.waiting = null;
+    this.fade();
+  }
+
+  private fade(): void {
+    const ripple = this.shown;
+    this.shown = null;
+    if (!ripple) return;
+    const from = getComputedStyle(ripple).opacity;
+    const exit = ripple.animate([{ opacity: from }, { opacity: 0 }], {
+      duration: DURATION_MS,
+      easing: EASE_IN_OUT,
+      fill: 'forwards',
+    });
+    exit.onfinish = () => ripple.remove();
+  }
+}
+
+export interface TapSurfaceProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick' | 'style'> {
+  /** A native button (the default), or a block that takes the button role. */
+  element?: 'button' | 'div';
+  onClick?: (e: MouseEvent<HTMLElement>) => void;
+  disabled?: boolean;
+  /** Taps without a ripple. */
+  disableRipple?: boolean;
+  /** The ripple grows from the middle (round icon buttons). */
+  centerRipple?: boolean;
+  /** The ripple's colour; the surface's text colour when not given. */
+  rippleColor?: string;
+  /** The accessible name. */
+  label?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+// The button of the toolkit: no border, fill or outline of its own; it centres what it holds.
+const BASE_STYLE: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+};
+
+const DISABLED_STYLE: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
+
+const LAYER_STYLE: CSSProperties = {
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  position: 'absolute',
+  zIndex: 0,
+  inset: 0,
+  borderRadius: 'inherit',
+};
+
+export function TapSurface({
+  element = 'button',
+  onClick,
+  disabled = false,
+  disableRipple = false,
+  centerRipple = false,
+  rippleColor,
+  label,
+  style,
+  children,
+  onKeyDown,
+  onKeyUp,
+  ...rest
+}: TapSurfaceProps) {
+  const layer = useRef<HTMLSpanElement>(null);
+  const ink = useRef<Ink | null>(null);
+  if (!ink.current) ink.current = new Ink(() => layer.current);
+  useEffect(() => () => ink.current?.cancel(), []);
+  const rippling = !disabled && !disableRipple;
+  const pointer = rippling
+    ? {
+        onPointerDown: (e: PointerEvent<HTMLElement>) => {
+          if (e.button === 0) ink.current?.press(e, centerRipple);
+        },
+        onPointerUp: () => ink.current?.release(),
+        onPointerCancel: () => ink.current?.cancel(),
+        onPointerLeave: () => ink.current?.cancel(),
+        onContextMenu: () => ink.current?.cancel(),
+      }
+    : {};
+  const shared = {
+    ...rest,
+    ...pointer,
+    'aria-label': label ?? rest['aria-label'],
+    onClick: disabled ? undefined : onClick,
+    style: { ...BASE_STYLE, ...(disabled ? DISABLED_STYLE : undefined), ...style },
+  };
+  const content = (
+    <>
+      {children}
+      {!disableRipple && (
+        <span ref={layer} aria-hidden="true" style={{ ...LAYER_STYLE, color: rippleColor }} />
+      )}
+    </>
+  );
+  if (element === 'button') {
+    return (
+      <button type="button" {...shared} disabled={disabled} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
+        {content}
+      </button>
+    );
+  }
+  // A block acting as a button answers Enter on key down and Space on key up, as a button does.
+  const keyDown = (e: KeyboardEvent<HTMLElement>) => {
+    onKeyDown?.(e);
+    if (e.target !== e.currentTarget || e.defaultPrevented) return;
+    if (e.key === ' ') e.preventDefault();
+    else if (e.key === 'Enter' && !disabled && onClick) {
+      e.preventDefault();
+      onClick(e as unknown as MouseEvent<HTMLElement>);
+    }
+  };
+  const keyUp = (e: KeyboardEvent<HTMLElement>) => {
+    onKeyUp?.(e);
+    if (e.target === e.currentTarget && e.key === ' ' && !disabled && onClick) {
+      onClick(e as unknown as MouseEvent<HTMLElement>);
+    }
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a tap layer may hold controls of its own, which a <button> may not.
+    <div
+      role="button"
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
+      {...shared}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The bars' round icon button: 48 × 48, its 24 px icon in the middle, the ripple from the centre. */
+export function IconTapButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TapSurface
+      centerRipple
+      label={label}
+      onClick={onClick}
+      style={{ width: 48, height: 48, padding: 8, borderRadius: '50%', fontSize: 24, flex: '0 0 auto' }}
+    >
+      {children}
+    </TapSurface>
+  );
+}
