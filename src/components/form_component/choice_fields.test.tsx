@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -6,7 +6,9 @@ import { Navigator } from '../../platform/navigator';
 import { CheckBoxModel } from './check_box/check_box_model';
 import { QelCheckBoxes } from './check_box/qel_check_boxes';
 import { QelDropDownMenu } from './drop_down_menu/qel_drop_down_menu';
+import { DropDownField } from './fields_on_demand';
 import { type FormValues, newFormValues } from './form_values';
+import { FormKey, QelForm } from './qel_form';
 import { QelRadioButtonWithCheckMark } from './radio_buttons/qel_radio_button_with_check_mark';
 import { RadioButtonModel } from './radio_buttons/radio_button_model';
 import { testAlignment, testFieldOptions, testPopupOptions } from './test_design.test_support';
@@ -230,5 +232,33 @@ describe('QelDropDownMenu', () => {
     await userEvent.click(face());
     await userEvent.click(screen.getByRole('menuitem', { name: 'C' }));
     expect(values.get('f')).toBe('C');
+  });
+});
+
+describe('a choice field loaded on demand', () => {
+  it('keeps its form from passing until it has arrived, then checks like the field itself', async () => {
+    const key = new FormKey();
+    const values = newFormValues([['f', '']]);
+    inNavigator(
+      <QelForm formKey={key}>
+        <DropDownField
+          {...common}
+          label="گزینه‌ها"
+          items={RadioButtonModel.fromStored(options, '')}
+          formValues={values}
+        />
+      </QelForm>,
+    );
+    let passed = true;
+    act(() => {
+      passed = key.validate();
+    });
+    expect(passed).toBe(false);
+    await userEvent.click(await screen.findByRole('button', { name: 'گزینه‌ها *' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'B' }));
+    act(() => {
+      passed = key.validate();
+    });
+    expect(passed).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import {
   type DesignFieldOptions,
 } from '../../core/design/design';
 import { QelIcon } from '../qel_icons/qel_icon';
-import { qelIcon } from '../qel_icons/qel_icons';
+import { FA_CHECK } from '../qel_icons/fa47_glyphs';
 
 export interface ChoiceRowProps {
   role: 'checkbox' | 'radio';
@@ -53,7 +53,7 @@ export function ChoiceRow(p: ChoiceRowProps) {
       >
         {p.text}
       </span>
-      <QelIcon icon={p.marked ? qelIcon('fa_check') : null} size={f.iconSize} color={f.iconColor} />
+      <QelIcon icon={p.marked ? FA_CHECK : null} size={f.iconSize} color={f.iconColor} />
     </ButtonBase>
   );
 }

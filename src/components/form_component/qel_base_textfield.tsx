@@ -1,6 +1,6 @@
-import TextField from '@mui/material/TextField';
 import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { fieldDecoration, fieldLabel } from './field_decoration';
+import { OutlinedField } from './outlined_field';
 
 export interface QelBaseTextFieldProps {
   value: string;
@@ -16,16 +16,12 @@ export function QelBaseTextField(props: QelBaseTextFieldProps) {
   const { alignmentOptions: a, fieldOptions: f } = props;
   return (
     <div dir={a.textDirection} style={{ display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
-      <TextField
-        variant="outlined"
-        fullWidth
+      <OutlinedField
         disabled
         value={props.value}
         label={fieldLabel(props.label, props.isRequired)}
-        slotProps={{
-          htmlInput: { readOnly: true, tabIndex: -1, dir: a.textDirection },
-          inputLabel: { shrink: props.value !== '' },
-        }}
+        inputProps={{ readOnly: true, tabIndex: -1, dir: a.textDirection }}
+        shrink={props.value !== ''}
         sx={fieldDecoration(f, a, props.contentPadding)}
       />
     </div>

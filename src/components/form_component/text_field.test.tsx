@@ -157,6 +157,38 @@ describe('QelSimpleTextField', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'نام *' }), 'x');
     expect(values.get('name')).toBe('علی');
   });
+
+  it("moves the focus to the following field on the keyboard's next key, and leaves the last one", async () => {
+    const values = newFormValues([
+      ['first', ''],
+      ['second', ''],
+      ['third', ''],
+    ]);
+    render(
+      <div>
+        {['first', 'second', 'third'].map((name) => (
+          <QelSimpleTextField
+            key={name}
+            alignmentOptions={a}
+            fieldOptions={f}
+            isRequired={false}
+            name={name}
+            formValues={values}
+            label={name}
+            keyboardButtonAction="next"
+          />
+        ))}
+      </div>,
+    );
+    const [first, second, third] = ['first', 'second', 'third'].map((n) =>
+      screen.getByRole('textbox', { name: n }),
+    );
+    await userEvent.type(second, 'x{Enter}');
+    expect(document.activeElement).toBe(third);
+    await userEvent.type(third, '{Enter}');
+    expect(document.activeElement).not.toBe(third);
+    expect(document.activeElement).not.toBe(first);
+  });
 });
 
 describe('the e-mail check', () => {

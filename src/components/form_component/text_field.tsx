@@ -1,10 +1,10 @@
-import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, useLayoutEffect, useReducer, useRef } from 'react';
 import { useScreenMetrics } from '../../platform/screen_metrics';
 import { type DesignAlignmentOptions, type DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { type IconDatum, QelIcon } from '../qel_icons/qel_icon';
 import { fieldDecoration, fieldLabel } from './field_decoration';
 import { type FormValues, formEntry } from './form_values';
+import { OutlinedField } from './outlined_field';
 import { useFieldCheck } from './qel_form';
 
 /** The on-screen keyboard a text field asks for. */
@@ -108,9 +108,7 @@ function FormTextInput(p: FormTextInputProps) {
         isolation: 'isolate',
       }}
     >
-      <TextField
-        variant="outlined"
-        fullWidth
+      <OutlinedField
         value={entry}
         label={p.label}
         name={p.name}
@@ -126,28 +124,20 @@ function FormTextInput(p: FormTextInputProps) {
           rerender();
         }}
         onKeyDown={onKeyDown}
-        slotProps={{
-          htmlInput: {
-            readOnly: p.isReadOnly,
-            inputMode: inputModes[p.keyboardType],
-            enterKeyHint: enterKeyHints[p.action],
-            dir: a.textDirection,
-            autoComplete: 'off',
-          },
-          input: p.prefixIcon
-            ? {
-                startAdornment: (
-                  <span style={{ display: 'flex', paddingInlineStart: 12 }}>
-                    <QelIcon
-                      icon={p.prefixIcon}
-                      size={p.fieldOptions.iconSize}
-                      color={p.fieldOptions.iconColor}
-                    />
-                  </span>
-                ),
-              }
-            : undefined,
+        inputProps={{
+          readOnly: p.isReadOnly,
+          inputMode: inputModes[p.keyboardType],
+          enterKeyHint: enterKeyHints[p.action],
+          dir: a.textDirection,
+          autoComplete: 'off',
         }}
+        startAdornment={
+          p.prefixIcon ? (
+            <span style={{ display: 'flex', paddingInlineStart: 12 }}>
+              <QelIcon icon={p.prefixIcon} size={p.fieldOptions.iconSize} color={p.fieldOptions.iconColor} />
+            </span>
+          ) : undefined
+        }
         sx={fieldDecoration(p.fieldOptions, a)}
       />
     </div>

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { NAMED_GLYPHS } from './fa47_glyphs';
 import { QelIcon } from './qel_icon';
+import { QelIconKey } from './qel_icon_key';
 import { qelIcon, qelIcons } from './qel_icons';
 
 // The published list: every @fa-var- name of font-awesome 4.7.0 with its code point.
@@ -44,6 +46,10 @@ describe('icon map', () => {
     });
   });
 
+  it('hands out the constants views name in code for their names', () => {
+    for (const [key, glyph] of Object.entries(NAMED_GLYPHS)) expect(qelIcon(key)).toBe(glyph);
+  });
+
   it('aliases share one constant', () => {
     expect(qelIcon('fa_navicon')).toBe(qelIcon('fa_bars'));
     expect(qelIcon('fa_reorder')).toBe(qelIcon('fa_bars'));
@@ -68,5 +74,21 @@ describe('icon map', () => {
     expect(span.style.fontFamily).toBe('FontAwesome47');
     expect(span.style.fontSize).toBe('24px');
     expect(span.style.color).toBe('rgba(255, 0, 0, 0.502)');
+  });
+
+  it('draws the glyph of a key once the map has loaded, and blank space for an unknown key', async () => {
+    render(
+      <>
+        <span data-testid="book">
+          <QelIconKey iconKey="fa_book" size={42} color={0xffffffff} />
+        </span>
+        <span data-testid="none">
+          <QelIconKey iconKey="fa_not_an_icon" size={42} color={0xffffffff} />
+        </span>
+      </>,
+    );
+    await screen.findByText('\uf02d');
+    expect(screen.getByTestId('book').firstElementChild?.getAttribute('data-code-point')).toBe('f02d');
+    expect(screen.getByTestId('none').firstElementChild?.textContent).toBe('');
   });
 });

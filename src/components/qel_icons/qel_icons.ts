@@ -1,10 +1,12 @@
 import { Fa47IconData } from './fa47_icon_data';
+import { NAMED_GLYPHS } from './fa47_glyphs';
 import { FA47_TABLE } from './fa47_table';
 
 export { Fa47IconData };
 
 function build(): ReadonlyMap<string, Fa47IconData> {
-  const shared = new Map<number, Fa47IconData>();
+  // The glyphs views name in code are the map's own constants for those code points.
+  const shared = new Map<number, Fa47IconData>(Object.values(NAMED_GLYPHS).map((g) => [g.codePoint, g]));
   const map = new Map<string, Fa47IconData>();
   for (const [name, codePoint] of FA47_TABLE) {
     // Aliases share one constant with the icon they alias.

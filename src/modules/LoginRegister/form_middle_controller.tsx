@@ -4,13 +4,15 @@ import {
   SingleFilePickerController,
 } from '../../components/file_picker_component/single_file_picker_controller';
 import { CheckBoxModel } from '../../components/form_component/check_box/check_box_model';
-import { QelCheckBoxes } from '../../components/form_component/check_box/qel_check_boxes';
-import { QelDropDownMenu } from '../../components/form_component/drop_down_menu/qel_drop_down_menu';
-import { QelSingleFilePicker } from '../../components/form_component/filePicker/qel_single_file_picker';
+import {
+  CheckBoxesField,
+  DropDownField,
+  FilePickerField,
+  GregorianDateField,
+  JalaliDateField,
+  RadioField,
+} from '../../components/form_component/fields_on_demand';
 import { type FormValues, formEntry, newFormValues } from '../../components/form_component/form_values';
-import { QelGregorianCalender } from '../../components/form_component/gregorian_calender/qel_gregorian_calender';
-import { QelPersianCalender } from '../../components/form_component/persian_calender/qel_persian_calender';
-import { QelRadioButtonWithCheckMark } from '../../components/form_component/radio_buttons/qel_radio_button_with_check_mark';
 import { RadioButtonModel } from '../../components/form_component/radio_buttons/radio_button_model';
 import {
   QelEmailTextField,
@@ -128,7 +130,7 @@ export class FormMiddleController {
         );
       case 'dateJalali':
       case 'dateGregorian': {
-        const Calender = field.field_type === 'dateJalali' ? QelPersianCalender : QelGregorianCalender;
+        const Calender = field.field_type === 'dateJalali' ? JalaliDateField : GregorianDateField;
         return (
           <Calender
             key={key}
@@ -142,7 +144,7 @@ export class FormMiddleController {
       }
       case 'selector':
         return (
-          <QelDropDownMenu
+          <DropDownField
             key={key}
             {...common}
             items={RadioButtonModel.fromStored(field.field_options, current)}
@@ -150,7 +152,7 @@ export class FormMiddleController {
         );
       case 'radio':
         return (
-          <QelRadioButtonWithCheckMark
+          <RadioField
             key={key}
             {...common}
             popupOptions={d.popupOptions}
@@ -159,7 +161,7 @@ export class FormMiddleController {
         );
       case 'checkbox':
         return (
-          <QelCheckBoxes
+          <CheckBoxesField
             key={key}
             {...common}
             popupOptions={d.popupOptions}
@@ -168,7 +170,7 @@ export class FormMiddleController {
         );
       case 'file':
         return (
-          <QelSingleFilePicker
+          <FilePickerField
             key={key}
             {...common}
             cardOptions={d.cardOptions}

@@ -7,7 +7,7 @@ import {
   withOpacity,
 } from '../../../core/design/design';
 import { QelIcon } from '../../qel_icons/qel_icon';
-import { qelIcon } from '../../qel_icons/qel_icons';
+import { FA_BOOKMARK } from '../../qel_icons/fa47_glyphs';
 import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
@@ -151,7 +151,7 @@ export function QelRowCardWithBookmark({
               disabled={!onBookmark}
               onClick={onBookmark ? () => onBookmark() : undefined}
             >
-              <QelIcon icon={qelIcon('fa_bookmark')} size={c.iconSize} color={c.iconColor} />
+              <QelIcon icon={FA_BOOKMARK} size={c.iconSize} color={c.iconColor} />
             </IconButton>
           </div>
         </div>

@@ -14,7 +14,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
-import { qelIcon } from '../../qel_icons/qel_icons';
+import { FA_TRASH_O } from '../../qel_icons/fa47_glyphs';
 import { AMBIENT, column, length, mayShrink, row, shadow, shares } from '../style';
 import { CardFrame, lookOf } from './card_frame';
 import { CardText } from './card_text';
@@ -377,7 +377,7 @@ export function QelRowCardShopCartPlusMinus({
     count < 2 || maxBuy === 0 ? (
       <SquareButton
         b={b}
-        icon={qelIcon('fa_trash_o')}
+        icon={FA_TRASH_O}
         iconColor={b.backgroundColor}
         circle={false}
         onPressed={onDelete}

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { FrameTheme } from '../../../platform/frame/theme';
 import { APP_FONT } from '../text/qel_text';
-import { qelIcon } from '../../qel_icons/qel_icons';
+import { FA_COMPRESS, FA_EXPAND, FA_VOLUME_OFF, FA_VOLUME_UP } from '../../qel_icons/fa47_glyphs';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
 import { QelButtonCircleIcon, QelButtonCircleWidget } from '../button/qel_buttons';
@@ -61,7 +61,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     const muted = this.controller.isMuted;
     return (
       <IconButton aria-label={muted ? 'صدا' : 'بی‌صدا'} onClick={() => this.controller.setMuted(!muted)}>
-        <QelIcon icon={qelIcon(muted ? 'fa_volume_off' : 'fa_volume_up')} size={20} color={0xffffffff} />
+        <QelIcon icon={muted ? FA_VOLUME_OFF : FA_VOLUME_UP} size={20} color={0xffffffff} />
       </IconButton>
     );
   }
@@ -70,7 +70,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     const on = this.controller.isFullScreen;
     return (
       <IconButton aria-label={on ? 'خروج از تمام صفحه' : 'تمام صفحه'} onClick={action}>
-        <QelIcon icon={qelIcon(on ? 'fa_compress' : 'fa_expand')} size={20} color={0xffffffff} />
+        <QelIcon icon={on ? FA_COMPRESS : FA_EXPAND} size={20} color={0xffffffff} />
       </IconButton>
     );
   }

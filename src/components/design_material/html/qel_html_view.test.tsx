@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../router/router';
 import { Navigator } from '../../../platform/navigator';
@@ -51,8 +51,11 @@ describe('QelHtmlView element replacements', () => {
     await flush();
     expect(launched).toEqual(['https://x.test/page']);
     fireEvent.click(screen.getByRole('img', { name: 'سه' }));
-    await flush();
-    const gallery = document.querySelector('[data-gallery-view]');
+    const gallery = await waitFor(() => {
+      const view = document.querySelector('[data-gallery-view]');
+      expect(view).not.toBeNull();
+      return view;
+    });
     expect(gallery?.getAttribute('data-page')).toBe('1');
     expect(gallery?.querySelectorAll('[data-gallery-photo]').length).toBe(2);
   });
@@ -81,8 +84,7 @@ describe('QelHtmlView element replacements', () => {
     show(html);
     expect(document.querySelectorAll('[data-media-tile]').length).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
-    await flush();
-    expect(document.querySelector('[data-player-page]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-player-page]')).not.toBeNull());
     expect(document.querySelector(`[data-placeholder="${kind}"]`)).not.toBeNull();
   });
 

@@ -18,10 +18,9 @@ import { QelButtonCircleIcon, QelButtonRowTextFullWidth } from '../button/qel_bu
 import { assetUrl } from '../qel_image/qel_image';
 import { baseFontSize, type HtmlOptions, linkColorCss } from './html_options';
 import { _launchURL } from './launch_url';
-import { QelGalleryFromHtmlView } from './qel_gallery_from_html_view';
+import { GalleryFromHtmlPage, SingleVideoPlayerPage } from './media_pages';
 import { frameSandbox } from '../../../platform/web_view/frame_policy';
 import { sanitizeServerHtml } from './sanitize_html';
-import { SingleVideoPlayer } from './single_video_player';
 
 const GREY = 0xff9e9e9e;
 const isWeb = (s: string) => s.includes('http://') || s.includes('https://');
@@ -61,7 +60,7 @@ function MediaTile(props: { src: string; design: Design; context: BuildContext }
     void context.navigator.push(
       new MaterialPageRoute({
         builder: () => (
-          <SingleVideoPlayer
+          <SingleVideoPlayerPage
             url={src}
             sourceKind="network"
             design={design}
@@ -137,7 +136,7 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
   const openGallery = (index: number) => {
     void context.navigator.push(
       new MaterialPageRoute({
-        builder: () => <QelGalleryFromHtmlView initialIndex={index} galleryList={galleryList} />,
+        builder: () => <GalleryFromHtmlPage initialIndex={index} galleryList={galleryList} />,
       }),
     );
   };

@@ -12,7 +12,7 @@ import {
 import { useBuildContext } from '../../../platform/navigator';
 import { scaffoldMessengerOf, SnackBar } from '../../material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../../qel_icons/qel_icon';
-import { qelIcon } from '../../qel_icons/qel_icons';
+import { FA_FILE, FA_TRASH } from '../../qel_icons/fa47_glyphs';
 import { fieldLabel } from '../field_decoration';
 import type { SingleFilePickerController } from '../../file_picker_component/single_file_picker_controller';
 import { clearPickedFile, type FormValues, formEntry, setPickedFile } from '../form_values';
@@ -114,7 +114,7 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
       dir={a.textDirection}
     >
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <QelIcon icon={qelIcon('fa_file')} size={24} color={f.iconColor} />
+        <QelIcon icon={FA_FILE} size={24} color={f.iconColor} />
       </span>
       <span style={{ flex: 2, ...text(f.textColor, f.textFontSize) }}>{label}</span>
     </ButtonBase>
@@ -126,7 +126,7 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 16 }}
     >
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <QelIcon icon={qelIcon('fa_file')} size={p.cardOptions.iconSize} color={p.cardOptions.iconColor} />
+        <QelIcon icon={FA_FILE} size={p.cardOptions.iconSize} color={p.cardOptions.iconColor} />
       </span>
       <div style={{ flex: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
         <span style={{ ...text(f.textColor, f.textFontSize), textAlign: 'center' }}>{label}</span>
@@ -151,11 +151,7 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
             padding: '10px',
           }}
         >
-          <QelIcon
-            icon={qelIcon('fa_trash')}
-            size={p.buttonOptions.iconSize}
-            color={p.buttonOptions.iconColor}
-          />
+          <QelIcon icon={FA_TRASH} size={p.buttonOptions.iconSize} color={p.buttonOptions.iconColor} />
         </ButtonBase>
       </span>
     </div>

@@ -12,7 +12,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { accountControllers } from '../global_state';
 import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES, INSTITUTE_FIELDS } from '../instances';
 import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_support';
-import { ERROR_VIEW_TEXT } from '../texts';
+import { BIRTH_DATE_LABEL, CLASSES_QUESTION, ERROR_VIEW_TEXT, TEACHER_QUESTION } from '../texts';
 import { absolutePictureUrl, EditProfile } from './structure2';
 
 const backEnd = serveFixtureBackEnd();
@@ -76,6 +76,10 @@ describe('profile editing', () => {
     await seedProfile();
     const { state } = mountPage(<EditProfile />);
     await waitFor(() => expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe('سارا'));
+    // The inputs other than text arrive on demand; the form waits for them.
+    await screen.findByRole('button', { name: new RegExp(BIRTH_DATE_LABEL) });
+    await screen.findByRole('button', { name: new RegExp(TEACHER_QUESTION) });
+    await screen.findByRole('button', { name: new RegExp(CLASSES_QUESTION) });
     fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'سارا احمدی' } });
     fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'newpass1' } });
     await act(async () => {

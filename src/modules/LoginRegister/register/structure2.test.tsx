@@ -19,7 +19,7 @@ const sent = () => backEnd.calls('LoginRegister');
 const sheet = () => within(screen.getByRole('dialog'));
 
 async function choose(question: string, ...answers: string[]) {
-  await userEvent.click(screen.getByRole('button', { name: `${question} *` }));
+  await userEvent.click(await screen.findByRole('button', { name: `${question} *` }));
   for (const a of answers)
     await userEvent.click(
       sheet().getByRole(answers.length > 1 || a === 'هیچکدام' ? 'checkbox' : 'radio', { name: a }),

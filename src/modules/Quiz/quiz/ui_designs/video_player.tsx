@@ -4,7 +4,7 @@
  */
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { QelButtonCircleIcon } from '../../../../components/design_material/button/qel_buttons';
-import { SingleVideoPlayer as PlayerPage } from '../../../../components/design_material/html/single_video_player';
+import { SingleVideoPlayerPage as PlayerPage } from '../../../../components/design_material/html/media_pages';
 import { QelImageAssets, QelImageNetwork } from '../../../../components/design_material/qel_image/qel_image';
 import { QelPanel } from '../../../../components/design_material/panel/qel_panel';
 import { type Design, EdgeInsets } from '../../../../core/design/design';

@@ -1,0 +1,234 @@
+/**
+ * What a production build of the app loads, read from Vite's manifest, and the budgets it must keep.
+ *
+ *   buildApp(outDir)      builds the app alone (no dev pages) with its manifest
+ *   bundleReport(built)   the first screens' loads, every lazily loaded chunk's load, the fonts and CSS
+ *   budgetFaults(report)  the budgets the build breaks, as sentences; empty when it keeps them all
+ *   printReport(report)   the figures as a table
+ *
+ * Sizes are gzip at zlib's default level, as the preview server sends them.
+ */
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Manifest, type Plugin } from 'vite';
+
+export const KIB = 1024;
+/** The first screen, the introduction or the signed-in home menu, in JS. */
+export const FIRST_SCREEN_BUDGET = 150 * KIB;
+/** A page loaded on demand: its own chunk and the shared chunks it brings beyond the first screen. */
+export const PAGE_BUDGET = 60 * KIB;
+
+/** The pages the two first screens draw, opened by the start-up gates. */
+export const FIRST_SCREEN_PAGES = {
+  introduction: 'src/modules/Intro/structure3.tsx',
+  'home menu': 'src/modules/Menu/structure.tsx',
+} as const;
+
+/** Third-party engines that one page needs: they load with that page's view, never with a page. */
+export const ENGINES: Readonly<Record<string, RegExp>> = {
+  'PDF engine': /[\\/]node_modules[\\/]pdfjs-dist[\\/]/,
+  map: /[\\/]node_modules[\\/]maplibre-gl[\\/]/,
+};
+
+export interface Built {
+  outDir: string;
+  manifest: Manifest;
+  /** The source modules of each emitted chunk, by file name. */
+  chunkModules: ReadonlyMap<string, readonly string[]>;
+}
+
+/** Builds the app into `outDir` with its manifest, recording which modules each chunk holds. */
+export async function buildApp(outDir: string): Promise<Built> {
+  const chunkModules = new Map<string, string[]>();
+  const record: Plugin = {
+    name: 'record-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type === 'chunk') chunkModules.set(out.fileName, [...out.moduleIds]);
+      }
+    },
+  };
+  delete process.env.E2E_PAGES;
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  await build({
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true },
+    plugins: [record],
+  });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  return { outDir, manifest, chunkModules };
+}
+
+export interface Load {
+  /** The manifest keys of the chunks it fetches. */
+  chunks: string[];
+  js: number;
+  css: string[];
+  /** Font files its CSS names (the browser fetches those a screen draws). */
+  fonts: string[];
+  /** The third-party engines among its chunks. */
+  engines: string[];
+}
+
+export interface LazyChunk {
+  /** Its manifest key: the source module it is loaded for. */
+  key: string;
+  file: string;
+  /** Gzip size of its own file. */
+  own: number;
+  /** What opening it fetches beyond the entry: its file and the shared chunks it imports. */
+  load: number;
+  /** The third-party engine it holds, if any. */
+  engine: string | null;
+  /** The engines that its static imports would bring (a fault unless it is that engine). */
+  bringsEngines: string[];
+}
+
+export interface BundleReport {
+  entry: Load;
+  firstScreens: Record<keyof typeof FIRST_SCREEN_PAGES, Load>;
+  lazy: LazyChunk[];
+  /** Font files of the build's @font-face rules, and any font file it ships, that are not woff2. */
+  otherFontFormats: string[];
+  /** CSS files of the first screens that hold font-awesome's own stylesheet. */
+  iconStylesheets: string[];
+  missingFirstScreenPages: string[];
+}
+
+export function bundleReport(built: Built): BundleReport {
+  const { manifest, outDir, chunkModules } = built;
+  const sizes = new Map<string, number>();
+  const gz = (file: string): number => {
+    let n = sizes.get(file);
+    if (n === undefined) {
+      n = gzipSync(readFileSync(join(outDir, file))).length;
+      sizes.set(file, n);
+    }
+    return n;
+  };
+  const closure = (keys: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const todo = [...keys];
+    while (todo.length > 0) {
+      const key = todo.pop() as string;
+      if (seen.has(key) || !manifest[key]) continue;
+      seen.add(key);
+      todo.push(...(manifest[key].imports ?? []));
+    }
+    return seen;
+  };
+  const engineOf = (file: string): string | null => {
+    const modules = chunkModules.get(file) ?? [];
+    for (const [name, test] of Object.entries(ENGINES)) if (modules.some((m) => test.test(m))) return name;
+    return null;
+  };
+  const loadOf = (keys: Set<string>): Load => {
+    const css = new Set<string>();
+    for (const k of keys) for (const c of manifest[k].css ?? []) css.add(c);
+    const fonts = new Set<string>();
+    for (const c of css) for (const f of fontFaceUrls(readFileSync(join(outDir, c), 'utf8'))) fonts.add(f);
+    let js = 0;
+    for (const k of keys) js += gz(manifest[k].file);
+    const engines = [...keys].map((k) => engineOf(manifest[k].file)).filter((e): e is string => e !== null);
+    return { chunks: [...keys], js, css: [...css], fonts: [...fonts], engines: [...new Set(engines)] };
+  };
+
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entryKey) throw new Error('The manifest names no entry');
+  const entryKeys = closure([entryKey]);
+  const entry = loadOf(entryKeys);
+  const missingFirstScreenPages = Object.values(FIRST_SCREEN_PAGES).filter((p) => !manifest[p]);
+  const firstScreens = Object.fromEntries(
+    Object.entries(FIRST_SCREEN_PAGES).map(([name, page]) => [name, loadOf(closure([entryKey, page]))]),
+  ) as BundleReport['firstScreens'];
+
+  const lazy: LazyChunk[] = Object.entries(manifest)
+    .filter(([, c]) => c.isDynamicEntry)
+    .map(([key, c]) => {
+      const beyond = [...closure([key])].filter((k) => !entryKeys.has(k));
+      const engine = engineOf(c.file);
+      const bringsEngines = beyond
+        .filter((k) => k !== key)
+        .map((k) => engineOf(manifest[k].file))
+        .filter((e): e is string => e !== null);
+      return {
+        key,
+        file: c.file,
+        own: gz(c.file),
+        load: beyond.reduce((n, k) => n + gz(manifest[k].file), 0),
+        engine,
+        bringsEngines: [...new Set(bringsEngines)],
+      };
+    })
+    .sort((a, b) => b.load - a.load);
+
+  const allCss = new Set(Object.values(manifest).flatMap((c) => c.css ?? []));
+  const faceFonts = [...allCss].flatMap((c) => fontFaceUrls(readFileSync(join(outDir, c), 'utf8')));
+  const assets = Object.values(manifest).flatMap((c) => c.assets ?? []);
+  const otherFontFormats = [
+    ...new Set([...faceFonts, ...assets.filter((f) => /\.(woff|ttf|otf|eot)$/.test(f))]),
+  ].filter((f) => !f.endsWith('.woff2'));
+  const firstCss = new Set(Object.values(firstScreens).flatMap((l) => l.css));
+  const iconStylesheets = [...firstCss].filter((c) =>
+    /\.fa-[a-z0-9-]+:before|font-family:\s*["']?FontAwesome["';]/.test(readFileSync(join(outDir, c), 'utf8')),
+  );
+  return { entry, firstScreens, lazy, otherFontFormats, iconStylesheets, missingFirstScreenPages };
+}
+
+/** The files the @font-face rules of a stylesheet name. */
+function fontFaceUrls(css: string): string[] {
+  const urls: string[] = [];
+  for (const face of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
+    for (const m of face[0].matchAll(/url\(\s*["']?([^"')]+)/g)) urls.push(m[1].replace(/[?#].*$/, ''));
+  }
+  return urls;
+}
+
+export function budgetFaults(r: BundleReport): string[] {
+  const faults: string[] = [];
+  const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
+  for (const page of r.missingFirstScreenPages) {
+    faults.push(`${page} is no longer loaded on demand: the first-screen budgets cannot be read`);
+  }
+  for (const [name, load] of Object.entries(r.firstScreens)) {
+    if (load.js > FIRST_SCREEN_BUDGET) {
+      faults.push(`the ${name} loads ${kib(load.js)} of JS gzip, over its ${kib(FIRST_SCREEN_BUDGET)}`);
+    }
+  }
+  for (const c of r.lazy) {
+    if (c.engine === null && c.load > PAGE_BUDGET) {
+      faults.push(
+        `${c.key} loads ${kib(c.load)} gzip when it opens, over the page budget of ${kib(PAGE_BUDGET)}`,
+      );
+    }
+    for (const e of c.bringsEngines) {
+      if (e !== c.engine) faults.push(`${c.key} brings the ${e} with it; only its own view may load it`);
+    }
+  }
+  for (const [screen, load] of Object.entries(r.firstScreens)) {
+    for (const e of load.engines) faults.push(`the ${screen} loads the ${e}, which only one page needs`);
+  }
+  for (const f of r.otherFontFormats) faults.push(`${f} ships a font format other than woff2`);
+  for (const c of r.iconStylesheets)
+    faults.push(`${c}, on the first screen, holds the icon font's own stylesheet`);
+  return faults;
+}
+
+export function printReport(r: BundleReport, outDir: string): void {
+  const kib = (n: number) => `${(n / KIB).toFixed(1)}`.padStart(7);
+  const name = (f: string) => relative(outDir, join(outDir, f));
+  console.log(`\nFirst screens (JS gzip, KiB; budget ${FIRST_SCREEN_BUDGET / KIB})`);
+  console.log(`${kib(r.entry.js)}  entry alone (${r.entry.chunks.length} chunks)`);
+  for (const [screen, load] of Object.entries(r.firstScreens)) {
+    console.log(`${kib(load.js)}  ${screen} (${load.chunks.length} chunks)`);
+    console.log(`           CSS: ${load.css.map(name).join(', ') || 'none'}`);
+    console.log(`           fonts its CSS names: ${load.fonts.map((f) => f.split('/').pop()).join(', ')}`);
+  }
+  console.log(
+    `\nChunks loaded on demand (gzip, KiB: own file / what opening it fetches; page budget ${PAGE_BUDGET / KIB})`,
+  );
+  for (const c of r.lazy) {
+    console.log(`${kib(c.own)} ${kib(c.load)}  ${c.key}${c.engine ? `  [${c.engine}]` : ''}`);
+  }
+}
