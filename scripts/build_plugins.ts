@@ -1,8 +1,10 @@
 /**
  * Build steps of the app's own (vite.config.ts):
  *
- *   withoutMuiCssVars()  leaves MUI's CSS theme variables out of the build
+ *   withoutMuiCssVars()            leaves MUI's CSS theme variables out of the build
+ *   firstScreenChunks(screens)     the start-up and each first screen in as few chunks as possible
  */
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const CSS_VARS_STUB = '\0mui-without-css-vars';
@@ -33,6 +35,74 @@ export function withoutMuiCssVars(): Plugin {
         'export const Experimental_CssVarsProvider = unused;',
         'export const createGetCssVar = unused;',
       ].join('\n');
+    },
+  };
+}
+
+/** The start-up module and the pages the first screens draw (the start-up gates open them). */
+export const FIRST_SCREENS = {
+  entry: 'src/main.tsx',
+  pages: {
+    introduction: 'src/modules/Intro/structure3.tsx',
+    'home menu': 'src/modules/Menu/structure.tsx',
+  },
+} as const;
+
+/** The chunk that holds what every first screen shares beyond the start-up. */
+export const SHARED_FIRST_SCREEN_CHUNK = 'first-screens';
+
+/**
+ * Left alone, the bundler splits the modules of a first screen by the set of pages that share each
+ * one: the home menu arrived in some twenty files, each with its own overhead and compressed apart.
+ * Here the start-up's modules form one chunk, those that every first screen shares another, and each
+ * first screen's own modules a third (named after its page). Pages opened later import these chunks,
+ * which the first screen has already loaded. A group takes only modules whose static imports stay
+ * inside it or in a group loaded before it, so the order in which modules run does not change.
+ */
+export function firstScreenChunks(root: string, screens: typeof FIRST_SCREENS = FIRST_SCREENS): Plugin {
+  const group = new Map<string, string>();
+  return {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                includeDependenciesRecursively: false,
+                groups: [{ name: (id: string) => group.get(id) ?? null, debugName: 'first screens' }],
+              },
+            },
+          },
+        },
+      };
+    },
+    buildEnd() {
+      group.clear();
+      const reach = (start: string): Set<string> => {
+        const seen = new Set<string>();
+        const todo = [start];
+        while (todo.length > 0) {
+          const id = todo.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entry = resolve(root, screens.entry);
+      const start = reach(entry);
+      for (const id of start) if (id !== entry) group.set(id, 'start');
+      const pages = Object.values(screens.pages).map((p) => reach(resolve(root, p)));
+      const names = Object.keys(screens.pages).map((n) => n.replaceAll(' ', '-'));
+      pages.forEach((modules, i) => {
+        for (const id of modules) {
+          if (start.has(id)) continue;
+          const shared = pages.some((other, j) => j !== i && other.has(id));
+          group.set(id, shared ? SHARED_FIRST_SCREEN_CHUNK : names[i]);
+        }
+      });
     },
   };
 }

@@ -9,21 +9,22 @@
  * Sizes are gzip at zlib's default level, as the preview server sends them.
  */
 import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Manifest, type Plugin } from 'vite';
+import { FIRST_SCREENS } from './build_plugins';
 
 export const KIB = 1024;
 /** The first screen, the introduction or the signed-in home menu, in JS. */
 export const FIRST_SCREEN_BUDGET = 150 * KIB;
-/** A page loaded on demand: its own chunk and the shared chunks it brings beyond the first screen. */
+/**
+ * A page loaded on demand: its own chunk and the shared chunks it brings beyond the first screens.
+ * Every page opens from a first screen (the home menu; the account pages also from the
+ * introduction), so what it shares with them is loaded already.
+ */
 export const PAGE_BUDGET = 60 * KIB;
 
-/** The pages the two first screens draw, opened by the start-up gates. */
-export const FIRST_SCREEN_PAGES = {
-  introduction: 'src/modules/Intro/structure3.tsx',
-  'home menu': 'src/modules/Menu/structure.tsx',
-} as const;
+type FirstScreen = keyof typeof FIRST_SCREENS.pages;
 
 /** Third-party engines that one page needs: they load with that page's view, never with a page. */
 export const ENGINES: Readonly<Record<string, RegExp>> = {
@@ -77,7 +78,7 @@ export interface LazyChunk {
   file: string;
   /** Gzip size of its own file. */
   own: number;
-  /** What opening it fetches beyond the entry: its file and the shared chunks it imports. */
+  /** What opening it fetches beyond the first screens: its file and the shared chunks it imports. */
   load: number;
   /** The third-party engine it holds, if any. */
   engine: string | null;
@@ -87,7 +88,7 @@ export interface LazyChunk {
 
 export interface BundleReport {
   entry: Load;
-  firstScreens: Record<keyof typeof FIRST_SCREEN_PAGES, Load>;
+  firstScreens: Record<FirstScreen, Load>;
   lazy: LazyChunk[];
   /** Font files of the build's @font-face rules, and any font file it ships, that are not woff2. */
   otherFontFormats: string[];
@@ -138,15 +139,25 @@ export function bundleReport(built: Built): BundleReport {
   if (!entryKey) throw new Error('The manifest names no entry');
   const entryKeys = closure([entryKey]);
   const entry = loadOf(entryKeys);
-  const missingFirstScreenPages = Object.values(FIRST_SCREEN_PAGES).filter((p) => !manifest[p]);
+  // A page module is the source of its own chunk, or one module of a chunk that groups several.
+  const chunkOf = (page: string): string | undefined => {
+    if (manifest[page]?.isDynamicEntry) return page;
+    const id = resolve(page);
+    return Object.keys(manifest).find((k) => chunkModules.get(manifest[k].file)?.includes(id));
+  };
+  const pages = Object.entries(FIRST_SCREENS.pages).map(
+    ([name, page]) => [name, page, chunkOf(page)] as const,
+  );
+  const missingFirstScreenPages = pages.filter(([, , chunk]) => !chunk).map(([, page]) => page);
   const firstScreens = Object.fromEntries(
-    Object.entries(FIRST_SCREEN_PAGES).map(([name, page]) => [name, loadOf(closure([entryKey, page]))]),
+    pages.map(([name, , chunk]) => [name, loadOf(closure(chunk ? [entryKey, chunk] : [entryKey]))]),
   ) as BundleReport['firstScreens'];
 
+  const firstKeys = new Set([...entryKeys, ...Object.values(firstScreens).flatMap((l) => l.chunks)]);
   const lazy: LazyChunk[] = Object.entries(manifest)
     .filter(([, c]) => c.isDynamicEntry)
     .map(([key, c]) => {
-      const beyond = [...closure([key])].filter((k) => !entryKeys.has(k));
+      const beyond = [...closure([key])].filter((k) => !firstKeys.has(k) || k === key);
       const engine = engineOf(c.file);
       const bringsEngines = beyond
         .filter((k) => k !== key)
@@ -189,7 +200,7 @@ export function budgetFaults(r: BundleReport): string[] {
   const faults: string[] = [];
   const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
   for (const page of r.missingFirstScreenPages) {
-    faults.push(`${page} is no longer loaded on demand: the first-screen budgets cannot be read`);
+    faults.push(`no chunk of the build holds ${page}: the first-screen budgets cannot be read`);
   }
   for (const [name, load] of Object.entries(r.firstScreens)) {
     if (load.js > FIRST_SCREEN_BUDGET) {

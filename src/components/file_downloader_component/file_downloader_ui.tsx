@@ -1,7 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { DesignMainOptions } from '../../core/design/design';
 import { cssColor } from '../../core/design/geometry';
+import { ProgressRing } from '../../platform/progress_ring';
 import { DownloadStatus, type SingleFileDownloaderController } from './file_downloader_controller';
 
 /**
@@ -22,22 +22,15 @@ export function DownloadProgressRing(props: { value: number | null; color: strin
   const determinate = props.value !== null;
   const percent = Math.round((props.value ?? 0) * 100);
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex', width: size, height: size }}>
-      <CircularProgress
-        aria-hidden
-        variant="determinate"
-        value={100}
-        size={size}
-        sx={{ color: '#e0e0e0', position: 'absolute' }}
-      />
-      <CircularProgress
-        variant={determinate ? 'determinate' : 'indeterminate'}
+    <span style={{ position: 'relative', display: 'inline-flex', width: size, height: size }}>
+      <ProgressRing aria-hidden value={100} size={size} style={{ color: '#e0e0e0', position: 'absolute' }} />
+      <ProgressRing
         value={determinate ? percent : undefined}
         size={size}
-        sx={{ color: props.color }}
+        style={{ color: props.color }}
         aria-label="پیشرفت دانلود"
       />
-    </Box>
+    </span>
   );
 }
 

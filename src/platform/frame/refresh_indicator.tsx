@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ProgressRing } from '../progress_ring';
 
 export interface RefreshIndicatorProps {
   /** Reloads the page's data; the indicator spins until its promise settles, fulfilled or not. */
@@ -220,15 +220,14 @@ export function RefreshIndicator({
             }}
           >
             {mode === 'refresh' || mode === 'done' ? (
-              <CircularProgress
+              <ProgressRing
                 aria-label={REFRESHING_LABEL}
                 size={ARC}
                 thickness={(strokeWidth * 44) / ARC}
                 style={{ color: arcColor }}
               />
             ) : (
-              <CircularProgress
-                variant="determinate"
+              <ProgressRing
                 aria-hidden="true"
                 value={fraction * 75}
                 size={ARC}

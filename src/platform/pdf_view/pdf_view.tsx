@@ -12,10 +12,10 @@
  * again (a broken-document sign when the caller gives none).
  */
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from './pdf_engine';
 import type { PdfViewerController } from './pdf_viewer_controller';
+import { ProgressRing } from '../progress_ring';
 
 export { PdfViewerController } from './pdf_viewer_controller';
 
@@ -111,7 +111,7 @@ function PdfViewer(props: {
     <div style={{ position: 'relative', width: '100%', height: '100%', background: '#e8e8e8' }}>
       {phase.kind === 'loading' ? (
         <div style={fill}>
-          <CircularProgress size={36} />
+          <ProgressRing size={36} />
         </div>
       ) : null}
       {phase.kind === 'failed' ? (

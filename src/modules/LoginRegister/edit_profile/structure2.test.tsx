@@ -80,6 +80,7 @@ describe('profile editing', () => {
     await screen.findByRole('button', { name: new RegExp(BIRTH_DATE_LABEL) });
     await screen.findByRole('button', { name: new RegExp(TEACHER_QUESTION) });
     await screen.findByRole('button', { name: new RegExp(CLASSES_QUESTION) });
+    await screen.findByText('بارگذاری تصویر کاربری');
     fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'سارا احمدی' } });
     fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'newpass1' } });
     await act(async () => {

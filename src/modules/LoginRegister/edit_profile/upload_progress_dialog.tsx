@@ -1,6 +1,5 @@
 // The upload of a newly picked profile picture, in a dialog that shows the bytes sent and closes
 // itself when the upload ends, successful or not.
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
 import { QelText } from '../../../components/design_material/text/qel_text';
@@ -14,6 +13,7 @@ import { PageState } from '../../../platform/page_state';
 import type { FormFieldModel } from '../form_field_model';
 import { ACCOUNT_MODULE_ID } from '../instances';
 import { PLEASE_WAIT } from '../texts';
+import { ProgressRing } from '../../../platform/progress_ring';
 
 /** The picture picked for upload. */
 export class SelectedFile {
@@ -87,13 +87,8 @@ export class _UploadProgressDialogState extends PageState<UploadProgressDialogPr
             />
             {showing && (
               <div style={{ position: 'relative', display: 'flex' }}>
-                <CircularProgress
-                  variant="determinate"
-                  value={100}
-                  style={{ color: '#bdbdbd', position: 'absolute' }}
-                />
-                <CircularProgress
-                  variant="determinate"
+                <ProgressRing value={100} style={{ color: '#bdbdbd', position: 'absolute' }} />
+                <ProgressRing
                   value={value}
                   aria-label="پیشرفت بارگذاری"
                   style={{ color: cssColor(d.mainOptions.accentColor) }}
