@@ -237,7 +237,7 @@ export function printReport(r: BundleReport, outDir: string): void {
     console.log(`           fonts its CSS names: ${load.fonts.map((f) => f.split('/').pop()).join(', ')}`);
   }
   console.log(
-    `\nChunks loaded on demand (gzip, KiB: own file / what opening it fetches; page budget ${PAGE_BUDGET / KIB})`,
+    `\nChunks loaded on demand (gzip, KiB: own file / what opening it fetches beyond the first screens; page budget ${PAGE_BUDGET / KIB})`,
   );
   for (const c of r.lazy) {
     console.log(`${kib(c.own)} ${kib(c.load)}  ${c.key}${c.engine ? `  [${c.engine}]` : ''}`);

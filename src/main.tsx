@@ -78,7 +78,8 @@ const SPLASH_MS = 5000;
 async function main(): Promise<void> {
   registerAppRoutes();
   FixHttpsForOldDevicesOverrides.install();
-  await prepareStorage();
+  // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
+  void prepareStorage();
   purchaseBackLink();
   await initBackgroundAudio();
   const introGate = (

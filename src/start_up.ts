@@ -12,13 +12,18 @@ import { type PushClient, pushClient } from './platform/push_client';
 
 export const STORAGE_FOLDER = 'dir';
 
-/** Makes the storage folder the object store's home; the folder is created without waiting. */
-export async function prepareStorage(): Promise<string> {
-  const documents = await applicationDocumentsDirectory().catch(() => '');
-  const folder = `${documents}/${STORAGE_FOLDER}`;
+/**
+ * Makes the storage folder the object store's home. The documents folder is asked of the file
+ * plugin, whose web part is a chunk of its own: nothing waits for it but the boxes, which open
+ * only once the home is known. The folder is created without waiting.
+ */
+export function prepareStorage(): Promise<string> {
+  const folder = applicationDocumentsDirectory()
+    .catch(() => '')
+    .then((documents) => `${documents}/${STORAGE_FOLDER}`);
   void createDocumentsFolder(STORAGE_FOLDER);
   setObjectStoreHome(folder);
-  return objectStoreHome();
+  return folder.then(() => objectStoreHome());
 }
 
 export async function askNotificationPermission(

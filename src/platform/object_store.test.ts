@@ -1,5 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ObjectStoreError, openRawBox, shutDownObjectStore } from './object_store';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ObjectStoreError,
+  objectStoreHome,
+  openRawBox,
+  setObjectStoreHome,
+  shutDownObjectStore,
+} from './object_store';
 import { freshObjectStore } from './object_store_test_support';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -98,5 +104,32 @@ describe('two tabs', () => {
     await mine.clear();
     await vi.waitFor(() => expect(theirs.length).toBe(0));
     await otherTab.shutDownObjectStore();
+  });
+});
+
+describe('a home still being found out', () => {
+  afterEach(() => setObjectStoreHome('dir'));
+
+  it('lets boxes opened meanwhile wait for it, then keeps them there', async () => {
+    let answer: (dir: string) => void = () => {};
+    setObjectStoreHome(new Promise<string>((r) => (answer = r)));
+    let opened = false;
+    const box = openRawBox('waiting').then((b) => {
+      opened = true;
+      return b;
+    });
+    // Time enough for an open that does not wait to finish.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toBe(false);
+    answer('/DOCUMENTS/dir');
+    await (await box).put('k', bytes(1));
+    expect(objectStoreHome()).toBe('/DOCUMENTS/dir');
+    expect((await indexedDB.databases()).map((d) => d.name)).toEqual(['/DOCUMENTS/dir']);
+  });
+
+  it('leaves the home in use when it cannot be found out', async () => {
+    setObjectStoreHome(Promise.reject(new Error('no plugin')));
+    await (await openRawBox('kept')).put('k', bytes(1));
+    expect(objectStoreHome()).toBe('dir');
   });
 });

@@ -13,6 +13,7 @@ export class ObjectStoreError extends Error {
 
 const ENTRIES = 'entries';
 let home = 'dir';
+let pendingHome: Promise<void> | null = null;
 let database: Promise<IDBPDatabase> | null = null;
 let channel: BroadcastChannel | null = null;
 
@@ -20,8 +21,26 @@ const openBoxes = new Map<string, RawBox>();
 const opening = new Map<string, Promise<RawBox>>();
 const closing = new Map<string, Promise<void>>();
 
-/** Makes `dir` the home of the store (the IndexedDB database name). Call before any box opens. */
-export function setObjectStoreHome(dir: string): void {
+/**
+ * Makes `dir` the home of the store (the IndexedDB database name). Call before any box opens. A home
+ * still being found out (a promise) may be given: boxes opened meanwhile wait for it, and a home
+ * that cannot be found leaves the one in use.
+ */
+export function setObjectStoreHome(dir: string | Promise<string>): void {
+  if (typeof dir === 'string') {
+    pendingHome = null;
+    moveHome(dir);
+    return;
+  }
+  const decided: Promise<void> = dir
+    .then(moveHome, () => {})
+    .then(() => {
+      if (pendingHome === decided) pendingHome = null;
+    });
+  pendingHome = decided;
+}
+
+function moveHome(dir: string): void {
   if (dir === home) return;
   home = dir;
   database = null;
@@ -33,7 +52,8 @@ export function objectStoreHome(): string {
   return home;
 }
 
-function db(): Promise<IDBPDatabase> {
+async function db(): Promise<IDBPDatabase> {
+  if (pendingHome) await pendingHome;
   if (!database) {
     const opened = openDB(home, 1, {
       upgrade(d) {
@@ -270,6 +290,7 @@ export function openRawBox(name: string): Promise<RawBox> {
     p = (async () => {
       try {
         await closing.get(name);
+        if (pendingHome) await pendingHome;
         listenToOtherTabs();
         const box = new RawBox(name, await load(name));
         openBoxes.set(name, box);

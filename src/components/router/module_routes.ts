@@ -13,7 +13,7 @@
  */
 import { type GuardPages, roleGuard, signInPageGuard } from './guards';
 import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
-import { openPlainPage, pageLauncher } from './page_launcher';
+import { openPlainPage, pageLauncher, pagePrefetch } from './page_launcher';
 import {
   type GuardRule,
   type InstanceRoutes,
@@ -90,7 +90,7 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
 
   const routes: [string, RouteEntry][] = rows.map((row) => [
     row.key,
-    { launcher: pageLauncher(row), argCount: row.args?.length ?? 0 },
+    { launcher: pageLauncher(row), argCount: row.args?.length ?? 0, prefetch: pagePrefetch(row) },
   ]);
   for (const popup of modules.popups) routes.push([popup.key, { launcher: popup.launcher, argCount: 0 }]);
 

@@ -33,8 +33,8 @@ export type ArgsOnlyLauncher = (context: BuildContext, routeArgs: string[]) => P
 type ArgCount = number | readonly [number, number];
 
 export type RouteEntry =
-  | { launcher: Launcher; argCount: ArgCount; argsOnly?: false }
-  | { launcher: ArgsOnlyLauncher; argCount: ArgCount; argsOnly: true };
+  | { launcher: Launcher; argCount: ArgCount; argsOnly?: false; prefetch?: () => Promise<void> }
+  | { launcher: ArgsOnlyLauncher; argCount: ArgCount; argsOnly: true; prefetch?: undefined };
 
 export interface GuardAnswer {
   next: boolean;
@@ -92,6 +92,13 @@ export class OnlineRoutes {
 
   routeNotFound(): Promise<undefined> {
     return routeNotFound();
+  }
+
+  /** Loads the page of a route ahead of its opening; nothing for a route without a page to load. */
+  prefetch(route: string): Promise<void> {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    const entry = parsed ? this.routes.get(parsed.command) : undefined;
+    return entry?.prefetch?.() ?? Promise.resolve();
   }
 
   go(

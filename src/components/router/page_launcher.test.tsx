@@ -9,7 +9,7 @@ import {
   useBuildContext,
 } from '../../platform/navigator';
 import { TestDesign } from '../material_component/test_design.test_support';
-import { openPlainPage, pageLauncher } from './page_launcher';
+import { openPlainPage, pageLauncher, pagePrefetch } from './page_launcher';
 import { type ArgRule, convertRouteArgs, type PageRow, type RouteValue } from './route_rows';
 
 const design = new TestDesign();
@@ -136,6 +136,36 @@ describe('page launchers', () => {
     expect(nav.currentRoute?.settings).toEqual({});
     act(() => nav.pop());
     await expect(future).resolves.toBeUndefined();
+  });
+});
+
+describe('prefetching a page', () => {
+  it('draws a prefetched page in the same update that pushes its route', async () => {
+    const r = row();
+    await pagePrefetch(r)?.();
+    act(() => {
+      void pageLauncher(r)(options());
+    });
+    expect(screen.getByText('صفحه باز شده')).toBeTruthy();
+  });
+
+  it('leaves a page whose prefetch failed to load when it opens', async () => {
+    let calls = 0;
+    const r: PageRow = {
+      page: 'x',
+      load: async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return () => <p>صفحه باز شده</p>;
+      },
+    };
+    await expect(pagePrefetch(r)?.()).resolves.toBeUndefined();
+    await open(r, {});
+    expect(calls).toBe(2);
+  });
+
+  it('has nothing to load for a key without a page', () => {
+    expect(pagePrefetch({ page: 'x' })).toBeUndefined();
   });
 });
 

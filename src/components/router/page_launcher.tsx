@@ -2,27 +2,43 @@
  * The page launchers: every module page key opens its page the same way, in one of three modes.
  *
  *   pageLauncher(row)       the key's Launcher for the route table
+ *   pagePrefetch(row)       loads the row's page ahead of its first opening
  *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
  *
  * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
- * the page's module is imported when the route first builds, behind an empty frame. It returns
- * the route's future: it completes with the value the page is popped with.
+ * a page whose module has not loaded yet is imported when the route first builds, behind an empty
+ * frame; a loaded one draws at once. It returns the route's future: it completes with the value the
+ * page is popped with.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
-import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
+import {
+  convertRouteArgs,
+  type PageBuilder,
+  type PageLoader,
+  type PageRow,
+  type RouteValue,
+} from './route_rows';
 
 type LoadedPage = ComponentType<{ args: readonly RouteValue[] }>;
 
 const loaded = new WeakMap<PageLoader, LoadedPage>();
+/** The builders of the pages whose modules have arrived. */
+const builders = new WeakMap<PageLoader, PageBuilder>();
+
+async function loadBuilder(load: PageLoader): Promise<PageBuilder> {
+  const build = await load();
+  builders.set(load, build);
+  return build;
+}
 
 /** One lazy view per loader: its module is imported once, on the first build. */
 function lazyPage(load: PageLoader): LoadedPage {
   let page = loaded.get(load);
   if (!page) {
     page = lazy(async () => {
-      const build = await load();
+      const build = await loadBuilder(load);
       return { default: (props: { args: readonly RouteValue[] }) => <>{build(props.args)}</> };
     });
     loaded.set(load, page);
@@ -30,13 +46,32 @@ function lazyPage(load: PageLoader): LoadedPage {
   return page;
 }
 
-function pageView(load: PageLoader, args: readonly RouteValue[]): ReactNode {
-  const Page = lazyPage(load);
-  return (
-    <Suspense fallback={null}>
-      <Page args={args} />
-    </Suspense>
-  );
+/** The page's view: drawn at once when its module has arrived, else behind an empty frame until then. */
+function pageBuilder(load: PageLoader, args: readonly RouteValue[]): () => ReactNode {
+  // Chosen once per route, so the route's view keeps one shape for its whole life.
+  const build = builders.get(load);
+  if (build) return () => build(args);
+  return () => {
+    const Page = lazyPage(load);
+    return (
+      <Suspense fallback={null}>
+        <Page args={args} />
+      </Suspense>
+    );
+  };
+}
+
+export function pagePrefetch(row: PageRow): (() => Promise<void>) | undefined {
+  const load = row.load;
+  if (!load) return undefined;
+  // A failed prefetch is only a missed head start: the opening loads the page again.
+  return () =>
+    builders.has(load)
+      ? Promise.resolve()
+      : loadBuilder(load).then(
+          () => {},
+          () => {},
+        );
 }
 
 /** Hands the route to the context's navigator; replacement wins when both flags are set. */
@@ -63,7 +98,7 @@ export function pageLauncher(row: PageRow): Launcher {
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
     const route = new MaterialPageRoute({
-      builder: () => pageView(load, values),
+      builder: pageBuilder(load, values),
       settings: { arguments: options.arguments },
     });
     return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
@@ -74,5 +109,5 @@ export function pageLauncher(row: PageRow): Launcher {
 export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, []) }));
+  return context.navigator.push(new MaterialPageRoute({ builder: pageBuilder(load, []) }));
 }

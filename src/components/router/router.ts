@@ -1,6 +1,7 @@
 /**
  * QelRouter.link(base, context, design, route, { arguments, pushAndRemoveUntil, pushReplacement })
  *   → the Promise of the opened page's result (of the guard's page when a guard stops the way).
+ * QelRouter.prefetch(base, route) loads the route's page ahead of its opening.
  * A route beginning "this/" has every "this/" replaced by the base ("module/<directory>/").
  * A route that does not parse, or has no launcher, or whose argument count does not fit the
  * launcher, prints "ROUTE NOT FOUND" and opens nothing.
@@ -13,6 +14,11 @@ export interface LinkOptions {
   arguments?: unknown;
   pushAndRemoveUntil?: boolean;
   pushReplacement?: boolean;
+}
+
+/** Every "this/" of the route replaced by the base. */
+function onBase(base: string, route: string): string {
+  return route.startsWith('this/') ? route.split('this/').join(base) : route;
 }
 
 export class QelRouter {
@@ -28,6 +34,11 @@ export class QelRouter {
     QelRouter.table = undefined;
   }
 
+  /** Loads the page a route opens ahead of its opening (a "this/" route on `base`). */
+  static prefetch(base: string, route: string): Promise<void> {
+    return QelRouter._onlineRoutes.prefetch(onBase(base, route));
+  }
+
   static link<T = unknown>(
     base: string,
     context: BuildContext,
@@ -35,9 +46,8 @@ export class QelRouter {
     route: string,
     options: LinkOptions = {},
   ): Promise<T | undefined> {
-    const resolved = route.startsWith('this/') ? route.split('this/').join(base) : route;
     return QelRouter._onlineRoutes.go(
-      resolved,
+      onBase(base, route),
       context,
       design,
       options.pushReplacement ?? false,

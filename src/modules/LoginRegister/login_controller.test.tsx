@@ -11,11 +11,12 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { User } from '../../components/login_register_component/user_hive_object';
+import { QelRouter } from '../../components/router/router';
 import { ApiMan } from '../../core/api_man/api_man';
 import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { GlobalKey } from '../../platform/page_state';
 import { Design } from '../../skeletons/theme_6/design';
-import { HOME_ROUTE, SIGN_IN_ROUTE } from './instances';
+import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
 import {
   type _LoginRegisterCheckerState,
   ACCESS_CHECK_TIMEOUT_MS,
@@ -59,6 +60,7 @@ describe('the sign-in gate', () => {
 
   it('sends the stored user for checking, rewrites the record and opens home once, a second later', async () => {
     const links = spyLinks();
+    const prefetch = vi.spyOn(QelRouter, 'prefetch').mockResolvedValue();
     mountGate();
     await checked();
     expect(await checkCalls()).toEqual([
@@ -83,8 +85,10 @@ describe('the sign-in gate', () => {
     ]);
     expect([currentAppUser?.token, currentAppUser?.dateAccess]).toEqual([stored.sessionKey, '1404/10/01']);
     expect(screen.queryByText('معرفی')).toBeNull();
-    // Rebuilds while the second passes do not schedule the move again.
+    // Rebuilds while the second passes do not schedule the move again; the home page loads meanwhile.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
+    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE]]);
+    expect(links).not.toHaveBeenCalled();
     // The move waits a second on purpose: the wait is what is checked.
     await new Promise((r) => setTimeout(r, HOME_DELAY_MS + 100));
     expect(links).toHaveBeenCalledTimes(1);
