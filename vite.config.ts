@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { firstScreenChunks, withoutMuiCssVars } from './scripts/build_plugins';
+import { firstScreenChunks, preloadFonts, withoutMuiCssVars } from './scripts/build_plugins';
 import { fixtureBackEnd } from './server/plugin';
 
 // Pages under dev/ mount pieces of the app alone for the end-to-end tests; they are built only when
@@ -19,7 +19,14 @@ function pages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), withoutMuiCssVars(), firstScreenChunks(__dirname), fixtureBackEnd()],
+  plugins: [
+    react(),
+    withoutMuiCssVars(),
+    firstScreenChunks(__dirname),
+    // The weight both first screens draw (the home menu draws the bold one too, later).
+    preloadFonts(['Vazirmatn-Regular.woff2']),
+    fixtureBackEnd(),
+  ],
   build: {
     target: 'es2022',
     // Every engine of that target reads modulepreload links itself.

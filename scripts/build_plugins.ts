@@ -3,8 +3,9 @@
  *
  *   withoutMuiCssVars()            leaves MUI's CSS theme variables out of the build
  *   firstScreenChunks(screens)     the start-up and each first screen in as few chunks as possible
+ *   preloadFonts(files)            the page asks for these font files while it loads its script
  */
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const CSS_VARS_STUB = '\0mui-without-css-vars';
@@ -103,6 +104,42 @@ export function firstScreenChunks(root: string, screens: typeof FIRST_SCREENS = 
           group.set(id, shared ? SHARED_FIRST_SCREEN_CHUNK : names[i]);
         }
       });
+    },
+  };
+}
+
+/**
+ * Preloads the font files named (by their source file name): a font is otherwise fetched only once
+ * text in it is laid out, after the scripts have run, and the text shows in a fallback font meanwhile.
+ */
+export function preloadFonts(files: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const assets = Object.values(ctx.bundle ?? {}).filter((o) => o.type === 'asset');
+        return files.map((file) => {
+          const asset = assets.find((a) => a.originalFileNames.some((n) => basename(n) === file));
+          if (!asset) throw new Error(`No font ${file} in the build to preload`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: base + asset.fileName,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          };
+        });
+      },
     },
   };
 }

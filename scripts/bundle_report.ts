@@ -191,7 +191,9 @@ export function bundleReport(built: Built): BundleReport {
 function fontFaceUrls(css: string): string[] {
   const urls: string[] = [];
   for (const face of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
-    for (const m of face[0].matchAll(/url\(\s*["']?([^"')]+)/g)) urls.push(m[1].replace(/[?#].*$/, ''));
+    for (const m of face[0].matchAll(/url\(\s*["']?([^"')]+)/g)) {
+      urls.push(m[1].replace(/[?#].*$/, '').replace(/^\/+/, ''));
+    }
   }
   return urls;
 }

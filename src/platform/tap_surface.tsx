@@ -269,3 +269,25 @@ export function IconTapButton({
     </TapSurface>
   );
 }
+
+/** The bars' own glyphs, in the Material icon set's 24-unit grid, drawn in the text colour. */
+const BAR_GLYPHS = {
+  menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+} as const;
+
+/** A glyph of the bars (the menu button's, the back arrow's) as an inline picture. */
+export function BarGlyph({ glyph }: { glyph: keyof typeof BAR_GLYPHS }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'inline-block', flexShrink: 0, fill: 'currentColor', userSelect: 'none' }}
+    >
+      <path d={BAR_GLYPHS[glyph]} />
+    </svg>
+  );
+}

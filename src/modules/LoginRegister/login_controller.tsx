@@ -1,6 +1,6 @@
 // The sign-in gate: restores the stored user at start-up, asks the back end to confirm the access,
 // then moves a signed-in user on to the home route (once) or shows the view it wraps.
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition } from 'react';
 import {
   currentAppUser,
   setLoginPageRoute,
@@ -125,7 +125,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     this.homeTimer = setTimeout(() => {
       this.homeTimer = undefined;
       if (!this.mounted) return;
-      void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, { pushReplacement: true });
+      startTransition(() => {
+        void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, { pushReplacement: true });
+      });
     }, HOME_DELAY_MS);
   }
 

@@ -1,9 +1,8 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { insetOf, useOpenInsets } from './safe_area';
 import { useScaffold } from './scaffold';
 import { DirectionCache } from './theme';
-import { IconTapButton } from '../tap_surface';
+import { BarGlyph, IconTapButton } from '../tap_surface';
 
 export const kToolbarHeight = 56;
 const kMiddleSpacing = 16;
@@ -73,7 +72,9 @@ export function SliverAppBar({
   const bar = useRef<HTMLElement>(null);
   const elevated = useRef(forceElevated);
 
-  useLayoutEffect(() => {
+  // After the first paint: finding the scroller and reading its offset would otherwise force a layout
+  // of the whole new page in the middle of its commit; the page cannot have scrolled before then.
+  useEffect(() => {
     const el = bar.current;
     if (!el) return;
     const scroller = scrollParent(el);
@@ -111,7 +112,7 @@ export function SliverAppBar({
       : scaffold?.hasEndDrawer
         ? [
             <IconTapButton key="end-drawer" label={OPEN_MENU_LABEL} onClick={() => scaffold.openEndDrawer()}>
-              <MenuIcon />
+              <BarGlyph glyph="menu" />
             </IconTapButton>,
           ]
         : [];

@@ -1,9 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../core/design/design';
 import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
 import { type BuildContext, useBuildContext } from '../../platform/navigator/build_context';
-import { IconTapButton } from '../../platform/tap_surface';
+import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 
 /** Accessible name of the frames' back arrow. */
 export const BACK_LABEL = 'بازگشت';
@@ -42,7 +41,7 @@ export function FrameAppBar({
   const leading =
     !hideBack && canGoBack(context) ? (
       <IconTapButton label={BACK_LABEL} onClick={() => void context.navigator.maybePop()}>
-        <ArrowBackIcon />
+        <BarGlyph glyph="back" />
       </IconTapButton>
     ) : undefined;
   return (

@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   type BorderRadius,
@@ -8,6 +7,10 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { roundedBorder, shadow } from '../style';
+
+// The toolkit's light theme: its card colour and its primary text colour.
+const CARD_COLOUR = '#fff';
+const CARD_TEXT_COLOUR = 'rgba(0, 0, 0, 0.87)';
 
 /** How a card clips its content. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
@@ -57,7 +60,12 @@ export interface CardFrameProps {
   style?: CSSProperties;
 }
 
-/** The card frame every card of the kit is drawn in: fill, elevation, rounded border, margin, clip. */
+/**
+ * The card frame every card of the kit is drawn in: fill, elevation, rounded border, margin, clip.
+ * The toolkit card's own look (white, the dark text colour, the shadow's transition) is drawn
+ * inline: a styled component would be mirrored for right to left rule by rule each time a page
+ * with cards first shows.
+ */
 export function CardFrame({
   look,
   margin = EdgeInsets.zero,
@@ -68,12 +76,13 @@ export function CardFrame({
 }: CardFrameProps) {
   const fixed = width !== undefined && Number.isFinite(width);
   return (
-    <Card
-      elevation={0}
+    <div
       data-clip={clip}
       style={{
         ...margin.margin,
-        ...(look.backgroundColor === undefined ? {} : { backgroundColor: cssColor(look.backgroundColor) }),
+        backgroundColor: look.backgroundColor === undefined ? CARD_COLOUR : cssColor(look.backgroundColor),
+        color: CARD_TEXT_COLOUR,
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
         boxShadow: shadow(look.elevation),
         ...roundedBorder(look.borderRadius, look.borderColor, look.borderWidth),
         overflow: clip === 'none' ? 'visible' : 'hidden',
@@ -85,6 +94,6 @@ export function CardFrame({
       }}
     >
       {children}
-    </Card>
+    </div>
   );
 }

@@ -52,6 +52,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private viewport = createRef<HTMLElement>();
   private extent = 0;
   private rtl = false;
+  private resizes: ResizeObserver | undefined;
   private drag: Drag | undefined;
   private suppressClick = false;
 
@@ -70,6 +71,12 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const pc = new PageController(this.carouselState.basePage, props.options.viewportFraction, true);
     this.carouselState.pageController = pc;
     this.lastReportedPage = pc.initialPage;
+    // A first guess of the strip's length and direction (the window's width, the page's direction),
+    // so that the first build already lays the pages out; the measure after layout corrects it.
+    if (typeof window !== 'undefined') {
+      this.extent = props.options.scrollDirection === 'horizontal' ? window.innerWidth : props.options.height;
+      this.rtl = document.documentElement.dir === 'rtl';
+    }
   }
 
   get options(): CarouselOptions {
@@ -89,7 +96,16 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.carouselController.state = this.carouselState;
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     this.pageController.addListener(this.onPageMoved);
-    this.measure();
+    const el = this.viewport.current;
+    // Measured once laid out, without forcing a layout in the middle of the page's first commit.
+    if (el && typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(([entry]) => {
+        if (!this.mounted || !entry) return;
+        const r = entry.contentRect;
+        this.apply(this.options.scrollDirection === 'horizontal' ? r.width : r.height, el);
+      });
+      this.resizes.observe(el);
+    } else this.measure();
     this.timer = this.getTimer();
   }
 
@@ -98,7 +114,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     // A rebuild that turns autoplay off stops the timer that was running.
     if (!this.options.autoPlay) this.cancelTimer();
-    this.measure();
+    // The observer follows the size; only the direction can change with a rebuild.
+    const el = this.viewport.current;
+    if (this.resizes && el) this.apply(this.extent, el);
+    else this.measure();
   }
 
   override componentWillUnmount(): void {
@@ -106,22 +125,31 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.pageController.removeListener(this.onPageMoved);
     this.pageController.stopAnimation();
     this.cancelTimer();
+    this.resizes?.disconnect();
   }
 
   private measure(): void {
     const el = this.viewport.current;
     if (!el) return;
     const r = el.getBoundingClientRect();
-    const horizontal = this.options.scrollDirection === 'horizontal';
-    const measured = horizontal ? r.width : r.height;
+    this.apply(this.options.scrollDirection === 'horizontal' ? r.width : r.height, el);
+  }
+
+  private apply(measured: number, el: HTMLElement): void {
     // Without a layout engine (tests) the window stands in for the strip's width.
-    const extent = measured || (horizontal ? window.innerWidth : this.options.height);
+    const extent =
+      measured || (this.options.scrollDirection === 'horizontal' ? window.innerWidth : this.options.height);
     const dir = el.parentElement?.closest('[dir]')?.getAttribute('dir') ?? getComputedStyle(el).direction;
     const rtl = dir === 'rtl';
-    const changed = extent !== this.extent || rtl !== this.rtl || !this.pageController.hasLayout;
+    const pc = this.pageController;
+    // Before its layout the controller stands at its first page, where the first build put it.
+    const changed =
+      extent !== this.extent ||
+      rtl !== this.rtl ||
+      (!pc.hasLayout && pc.page !== this.carouselState.basePage);
     this.extent = extent;
     this.rtl = rtl;
-    this.pageController.hasLayout = true;
+    pc.hasLayout = true;
     if (changed) this.forceUpdate();
   }
 

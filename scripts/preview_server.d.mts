@@ -1,0 +1,1 @@
+export function startPreview(env: NodeJS.ProcessEnv): Promise<{ base: string; stop: () => void }>;
