@@ -13,6 +13,7 @@ import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
 import {
+  backdrop,
   type DropDownCardProps,
   Fill,
   ForegroundVeil,
@@ -350,8 +351,17 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
                   style={{ maxWidth: '100%' }}
                 />
               </div>
-              <div style={{ ...shares(3), display: 'grid', gridTemplate: '1fr / 1fr', minHeight: 80 }}>
-                <div style={{ ...layer, display: 'flex' }}>{image}</div>
+              <div
+                style={{
+                  ...shares(3),
+                  display: 'grid',
+                  gridTemplate: '1fr / 1fr',
+                  minHeight: 80,
+                  position: 'relative',
+                }}
+              >
+                {/* The picture fills the box the texts make, whatever its own size. */}
+                <div style={backdrop}>{image}</div>
                 <ForegroundVeil foreground={foreground} height={80} layerStyle={layer} />
               </div>
             </div>

@@ -1,0 +1,90 @@
+/** The album's top-level categories as a grid of cards; a card opens its category's page. */
+import type { ReactNode } from 'react';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { AlbumListPage, bottomSpace, ErrorRetryBox, LoadingBox, searchAndMenuActions } from '../album_page';
+import { albumMusicControllers } from '../global_state';
+import { topCategoriesReq } from '../home_page/state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import { CategoryGrid } from './category_grid';
+import type { CategoryListState } from './state';
+
+export interface CategoryListProps {
+  directory: string;
+}
+
+export class _CategoryListState extends AlbumListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: CategoryListState | null;
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  override coreGetQelStateController(context: BuildContext): CategoryListState {
+    return albumMusicControllers(context, this.instance).CategoryListState;
+  }
+
+  override init(): void {
+    void this.stateController?.getFirstWithLoading(topCategoriesReq(false));
+  }
+
+  private reload(): Promise<void> {
+    return this.stateController?.getWithLoading(topCategoriesReq(false)) ?? Promise.resolve();
+  }
+
+  override get actions(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    return searchAndMenuActions({
+      instance: this.instance,
+      context: this.context,
+      design: this.design,
+      subject: c.subject,
+      openMenu: () => this.scaffoldKey.currentState?.openEndDrawer(),
+    });
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    const instance = this.instance;
+    return [
+      <SliverToBoxAdapter key="start" />,
+      <StateStatusBuilder
+        key="categories"
+        subject={c.subject}
+        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
+        errorBuilder={(context) => (
+          <ErrorRetryBox design={d} context={context} onRetry={() => void this.reload()} />
+        )}
+        readyBuilder={(context) => (
+          <CategoryGrid
+            instance={instance}
+            context={context}
+            design={d}
+            categories={c.resData.categories ?? []}
+            look={instance.categoryListLook}
+            padding={instance.categoryListPadding}
+            logsImage={instance.categoryListLook === 'banner'}
+            onRefresh={() => this.reload()}
+          />
+        )}
+      />,
+      bottomSpace(),
+    ];
+  }
+}
+
+export function CategoryList(props: CategoryListProps) {
+  return <_CategoryListState {...props} />;
+}

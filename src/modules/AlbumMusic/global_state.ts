@@ -1,0 +1,16 @@
+// The album's controllers in the app-wide state, one of each per instance, kept for the run.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { AllMusicsState } from './all_musics_page/state';
+import { CategoryListState } from './category_list_page/state';
+import { CategoryState } from './category_page/state';
+import { MainState } from './home_page/state';
+import { albumMusicInstances } from './instances';
+import { SubCategoryListState } from './sub_category_list_page/state';
+
+export const albumMusicControllers = moduleControllers('AlbumMusic', albumMusicInstances, {
+  MainState: (instance) => new MainState(instance),
+  CategoryState: (instance) => new CategoryState(instance),
+  CategoryListState: (instance) => new CategoryListState(instance),
+  SubCategoryListState: (instance) => new SubCategoryListState(instance),
+  AllMusicsState: (instance) => new AllMusicsState(instance),
+});

@@ -1,0 +1,87 @@
+// The music-album route group: thirteen pages per instance; only the home is guarded.
+import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import { type AlbumMusicInstance, albumMusicInstances } from './instances';
+
+function rows(instance: AlbumMusicInstance): PageRow[] {
+  const directory = instance.directory;
+  return [
+    {
+      // Id, name, show-header-image flag.
+      page: 'category',
+      args: ['text', 'text', 'flag'],
+      load: async () => {
+        const { Category } = await import('./category_page/structure');
+        return ([id, title, hasImage]) => (
+          <Category
+            directory={directory}
+            id={String(id)}
+            title={String(title)}
+            hasImage={hasImage === true}
+          />
+        );
+      },
+    },
+    { page: 'description' },
+    {
+      page: 'main',
+      guard: { kind: 'role', roles: instance.homeRoles },
+      load: async () => {
+        const { Main } = await import('./home_page/structure');
+        return () => <Main directory={directory} />;
+      },
+    },
+    {
+      page: 'structure2_inner_tabs',
+      args: ['text', 'text'],
+      load: async () => {
+        const { Structure2InnerTabs } = await import('./home_page/structure2_inner_tabs');
+        return ([id, title]) => (
+          <Structure2InnerTabs directory={directory} id={String(id)} title={String(title)} />
+        );
+      },
+    },
+    {
+      page: 'structure2_all_tab',
+      load: async () => {
+        const { Structure2AllTab } = await import('./all_musics_page/structure2_all_tab');
+        return () => <Structure2AllTab directory={directory} />;
+      },
+    },
+    { page: 'comment', args: ['text'] },
+    // The module setting's favourites image; no page reads it.
+    { page: 'favorites', args: ['ignored'] },
+    {
+      page: 'sub_category_list',
+      args: ['text', 'ignored'],
+      load: async () => {
+        const { SubCategoryList } = await import('./sub_category_list_page/structure');
+        return ([id]) => <SubCategoryList directory={directory} id={String(id)} />;
+      },
+    },
+    {
+      // The header image's URL with "||" for "/", or empty for the default picture.
+      page: 'all_musics',
+      args: ['text'],
+      load: async () => {
+        const { AllMusics } = await import('./all_musics_page/structure');
+        return ([image]) => <AllMusics directory={directory} image={String(image)} />;
+      },
+    },
+    { page: 'search' },
+    {
+      page: 'category_list',
+      load: async () => {
+        const { CategoryList } = await import('./category_list_page/structure');
+        return () => <CategoryList directory={directory} />;
+      },
+    },
+    { page: 'music' },
+    { page: 'add_comment', args: ['text'] },
+  ];
+}
+
+export const routes: readonly InstanceRoutes[] = albumMusicInstances.map((instance) => ({
+  type: 'AlbumMusic',
+  directory: instance.directory,
+  rows: rows(instance),
+}));

@@ -1,0 +1,158 @@
+// The album pages that list tracks 20 at a time (a category, a category tab, all musics and its tab):
+// the first load, the next page on scroll end, refresh and retry, and their share in the playlist.
+import type { ReactNode } from 'react';
+import type { FavoriteMusicController } from '../../components/favorite_music_component/favorite_music_controller';
+import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
+import type { QelPageMembers } from '../../core/page/page';
+import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
+import type { Design } from '../../core/design/design';
+import type { StateSubject } from '../../core/state_man/state_subject';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import type { PageState } from '../../platform/page_state';
+import { openAlbumRoute } from './album_page';
+import { SingleAudioCardStr1, SingleAudioCardStr2 } from './home_page/layers/single_audio_card';
+import type { AlbumMusicInstance } from './instances';
+import { type AlbumMusicReq, AllMusics } from './req_and_res/album_music_req';
+import type { SingleMusic } from './req_and_res/album_music_res';
+import type { TrackPageRes } from './req_and_res/pages_res';
+import { TrackPaging } from './track_paging';
+
+// biome-ignore lint/suspicious/noExplicitAny: any reply of the track lists
+type AnyTrackRes = TrackPageRes<any>;
+
+/** What a track list page asks of its controller (the page's own container of a shared one). */
+export interface TrackListController {
+  readonly instance: AlbumMusicInstance;
+  readonly favoriteMusicController: FavoriteMusicController;
+  initFavoriteMusicController(): Promise<void>;
+  readonly subject: StateSubject;
+  readonly reqData: AlbumMusicReq | undefined;
+  getFirstWithLoading(req: AlbumMusicReq): Promise<void>;
+  getWithLoading(req: AlbumMusicReq): Promise<void>;
+  getWithCurrentState(req: AlbumMusicReq): Promise<void>;
+}
+
+export interface TrackListPageMembers {
+  readonly design: Design;
+  /** Set by the paging mixin, which the page mixes in first. */
+  _reachEndScrollController: ReachEndScrollController;
+}
+
+export function TrackListPage<
+  TBase extends AbstractConstructor<
+    // biome-ignore lint/suspicious/noExplicitAny: any widget type
+    PageState<any> & QelPageMembers & QelStatefulPageStateMembers & TrackListPageMembers
+  >,
+>(Base: TBase) {
+  abstract class TrackListPageMixin extends Base {
+    private _paging: TrackPaging | undefined;
+
+    abstract get instance(): AlbumMusicInstance;
+    /** The playlist page id of the page's list. */
+    abstract get pageId(): string;
+    /** The category whose tracks are paged; empty for every track. */
+    abstract get catId(): string;
+    abstract get trackController(): TrackListController | null;
+    /** The page's reply (its own container's). */
+    abstract get reply(): AnyTrackRes | undefined;
+    abstract firstReq(): AlbumMusicReq;
+    /** Whether a first load or refresh counts the reply's tracks. */
+    abstract counts(res: AnyTrackRes): boolean;
+    /** Selects the page's container of a shared controller; nothing for a controller of its own. */
+    select(): void {}
+
+    get paging(): TrackPaging {
+      if (this._paging?.pageId !== this.pageId) this._paging = new TrackPaging(this.pageId);
+      return this._paging;
+    }
+
+    override async init(): Promise<void> {
+      const c = this.trackController;
+      if (!c) return;
+      this.select();
+      const paging = this.paging;
+      await c.initFavoriteMusicController().catch(() => undefined);
+      this.select();
+      await c.getFirstWithLoading(this.firstReq());
+      const res = this.reply;
+      if (!res) return;
+      paging.afterFirstLoad(res, this.counts(res));
+      paging.offerPlaylist(res.tracks);
+    }
+
+    async onReachEnd(): Promise<void> {
+      const c = this.trackController;
+      const last = c?.reqData;
+      if (!c) return;
+      await this.paging.nextPage(
+        () => this.reply as AnyTrackRes,
+        async (page) => {
+          this.select();
+          const req = (last ?? this.firstReq()).withData({ allMusics: new AllMusics(page, this.catId) });
+          await c.getWithCurrentState(req);
+        },
+        {
+          show: () => this._reachEndScrollController.showIndicator(),
+          hide: () => this._reachEndScrollController.hideIndicator(),
+        },
+      );
+    }
+
+    /** Pull-to-refresh and the error view's retry: the first page again, from the server. */
+    async refresh(): Promise<void> {
+      const c = this.trackController;
+      if (!c) return;
+      const paging = this.paging;
+      await paging.releasePlaylist();
+      this.select();
+      await c.getWithLoading(this.firstReq());
+      const res = this.reply;
+      if (!res) return;
+      paging.afterRefresh(res, this.counts(res));
+      paging.offerPlaylist(res.tracks);
+    }
+
+    override get onRefresh(): (() => Promise<unknown>) | null {
+      return () => this.refresh();
+    }
+
+    /** The card of one track of the page's list; a tap opens the music page. */
+    trackCard(
+      look: 1 | 2,
+      tracks: readonly SingleMusic[],
+      index: number,
+      context: BuildContext,
+      customFavoritesFunc?: () => Promise<void>,
+    ): ReactNode {
+      const c = this.trackController;
+      if (!c) return null;
+      const music = tracks[index];
+      const Card = look === 1 ? SingleAudioCardStr1 : SingleAudioCardStr2;
+      return (
+        <Card
+          key={`${music.id ?? ''}-${index}`}
+          musics={tracks}
+          favoriteMusicController={c.favoriteMusicController}
+          onTap={() => openAlbumRoute(this.instance, context, this.design, 'this/music')}
+          music={music}
+          design={this.design}
+          index={index}
+          pageId={this.pageId}
+          instance={this.instance}
+          customFavoritesFunc={customFavoritesFunc}
+        />
+      );
+    }
+
+    /** The loader under the list while a next page loads: 15 above and below. */
+    loadingIndicator(): ReactNode {
+      return (
+        <div style={{ width: '100%', padding: '15px 0', display: 'flex', justifyContent: 'center' }}>
+          {this.design.progressIndicator()}
+        </div>
+      );
+    }
+  }
+  return TrackListPageMixin;
+}
