@@ -169,6 +169,29 @@ describe('ApiMan over the fixture back end', () => {
     expect(lines.join('\n')).not.toMatch(/s3cr3t|pa55/);
   });
 
+  it('fails a call with no complete reply after 30 s like a dropped connection', async () => {
+    const api = client('list');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await override({ path: new URL(urlOf('list')).pathname, times: 1, delayMs: 100_000, passThrough: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let settled = false;
+      const pending = api.get(new ListReq()).then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_500);
+      await pending;
+      expect(api.resDetails.statusCode).toBe(-1);
+      expect(log.mock.calls.map((c) => String(c[0]))[0]).toBe(
+        'HTTP ERROR: RequestTimeoutError: no complete reply within the time limit',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('merges overlapping answers in the order they complete', async () => {
     const api = client('list');
     await override({ path: new URL(urlOf('list')).pathname, times: 1, delayMs: 300, passThrough: true });

@@ -1,11 +1,13 @@
 /**
  * The HTTP clients of the app. Every client is made by the process-wide factory
  * `FixHttpsForOldDevicesOverrides`, which gives the platform's standard client (fetch; server
- * certificates are verified the standard way). Tests may install another factory.
+ * certificates are verified the standard way), with a time limit over the whole exchange after which
+ * the request fails like a dropped connection. Tests may install another factory.
  *
  *   FixHttpsForOldDevicesOverrides.install(factory?)   before any client is made
  *   FixHttpsForOldDevicesOverrides.current.createHttpClient()
  */
+import { fetchWithin } from '../../platform/transfers';
 
 export interface HttpRequest {
   method: string;
@@ -25,12 +27,12 @@ export interface HttpClient {
 
 class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const response = await fetch(request.url, {
+    const { status, bytes } = await fetchWithin(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body as BodyInit | undefined,
     });
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    return { status, body: bytes };
   }
 }
 

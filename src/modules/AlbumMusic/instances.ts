@@ -1,11 +1,13 @@
 // The two music albums: one home with a slideshow, one with category tabs. Everything else of the
 // two is the same but the texts and the looks named here.
-import { range } from '../../components/route_launchers/route_rows';
+import { type RoutePlace, range } from '../../components/router/route_rows';
 
 export interface AlbumMusicInstance {
   /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
   home: 'slideshow' | 'tabs';
   homeRoles: readonly number[];
   /** The home's title when the skeleton's logo type is "inherit". */
@@ -26,6 +28,7 @@ export const albumMusicInstances: readonly AlbumMusicInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050d1',
     directory: 'xn_omcs5b5ehbvd58g8k',
+    place: { table: 26, guard: 16 },
     home: 'tabs',
     homeRoles: range(1, 13),
     defaultTitle: 'فایل های صوتی Zorvax',
@@ -39,6 +42,7 @@ export const albumMusicInstances: readonly AlbumMusicInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050d2',
     directory: 'xn_11930258975_vkpyeshvlsab8cd25r8va',
+    place: { table: 38, guard: 20 },
     home: 'slideshow',
     homeRoles: range(1, 13),
     defaultTitle: 'فایل های صوتی کتاب های زبان',

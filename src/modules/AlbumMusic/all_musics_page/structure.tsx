@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { alignAt } from '../../../components/design_material/style';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { withoutBars } from '../../../components/route_launchers/route_values';
+import { withoutBars } from '../../../components/router/route_values';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

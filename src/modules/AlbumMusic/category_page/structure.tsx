@@ -10,7 +10,7 @@ import {
 } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/route_launchers/route_values';
+import { thisRoute } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

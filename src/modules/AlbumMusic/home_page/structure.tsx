@@ -17,7 +17,7 @@ import { slideShowItems } from '../../../components/material_component/slideshow
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
-import { withBars } from '../../../components/route_launchers/route_values';
+import { withBars } from '../../../components/router/route_values';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import { BorderRadius, cssColor, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -197,7 +197,9 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     );
     return (
       // As wide as the bar leaves beside its end buttons.
-      <div style={{ display: 'flex', alignItems: 'center', width: '100vw', maxWidth: '100%', direction: 'ltr' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', width: '100vw', maxWidth: '100%', direction: 'ltr' }}
+      >
         {back}
         {heart}
         <div style={{ flex: '1 1 0px', minWidth: 0, display: 'flex', justifyContent: 'center' }}>

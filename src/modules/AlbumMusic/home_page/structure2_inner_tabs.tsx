@@ -8,7 +8,7 @@ import { QelColumnCardOverlayInkWell } from '../../../components/design_material
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { QelErrorWithImageError } from '../../../components/material_component/error_retry/qel_error_with_image_error';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/route_launchers/route_values';
+import { thisRoute } from '../../../components/router/route_values';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
