@@ -18,6 +18,11 @@ export function homeContainerId(instance: AlbumMusicInstance): string {
   return `str1_${instance.moduleId}`;
 }
 
+/** The tabbed home's tabs: "همه" and one per category; four categories or more make them scroll. */
+export function homeTabs(categories: number): { length: number; scrollable: boolean } {
+  return { length: categories + 1, scrollable: categories >= 4 };
+}
+
 /** The top-level categories, with or without the album's settings. */
 export function topCategoriesReq(setting: boolean): AlbumMusicReq {
   return new AlbumMusicReq({ setting, categories: new Categories('') });

@@ -48,7 +48,7 @@ import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { BottomGlobalPlayer } from './layers/bottom_global_player';
-import { homeContainerId, type MainState, topCategoriesReq } from './state';
+import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { Structure2InnerTabs } from './structure2_inner_tabs';
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
@@ -139,8 +139,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
         ),
       ];
     }
-    const count = categories.length + 1;
-    if (this.tabIndex >= count) this.tabIndex = 0;
+    if (this.tabIndex >= homeTabs(categories.length).length) this.tabIndex = 0;
   }
 
   override get onRefresh(): (() => Promise<unknown>) | null {
@@ -498,7 +497,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     const s = d.swipeTabOptions;
     const tabs = res.tabs ?? [];
     const views = res.tabViews ?? [];
-    const scrollable = tabs.length - 1 >= 4;
+    const { scrollable } = homeTabs(tabs.length - 1);
     return (
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div

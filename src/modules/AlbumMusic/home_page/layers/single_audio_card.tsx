@@ -13,6 +13,7 @@ import { SimpleFileDownloaderController } from '../../../../components/file_down
 import { QelSnackBarWithoutBtn } from '../../../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../../../components/material_component/snack_bar/scaffold_messenger';
 import { globalPlayListController } from '../../../../components/smp_playlist_component/global_play_list_controller';
+import type { PlayListController } from '../../../../components/smp_playlist_component/play_list_controller';
 import { config } from '../../../../config';
 import { type Design, EdgeInsets } from '../../../../core/design/design';
 import type { BuildContext } from '../../../../platform/navigator';
@@ -47,8 +48,12 @@ export interface SingleAudioCardProps {
  * page's own; mended: a list that lags behind what the page shows (its further pages) gains the
  * missing tracks, and one that differs from it is replaced, so a card always plays its own track.
  */
-export async function playFrom(musics: readonly SingleMusic[], pageId: string, index: number): Promise<void> {
-  const c = globalPlayListController;
+export async function playFrom(
+  musics: readonly SingleMusic[],
+  pageId: string,
+  index: number,
+  c: PlayListController = globalPlayListController,
+): Promise<void> {
   const loaded = c.playlist?.children ?? [];
   const own = c.playlist !== null && c.pageId === pageId;
   const agrees =
