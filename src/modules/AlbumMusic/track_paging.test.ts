@@ -136,7 +136,7 @@ describe('playing from a card', () => {
     await playFrom(shown, 'tab', 23, c);
     expect(c.playlist?.length).toBe(25);
     expect(c.player.currentIndex).toBe(23);
-    expect((c.player.sequenceStateStream.value?.currentSource.tag as { id: string }).id).toBe('t23');
+    expect(c.player.sequenceStateStream.value?.currentSource.tag?.id).toBe('t23');
   });
 
   it('replaces a loaded list of the same page that no longer matches what the page shows', async () => {
