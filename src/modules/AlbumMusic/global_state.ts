@@ -5,6 +5,9 @@ import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
 import { MainState } from './home_page/state';
 import { albumMusicInstances } from './instances';
+import { MusicState } from './music_page/state';
+import { SearchState } from './search_page/state';
+import { FavoritesState } from './favorites_page/state';
 import { SubCategoryListState } from './sub_category_list_page/state';
 
 export const albumMusicControllers = moduleControllers('AlbumMusic', albumMusicInstances, {
@@ -13,4 +16,7 @@ export const albumMusicControllers = moduleControllers('AlbumMusic', albumMusicI
   CategoryListState: (instance) => new CategoryListState(instance),
   SubCategoryListState: (instance) => new SubCategoryListState(instance),
   AllMusicsState: (instance) => new AllMusicsState(instance),
+  MusicState: (instance) => new MusicState(instance),
+  SearchState: (instance) => new SearchState(instance),
+  FavoritesState: (instance) => new FavoritesState(instance),
 });

@@ -22,6 +22,8 @@ export interface AlbumMusicInstance {
   /** The skeleton of the two tab pages, and the all-musics tab's title in the skeleton that shows one. */
   tabSkeleton: 'default' | 'default_theme_6';
   allTabTitle: string;
+  /** The favourites page's undo button. */
+  undoText: string;
 }
 
 export const albumMusicInstances: readonly AlbumMusicInstance[] = [
@@ -38,6 +40,7 @@ export const albumMusicInstances: readonly AlbumMusicInstance[] = [
     categoryListPadding: { horizontal: 4, vertical: 12 },
     tabSkeleton: 'default_theme_6',
     allTabTitle: '',
+    undoText: 'بازگردانی موزیک',
   },
   {
     moduleId: '64b3dabc4e928693fa0050d2',
@@ -52,6 +55,7 @@ export const albumMusicInstances: readonly AlbumMusicInstance[] = [
     categoryListPadding: { horizontal: 12, vertical: 12 },
     tabSkeleton: 'default',
     allTabTitle: 'فایل های صوتی کتاب های زبان',
+    undoText: 'بازگردانی ترک',
   },
 ];
 

@@ -21,7 +21,13 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
         );
       },
     },
-    { page: 'description' },
+    {
+      page: 'description',
+      load: async () => {
+        const { Description } = await import('./description_page/structure');
+        return () => <Description directory={directory} />;
+      },
+    },
     {
       page: 'main',
       guard: { kind: 'role', roles: instance.homeRoles },
@@ -49,7 +55,14 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     },
     { page: 'comment', args: ['text'] },
     // The module setting's favourites image; no page reads it.
-    { page: 'favorites', args: ['ignored'] },
+    {
+      page: 'favorites',
+      args: ['ignored'],
+      load: async () => {
+        const { Favorites } = await import('./favorites_page/structure');
+        return () => <Favorites directory={directory} />;
+      },
+    },
     {
       page: 'sub_category_list',
       args: ['text', 'ignored'],
@@ -67,7 +80,13 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
         return ([image]) => <AllMusics directory={directory} image={String(image)} />;
       },
     },
-    { page: 'search' },
+    {
+      page: 'search',
+      load: async () => {
+        const { Search } = await import('./search_page/structure');
+        return () => <Search directory={directory} />;
+      },
+    },
     {
       page: 'category_list',
       load: async () => {
@@ -75,7 +94,13 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
         return () => <CategoryList directory={directory} />;
       },
     },
-    { page: 'music' },
+    {
+      page: 'music',
+      load: async () => {
+        const { Music } = await import('./music_page/structure');
+        return () => <Music directory={directory} />;
+      },
+    },
     { page: 'add_comment', args: ['text'] },
   ];
 }

@@ -10,8 +10,7 @@ import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { PageState } from '../../platform/page_state';
-import { openAlbumRoute } from './album_page';
-import { SingleAudioCardStr1, SingleAudioCardStr2 } from './home_page/layers/single_audio_card';
+import { trackCard } from './home_page/layers/single_audio_card';
 import type { AlbumMusicInstance } from './instances';
 import { type AlbumMusicReq, AllMusics } from './req_and_res/album_music_req';
 import type { SingleMusic } from './req_and_res/album_music_res';
@@ -118,31 +117,11 @@ export function TrackListPage<
     }
 
     /** The card of one track of the page's list; a tap opens the music page. */
-    trackCard(
-      look: 1 | 2,
-      tracks: readonly SingleMusic[],
-      index: number,
-      context: BuildContext,
-      customFavoritesFunc?: () => Promise<void>,
-    ): ReactNode {
+    trackCard(look: 1 | 2, tracks: readonly SingleMusic[], index: number, context: BuildContext): ReactNode {
       const c = this.trackController;
       if (!c) return null;
-      const music = tracks[index];
-      const Card = look === 1 ? SingleAudioCardStr1 : SingleAudioCardStr2;
-      return (
-        <Card
-          key={`${music.id ?? ''}-${index}`}
-          musics={tracks}
-          favoriteMusicController={c.favoriteMusicController}
-          onTap={() => openAlbumRoute(this.instance, context, this.design, 'this/music')}
-          music={music}
-          design={this.design}
-          index={index}
-          pageId={this.pageId}
-          instance={this.instance}
-          customFavoritesFunc={customFavoritesFunc}
-        />
-      );
+      const page = { design: this.design, instance: this.instance, pageId: this.pageId, context };
+      return trackCard({ ...page, favoriteMusicController: c.favoriteMusicController }, look, tracks, index);
     }
 
     /** The loader under the list while a next page loads: 15 above and below. */

@@ -18,6 +18,7 @@ import { config } from '../../../../config';
 import { type Design, EdgeInsets } from '../../../../core/design/design';
 import type { BuildContext } from '../../../../platform/navigator';
 import { PageState } from '../../../../platform/page_state';
+import { openAlbumRoute } from '../../album_page';
 import type { AlbumMusicInstance } from '../../instances';
 import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { playListTrack } from '../../req_and_res/pages_res';
@@ -262,4 +263,42 @@ export function SingleAudioCardStr1(props: SingleAudioCardProps) {
 
 export function SingleAudioCardStr2(props: SingleAudioCardProps) {
   return <_SingleAudioCardStr2State {...props} />;
+}
+
+/** What a page gives every card of its list. */
+export interface TrackListOf {
+  design: Design;
+  instance: AlbumMusicInstance;
+  /** The playlist page id of the page's list. */
+  pageId: string;
+  favoriteMusicController: FavoriteMusicController;
+  /** The context the music page opens from. */
+  context: BuildContext;
+}
+
+/** The card of track `index` of a page's list, in the vertical (1) or row (2) look. */
+export function trackCard(
+  page: TrackListOf,
+  look: 1 | 2,
+  tracks: readonly SingleMusic[],
+  index: number,
+  customFavoritesFunc?: () => Promise<void>,
+): ReactNode {
+  const music = tracks[index];
+  const Card = look === 1 ? SingleAudioCardStr1 : SingleAudioCardStr2;
+  return (
+    <Card
+      // A track's place is part of its identity: a list may hold one track twice.
+      key={`${music.id ?? ''}@${index}`}
+      musics={tracks}
+      favoriteMusicController={page.favoriteMusicController}
+      onTap={() => openAlbumRoute(page.instance, page.context, page.design, 'this/music')}
+      music={music}
+      design={page.design}
+      index={index}
+      pageId={page.pageId}
+      instance={page.instance}
+      customFavoritesFunc={customFavoritesFunc}
+    />
+  );
 }
