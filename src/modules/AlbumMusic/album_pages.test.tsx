@@ -1,51 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { albumMusicGeneral, albumSlideshow } from '../../../server/handlers/album_music';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
-import { FixHttpsForOldDevicesOverrides } from '../../core/api_man/http_client';
 import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { QelRouter } from '../../components/router/router';
 import { Category } from './category_page/structure';
 import { homeTabs } from './home_page/state';
 import { Main } from './home_page/structure';
-import { albumMusicInstances } from './instances';
+import { type AlbumMusicInstance, albumMusicInstances } from './instances';
 
-const utf8 = (text: string) => new TextEncoder().encode(text);
-let sent: { action: string; body: unknown }[];
-/** Replaces the fixture's answer to albumMusicGeneral for one test. */
-let override: ((body: Record<string, unknown>) => unknown) | null;
+const backEnd = serveFixtureBackEnd();
 
-// The pages talk to the fixture back end's own handlers, in this process.
 beforeEach(() => {
-  sent = [];
-  override = null;
-  FixHttpsForOldDevicesOverrides.install(
-    new FixHttpsForOldDevicesOverrides(() => ({
-      send: async (r) => {
-        const action = new URL(r.url).pathname.split('/')[4];
-        const body = JSON.parse(new TextDecoder().decode(r.body));
-        sent.push({ action, body });
-        const call = { body, origin: 'http://fixture.test' };
-        const json =
-          action === 'onlineSlideshow' ? albumSlideshow(call) : (override?.(body) ?? albumMusicGeneral(call));
-        return { status: 200, body: utf8(JSON.stringify(json)) };
-      },
-    })),
-  );
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  FixHttpsForOldDevicesOverrides.install();
   await globalPlayListController.disposePlayer();
   vi.restoreAllMocks();
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
-  });
 const [tabbed, slideshow] = albumMusicInstances;
+const general = (instance: AlbumMusicInstance) =>
+  modulePath('AlbumMusic', 'albumMusicGeneral', instance.moduleId);
+/** The album calls sent so far, as their bodies. */
+const sent = async () => (await backEnd.calls('AlbumMusic')).filter((c) => c.action === 'albumMusicGeneral');
 
+const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
 describe('the tabbed home', () => {
   it.each([
     [3, 4, false],
@@ -56,28 +36,23 @@ describe('the tabbed home', () => {
 
   it('shows "همه" first and one tab per category; a tab shows its category\'s tracks', async () => {
     await renderApp(<Main directory={tabbed.directory} />);
-    await settle();
-    const tabs = screen.getAllByRole('tab');
+    const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['همه', 'شنیداری', 'گفتاری', 'خواندن', 'نوشتاری']);
-    expect(screen.getByText('درس شنیداری 1')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'گفتاری' })));
-    await settle();
-    expect(screen.getByText('درس گفتاری 3')).toBeTruthy();
+    await screen.findByText('درس شنیداری 1');
+    await click(screen.getByRole('tab', { name: 'گفتاری' }));
+    await screen.findByText('درس گفتاری 3');
     expect(screen.queryByText('درس شنیداری 1')).toBeNull();
     // The home asked for its categories without settings; the tab for its category's first page.
-    expect(sent[0].body).toEqual({ categories: { parentCatId: '' } });
-    expect(sent.at(-1)?.body).toMatchObject({ categories: { parentCatId: 'cat-speaking' } });
+    const bodies = (await sent()).map((c) => c.body);
+    expect(bodies[0]).toEqual({ categories: { parentCatId: '' } });
+    expect(bodies.at(-1)).toMatchObject({ categories: { parentCatId: 'cat-speaking' } });
   });
 
   it('shows the error view for an empty category list, and builds the tabs after a retry', async () => {
-    override = () => ({ categories: [] });
+    await backEnd.override({ path: general(tabbed), json: { categories: [] }, times: 1 });
     await renderApp(<Main directory={tabbed.directory} />);
-    await settle();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    override = null;
-    await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await click(await screen.findByText('تلاش دوباره'));
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
   });
 });
 
@@ -85,27 +60,24 @@ describe('the slideshow home', () => {
   it('links its cards, image addresses written with "||"', async () => {
     const link = vi.spyOn(QelRouter, 'link');
     const app = await renderApp(<Main directory={slideshow.directory} />);
-    await settle();
-    expect(screen.getAllByText('درس های شنیداری').length).toBeGreaterThan(0);
-    await act(async () => fireEvent.click(screen.getByText('تمامی ترک ها')));
-    await settle();
-    expect(app.navigator.routes).toHaveLength(2);
+    expect((await screen.findAllByText('درس های شنیداری')).length).toBeGreaterThan(0);
+    await click(screen.getByText('تمامی ترک ها'));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
     await act(async () => app.navigator.pop());
-    await act(async () => fireEvent.click(screen.getByText('خواندن')));
-    await settle();
+    await click(screen.getByText('خواندن'));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
     expect(link.mock.calls.map((c) => c[3])).toEqual([
-      'this/all_musics/http:||||fixture.test||media||images||photo_3.jpg',
+      `this/all_musics/${backEnd.url.split('/').join('||')}||media||images||photo_3.jpg`,
       // A category without a picture says so in its route.
       'this/category/cat-reading/خواندن/false',
     ]);
     expect(app.navigator.routes).toHaveLength(2);
   });
 
-  it('keeps what it showed and shows its error for a reply without settings', async () => {
-    override = () => ({ categories: [] });
+  it('shows its error view for a reply without settings', async () => {
+    await backEnd.override({ path: general(slideshow), json: { categories: [] }, times: 1 });
     await renderApp(<Main directory={slideshow.directory} />);
-    await settle();
-    expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    expect(await screen.findByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
   });
 });
 
@@ -119,7 +91,7 @@ describe('the category page', () => {
       await renderApp(
         <Category directory={slideshow.directory} id="cat-listening" title="شنیداری" hasImage={hasImage} />,
       );
-      await settle();
+      await screen.findByText('درس شنیداری 20');
       expect(screen.queryAllByText('شنیداری', { exact: true })).toHaveLength(headers);
       // Five of the six sub-categories, then "بیشتر".
       expect(screen.getByText('فصل پنج')).toBeTruthy();

@@ -185,7 +185,6 @@ export class _SearchState extends AlbumListPage(
     const b = d.buttonOptions;
     const grid = this.instance.home !== 'slideshow';
     const chip = (name: string, i: number) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the chips are fixed for the run
       <div key={i} style={{ margin: 4, flex: 'none' }}>
         <BlocBuilder
           subject={c.selectedCategoryStatus}
