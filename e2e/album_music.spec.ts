@@ -14,17 +14,23 @@ async function returningUser(context: BrowserContext): Promise<void> {
   await answerAccount(context);
 }
 
+type Submenu = 'کتاب های زبان' | 'QZT';
+
 /** Signs in and opens one of the albums from the home menu: through its submenu's card. */
-async function openAlbum(submenu: 'کتاب های زبان' | 'QZT') {
+async function openAlbum(submenu: Submenu) {
   const app = await startApp(returningUser);
   const { page } = app;
   await page.getByText('ورود به حساب کاربری').waitFor();
   await page.getByLabel('شماره تلفن').fill('09120000099');
   await page.getByLabel('پسورد').fill('secret99');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fromHomeMenu(page, submenu);
+  return app;
+}
+
+async function fromHomeMenu(page: Page, submenu: Submenu): Promise<void> {
   await button(page, submenu).click();
   await button(page, 'فایل های صوتی').click();
-  return app;
 }
 
 /** A button of the page on top (pages beneath stay mounted but out of the accessibility tree). */
@@ -36,7 +42,11 @@ const seen = (page: Page | Locator, text: string) =>
 const bar = (page: Page) => page.locator('[data-bottom-player]').filter({ visible: true });
 
 /** Chooses an item of a track card's menu. */
-async function fromMenu(page: Page, track: string, item: 'پخش' | 'دانلود'): Promise<void> {
+async function fromMenu(
+  page: Page,
+  track: string,
+  item: 'پخش' | 'دانلود' | 'افزودن به علاقه مندی ها' | 'حذف از علاقه مندی ها',
+): Promise<void> {
   const title = seen(page, track);
   await title.scrollIntoViewIfNeeded();
   const card = title.locator('xpath=ancestor::*[.//button[@aria-label="گزینه ها"]][1]');
@@ -176,6 +186,115 @@ test('a track downloads from its menu and says so', async () => {
   await fromMenu(page, 'درس شنیداری 2', 'دانلود');
   await page.getByText(DOWNLOADED).waitFor();
   await screenshot(page, 'album-downloaded');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The position and length (ms) of the visible seek bar. */
+async function seekBar(page: Page): Promise<{ now: number; max: number }> {
+  const s = page.getByRole('slider').filter({ visible: true }).last();
+  return {
+    now: Number(await s.getAttribute('aria-valuenow')),
+    max: Number(await s.getAttribute('aria-valuemax')),
+  };
+}
+
+test('a card opens the music page, which seeks, marks the favourite and opens the description', async () => {
+  const { page, context, errors } = await openAlbum('کتاب های زبان');
+  await button(page, 'شنیداری').click();
+  await seen(page, 'درس شنیداری 2').click();
+  await seen(page, 'استاد کریمی').waitFor();
+  await button(page, 'مکث').waitFor();
+  // The seek bar knows the track's length once it has loaded.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input[type=range]')].some(
+      (s) => Number(s.getAttribute('aria-valuemax')) > 1,
+    ),
+  );
+  // A tap three quarters along the seek bar, which runs left to right.
+  const slider = page.getByRole('slider').filter({ visible: true }).last();
+  const box = await slider.locator('xpath=ancestor::span[1]').boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await page.waitForFunction(() => {
+    const s = [...document.querySelectorAll('input[type=range]')].at(-1);
+    return Number(s?.getAttribute('aria-valuenow')) >= 0.6 * Number(s?.getAttribute('aria-valuemax'));
+  });
+  const { now, max } = await seekBar(page);
+  assert.ok(now >= 0.6 * max, `seeked to ${now} of ${max}`);
+  await button(page, 'بعدی').click();
+  await seen(page, 'درس شنیداری 3').waitFor();
+  await button(page, 'قبلی').click();
+  await seen(page, 'درس شنیداری 2').waitFor();
+  await button(page, 'افزودن به علاقه مندی ها').click();
+  await button(page, 'حذف از علاقه مندی ها').waitFor();
+  await screenshot(page, 'album-music-page');
+  await button(page, 'توضیحات').click();
+  await page.locator('b', { hasText: 'درس شنیداری 2' }).filter({ visible: true }).waitFor();
+  await screenshot(page, 'album-description');
+  await page.goBack();
+  await page.goBack();
+  await seen(bar(page), 'درس شنیداری 2').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the music page closes when the bar closes the playlist', async () => {
+  const { page, context } = await openAlbum('QZT');
+  await seen(page, 'درس شنیداری 1').click();
+  await button(page, 'مکث').waitFor();
+  await seen(page, 'استاد رضایی').waitFor();
+  await screenshot(page, 'album-music-page-tabbed');
+  await page.goBack();
+  await button(bar(page), 'بستن').click();
+  await bar(page).waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test("the search finds tracks by their words, within a chip's category, and pages on", async () => {
+  const { page, context, errors } = await openAlbum('کتاب های زبان');
+  await button(page, 'جستجو').click();
+  const field = page.getByLabel('جستجو').filter({ visible: true });
+  await field.fill('درس');
+  await field.press('Enter');
+  await seen(page, 'درس شنیداری 20').waitFor();
+  assert.equal(await cards(page), 20);
+  await screenshot(page, 'album-search');
+  await scrollUntil(page, 'درس خواندن 4');
+  assert.equal(await cards(page), 32);
+  // Back at the top, where the chips are.
+  await page.mouse.wheel(0, -20000);
+  await button(page, 'گفتاری').click();
+  await seen(page, 'درس گفتاری 3').waitFor();
+  assert.equal(await cards(page), 3);
+  await field.fill('هیچ');
+  await field.press('Enter');
+  await seen(page, 'هیچ اطلاعاتی یافت نشد').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a favourite added from its menu, removed and brought back, is still there after a reload', async () => {
+  const { page, context, errors } = await openAlbum('QZT');
+  await fromMenu(page, 'درس شنیداری 3', 'افزودن به علاقه مندی ها');
+  await fromMenu(page, 'درس شنیداری 5', 'افزودن به علاقه مندی ها');
+  await button(page, 'علاقه مندی ها').click();
+  await seen(page, 'درس شنیداری 5').waitFor();
+  assert.equal(await cards(page), 2);
+  await fromMenu(page, 'درس شنیداری 3', 'حذف از علاقه مندی ها');
+  await page.getByText('حذف از علاقه مندی ها', { exact: true }).filter({ visible: true }).waitFor();
+  await seen(page, 'درس شنیداری 3').waitFor({ state: 'hidden' });
+  await screenshot(page, 'album-favourite-removed');
+  await button(page, 'بازگردانی موزیک').click();
+  await seen(page, 'درس شنیداری 3').waitFor();
+  assert.equal(await cards(page), 2);
+  await screenshot(page, 'album-favourites');
+
+  await page.reload();
+  await fromHomeMenu(page, 'QZT');
+  await button(page, 'علاقه مندی ها').click();
+  await seen(page, 'درس شنیداری 3').waitFor();
+  await seen(page, 'درس شنیداری 5').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -130,17 +130,21 @@ export class _SearchState extends AlbumListPage(
           onSubmit={() => void this.newSearch()}
         />
       </SliverToBoxAdapter>,
-      <StateStatusBuilder
-        key="chips"
-        subject={c.categoriesStatus}
-        loadingBuilder={() => (
-          <div style={{ width, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {d.progressIndicator()}
-          </div>
-        )}
-        errorBuilder={() => <div />}
-        readyBuilder={() => this.chips(c)}
-      />,
+      // A sliver of its own, so the scroll view never squeezes the chips' strip.
+      <SliverToBoxAdapter key="chips">
+        <StateStatusBuilder
+          subject={c.categoriesStatus}
+          loadingBuilder={() => (
+            <div
+              style={{ width, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              {d.progressIndicator()}
+            </div>
+          )}
+          errorBuilder={() => <div />}
+          readyBuilder={() => this.chips(c)}
+        />
+      </SliverToBoxAdapter>,
       <StateStatusBuilder
         key="results"
         subject={c.subject}
@@ -213,7 +217,8 @@ export class _SearchState extends AlbumListPage(
     );
     if (!grid) {
       return (
-        <div style={{ height: 50, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
+        // 50 high, and the chips' tap targets besides.
+        <div style={{ height: 56, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
           <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex' }}>
             {names.map(chip)}
           </div>
