@@ -115,6 +115,53 @@ export function commentPage(
     }));
 }
 
+/**
+ * The answer to a section asking for one page of an item's comments ("commentOfProduct" of the
+ * shops, "commentOfMusic" of the albums, "commentOfPost" of the magazine): `idKey` names the item.
+ */
+export function commentSection(
+  call: Pick<FixtureCall, 'type' | 'moduleId' | 'origin'>,
+  section: unknown,
+  idKey: string,
+): Record<string, unknown>[] {
+  const s = typeof section === 'object' && section !== null ? (section as Record<string, unknown>) : {};
+  const page = typeof s.page === 'number' && s.page > 0 ? s.page : 1;
+  const limit = typeof s.limit === 'number' && s.limit > 0 ? s.limit : 20;
+  const refId = typeof s[idKey] === 'string' ? (s[idKey] as string) : '';
+  return commentPage(call, refId, page, limit);
+}
+
+export interface FixtureVote {
+  type: string;
+  moduleId: string;
+  itemId: string;
+  vote: string;
+}
+
+let votes: FixtureVote[] = [];
+
+/** The votes given in this run, oldest first. */
+export function givenVotes(): readonly FixtureVote[] {
+  return votes;
+}
+
+/**
+ * A module's vote action ("<Type>/addVote"): {"vote": {<itemKey>: id, "vote": "4.0"}}, a rating of
+ * half a star to five written as decimal text.
+ */
+export function voteAction(itemKey: string): (call: FixtureCall) => unknown {
+  return (call) => {
+    const v = objectIn(call.body, 'vote');
+    const item = v?.[itemKey];
+    const text = v?.vote;
+    const rating = typeof text === 'string' && /^\d(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+    if (typeof item !== 'string' || item === '' || !(rating >= 0.5 && rating <= 5))
+      return reply({ status: 'error' }, 400);
+    votes.push({ type: call.type, moduleId: call.moduleId, itemId: item, vote: text as string });
+    return { status: 'success' };
+  };
+}
+
 /** The comments sent in this run, oldest first. */
 export function submittedComments(): readonly SubmittedComment[] {
   return submitted;
@@ -189,5 +236,6 @@ registerGeneralAction('comments/likeDislike', (call) => {
 onReset(() => {
   lists.clear();
   submitted = [];
+  votes = [];
   nextId = 1;
 });

@@ -12,3 +12,4 @@ import './login_register';
 import './menu';
 import './update';
 import './comments';
+import './shopping';

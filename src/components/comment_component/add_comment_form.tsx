@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { textStyle } from '../design_material/style';
+import { column, textStyle } from '../design_material/style';
 import { type FormKey, QelForm } from '../form_component/qel_form';
 import { QelSimpleTextField } from '../form_component/text_field';
 import type { FormValues } from '../form_component/form_values';
@@ -75,9 +75,7 @@ function Stars({ design, rating }: { design: Design; rating: RatingBlock }) {
             backgroundColor: cssColor(design.mainOptions.backgroundColor),
             border: `${f.enabledBorderWidth}px solid ${cssColor(f.enabledBorderColor)}`,
             borderRadius: f.borderRadius.css,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: a.isRtl ? 'flex-end' : 'flex-start',
+            ...column({ cross: a.crossAxisAlignment }),
           }}
         >
           <span
@@ -87,16 +85,19 @@ function Stars({ design, rating }: { design: Design; rating: RatingBlock }) {
             {rating.title}
           </span>
           <div style={{ height: 5 }} />
-          <QelStarRating
-            // A stored rating replaces the stars the page started with.
-            key={c.ratedYet ? 'rated' : 'open'}
-            rating={c.ratedYet ? c.rate : 0}
-            readOnly={c.ratedYet}
-            size={20}
-            onRatingChanged={(value) => {
-              c.rate = value;
-            }}
-          />
+          {/* The kit's own direction, so the stars fill as the taps read them. */}
+          <div dir="ltr">
+            <QelStarRating
+              // A stored rating replaces the stars the page started with.
+              key={c.ratedYet ? 'rated' : 'open'}
+              rating={c.ratedYet ? c.rate : 0}
+              readOnly={c.ratedYet}
+              size={20}
+              onRatingChanged={(value) => {
+                c.rate = value;
+              }}
+            />
+          </div>
         </div>
       )}
     />
