@@ -86,7 +86,7 @@ function Stars({ design, rating }: { design: Design; rating: RatingBlock }) {
           </span>
           <div style={{ height: 5 }} />
           {/* The kit's own direction, so the stars fill as the taps read them. */}
-          <div dir="ltr">
+          <div dir="ltr" style={{ display: 'flex' }}>
             <QelStarRating
               // A stored rating replaces the stars the page started with.
               key={c.ratedYet ? 'rated' : 'open'}
