@@ -55,21 +55,32 @@ interface CommentRowProps {
   width?: number;
 }
 
+interface Thumb {
+  tap: CommentTap;
+  icon: string;
+  label: string;
+  color: Color;
+}
+
+/** The dislike group stands first, then the like group. */
+const THUMBS: readonly Thumb[] = [
+  { tap: 'dislike', icon: 'fa_thumbs_o_down', label: DISLIKE_LABEL, color: DISLIKED_COLOR },
+  { tap: 'like', icon: 'fa_thumbs_o_up', label: LIKE_LABEL, color: LIKED_COLOR },
+];
+
 function Counter(p: {
   design: Design;
   count: number | null;
-  icon: string;
-  label: string;
+  thumb: Thumb;
   marked: boolean;
-  color: Color;
   onTap: () => void;
 }) {
   const c = p.design.cardOptions;
   return (
     <span style={{ ...row({ min: true }), gap: 3 }}>
       <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
-      <IconButton aria-label={p.label} aria-pressed={p.marked} onClick={p.onTap} size="medium">
-        <QelIcon icon={qelIcon(p.icon)} size={24} color={p.marked ? p.color : UNMARKED_COLOR} />
+      <IconButton aria-label={p.thumb.label} aria-pressed={p.marked} onClick={p.onTap} size="medium">
+        <QelIcon icon={qelIcon(p.thumb.icon)} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
       </IconButton>
     </span>
   );
@@ -117,24 +128,16 @@ export function CommentRow({ design, comment, itemId, likes, look, width }: Comm
                   gap: 10,
                 }}
               >
-                <Counter
-                  design={design}
-                  count={comment.dislike}
-                  icon="fa_thumbs_o_down"
-                  label={DISLIKE_LABEL}
-                  marked={m.disliked}
-                  color={DISLIKED_COLOR}
-                  onTap={() => tap('dislike')}
-                />
-                <Counter
-                  design={design}
-                  count={comment.like}
-                  icon="fa_thumbs_o_up"
-                  label={LIKE_LABEL}
-                  marked={m.liked}
-                  color={LIKED_COLOR}
-                  onTap={() => tap('like')}
-                />
+                {THUMBS.map((t) => (
+                  <Counter
+                    key={t.tap}
+                    design={design}
+                    count={t.tap === 'like' ? comment.like : comment.dislike}
+                    thumb={t}
+                    marked={t.tap === 'like' ? m.liked : m.disliked}
+                    onTap={() => tap(t.tap)}
+                  />
+                ))}
               </div>
             }
           />
