@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roleId } from './components/route_guards/role_ids';
+import { roleId } from './components/router/role_ids';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
-import { qelDialogAlert } from './components/route_launchers/popup_routes';
-import type { ArgRule, PageLoader, PageRow } from './components/route_launchers/route_rows';
+import { qelDialogAlert } from './components/router/popup_routes';
+import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
 import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
-import { QelRouter } from './core/router/router';
-import { registerRouteGroup, resetRouteGroupsForTest } from './core/router/routes';
+import { QelRouter } from './components/router/router';
+import { moduleRows } from './components/router/module_routes';
+import { resetRouteGroupsForTest } from './components/router/online_routes';
 import { routes as loginRegister } from './modules/LoginRegister/routes';
 import { routes as galleryOnline } from './modules/GalleryOnline/routes';
 import { routes as albumMusic } from './modules/AlbumMusic/routes';
 import { type BuildContext, Navigator, type NavigatorState, useBuildContext } from './platform/navigator';
-import { appRouteGroup, manifestRows } from './routes';
+import { appRoutes, registerAppRoutes } from './routes';
 import { Design } from './skeletons/theme_6/design';
 
 const design = new Design();
@@ -39,7 +40,7 @@ function plug(
 
 function rebuild() {
   resetRouteGroupsForTest();
-  registerRouteGroup(appRouteGroup());
+  registerAppRoutes();
   QelRouter.resetForTest();
 }
 
@@ -55,6 +56,7 @@ afterEach(() => {
 });
 
 const table = () => QelRouter._onlineRoutes;
+const manifestRows = () => moduleRows(appRoutes.groups);
 const link = (route: string, options = {}) => {
   let future!: Promise<unknown>;
   act(() => {

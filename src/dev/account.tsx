@@ -9,7 +9,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import '../fonts.css';
-import '../routes';
 import { paymentLinkSettings } from '../components/In_browser_payment_component/payment_link_policy';
 import { purchaseBackLink } from '../components/In_browser_payment_component/purchase_back_link';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
@@ -22,10 +21,13 @@ import {
   setLoginPageRoute,
 } from '../core/current_user/current_user';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
-import { QelRouter } from '../core/router/router';
+import { QelRouter } from '../components/router/router';
 import { LoginRegisterChecker } from '../modules/LoginRegister/login_controller';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
+import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
+
+registerAppRoutes();
 
 const design = new Design();
 const A = 'module/xn_ymcbccz6abl79iel/';

@@ -8,13 +8,15 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import '../fonts.css';
-import '../routes';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
 import { CurrentAppUser, setCurrentAppUser } from '../core/current_user/current_user';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
-import { QelRouter } from '../core/router/router';
+import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
+import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
+
+registerAppRoutes();
 
 const design = new Design();
 const S = 'module/de_dedo1zeze6vuze84v/';

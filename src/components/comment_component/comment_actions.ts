@@ -4,7 +4,7 @@
  */
 import { currentAppUser } from '../../core/current_user/current_user';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';

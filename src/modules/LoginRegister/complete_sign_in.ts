@@ -5,7 +5,7 @@ import {
 } from '../../components/user_store/stored_user';
 import { afterLoginRoute, setAfterLoginRoute, setCurrentAppUser } from '../../core/current_user/current_user';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { HOME_ROUTE, LINK_BASE } from './instances';
 import type { JsonMap } from './models/read';

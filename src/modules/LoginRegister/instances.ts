@@ -1,12 +1,16 @@
 // The account module.
+import type { RoutePlace } from '../../components/router/route_rows';
+
 export interface LoginRegisterInstance {
   /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
 }
 
 export const loginRegisterInstances: readonly LoginRegisterInstance[] = [
-  { moduleId: '64b3dabc4e928693fa0050a1', directory: 'xn_ymcbccz6abl79iel' },
+  { moduleId: '64b3dabc4e928693fa0050a1', directory: 'xn_ymcbccz6abl79iel', place: { table: 2, guard: 22 } },
 ];
 
 export const ACCOUNT_MODULE_ID = loginRegisterInstances[0].moduleId;

@@ -10,7 +10,7 @@ import {
   setLoginPageRoute,
 } from '../../core/current_user/current_user';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';

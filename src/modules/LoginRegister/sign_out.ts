@@ -2,7 +2,7 @@ import { LOGIN_REGISTER_BOX } from '../../components/user_store/login_controller
 import type { LoginController } from '../../components/user_store/login_controller';
 import { CurrentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { accountControllers } from './global_state';
 import { LINK_BASE } from './instances';

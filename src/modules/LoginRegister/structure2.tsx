@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { QelPanel } from '../../components/design_material/panel/qel_panel';
 import { LoginController } from '../../components/user_store/login_controller';
 import { EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { ScaffoldMessenger } from '../../components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides, type HttpRequest } from '../../core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from '../../core/global_state/global_state';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider } from '../../platform/navigator';
 import { type PreferencesBackend, setPreferencesBackend } from '../../platform/preferences';
 

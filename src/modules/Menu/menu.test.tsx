@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixHttpsForOldDevicesOverrides, type HttpResponse } from '../../core/api_man/http_client';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';

@@ -1,6 +1,6 @@
 // The quiz route group: four pages per instance. Only the home is guarded; the quiz and result
 // pages open without a check.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { type QuizInstance, quizInstances } from './instances';
 
 function rows(instance: QuizInstance): PageRow[] {
@@ -15,5 +15,6 @@ function rows(instance: QuizInstance): PageRow[] {
 export const routes: readonly InstanceRoutes[] = quizInstances.map((instance) => ({
   type: 'Quiz',
   directory: instance.directory,
+  place: instance.place,
   rows: rows(instance),
 }));

@@ -1,6 +1,6 @@
 // The shop's route group. No key is guarded.
 import { createElement } from 'react';
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { shoppingInstances } from './instances';
 
 const rows: readonly PageRow[] = [
@@ -60,5 +60,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
   type: 'Shopping',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

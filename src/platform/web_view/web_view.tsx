@@ -17,16 +17,26 @@
  *   before they happen. Every link opens inside the frame.
  * - The frame's pages sit in the browser's joint history, so a back step of the frame is a step of
  *   that history (see goBack).
+ * - A frame tells its parent nothing of a failed load (it shows the browser's error page or the
+ *   server's answer). Each load the app asks for is probed with a request of its own: a probe that
+ *   cannot connect, or whose answer is outside 2xx, is told as a web resource error. An answer of
+ *   another origin without CORS is opaque and counts as shown.
  */
 import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { fetchWithin } from '../transfers';
 import { frameSandbox } from './frame_policy';
 
 export type NavigationDecision = 'navigate' | 'prevent';
+
+/** Why a page the app asked for cannot be shown: no connection to its server, or an answer outside 2xx. */
+export type WebResourceError = { kind: 'connection' } | { kind: 'status'; statusCode: number };
 
 export interface NavigationDelegate {
   onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
   onNavigationRequest?: (url: string) => NavigationDecision;
+  /** Told when a load the app asked for failed (a frame shows no error of its own to its parent). */
+  onWebResourceError?: (error: WebResourceError) => void;
 }
 
 export interface WebViewController {
@@ -81,11 +91,32 @@ class FrameWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
+    // The same address again is a reload, which an unchanged `src` attribute would not start.
+    if (url === this.url && this.frame) this.frame.src = url;
     this.url = url;
     this.loads = 0;
     this.depth = 0;
     this.delegate.onPageStarted?.(url);
     for (const r of [...this.renderers]) r();
+    void this.probe(url);
+  }
+
+  private async probe(url: string): Promise<void> {
+    let error: WebResourceError | null = null;
+    try {
+      const target = new URL(url, window.location.href);
+      if (target.protocol !== 'http:' && target.protocol !== 'https:') return;
+      const own = target.origin === window.location.origin;
+      const { status } = await fetchWithin(target.href, {
+        mode: own ? 'same-origin' : 'no-cors',
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      if (status !== 0 && (status < 200 || status > 299)) error = { kind: 'status', statusCode: status };
+    } catch {
+      error = { kind: 'connection' };
+    }
+    if (error && this.url === url) this.delegate.onWebResourceError?.(error);
   }
 
   canGoBack(): Promise<boolean> {

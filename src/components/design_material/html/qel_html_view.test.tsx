@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { Navigator } from '../../../platform/navigator';
 import { setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { TestDesign } from '../../material_component/test_design.test_support';

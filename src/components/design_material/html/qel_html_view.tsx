@@ -5,7 +5,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import { type ReactNode, useMemo } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { cssColor } from '../../../core/design/geometry';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {

@@ -2,7 +2,7 @@
 // a success signs the user in as the sign-in page does.
 import type { ReactNode } from 'react';
 import { LoginController } from '../../../components/user_store/login_controller';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';

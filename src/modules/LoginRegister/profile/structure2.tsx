@@ -11,7 +11,7 @@ import { currentAppUser } from '../../../core/current_user/current_user';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
