@@ -4,7 +4,10 @@ import { roleId } from './components/router/role_ids';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/router/popup_routes';
 import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
-import { CurrentAppUser, setCurrentAppUser } from './core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from './components/login_register_component/login_register_module';
 import { QelRouter } from './components/router/router';
 import { moduleRows } from './components/router/module_routes';
 import { resetRouteGroupsForTest } from './components/router/online_routes';

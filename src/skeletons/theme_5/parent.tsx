@@ -4,7 +4,10 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../../components/design_material/qel_image/qel_image';
-import { currentAppUser, loginPageRoute } from '../../core/current_user/current_user';
+import {
+  currentAppUser,
+  loginPageRoute,
+} from '../../components/login_register_component/login_register_module';
 import type { Color } from '../../core/design/design';
 import { CircleAvatar } from '../../platform/frame/drawer_parts';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
