@@ -9,7 +9,10 @@ import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import '../fonts.css';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
-import { CurrentAppUser, setCurrentAppUser } from '../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../components/login_register_component/login_register_module';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';

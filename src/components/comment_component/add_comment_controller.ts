@@ -16,6 +16,7 @@ import { BlocStateController } from '../../core/state_man/bloc_state_controller'
 import { StateStatus } from '../../core/state_man/state_controller';
 import { StateSubject } from '../../core/state_man/state_subject';
 import { generalUrl, moduleUrl } from '../../config';
+import { onSignOut } from '../login_register_component/session';
 import { RATES_BOX, RateController } from '../rate_component/rate_controller';
 import { Rate } from '../rate_component/rate_hive_object';
 import {
@@ -79,6 +80,8 @@ export class AddCommentController extends BlocStateController {
   constructor(readonly setup: AddCommentSetup) {
     super();
     this.status = StateStatus.ready;
+    // A vote left to send belongs to the user who wrote the comment.
+    onSignOut(() => this.startPage());
   }
 
   /** A new add-comment page starts from an item not rated yet and no vote left to send. */

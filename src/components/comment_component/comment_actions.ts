@@ -2,7 +2,7 @@
  * What the comment pages share around the list: their snack bars, and the "ایجاد نظر" button that
  * sends a signed-out user to sign in first and otherwise opens the module's add-comment page.
  */
-import { currentAppUser } from '../../core/current_user/current_user';
+import { currentAppUser } from '../login_register_component/login_register_module';
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';

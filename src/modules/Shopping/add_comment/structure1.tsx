@@ -19,7 +19,7 @@ import {
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { FormKey } from '../../../components/form_component/qel_form';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
-import { currentAppUser } from '../../../core/current_user/current_user';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateBuilder } from '../../../core/state_man/state_builder';

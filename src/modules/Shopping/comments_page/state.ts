@@ -7,6 +7,7 @@ import {
   CommentStatusRes,
   LikeDislikeCommentReq,
 } from '../../../components/comment_component/comment_requests';
+import { onSignOut } from '../../../components/login_register_component/session';
 import { ApiManSetuper, HttpMethod, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { moduleUrl } from '../../../config';
@@ -128,6 +129,8 @@ export class CommentState extends MultiApiBlocStateController<string, ShopReq, S
       ),
     );
     this.likes = new CommentLikes('Shopping', instance.moduleId);
+    // A reply tells whether its user bought the product: the next user fetches their own.
+    onSignOut(() => this.containers.clear());
   }
 
   /** Sends a like or dislike and returns before the answer is in. */
