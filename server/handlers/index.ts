@@ -11,5 +11,6 @@ import './webview';
 import './login_register';
 import './menu';
 import './update';
+import './quiz';
 import './comments';
 import './shopping';
