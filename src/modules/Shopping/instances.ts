@@ -1,10 +1,12 @@
-// The shop of goods.
+// The shop of goods: one instance.
 export interface ShoppingInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance; it also prefixes the cart, like and rate store keys. */
   moduleId: string;
   directory: string;
+  /** The title of its pages whose design asks for the page's own title. */
+  title: string;
 }
 
 export const shoppingInstances: readonly ShoppingInstance[] = [
-  { moduleId: '', directory: 'de_dedo1zeze6vuze84v' },
+  { moduleId: '64b3fd6ac28c4fb0a5035e5a', directory: 'de_dedo1zeze6vuze84v', title: 'نشر سورانک' },
 ];
