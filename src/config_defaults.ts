@@ -5,3 +5,7 @@ export const DEFAULT_APP_TOKEN =
 export const DEFAULT_APP_ID = 'fixture-app';
 export const DEFAULT_MAP_TILE_URL = '/tiles/{z}/{x}/{y}.png';
 export const DEFAULT_MAP_API_KEY = 'fixture-map-key';
+// The payment-return link opens the app's own address with the result in the query (as the
+// fixture's bank page does); in the Android app that address is Capacitor's https://localhost.
+export const DEFAULT_PAYMENT_RETURN_SCHEME = 'https';
+export const DEFAULT_PAYMENT_RETURN_HOST = 'localhost';

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import './fonts.css';
-import './routes';
 import { purchaseBackLink } from './components/In_browser_payment_component/purchase_back_link';
 import { ScaffoldMessenger } from './components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
@@ -23,6 +22,7 @@ import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 import { isNativePlatform } from './platform/notification_permission';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
+import { registerAppRoutes } from './routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
 import { askNotificationPermission, prepareStorage, startPushClient } from './start_up';
 
@@ -71,6 +71,7 @@ function OuterApp(props: { children: ReactNode }) {
 const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
+  registerAppRoutes();
   FixHttpsForOldDevicesOverrides.install();
   await prepareStorage();
   purchaseBackLink();

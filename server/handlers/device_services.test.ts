@@ -42,7 +42,12 @@ describe('device services fixture', () => {
     const answer = GetPurchaseUrlResModel.fromJson(await r.json());
     expect(answer.status).toBe(true);
     const page = await (await fetch(answer.paymentLink ?? '')).text();
-    expect(page).toContain(`${base}/?paymentStatus=success&#38;factorId=`);
+    expect(page).toContain(`${base}/?paymentStatus=canceled&#38;factorId=`);
+    const paid = await fetch(`${answer.paymentLink}/paid`, { redirect: 'manual' });
+    expect(paid.status).toBe(302);
+    expect(paid.headers.get('location')).toMatch(
+      new RegExp(`^${base}/\\?paymentStatus=success&factorId=\\d+$`),
+    );
   });
 
   it('refuses a payment query with a missing key', async () => {

@@ -57,8 +57,8 @@ describe('account fixture', () => {
     const { active_code } = await codes(username);
     const act = new LoginInfoReply().withJson(await post('activeAccount', { active_code, username }));
     expect(act.status).toBe('success');
-    userId = String(act.loginInfo?.user_id);
-    session = String(act.loginInfo?.session_key);
+    userId = String(act.loginInfo?.userId);
+    session = String(act.loginInfo?.sessionKey);
     expect(session.length).toBeGreaterThan(20);
   });
 
@@ -78,7 +78,7 @@ describe('account fixture', () => {
     expect([check.status, check.loginInfo]).toEqual(['error', null]);
   });
 
-  it('confirms a payment only after this user started one, and only once', async () => {
+  it('confirms only the invoice this user paid on the bank page, and only once', async () => {
     const packs = new PackagesReply().withJson(await post('accountsForSale', { shouldAppend: 'false' }));
     const pack = packs.packages?.[0];
     expect(pack?.price).toBeGreaterThan(0);
@@ -99,15 +99,24 @@ describe('account fixture', () => {
       token: '',
       sku: '',
     });
-    await fetch(
-      `${base}/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
-      {
-        method: 'POST',
-      },
-    );
-    const confirmed = await check('6501');
+    const started = (await (
+      await fetch(
+        `${base}/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
+        { method: 'POST' },
+      )
+    ).json()) as { paymentLink: string };
+    // Started but not paid: neither its invoice nor an invented one is confirmed.
+    const page = await (await fetch(started.paymentLink)).text();
+    const factorId = /factorId=(\d+)/.exec(page)?.[1] ?? '';
+    expect((await check(factorId)).status).toBe('error');
+    expect((await check(String(Number(factorId) + 1))).status).toBe('error');
+
+    const paid = await fetch(`${started.paymentLink}/paid`, { redirect: 'manual' });
+    expect(paid.headers.get('location')).toMatch(new RegExp(`paymentStatus=success&factorId=${factorId}$`));
+    expect((await check(String(Number(factorId) + 1))).status).toBe('error');
+    const confirmed = await check(factorId);
     expect([confirmed.status, confirmed.newRoleId]).toEqual(['success', pack?.id]);
-    expect((await check('6501')).status).toBe('error');
+    expect((await check(factorId)).status).toBe('error');
 
     const invoices = new GetFactorsRes().withJson(await post('getUserFactors', { userId, token: session }));
     expect(invoices.factors?.map((f) => f?.price)).toEqual([pack?.price]);

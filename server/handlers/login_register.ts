@@ -1,8 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
-import { loggedRequests } from '../control';
 import { PACKAGES, ROLE_IDS, ROLE_NAMES, SEED_USERS } from '../fixtures/login_register/accounts';
 import { type FixtureCall, onReset, registerModuleType, registerPath, reply } from '../registry';
+import { paidPayment } from './payment';
 
 // The account module's back end: users in memory, signed in by a session key per sign-in. The codes
 // the back end would send by text message are shown only to tests, at
@@ -31,8 +31,6 @@ interface AccountUser {
   profileImage: string;
   answers: Record<string, string>;
   factors: Factor[];
-  /** How many of the user's payment requests a confirmed payment has used up. */
-  paymentsUsed: number;
 }
 
 const users = new Map<string, AccountUser>();
@@ -58,7 +56,6 @@ function reset(): void {
       profileImage: '',
       answers: {},
       factors: [],
-      paymentsUsed: 0,
     });
   }
 }
@@ -158,7 +155,6 @@ const actions = {
       profileImage: '',
       answers: {},
       factors: [],
-      paymentsUsed: 0,
     };
     saveAnswers(u, inputs);
     users.set(username, u);
@@ -292,27 +288,21 @@ const actions = {
     };
   },
 
-  // Confirms a payment only when this user started one for a package (the bank page's return link
-  // alone proves nothing), once per factor.
+  // Confirms only the invoice of a package payment this user actually paid on the bank page (the
+  // return link alone proves nothing), once per invoice.
   checkUserPayment(call: FixtureCall) {
     const b = body(call);
     const u = bySession(b.userId, b.token);
     if (!u) return refused(SESSION_ENDED);
     const factorId = text(b.factorId);
-    if (!/^\d+$/.test(factorId) || usedFactorIds.has(factorId)) return refused('پرداخت تایید نشد');
-    const started = loggedRequests().filter((r) => {
-      if (!r.path.startsWith(`/api/app/general/payment/pay/LoginRegister/${ACCOUNT_MODULE_ID}/`))
-        return false;
-      const buyer = parseJsonText(new URLSearchParams(r.query).get('user'));
-      return buyer?.userId === u.userId;
-    });
-    const payment = started[u.paymentsUsed];
-    if (!payment) return refused('پرداخت تایید نشد');
-    const q = new URLSearchParams(payment.query);
-    const wanted = parseJsonText(q.get('paymentRequirements'));
+    const payment = paidPayment(factorId);
+    if (!payment || usedFactorIds.has(factorId)) return refused('پرداخت تایید نشد');
+    if (payment.type !== 'LoginRegister' || payment.moduleId !== ACCOUNT_MODULE_ID)
+      return refused('پرداخت تایید نشد');
+    if (parseJsonText(payment.query.get('user'))?.userId !== u.userId) return refused('پرداخت تایید نشد');
+    const wanted = parseJsonText(payment.query.get('paymentRequirements'));
     const pack = PACKAGES.find((p) => p.id === wanted?.updateToRoleId);
-    if (!pack || String(pack.price) !== q.get('amount')) return refused('پرداخت تایید نشد');
-    u.paymentsUsed += 1;
+    if (!pack || String(pack.price) !== payment.amount) return refused('پرداخت تایید نشد');
     usedFactorIds.add(factorId);
     u.roleId = pack.id;
     u.factors.push({

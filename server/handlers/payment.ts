@@ -2,13 +2,22 @@ import { onReset, rawReply, registerGeneralAction, registerPath, reply } from '.
 
 // The shared payment action and a bank page of the fixture's own. The action answers a link to the
 // page; the page's two buttons send the buyer back to the app's own address (the page that asked
-// for the payment) with the result in the query: ?paymentStatus=<status>&factorId=<id>.
+// for the payment) with the result in the query: ?paymentStatus=<status>&factorId=<id>. Paying goes
+// through the fixture first, which records the payment as paid: the module handlers confirm only
+// such a payment, as the real back end does, never a return link alone.
 
-interface Payment {
+/** One payment the app asked for. */
+export interface Payment {
+  /** The module type and instance that asked. */
+  type: string;
+  moduleId: string;
+  /** The payment's query (paymentRequirements, gateway, user, amount, orderId, token, sku). */
+  query: URLSearchParams;
   amount: string;
   gateway: string;
   returnTo: string;
   factorId: string;
+  paid: boolean;
 }
 
 const payments: Payment[] = [];
@@ -43,6 +52,10 @@ registerGeneralAction('payment/pay', (call) => {
     }
   }
   const payment: Payment = {
+    type: call.type,
+    moduleId: call.moduleId,
+    query: new URLSearchParams(call.query),
+    paid: false,
     amount,
     gateway: call.query.get('gateway') ?? '',
     returnTo: returnAddress(call.origin, call.headers.referer),
@@ -56,12 +69,24 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The payment of this factor id, once its buyer has paid it on the bank page. */
+export function paidPayment(factorId: string): Payment | undefined {
+  return payments.find((p) => p.factorId === factorId && p.paid);
+}
+
 registerPath('/fixture-bank/pay/', (call) => {
-  const n = Number(call.action.split('/')[3]);
+  const [, , , number, step] = call.action.split('/');
+  const n = Number(number);
   const p = Number.isInteger(n) ? payments[n - 1] : undefined;
   if (!p) return rawReply('<p>پرداخت یافت نشد</p>', 'text/html; charset=utf-8', 404);
+  const returnLink = (status: string) =>
+    `${p.returnTo}?paymentStatus=${status}&factorId=${encodeURIComponent(p.factorId)}`;
+  if (step === 'paid') {
+    p.paid = true;
+    return rawReply('', 'text/plain; charset=utf-8', 302, { Location: returnLink('success') });
+  }
   const back = (status: string) =>
-    JSON.stringify(`${p.returnTo}?paymentStatus=${status}&factorId=${encodeURIComponent(p.factorId)}`);
+    JSON.stringify(status === 'success' ? `/fixture-bank/pay/${n}/paid` : returnLink(status));
   const html = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>درگاه پرداخت آزمایشی</title>
 <style>body{font-family:sans-serif;padding:24px;background:#f4f6fb}main{background:#fff;border-radius:12px;padding:20px}

@@ -12,14 +12,20 @@ import '../fonts.css';
 import { BOOKMARKS_BOX, BookmarkController } from '../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../components/bookmark_component/bookmark_hive_object';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
-import { roleId } from '../components/route_guards/role_ids';
+import { roleId } from '../components/router/role_ids';
 import { config } from '../config';
-import { CurrentAppUser, setCurrentAppUser, setLoginPageRoute } from '../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+  setLoginPageRoute,
+} from '../components/login_register_component/login_register_module';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
-import { QelRouter } from '../core/router/router';
+import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
-import '../routes';
+import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
+
+registerAppRoutes();
 
 const q = new URLSearchParams(location.search);
 const observer = new RouteObserver();

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { Navigator, type NavigatorState, RouteObserver, ScopeProvider } from '../platform/navigator';
-import '../routes';
+import { registerAppRoutes } from '../routes';
+
+registerAppRoutes();
 
 export interface TestApp {
   navigator: NavigatorState;

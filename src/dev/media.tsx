@@ -26,8 +26,8 @@ import { PlayList } from '../components/smp_playlist_component/play_list';
 import { SeekBar } from '../components/smp_playlist_component/play_list_ui';
 import { PlayListUITools } from '../components/smp_playlist_component/required_ui_tools';
 import { useStream } from '../components/smp_playlist_component/use_stream';
-import { registerRouteGroup } from '../core/router/routes';
-import { type BuildContext, MaterialPageRoute, Navigator, useBuildContext } from '../platform/navigator';
+import { registerRouteGroup } from '../components/router/online_routes';
+import { MaterialPageRoute, Navigator, useBuildContext } from '../platform/navigator';
 import { Design } from '../skeletons/theme_6/design';
 
 const design = new Design();
@@ -66,7 +66,7 @@ registerRouteGroup({
       'module/xn_devmedia/main',
       {
         argCount: 0,
-        launcher: (context: BuildContext) =>
+        launcher: ({ context }) =>
           context.navigator.push(
             new MaterialPageRoute({
               builder: () => (

@@ -8,7 +8,7 @@ import type { Design } from '../core/design/design';
 import { GlobalState, GlobalStateScope, globalStateOf } from '../core/global_state/global_state';
 import { QelPage } from '../core/page/page';
 import { QelStatefulPageState } from '../core/page/stateful_page';
-import { QelRouter } from '../core/router/router';
+import { QelRouter } from '../components/router/router';
 import { BlocStateController } from '../core/state_man/bloc_state_controller';
 import { StateStatus } from '../core/state_man/state_controller';
 import { StateStatusBuilder } from '../core/state_man/state_status_builder';

@@ -10,15 +10,17 @@ import { prefixer } from 'stylis';
 import '../fonts.css';
 import { HtmlOptions } from '../components/design_material/html/html_options';
 import { QelHtmlView } from '../components/design_material/html/qel_html_view';
-import { roleId } from '../components/route_guards/role_ids';
-import type { PageRow } from '../components/route_launchers/route_rows';
-import { CurrentAppUser, setCurrentAppUser } from '../core/current_user/current_user';
-import { QelRouter } from '../core/router/router';
-import { registerRouteGroup, resetRouteGroupsForTest } from '../core/router/routes';
+import { roleId } from '../components/router/role_ids';
+import type { PageRow } from '../components/router/route_rows';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../components/login_register_component/login_register_module';
+import { QelRouter } from '../components/router/router';
 import { routes as menu } from '../modules/Menu/routes';
 import { routes as pdfReader } from '../modules/PdfReader/routes';
 import { Navigator, useBuildContext } from '../platform/navigator';
-import { appRouteGroup } from '../routes';
+import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
 
 const design = new Design();
@@ -42,9 +44,8 @@ function standIn(rows: readonly PageRow[] | undefined, title: string): void {
 
 standIn(menu.find((g) => g.directory === 'xn_28_29_bkicc9bwe0a8qybq1ahcf')?.rows, 'صفحه منوی اصلی');
 standIn(pdfReader.find((g) => g.directory === 'xn_pdf_1512201592_jzr5f5s8a')?.rows, 'کتاب Reading');
-// The table is composed again with the stand-ins (no navigation has built it yet).
-resetRouteGroupsForTest();
-registerRouteGroup(appRouteGroup());
+// The table is composed with the stand-ins in place.
+registerAppRoutes();
 // A student of the exam classes: the exam books open from the action sheet.
 setCurrentAppUser(new CurrentAppUser({ isLogin: true, username: 'dev', roleId: roleId(4) }));
 

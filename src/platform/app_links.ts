@@ -2,7 +2,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 // The stream of incoming app links: links that open the running app (the bank's return page uses
-// one). On a device they come from @capacitor/app. In a browser the return page loads the app's own
+// one). On a device they come from @capacitor/app: Android hands the app the links of the intent
+// filter in android/app/src/main/AndroidManifest.xml (the payment-return link). In a browser the return page loads the app's own
 // address in another tab with the result in the query; that tab passes its address to the tabs of
 // the app that are already running, over a BroadcastChannel, and closes itself when it can.
 

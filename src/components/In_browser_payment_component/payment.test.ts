@@ -1,14 +1,18 @@
+import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_PAYMENT_RETURN_HOST, DEFAULT_PAYMENT_RETURN_SCHEME } from '../../config_defaults';
 import { openInExternalBrowser } from '../../platform/browser';
 import { sendBodylessRequest } from '../../platform/transfers';
 import { InBrowserPaymentController, PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
 import { paymentLinkSettings } from './payment_link_policy';
 import { paymentUrl } from './payment_url';
-import { onPurchaseBackLink, parsePurchaseBackLink } from './purchase_back_link';
+import { onPurchaseBackLink, parsePurchaseBackLink, purchaseBackLink } from './purchase_back_link';
 import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 vi.mock('../../platform/transfers', () => ({ sendBodylessRequest: vi.fn() }));
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
 
 const send = vi.mocked(sendBodylessRequest);
 const browser = vi.mocked(openInExternalBrowser);
@@ -146,10 +150,20 @@ describe('the payment-return link', () => {
     expect(qelInAppPaymentGlobalController.current).toBeNull();
   });
 
-  it('hands any other status to the failure handler', async () => {
+  it.each([
+    ['canceled', 'canceled'],
+    ['%D9%84%D8%BA%D9%88%20%D8%B4%D8%AF', 'لغو شد'],
+    ['not+paid+2', 'not paid 2'],
+    ['', PAYMENT_REQUEST_FAILED_TEXT],
+    ['x'.repeat(41), PAYMENT_REQUEST_FAILED_TEXT],
+    ['%D9%84'.repeat(5000), PAYMENT_REQUEST_FAILED_TEXT],
+    ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', PAYMENT_REQUEST_FAILED_TEXT],
+    ['<b>paid</b>', PAYMENT_REQUEST_FAILED_TEXT],
+    ['%E0%A4%A', PAYMENT_REQUEST_FAILED_TEXT],
+  ])('hands the status %j to the failure handler as %j', async (status, shown) => {
     const { failures } = await started();
-    onPurchaseBackLink('app://pay?a=canceled&b=6501');
-    expect(failures).toEqual(['canceled']);
+    onPurchaseBackLink(`app://pay?a=${status}&b=6501`);
+    expect(failures).toEqual([shown]);
   });
 
   it('reaches the second of two payments in a row', async () => {
@@ -172,6 +186,33 @@ describe('the payment-return link', () => {
     expect(qelInAppPaymentGlobalController.current).toBe(pending);
     expect([a?.successes ?? [], a?.failures ?? []]).toEqual([[], []]);
   });
+
+  it.each([
+    ['success', { successes: ['6501'], failures: [] }],
+    ['canceled', { successes: [], failures: ['canceled'] }],
+  ])(
+    'on a device, a %s link of the Android intent filter reaches the pending attempt',
+    async (status, end) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      let deliver: (e: URLOpenListenerEvent) => void = () => {};
+      const remove = vi.fn(async () => {});
+      vi.mocked(App.addListener).mockImplementation(async (_event, listener) => {
+        // The mock takes the last of addListener's overloads; this one is "appUrlOpen"'s.
+        deliver = listener as unknown as typeof deliver;
+        return { remove };
+      });
+      const { failures, successes } = await started();
+      const stop = purchaseBackLink();
+      expect(App.addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
+      // The form the bank's return page opens: the app's own address with the result in the query.
+      deliver({
+        url: `${DEFAULT_PAYMENT_RETURN_SCHEME}://${DEFAULT_PAYMENT_RETURN_HOST}/?paymentStatus=${status}&factorId=6501`,
+      });
+      expect({ successes, failures }).toEqual(end);
+      stop();
+      await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+    },
+  );
 
   it('leaves the pending attempt waiting after a malformed link', async () => {
     const { successes } = await started();

@@ -1,4 +1,5 @@
 import { listenToAppLinks } from '../../platform/app_links';
+import { PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
 import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
 
 export interface PurchaseBackLinkResult {
@@ -20,6 +21,23 @@ export function parsePurchaseBackLink(link: string): PurchaseBackLinkResult | nu
   return { status: link.slice(start, amp), factorId: link.slice(link.lastIndexOf('=') + 1) };
 }
 
+const PLAIN_STATUS = /^[\p{L}\p{N} ]{1,40}$/u;
+
+/**
+ * The failure text a returned status may show: the status decoded, when it is a short plain word
+ * (letters, digits and spaces, up to 40); anything else a forged or broken link could carry (markup,
+ * long or undecodable text) gives the fixed failure text.
+ */
+export function paymentFailureText(status: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(status.replace(/\+/g, ' '));
+  } catch {
+    return PAYMENT_REQUEST_FAILED_TEXT;
+  }
+  return PLAIN_STATUS.test(decoded) ? decoded : PAYMENT_REQUEST_FAILED_TEXT;
+}
+
 /** Takes the pending payment attempt, if one started in this run awaits its return, and clears it. */
 function takePendingPayment() {
   const c = qelInAppPaymentGlobalController.current;
@@ -38,7 +56,7 @@ export function onPurchaseBackLink(link: string | null | undefined): void {
   const c = takePendingPayment();
   if (!c) return;
   if (result.status === 'success') c.onPaymentSuccess(result.factorId);
-  else c.onPaymentFailure(result.status);
+  else c.onPaymentFailure(paymentFailureText(result.status));
 }
 
 /** An error of the link stream ends the pending attempt as a failure. */

@@ -16,7 +16,18 @@ export interface InkWrapperProps {
   label?: string;
 }
 
-/** The kit's tap layer: a ripple over the child, clipped to the radii, calling a plain callback. */
+/** Whether a click landed on a control of its own inside the tap layer (a button, a link, a field). */
+function onInnerControl(target: EventTarget, layer: Element): boolean {
+  const control = target instanceof Element ? target.closest(INNER_CONTROLS) : null;
+  return control !== null && control !== layer && layer.contains(control);
+}
+
+const INNER_CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"], [role="link"]';
+
+/**
+ * The kit's tap layer: a ripple over the child, clipped to the radii, calling a plain callback. A tap
+ * on a control inside it (a slide's button) belongs to that control alone, so one tap opens one page.
+ */
 export function InkWrapper({
   splashColor,
   children,
@@ -33,7 +44,13 @@ export function InkWrapper({
       aria-label={label}
       // A transparent splash means no visible ripple.
       disableRipple={disableRipple || (splashColor !== undefined && splashColor >>> 24 === 0)}
-      onClick={onTap ? () => onTap() : undefined}
+      onClick={
+        onTap
+          ? (e) => {
+              if (!onInnerControl(e.target, e.currentTarget)) onTap();
+            }
+          : undefined
+      }
       TouchRippleProps={splashColor === undefined ? undefined : { style: { color: cssColor(splashColor) } }}
       focusVisibleClassName="qel-ink-focus"
       style={{

@@ -15,7 +15,7 @@ import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -60,10 +60,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   private link(route: string): void {
-    // A link the device cannot take is reported on the console, never raised into the page.
-    QelRouter.link(BASE, this.context, this.design, route).catch((e: unknown) => {
-      console.log(String((e as Error)?.message ?? e));
-    });
+    void QelRouter.link(BASE, this.context, this.design, route);
   }
 
   get slivers(): ReactNode[] {

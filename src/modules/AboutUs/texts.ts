@@ -1,5 +1,5 @@
 // The institute's own content on the about page: its addresses, staff and about text.
-import { withBars } from '../../components/route_launchers/route_values';
+import { withBars } from '../../components/router/route_values';
 
 export const institute = {
   instagram: 'https://www.instagram.com/soranak.institute',

@@ -1,5 +1,5 @@
 // The music-album route group: thirteen pages per instance; only the home is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
 
 function rows(instance: AlbumMusicInstance): PageRow[] {
@@ -26,5 +26,6 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
 export const routes: readonly InstanceRoutes[] = albumMusicInstances.map((instance) => ({
   type: 'AlbumMusic',
   directory: instance.directory,
+  place: instance.place,
   rows: rows(instance),
 }));

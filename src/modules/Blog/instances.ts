@@ -1,8 +1,14 @@
 // The magazine.
+import type { RoutePlace } from '../../components/router/route_rows';
+
 export interface BlogInstance {
   /** The back end's id of the instance; filled in with the module's pages. */
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
 }
 
-export const blogInstances: readonly BlogInstance[] = [{ moduleId: '', directory: 'xn_mgbb8f4t' }];
+export const blogInstances: readonly BlogInstance[] = [
+  { moduleId: '', directory: 'xn_mgbb8f4t', place: { table: 4 } },
+];

@@ -1,5 +1,5 @@
 // The magazine's route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { blogInstances } from './instances';
 
 const rows: readonly PageRow[] = [
@@ -20,5 +20,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = blogInstances.map((i) => ({
   type: 'Blog',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

@@ -1,10 +1,11 @@
 // The bookmarks route group: its one, guarded page.
-import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes } from '../../components/router/route_rows';
 import { bookmarkInstances } from './instances';
 
 export const routes: readonly InstanceRoutes[] = bookmarkInstances.map((i) => ({
   type: 'Bookmark',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -14,7 +14,7 @@ import { config } from '../../config';
 import { cssColor } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';

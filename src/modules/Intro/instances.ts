@@ -1,6 +1,8 @@
 // The two introduction sliders: the first runs on the first start and writes "intro_slider"; its
 // last slide opens the second (the privacy notice) in place of itself. The notice's last slide asks
 // for the home menu.
+import type { RoutePlace } from '../../components/router/route_rows';
+
 export interface IntroSlide {
   image: string;
   title: string;
@@ -10,6 +12,8 @@ export interface IntroSlide {
 export interface IntroInstance {
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
   /** The first instance is the one the start-up introduction gate shows. */
   startUp: boolean;
   slides: readonly IntroSlide[];
@@ -25,6 +29,7 @@ export const introInstances: readonly IntroInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050e1',
     directory: INTRO_DIRECTORY,
+    place: { table: 1 },
     startUp: true,
     slides: [
       {
@@ -53,6 +58,7 @@ export const introInstances: readonly IntroInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050e2',
     directory: PRIVACY_DIRECTORY,
+    place: { table: 27 },
     startUp: false,
     slides: [
       {

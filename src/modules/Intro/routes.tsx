@@ -1,10 +1,11 @@
 // The introduction route group: one page per instance. The second opens in place of the first.
-import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes } from '../../components/router/route_rows';
 import { introInstances } from './instances';
 
 export const routes: readonly InstanceRoutes[] = introInstances.map((i) => ({
   type: 'Intro',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

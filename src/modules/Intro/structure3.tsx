@@ -12,7 +12,7 @@ import { Curves } from '../../components/material_component/slideshow/carousel_s
 import { cssColor } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { PageState } from '../../platform/page_state';
 import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';

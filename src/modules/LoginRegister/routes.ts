@@ -1,8 +1,9 @@
 // The account route group. Only the sign-in page is guarded: a signed-in user gets the profile.
 // Every page loads on demand with its own part of the module.
 import { createElement } from 'react';
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
-import { loginRegisterInstances } from './instances';
+import type { GuardPageKeys } from '../../components/router/module_routes';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import { BLOCK_ROUTE, loginRegisterInstances, PROFILE_ROUTE, SIGN_IN_ROUTE } from './instances';
 
 const rows: readonly PageRow[] = [
   {
@@ -88,5 +89,13 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = loginRegisterInstances.map((i) => ({
   type: 'LoginRegister',
   directory: i.directory,
+  place: i.place,
   rows,
 }));
+
+/** The account pages the access guards open instead of a turned-away page. */
+export const guardPages: GuardPageKeys = {
+  signIn: SIGN_IN_ROUTE,
+  block: BLOCK_ROUTE,
+  profile: PROFILE_ROUTE,
+};

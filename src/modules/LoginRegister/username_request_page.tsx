@@ -1,6 +1,6 @@
 // The frame of the account pages that send one request for a user name (recovery, new activation code).
 import type { ReactNode } from 'react';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { preferences } from '../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState } from './account_form_page';

@@ -1,7 +1,7 @@
 // The nine menu instances: the app's navigation tree. Each lists its cards in page order; its
 // action sheet offers the same links. Every menu home admits only the roles given.
-import type { ComingSoonDialog, MenuLink } from '../../components/route_launchers/popup_routes';
-import { range } from '../../components/route_launchers/route_rows';
+import type { ComingSoonDialog, MenuLink } from '../../components/router/popup_routes';
+import { type RoutePlace, range } from '../../components/router/route_rows';
 import type { Color } from '../../core/design/design';
 
 /** The page layouts: home bands, half-screen pictures (title centred or at the bottom), slideshow, grid. */
@@ -24,6 +24,8 @@ export type MenuSlideshow = { kind: 'online'; height: number } | { kind: 'offlin
 export interface MenuInstance {
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
   homeRoles: readonly number[];
   layout: MenuLayout;
   slideshow: MenuSlideshow;
@@ -39,6 +41,7 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050c2',
     directory: HOME_MENU_DIRECTORY,
+    place: { table: 3, guard: 1 },
     layout: 'structure4',
     slideshow: { kind: 'online', height: 350 },
     homeRoles: range(1, 11),
@@ -72,6 +75,7 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b3faacc28c4fb0a5035e22',
     directory: 'xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf',
+    place: { table: 15, guard: 2 },
     layout: 'structure5',
     slideshow: null,
     homeRoles: range(1, 13),
@@ -89,6 +93,7 @@ export const menuInstances: readonly MenuInstance[] = [
     // Its page shows a slideshow only.
     moduleId: '64b4eb253c0d1a93e60d80a2',
     directory: 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf',
+    place: { table: 14, guard: 3 },
     layout: 'structure8',
     slideshow: { kind: 'online', height: 180 },
     homeRoles: range(1, 13),
@@ -97,6 +102,7 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b4f62791ba5699500445d2',
     directory: 'xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf',
+    place: { table: 16, guard: 4 },
     layout: 'structure7',
     slideshow: null,
     homeRoles: range(2, 13),
@@ -117,6 +123,7 @@ export const menuInstances: readonly MenuInstance[] = [
     // Quizzes by course.
     moduleId: '64b533749ff7b782550a25a2',
     directory: 'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf',
+    place: { table: 17, guard: 5 },
     layout: 'structure7',
     slideshow: null,
     homeRoles: [3, 4, 5, 6, 7, 10, 11],
@@ -145,6 +152,7 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b7dde9bf68524673075e14',
     directory: 'xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf',
+    place: { table: 24, guard: 15 },
     layout: 'structure7',
     slideshow: null,
     homeRoles: [4, 10, 11],
@@ -161,6 +169,7 @@ export const menuInstances: readonly MenuInstance[] = [
     // One exam's book and its skill books, each a PDF reader.
     moduleId: '64bd1717ac0d46c9e700ee13',
     directory: 'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf',
+    place: { table: 25, guard: 17 },
     layout: 'structure13',
     slideshow: { kind: 'offline' },
     homeRoles: [4, 11],
@@ -185,6 +194,7 @@ export const menuInstances: readonly MenuInstance[] = [
     // Textbooks by level, each a PDF reader.
     moduleId: '69e9e4b2b8972d40d206a922',
     directory: 'xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf',
+    place: { table: 37, guard: 19 },
     layout: 'structure5',
     slideshow: null,
     homeRoles: range(1, 13),
@@ -222,6 +232,7 @@ export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '69e9e814b0f4eb6a080c3839',
     directory: 'xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf',
+    place: { table: 36, guard: 21 },
     layout: 'structure5',
     slideshow: null,
     homeRoles: range(1, 13),

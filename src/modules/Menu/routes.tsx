@@ -1,12 +1,13 @@
 // The menu route group: each instance's guarded home, plus the popups of the menus: one action
 // sheet per instance (keyed by its module id) and the coming-soon dialogs.
-import { actionSheetLauncher, dialogLauncher } from '../../components/route_launchers/popup_routes';
-import type { InstanceRoutes, PopupRouteRow } from '../../components/route_launchers/route_rows';
+import { actionSheetLauncher, dialogLauncher } from '../../components/router/popup_routes';
+import type { InstanceRoutes, PopupRouteRow } from '../../components/router/route_rows';
 import { menuDialogs, menuInstances } from './instances';
 
 export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) => ({
   type: 'Menu',
   directory: instance.directory,
+  place: instance.place,
   rows: [
     {
       page: 'main',

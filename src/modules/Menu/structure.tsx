@@ -18,7 +18,7 @@ import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { cssColor, EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';

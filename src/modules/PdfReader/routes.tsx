@@ -1,12 +1,13 @@
 // The PDF-reader route group: one page per instance. Its builder hands the page a new theme_6
 // design each time; the caller's design is never passed on. Each book opens from a guarded menu,
 // so its route carries that menu's role guard (`menuRoles`).
-import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes } from '../../components/router/route_rows';
 import { pdfReaderInstances } from './instances';
 
 export const routes: readonly InstanceRoutes[] = pdfReaderInstances.map((i) => ({
   type: 'PdfReader',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelFloatingActionButtonIcon } from '../../components/design_material/fab/qel_floating_action_button_icon';
 import { QelText } from '../../components/design_material/text/qel_text';
+import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelDialogConfirmCustomContent } from '../../components/material_component/dialog/qel_dialog_confirm_custom_content';
 import { config } from '../../config';
 import { type Design, cssColor } from '../../core/design/design';
@@ -12,6 +13,7 @@ import { QelPage } from '../../core/page/page';
 import { QelStatelessPage } from '../../core/page/stateless_page';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState, StatelessView } from '../../platform/page_state';
+import { screenMetricsOf } from '../../platform/screen_metrics';
 import { createPdfViewer, PdfViewerController } from '../../platform/pdf_view/pdf_view';
 import { SliverFillRemaining } from '../../platform/scroll';
 import { Parent } from '../../skeletons/theme_6/parent';
@@ -62,7 +64,32 @@ export class PdfReader extends PageState<PdfReaderProps> {
   }
 
   async loadDocument(): Promise<void> {
-    const viewer = await createPdfViewer(this.widget.url, this.pdfViewerController);
+    const design = this.widget.design;
+    const viewer = await createPdfViewer(this.widget.url, this.pdfViewerController, {
+      // On the page's own background, where the design's error colours are meant to stand.
+      failure: (retry) => (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: cssColor(design.mainOptions.backgroundColor),
+          }}
+        >
+          <QelErrorWithImageErrorRetry
+            width={screenMetricsOf(this.context).width}
+            height={screenMetricsOf(this.context).width}
+            design={design}
+            alignmentOptions={design.alignmentOptions}
+            message="خطا! لطفا دوباره تلاش کنید."
+            forceRefreshText="تلاش دوباره"
+            onRetry={retry}
+          />
+        </div>
+      ),
+    });
     this.pdfViewer = viewer;
     this.setState(() => {
       this.isLoading = false;

@@ -1,5 +1,5 @@
 // The shop's route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { shoppingInstances } from './instances';
 
 const rows: readonly PageRow[] = [
@@ -84,5 +84,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
   type: 'Shopping',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

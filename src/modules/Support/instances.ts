@@ -1,10 +1,14 @@
 // The support-ticket instance.
+import type { RoutePlace } from '../../components/router/route_rows';
+
 export interface SupportInstance {
   /** The back end's id of the instance; filled in with the module's pages. */
   moduleId: string;
   directory: string;
+  /** Where its keys stand in the route table. */
+  place: RoutePlace;
 }
 
 export const supportInstances: readonly SupportInstance[] = [
-  { moduleId: '', directory: 'xn_mgbbf3b2fqpisd' },
+  { moduleId: '', directory: 'xn_mgbbf3b2fqpisd', place: { table: 18 } },
 ];

@@ -1,5 +1,5 @@
 // The support route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { supportInstances } from './instances';
 
 const rows: readonly PageRow[] = [
@@ -12,5 +12,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = supportInstances.map((i) => ({
   type: 'Support',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

@@ -1,5 +1,5 @@
 // The video shop's route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { videoShopInstances } from './instances';
 
 const rows: readonly PageRow[] = [
@@ -32,5 +32,6 @@ const rows: readonly PageRow[] = [
 export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({
   type: 'VideoShop',
   directory: i.directory,
+  place: i.place,
   rows,
 }));

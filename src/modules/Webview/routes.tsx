@@ -1,10 +1,11 @@
 // The Webview route group: its one page.
-import type { InstanceRoutes } from '../../components/route_launchers/route_rows';
+import type { InstanceRoutes } from '../../components/router/route_rows';
 import { webviewInstances } from './instances';
 
 export const routes: readonly InstanceRoutes[] = webviewInstances.map((i) => ({
   type: 'Webview',
   directory: i.directory,
+  place: i.place,
   rows: [
     {
       page: 'main',

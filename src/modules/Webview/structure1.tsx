@@ -16,6 +16,7 @@ import { connectivity } from '../../platform/web_view/connectivity';
 import { exitApp } from '../../platform/web_view/exit_app';
 import {
   createWebViewController,
+  type WebResourceError,
   type WebViewController,
   WebViewWidget,
 } from '../../platform/web_view/web_view';
@@ -58,6 +59,8 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
   _controller!: WebViewController;
   _isLoadingPage = true;
   _isConnected = true;
+  /** The site's server could not be reached, or did not answer 2xx, for a load the page asked for. */
+  _loadError: WebResourceError | null = null;
   _texts: Record<string, TextValue> = {};
 
   override initState(): void {
@@ -77,6 +80,18 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
           if (!this.mounted) return;
           this.setState(() => {
             if (kind === 'none') this._isConnected = false;
+            this._isLoadingPage = false;
+          });
+        });
+      },
+      onWebResourceError: (error) => {
+        // Without any network this is the plain offline view; a server that cannot be reached while
+        // the device is online, or that answers outside 2xx, is a failed load that retry asks again.
+        void connectivity.check().then((kind) => {
+          if (!this.mounted) return;
+          this.setState(() => {
+            if (kind !== 'none') this._loadError = error;
+            if (kind === 'none' || error.kind === 'connection') this._isConnected = false;
             this._isLoadingPage = false;
           });
         });
@@ -132,53 +147,69 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
     return false;
   }
 
-  /** The offline view, or the web view under its loader; the platform view stays mounted in both. */
+  /** Shows the loader and asks for the start page again. */
+  _reload(): void {
+    this.setState(() => {
+      this._loadError = null;
+      this._isConnected = true;
+      this._isLoadingPage = true;
+    });
+    this._controller.loadRequest(this.widget.url);
+  }
+
+  /** The offline or error view, or the web view under its loader; the platform view stays mounted. */
   _webView(): ReactNode {
     const d = this.widget.design;
     const a = d.alignmentOptions;
-    const offline = this._isConnected ? null : (
-      <div
-        // A column centres its children across, so the message stands over the button.
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          direction: 'ltr',
-        }}
-      >
-        <div style={{ height: 80 }} />
-        <p
+    // The server answered outside 2xx: the error view; no connection: the offline view. Either retry
+    // asks for the page again when a failed load put it there.
+    const failed = this._isConnected && this._loadError?.kind === 'status';
+    const offline =
+      this._isConnected && !failed ? null : (
+        <div
+          // A column centres its children across, so the message stands over the button.
           style={{
-            margin: 0,
-            fontWeight: 700,
-            color: cssColor(d.mainOptions.titleColor),
-            fontSize: d.mainOptions.titleFontSize,
-            textAlign: a.textAlign,
-            direction: a.textDirection,
-            fontFamily: '"AppGlobalFont", sans-serif',
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            direction: 'ltr',
           }}
         >
-          {text(this._texts, '_app_errorMsg')}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <QelButtonText
-            alignmentOptions={a}
-            designBox={d.buttonOptions}
-            text={text(this._texts, '_app_errorBtn')}
-            onPressed={() =>
-              this.setState(() => {
-                this._isConnected = true;
-                this._isLoadingPage = true;
-              })
-            }
-          />
+          <div style={{ height: 80 }} />
+          <p
+            style={{
+              margin: 0,
+              fontWeight: 700,
+              color: cssColor(d.mainOptions.titleColor),
+              fontSize: d.mainOptions.titleFontSize,
+              textAlign: a.textAlign,
+              direction: a.textDirection,
+              fontFamily: '"AppGlobalFont", sans-serif',
+            }}
+          >
+            {failed ? text(this._texts, '_app_global_error') : text(this._texts, '_app_errorMsg')}
+          </p>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <QelButtonText
+              alignmentOptions={a}
+              designBox={d.buttonOptions}
+              text={failed ? text(this._texts, '_app_refresh_text') : text(this._texts, '_app_errorBtn')}
+              onPressed={() =>
+                this._loadError
+                  ? this._reload()
+                  : this.setState(() => {
+                      this._isConnected = true;
+                      this._isLoadingPage = true;
+                    })
+              }
+            />
+          </div>
         </div>
-      </div>
-    );
+      );
     const loader =
-      this._isConnected && this._isLoadingPage ? (
+      this._isConnected && !failed && this._isLoadingPage ? (
         <div
           data-web-loader=""
           style={{
@@ -197,15 +228,15 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
     // While the offline view is shown there is no pop guard: the back key closes the page.
     return (
       <PopScope
-        canPop={!this._isConnected}
+        canPop={!this._isConnected || failed}
         onPopInvoked={(didPop) => {
           if (!didPop) void this._onBackPressed();
         }}
       >
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
           <div
-            aria-hidden={this._isConnected ? undefined : true}
-            style={{ position: 'absolute', inset: 0, visibility: this._isConnected ? 'visible' : 'hidden' }}
+            aria-hidden={offline === null ? undefined : true}
+            style={{ position: 'absolute', inset: 0, visibility: offline === null ? 'visible' : 'hidden' }}
           >
             <WebViewWidget controller={this._controller} />
           </div>

@@ -8,25 +8,39 @@
  *   setPdfViewerFactory(fake) replaces the viewer (tests); returns the one it replaced
  *
  * The document is fetched with no headers of the app's. While it loads the viewer shows a spinner;
- * a document that cannot be fetched or read shows a broken-document sign.
+ * a document that cannot be fetched or read shows the caller's failure view, whose retry loads it
+ * again (a broken-document sign when the caller gives none).
  */
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from './pdf_engine';
 import type { PdfViewerController } from './pdf_viewer_controller';
 
 export { PdfViewerController } from './pdf_viewer_controller';
 
-export type PdfViewerFactory = (url: string, controller: PdfViewerController) => Promise<ReactElement>;
+export interface PdfViewerOptions {
+  /** What shows when the document cannot be loaded; `retry` loads it again. */
+  failure?: (retry: () => void) => ReactNode;
+}
 
-const platformFactory: PdfViewerFactory = (url, controller) =>
-  Promise.resolve(<PdfViewer url={url} controller={controller} />);
+export type PdfViewerFactory = (
+  url: string,
+  controller: PdfViewerController,
+  options?: PdfViewerOptions,
+) => Promise<ReactElement>;
+
+const platformFactory: PdfViewerFactory = (url, controller, options = {}) =>
+  Promise.resolve(<PdfViewer url={url} controller={controller} failure={options.failure} />);
 
 let factory: PdfViewerFactory = platformFactory;
 
-export function createPdfViewer(url: string, controller: PdfViewerController): Promise<ReactElement> {
-  return factory(url, controller);
+export function createPdfViewer(
+  url: string,
+  controller: PdfViewerController,
+  options?: PdfViewerOptions,
+): Promise<ReactElement> {
+  return factory(url, controller, options);
 }
 
 export function setPdfViewerFactory(next: PdfViewerFactory): PdfViewerFactory {
@@ -40,11 +54,17 @@ type Phase =
 
 const GAP = 8;
 
-function PdfViewer(props: { url: string; controller: PdfViewerController }) {
+function PdfViewer(props: {
+  url: string;
+  controller: PdfViewerController;
+  failure?: PdfViewerOptions['failure'];
+}) {
   const { url, controller } = props;
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry (attempt) loads the document again
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | undefined;
@@ -78,7 +98,7 @@ function PdfViewer(props: { url: string; controller: PdfViewerController }) {
       controller.bind(null);
       destroy?.();
     };
-  }, [url, controller]);
+  }, [url, controller, attempt]);
 
   const fill = {
     position: 'absolute',
@@ -96,7 +116,7 @@ function PdfViewer(props: { url: string; controller: PdfViewerController }) {
       ) : null}
       {phase.kind === 'failed' ? (
         <div style={fill}>
-          <BrokenImage style={{ fontSize: 56, color: '#9e9e9e' }} />
+          {props.failure ? props.failure(retry) : <BrokenImage style={{ fontSize: 56, color: '#9e9e9e' }} />}
         </div>
       ) : null}
       {phase.kind === 'ready' ? (

@@ -9,23 +9,34 @@
  *   setWebViewControllerFactory(fake)   replaces the controller (tests); returns the one it replaced
  *
  * Here the web view is a sandboxed frame. What a frame lets its page see, and so what is missing:
- * - The site's scripts run; a site on another origin keeps its own origin (its cookies work), a page
- *   on the app's own origin runs in an opaque origin, so it can never reach the app.
+ * - The site's scripts run in an opaque origin, so whatever it navigates to can never reach the app;
+ *   only a site of an origin the build trusts keeps its own origin (and its cookies): frame_policy.
  * - "page started" is told only for loads the app asks for (the first load, a back step): a link
  *   followed inside a frame of another origin is seen only when it has finished.
  * - `onNavigationRequest` is never asked: a frame of another origin does not show its navigations
  *   before they happen. Every link opens inside the frame.
  * - The frame's pages sit in the browser's joint history, so a back step of the frame is a step of
  *   that history (see goBack).
+ * - A frame tells its parent nothing of a failed load (it shows the browser's error page or the
+ *   server's answer). Each load the app asks for is probed with a request of its own: a probe that
+ *   cannot connect, or whose answer is outside 2xx, is told as a web resource error. An answer of
+ *   another origin without CORS is opaque and counts as shown.
  */
 import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { fetchWithin } from '../transfers';
+import { frameSandbox } from './frame_policy';
 
 export type NavigationDecision = 'navigate' | 'prevent';
+
+/** Why a page the app asked for cannot be shown: no connection to its server, or an answer outside 2xx. */
+export type WebResourceError = { kind: 'connection' } | { kind: 'status'; statusCode: number };
 
 export interface NavigationDelegate {
   onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
   onNavigationRequest?: (url: string) => NavigationDecision;
+  /** Told when a load the app asked for failed (a frame shows no error of its own to its parent). */
+  onWebResourceError?: (error: WebResourceError) => void;
 }
 
 export interface WebViewController {
@@ -62,14 +73,6 @@ export function WebViewWidget(props: { controller: WebViewController }) {
   return props.controller.view();
 }
 
-function sameOrigin(url: string): boolean {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return true;
-  }
-}
-
 class FrameWebViewController implements WebViewController {
   private delegate: NavigationDelegate = {};
   private url = '';
@@ -88,11 +91,32 @@ class FrameWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
+    // The same address again is a reload, which an unchanged `src` attribute would not start.
+    if (url === this.url && this.frame) this.frame.src = url;
     this.url = url;
     this.loads = 0;
     this.depth = 0;
     this.delegate.onPageStarted?.(url);
     for (const r of [...this.renderers]) r();
+    void this.probe(url);
+  }
+
+  private async probe(url: string): Promise<void> {
+    let error: WebResourceError | null = null;
+    try {
+      const target = new URL(url, window.location.href);
+      if (target.protocol !== 'http:' && target.protocol !== 'https:') return;
+      const own = target.origin === window.location.origin;
+      const { status } = await fetchWithin(target.href, {
+        mode: own ? 'same-origin' : 'no-cors',
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      if (status !== 0 && (status < 200 || status > 299)) error = { kind: 'status', statusCode: status };
+    } catch {
+      error = { kind: 'connection' };
+    }
+    if (error && this.url === url) this.delegate.onWebResourceError?.(error);
   }
 
   canGoBack(): Promise<boolean> {
@@ -147,9 +171,8 @@ class FrameWebViewController implements WebViewController {
 
   /** @internal */
   get frameProps() {
-    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];
-    if (this.url !== '' && !sameOrigin(this.url)) sandbox.push('allow-same-origin');
-    return { src: this.url, sandbox: sandbox.join(' '), background: this.options.backgroundColor };
+    const sandbox = frameSandbox(this.url, ['allow-forms', 'allow-popups']);
+    return { src: this.url, sandbox, background: this.options.backgroundColor };
   }
 
   dispose(): void {

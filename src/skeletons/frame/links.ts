@@ -1,5 +1,5 @@
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../core/router/router';
+import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator/build_context';
 
 /** Opens a side-menu destination through the router with the skeleton's link base; not awaited. */

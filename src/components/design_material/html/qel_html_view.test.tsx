@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { Navigator } from '../../../platform/navigator';
 import { setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { TestDesign } from '../../material_component/test_design.test_support';
@@ -92,10 +92,10 @@ describe('QelHtmlView element replacements', () => {
     expect(document.querySelector('video')?.getAttribute('src')).toBe('https://x.test/a.MP4');
   });
 
-  it('draws any other frame sandboxed, 16:9', () => {
+  it('draws any other frame sandboxed, 16:9, its scripts kept from every origin', () => {
     show('<iframe src="https://video.example.org/embed/1"></iframe>');
     const f = document.querySelector('iframe')!;
-    expect(f.getAttribute('sandbox')).toBe('allow-scripts allow-presentation allow-same-origin');
+    expect(f.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
     expect((f.parentElement as HTMLElement).style.aspectRatio).toBe('16 / 9');
   });
 

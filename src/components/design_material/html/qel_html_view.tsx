@@ -5,7 +5,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import { type ReactNode, useMemo } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { cssColor } from '../../../core/design/geometry';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {
@@ -19,6 +19,7 @@ import { assetUrl } from '../qel_image/qel_image';
 import { baseFontSize, type HtmlOptions, linkColorCss } from './html_options';
 import { _launchURL } from './launch_url';
 import { QelGalleryFromHtmlView } from './qel_gallery_from_html_view';
+import { frameSandbox } from '../../../platform/web_view/frame_policy';
 import { sanitizeServerHtml } from './sanitize_html';
 import { SingleVideoPlayer } from './single_video_player';
 
@@ -99,14 +100,7 @@ function MediaTile(props: { src: string; design: Design; context: BuildContext }
 
 /** A web page inside the text: scripts run, but the frame may not touch the app or navigate it. */
 function WebFrame(props: { src: string }) {
-  let crossOrigin = true;
-  try {
-    crossOrigin = new URL(props.src, window.location.href).origin !== window.location.origin;
-  } catch {
-    crossOrigin = true;
-  }
-  // A frame of the app's own origin with both scripts and same-origin access could lift its sandbox.
-  const sandbox = 'allow-scripts allow-presentation' + (crossOrigin ? ' allow-same-origin' : '');
+  const sandbox = frameSandbox(props.src, ['allow-presentation']);
   return (
     <div style={{ width: '100%', aspectRatio: '16 / 9', marginBottom: 18 }}>
       <iframe

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { QelButtonText } from '../../design_material/button/qel_buttons';
 import { QelImageNetwork } from '../../design_material/qel_image/qel_image';

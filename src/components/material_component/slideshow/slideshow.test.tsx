@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../router/router';
 import { type BuildContext, Navigator, useBuildContext } from '../../../platform/navigator';
 import { TestDesign } from '../test_design.test_support';
 import { BasicInputCarouselModel, slideShowItems } from './basic_input_model';
@@ -193,6 +193,35 @@ describe('slideshow views', () => {
       vi.advanceTimersByTime(400);
     });
     expect(activeDot()).toBe(2);
+  });
+
+  it("a tap on a slide's button runs the button alone; a tap beside it runs the slide", () => {
+    const slideTaps: number[] = [];
+    const buttonTaps: number[] = [];
+    const withButtons = items(2, (i) => slideTaps.push(i)).map(
+      (item, i) =>
+        new BasicInputCarouselModel(
+          item.image,
+          item.title,
+          item.subtitle,
+          item.onTap,
+          <button type="button" onClick={() => buttonTaps.push(i)}>{`دکمه ${i}`}</button>,
+        ),
+    );
+    render(
+      <QelCarouselWithTitleSubTitleButtonInRow
+        autoPlayPeriod={4000}
+        alignmentOptions={a}
+        carouselSliderOptions={c}
+        height={200}
+        items={withButtons}
+        width={412}
+      />,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'دکمه 0' })[0]);
+    expect([slideTaps, buttonTaps]).toEqual([[], [0]]);
+    fireEvent.click(screen.getAllByText('عنوان 0')[0]);
+    expect([slideTaps, buttonTaps]).toEqual([[0], [0]]);
   });
 
   it('with an elevation of 4 the strip is height + 14 high and its dots 24 above the bottom', () => {

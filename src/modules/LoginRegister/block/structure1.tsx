@@ -6,7 +6,7 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';

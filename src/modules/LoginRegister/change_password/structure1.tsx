@@ -1,6 +1,6 @@
 // The password-change page: the code sent by the back end and the new password twice.
 import type { ReactNode } from 'react';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';

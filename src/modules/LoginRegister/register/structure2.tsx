@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelRouter } from '../../../core/router/router';
+import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { screenMetricsOf } from '../../../platform/screen_metrics';

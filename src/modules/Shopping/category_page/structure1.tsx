@@ -5,7 +5,7 @@ import { QelButtonText } from '../../../components/design_material/button/qel_bu
 import { QelColumnCardOverlayBottom } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute, withBars, withoutBars } from '../../../components/route_launchers/route_values';
+import { thisRoute, withBars, withoutBars } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

@@ -1,6 +1,6 @@
 // The children of one category as tiles; each opens its own category page.
 import type { ReactNode } from 'react';
-import { withoutBars } from '../../../components/route_launchers/route_values';
+import { withoutBars } from '../../../components/router/route_values';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';

@@ -1,0 +1,60 @@
+/**
+ * The access guards. A guard runs before its key's launcher and answers { next, go }: next true lets
+ * the launcher run; otherwise the guard has pushed another page itself (plain push, not through
+ * the route table) and go is that page's future.
+ *
+ *   roleGuard(roles, pages)   signed-in users whose role is among `roles` pass; a signed-in user
+ *                             of another role gets the block page, anyone else the sign-in page
+ *   signInPageGuard(pages)    on the sign-in key: a signed-in user gets the profile page instead
+ *
+ * A guard that finds no user yet leaves a signed-out one in `currentAppUser`.
+ */
+import type { Guard, GuardAnswer } from './online_routes';
+import {
+  CurrentAppUser,
+  currentAppUser,
+  setCurrentAppUser,
+} from '../login_register_component/login_register_module';
+import type { BuildContext } from '../../platform/navigator';
+import { roleId } from './role_ids';
+
+/** The account pages a guard may open instead; each pushes its page and returns its future. */
+export interface GuardPages {
+  signIn(context: BuildContext): Promise<unknown>;
+  block(context: BuildContext): Promise<unknown>;
+  profile(context: BuildContext): Promise<unknown>;
+}
+
+const pass: GuardAnswer = { next: true, go: null };
+
+function stop(go: Promise<unknown>): GuardAnswer {
+  return { next: false, go };
+}
+
+export function roleGuard(roles: readonly number[], pages: GuardPages): Guard {
+  return (context) => {
+    const user = currentAppUser;
+    if (user === null) {
+      setCurrentAppUser(CurrentAppUser.signedOut());
+      return stop(pages.signIn(context));
+    }
+    if (user.isLogin === true) {
+      const allowed = roles.map(roleId);
+      if (user.roleId !== null && allowed.includes(user.roleId)) return pass;
+      return stop(pages.block(context));
+    }
+    return stop(pages.signIn(context));
+  };
+}
+
+export function signInPageGuard(pages: GuardPages): Guard {
+  return (context) => {
+    const user = currentAppUser;
+    if (user === null) {
+      setCurrentAppUser(CurrentAppUser.signedOut());
+      return pass;
+    }
+    if (user.isLogin === true) return stop(pages.profile(context));
+    return pass;
+  };
+}

@@ -1,0 +1,115 @@
+/**
+ * The module keys of the route table, composed from the route group of every module type (each
+ * type's routes.ts) and registered once at start-up, before the first navigation:
+ *
+ *   registerModuleRoutes({ groups, popups, guardPages })
+ *   moduleRows(groups)   every page row with its key, in table order
+ *
+ * Page keys stand in the order of their instances' table places, each instance's pages in row
+ * order; the popups (dialogs, action sheets) follow in the order given. The homes' guards stand in
+ * the order of their instances' guard places; the other guarded rows (instances without a place,
+ * inner pages that carry their home's guard) follow, in table order. A place missing or given
+ * twice is an error at start-up.
+ */
+import { type GuardPages, roleGuard, signInPageGuard } from './guards';
+import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
+import { openPlainPage, pageLauncher } from './page_launcher';
+import {
+  type GuardRule,
+  type InstanceRoutes,
+  moduleKey,
+  type PageRow,
+  type PopupRouteRow,
+  type RoutePlace,
+} from './route_rows';
+
+/** The keys of the account pages a guard opens instead of the page it turns a user away from. */
+export type GuardPageKeys = Readonly<Record<keyof GuardPages, string>>;
+
+export interface ModuleRoutes {
+  /** The route group of every module type. */
+  groups: readonly (readonly InstanceRoutes[])[];
+  /** Dialog and action-sheet keys. */
+  popups: readonly PopupRouteRow[];
+  guardPages: GuardPageKeys;
+}
+
+export interface ManifestRow extends PageRow {
+  key: string;
+  type: string;
+  directory: string;
+  place: RoutePlace;
+}
+
+/** The items sorted by their places, which must be 1 to n, each once. */
+function byPlace<T>(items: readonly T[], place: (item: T) => number, what: (item: T) => string): T[] {
+  const sorted = [...items].sort((a, b) => place(a) - place(b));
+  sorted.forEach((item, i) => {
+    if (place(item) !== i + 1) {
+      throw new Error(`Route table: ${what(item)} has place ${place(item)} where ${i + 1} was due`);
+    }
+  });
+  return sorted;
+}
+
+/** Every module page row, in table order. */
+export function moduleRows(groups: ModuleRoutes['groups']): ManifestRow[] {
+  const instances = groups.flat();
+  const directories = new Set<string>();
+  for (const instance of instances) {
+    if (directories.has(instance.directory)) throw new Error(`Two instances in ${instance.directory}`);
+    directories.add(instance.directory);
+  }
+  return byPlace(
+    instances,
+    (i) => i.place.table,
+    (i) => `the instance in ${i.directory}`,
+  ).flatMap((instance) =>
+    instance.rows.map((row) => ({
+      ...row,
+      key: moduleKey(instance.directory, row.page),
+      type: instance.type,
+      directory: instance.directory,
+      place: instance.place,
+    })),
+  );
+}
+
+/** The route group of the module keys: page launchers, popups and guards, in table order. */
+export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
+  const rows = moduleRows(modules.groups);
+  const rowByKey = new Map(rows.map((r) => [r.key, r]));
+  const { signIn, block, profile } = modules.guardPages;
+  const pages: GuardPages = {
+    signIn: (context) => openPlainPage(context, rowByKey.get(signIn)),
+    block: (context) => openPlainPage(context, rowByKey.get(block)),
+    profile: (context) => openPlainPage(context, rowByKey.get(profile)),
+  };
+  const guardOf = (rule: GuardRule): Guard =>
+    rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);
+
+  const routes: [string, RouteEntry][] = rows.map((row) => [
+    row.key,
+    { launcher: pageLauncher(row), argCount: row.args?.length ?? 0 },
+  ]);
+  for (const popup of modules.popups) routes.push([popup.key, { launcher: popup.launcher, argCount: 0 }]);
+
+  const guarded = rows.filter((r) => r.guard);
+  // An instance's guard place is its home's; its other guarded pages follow with the unplaced ones.
+  const isPlaced = (r: ManifestRow) => r.place.guard !== undefined && r.page === 'main';
+  const placed = byPlace(
+    guarded.filter(isPlaced),
+    (r) => r.place.guard ?? 0,
+    (r) => `the guard of ${r.key}`,
+  );
+  const unplaced = guarded.filter((r) => !isPlaced(r));
+  const guards = [...placed, ...unplaced].flatMap((row): [string, Guard][] =>
+    row.guard ? [[row.key, guardOf(row.guard)]] : [],
+  );
+  return { routes, guards };
+}
+
+/** Registers the module keys with the route table. */
+export function registerModuleRoutes(modules: ModuleRoutes): void {
+  registerRouteGroup(moduleRouteGroup(modules));
+}

@@ -1,0 +1,125 @@
+/**
+ * The route table: launchers and guards by route key, built once on the first navigation from the
+ * special routes and the route groups registered at start-up (the app's module routes are composed
+ * by module_routes.ts; src/routes.ts registers them, since components never import modules).
+ *
+ *   registerRouteGroup({ routes: [[key, { launcher, argCount }], …], guards: [[key, guard], …] })
+ *
+ *   Launcher: ({ context, design, pushReplacement, arguments, pushAndRemoveUntil }, ...routeArgs) → Promise
+ *   argCount: the number of route arguments the launcher takes, or [min, max]
+ *   Guard: (context, design) → { next: boolean, go: Promise | null }
+ */
+import type { Design } from '../../core/design/design';
+import type { BuildContext } from '../../platform/navigator';
+import { type CommandAndArgs, RouteParse } from './route_parse';
+import { specialRoutes } from './special_routes';
+
+/** How the caller opens a route: its view context and design, the launch flags and `arguments`. */
+export interface LaunchOptions {
+  context: BuildContext;
+  design: Design;
+  pushReplacement: boolean;
+  /** Handed to the page route's settings. */
+  arguments: unknown;
+  pushAndRemoveUntil: boolean;
+}
+
+/** Opens a key's destination; the route's own arguments follow the options, in route order. */
+export type Launcher = (options: LaunchOptions, ...routeArgs: string[]) => Promise<unknown>;
+
+/** A launcher of `argsOnly` entries: it takes only the context and the argument list (no key uses one). */
+export type ArgsOnlyLauncher = (context: BuildContext, routeArgs: string[]) => Promise<unknown>;
+
+type ArgCount = number | readonly [number, number];
+
+export type RouteEntry =
+  | { launcher: Launcher; argCount: ArgCount; argsOnly?: false }
+  | { launcher: ArgsOnlyLauncher; argCount: ArgCount; argsOnly: true };
+
+export interface GuardAnswer {
+  next: boolean;
+  go: Promise<unknown> | null;
+}
+
+export type Guard = (context: BuildContext, design: Design) => GuardAnswer;
+
+export interface RouteGroup {
+  routes: ReadonlyArray<readonly [string, RouteEntry]>;
+  guards?: ReadonlyArray<readonly [string, Guard]>;
+}
+
+const groups: RouteGroup[] = [];
+let built = false;
+
+/** Adds a module type's routes; every group must be registered before the first navigation. */
+export function registerRouteGroup(group: RouteGroup): void {
+  if (built) throw new Error('Route groups are registered before the first navigation');
+  groups.push(group);
+}
+
+/** @internal tests start from an empty table */
+export function resetRouteGroupsForTest(): void {
+  groups.length = 0;
+  built = false;
+}
+
+/** What a route that opens nothing gives: the line "ROUTE NOT FOUND" and a future of nothing. */
+export function routeNotFound(): Promise<undefined> {
+  console.log('ROUTE NOT FOUND');
+  return Promise.resolve(undefined);
+}
+
+function fits(count: ArgCount, n: number): boolean {
+  return typeof count === 'number' ? n === count : n >= count[0] && n <= count[1];
+}
+
+export class OnlineRoutes {
+  readonly argsOnlyRoutes = new Set<string>();
+  readonly routes = new Map<string, RouteEntry>();
+  readonly guards = new Map<string, Guard>();
+
+  constructor() {
+    built = true;
+    for (const [key, entry] of specialRoutes) this.routes.set(key, entry);
+    for (const g of groups) {
+      for (const [key, entry] of g.routes) {
+        this.routes.set(key, entry);
+        if (entry.argsOnly) this.argsOnlyRoutes.add(key);
+      }
+    }
+    for (const g of groups) for (const [key, guard] of g.guards ?? []) this.guards.set(key, guard);
+  }
+
+  routeNotFound(): Promise<undefined> {
+    return routeNotFound();
+  }
+
+  go(
+    route: string,
+    context: BuildContext,
+    design: Design,
+    pushReplacement: boolean,
+    args: unknown,
+    pushAndRemoveUntil: boolean,
+  ): Promise<unknown> {
+    const parsed: CommandAndArgs | null = RouteParse.getCommandAndArgs(route);
+    if (!parsed) return this.routeNotFound();
+    const entry = this.routes.get(parsed.command);
+    // Mended: a route whose argument count does not fit its launcher (a fault of the route string,
+    // possibly from server data) opens nothing and is reported like an unknown route.
+    if (entry && !this.argsOnlyRoutes.has(parsed.command) && !fits(entry.argCount, parsed.args.length)) {
+      return this.routeNotFound();
+    }
+    const guard = this.guards.get(parsed.command);
+    if (guard) {
+      const answer = guard(context, design);
+      if (answer.next !== true) return answer.go ?? Promise.resolve(undefined);
+    }
+    if (!entry) return this.routeNotFound();
+    if (entry.argsOnly) return entry.launcher(context, parsed.args);
+    return entry.launcher(
+      { context, design, pushReplacement, arguments: args, pushAndRemoveUntil },
+      ...parsed.args,
+    );
+  }
+}

@@ -1,0 +1,78 @@
+/**
+ * The page launchers: every module page key opens its page the same way, in one of three modes.
+ *
+ *   pageLauncher(row)       the key's Launcher for the route table
+ *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
+ *
+ * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
+ * the page's module is imported when the route first builds, behind an empty frame. It returns
+ * the route's future: it completes with the value the page is popped with.
+ */
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type Launcher, routeNotFound } from './online_routes';
+import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
+import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
+
+type LoadedPage = ComponentType<{ args: readonly RouteValue[] }>;
+
+const loaded = new WeakMap<PageLoader, LoadedPage>();
+
+/** One lazy view per loader: its module is imported once, on the first build. */
+function lazyPage(load: PageLoader): LoadedPage {
+  let page = loaded.get(load);
+  if (!page) {
+    page = lazy(async () => {
+      const build = await load();
+      return { default: (props: { args: readonly RouteValue[] }) => <>{build(props.args)}</> };
+    });
+    loaded.set(load, page);
+  }
+  return page;
+}
+
+function pageView(load: PageLoader, args: readonly RouteValue[]): ReactNode {
+  const Page = lazyPage(load);
+  return (
+    <Suspense fallback={null}>
+      <Page args={args} />
+    </Suspense>
+  );
+}
+
+/** Hands the route to the context's navigator; replacement wins when both flags are set. */
+export function launch<T>(
+  context: BuildContext,
+  route: Route<T>,
+  pushReplacement: boolean,
+  pushAndRemoveUntil: boolean,
+): Promise<T | undefined> {
+  const navigator = context.navigator;
+  if (pushReplacement) return navigator.pushReplacement(route);
+  if (pushAndRemoveUntil) return navigator.pushAndRemoveUntil(route, () => false);
+  return navigator.push(route);
+}
+
+/** The launcher of one page key. */
+export function pageLauncher(row: PageRow): Launcher {
+  const rules = row.args ?? [];
+  return (options, ...routeArgs) => {
+    const load = row.load;
+    // The module's pages have not been plugged in yet.
+    if (!load) return routeNotFound();
+    const values = convertRouteArgs(rules, routeArgs);
+    // Mended: an argument the page reads as an integer and that is not one opens nothing.
+    if (!values) return routeNotFound();
+    const route = new MaterialPageRoute({
+      builder: () => pageView(load, values),
+      settings: { arguments: options.arguments },
+    });
+    return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
+  };
+}
+
+/** Pushes a page that takes no route arguments, without route settings (what guards open). */
+export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
+  const load = row?.load;
+  if (!load) return routeNotFound();
+  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, []) }));
+}

@@ -1,0 +1,119 @@
+/**
+ * The rows a module type's route group gives for each of its instances: one row per page key
+ * "module/<directory>/<page>", with the key's route arguments and how each becomes a page value,
+ * its guard, and the loader of its page (absent until the module's pages exist: the key then
+ * prints "ROUTE NOT FOUND" and opens nothing). Each instance also says where its keys stand in
+ * the table (`place`, read from its instances.ts record).
+ */
+import type { ReactNode } from 'react';
+import type { Launcher } from './online_routes';
+
+/**
+ * How one route argument reaches the page:
+ *   text     unchanged
+ *   flag     true exactly when it equals "true"
+ *   integer  a decimal integer; anything else opens nothing
+ *   ignored  must be present, reaches no page
+ */
+export type ArgRule = 'text' | 'flag' | 'integer' | 'ignored';
+
+export type RouteValue = string | boolean | number;
+
+/** Builds the page from its converted route arguments (ignored ones left out), in route order. */
+export type PageBuilder = (args: readonly RouteValue[]) => ReactNode;
+
+/** Imports the page's module on demand, so no module sits in the first screen's bundle. */
+export type PageLoader = () => Promise<PageBuilder>;
+
+/** How the app's own callers open a key; every launcher honours all three modes. */
+export type LaunchMode = 'push' | 'pushReplacement' | 'pushAndRemoveUntil';
+
+/**
+ * A guard over the key:
+ *   role        only a signed-in user whose role is one of `roles` (numbers 1 to 13, see role_ids)
+ *   signInPage  a signed-in user gets the profile page instead of the sign-in page
+ */
+export type GuardRule = { kind: 'role'; roles: readonly number[] } | { kind: 'signInPage' };
+
+export interface PageRow {
+  page: string;
+  args?: readonly ArgRule[];
+  guard?: GuardRule;
+  /** The mode the app's own callers use when it is not a plain push. */
+  launchMode?: LaunchMode;
+  /** The page reads its route's `arguments` value. */
+  readsArguments?: boolean;
+  load?: PageLoader;
+}
+
+/**
+ * Where an instance's keys stand in the route table, which keeps the order it was generated in:
+ *   table  the instance's place among all instances (1 is first); its pages follow in row order
+ *   guard  for an instance whose home is guarded, the place of that guard among the guards; the
+ *          guarded rows of instances without one (the books) follow, in table order
+ */
+export interface RoutePlace {
+  table: number;
+  guard?: number;
+}
+
+export interface InstanceRoutes {
+  type: string;
+  directory: string;
+  place: RoutePlace;
+  rows: readonly PageRow[];
+}
+
+export function moduleKey(directory: string, page: string): string {
+  return `module/${directory}/${page}`;
+}
+
+/** Numbers 1..n, for the role ranges the guards admit. */
+export function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let n = from; n <= to; n++) out.push(n);
+  return out;
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The route argument as a decimal integer, or null when it is not one (or leaves the safe range). */
+export function readInteger(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * The page values of the route arguments, or null when one that must be an integer is not.
+ * The caller has already checked the count.
+ */
+export function convertRouteArgs(rules: readonly ArgRule[], raw: readonly string[]): RouteValue[] | null {
+  const out: RouteValue[] = [];
+  for (let i = 0; i < rules.length; i++) {
+    const text = raw[i] ?? '';
+    switch (rules[i]) {
+      case 'text':
+        out.push(text);
+        break;
+      case 'flag':
+        out.push(text === 'true');
+        break;
+      case 'integer': {
+        const n = readInteger(text);
+        if (n === null) return null;
+        out.push(n);
+        break;
+      }
+      case 'ignored':
+        break;
+    }
+  }
+  return out;
+}
+
+/** A key that opens a popup rather than a page (dialogs, action sheets). */
+export interface PopupRouteRow {
+  key: string;
+  launcher: Launcher;
+}

@@ -1,0 +1,48 @@
+/**
+ * QelRouter.link(base, context, design, route, { arguments, pushAndRemoveUntil, pushReplacement })
+ *   → the Promise of the opened page's result (of the guard's page when a guard stops the way).
+ * A route beginning "this/" has every "this/" replaced by the base ("module/<directory>/").
+ * A route that does not parse, or has no launcher, or whose argument count does not fit the
+ * launcher, prints "ROUTE NOT FOUND" and opens nothing.
+ */
+import type { BuildContext } from '../../platform/navigator';
+import type { Design } from '../../core/design/design';
+import { OnlineRoutes } from './online_routes';
+
+export interface LinkOptions {
+  arguments?: unknown;
+  pushAndRemoveUntil?: boolean;
+  pushReplacement?: boolean;
+}
+
+export class QelRouter {
+  private static table: OnlineRoutes | undefined;
+
+  static get _onlineRoutes(): OnlineRoutes {
+    if (!QelRouter.table) QelRouter.table = new OnlineRoutes();
+    return QelRouter.table;
+  }
+
+  /** @internal tests build a new table */
+  static resetForTest(): void {
+    QelRouter.table = undefined;
+  }
+
+  static link<T = unknown>(
+    base: string,
+    context: BuildContext,
+    design: Design,
+    route: string,
+    options: LinkOptions = {},
+  ): Promise<T | undefined> {
+    const resolved = route.startsWith('this/') ? route.split('this/').join(base) : route;
+    return QelRouter._onlineRoutes.go(
+      resolved,
+      context,
+      design,
+      options.pushReplacement ?? false,
+      options.arguments,
+      options.pushAndRemoveUntil ?? false,
+    ) as Promise<T | undefined>;
+  }
+}
