@@ -6,7 +6,7 @@ import {
   setAfterLoginRoute,
   setCurrentAppUser,
   setLoginPageRoute,
-} from '../../core/current_user/current_user';
+} from '../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';

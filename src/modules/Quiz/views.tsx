@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { thisRoute } from '../../components/router/route_values';
-import { currentAppUser, loginPageRoute, setAfterLoginRoute } from '../../core/current_user/current_user';
+import {
+  currentAppUser,
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../components/login_register_component/login_register_module';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';

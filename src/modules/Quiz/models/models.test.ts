@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CurrentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../../../components/login_register_component/login_register_module';
 import { AllQuizData } from './all_quiz_data';
 import { MyQuizData } from './my_quiz_data';
 import { QuizResultData } from './quiz_result_data';

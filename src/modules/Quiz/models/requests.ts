@@ -1,7 +1,7 @@
 // The quiz requests. Every value of a body is text (numbers and truth values too); only the answers
 // of a save are a JSON object, of texts.
 import type { ReqData } from '../../../core/api_man/api_man';
-import { currentAppUser } from '../../../core/current_user/current_user';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { asText } from './read';
 
 /** The signed-in user's id and session key, read when a request is built. */

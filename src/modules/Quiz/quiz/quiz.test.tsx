@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simpleTimerText } from '../../../components/material_component/timer/timer_text';
-import { CurrentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../../components/router/router';
 import { renderApp } from '../../../dev/content_test_app';
 import { quizInstances } from '../instances';
