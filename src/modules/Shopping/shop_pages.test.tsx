@@ -1,60 +1,43 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shopGeneral } from '../../../server/handlers/shopping';
-import { FixHttpsForOldDevicesOverrides, type HttpResponse } from '../../core/api_man/http_client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { Category as CategoryPage } from './category_page/structure1';
 import { Main } from './home_page/structure4';
+import { shoppingInstances } from './instances';
 import { Category } from './models/shop_res';
 import { Search } from './search_page/structure1';
 import { categoryRoute } from './shop_frame';
 import { SubCategory } from './sub_category_page/structure1';
 
-const ORIGIN = 'http://shop.test';
-const utf8 = (text: string) => new TextEncoder().encode(text);
+const backEnd = serveFixtureBackEnd();
+const GENERAL = modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId);
 
-/** The bodies sent to the shop's general action, and which of them get an unreadable reply. */
+/** The bodies sent to the shop's general action, oldest first. */
 let sent: Record<string, unknown>[];
-let breaks: (body: Record<string, unknown>) => boolean;
+async function readSent(): Promise<Record<string, unknown>[]> {
+  sent = (await backEnd.calls('Shopping'))
+    .filter((c) => c.action === 'shopGeneral')
+    .map((c) => c.body as Record<string, unknown>);
+  return sent;
+}
 
 beforeEach(async () => {
   await freshObjectStore();
   sent = [];
-  breaks = () => false;
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  FixHttpsForOldDevicesOverrides.install(
-    new FixHttpsForOldDevicesOverrides(() => ({
-      send: async (r): Promise<HttpResponse> => {
-        const body = JSON.parse(new TextDecoder().decode(r.body));
-        const action = new URL(r.url).pathname.split('/')[4];
-        if (action === 'shopGeneral') sent.push(body);
-        if (action === 'shopGeneral' && breaks(body))
-          return { status: 200, body: utf8('{"products": "none"}') };
-        const reply =
-          action === 'categories'
-            ? {
-                categories: (shopGeneral({ categories: body.categories }, ORIGIN) as Record<string, unknown>)
-                  .categories,
-              }
-            : shopGeneral(body, ORIGIN);
-        return { status: 200, body: utf8(JSON.stringify(reply)) };
-      },
-    })),
-  );
-});
-afterEach(() => {
-  FixHttpsForOldDevicesOverrides.install();
-  vi.restoreAllMocks();
 });
 
-// Long enough for the check a list makes for its end once drawn (jsdom lays nothing out, so every
-// list's end is in view and a full page is followed by the next).
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
+// Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
+// nothing out, so every list's end is in view and a full page is followed by the next).
+const settle = async () => {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 120));
   });
+  await readSent();
+};
 const firstPages = () => sent.filter((b) => (b.products as { page?: number } | undefined)?.page === 1);
 const products = (i = -1) => sent.at(i)?.products as Record<string, unknown>;
 /** The page on top: the pages under it stay in the document, hidden. */
@@ -89,19 +72,16 @@ describe('the category page', () => {
     await renderApp(<CategoryPage id="c01" name="کتاب های زبان" showHeader={false} />);
     await settle();
     expect(top().getByText('گرامر انگلیسی در استفاده')).toBeTruthy();
-    // A reload whose reply cannot be read keeps the list but shows the error view.
-    let once = true;
-    breaks = (body) => {
-      const sorted = (body.products as { filter: unknown }).filter !== null;
-      const broken = sorted && once;
-      if (sorted) once = false;
-      return broken;
-    };
+    // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
+    // read keeps the list but shows the error view.
+    await waitFor(async () =>
+      expect((await readSent()).map((b) => (b.products as { page: number }).page)).toEqual([1, 2]),
+    );
+    await backEnd.override({ path: GENERAL, json: { products: 'none' }, times: 1 });
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'گران ترین' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
-    await settle();
-    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
     await settle();
     expect(top().getByText('آمادگی آزمون بین المللی')).toBeTruthy();
