@@ -29,10 +29,10 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { shoppingInstances } from '../instances';
+import { moduleBase } from '../shop_frame';
 import { type CommentState, commentsRequest, firstCommentsRequest } from './state';
 
 const shop = shoppingInstances[0];
-export const SHOP_BASE = `module/${shop.directory}/`;
 
 export interface CommentProps {
   productId: string;
@@ -103,7 +103,7 @@ export class _CommentState extends OnScrollReachEnd(
     const tap = commentButtonTap({
       context: this.context,
       design: d,
-      base: SHOP_BASE,
+      base: moduleBase(shop),
       itemId: this.productId,
       bought: () => this.controller.replyOf(this.productId).product?.userPurchasedItem,
       mounted: () => this.mounted,

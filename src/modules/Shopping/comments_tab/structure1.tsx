@@ -34,9 +34,10 @@ import type { NestedScrollViewState, ScrollController } from '../../../platform/
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Shopping_comments_tab_structure1_theme_6/design';
 import { Parent } from '../../../skeletons/default_Shopping_comments_tab_structure1_theme_6/parent';
-import { SHOP_BASE } from '../comments_page/structure1';
 import { commentsRequest, type ProductCommentsReply } from '../comments_page/state';
+import { shoppingInstances } from '../instances';
 import type { ShopReq } from '../models/shop_req';
+import { moduleBase } from '../shop_frame';
 
 /** What the tab uses of the controller that holds the product's reply (a keyed controller). */
 export interface CommentsTabController {
@@ -153,7 +154,7 @@ export class _CommentsTabState extends OnScrollReachEnd(
     const tap = commentButtonTap({
       context: this.context,
       design: d,
-      base: SHOP_BASE,
+      base: moduleBase(shoppingInstances[0]),
       itemId: this.productId,
       bought: () => this.reply().product?.userPurchasedItem,
       mounted: () => this.mounted,
