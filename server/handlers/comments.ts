@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { AUTHORS, DATES, TEXTS } from '../fixtures/comments/seed';
 import { type FixtureCall, onReset, registerGeneralAction, reply } from '../registry';
 
 // The shared comment service of every module type (general/comments/add and
@@ -6,15 +6,7 @@ import { type FixtureCall, onReset, registerGeneralAction, reply } from '../regi
 // Every product, course, track or post has a deterministic list of comments, made on first use and
 // kept, with its like counts, for the run.
 
-interface Seed {
-  authors: Array<{ username: string; user_id: string; profile_image: string | null }>;
-  texts: string[];
-  dates: Array<{ date: string; gregorian: string }>;
-}
-
-const seed = JSON.parse(
-  readFileSync(new URL('../fixtures/comments/comments.json', import.meta.url), 'utf8'),
-) as Seed;
+const seed = { authors: AUTHORS, texts: TEXTS, dates: DATES };
 
 export interface FixtureComment {
   id: string;
