@@ -13,3 +13,5 @@ import './menu';
 import './update';
 import './album_music';
 import './quiz';
+import './comments';
+import './shopping';
