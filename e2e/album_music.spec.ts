@@ -298,3 +298,70 @@ test('a favourite added from its menu, removed and brought back, is still there 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a track's comments page on, and a comment written with a vote is sent with its stars", async () => {
+  const { page, context, errors } = await openAlbum('کتاب های زبان');
+  await button(page, 'شنیداری').click();
+  await seen(page, 'درس شنیداری 1').click();
+  await button(page, 'توضیحات').click();
+  // The description's own buttons lead to the track's comments and to a new comment.
+  await button(page, 'نظرات').click();
+  const likes = () =>
+    page.getByRole('button', { name: 'پسندیدن', exact: true }).filter({ visible: true }).count();
+  await page
+    .getByRole('button', { name: 'پسندیدن', exact: true })
+    .filter({ visible: true })
+    .nth(19)
+    .waitFor();
+  assert.equal(await likes(), 20);
+  await screenshot(page, 'album-comments');
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 10 && (await likes()) < 25; i++) {
+    await page.mouse.wheel(0, 6000);
+    await page
+      .getByRole('button', { name: 'پسندیدن', exact: true })
+      .filter({ visible: true })
+      .nth(24)
+      .waitFor({ timeout: 1500 })
+      .catch(() => undefined);
+  }
+  assert.equal(await likes(), 25);
+  await page.goBack();
+
+  await button(page, 'ثبت نظر').click();
+  await page
+    .getByLabel(/متن نظر/)
+    .filter({ visible: true })
+    .fill('فایل صوتی بسیار خوبی بود');
+  const stars = page.getByRole('slider').filter({ visible: true }).first();
+  const box = await stars.boundingBox();
+  assert.ok(box);
+  // The fourth of five stars, which read left to right.
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  const vote = page.waitForRequest((r) => r.url().includes('/AlbumMusic/addVote/'));
+  await screenshot(page, 'album-add-comment');
+  await button(page, 'ایجاد نظر').click();
+  assert.deepEqual(JSON.parse((await vote).postData() ?? ''), {
+    vote: { musicId: 'cat-listening-t01', vote: '4.0' },
+  });
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+  await button(page, 'ثبت نظر').waitFor();
+
+  // The stored rating shows next time, and the comment goes alone.
+  const votes: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/AlbumMusic/addVote/')) votes.push(r.url());
+  });
+  await button(page, 'ثبت نظر').click();
+  await page
+    .getByLabel(/متن نظر/)
+    .filter({ visible: true })
+    .fill('یک نظر دیگر');
+  const comment = page.waitForResponse((r) => r.url().includes('/comments/add/AlbumMusic/'));
+  await button(page, 'ایجاد نظر').click();
+  await comment;
+  await button(page, 'ثبت نظر').waitFor();
+  assert.deepEqual(votes, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

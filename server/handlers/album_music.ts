@@ -8,6 +8,7 @@ import {
   tracks,
 } from '../fixtures/album_music/catalogue';
 import type { FixtureCall } from '../registry';
+import { COMMENT_COUNTS, commentSection, voteAction } from './comments';
 import { registerModuleType, reply } from '../registry';
 
 // The music albums: every list through albumMusicGeneral, which answers the sections the request
@@ -32,12 +33,22 @@ function categoryJson(c: FixtureCategory, origin: string): Record<string, unknow
   return json;
 }
 
-function trackJson(t: FixtureTrack, origin: string): Record<string, unknown> {
+/** The track's description, with buttons of the album's own routes to its comments. */
+function descriptionOf(t: FixtureTrack, directory: string): string {
+  const base = `module/${directory}`;
+  return (
+    t.description +
+    `<button src="${base}/comment/${t.id}" title="نظرات"></button>` +
+    `<button src="${base}/add_comment/${t.id}" title="ثبت نظر"></button>`
+  );
+}
+
+function trackJson(t: FixtureTrack, origin: string, directory: string): Record<string, unknown> {
   return {
     id: t.id,
     name: t.name,
     singer: t.singer,
-    description: t.description,
+    description: descriptionOf(t, directory),
     cover: absolute(origin, t.cover),
     sound: absolute(origin, t.sound),
     images: t.cover === '' ? [] : [absolute(origin, t.cover)],
@@ -63,7 +74,10 @@ export function trackPage(section: Record<string, unknown>): FixtureTrack[] {
     .slice((page - 1) * limit, page * limit);
 }
 
-export function albumMusicGeneral(call: Pick<FixtureCall, 'body' | 'origin'>): unknown {
+const directoryOf = (moduleId: string) =>
+  albumMusicInstances.find((i) => i.moduleId === moduleId)?.directory ?? '';
+
+export function albumMusicGeneral(call: FixtureCall): unknown {
   const body = call.body;
   if (!isMap(body)) return reply({ status: 'error', msg: 'bad request' }, 400);
   const out: Record<string, unknown> = { status: 'success' };
@@ -84,7 +98,11 @@ export function albumMusicGeneral(call: Pick<FixtureCall, 'body' | 'origin'>): u
     if (!found) return reply({ status: 'error', msg: 'no such category' }, 404);
     out.oneCategory = categoryJson(found, call.origin);
   }
-  if (isMap(body.allMusic)) out.allMusic = trackPage(body.allMusic).map((t) => trackJson(t, call.origin));
+  if (isMap(body.allMusic)) {
+    const directory = directoryOf(call.moduleId);
+    out.allMusic = trackPage(body.allMusic).map((t) => trackJson(t, call.origin, directory));
+  }
+  if (isMap(body.commentOfMusic)) out.commentOfMusic = commentSection(call, body.commentOfMusic, 'musicId');
   return out;
 }
 
@@ -92,8 +110,11 @@ export function albumSlideshow(call: Pick<FixtureCall, 'origin'>): unknown {
   return { status: true, data: slides.map((s) => ({ ...s, image: absolute(call.origin, s.image) })) };
 }
 
+// The first track of the listening category has comments enough for a second page.
+COMMENT_COUNTS.set('cat-listening-t01', 25);
+
 registerModuleType(
   'AlbumMusic',
   albumMusicInstances.map((i) => i.moduleId),
-  { albumMusicGeneral, onlineSlideshow: albumSlideshow },
+  { albumMusicGeneral, onlineSlideshow: albumSlideshow, addVote: voteAction('musicId') },
 );

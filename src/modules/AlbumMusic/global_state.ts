@@ -8,6 +8,8 @@ import { albumMusicInstances } from './instances';
 import { MusicState } from './music_page/state';
 import { SearchState } from './search_page/state';
 import { FavoritesState } from './favorites_page/state';
+import { CommentState } from './comment_page/state';
+import { AddCommentState } from './add_comment_page/state';
 import { SubCategoryListState } from './sub_category_list_page/state';
 
 export const albumMusicControllers = moduleControllers('AlbumMusic', albumMusicInstances, {
@@ -19,4 +21,6 @@ export const albumMusicControllers = moduleControllers('AlbumMusic', albumMusicI
   MusicState: (instance) => new MusicState(instance),
   SearchState: (instance) => new SearchState(instance),
   FavoritesState: (instance) => new FavoritesState(instance),
+  CommentState: (instance) => new CommentState(instance),
+  AddCommentState: (instance) => new AddCommentState(instance),
 });

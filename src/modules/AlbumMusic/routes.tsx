@@ -53,7 +53,14 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
         return () => <Structure2AllTab directory={directory} />;
       },
     },
-    { page: 'comment', args: ['text'] },
+    {
+      page: 'comment',
+      args: ['text'],
+      load: async () => {
+        const { Comment } = await import('./comment_page/structure');
+        return ([musicId]) => <Comment directory={directory} musicId={String(musicId)} />;
+      },
+    },
     // The module setting's favourites image; no page reads it.
     {
       page: 'favorites',
@@ -101,7 +108,14 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
         return () => <Music directory={directory} />;
       },
     },
-    { page: 'add_comment', args: ['text'] },
+    {
+      page: 'add_comment',
+      args: ['text'],
+      load: async () => {
+        const { AddComment } = await import('./add_comment_page/structure');
+        return ([musicId]) => <AddComment directory={directory} musicId={String(musicId)} />;
+      },
+    },
   ];
 }
 

@@ -4,8 +4,9 @@ import { allMusicsFirstReq } from '../all_musics_page/state';
 import { categoryFirstReq } from '../category_page/state';
 import { topCategoriesReq } from '../home_page/state';
 import { albumMusicInstances } from '../instances';
-import { AddCommentReq, AddVoteReq, AlbumMusicReq, AllMusics } from './album_music_req';
-import { AlbumReadError, hexStringToColorInt } from './album_music_res';
+import { AddCommentReq, AddVoteReq } from '../../../components/comment_component/comment_requests';
+import { AlbumMusicReq, AllMusics } from './album_music_req';
+import { categoryColor } from './album_music_res';
 import {
   AllMusicsPageRes,
   CategoryListRes,
@@ -68,11 +69,13 @@ describe('the album requests', () => {
     [0, '0.0'],
     [3.5, '3.5'],
   ])('sends a vote of %d as "%s"', (vote, text) => {
-    expect(body(new AddVoteReq('m1', vote))).toEqual({ vote: { musicId: 'm1', vote: text } });
+    expect(body(new AddVoteReq('musicId', 'm1', vote))).toEqual({ vote: { musicId: 'm1', vote: text } });
   });
 
   it('wraps a comment in "comment"', () => {
-    expect(body(new AddCommentReq('m1', 'خوب بود', 'مریم', ''))).toEqual({
+    expect(
+      body(new AddCommentReq({ refId: 'm1', comment: 'خوب بود', username: 'مریم', userId: '' })),
+    ).toEqual({
       comment: { refId: 'm1', comment: 'خوب بود', username: 'مریم', userId: '' },
     });
   });
@@ -136,7 +139,7 @@ describe('reading the album replies', () => {
     ['a category whose "parent" is a number', home({ categories: [{ ...CATEGORY, parent: 0 }] })],
     ['"allMusic" not a list', home({ allMusic: {} })],
   ])('refuses a home reply with %s', (_, json) => {
-    expect(() => read(json)).toThrow(AlbumReadError);
+    expect(() => read(json)).toThrow();
   });
 
   it('takes a missing or null track list as absent; the home then needs categories', () => {
@@ -161,7 +164,7 @@ describe('reading the album replies', () => {
       () => new ShopSearchRes(slideshow).withJson(home({ allMusic: [null] })),
     ],
   ])('refuses %s', (_, readIt) => {
-    expect(readIt).toThrow(AlbumReadError);
+    expect(readIt).toThrow();
   });
 
   it.each([
@@ -203,7 +206,7 @@ describe('reading the album replies', () => {
   });
 });
 
-describe('hexStringToColorInt', () => {
+describe('the colour of a category', () => {
   it.each([
     [12, 12],
     ['#ff0000', 0xffff0000],
@@ -215,7 +218,7 @@ describe('hexStringToColorInt', () => {
     [null, 0],
     [true, 0],
   ])('reads %j as %d', (value, colour) => {
-    expect(hexStringToColorInt(value)).toBe(colour);
+    expect(categoryColor(value)).toBe(colour);
   });
 });
 

@@ -118,34 +118,3 @@ export class AlbumMusicReq implements ReqData {
     );
   }
 }
-
-/** A comment on a track; the user id is empty for nobody signed in. */
-export class AddCommentReq implements ReqData {
-  readonly shouldAppend = false;
-  constructor(
-    readonly refId: string | null,
-    readonly comment: string | null,
-    readonly username: string | null,
-    readonly userId: string | null,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      comment: { refId: this.refId, comment: this.comment, username: this.username, userId: this.userId },
-    };
-  }
-}
-
-/** A rating of a track, sent as the text of a real number ("4.0"). */
-export class AddVoteReq implements ReqData {
-  readonly shouldAppend = false;
-  constructor(
-    readonly musicId: string,
-    readonly vote: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    const text = Number.isInteger(this.vote) ? this.vote.toFixed(1) : String(this.vote);
-    return { vote: { musicId: this.musicId, vote: text } };
-  }
-}

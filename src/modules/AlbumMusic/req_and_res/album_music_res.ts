@@ -1,7 +1,12 @@
 // The records of the album replies and how they are read. Reading is strict: a value of the wrong
 // kind under a key that is read (or only validated) makes the whole reply unreadable, the call counts
 // as failed and the page shows its error view.
+import { readCommentRecord } from '../../../components/comment_component/comment_record';
 import type { SingleFileDownloader } from '../../../components/file_downloader_component/file_downloader';
+import { hexStringToColorInt } from '../../../components/small_tools/hex_color';
+
+/** The key of a comment's Gregorian date in the album's replies. */
+export const GREGORIAN_KEY = 'date_gregorianText';
 
 export class AlbumReadError extends Error {}
 
@@ -33,13 +38,6 @@ function integerText(json: JsonMap, key: string): number {
   if (typeof v !== 'string' || !INTEGER_TEXT.test(v.trim()))
     throw new AlbumReadError(`"${key}" is not an integer text`);
   return Number.parseInt(v, 10);
-}
-
-function integerOrNull(json: JsonMap, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new AlbumReadError(`"${key}" is not an integer`);
-  return v;
 }
 
 /** A key that must hold a map. */
@@ -85,20 +83,9 @@ function map(json: unknown, what: string): JsonMap {
   return json;
 }
 
-/**
- * A colour of the server as an ARGB integer: an integer as it is, null and unreadable text 0,
- * "transparent" 0. Mended: "#rrggbb" is an opaque colour (0xFFrrggbb); eight digits keep their alpha.
- */
-export function hexStringToColorInt(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (value === null || value === undefined) return 0;
-  let t = typeof value === 'string' ? value : String(value);
-  t = t.replace('#', '');
-  if (t === 'transparent') t = '00000000';
-  if (!/^[0-9a-fA-F]+$/.test(t)) return 0;
-  const n = Number.parseInt(t, 16);
-  if (!Number.isSafeInteger(n)) return 0;
-  return t.length === 6 ? (0xff000000 + n) >>> 0 : n;
+/** A category's colour; mended: "#rrggbb" is the opaque colour it names (0xFFrrggbb). */
+export function categoryColor(value: unknown): number {
+  return hexStringToColorInt(value, { opaqueRgb: true });
 }
 
 /** The slideshow's settings of the album; read only to be checked. */
@@ -130,36 +117,6 @@ export class Setting {
   }
 }
 
-/** One comment of a track, as the track and comment replies carry it. */
-export class Comment {
-  constructor(
-    readonly id?: string,
-    readonly username?: string,
-    readonly date?: string,
-    readonly date_gregorianText?: string,
-    readonly text?: string,
-    readonly user_id?: string,
-    readonly profile_image?: string,
-    readonly like?: number,
-    readonly dislike?: number,
-  ) {}
-
-  static fromJson(json: unknown): Comment {
-    const m = map(json, 'a comment');
-    return new Comment(
-      text(m, 'id'),
-      text(m, 'username'),
-      text(m, 'date'),
-      text(m, 'date_gregorianText'),
-      text(m, 'text'),
-      text(m, 'user_id'),
-      text(m, 'profile_image'),
-      integerOrNull(m, 'like'),
-      integerOrNull(m, 'dislike'),
-    );
-  }
-}
-
 /** One track. `downloader` is filled by the first card that shows the record. */
 export class SingleMusic {
   downloader: SingleFileDownloader | undefined;
@@ -184,7 +141,7 @@ export class SingleMusic {
       text(m, 'sound'),
     );
     list(m, 'images', entryText, true);
-    list(m, 'comments', Comment.fromJson, true);
+    list(m, 'comments', (c) => readCommentRecord(c, GREGORIAN_KEY), true);
     list(m, 'category', entryText, true);
     return music;
   }
@@ -209,7 +166,7 @@ export class Category {
       text(m, 'image'),
       'header_image' in m ? text(m, 'header_image') : undefined,
       text(m, 'icon'),
-      hexStringToColorInt(m.color),
+      categoryColor(m.color),
     );
     text(m, 'parent');
     return category;

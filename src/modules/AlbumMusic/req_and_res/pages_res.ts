@@ -2,12 +2,15 @@
 // held one, and its tracks join the shared playlist only while it plays the list of the page whose
 // id the reply compares with.
 import type { ReactNode } from 'react';
+import type { CommentPaging } from '../../../components/comment_component/comment_paging';
+import { type CommentRecord, readCommentList } from '../../../components/comment_component/comment_record';
 import type { PlayListTrack } from '../../../components/smp_playlist_component/play_list_controller';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import type { ResData } from '../../../core/api_man/api_man';
 import type { AlbumMusicInstance } from '../instances';
 import {
   Category,
+  GREGORIAN_KEY,
   type JsonMap,
   list,
   present,
@@ -268,5 +271,46 @@ export class HomeCategoryListRes extends CategoriesRes<HomeCategoryListRes> {
     res.tabs = [];
     res.tabViews = [];
     return res;
+  }
+}
+
+/** A track's comments, twenty at a time; the paging counters stay with the reply between visits. */
+export class CommentsRes implements ResData<CommentsRes>, CommentPaging {
+  nextPage?: number;
+  lastCount?: number;
+  isLoading = false;
+  currentCommentsListLength = 0;
+  pagesEnded = false;
+
+  constructor(readonly commentOfMusic?: (CommentRecord | undefined)[]) {}
+
+  withJson(json: unknown): CommentsRes {
+    return new CommentsRes(readCommentList(replyMap(json), 'commentOfMusic', GREGORIAN_KEY));
+  }
+
+  withData(): CommentsRes {
+    const copy = new CommentsRes(this.commentOfMusic);
+    copy.nextPage = this.nextPage;
+    copy.lastCount = this.lastCount;
+    return copy;
+  }
+
+  withAppend(next: CommentsRes): CommentsRes {
+    const mine = this.commentOfMusic;
+    const theirs = next.commentOfMusic;
+    const joined = new CommentsRes(mine && theirs ? [...mine, ...theirs] : (theirs ?? mine));
+    Object.assign(joined, {
+      nextPage: this.nextPage,
+      lastCount: this.lastCount,
+      isLoading: this.isLoading,
+      currentCommentsListLength: this.currentCommentsListLength,
+      pagesEnded: this.pagesEnded,
+    });
+    return joined;
+  }
+
+  /** A track without comments is asked for again at every visit. */
+  get hasData(): boolean {
+    return nonEmpty(this.commentOfMusic);
   }
 }
