@@ -11,10 +11,10 @@ import { thisRoute } from '../../components/router/route_values';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
-import { QelRouter } from '../../components/router/router';
+import { linkBuiltRoute } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
-import type { FloatingActionButtonLocation } from '../../platform/frame/scaffold';
+import type { FloatingActionButtonLocation, ScaffoldKey } from '../../platform/frame/scaffold';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -43,11 +43,7 @@ export function openAlbumRoute(
   design: Design,
   route: string | null,
 ): void {
-  if (route === null) {
-    console.log('ROUTE NOT FOUND');
-    return;
-  }
-  void QelRouter.link(baseOf(instance), context, design, route);
+  linkBuiltRoute(baseOf(instance), context, design, route);
 }
 
 /** "this/category/<id>/<name>/<true when it has a picture>". */
@@ -101,23 +97,25 @@ export function bottomSpace(): ReactNode {
   return <SliverToBoxAdapter key="bottom-space" style={{ height: 70 }} />;
 }
 
+/** What the album pages' shared parts read of a page. */
+export interface AlbumPageParts {
+  readonly instance: AlbumMusicInstance;
+  readonly context: BuildContext;
+  readonly design: Design;
+  readonly scaffoldKey: ScaffoldKey;
+}
+
 /** The search and side-menu buttons, the same in every status of the page's controller. */
-export function searchAndMenuActions(p: {
-  instance: AlbumMusicInstance;
-  context: BuildContext;
-  design: Design;
-  subject: StateSubject;
-  openMenu: () => void;
-}): ReactNode[] {
-  const color = p.design.mainOptions.accentForegroundColor;
+export function searchAndMenuActions(page: AlbumPageParts, subject: StateSubject): ReactNode[] {
+  const color = page.design.mainOptions.accentForegroundColor;
   return [
     <StateStatusBuilder
       key="search"
-      subject={p.subject}
+      subject={subject}
       defaultBuilder={() => (
         <IconButton
           aria-label="جستجو"
-          onClick={() => openAlbumRoute(p.instance, p.context, p.design, 'this/search')}
+          onClick={() => openAlbumRoute(page.instance, page.context, page.design, 'this/search')}
           style={{ color: cssColor(color) }}
         >
           <QelIcon icon={qelIcon('fa_search')} size={20} color={color} />
@@ -126,13 +124,44 @@ export function searchAndMenuActions(p: {
     />,
     <StateStatusBuilder
       key="menu"
-      subject={p.subject}
+      subject={subject}
       defaultBuilder={() => (
-        <IconButton aria-label="منو" onClick={p.openMenu} style={{ color: cssColor(color) }}>
+        <IconButton
+          aria-label="منو"
+          onClick={() => page.scaffoldKey.currentState?.openEndDrawer()}
+          style={{ color: cssColor(color) }}
+        >
           <MenuIcon />
         </IconButton>
       )}
     />,
+  ];
+}
+
+/**
+ * The album lists' slivers: an empty sliver, the status of the page's data (the screen-sized
+ * loader, the error view whose retry is `onRetry`, or `ready`) and the box kept clear for the
+ * bottom player.
+ */
+export function statusSlivers(o: {
+  design: Design;
+  subject: StateSubject;
+  onRetry: () => void;
+  ready: (context: BuildContext) => ReactNode;
+  /** Run when a page pushed above this one is closed (a shared controller's selection). */
+  onDidPopNext?: () => void;
+}): ReactNode[] {
+  return [
+    <SliverToBoxAdapter key="start" />,
+    <StateStatusBuilder
+      key="status"
+      subject={o.subject}
+      loadingBuilder={(context) => <LoadingBox design={o.design} context={context} />}
+      errorBuilder={(context) => <ErrorRetryBox design={o.design} context={context} onRetry={o.onRetry} />}
+      readyBuilder={o.ready}
+      onDidPopNext={o.onDidPopNext ? () => o.onDidPopNext?.() : undefined}
+    />,
+    bottomSpace(),
   ];
 }
 

@@ -46,3 +46,13 @@ export interface HoldsFavorites {
   readonly instance: AlbumMusicInstance;
   readonly favoriteMusicController: FavoriteMusicController;
 }
+
+/** Opens a controller's favourites store; false when its box could not open. */
+export async function favoritesOpened(c: { initFavoriteMusicController(): Promise<void> }): Promise<boolean> {
+  try {
+    await c.initFavoriteMusicController();
+    return true;
+  } catch {
+    return false;
+  }
+}

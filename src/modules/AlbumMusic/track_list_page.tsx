@@ -27,6 +27,10 @@ export interface TrackListController {
   initFavoriteMusicController(): Promise<void>;
   readonly subject: StateSubject;
   readonly reqData: AlbumMusicReq | undefined;
+  readonly resData: AnyTrackRes;
+  /** A shared controller's containers, one per page. */
+  readonly containers?: ReadonlyMap<string, { readonly apiMan: { readonly resData: AnyTrackRes } }>;
+  initId?(id: string): void;
   getFirstWithLoading(req: AlbumMusicReq): Promise<void>;
   getWithLoading(req: AlbumMusicReq): Promise<void>;
   getWithCurrentState(req: AlbumMusicReq): Promise<void>;
@@ -52,14 +56,31 @@ export function TrackListPage<
     abstract get pageId(): string;
     /** The category whose tracks are paged; empty for every track. */
     abstract get catId(): string;
-    abstract get trackController(): TrackListController | null;
-    /** The page's reply (its own container's). */
-    abstract get reply(): AnyTrackRes | undefined;
     abstract firstReq(): AlbumMusicReq;
     /** Whether a first load or refresh counts the reply's tracks. */
     abstract counts(res: AnyTrackRes): boolean;
-    /** Selects the page's container of a shared controller; nothing for a controller of its own. */
-    select(): void {}
+
+    /** The page's container of a shared controller; none for a controller of its own. */
+    get containerId(): string | null {
+      return null;
+    }
+
+    get trackController(): TrackListController | null {
+      return this.stateController as TrackListController | null;
+    }
+
+    /** The page's reply: its own container's. */
+    get reply(): AnyTrackRes | undefined {
+      const c = this.trackController;
+      const id = this.containerId;
+      return id === null ? c?.resData : c?.containers?.get(id)?.apiMan.resData;
+    }
+
+    /** Selects the page's container of a shared controller (again, as other pages select theirs). */
+    select(): void {
+      const id = this.containerId;
+      if (id !== null) this.trackController?.initId?.(id);
+    }
 
     get paging(): TrackPaging {
       if (this._paging?.pageId !== this.pageId) this._paging = new TrackPaging(this.pageId);

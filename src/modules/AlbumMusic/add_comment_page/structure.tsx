@@ -3,26 +3,23 @@
  * the user rated the track on this device) and the comment; the send control is in the app bar.
  */
 import type { ReactNode } from 'react';
-import type { AddCommentHandlers } from '../../../components/comment_component/add_comment_controller';
 import {
   AddCommentForm,
   AddCommentSendAction,
   COMMENT_LABEL,
-  SAVED_TEXT,
-  SAVED_VOTE_REFUSED_TEXT,
   SEND_TEXT,
   SEND_VOTE_TEXT,
 } from '../../../components/comment_component/add_comment_form';
 import {
+  addCommentHandlers,
   isSignedIn,
-  showCommentSnack,
+  signedInFullName,
   signedInUserId,
 } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
 import {
-  currentAppUser,
   loginPageRoute,
   setAfterLoginRoute,
 } from '../../../components/login_register_component/login_register_module';
@@ -52,19 +49,14 @@ export interface AddCommentProps {
   musicId: string;
 }
 
-/** The signed-in user's full name, or the empty text. */
-function fullName(): string {
-  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
-}
-
 export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>))) {
   override readonly design = new Design();
   declare stateController: AddCommentState | null;
   readonly formKey = new FormKey();
-  readonly nameFormData: FormValues = newFormValues([['name', fullName()]]);
+  readonly nameFormData: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentFormData: FormValues = newFormValues([['comment', '']]);
   /** The name comes from the signed-in user. */
-  readonly nameReadOnly = fullName() !== '';
+  readonly nameReadOnly = signedInFullName() !== '';
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -96,23 +88,8 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
     return this.controller.hasPendingVote(this.widget.musicId, signedInUserId());
   }
 
-  private readonly handlers: AddCommentHandlers = {
-    onSuccess: () => {
-      const route = this.context.route;
-      const navigator = this.context.navigator;
-      // No album page opens this one to hear the result: the page says it itself as it closes.
-      this.snack(SAVED_TEXT);
-      // Only this page closes, and only while it is the one on top.
-      if (this.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
-    },
-    onError: () => this.snack(ERROR_TEXT),
-    onVoteError: () => this.snack(SAVED_VOTE_REFUSED_TEXT),
-    show: (text) => this.snack(text),
-  };
-
-  private snack(text: string): void {
-    if (this.mounted) showCommentSnack(this.context, this.design, text);
-  }
+  // No album page opens this one to hear the result: the page says it itself as it closes.
+  private readonly handlers = addCommentHandlers(this, { error: ERROR_TEXT, showSaved: true });
 
   private send(): void {
     if (!isSignedIn()) return;

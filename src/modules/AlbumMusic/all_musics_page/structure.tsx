@@ -10,13 +10,11 @@ import { withoutBars } from '../../../components/router/route_values';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { AlbumListPage, bottomSpace, ErrorRetryBox, LoadingBox } from '../album_page';
+import { AlbumListPage, statusSlivers } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { AllMusicsPageRes } from '../req_and_res/pages_res';
@@ -47,14 +45,6 @@ export class _AllMusicsState extends TrackListPage(
     return '';
   }
 
-  get trackController(): AllMusicsState | null {
-    return this.stateController;
-  }
-
-  get reply(): AllMusicsPageRes | undefined {
-    return this.stateController?.resData;
-  }
-
   override coreGetQelStateController(context: BuildContext): AllMusicsState {
     return albumMusicControllers(context, this.instance).AllMusicsState;
   }
@@ -73,19 +63,12 @@ export class _AllMusicsState extends TrackListPage(
     const c = this.stateController;
     if (!c) return [];
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="all"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.refresh()} />
-        )}
-        readyBuilder={(context) => this.content(context)}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.refresh(),
+      ready: (context) => this.content(context),
+    });
   }
 
   private header(): ReactNode {

@@ -7,11 +7,9 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { bottomSpace, ErrorRetryBox, LoadingBox, NoDataText, TabPageParent, tabDesign } from '../album_page';
+import { NoDataText, TabPageParent, tabDesign, statusSlivers } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { MainState } from '../home_page/state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -45,20 +43,12 @@ export class _Structure2AllTabState extends TrackListPage(
     return '';
   }
 
-  get trackController(): MainState | null {
-    return this.stateController;
-  }
-
-  get reply(): ShopHomePageRes | undefined {
-    return this.stateController?.containers.get(this.pageId)?.apiMan.resData;
+  override get containerId(): string {
+    return this.pageId;
   }
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return albumMusicControllers(context, this.instance).MainState;
-  }
-
-  override select(): void {
-    this.stateController?.initId(this.pageId);
   }
 
   firstReq() {
@@ -73,24 +63,17 @@ export class _Structure2AllTabState extends TrackListPage(
     const c = this.stateController;
     if (!c) return [];
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="all-tab"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.refresh()} />
-        )}
-        readyBuilder={(context) => {
-          const tracks = this.reply?.tracks ?? [];
-          if (tracks.length === 0) return <NoDataText design={d} />;
-          return <div>{tracks.map((_, i) => this.trackCard(2, tracks, i, context))}</div>;
-        }}
-        onDidPopNext={() => this.select()}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.refresh(),
+      ready: (context) => {
+        const tracks = this.reply?.tracks ?? [];
+        if (tracks.length === 0) return <NoDataText design={d} />;
+        return <div>{tracks.map((_, i) => this.trackCard(2, tracks, i, context))}</div>;
+      },
+      onDidPopNext: () => this.select(),
+    });
   }
 }
 

@@ -2,13 +2,11 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { AlbumListPage, bottomSpace, ErrorRetryBox, LoadingBox, searchAndMenuActions } from '../album_page';
+import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -44,13 +42,7 @@ export class _CategoryListState extends AlbumListPage(
   override get actions(): ReactNode[] {
     const c = this.stateController;
     if (!c) return [];
-    return searchAndMenuActions({
-      instance: this.instance,
-      context: this.context,
-      design: this.design,
-      subject: c.subject,
-      openMenu: () => this.scaffoldKey.currentState?.openEndDrawer(),
-    });
+    return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
@@ -58,30 +50,23 @@ export class _CategoryListState extends AlbumListPage(
     if (!c) return [];
     const d = this.design;
     const instance = this.instance;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="categories"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.reload()} />
-        )}
-        readyBuilder={(context) => (
-          <CategoryGrid
-            instance={instance}
-            context={context}
-            design={d}
-            categories={c.resData.categories ?? []}
-            look={instance.categoryListLook}
-            padding={instance.categoryListPadding}
-            logsImage={instance.categoryListLook === 'banner'}
-            onRefresh={() => this.reload()}
-          />
-        )}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.reload(),
+      ready: (context) => (
+        <CategoryGrid
+          instance={instance}
+          context={context}
+          design={d}
+          categories={c.resData.categories ?? []}
+          look={instance.categoryListLook}
+          padding={instance.categoryListPadding}
+          logsImage={instance.categoryListLook === 'banner'}
+          onRefresh={() => this.reload()}
+        />
+      ),
+    });
   }
 }
 

@@ -14,23 +14,19 @@ import { thisRoute } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import {
   AlbumListPage,
-  bottomSpace,
   categoryRoute,
-  ErrorRetryBox,
-  LoadingBox,
   MORE_TEXT,
   openAlbumRoute,
   searchAndMenuActions,
   stripItems,
+  statusSlivers,
 } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -66,20 +62,12 @@ export class _CategoryState extends TrackListPage(
     return this.widget.id;
   }
 
-  get trackController(): CategoryState | null {
-    return this.stateController;
-  }
-
-  get reply(): CategoryPageRes | undefined {
-    return this.stateController?.containers.get(this.widget.id)?.apiMan.resData;
+  override get containerId(): string {
+    return this.widget.id;
   }
 
   override coreGetQelStateController(context: BuildContext): CategoryState {
     return albumMusicControllers(context, this.instance).CategoryState;
-  }
-
-  override select(): void {
-    this.stateController?.initId(this.widget.id);
   }
 
   firstReq() {
@@ -93,33 +81,20 @@ export class _CategoryState extends TrackListPage(
   override get actions(): ReactNode[] {
     const c = this.stateController;
     if (!c) return [];
-    return searchAndMenuActions({
-      instance: this.instance,
-      context: this.context,
-      design: this.design,
-      subject: c.subject,
-      openMenu: () => this.scaffoldKey.currentState?.openEndDrawer(),
-    });
+    return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
     const c = this.stateController;
     if (!c) return [];
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="category"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.refresh()} />
-        )}
-        readyBuilder={(context) => this.content(context)}
-        onDidPopNext={() => this.select()}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.refresh(),
+      ready: (context) => this.content(context),
+      onDidPopNext: () => this.select(),
+    });
   }
 
   private content(context: BuildContext): ReactNode {
@@ -135,7 +110,7 @@ export class _CategoryState extends TrackListPage(
     );
   }
 
-  private header(res: CategoryPageRes, context: BuildContext): ReactNode {
+  private header(res: { readonly oneCategory?: CategoryRecord }, context: BuildContext): ReactNode {
     const category = res.oneCategory;
     if (!this.widget.hasImage || category?.header_image === undefined) return null;
     const { width } = screenMetricsOf(context);

@@ -24,6 +24,7 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage } from '../album_page';
+import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
 import { trackCard } from '../home_page/layers/single_audio_card';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -81,12 +82,8 @@ export class _FavoritesState extends AlbumListPage(
   override async init(): Promise<void> {
     const c = this.stateController;
     if (!c) return;
-    try {
-      await c.initFavoriteMusicController();
-    } catch {
-      // The box did not open: the page stays on its loader, as there is nothing to read.
-      return;
-    }
+    // The box did not open: the page stays on its loader, as there is nothing to read.
+    if (!(await favoritesOpened(c))) return;
     c.getFavoriteMusicsList();
     const playlist = globalPlayListController;
     if (!playlist.playlist && c.favoriteMusics.length > 0) {

@@ -34,13 +34,13 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import {
   AlbumListPage,
-  bottomSpace,
   categoryRoute,
   ErrorRetryBox,
   ERROR_TEXT,
   LoadingBox,
   openAlbumRoute,
   searchAndMenuActions,
+  statusSlivers,
 } from '../album_page';
 import { Structure2AllTab } from '../all_musics_page/structure2_all_tab';
 import { albumMusicControllers } from '../global_state';
@@ -243,13 +243,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   override get actions(): ReactNode[] {
     const c = this.stateController;
     if (!this.tabbed || !c) return [];
-    return searchAndMenuActions({
-      instance: this.instance,
-      context: this.context,
-      design: this.design,
-      subject: c.subject,
-      openMenu: () => this.scaffoldKey.currentState?.openEndDrawer(),
-    });
+    return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
@@ -262,20 +256,13 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
 
   private slideshowSlivers(c: MainState): ReactNode[] {
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="home"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.refresh()} />
-        )}
-        readyBuilder={(context) => this.slideshowHome(c, context)}
-        onDidPopNext={() => c.initId(homeContainerId(this.instance))}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.refresh(),
+      ready: (context) => this.slideshowHome(c, context),
+      onDidPopNext: () => c.initId(homeContainerId(this.instance)),
+    });
   }
 
   private slideshowHome(c: MainState, context: BuildContext): ReactNode {

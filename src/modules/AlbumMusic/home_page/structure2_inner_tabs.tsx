@@ -12,16 +12,11 @@ import { thisRoute } from '../../../components/router/route_values';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import {
   categoryRoute,
-  ErrorRetryBox,
-  bottomSpace,
-  LoadingBox,
   MORE_TEXT,
   NO_DATA_TEXT,
   NoDataText,
@@ -29,6 +24,7 @@ import {
   stripItems,
   TabPageParent,
   tabDesign,
+  statusSlivers,
 } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -67,20 +63,12 @@ export class _Structure2InnerTabsState extends TrackListPage(
     return this.widget.id;
   }
 
-  get trackController(): MainState | null {
-    return this.stateController;
-  }
-
-  get reply(): ShopHomePageRes | undefined {
-    return this.stateController?.containers.get(this.widget.id)?.apiMan.resData;
+  override get containerId(): string {
+    return this.widget.id;
   }
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return albumMusicControllers(context, this.instance).MainState;
-  }
-
-  override select(): void {
-    this.stateController?.initId(this.widget.id);
   }
 
   firstReq(): AlbumMusicReq {
@@ -100,20 +88,13 @@ export class _Structure2InnerTabsState extends TrackListPage(
     const c = this.stateController;
     if (!c) return [];
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="tab"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.refresh()} />
-        )}
-        readyBuilder={(context) => this.content(context)}
-        onDidPopNext={() => this.select()}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.refresh(),
+      ready: (context) => this.content(context),
+      onDidPopNext: () => this.select(),
+    });
   }
 
   private content(context: BuildContext): ReactNode {

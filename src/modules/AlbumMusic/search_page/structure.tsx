@@ -22,6 +22,7 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage, bottomSpace, ERROR_TEXT, NO_DATA_TEXT } from '../album_page';
+import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
 import { trackCard } from '../home_page/layers/single_audio_card';
@@ -68,12 +69,8 @@ export class _SearchState extends AlbumListPage(
   override async init(): Promise<void> {
     const c = this.stateController;
     if (!c) return;
-    try {
-      await c.initFavoriteMusicController();
-    } catch {
-      // Without its favourites store the page cannot show cards: it asks for nothing more.
-      return;
-    }
+    // Without its favourites store the page cannot show cards: it asks for nothing more.
+    if (!(await favoritesOpened(c))) return;
     if (!c.categoriesRequested) {
       await c.getCategories(topCategoriesReq(false));
       c.categoriesRequested = true;

@@ -2,13 +2,11 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { AlbumListPage, bottomSpace, ErrorRetryBox, LoadingBox, searchAndMenuActions } from '../album_page';
+import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -56,43 +54,30 @@ export class _SubCategoryListState extends AlbumListPage(
   override get actions(): ReactNode[] {
     const c = this.stateController;
     if (!c) return [];
-    return searchAndMenuActions({
-      instance: this.instance,
-      context: this.context,
-      design: this.design,
-      subject: c.subject,
-      openMenu: () => this.scaffoldKey.currentState?.openEndDrawer(),
-    });
+    return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
     const c = this.stateController;
     if (!c) return [];
     const d = this.design;
-    return [
-      <SliverToBoxAdapter key="start" />,
-      <StateStatusBuilder
-        key="sub-categories"
-        subject={c.subject}
-        loadingBuilder={(context) => <LoadingBox design={d} context={context} />}
-        errorBuilder={(context) => (
-          <ErrorRetryBox design={d} context={context} onRetry={() => void this.reload()} />
-        )}
-        readyBuilder={(context) => (
-          <CategoryGrid
-            instance={this.instance}
-            context={context}
-            design={d}
-            categories={c.containers.get(this.widget.id)?.apiMan.resData.categories ?? []}
-            look="banner"
-            padding={{ horizontal: 12, vertical: 12 }}
-            onRefresh={() => this.reload()}
-          />
-        )}
-        onDidPopNext={() => c.initId(this.widget.id)}
-      />,
-      bottomSpace(),
-    ];
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.reload(),
+      ready: (context) => (
+        <CategoryGrid
+          instance={this.instance}
+          context={context}
+          design={d}
+          categories={c.containers.get(this.widget.id)?.apiMan.resData.categories ?? []}
+          look="banner"
+          padding={{ horizontal: 12, vertical: 12 }}
+          onRefresh={() => this.reload()}
+        />
+      ),
+      onDidPopNext: () => c.initId(this.widget.id),
+    });
   }
 }
 

@@ -19,8 +19,34 @@ export function counterText(minutes: number, seconds: number): string {
   return `-${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
+/** The album's looks of the playlist controls: the seek bar, in the look's colour when it has one. */
+export abstract class AlbumPlayListUITools extends PlayListUITools {
+  protected abstract readonly seekBarColor: string | undefined;
+
+  seekBar(
+    duration: number,
+    position: number,
+    bufferedPosition: number,
+    onChanged: (d: number) => void,
+    onChangeEnd: (d: number) => void,
+  ): ReactNode {
+    return (
+      <SeekBar
+        duration={duration}
+        position={position}
+        bufferedPosition={bufferedPosition}
+        onChanged={onChanged}
+        onChangeEnd={onChangeEnd}
+        color={this.seekBarColor}
+      />
+    );
+  }
+}
+
 /** The bottom player bar's look of the playlist controls, in the home design's colours. */
-export class CustomPlayListUITools extends PlayListUITools {
+export class CustomPlayListUITools extends AlbumPlayListUITools {
+  protected readonly seekBarColor = undefined;
+
   constructor(readonly design: Design) {
     super();
   }
@@ -68,24 +94,6 @@ export class CustomPlayListUITools extends PlayListUITools {
       <div style={{ width: 20, height: 20, margin: 5, display: 'grid', placeItems: 'center' }}>
         {this.design.progressIndicator()}
       </div>
-    );
-  }
-
-  seekBar(
-    duration: number,
-    position: number,
-    bufferedPosition: number,
-    onChanged: (d: number) => void,
-    onChangeEnd: (d: number) => void,
-  ): ReactNode {
-    return (
-      <SeekBar
-        duration={duration}
-        position={position}
-        bufferedPosition={bufferedPosition}
-        onChanged={onChanged}
-        onChangeEnd={onChangeEnd}
-      />
     );
   }
 

@@ -10,8 +10,7 @@ import {
   QelButtonCircleIcon,
   QelButtonCircleWidget,
 } from '../../../../components/design_material/button/qel_buttons';
-import { SeekBar } from '../../../../components/smp_playlist_component/play_list_ui';
-import { PlayListUITools } from '../../../../components/smp_playlist_component/required_ui_tools';
+import { AlbumPlayListUITools } from '../../home_page/layers/custom_play_list_ui_tools';
 import { type Color, cssColor, type Design } from '../../../../core/design/design';
 
 const DISABLED: Color = 0xffe0e0e0;
@@ -26,7 +25,11 @@ export function musicCounterText(minutes: number, seconds: number): string {
  * The music page's look of the playlist controls: round play and pause buttons in the secondary
  * colours, skip buttons in fixed boxes. `size` is 60 in one album and 80 in the other.
  */
-export class MusicPagePlayListUITools extends PlayListUITools {
+export class MusicPagePlayListUITools extends AlbumPlayListUITools {
+  protected get seekBarColor(): string {
+    return cssColor(this.design.mainOptions.accentColor);
+  }
+
   constructor(
     readonly design: Design,
     readonly size: 60 | 80,
@@ -108,25 +111,6 @@ export class MusicPagePlayListUITools extends PlayListUITools {
       <QelButtonCircleWidget designBox={this.design.buttonOptions} width={this.size} height={this.size}>
         {this.design.progressIndicator()}
       </QelButtonCircleWidget>
-    );
-  }
-
-  seekBar(
-    duration: number,
-    position: number,
-    bufferedPosition: number,
-    onChanged: (d: number) => void,
-    onChangeEnd: (d: number) => void,
-  ): ReactNode {
-    return (
-      <SeekBar
-        duration={duration}
-        position={position}
-        bufferedPosition={bufferedPosition}
-        onChanged={onChanged}
-        onChangeEnd={onChangeEnd}
-        color={cssColor(this.design.mainOptions.accentColor)}
-      />
     );
   }
 
