@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AddVoteReq, CommentStatusRes } from '../../src/components/comment_component/comment_requests';
 import { SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_res_data_model';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { allMusicsFirstReq } from '../../src/modules/AlbumMusic/all_musics_page/state';
 import { categoryFirstReq } from '../../src/modules/AlbumMusic/category_page/state';
+import { commentsReq } from '../../src/modules/AlbumMusic/comment_page/state';
 import { topCategoriesReq } from '../../src/modules/AlbumMusic/home_page/state';
 import { albumMusicInstances } from '../../src/modules/AlbumMusic/instances';
 import {
@@ -15,6 +17,7 @@ import {
   AllMusicsPageRes,
   CategoryListRes,
   CategoryPageRes,
+  CommentsRes,
   ShopHomePageRes,
   ShopSearchRes,
 } from '../../src/modules/AlbumMusic/req_and_res/pages_res';
@@ -74,6 +77,19 @@ describe.each(albumMusicInstances)('the album fixture of $directory', (instance)
       await general(new AlbumMusicReq({ setting: true, allMusics: new AllMusics(1, '', 'گفتاری') })),
     );
     expect(found.tracks.map((t) => t.name)).toEqual(['درس گفتاری 1', 'درس گفتاری 2', 'درس گفتاری 3']);
+  });
+
+  it("answers a track's comments by twenty and takes a vote", async () => {
+    const first = new CommentsRes().withJson(await general(commentsReq('cat-listening-t01', 1)));
+    expect(first.commentOfMusic).toHaveLength(20);
+    const second = first.withJson(await general(commentsReq('cat-listening-t01', 2, commentsReq('x', 1))));
+    expect(first.withAppend(second).commentOfMusic).toHaveLength(25);
+    const vote = await post(
+      'addVote',
+      instance.moduleId,
+      new AddVoteReq('musicId', 'cat-listening-t02', 4).toJson(),
+    );
+    expect(new CommentStatusRes().withJson(vote.json).status).toBe('success');
   });
 
   it('refuses an unknown category, which the page shows as its error', async () => {
