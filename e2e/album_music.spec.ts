@@ -239,7 +239,7 @@ test('a card opens the music page, which seeks, marks the favourite and opens th
   await context.close();
 });
 
-test('the music page closes when the bar closes the playlist', async () => {
+test("the tabbed album's music page plays the tapped track; its bar closes the playlist", async () => {
   const { page, context } = await openAlbum('QZT');
   await seen(page, 'درس شنیداری 1').click();
   await button(page, 'مکث').waitFor();
