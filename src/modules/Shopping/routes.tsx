@@ -2,7 +2,8 @@
 import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { shoppingInstances } from './instances';
 
-const rows: readonly PageRow[] = [
+/** The rows of every instance; the product page finds its comments tab among them. */
+export const shoppingRows: readonly PageRow[] = [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
   { page: 'address', args: ['integer', 'text'], readsArguments: true },
   {
@@ -16,7 +17,14 @@ const rows: readonly PageRow[] = [
       );
     },
   },
-  { page: 'product_desc', args: ['text'] },
+  {
+    page: 'product_desc',
+    args: ['text'],
+    load: async () => {
+      const { ProductDesc } = await import('./product_desc_page/structure1');
+      return ([id]) => <ProductDesc id={String(id)} />;
+    },
+  },
   {
     page: 'special',
     load: async () => {
@@ -43,8 +51,22 @@ const rows: readonly PageRow[] = [
   // The success picture's path, written with "||" for "/".
   { page: 'success_payment', args: ['text'] },
   { page: 'history_one_purchase', args: ['text'] },
-  { page: 'product_specs', args: ['text'] },
-  { page: 'product', args: ['text'] },
+  {
+    page: 'product_specs',
+    args: ['text'],
+    load: async () => {
+      const { ProductSpecs } = await import('./product_specs_page/structure1');
+      return ([id]) => <ProductSpecs id={String(id)} />;
+    },
+  },
+  {
+    page: 'product',
+    args: ['text'],
+    load: async () => {
+      const { Product } = await import('./product_page/structure1');
+      return ([id]) => <Product id={String(id)} />;
+    },
+  },
   { page: 'comments_tab', args: ['text'] },
   {
     page: 'sub_category_list',
@@ -85,5 +107,5 @@ export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
   type: 'Shopping',
   directory: i.directory,
   place: i.place,
-  rows,
+  rows: shoppingRows,
 }));
