@@ -1,7 +1,9 @@
 // The shop's controllers in the app-wide state, each made on first use and kept for the run.
 import { moduleControllers } from '../../core/global_state/global_state';
+import { AddCommentState } from './add_comment/state';
 import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
+import { CommentState } from './comments_page/state';
 import { MainState } from './home_page/state';
 import { ProductDescState } from './product_desc_page/state';
 import { ProductState } from './product_page/state';
@@ -25,4 +27,6 @@ export const shoppingControllers = moduleControllers('Shopping', shoppingInstanc
   ProductState: (instance) => new ProductState(instance),
   ProductDescState: (instance) => new ProductDescState(instance),
   ProductSpecsState: (instance) => new ProductSpecsState(instance),
+  CommentState: (instance) => new CommentState(instance),
+  AddCommentState: (instance) => new AddCommentState(instance),
 });

@@ -2,8 +2,7 @@
 import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
 import { shoppingInstances } from './instances';
 
-/** The rows of every instance; the product page finds its comments tab among them. */
-export const shoppingRows: readonly PageRow[] = [
+const rows: readonly PageRow[] = [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
   { page: 'address', args: ['integer', 'text'], readsArguments: true },
   {
@@ -40,7 +39,14 @@ export const shoppingRows: readonly PageRow[] = [
     },
   },
   { page: 'my_shopping_list' },
-  { page: 'comment', args: ['text'] },
+  {
+    page: 'comment',
+    args: ['text'],
+    load: async () => {
+      const { Comment } = await import('./comments_page/structure1');
+      return ([productId]) => <Comment productId={String(productId)} />;
+    },
+  },
   {
     page: 'last_products',
     load: async () => {
@@ -67,7 +73,23 @@ export const shoppingRows: readonly PageRow[] = [
       return ([id]) => <Product id={String(id)} />;
     },
   },
-  { page: 'comments_tab', args: ['text'] },
+  {
+    page: 'comments_tab',
+    args: ['text'],
+    load: async () => {
+      const [{ CommentsTab }, { shoppingControllers }] = await Promise.all([
+        import('./comments_tab/structure1'),
+        import('./global_state'),
+      ]);
+      // Opened alone, the tab keeps its comments with the product page's.
+      return ([productId]) => (
+        <CommentsTab
+          productId={String(productId)}
+          hostOf={(context) => shoppingControllers(context, shoppingInstances[0]).ProductState}
+        />
+      );
+    },
+  },
   {
     page: 'sub_category_list',
     // Id, name (with "||" for "/").
@@ -100,12 +122,19 @@ export const shoppingRows: readonly PageRow[] = [
       return () => <CategoryList />;
     },
   },
-  { page: 'add_comment', args: ['text', 'flag'] },
+  {
+    page: 'add_comment',
+    args: ['text', 'flag'],
+    load: async () => {
+      const { AddComment } = await import('./add_comment/structure1');
+      return ([productId, bought]) => <AddComment productId={String(productId)} bought={bought === true} />;
+    },
+  },
 ];
 
 export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
   type: 'Shopping',
   directory: i.directory,
   place: i.place,
-  rows: shoppingRows,
+  rows,
 }));

@@ -14,17 +14,26 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import type { ShoppingInstance } from '../instances';
 import { replyObject } from '../models/page_res';
-import { list, present, required } from '../models/read';
+import { present, required } from '../models/read';
 import { Setting } from '../models/setting';
 import { OneProduct, ShopReq } from '../models/shop_req';
-import { Comments, Product, type Property, type VariantEntry } from '../models/shop_res';
+import { Product, type Property, type VariantEntry } from '../models/shop_res';
+import {
+  type Comments,
+  joinedComments,
+  type ProductCommentsReply,
+  SHOP_GREGORIAN_KEY,
+} from '../comments_page/state';
+import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { readCommentList } from '../../../components/comment_component/comment_record';
+import { onSignOut } from '../../../components/login_register_component/session';
 import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
 
 export const HEART = 'fa_heart';
 export const HEART_EMPTY = 'fa_heart_o';
 
 /** One product: its record, the shop's settings, its first comments, and the page's own state. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
+export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductCommentsReply {
   /** The chosen value's position in every property's list, in the product's order of properties. */
   chosen: number[] = [];
   price = 0;
@@ -73,7 +82,7 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes> {
     return new ShopHomePageRes(
       required(o, 'setting', Setting.fromJson),
       required(o, 'product', Product.fromJson),
-      list(o, 'commentOfProduct', Comments.fromJson, true),
+      readCommentList(o, 'commentOfProduct', SHOP_GREGORIAN_KEY),
     );
   }
 
@@ -89,9 +98,7 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes> {
 
   /** A further page of comments joins the held ones; everything else stays as it is. */
   withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    const held = this.commentOfProduct;
-    const more = next.commentOfProduct;
-    const joined = !held || !more ? (more ?? held) : [...held, ...more];
+    const joined = joinedComments(this.commentOfProduct, next.commentOfProduct);
     const r = Object.assign(new ShopHomePageRes(this.setting, this.product, joined), this);
     Object.assign(r, { commentOfProduct: joined });
     return r;
@@ -122,14 +129,18 @@ export class ProductState extends WithCartCount(
   readonly infoStatus = new StateSubject(StateStatus.ready);
   /** The bookmark button redraws on it. */
   readonly bookmarkStatus = new StateSubject(StateStatus.loading);
-  readonly likeStatus = new StateSubject(StateStatus.ready);
   readonly bookmarks = new BookmarkController();
+  /** The comments tab's likes: the like call, the status its rows redraw on and the like store. */
+  readonly likes: CommentLikes;
   readonly pageSize = 20;
   // Bookmark operations open and close the one box in turn: one at a time.
   private bookmarkWork: Promise<unknown> = Promise.resolve();
 
   constructor(readonly instance: ShoppingInstance) {
     super(shopSetuper(instance, new ShopHomePageRes()));
+    this.likes = new CommentLikes('Shopping', instance.moduleId);
+    // A reply tells whether its user bought the product: the next user fetches their own.
+    onSignOut(() => this.containers.clear());
   }
 
   reply(productId: string): ShopHomePageRes {

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { plainDescription } from '../../../components/design_material/html/plain_text';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { row, textStyle } from '../../../components/design_material/style';
@@ -37,7 +37,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
-import { shoppingRows } from '../routes';
+import { CommentsTab } from '../comments_tab/structure1';
 import {
   type CartCount,
   heldSubject,
@@ -67,26 +67,6 @@ export interface ProductProps {
 interface ProductTab {
   label: string;
   view: () => ReactNode;
-}
-
-/**
- * The comments tab as the route table's "comments_tab" page builds it; nothing until that page
- * is in the table.
- */
-function CommentsTabSlot({ productId }: { productId: string }) {
-  const [view, setView] = useState<ReactNode>(null);
-  useEffect(() => {
-    const load = shoppingRows.find((r) => r.page === 'comments_tab')?.load;
-    if (!load) return;
-    let live = true;
-    void load().then((build) => {
-      if (live) setView(build([productId]));
-    });
-    return () => {
-      live = false;
-    };
-  }, [productId]);
-  return <>{view}</>;
 }
 
 export class _ProductState extends RouteAwareState(
@@ -190,7 +170,16 @@ export class _ProductState extends RouteAwareState(
         label: 'مشخصات',
         view: () => <SpecificationTabStr1 specification={p?.specification} design={d} />,
       });
-    tabs.push({ label: 'نظرات', view: () => <CommentsTabSlot productId={this.id} /> });
+    tabs.push({
+      label: 'نظرات',
+      view: () => (
+        <CommentsTab
+          productId={this.id}
+          hostOf={() => this.controller}
+          nestedScrollViewKey={this.nestedScrollViewKey}
+        />
+      ),
+    });
     return tabs;
   }
 
