@@ -261,7 +261,7 @@ test('a failing reply shows the error view; its retry brings the page', async ()
   await context.close();
 });
 
-test('a product: a colour and a size chosen, added to the cart, bookmarked and found in the bookmarks', async () => {
+test('a product: a colour and a size chosen, added to the cart, its comment liked, bookmarked and found in the bookmarks', async () => {
   const { page, context, errors } = await openShop();
   await button(page, 'کیف و کوله').first().click();
   const asked = page.waitForRequest(
@@ -299,6 +299,17 @@ test('a product: a colour and a size chosen, added to the cart, bookmarked and f
   await page.getByRole('tab', { name: 'مشخصات' }).click();
   await seen(page, 'گارانتی', true).waitFor();
   await screenshot(page, 'shop-product-specifications');
+
+  // The comments tab lists the product's comments; a like counts at once.
+  await page.getByRole('tab', { name: 'نظرات' }).click();
+  const like = page.getByRole('button', { name: 'پسندیدن', exact: true }).first();
+  await like.waitFor();
+  const likes = Number(await like.locator('xpath=preceding-sibling::span').textContent());
+  const answered = page.waitForResponse((r) => r.url().includes('/general/comments/likeDislike/Shopping/'));
+  await like.click();
+  await answered;
+  assert.equal(Number(await like.locator('xpath=preceding-sibling::span').textContent()), likes + 1);
+  await screenshot(page, 'shop-product-comments');
 
   await button(page, 'نشان کردن').click();
   await button(page, 'حذف از نشان ها').waitFor();

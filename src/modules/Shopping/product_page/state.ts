@@ -1,9 +1,6 @@
 // The product page's reply and controller: the product with its settings and first comments, the
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
-import {
-  BOOKMARKS_BOX,
-  BookmarkController,
-} from '../../../components/bookmark_component/bookmark_controller';
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
@@ -133,8 +130,6 @@ export class ProductState extends WithCartCount(
   /** The comments tab's likes: the like call, the status its rows redraw on and the like store. */
   readonly likes: CommentLikes;
   readonly pageSize = 20;
-  // Bookmark operations open and close the one box in turn: one at a time.
-  private bookmarkWork: Promise<unknown> = Promise.resolve();
 
   constructor(readonly instance: ShoppingInstance) {
     super(shopSetuper(instance, new ShopHomePageRes()));
@@ -253,20 +248,6 @@ export class ProductState extends WithCartCount(
     return 'added';
   }
 
-  private inBookmarkBox<T>(work: () => Promise<T> | T): Promise<T> {
-    const h = this.bookmarks.hiveController;
-    const run = this.bookmarkWork.then(async () => {
-      await h.createNewBoxAndOpenIt(BOOKMARKS_BOX);
-      try {
-        return await work();
-      } finally {
-        await h.closeCurrentHiveBox();
-      }
-    });
-    this.bookmarkWork = run.catch(() => undefined);
-    return run;
-  }
-
   async initBookmarkController(productId: string): Promise<void> {
     await this.bookmarks.initialize();
     this.reply(productId).bookmarkIcon = HEART_EMPTY;
@@ -282,7 +263,7 @@ export class ProductState extends WithCartCount(
   async isBookmarked(productId: string): Promise<void> {
     this.bookmarkStatus.add(StateStatus.loading);
     try {
-      await this.inBookmarkBox(() =>
+      await this.bookmarks.inBox(() =>
         this.markBookmarked(productId, this.bookmarks.isBookmarked(this.instance.moduleId, productId)),
       );
     } catch (e) {
@@ -294,7 +275,7 @@ export class ProductState extends WithCartCount(
   async addToBookmarks(productId: string, bookmark: Bookmark): Promise<void> {
     this.bookmarkStatus.add(StateStatus.loading);
     try {
-      await this.inBookmarkBox(async () => {
+      await this.bookmarks.inBox(async () => {
         await this.bookmarks.addToBookmarksList(bookmark);
         this.markBookmarked(productId, true);
       });
@@ -307,7 +288,7 @@ export class ProductState extends WithCartCount(
   async deleteFromBookmarks(productId: string): Promise<void> {
     this.bookmarkStatus.add(StateStatus.loading);
     try {
-      await this.inBookmarkBox(async () => {
+      await this.bookmarks.inBox(async () => {
         await this.bookmarks.deleteOneItemFromBookmarksList(this.instance.moduleId, productId);
         this.markBookmarked(productId, false);
       });
