@@ -7,7 +7,8 @@ import { globalShopCartController } from '../../../components/shop_cart_componen
 import { freshObjectStore } from '../../../platform/object_store_test_support';
 import { shoppingInstances } from '../instances';
 import { prepareShopCart } from '../shop_frame';
-import { ProductState, productRequest } from './state';
+import { Product } from '../models/shop_res';
+import { ProductState, productRequest, productShareImage, productShareText } from './state';
 
 const ORIGIN = 'http://shop.test';
 const SHOP = shoppingInstances[0];
@@ -178,4 +179,20 @@ it('the product request names the signed-in user, or nobody', () => {
     '{"setting":{},"categoriesWithProducts":{},"product":{"productId":"p1","userId":"u7"}}',
   );
   expect(productRequest('p1', '').toJson().product).toEqual({ productId: 'p1', userId: '' });
+});
+
+describe('sharing a product', () => {
+  it.each([
+    [
+      { title: 'کیف', description: '<p>جنس <b>چرم</b></p>', image: 'a.png', images: ['b.png'] },
+      'کیف\nجنس چرم',
+      'a.png',
+    ],
+    [{ title: 'کیف', description: '<p></p>', image: '', images: ['b.png'] }, 'کیف\n', 'b.png'],
+    [{ title: 'کیف', images: [] }, 'کیف\n', undefined],
+  ])('%j shares its text and picture', (json, text, image) => {
+    const p = Product.fromJson(json);
+    expect(productShareText(p)).toBe(text);
+    expect(productShareImage(p)).toBe(image);
+  });
 });

@@ -2,6 +2,7 @@
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
 import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import { plainDescription } from '../../../components/design_material/html/plain_text';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
@@ -109,6 +110,16 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductComment
 /** The product, for the signed-in user (the empty text for nobody), with the shop's settings. */
 export function productRequest(productId: string, userId: string): ShopReq {
   return new ShopReq({ setting: true, product: new OneProduct(productId, userId) });
+}
+
+/** What the share button sends: the title, a line break and the description's plain text. */
+export function productShareText(p: Product): string {
+  return `${p.title ?? ''}\n${plainDescription(p.description)}`;
+}
+
+/** The picture shared with it: the main one, else the first of the slideshow, else none. */
+export function productShareImage(p: Product): string | undefined {
+  return p.image ? p.image : present(p.images)[0];
 }
 
 /** What a tap on "افزودن به سبد خرید" does. */

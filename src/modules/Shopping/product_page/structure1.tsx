@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
-import { plainDescription } from '../../../components/design_material/html/plain_text';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { row, textStyle } from '../../../components/design_material/style';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
@@ -46,7 +45,13 @@ import {
   shopStatusView,
   showShopSnack,
 } from '../shop_frame';
-import { type ProductState, productRequest, type ShopHomePageRes } from './state';
+import {
+  type ProductState,
+  productRequest,
+  productShareImage,
+  productShareText,
+  type ShopHomePageRes,
+} from './state';
 import { DescriptionTabStr1, SpecificationTabStr1 } from './str1_layers/description';
 import { PropertiesTabStr1 } from './str1_layers/properties';
 
@@ -186,9 +191,8 @@ export class _ProductState extends RouteAwareState(
   private share(): void {
     const p = this.res.product;
     if (!p) return;
-    const text = `${p.title ?? ''}\n${plainDescription(p.description)}`;
-    const first = present(p.images)[0];
-    const image = p.image ? p.image : first;
+    const text = productShareText(p);
+    const image = productShareImage(p);
     // Either way the outcome is not shown: a share that fails ends silently.
     void (image ? shareOnlineFile(image, text) : shareFile(text));
   }
