@@ -10,6 +10,7 @@ import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { PageState } from '../../platform/page_state';
+import { statusSlivers } from './album_page';
 import { trackCard } from './home_page/layers/single_audio_card';
 import type { AlbumMusicInstance } from './instances';
 import { type AlbumMusicReq, AllMusics } from './req_and_res/album_music_req';
@@ -135,6 +136,21 @@ export function TrackListPage<
 
     override get onRefresh(): (() => Promise<unknown>) | null {
       return () => this.refresh();
+    }
+
+    /** What the page shows once its data is in. */
+    abstract content(context: BuildContext): ReactNode;
+
+    override get slivers(): ReactNode[] {
+      const c = this.trackController;
+      if (!c) return [];
+      return statusSlivers({
+        design: this.design,
+        subject: c.subject,
+        onRetry: () => void this.refresh(),
+        ready: (context) => this.content(context),
+        onDidPopNext: this.containerId === null ? undefined : () => this.select(),
+      });
     }
 
     /** The card of one track of the page's list; a tap opens the music page. */

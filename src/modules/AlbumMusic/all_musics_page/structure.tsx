@@ -14,7 +14,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { AlbumListPage, statusSlivers } from '../album_page';
+import { AlbumListPage } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { AllMusicsPageRes } from '../req_and_res/pages_res';
@@ -57,18 +57,6 @@ export class _AllMusicsState extends TrackListPage(
     // Mended: a first load that brought no list (a failed call) leaves the counters unset, so a
     // later load still pages on.
     return res.allMusic !== undefined;
-  }
-
-  override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
-    const d = this.design;
-    return statusSlivers({
-      design: d,
-      subject: c.subject,
-      onRetry: () => void this.refresh(),
-      ready: (context) => this.content(context),
-    });
   }
 
   private header(): ReactNode {
@@ -118,7 +106,7 @@ export class _AllMusicsState extends TrackListPage(
     );
   }
 
-  private content(context: BuildContext): ReactNode {
+  content(context: BuildContext): ReactNode {
     const tracks = this.reply?.tracks ?? [];
     const d = this.design;
     return (

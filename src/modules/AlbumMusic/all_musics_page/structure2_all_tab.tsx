@@ -9,7 +9,7 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { NoDataText, TabPageParent, tabDesign, statusSlivers } from '../album_page';
+import { NoDataText, TabPageParent, tabDesign } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { MainState } from '../home_page/state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -59,21 +59,10 @@ export class _Structure2AllTabState extends TrackListPage(
     return res.setting !== undefined && (res.tracks.length > 0 || res.subCategories.length > 0);
   }
 
-  override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
-    const d = this.design;
-    return statusSlivers({
-      design: d,
-      subject: c.subject,
-      onRetry: () => void this.refresh(),
-      ready: (context) => {
-        const tracks = this.reply?.tracks ?? [];
-        if (tracks.length === 0) return <NoDataText design={d} />;
-        return <div>{tracks.map((_, i) => this.trackCard(2, tracks, i, context))}</div>;
-      },
-      onDidPopNext: () => this.select(),
-    });
+  content(context: BuildContext): ReactNode {
+    const tracks = this.reply?.tracks ?? [];
+    if (tracks.length === 0) return <NoDataText design={this.design} />;
+    return <div>{tracks.map((_, i) => this.trackCard(2, tracks, i, context))}</div>;
   }
 }
 

@@ -26,7 +26,6 @@ import {
   openAlbumRoute,
   searchAndMenuActions,
   stripItems,
-  statusSlivers,
 } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -84,20 +83,7 @@ export class _CategoryState extends TrackListPage(
     return searchAndMenuActions(this, c.subject);
   }
 
-  override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
-    const d = this.design;
-    return statusSlivers({
-      design: d,
-      subject: c.subject,
-      onRetry: () => void this.refresh(),
-      ready: (context) => this.content(context),
-      onDidPopNext: () => this.select(),
-    });
-  }
-
-  private content(context: BuildContext): ReactNode {
+  content(context: BuildContext): ReactNode {
     const res = this.reply;
     if (!res) return null;
     const tracks = res.tracks;
