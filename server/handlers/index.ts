@@ -9,5 +9,6 @@ import './gallery';
 import './about';
 import './webview';
 import './login_register';
+import './support';
 import './menu';
 import './update';

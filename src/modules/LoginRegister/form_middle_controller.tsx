@@ -19,7 +19,7 @@ import {
 } from '../../components/form_component/text_field';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
-import type { FormFieldModel } from './form_field_model';
+import type { FormFieldModel } from '../../components/form_component/form_field_model';
 import { PASSWORD_TOO_SHORT, REQUIRED_FIELD, USERNAME_TOO_SHORT } from './texts';
 
 export const FILE_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';

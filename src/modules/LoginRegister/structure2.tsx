@@ -10,7 +10,7 @@ import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState, forgetPasswords } from './account_form_page';
 import { completeSignIn } from './complete_sign_in';
-import { FormFieldModel } from './form_field_model';
+import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { LINK_BASE } from './instances';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';

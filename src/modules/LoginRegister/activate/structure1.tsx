@@ -8,7 +8,7 @@ import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferenc
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
 import { completeSignIn } from '../complete_sign_in';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { LINK_BASE } from '../instances';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
