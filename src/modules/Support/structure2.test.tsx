@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { afterLoginRoute, setAfterLoginRoute } from '../../core/current_user/current_user';
