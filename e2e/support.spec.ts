@@ -13,9 +13,9 @@ let errors: string[];
 let logs: string[];
 
 before(async () => {
-  ({ context, page, errors, logs } = await startApp((c) =>
-    c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1')),
-  ));
+  ({ context, page, errors, logs } = await startApp(async (c) => {
+    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  }));
 });
 after(async () => {
   await context?.close();

@@ -12,3 +12,4 @@ import './login_register';
 import './support';
 import './menu';
 import './update';
+import './quiz';

@@ -174,19 +174,23 @@ describe('special routes', () => {
     expect(opened).toEqual([uri]);
   });
 
-  it.each([['web/javascript:alert(1)'], ['web/tel:123'], ['web/file:||||etc||passwd']])(
-    'the web route refuses %s and opens nothing',
-    async (route) => {
-      await expect(QelRouter.link('', context, design, route)).rejects.toThrow(/^Could not launch /);
-      expect(opened).toEqual([]);
-    },
-  );
+  it.each([
+    ['web/javascript:alert(1)', 'Could not launch javascript:alert(1)'],
+    ['web/tel:123', 'Could not launch tel:123'],
+    ['web/file:||||||etc||passwd', 'Could not launch file:///etc/passwd'],
+    ['web/intent:#Intent;end', 'Could not launch intent:#Intent;end'],
+  ])('the web route refuses %s: it prints it, opens nothing and raises nothing', async (route, printed) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(QelRouter.link('', context, design, route)).resolves.toBeUndefined();
+    expect(opened).toEqual([]);
+    expect(log).toHaveBeenCalledWith(printed);
+  });
 
-  it('fails with "Could not launch" when nothing can take the address', async () => {
+  it('prints "Could not launch" when nothing can take the address, and raises nothing', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     answer = false;
-    await expect(QelRouter.link('', context, design, 'tel/+98')).rejects.toThrow(
-      'Could not launch tel:%2B98',
-    );
+    await expect(QelRouter.link('', context, design, 'tel/+98')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Could not launch tel:%2B98');
   });
 
   it('"none" completes at once and prints nothing; "back" pops the top page', async () => {

@@ -1,12 +1,17 @@
 // The six routes that are not pages: "none", "back", and the four that hand an address to the
-// device through the URL launcher.
+// device through the URL launcher. An address that is refused or that nothing can take is printed
+// and dropped: links come from server data (slides, HTML buttons), and no caller can mend them.
 import { urlLauncher } from '../../platform/url_launcher';
 import type { LaunchOptions, RouteEntry } from './online_routes';
 
-/** Opens an address through the platform's URL launcher; fails when nothing can take it. */
+/** Opens an address through the platform's URL launcher; prints it when nothing can take it. */
 export async function _launchRouterUrl(text: string): Promise<void> {
-  const uri = new URL(text);
-  if (!(await urlLauncher.launch(uri.href))) throw new Error(`Could not launch ${uri.href}`);
+  try {
+    const uri = new URL(text);
+    if (!(await urlLauncher.launch(uri.href))) console.log(`Could not launch ${uri.href}`);
+  } catch {
+    console.log(`Could not launch ${text}`);
+  }
 }
 
 const none = (): Promise<void> => Promise.resolve();
@@ -22,7 +27,10 @@ const web = async (_: LaunchOptions, address: string) => {
   const text = address.split('||').join('/');
   // Made safe: only web addresses leave through "web"; tel, sms and mailto have their own routes, and
   // other schemes (javascript:, file:, intent:) from server data open nothing.
-  if (!/^https?:\/\//i.test(text)) throw new Error(`Could not launch ${text}`);
+  if (!/^https?:\/\//i.test(text)) {
+    console.log(`Could not launch ${text}`);
+    return;
+  }
   await _launchRouterUrl(text);
 };
 

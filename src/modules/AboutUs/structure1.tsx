@@ -60,10 +60,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   private link(route: string): void {
-    // A link the device cannot take is reported on the console, never raised into the page.
-    QelRouter.link(BASE, this.context, this.design, route).catch((e: unknown) => {
-      console.log(String((e as Error)?.message ?? e));
-    });
+    void QelRouter.link(BASE, this.context, this.design, route);
   }
 
   get slivers(): ReactNode[] {

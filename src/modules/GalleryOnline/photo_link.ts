@@ -9,11 +9,9 @@ export const ERROR_TEXT = 'خطا در اتصال به اینترنت';
 /**
  * Follows a link the server gave. Made safe: it goes only through the route table, so guards run
  * and nothing but a known route opens; a plain http or https address becomes the table's "web"
- * route. A route the device cannot take is reported on the console, never raised.
+ * route (which prints, never raises, an address the device cannot take).
  */
 export function followServerLink(context: BuildContext, design: Design, route: string): void {
   const r = /^https?:\/\//i.test(route) ? `web/${withBars(route)}` : route;
-  QelRouter.link(BASE, context, design, r).catch((e: unknown) => {
-    console.log(String((e as Error)?.message ?? e));
-  });
+  void QelRouter.link(BASE, context, design, r);
 }

@@ -1,11 +1,13 @@
 // The ticket list's controller: the held list, its page counter and end mark, and the list's last
 // scroll offset, all kept for the whole run.
+import { onSignOut } from '../../components/login_register_component/session';
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../core/state_man/state_controller';
 import type { SupportInstance } from './instances';
 import { MainData, MainReq, PAGE_SIZE } from './models/tickets';
-import { HeldForUser, signedInUser } from './signed_in';
+import { signedInUser } from './signed_in';
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -27,10 +29,10 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   page = 1;
   endReached = false;
   scrollOffset = 0;
-  private readonly heldFor = new HeldForUser();
 
   constructor(readonly instance: SupportInstance) {
     super(supportSetuper(instance, new MainData()));
+    onSignOut(() => this.forgetUser());
   }
 
   /** One page of the signed-in user's tickets. */
@@ -45,23 +47,24 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
     this.endReached = false;
   }
 
-  /** Forgets the list held for another user (or for a user who signed out). */
-  forgetOtherUser(): void {
-    if (!this.heldFor.changed()) return;
+  /**
+   * Forgets the list of the user who signed out: the next user's list starts from its first page,
+   * behind the loader, wherever a list page shows again.
+   */
+  forgetUser(): void {
     this.reset();
     this.listShown = false;
     this.apiMan.setupBySetuper(this.apiSetuper);
+    this.status = StateStatus.loading;
   }
 
   /** The first page, only while no tickets are held. */
   loadFirst(): Promise<void> {
-    this.forgetOtherUser();
     return this.getFirstWithLoading(this.request(1));
   }
 
   /** The first page again, behind the loader, replacing what is held (retry, refresh, a new ticket). */
   reload(): Promise<void> {
-    this.forgetOtherUser();
     this.reset();
     return this.getWithLoading(this.request(1));
   }

@@ -2,7 +2,10 @@
 import type { ReactNode } from 'react';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelRouter } from '../../components/router/router';
-import { loginPageRoute, setAfterLoginRoute } from '../../core/current_user/current_user';
+import {
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../components/login_register_component/login_register_module';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';

@@ -1,34 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
-import { afterLoginRoute, setAfterLoginRoute } from '../../core/current_user/current_user';
+import {
+  afterLoginRoute,
+  setAfterLoginRoute,
+} from '../../components/login_register_component/login_register_module';
+import { signOutForRun } from '../../components/login_register_component/session';
+import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { renderApp } from '../../dev/content_test_app';
 import { supportControllers } from './global_state';
 import { supportInstances } from './instances';
 import { Main } from './structure2';
 import {
   type Account,
-  type FixtureServer,
-  fixture,
   SIGN_IN_ROUTE,
   SUPPORT_PATH,
   scrollToEnd,
   signIn,
-  signOut,
-  startFixture,
+  supportBodies,
 } from './support.test_support';
 
-let server: FixtureServer;
-let back: ReturnType<typeof fixture>;
+const backEnd = serveFixtureBackEnd();
 let account: Account;
-beforeAll(async () => {
-  server = await startFixture();
-  back = fixture(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await back.reset();
-  account = await signIn(server.url);
+  account = await signIn(backEnd);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -47,7 +42,7 @@ const listBody = (page: number) => ({
 
 describe('the ticket list', () => {
   it('signed out: sends nothing, shows the sign-in prompt without the new-ticket button, and waits for the sign-in', async () => {
-    signOut();
+    signOutForRun();
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
     await renderApp(<Main />);
     await screen.findByText('ورود به اپ');
@@ -56,7 +51,7 @@ describe('the ticket list', () => {
     fireEvent.click(screen.getByText('عامو اول وارد شو!'));
     expect(afterLoginRoute).toBe('module/xn_mgbbf3b2fqpisd/main');
     expect(link.mock.calls[0]?.[3]).toBe(SIGN_IN_ROUTE);
-    expect(await back.supportBodies()).toEqual([]);
+    expect(await supportBodies(backEnd)).toEqual([]);
   });
 
   it('shows 20 tickets with their labels, appends the next page at the end, and asks no more past the last', async () => {
@@ -70,19 +65,19 @@ describe('the ticket list', () => {
     expect(cards()).toHaveLength(27);
     scrollToEnd();
     await new Promise((r) => setTimeout(r, 100));
-    expect(await back.supportBodies()).toEqual([listBody(1), listBody(2)]);
+    expect(await supportBodies(backEnd)).toEqual([listBody(1), listBody(2)]);
   });
 
   it('after a failed next page the error view replaces the list, and its retry starts from the first page', async () => {
     await renderApp(<Main />);
     await screen.findByText('مشکل در ویدیوی درس');
-    await back.override({ path: SUPPORT_PATH, status: 500, json: { msg: 'down' }, times: 1 });
+    await backEnd.override({ path: SUPPORT_PATH, status: 500, json: { msg: 'down' }, times: 1 });
     scrollToEnd();
     await screen.findByText('اوپس! دوباره تلاش کن عامو!');
     fireEvent.click(screen.getByText('تلاش دوباره'));
     await screen.findByText('مشکل در ویدیوی درس');
     expect(cards()).toHaveLength(20);
-    expect(await back.supportBodies()).toEqual([listBody(1), listBody(2), listBody(1)]);
+    expect(await supportBodies(backEnd)).toEqual([listBody(1), listBody(2), listBody(1)]);
   });
 
   it.each<[string, unknown, number, string | null]>([
@@ -100,19 +95,21 @@ describe('the ticket list', () => {
       'اوپس! دوباره تلاش کن عامو!',
     ],
   ])('%s', async (_, json, count, text) => {
-    await back.override({ path: SUPPORT_PATH, json, times: 1 });
+    await backEnd.override({ path: SUPPORT_PATH, json, times: 1 });
     await renderApp(<Main />);
     await screen.findByText(text ?? '');
     expect(cards()).toHaveLength(count);
   });
 
-  it("forgets the first user's tickets when another user signs in", async () => {
+  it("forgets the user's tickets at sign-out: the next user's are asked for", async () => {
     const app = await renderApp(<Main />);
     await screen.findByText('مشکل در ویدیوی درس');
     const c = supportControllers(app.globalState, supportInstances[0]).MainState;
-    const other = await signIn(server.url, '09120000001', 'secret1');
+    signOutForRun();
+    expect(c.resData.hasData).toBe(false);
+    const other = await signIn(backEnd, '09120000001', 'secret1');
     await c.loadFirst();
-    const last = (await back.supportBodies()).at(-1) as { tickets: Record<string, string> };
+    const last = (await supportBodies(backEnd)).at(-1) as { tickets: Record<string, string> };
     expect(last.tickets).toMatchObject({ user_id: other.userId, page: '1' });
     expect(c.resData.shown).toHaveLength(20);
   });

@@ -79,7 +79,6 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
   override init(): void {
     const c = this.controller;
     if (!signedInUser()) {
-      c.forgetOtherUser();
       c.status = StateStatus.error;
       return;
     }
@@ -92,10 +91,8 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
     const c = this.controller;
     // The floating button depends on who is signed in now.
     this.setState(() => {});
-    if (!signedInUser()) {
-      c.forgetOtherUser();
-      c.status = StateStatus.error;
-    } else if (!c.listShown) {
+    if (!signedInUser()) c.status = StateStatus.error;
+    else if (!c.listShown) {
       void c.loadFirst();
     }
   };

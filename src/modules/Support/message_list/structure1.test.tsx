@@ -1,39 +1,33 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../dev/content_test_app';
+import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
+import { signOutForRun } from '../../../components/login_register_component/session';
 import { supportControllers } from '../global_state';
 import { supportInstances } from '../instances';
 import {
   type Account,
-  type FixtureServer,
-  fixture,
   SUPPORT_PATH,
+  sentSections,
   signIn,
-  startFixture,
   UPLOAD_PATH,
+  uploadCount,
 } from '../support.test_support';
 import { MessageList } from './structure1';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../support.test_support')).fetchUpload,
+  xhrUpload: (await import('../fetch_upload.test_support')).fetchUpload,
 }));
 
 const TICKET = '65a000000000000000000001';
 const MIB = 1048576;
-let server: FixtureServer;
-let back: ReturnType<typeof fixture>;
+const backEnd = serveFixtureBackEnd();
 let account: Account;
-beforeAll(async () => {
-  server = await startFixture();
-  back = fixture(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await back.reset();
-  account = await signIn(server.url);
+  account = await signIn(backEnd);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(pickFile).mockReset();
 });
@@ -45,8 +39,7 @@ const file = (name: string, size: number): PickedFile => ({
   blob: new Blob(['notes']),
 });
 const replyField = () => screen.getByLabelText('پاسخ شما') as HTMLInputElement;
-const replies = async () =>
-  (await back.supportBodies()).flatMap((b) => (typeof b.addAnswer === 'object' ? [b.addAnswer] : []));
+const replies = () => sentSections(backEnd, 'addAnswer');
 
 async function openConversation() {
   const app = await renderApp(<MessageList id={TICKET} />);
@@ -88,12 +81,12 @@ describe('the conversation', () => {
         who_answer: 'user',
         session_key: account.token,
         answer: 'این هم فایل من',
-        attachment: `${server.url}/uploaded/1/notes.txt`,
+        attachment: `${backEnd.url}/uploaded/1/notes.txt`,
         shouldAppend: 'null',
       },
       expect.objectContaining({ answer: 'یک سوال دیگر', attachment: '' }),
     ]);
-    expect(await back.uploads()).toBe(1);
+    expect(await uploadCount(backEnd)).toBe(1);
   });
 
   it.each([
@@ -110,7 +103,7 @@ describe('the conversation', () => {
     await attach(file('notes.txt', 5));
     await screen.findByRole('button', { name: 'حذف فایل' });
     fireEvent.change(replyField(), { target: { value: 'پاسخ من' } });
-    await back.override({
+    await backEnd.override({
       path,
       status: 200,
       json,
@@ -145,10 +138,10 @@ describe('the conversation', () => {
     expect(await replies()).toEqual([]);
   });
 
-  it("forgets the first user's conversations when another user signs in", async () => {
+  it("forgets the user's conversations at sign-out", async () => {
     const app = await openConversation();
     const c = supportControllers(app.globalState, supportInstances[0]).MessageListState;
-    await signIn(server.url, '09120000001', 'secret1');
+    signOutForRun();
     c.selectTicket(TICKET);
     expect(c.resData.hasData).toBe(false);
     expect(c.opened.get(TICKET)).toBe(false);

@@ -1,6 +1,7 @@
 // The new-ticket controller: the departments (fetched once per run while none are held), the form
 // built from them (kept for the whole run until a ticket is confirmed) and the sending of a ticket.
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { onSignOut } from '../../../components/login_register_component/session';
 import type { FormValues } from '../../../components/form_component/form_values';
 import type { Design } from '../../../core/design/design';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -16,7 +17,6 @@ import {
   TicketAdded,
 } from '../models/new_ticket';
 import { SectionSender } from '../send_section';
-import { HeldForUser } from '../signed_in';
 import { supportSetuper } from '../state';
 import { ATTACHMENT_EXTENSIONS } from '../texts';
 
@@ -59,11 +59,12 @@ export class NewTicketState extends ApiBlocStateController<MainReq, MainData> {
   /** Counts the forms built, so a new form's inputs start afresh. */
   formGeneration = 0;
   private readonly sender: SectionSender<SendTicket, AddedTicket, TicketAdded>;
-  private readonly heldFor = new HeldForUser();
 
   constructor(readonly instance: SupportInstance) {
     super(supportSetuper(instance, new MainData()));
     this.sender = new SectionSender(instance, () => new TicketAdded());
+    // The form holds what the user who signed out had written.
+    onSignOut(() => this.forgetForm());
   }
 
   /** Loading while a ticket is on its way. */
@@ -74,11 +75,6 @@ export class NewTicketState extends ApiBlocStateController<MainReq, MainData> {
   /** The names of the held departments, in the answer's order. */
   get departmentNames(): string[] {
     return (this.resData.department ?? []).flatMap((d) => (d?.name != null ? [d.name] : []));
-  }
-
-  /** Forgets the form another user (or a user who signed out) was filling in. */
-  forgetOtherUser(): void {
-    if (this.heldFor.changed()) this.forgetForm();
   }
 
   /** The next new-ticket page starts with an empty form. */

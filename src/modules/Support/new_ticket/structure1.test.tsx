@@ -1,42 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../../components/router/router';
 import { renderApp } from '../../../dev/content_test_app';
+import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
-import {
-  type Account,
-  type FixtureServer,
-  fixture,
-  SUPPORT_PATH,
-  signIn,
-  startFixture,
-} from '../support.test_support';
+import { type Account, SUPPORT_PATH, sentSections, signIn } from '../support.test_support';
 import { NewTicket } from './structure1';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../support.test_support')).fetchUpload,
+  xhrUpload: (await import('../fetch_upload.test_support')).fetchUpload,
 }));
 
 const MIB = 1048576;
-let server: FixtureServer;
-let back: ReturnType<typeof fixture>;
+const backEnd = serveFixtureBackEnd();
 let account: Account;
-beforeAll(async () => {
-  server = await startFixture();
-  back = fixture(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await back.reset();
-  account = await signIn(server.url);
+  account = await signIn(backEnd);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(pickFile).mockReset();
 });
 
-const sent = async () =>
-  (await back.supportBodies()).flatMap((b) => (typeof b.addTicket === 'object' ? [b.addTicket] : []));
+const sent = () => sentSections(backEnd, 'addTicket');
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
@@ -104,7 +90,7 @@ describe('the new-ticket page', () => {
     type('پیام *', 'فرم پیوست شد');
     send();
     await screen.findByText('تیکت شما با موفقیت ثبت شد');
-    expect((await sent())[0]?.attachment).toBe(`${server.url}/uploaded/1/form.pdf`);
+    expect(await sent()).toMatchObject([{ attachment: `${backEnd.url}/uploaded/1/form.pdf` }]);
   });
 
   it.each([
@@ -118,7 +104,7 @@ describe('the new-ticket page', () => {
     await openForm();
     type('موضوع *', 'موضوع');
     type('پیام *', 'پیام');
-    await back.override({ path: SUPPORT_PATH, ...reply, times: 1 });
+    await backEnd.override({ path: SUPPORT_PATH, ...reply, times: 1 });
     send();
     await screen.findByText(text);
     expect((screen.getByLabelText('موضوع *') as HTMLInputElement).value).toBe('موضوع');
@@ -127,7 +113,7 @@ describe('the new-ticket page', () => {
   });
 
   it('refuses a form whose department is empty after the inputs passed their checks', async () => {
-    await back.override({ path: SUPPORT_PATH, json: { department: [{ id: 'd1', name: '' }] }, times: 1 });
+    await backEnd.override({ path: SUPPORT_PATH, json: { department: [{ id: 'd1', name: '' }] }, times: 1 });
     await renderApp(<NewTicket />);
     await screen.findByLabelText('موضوع *');
     type('موضوع *', 'موضوع');
@@ -138,7 +124,7 @@ describe('the new-ticket page', () => {
   });
 
   it('shows the error view with a retry when the answer holds no department', async () => {
-    await back.override({ path: SUPPORT_PATH, json: { department: [] }, times: 1 });
+    await backEnd.override({ path: SUPPORT_PATH, json: { department: [] }, times: 1 });
     await renderApp(<NewTicket />);
     fireEvent.click(await screen.findByText('تلاش دوباره'));
     await screen.findByDisplayValue('پشتیبانی فنی');

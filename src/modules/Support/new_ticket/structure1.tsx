@@ -50,7 +50,6 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
 
   override async init(): Promise<void> {
     const c = this.controller;
-    c.forgetOtherUser();
     if (!signedInUser()) {
       c.status = StateStatus.error;
       return;
@@ -69,9 +68,12 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
   // Mended: coming back to this page after a ticket was confirmed showed the sent form, whose send
   // button did nothing; it now shows the fresh, empty form.
   private onDidPopNext = (): void => {
-    if (this.controller.formBuilt) return;
-    this.coreInit();
-    this.setState(() => {});
+    const c = this.controller;
+    if (!signedInUser()) c.status = StateStatus.error;
+    else if (!c.formBuilt) {
+      this.coreInit();
+      this.setState(() => {});
+    }
   };
 
   /** Checks the form, uploads its file when one is picked, then sends the ticket. */
