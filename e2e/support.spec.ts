@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, tempFile } from './harness';
+import { closeBrowser, screenshot, settled, tempFile } from './harness';
 
 let context: BrowserContext;
 let page: Page;
@@ -28,6 +28,11 @@ const button = (name: string | RegExp) => page.getByRole('button', { name }).fil
 const snackGone = (text: string) =>
   page.getByRole('status').filter({ hasText: text }).waitFor({ state: 'detached' });
 
+async function shot(name: string): Promise<void> {
+  await settled(page);
+  await screenshot(page, name);
+}
+
 async function scrollToEnd(): Promise<void> {
   await page
     .locator('[data-scroll-view]')
@@ -43,7 +48,7 @@ test('signed out, the support page asks to sign in and comes back to the tickets
   await shown('عامو اول وارد شو!').waitFor();
   await shown('ورود به اپ').waitFor();
   assert.equal(await button('ثبت پیام جدید').count(), 0);
-  await screenshot(page, 'support-sign-in-prompt');
+  await shot('support-sign-in-prompt');
 
   await shown('عامو اول وارد شو!').click();
   await page.getByText('ورود به حساب کاربری').filter({ visible: true }).waitFor();
@@ -53,7 +58,7 @@ test('signed out, the support page asks to sign in and comes back to the tickets
   await shown('مشکل در ویدیوی درس').waitFor();
   await snackGone('خوش آمدید');
   await button('ثبت پیام جدید').waitFor();
-  await screenshot(page, 'support-list');
+  await shot('support-list');
 
   // The prompt's page, under the list, shows the tickets too once the user is back on it.
   await page.goBack();
@@ -66,7 +71,7 @@ test('signed out, the support page asks to sign in and comes back to the tickets
 test('the list pages on at its end; a conversation takes a reply with an attachment and downloads one', async () => {
   await scrollToEnd();
   await shown('پیگیری نصب اپلیکیشن').waitFor();
-  await screenshot(page, 'support-list-second-page');
+  await shot('support-list-second-page');
   await page
     .locator('[data-scroll-view]')
     .filter({ visible: true })
@@ -76,7 +81,7 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   await shown('مشکل در ویدیوی درس').click();
   await shown('ممنون، راهنما را خواندم. یک سوال دیگر هم دارم.').waitFor();
   await shown('سورانک').waitFor();
-  await screenshot(page, 'support-conversation');
+  await shot('support-conversation');
 
   const chooser = page.waitForEvent('filechooser');
   await button('پیوست فایل').click();
@@ -87,7 +92,7 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   await shown('تمرین این هفته را پیوست کردم.').waitFor();
   await button('پیوست فایل').waitFor();
   assert.equal(await page.getByLabel('پاسخ شما').filter({ visible: true }).inputValue(), '');
-  await screenshot(page, 'support-replied');
+  await shot('support-replied');
 
   // The reply's own attachment, the last download button, opens once downloaded.
   const tab = context.waitForEvent('page');
@@ -106,7 +111,7 @@ test('a new ticket is sent from the form and then heads the reloaded list', asyn
     .getByRole('button', { name: /اولویت/ })
     .filter({ visible: true })
     .waitFor();
-  await screenshot(page, 'support-new-ticket');
+  await shot('support-new-ticket');
   await button('ارسال').click();
   await shown('وارد کردن فیلدهای ستاره دار الزامی است').first().waitFor();
 
@@ -125,10 +130,10 @@ test('a new ticket is sent from the form and then heads the reloaded list', asyn
     .getByLabel('پیام *')
     .filter({ visible: true })
     .fill('سلام، لطفا برای درس پنجم جلسه رفع اشکال بگذارید.');
-  await screenshot(page, 'support-new-ticket-filled');
+  await shot('support-new-ticket-filled');
   await button('ارسال').click();
   await page.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
-  await screenshot(page, 'support-new-ticket-sent');
+  await shot('support-new-ticket-sent');
   await page.getByRole('button', { name: 'بستن' }).click();
 
   const first = page
@@ -138,7 +143,7 @@ test('a new ticket is sent from the form and then heads the reloaded list', asyn
     .first();
   await first.getByText('جلسه رفع اشکال درس پنجم').waitFor();
   assert.match((await first.textContent()) ?? '', /خیلی مهم/);
-  await screenshot(page, 'support-list-with-new-ticket');
+  await shot('support-list-with-new-ticket');
   assert.deepEqual(errors, []);
   assert.ok(!logs.some((l) => l.includes('ROUTE NOT FOUND')), 'every support route opens its page');
   assert.ok(!logs.some((l) => /session_key|[0-9a-f]{48}/.test(l)), 'no console line carries a session key');

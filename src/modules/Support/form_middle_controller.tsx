@@ -1,10 +1,10 @@
 // The support form's factory: the new-ticket page's fields into inputs that all write into one map.
 import type { ReactNode } from 'react';
 import {
-  FileType,
-  SingleFilePickerController,
-} from '../../components/file_picker_component/single_file_picker_controller';
-import type { FormFieldModel } from '../../components/form_component/form_field_model';
+  FieldFilePickers,
+  type FormFieldModel,
+  fieldInputProps,
+} from '../../components/form_component/form_field_model';
 import { QelDropDownMenu } from '../../components/form_component/drop_down_menu/qel_drop_down_menu';
 import { QelSingleFilePicker } from '../../components/form_component/filePicker/qel_single_file_picker';
 import { type FormValues, newFormValues } from '../../components/form_component/form_values';
@@ -17,7 +17,7 @@ import { ATTACHMENT_LIMIT_MIB, FILE_TOO_LARGE, REQUIRED_FIELDS } from './texts';
 export class FormMiddleController {
   /** The form's current values, by field name; every input writes its own entry. */
   readonly values: FormValues;
-  private readonly pickers = new Map<string, SingleFilePickerController>();
+  private readonly pickers = new FieldFilePickers(ATTACHMENT_LIMIT_MIB, FILE_TOO_LARGE);
 
   constructor(
     readonly design: Design,
@@ -26,32 +26,11 @@ export class FormMiddleController {
     this.values = newFormValues(fields.map((f) => [f.name, f.value] as const));
   }
 
-  private picker(field: FormFieldModel): SingleFilePickerController {
-    let c = this.pickers.get(field.name);
-    if (!c) {
-      c = new SingleFilePickerController(
-        FileType.custom,
-        ATTACHMENT_LIMIT_MIB,
-        FILE_TOO_LARGE,
-        field.allowed_extension ?? [],
-      );
-      this.pickers.set(field.name, c);
-    }
-    return c;
-  }
-
   /** The input of one field, chosen by its type; any other type gives an empty view. */
   f(_context: BuildContext | null, field: FormFieldModel): ReactNode {
     const d = this.design;
     const key = `${field.field_type}:${field.name}`;
-    const common = {
-      alignmentOptions: d.alignmentOptions,
-      fieldOptions: d.fieldOptions,
-      isRequired: field.fill_type,
-      name: field.name,
-      formValues: this.values,
-      label: field.label,
-    };
+    const common = fieldInputProps(field, d, this.values);
     switch (field.field_type) {
       case 'text':
         return (
@@ -89,7 +68,7 @@ export class FormMiddleController {
             {...common}
             cardOptions={d.cardOptions}
             buttonOptions={d.buttonOptions}
-            controller={this.picker(field)}
+            controller={this.pickers.of(field)}
           />
         );
       default:

@@ -1,5 +1,10 @@
 // The loading and error views the three support pages share.
 import type { ReactNode } from 'react';
+import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
+import type { StateStatus } from '../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import type { StateSubject } from '../../core/state_man/state_subject';
+import { SliverToBoxAdapter } from '../../platform/scroll';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelRouter } from '../../components/router/router';
 import {
@@ -60,4 +65,30 @@ export function failureView(
     setAfterLoginRoute(ownRoute);
     void QelRouter.link(LINK_BASE, context, design, loginPageRoute ?? '');
   });
+}
+
+/**
+ * A support page's content sliver on its controller's status: the loader, the failure view (the
+ * sign-in prompt for a signed-out user) and the page's own `ready` sliver.
+ */
+export function SupportStatusView(props: {
+  subject: StateSubject;
+  design: Design;
+  ownRoute: string;
+  onRetry: () => void;
+  ready: (context: BuildContext) => ReactNode;
+  onDidPopNext?: OnDidPopNext<StateStatus | undefined>;
+}) {
+  const { design } = props;
+  return (
+    <StateStatusBuilder
+      subject={props.subject}
+      onDidPopNext={props.onDidPopNext}
+      loadingBuilder={(context) => <SliverToBoxAdapter>{pageLoader(context, design)}</SliverToBoxAdapter>}
+      errorBuilder={(context) => (
+        <SliverToBoxAdapter>{failureView(context, design, props.ownRoute, props.onRetry)}</SliverToBoxAdapter>
+      )}
+      readyBuilder={props.ready}
+    />
+  );
 }

@@ -13,7 +13,6 @@ import { EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import type { ScrollController } from '../../platform/scroll';
@@ -26,7 +25,7 @@ import { LINK_BASE, supportInstances } from './instances';
 import type { Tickets } from './models/tickets';
 import { signedInUser } from './signed_in';
 import type { MainState } from './state';
-import { errorView, failureView, pageLoader } from './status_views';
+import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
 
 export const MAIN_ROUTE = `${LINK_BASE}main`;
@@ -186,19 +185,15 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
   }
 
   get slivers(): ReactNode[] {
-    const c = this.controller;
     return [
-      <StateStatusBuilder
+      <SupportStatusView
         key="tickets"
-        subject={c.subject}
+        subject={this.controller.subject}
+        design={this.design}
+        ownRoute={MAIN_ROUTE}
+        onRetry={this.retry}
         onDidPopNext={this.onDidPopNext}
-        loadingBuilder={(context) => (
-          <SliverToBoxAdapter>{pageLoader(context, this.design)}</SliverToBoxAdapter>
-        )}
-        errorBuilder={(context) => (
-          <SliverToBoxAdapter>{failureView(context, this.design, MAIN_ROUTE, this.retry)}</SliverToBoxAdapter>
-        )}
-        readyBuilder={() => <SliverToBoxAdapter>{this.readyView()}</SliverToBoxAdapter>}
+        ready={() => <SliverToBoxAdapter>{this.readyView()}</SliverToBoxAdapter>}
       />,
     ];
   }

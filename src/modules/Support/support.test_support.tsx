@@ -1,6 +1,6 @@
 // Test equipment of the support pages: the fixture account the pages sign in with and the support
 // calls the app sent.
-import { fireEvent } from '@testing-library/react';
+import { configure, fireEvent } from '@testing-library/react';
 import {
   CurrentAppUser,
   setCurrentAppUser,
@@ -8,6 +8,9 @@ import {
 } from '../../components/login_register_component/login_register_module';
 import { type FixtureBackEnd, modulePath } from '../../dev/fixture_back_end';
 import { supportInstances } from './instances';
+
+// Each step waits on the fixture server in a child process: on a loaded machine one second is short.
+configure({ asyncUtilTimeout: 5000 });
 
 export const SIGN_IN_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
 const MODULE_ID = supportInstances[0].moduleId;

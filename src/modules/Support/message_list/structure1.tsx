@@ -38,19 +38,14 @@ import { baseName, safeFileName } from '../../../platform/files';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import {
-  CustomScrollView,
-  ScrollController,
-  SliverFillRemaining,
-  SliverToBoxAdapter,
-} from '../../../platform/scroll';
+import { CustomScrollView, ScrollController, SliverFillRemaining } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import type { Commonanswers } from '../models/ticket';
 import { signedInUser } from '../signed_in';
-import { failureView, pageLoader } from '../status_views';
+import { SupportStatusView } from '../status_views';
 import {
   ATTACHMENT_EXTENSIONS,
   ATTACHMENT_LIMIT_MIB,
@@ -502,21 +497,15 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   get slivers(): ReactNode[] {
-    const c = this.controller;
     return [
-      <StateStatusBuilder
+      <SupportStatusView
         key={`ticket-${this.id}`}
-        subject={c.subject}
+        subject={this.controller.subject}
+        design={this.design}
+        ownRoute={this.ownRoute}
+        onRetry={this.reload}
         onDidPopNext={this.onDidPopNext}
-        loadingBuilder={(context) => (
-          <SliverToBoxAdapter>{pageLoader(context, this.design)}</SliverToBoxAdapter>
-        )}
-        errorBuilder={(context) => (
-          <SliverToBoxAdapter>
-            {failureView(context, this.design, this.ownRoute, this.reload)}
-          </SliverToBoxAdapter>
-        )}
-        readyBuilder={() => this.conversation()}
+        ready={() => this.conversation()}
       />,
     ];
   }

@@ -1,14 +1,7 @@
 // The new-ticket page's requests and answers: the departments, and the ticket sent.
 import type { ReqData, ResData } from '../../../core/api_man/api_man';
 import { asMap, asText, optList, optText, ReplyReadError } from '../../../core/api_man/json_read';
-import {
-  readStatusSection,
-  readTextSection,
-  StatusAnswer,
-  StatusMsg,
-  type TextSection,
-  writeTextSection,
-} from './section';
+import { readStatusSection, sectionRequestOf, StatusAnswer, StatusMsg, textSectionOf } from './section';
 
 /** The departments a ticket can go to. */
 export class MainReq implements ReqData {
@@ -67,34 +60,10 @@ const TICKET_KEYS = [
   'session_key',
   'attachment',
 ] as const;
-type TicketKey = (typeof TICKET_KEYS)[number];
-
 /** The "addTicket" section: the new ticket. */
-export class AddTicket {
-  constructor(
-    readonly values: TextSection<TicketKey>,
-    readonly shouldAppend: boolean | null,
-  ) {}
+export class AddTicket extends textSectionOf(TICKET_KEYS) {}
 
-  static fromJson(map: Readonly<Record<string, unknown>>): AddTicket {
-    const { values, shouldAppend } = readTextSection(map, TICKET_KEYS);
-    return new AddTicket(values, shouldAppend);
-  }
-
-  toJson(): Record<string, string> {
-    return writeTextSection(this.values, TICKET_KEYS, this.shouldAppend);
-  }
-}
-
-export class SendTicket implements ReqData {
-  readonly shouldAppend = false;
-
-  constructor(readonly addTicket: AddTicket) {}
-
-  toJson(): Record<string, unknown> {
-    return { addTicket: this.addTicket.toJson(), shouldAppend: asText(this.shouldAppend) };
-  }
-}
+export class SendTicket extends sectionRequestOf<AddTicket>('addTicket') {}
 
 /** The back end's word on a new ticket. */
 export class AddedTicket extends StatusMsg {}

@@ -1,6 +1,6 @@
 // The two sections a page builds from a map of texts (a reply, a new ticket): every value travels
 // as text, an absent one as "null".
-import type { ResData } from '../../../core/api_man/api_man';
+import type { ReqData, ResData } from '../../../core/api_man/api_man';
 import { asMap, asText, optText, ReplyReadError } from '../../../core/api_man/json_read';
 
 export type TextSection<K extends string> = { readonly [key in K]: string | null };
@@ -35,6 +35,44 @@ export function writeTextSection<K extends string>(
   for (const key of keys) json[key] = asText(values[key]);
   json.shouldAppend = asText(shouldAppend);
   return json;
+}
+
+/** The class of a section built from a page's map with `keys`, written in their order. */
+export function textSectionOf<K extends string>(keys: readonly K[]) {
+  return class TextSectionOf {
+    constructor(
+      readonly values: TextSection<K>,
+      readonly shouldAppend: boolean | null,
+    ) {}
+
+    static fromJson<T>(
+      this: new (
+        values: TextSection<K>,
+        shouldAppend: boolean | null,
+      ) => T,
+      map: Readonly<Record<string, unknown>>,
+    ): T {
+      const { values, shouldAppend } = readTextSection(map, keys);
+      return new this(values, shouldAppend);
+    }
+
+    toJson(): Record<string, string> {
+      return writeTextSection(this.values, keys, this.shouldAppend);
+    }
+  };
+}
+
+/** The class of a request that sends one section under `key`; its own "shouldAppend" is "false". */
+export function sectionRequestOf<S extends { toJson(): unknown }>(key: string) {
+  return class SectionRequestOf implements ReqData {
+    readonly shouldAppend = false;
+
+    constructor(readonly section: S) {}
+
+    toJson(): Record<string, unknown> {
+      return { [key]: this.section.toJson(), shouldAppend: asText(this.shouldAppend) };
+    }
+  };
 }
 
 /** The back end's word on a reply or a new ticket. */

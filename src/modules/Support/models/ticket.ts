@@ -1,14 +1,7 @@
 // The conversation's request and answer, and the reply's.
 import type { ReqData, ResData } from '../../../core/api_man/api_man';
 import { asMap, asText, optList, optText, ReplyReadError } from '../../../core/api_man/json_read';
-import {
-  readStatusSection,
-  readTextSection,
-  StatusAnswer,
-  StatusMsg,
-  type TextSection,
-  writeTextSection,
-} from './section';
+import { readStatusSection, sectionRequestOf, StatusAnswer, StatusMsg, textSectionOf } from './section';
 
 /** The "ticket" section: whose ticket, and which. */
 export class TicketInfo {
@@ -125,34 +118,10 @@ const ANSWER_KEYS = [
   'answer',
   'attachment',
 ] as const;
-type AnswerKey = (typeof ANSWER_KEYS)[number];
-
 /** The "addAnswer" section: one reply to a ticket. */
-export class Answer {
-  constructor(
-    readonly values: TextSection<AnswerKey>,
-    readonly shouldAppend: boolean | null,
-  ) {}
+export class Answer extends textSectionOf(ANSWER_KEYS) {}
 
-  static fromJson(map: Readonly<Record<string, unknown>>): Answer {
-    const { values, shouldAppend } = readTextSection(map, ANSWER_KEYS);
-    return new Answer(values, shouldAppend);
-  }
-
-  toJson(): Record<string, string> {
-    return writeTextSection(this.values, ANSWER_KEYS, this.shouldAppend);
-  }
-}
-
-export class ReplyReq implements ReqData {
-  readonly shouldAppend = false;
-
-  constructor(readonly addAnswer: Answer) {}
-
-  toJson(): Record<string, unknown> {
-    return { addAnswer: this.addAnswer.toJson(), shouldAppend: asText(this.shouldAppend) };
-  }
-}
+export class ReplyReq extends sectionRequestOf<Answer>('addAnswer') {}
 
 /** The back end's word on a reply. */
 export class AddAnswer extends StatusMsg {}

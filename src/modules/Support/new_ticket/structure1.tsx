@@ -23,7 +23,7 @@ import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
 import { signedInUser } from '../signed_in';
-import { errorView, failureView, pageLoader } from '../status_views';
+import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
 import type { NewTicketState } from './state';
@@ -189,21 +189,15 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
   }
 
   get slivers(): ReactNode[] {
-    const c = this.controller;
     return [
-      <StateStatusBuilder
+      <SupportStatusView
         key="new-ticket"
-        subject={c.subject}
+        subject={this.controller.subject}
+        design={this.design}
+        ownRoute={OWN_ROUTE}
+        onRetry={() => void this.retry()}
         onDidPopNext={this.onDidPopNext}
-        loadingBuilder={(context) => (
-          <SliverToBoxAdapter>{pageLoader(context, this.design)}</SliverToBoxAdapter>
-        )}
-        errorBuilder={(context) => (
-          <SliverToBoxAdapter>
-            {failureView(context, this.design, OWN_ROUTE, () => void this.retry())}
-          </SliverToBoxAdapter>
-        )}
-        readyBuilder={(context) => <SliverToBoxAdapter>{this.formView(context)}</SliverToBoxAdapter>}
+        ready={(context) => <SliverToBoxAdapter>{this.formView(context)}</SliverToBoxAdapter>}
       />,
     ];
   }
