@@ -446,7 +446,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
             </QelCard>
           </div>
           <QelText
-            designBox={d.mainOptions.withOptions({ textFontSize: 13 })}
+            designBox={d.mainOptions}
             alignmentOptions={a}
             text={m.date ?? ''}
             style={{ margin: '0 6px', flex: 'none' }}
