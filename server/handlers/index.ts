@@ -13,3 +13,5 @@ import './support';
 import './menu';
 import './update';
 import './quiz';
+import './comments';
+import './shopping';
