@@ -16,14 +16,24 @@ export function downloadProgressValue(c: SingleFileDownloaderController): number
   return null;
 }
 
-/** A circular ring in the accent colour on a grey track. */
-export function DownloadProgressRing(props: { value: number | null; color: string; size?: number }) {
+/** A circular ring in the accent colour on a grey track (light grey unless given). */
+export function DownloadProgressRing(props: {
+  value: number | null;
+  color: string;
+  size?: number;
+  trackColor?: string;
+}) {
   const size = props.size ?? 32;
   const determinate = props.value !== null;
   const percent = Math.round((props.value ?? 0) * 100);
   return (
     <span style={{ position: 'relative', display: 'inline-flex', width: size, height: size }}>
-      <ProgressRing aria-hidden value={100} size={size} style={{ color: '#e0e0e0', position: 'absolute' }} />
+      <ProgressRing
+        aria-hidden
+        value={100}
+        size={size}
+        style={{ color: props.trackColor ?? '#e0e0e0', position: 'absolute' }}
+      />
       <ProgressRing
         value={determinate ? percent : undefined}
         size={size}
