@@ -29,8 +29,6 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // Every engine of that target reads modulepreload links itself.
-    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rollupOptions: { input: pages() },
   },

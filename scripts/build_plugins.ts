@@ -59,6 +59,11 @@ export const SHARED_FIRST_SCREEN_CHUNK = 'first-screens';
  * first screen's own modules a third (named after its page). Pages opened later import these chunks,
  * which the first screen has already loaded. A group takes only modules whose static imports stay
  * inside it or in a group loaded before it, so the order in which modules run does not change.
+ *
+ * Only the first screens' pages fetch the chunks they import alongside their own: the list of what
+ * every page imports would otherwise ride in the start-up chunk and grow with each page (4 KiB gzip
+ * at some hundred chunks). Any other page's imports are fetched once its chunk has arrived, which
+ * costs nothing from the device's own files and one round trip over a network.
  */
 export function firstScreenChunks(root: string, screens: typeof FIRST_SCREENS = FIRST_SCREENS): Plugin {
   const group = new Map<string, string>();
@@ -66,8 +71,16 @@ export function firstScreenChunks(root: string, screens: typeof FIRST_SCREENS = 
     name: 'first-screen-chunks',
     apply: 'build',
     config() {
+      const names = Object.keys(screens.pages).map((n) => n.replaceAll(' ', '-'));
+      const firstScreen = new RegExp(`(^|/)(${names.join('|')})-[^/]*\\.js$`);
       return {
         build: {
+          modulePreload: {
+            polyfill: false,
+            // The page itself (`html`) and the first screens keep their preloads.
+            resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+              hostType === 'html' || firstScreen.test(file) ? deps : [],
+          },
           rolldownOptions: {
             output: {
               codeSplitting: {

@@ -248,22 +248,44 @@ export function TapSurface({
   );
 }
 
-/** The bars' round icon button: 48 × 48, its 24 px icon in the middle, the ripple from the centre. */
+/**
+ * The round icon button of bars and cards: its icon in the middle, 8 px around it (48 × 48 when
+ * `size` is given as 48), the ripple from the centre, in the surrounding colour unless `color` is
+ * given; without `onClick` (or `disabled`) it takes no tap.
+ */
 export function IconTapButton({
   label,
   onClick,
+  disabled,
   children,
+  size,
+  color,
+  style,
 }: {
-  label: string;
-  onClick: () => void;
+  label?: string;
+  onClick?: (() => void) | null;
+  disabled?: boolean;
   children: ReactNode;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
 }) {
   return (
     <TapSurface
       centerRipple
       label={label}
-      onClick={onClick}
-      style={{ width: 48, height: 48, padding: 8, borderRadius: '50%', fontSize: 24, flex: '0 0 auto' }}
+      disabled={disabled || !onClick}
+      onClick={onClick ? () => onClick() : undefined}
+      style={{
+        width: size,
+        height: size,
+        padding: 8,
+        borderRadius: '50%',
+        fontSize: 24,
+        flex: '0 0 auto',
+        color,
+        ...style,
+      }}
     >
       {children}
     </TapSurface>

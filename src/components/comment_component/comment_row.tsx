@@ -15,7 +15,8 @@ import { QelRowCardWithCircleImageCustom } from '../design_material/card/row_car
 import { QelImageAssets, QelImageNetwork } from '../design_material/qel_image/qel_image';
 import { row, textStyle } from '../design_material/style';
 import { QelIcon } from '../qel_icons/qel_icon';
-import { qelIcon } from '../qel_icons/qel_icons';
+import type { Fa47IconData } from '../qel_icons/fa47_icon_data';
+import { FA_THUMBS_O_DOWN, FA_THUMBS_O_UP } from '../qel_icons/fa47_glyphs';
 import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
 import type { CommentRecord } from './comment_record';
 
@@ -57,15 +58,15 @@ interface CommentRowProps {
 
 interface Thumb {
   tap: CommentTap;
-  icon: string;
+  icon: Fa47IconData;
   label: string;
   color: Color;
 }
 
 /** The dislike group stands first, then the like group. */
 const THUMBS: readonly Thumb[] = [
-  { tap: 'dislike', icon: 'fa_thumbs_o_down', label: DISLIKE_LABEL, color: DISLIKED_COLOR },
-  { tap: 'like', icon: 'fa_thumbs_o_up', label: LIKE_LABEL, color: LIKED_COLOR },
+  { tap: 'dislike', icon: FA_THUMBS_O_DOWN, label: DISLIKE_LABEL, color: DISLIKED_COLOR },
+  { tap: 'like', icon: FA_THUMBS_O_UP, label: LIKE_LABEL, color: LIKED_COLOR },
 ];
 
 function Counter(p: {
@@ -80,7 +81,7 @@ function Counter(p: {
     <span style={{ ...row({ min: true }), gap: 3 }}>
       <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
       <IconButton aria-label={p.thumb.label} aria-pressed={p.marked} onClick={p.onTap} size="medium">
-        <QelIcon icon={qelIcon(p.thumb.icon)} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
+        <QelIcon icon={p.thumb.icon} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
       </IconButton>
     </span>
   );

@@ -4,7 +4,7 @@
  * them. While its input is on its way a field holds a check that fails, so its form cannot be sent
  * without it.
  */
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { onDemand } from '../../platform/on_demand';
 import type { QelCheckBoxes } from './check_box/qel_check_boxes';
 import type { QelDropDownMenu } from './drop_down_menu/qel_drop_down_menu';
 import type { QelSingleFilePicker } from './filePicker/qel_single_file_picker';
@@ -21,31 +21,27 @@ function Arriving() {
   return null;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the loaded view keeps the props of the one it stands for.
-function onDemand<V extends ComponentType<any>>(load: () => Promise<V>) {
-  const View = lazy(async () => ({ default: await load() }));
-  return (props: ComponentProps<V>) => (
-    <Suspense fallback={<Arriving />}>
-      <View {...props} />
-    </Suspense>
-  );
-}
-
-export const CheckBoxesField = onDemand<typeof QelCheckBoxes>(() =>
-  import('./check_box/qel_check_boxes').then((m) => m.QelCheckBoxes),
+export const CheckBoxesField = onDemand<typeof QelCheckBoxes>(
+  () => import('./check_box/qel_check_boxes').then((m) => m.QelCheckBoxes),
+  Arriving,
 );
-export const DropDownField = onDemand<typeof QelDropDownMenu>(() =>
-  import('./drop_down_menu/qel_drop_down_menu').then((m) => m.QelDropDownMenu),
+export const DropDownField = onDemand<typeof QelDropDownMenu>(
+  () => import('./drop_down_menu/qel_drop_down_menu').then((m) => m.QelDropDownMenu),
+  Arriving,
 );
-export const FilePickerField = onDemand<typeof QelSingleFilePicker>(() =>
-  import('./filePicker/qel_single_file_picker').then((m) => m.QelSingleFilePicker),
+export const FilePickerField = onDemand<typeof QelSingleFilePicker>(
+  () => import('./filePicker/qel_single_file_picker').then((m) => m.QelSingleFilePicker),
+  Arriving,
 );
-export const GregorianDateField = onDemand<typeof QelGregorianCalender>(() =>
-  import('./gregorian_calender/qel_gregorian_calender').then((m) => m.QelGregorianCalender),
+export const GregorianDateField = onDemand<typeof QelGregorianCalender>(
+  () => import('./gregorian_calender/qel_gregorian_calender').then((m) => m.QelGregorianCalender),
+  Arriving,
 );
-export const JalaliDateField = onDemand<typeof QelPersianCalender>(() =>
-  import('./persian_calender/qel_persian_calender').then((m) => m.QelPersianCalender),
+export const JalaliDateField = onDemand<typeof QelPersianCalender>(
+  () => import('./persian_calender/qel_persian_calender').then((m) => m.QelPersianCalender),
+  Arriving,
 );
-export const RadioField = onDemand<typeof QelRadioButtonWithCheckMark>(() =>
-  import('./radio_buttons/qel_radio_button_with_check_mark').then((m) => m.QelRadioButtonWithCheckMark),
+export const RadioField = onDemand<typeof QelRadioButtonWithCheckMark>(
+  () => import('./radio_buttons/qel_radio_button_with_check_mark').then((m) => m.QelRadioButtonWithCheckMark),
+  Arriving,
 );

@@ -7,6 +7,15 @@ export const FA_CHECK = new Fa47IconData(0xf00c);
 export const FA_COMPRESS = new Fa47IconData(0xf066);
 export const FA_EXPAND = new Fa47IconData(0xf065);
 export const FA_FILE = new Fa47IconData(0xf15b);
+export const FA_FILE_TEXT_O = new Fa47IconData(0xf0f6);
+export const FA_HEART = new Fa47IconData(0xf004);
+export const FA_HEART_O = new Fa47IconData(0xf08a);
+export const FA_SEARCH = new Fa47IconData(0xf002);
+export const FA_SHARE_ALT = new Fa47IconData(0xf1e0);
+export const FA_SLIDERS = new Fa47IconData(0xf1de);
+export const FA_SORT_AMOUNT_DESC = new Fa47IconData(0xf161);
+export const FA_THUMBS_O_DOWN = new Fa47IconData(0xf088);
+export const FA_THUMBS_O_UP = new Fa47IconData(0xf087);
 export const FA_TRASH = new Fa47IconData(0xf1f8);
 export const FA_TRASH_O = new Fa47IconData(0xf014);
 export const FA_VOLUME_OFF = new Fa47IconData(0xf026);
@@ -18,6 +27,15 @@ export const NAMED_GLYPHS: Readonly<Record<string, Fa47IconData>> = {
   fa_compress: FA_COMPRESS,
   fa_expand: FA_EXPAND,
   fa_file: FA_FILE,
+  fa_file_text_o: FA_FILE_TEXT_O,
+  fa_heart: FA_HEART,
+  fa_heart_o: FA_HEART_O,
+  fa_search: FA_SEARCH,
+  fa_share_alt: FA_SHARE_ALT,
+  fa_sliders: FA_SLIDERS,
+  fa_sort_amount_desc: FA_SORT_AMOUNT_DESC,
+  fa_thumbs_o_down: FA_THUMBS_O_DOWN,
+  fa_thumbs_o_up: FA_THUMBS_O_UP,
   fa_trash: FA_TRASH,
   fa_trash_o: FA_TRASH_O,
   fa_volume_off: FA_VOLUME_OFF,

@@ -4,7 +4,7 @@ import { type BuildContext, showModalBottomSheet } from '../../platform/navigato
 import { QelButtonRowTextIcon } from '../design_material/button/qel_material_buttons';
 import { SetState, type SetStateController } from '../design_material/set_state/set_state';
 import { row } from '../design_material/style';
-import { qelIcon } from '../qel_icons/qel_icons';
+import { FA_SLIDERS, FA_SORT_AMOUNT_DESC } from '../qel_icons/fa47_glyphs';
 import { FilterButton, FILTER_TITLE, type FilterButtonProps } from './filter_button';
 import { SortButton, type SortButtonProps } from './sort_button';
 
@@ -47,7 +47,7 @@ export function SortFilterControls({
       <QelButtonRowTextIcon
         designBox={look}
         alignmentOptions={design.alignmentOptions}
-        icon={qelIcon('fa_sliders')}
+        icon={FA_SLIDERS}
         text={FILTER_TITLE}
         padding={padding}
         onPressed={onFilter}
@@ -58,7 +58,7 @@ export function SortFilterControls({
           <QelButtonRowTextIcon
             designBox={look}
             alignmentOptions={design.alignmentOptions}
-            icon={qelIcon('fa_sort_amount_desc')}
+            icon={FA_SORT_AMOUNT_DESC}
             text={sortLabel()}
             padding={padding}
             onPressed={onSort}

@@ -1,12 +1,10 @@
 // What the album pages share: their status views, the blank box that keeps the last row clear of
 // the bottom player, the search and menu actions, the bottom player as floating button, and links
 // to the instance's own pages.
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
 import { thisRoute } from '../../components/router/route_values';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
@@ -26,6 +24,7 @@ import { buildFrame as buildDefaultTheme6Frame } from '../../skeletons/default_t
 import type { FramePage } from '../../skeletons/frame/frame_page';
 import { type AlbumMusicInstance, baseOf } from './instances';
 import type { Category } from './req_and_res/album_music_res';
+import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 
 export const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 export const NO_DATA_TEXT = 'هیچ اطلاعاتی یافت نشد';
@@ -113,26 +112,26 @@ export function searchAndMenuActions(page: AlbumPageParts, subject: StateSubject
       key="search"
       subject={subject}
       defaultBuilder={() => (
-        <IconButton
-          aria-label="جستجو"
+        <IconTapButton
+          label="جستجو"
           onClick={() => openAlbumRoute(page.instance, page.context, page.design, 'this/search')}
-          style={{ color: cssColor(color) }}
+          color={cssColor(color)}
         >
-          <QelIcon icon={qelIcon('fa_search')} size={20} color={color} />
-        </IconButton>
+          <QelIcon icon={FA_SEARCH} size={20} color={color} />
+        </IconTapButton>
       )}
     />,
     <StateStatusBuilder
       key="menu"
       subject={subject}
       defaultBuilder={() => (
-        <IconButton
-          aria-label="منو"
+        <IconTapButton
+          label="منو"
           onClick={() => page.scaffoldKey.currentState?.openEndDrawer()}
-          style={{ color: cssColor(color) }}
+          color={cssColor(color)}
         >
-          <MenuIcon />
-        </IconButton>
+          <BarGlyph glyph="menu" />
+        </IconTapButton>
       )}
     />,
   ];

@@ -19,7 +19,7 @@ import { QelErrorWithImageErrorRetry } from '../../components/material_component
 import { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../components/material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { formattedNumber } from '../../components/small_tools/formatted_number';
 import { withBars } from '../../components/router/route_values';
@@ -241,7 +241,7 @@ export function shopActions(
   if (onSearch)
     actions.push(
       <IconButton key="search" aria-label="جستجو" onClick={onSearch}>
-        <QelIcon icon={qelIcon('fa_search')} size={22} color={color} />
+        <QelIcon icon={FA_SEARCH} size={22} color={color} />
       </IconButton>,
     );
   actions.push(

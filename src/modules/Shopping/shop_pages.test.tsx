@@ -74,7 +74,7 @@ describe('the category page', () => {
   it('shows its error view for an unreadable reply; the retry asks again even while a list is held', async () => {
     await renderApp(<CategoryPage id="c01" name="کتاب های زبان" showHeader={false} />);
     await settle();
-    expect(top().getByText('گرامر انگلیسی در استفاده')).toBeTruthy();
+    expect(await top().findByText('گرامر انگلیسی در استفاده')).toBeTruthy();
     // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
     // read keeps the list but shows the error view.
     await waitFor(async () =>
@@ -87,7 +87,7 @@ describe('the category page', () => {
     await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
     await settle();
-    expect(top().getByText('آمادگی آزمون بین المللی')).toBeTruthy();
+    expect(await top().findByText('آمادگی آزمون بین المللی')).toBeTruthy();
     // The retry repeats the sorted request the error came from.
     expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'expensive' });
     expect(firstPages()).toHaveLength(3);
@@ -107,7 +107,7 @@ describe('the sub-category page', () => {
     const app = await renderApp(<SubCategory id="c11" showChildren />);
     await settle();
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
-      expect(top().getByRole('button', { name })).toBeTruthy();
+      expect(await top().findByRole('button', { name })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'کودکان' })).toBeNull();
     expect(top().getByText('240000')).toBeTruthy();
     expect(products(0)).toMatchObject({ page: 1, limit: 5, catId: 'c11' });
@@ -151,7 +151,7 @@ describe('the search page', () => {
       sort: { date: -1 },
       search: 'آلمانی',
     });
-    expect(top().getByText('آلمانی مقدماتی')).toBeTruthy();
+    expect(await top().findByText('آلمانی مقدماتی')).toBeTruthy();
     // Another chip with a text present searches again in that category.
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
     await settle();
@@ -163,8 +163,8 @@ describe('the product page', () => {
   it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
     await renderApp(<Product id="p38" />);
     await settle();
-    // The title heads the page and the description.
-    expect(top().getAllByText('کارت هدیه')).toHaveLength(2);
+    // The title heads the page and the description (whose tab arrives on demand).
+    await waitFor(() => expect(top().getAllByText('کارت هدیه')).toHaveLength(2));
     expect(top().getByText('ناموجود')).toBeTruthy();
     expect(screen.queryByText('افزودن به سبد خرید')).toBeNull();
     expect(

@@ -111,7 +111,12 @@ export function SliverAppBar({
       ? actions
       : scaffold?.hasEndDrawer
         ? [
-            <IconTapButton key="end-drawer" label={OPEN_MENU_LABEL} onClick={() => scaffold.openEndDrawer()}>
+            <IconTapButton
+              key="end-drawer"
+              label={OPEN_MENU_LABEL}
+              onClick={() => scaffold.openEndDrawer()}
+              size={48}
+            >
               <BarGlyph glyph="menu" />
             </IconTapButton>,
           ]

@@ -40,7 +40,7 @@ export function FrameAppBar({
   const context = useBuildContext();
   const leading =
     !hideBack && canGoBack(context) ? (
-      <IconTapButton label={BACK_LABEL} onClick={() => void context.navigator.maybePop()}>
+      <IconTapButton label={BACK_LABEL} onClick={() => void context.navigator.maybePop()} size={48}>
         <BarGlyph glyph="back" />
       </IconTapButton>
     ) : undefined;

@@ -12,7 +12,7 @@ import {
   withOpacity,
 } from '../../../core/design/design';
 import { QelIcon } from '../../qel_icons/qel_icon';
-import { qelIcon } from '../../qel_icons/qel_icons';
+import { QelIconKey } from '../../qel_icons/qel_icon_key';
 import { RawButton } from '../button/raw_button';
 import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, mayShrink, row, shares } from '../style';
@@ -262,9 +262,8 @@ function Tile({
 /** A 100 × 100 tile that shows the icon of its key whenever one is given, the picture only without. */
 export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: boolean }) {
   const { alignmentOptions: a, panelOptions: p, icon, image } = props;
-  const glyph = qelIcon(icon);
   const middle = icon ? (
-    <QelIcon icon={glyph} size={50} color={withOpacity(p.iconColor, 0.2)} />
+    <QelIconKey iconKey={icon} size={50} color={withOpacity(p.iconColor, 0.2)} />
   ) : image ? (
     <Fill image={image} />
   ) : null;
@@ -276,7 +275,11 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
           ...column({ main: 'center', cross: a.reverseCrossAxisAlignment, direction: a.textDirection }),
         }}
       >
-        <QelIcon icon={icon ? glyph : undefined} size={p.iconSize} color={p.iconColor} />
+        {icon ? (
+          <QelIconKey iconKey={icon} size={p.iconSize} color={p.iconColor} />
+        ) : (
+          <QelIcon icon={undefined} size={p.iconSize} color={p.iconColor} />
+        )}
         <div style={{ height: 5 }} />
         {props.showTitle ? (
           <p
@@ -302,7 +305,7 @@ export function QelColumnCardOverlayImageBottomTitleInkWell(props: TileProps) {
   const middle = image ? (
     <Fill image={image} />
   ) : icon ? (
-    <QelIcon icon={qelIcon(icon)} size={p.iconSize} color={p.iconColor} />
+    <QelIconKey iconKey={icon} size={p.iconSize} color={p.iconColor} />
   ) : null;
   const texts = (
     <div style={{ ...layer, ...EdgeInsets.all(8).padding, ...column({ main: 'end', cross: 'stretch' }) }}>

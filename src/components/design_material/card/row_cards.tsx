@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import {
   type DesignAlignmentOptions,
@@ -26,6 +25,7 @@ import {
   type TextKind,
   TextLine,
 } from './card_parts';
+import { IconTapButton } from '../../../platform/tap_surface';
 
 /** The gap between a row card's texts and its picture. */
 const Gap = () => <div style={{ padding: 6, flex: 'none' }} />;
@@ -147,13 +147,9 @@ export function QelRowCardWithBookmark({
         >
           <div style={shares(10)} />
           <div style={{ ...shares(2), ...column({ main: 'center' }), pointerEvents: 'auto' }}>
-            <IconButton
-              aria-label={bookmarkLabel}
-              disabled={!onBookmark}
-              onClick={onBookmark ? () => onBookmark() : undefined}
-            >
+            <IconTapButton label={bookmarkLabel} onClick={onBookmark}>
               <QelIcon icon={FA_BOOKMARK} size={c.iconSize} color={c.iconColor} />
-            </IconButton>
+            </IconTapButton>
           </div>
         </div>
       </div>

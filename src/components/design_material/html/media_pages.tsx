@@ -6,27 +6,14 @@
  *   <SingleVideoPlayerPage … />      the props of SingleVideoPlayer
  *   <GalleryFromHtmlPage … />        the props of QelGalleryFromHtmlView
  */
-import { type ComponentProps, lazy, Suspense } from 'react';
+import { onDemand } from '../../../platform/on_demand';
 import type { QelGalleryFromHtmlView } from './qel_gallery_from_html_view';
 import type { SingleVideoPlayer } from './single_video_player';
 
-const Player = lazy(() => import('./single_video_player').then((m) => ({ default: m.SingleVideoPlayer })));
-const Gallery = lazy(() =>
-  import('./qel_gallery_from_html_view').then((m) => ({ default: m.QelGalleryFromHtmlView })),
+export const SingleVideoPlayerPage = onDemand<typeof SingleVideoPlayer>(() =>
+  import('./single_video_player').then((m) => m.SingleVideoPlayer),
 );
 
-export function SingleVideoPlayerPage(props: ComponentProps<typeof SingleVideoPlayer>) {
-  return (
-    <Suspense fallback={null}>
-      <Player {...props} />
-    </Suspense>
-  );
-}
-
-export function GalleryFromHtmlPage(props: ComponentProps<typeof QelGalleryFromHtmlView>) {
-  return (
-    <Suspense fallback={null}>
-      <Gallery {...props} />
-    </Suspense>
-  );
-}
+export const GalleryFromHtmlPage = onDemand<typeof QelGalleryFromHtmlView>(() =>
+  import('./qel_gallery_from_html_view').then((m) => m.QelGalleryFromHtmlView),
+);

@@ -11,6 +11,8 @@ import { renderApp } from '../../../dev/content_test_app';
 import { freshObjectStore } from '../../../platform/object_store_test_support';
 import { albumMusicInstances } from '../instances';
 import { EMPTY_TEXT, Favorites, REMOVED_TEXT, UNDO_MS } from './structure';
+// The cards' menu loads with its first opening; loaded here, the tests' fake clocks do not wait on it.
+import '../../../components/design_material/menu/popups/qel_popup_menu';
 
 const [tabbed, slideshow] = albumMusicInstances;
 const favorite = (moduleId: string, id: string) =>
@@ -50,7 +52,9 @@ const playlistIds = () => globalPlayListController.playlist?.children.map((s) =>
 async function removeFromMenu(title: string): Promise<void> {
   const card = screen.getByText(title).closest('[data-size-transition]') as HTMLElement;
   await act(async () => fireEvent.click(within(card).getByRole('button', { name: 'گزینه ها' })));
-  await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'حذف از علاقه مندی ها' })));
+  await act(async () =>
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'حذف از علاقه مندی ها' })),
+  );
 }
 
 describe('the favourites page', () => {

@@ -3,8 +3,6 @@
  * card and a grid of the top-level categories) or the tabbed home ("همه" and one tab per top-level
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
@@ -16,7 +14,7 @@ import { QelErrorWithImageErrorRetry } from '../../../components/material_compon
 import { slideShowItems } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_HEART, FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { withBars } from '../../../components/router/route_values';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import { BorderRadius, cssColor, EdgeInsets } from '../../../core/design/design';
@@ -50,6 +48,7 @@ import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { BottomGlobalPlayer } from './layers/bottom_global_player';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { Structure2InnerTabs } from './structure2_inner_tabs';
+import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
 export const SEARCH_TEXT = 'جستجو';
@@ -177,22 +176,14 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     const d = this.design;
     const color = d.mainOptions.accentForegroundColor;
     const back = canGoBack(this.context) ? (
-      <IconButton
-        aria-label="بازگشت"
-        onClick={() => this.context.navigator.pop()}
-        style={{ color: cssColor(color) }}
-      >
-        <ArrowBackIcon />
-      </IconButton>
+      <IconTapButton label="بازگشت" onClick={() => this.context.navigator.pop()} color={cssColor(color)}>
+        <BarGlyph glyph="back" />
+      </IconTapButton>
     ) : null;
     const heart = (
-      <IconButton
-        aria-label="علاقه مندی ها"
-        onClick={() => this.openFavorites()}
-        style={{ color: cssColor(color) }}
-      >
-        <QelIcon icon={qelIcon('fa_heart')} size={20} color={color} />
-      </IconButton>
+      <IconTapButton label="علاقه مندی ها" onClick={() => this.openFavorites()} color={cssColor(color)}>
+        <QelIcon icon={FA_HEART} size={20} color={color} />
+      </IconTapButton>
     );
     return (
       // As wide as the bar leaves beside its end buttons.
@@ -369,7 +360,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
             {SEARCH_TEXT}
           </span>
-          <QelIcon icon={qelIcon('fa_search')} size={f.iconSize} color={f.iconColor} />
+          <QelIcon icon={FA_SEARCH} size={f.iconSize} color={f.iconColor} />
         </div>
       </QelCardInkWell>
     );

@@ -10,7 +10,7 @@ import { QelContentPanel } from '../../../components/design_material/panel/qel_p
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music_hive_object';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_FILE_TEXT_O, FA_HEART, FA_HEART_O } from '../../../components/qel_icons/fa47_glyphs';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import { PlayList } from '../../../components/smp_playlist_component/play_list';
 import type { AudioMetadata } from '../../../components/smp_playlist_component/play_list_controller';
@@ -153,11 +153,7 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
               aria-label={favorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
               onClick={() => void this.toggleFavorite(tag)}
             >
-              <QelIcon
-                icon={qelIcon(favorite ? 'fa_heart' : 'fa_heart_o')}
-                size={p.iconSize}
-                color={p.iconColor}
-              />
+              <QelIcon icon={favorite ? FA_HEART : FA_HEART_O} size={p.iconSize} color={p.iconColor} />
             </IconButton>
           );
         }}
@@ -176,7 +172,7 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
           openAlbumRoute(this.instance, this.context, this.design, 'this/description');
         }}
       >
-        <QelIcon icon={qelIcon('fa_file_text_o')} size={p.iconSize} color={p.iconColor} />
+        <QelIcon icon={FA_FILE_TEXT_O} size={p.iconSize} color={p.iconColor} />
       </IconButton>
     );
   }

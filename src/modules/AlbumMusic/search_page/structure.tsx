@@ -8,7 +8,7 @@ import { newFormValues } from '../../../components/form_component/form_values';
 import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { BlocBuilder } from '../../../core/bloc_man/bloc_builder';
 import { QelPage } from '../../../core/page/page';
@@ -122,7 +122,7 @@ export class _SearchState extends AlbumListPage(
           fieldOptions={d.fieldOptions}
           margin={EdgeInsets.all(20)}
           width={width}
-          prefixIcon={qelIcon('fa_search')}
+          prefixIcon={FA_SEARCH}
           formValues={this.formData}
           onSubmit={() => void this.newSearch()}
         />

@@ -17,6 +17,7 @@ import { CarouselOpenSlides } from '../../../components/material_component/slide
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_SHARE_ALT } from '../../../components/qel_icons/fa47_glyphs';
 import { shareFile } from '../../../components/share_component/file_share';
 import { shareOnlineFile } from '../../../components/share_component/online_share_component';
 import { UNAVAILABLE, discountPercent } from '../../../components/design_material/card/shop_cards';
@@ -29,6 +30,7 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { FloatingActionButtonLocation } from '../../../platform/frame/scaffold';
 import { type BuildContext, MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
+import { onDemand } from '../../../platform/on_demand';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -36,7 +38,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
-import { CommentsTab } from '../comments_tab/structure1';
+import type { CommentsTab as Comments } from '../comments_tab/structure1';
 import {
   type CartCount,
   heldSubject,
@@ -52,8 +54,23 @@ import {
   productShareText,
   type ShopHomePageRes,
 } from './state';
-import { DescriptionTabStr1, SpecificationTabStr1 } from './str1_layers/description';
+import type {
+  DescriptionTabStr1 as Description,
+  SpecificationTabStr1 as Specification,
+} from './str1_layers/description';
 import { PropertiesTabStr1 } from './str1_layers/properties';
+
+// The description, specification and comments tabs arrive when first shown: the description
+// brings the HTML view, the comments their form.
+const DescriptionTabStr1 = onDemand<typeof Description>(() =>
+  import('./str1_layers/description').then((m) => m.DescriptionTabStr1),
+);
+const SpecificationTabStr1 = onDemand<typeof Specification>(() =>
+  import('./str1_layers/description').then((m) => m.SpecificationTabStr1),
+);
+const CommentsTab = onDemand<typeof Comments>(() =>
+  import('../comments_tab/structure1').then((m) => m.CommentsTab),
+);
 
 export const ADDED_TO_CART = 'این محصول به سبد خرید شما اضافه شد';
 export const NOT_AVAILABLE = 'کالایی با ویژگی های انتخابی شما موجود نیست';
@@ -215,10 +232,8 @@ export class _ProductState extends RouteAwareState(
     const size = this.design.panelOptions.iconSize;
     return (
       <div style={{ ...row({ main: 'center' }), gap: 4 }}>
-        {this.iconButton(
-          'اشتراک گذاری',
-          <QelIcon icon={qelIcon('fa_share_alt')} size={size} color={GREY_400} />,
-          () => this.share(),
+        {this.iconButton('اشتراک گذاری', <QelIcon icon={FA_SHARE_ALT} size={size} color={GREY_400} />, () =>
+          this.share(),
         )}
         <StateBuilder
           subject={this.controller.bookmarkStatus}

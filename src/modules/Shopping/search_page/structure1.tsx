@@ -10,7 +10,7 @@ import { textStyle } from '../../../components/design_material/style';
 import { newFormValues } from '../../../components/form_component/form_values';
 import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -230,7 +230,7 @@ export class _SearchState extends OnScrollReachEnd(
           alignmentOptions={d.alignmentOptions}
           fieldOptions={d.fieldOptions}
           formValues={this.formValues}
-          prefixIcon={qelIcon('fa_search')}
+          prefixIcon={FA_SEARCH}
           margin={EdgeInsets.symmetric({ horizontal: 14, vertical: 10 })}
           width={width - 28}
           onSubmit={() => this.search()}

@@ -1,11 +1,12 @@
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useRef, useState } from 'react';
-import { cssColor, type EdgeInsets } from '../../../../core/design/design';
-import { boxBorder, shadow } from '../../style';
-import { APP_FONT } from '../../text/qel_text';
+import type { EdgeInsets } from '../../../../core/design/design';
+import { onDemand } from '../../../../platform/on_demand';
+import { TapSurface } from '../../../../platform/tap_surface';
+import type { QelPopupMenu as Menu } from './qel_popup_menu';
 import type { QelPopupMenuItem } from './qel_popup_menu_item';
+
+// The menu and its entries arrive with the first opening.
+const QelPopupMenu = onDemand<typeof Menu>(() => import('./qel_popup_menu').then((m) => m.QelPopupMenu));
 
 export interface QelPopupMenuButtonProps<T> {
   /** The button's face (an icon). */
@@ -24,69 +25,43 @@ export interface QelPopupMenuButtonProps<T> {
  * popup title colour and size, in the page's direction.
  */
 export function QelPopupMenuButton<T>(p: QelPopupMenuButtonProps<T>) {
-  const anchor = useRef<HTMLButtonElement>(null);
+  const anchor = useRef<HTMLSpanElement>(null);
   const [items, setItems] = useState<QelPopupMenuItem<T>[] | null>(null);
-  const first = items?.[0];
-  const o = first?.popupOptions;
-  const a = first?.alignmentOptions;
+  // Kept once opened, so that the menu's closing plays out.
+  const [opened, setOpened] = useState(false);
   const close = () => {
     setItems(null);
     p.onCanceled?.();
   };
   return (
     <>
-      <IconButton
-        ref={anchor}
-        aria-label={p.label}
-        aria-haspopup="menu"
-        onClick={(e) => {
-          e.stopPropagation();
-          setItems(p.items());
-        }}
-        style={{ ...p.padding.padding, color: 'inherit' }}
-      >
-        {p.icon}
-      </IconButton>
-      <Menu
-        open={items !== null}
-        anchorEl={anchor.current}
-        onClose={close}
-        slotProps={{
-          paper: {
-            dir: a?.textDirection,
-            style: o
-              ? {
-                  backgroundColor: cssColor(o.backgroundColor),
-                  boxShadow: shadow(o.elevation),
-                  ...boxBorder(o),
-                }
-              : undefined,
-          },
-          list: { style: { paddingBlock: 0 } },
-        }}
-      >
-        {(items ?? []).map((item) => (
-          <MenuItem
-            key={String(item.value)}
-            onClick={() => {
-              setItems(null);
-              p.onSelected(item.value);
-            }}
-            style={{
-              minHeight: 48,
-              // At the right edge in either direction.
-              justifyContent: item.alignmentOptions.textDirection === 'rtl' ? 'flex-start' : 'flex-end',
-              direction: item.alignmentOptions.textDirection,
-              textAlign: item.alignmentOptions.textAlign,
-              color: cssColor(item.popupOptions.titleColor),
-              fontSize: item.popupOptions.titleFontSize,
-              fontFamily: APP_FONT,
-            }}
-          >
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <span ref={anchor} style={{ display: 'inline-flex' }}>
+        <TapSurface
+          centerRipple
+          label={p.label}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            e.stopPropagation();
+            setItems(p.items());
+            setOpened(true);
+          }}
+          style={{ borderRadius: '50%', fontSize: 24, flex: '0 0 auto', ...p.padding.padding }}
+        >
+          {p.icon}
+        </TapSurface>
+      </span>
+      {opened && (
+        <QelPopupMenu
+          anchor={anchor.current}
+          items={items}
+          onClose={close}
+          onSelected={(index) => {
+            const item = items?.[index];
+            setItems(null);
+            if (item) p.onSelected(item.value);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -3,11 +3,11 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { SeekBar } from '../../../../components/smp_playlist_component/play_list_ui';
 import { PlayListUITools } from '../../../../components/smp_playlist_component/required_ui_tools';
 import { type Color, cssColor, type Design } from '../../../../core/design/design';
+import { IconTapButton } from '../../../../platform/tap_surface';
 
 const DISABLED: Color = 0xffe0e0e0;
 
@@ -53,14 +53,9 @@ export class CustomPlayListUITools extends AlbumPlayListUITools {
 
   private button(label: string, icon: ReactNode, action: (() => void) | null): ReactNode {
     return (
-      <IconButton
-        aria-label={label}
-        disabled={!action}
-        onClick={action ?? undefined}
-        style={{ padding: 5, maxWidth: 50, maxHeight: 50 }}
-      >
+      <IconTapButton label={label} onClick={action} style={{ padding: 5, maxWidth: 50, maxHeight: 50 }}>
         {icon}
-      </IconButton>
+      </IconTapButton>
     );
   }
 

@@ -1,7 +1,6 @@
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
 import RotateLeftIcon from '@mui/icons-material/RotateLeft';
 import StopIcon from '@mui/icons-material/Stop';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { DownloadStatus } from '../../../../components/file_downloader_component/file_downloader_controller';
 import {
@@ -10,6 +9,7 @@ import {
   SingleFileDownloaderUI,
 } from '../../../../components/file_downloader_component/file_downloader_ui';
 import { cssColor, type Design } from '../../../../core/design/design';
+import { IconTapButton } from '../../../../platform/tap_surface';
 
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
@@ -33,9 +33,9 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const can = STARTABLE.includes(c.status);
     const Icon = c.status === DownloadStatus.failed ? RotateLeftIcon : FileDownloadIcon;
     return (
-      <IconButton aria-label="دانلود" onClick={() => can && void c.startDownload()}>
+      <IconTapButton label="دانلود" onClick={() => can && void c.startDownload()}>
         <Icon style={{ fontSize: 40, color: cssColor(can ? BLACK : GREY) }} />
-      </IconButton>
+      </IconTapButton>
     );
   }
 
@@ -43,11 +43,11 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const c = this.fileDownloaderController;
     const done = c.status === DownloadStatus.compeleted;
     return (
-      <IconButton aria-label="توقف دانلود" onClick={() => !done && void c.stopDownload()}>
+      <IconTapButton label="توقف دانلود" onClick={() => !done && void c.stopDownload()}>
         <StopIcon
           style={{ fontSize: 20, color: cssColor(done ? GREY : this.design.cardOptions.iconColor) }}
         />
-      </IconButton>
+      </IconTapButton>
     );
   }
 
