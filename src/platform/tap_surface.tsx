@@ -283,7 +283,7 @@ export function IconTapButton({
         borderRadius: '50%',
         fontSize: 24,
         flex: '0 0 auto',
-        color,
+        ...(color === undefined ? {} : { color }),
         ...style,
       }}
     >
