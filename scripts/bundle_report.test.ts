@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { type BundleReport, budgetFaults, KIB, type LazyChunk, type Load } from './bundle_report';
+
+const load = (js: number, engines: string[] = []): Load => ({
+  chunks: [],
+  js: js * KIB,
+  css: [],
+  fonts: [],
+  engines,
+});
+const page = (key: string, kib: number, more: Partial<LazyChunk> = {}): LazyChunk => ({
+  key,
+  file: `assets/${key}.js`,
+  own: KIB,
+  load: kib * KIB,
+  engine: null,
+  bringsEngines: [],
+  ...more,
+});
+const report = (more: Partial<BundleReport> = {}): BundleReport => ({
+  entry: load(100),
+  firstScreens: { introduction: load(140), 'home menu': load(149) },
+  lazy: [page('src/modules/A/page.tsx', 59.9)],
+  otherFontFormats: [],
+  iconStylesheets: [],
+  missingFirstScreenPages: [],
+  ...more,
+});
+
+describe('the budgets of a build', () => {
+  it('hold for a build within them', () => {
+    expect(budgetFaults(report())).toEqual([]);
+  });
+
+  it.each<[string, Partial<BundleReport>, RegExp]>([
+    [
+      'a first screen over 150 KiB',
+      { firstScreens: { introduction: load(140), 'home menu': load(150.1) } },
+      /home menu loads 150.1 KiB/,
+    ],
+    ['a page over 60 KiB', { lazy: [page('src/modules/B/page.tsx', 60.1)] }, /B\/page.tsx loads 60.1 KiB/],
+    [
+      'a page that brings the PDF engine',
+      { lazy: [page('src/modules/C/page.tsx', 10, { bringsEngines: ['PDF engine'] })] },
+      /C\/page.tsx brings the PDF engine/,
+    ],
+    [
+      'a first screen with the map',
+      { firstScreens: { introduction: load(140, ['map']), 'home menu': load(149) } },
+      /introduction loads the map/,
+    ],
+    ['a font other than woff2', { otherFontFormats: ['assets/icons.ttf'] }, /icons.ttf ships a font format/],
+    [
+      'the icon stylesheet on a first screen',
+      { iconStylesheets: ['assets/start.css'] },
+      /start.css, on the first screen/,
+    ],
+    [
+      'a first-screen page the build no longer has',
+      { missingFirstScreenPages: ['src/modules/Menu/structure.tsx'] },
+      /no chunk of the build holds/,
+    ],
+  ])('fail for %s', (_name, change, fault) => {
+    const faults = budgetFaults(report(change));
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(fault);
+  });
+
+  it('leave an engine of one view out of the page budget', () => {
+    expect(
+      budgetFaults(
+        report({ lazy: [page('src/platform/pdf_view/pdf_engine.ts', 135, { engine: 'PDF engine' })] }),
+      ),
+    ).toEqual([]);
+  });
+});

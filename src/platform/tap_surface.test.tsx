@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IconTapButton, TapSurface } from './tap_surface';
+
+afterEach(() => {
+  // jsdom has no Web Animations; a test gives the surfaces its own.
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
+});
+
+describe('a tap surface', () => {
+  it.each([
+    ['a native button', 'button' as const],
+    ['a block', 'div' as const],
+  ])('as %s answers a click and is named by its label', (_name, element) => {
+    const onClick = vi.fn();
+    render(
+      <TapSurface element={element} label="باز کن" onClick={onClick}>
+        <span>متن</span>
+      </TapSurface>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'باز کن' }));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it('as a block answers Enter on key down and Space on key up, and nothing else', () => {
+    const onClick = vi.fn();
+    render(<TapSurface element="div" label="برو" onClick={onClick} />);
+    const surface = screen.getByRole('button', { name: 'برو' });
+    fireEvent.keyDown(surface, { key: 'Enter' });
+    expect(onClick).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(surface, { key: ' ' });
+    expect(onClick).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(surface, { key: ' ' });
+    expect(onClick).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(surface, { key: 'a' });
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['button', 'button' as const],
+    ['div', 'div' as const],
+  ])('disabled (%s) takes no tap and leaves the focus order', (_name, element) => {
+    const onClick = vi.fn();
+    render(<TapSurface element={element} label="خاموش" onClick={onClick} disabled />);
+    const surface = screen.getByRole('button', { name: 'خاموش' });
+    fireEvent.click(surface);
+    fireEvent.keyDown(surface, { key: 'Enter' });
+    expect(onClick).not.toHaveBeenCalled();
+    if (element === 'div') {
+      expect(surface.getAttribute('tabindex')).toBe('-1');
+      expect(surface.getAttribute('aria-disabled')).toBe('true');
+    } else expect((surface as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('draws a ripple under a press that fades and goes once the press ends, holding nothing else', () => {
+    const animations: { onfinish: (() => void) | null }[] = [];
+    HTMLElement.prototype.animate = function animate() {
+      const a = { onfinish: null as (() => void) | null };
+      animations.push(a);
+      return a as unknown as Animation;
+    };
+    const { container } = render(<TapSurface label="فشار" onClick={() => {}} />);
+    const surface = screen.getByRole('button', { name: 'فشار' });
+    const layer = container.querySelector('span[aria-hidden="true"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'mouse', clientX: 5, clientY: 5 });
+    expect(layer.children).toHaveLength(1);
+    fireEvent.pointerUp(surface);
+    // The fade's end takes the ripple away.
+    animations.at(-1)?.onfinish?.();
+    expect(layer.children).toHaveLength(0);
+    // A pointer leaving without a press changes nothing.
+    fireEvent.pointerLeave(surface);
+    expect(layer.children).toHaveLength(0);
+  });
+
+  it('shows no ripple for a touch that turns into a scroll', () => {
+    vi.useFakeTimers();
+    HTMLElement.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;
+    const { container } = render(<TapSurface label="لمس" onClick={() => {}} />);
+    const surface = screen.getByRole('button', { name: 'لمس' });
+    const layer = container.querySelector('span[aria-hidden="true"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
+    fireEvent.pointerCancel(surface);
+    vi.advanceTimersByTime(200);
+    expect(layer.children).toHaveLength(0);
+    vi.useRealTimers();
+  });
+});
+
+describe('the icon button of bars and cards', () => {
+  it('takes no tap without an action', () => {
+    render(
+      <IconTapButton label="نشان">
+        <span>*</span>
+      </IconTapButton>,
+    );
+    expect((screen.getByRole('button', { name: 'نشان' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
