@@ -100,18 +100,16 @@ export function QelButtonWidget({
   );
 }
 
-/** A filled button as wide as its parent with its text centred. */
-export function QelButtonRowTextFullWidth({
-  alignmentOptions,
-  designBox,
-  onPressed,
-  text,
-}: {
+/** What a button of one text takes. */
+export interface TextButtonProps {
   alignmentOptions: DesignAlignmentOptions;
   designBox: DesignBox;
   onPressed?: OnPressed;
   text: string;
-}) {
+}
+
+/** A filled button as wide as its parent with its text centred. */
+export function QelButtonRowTextFullWidth({ alignmentOptions, designBox, onPressed, text }: TextButtonProps) {
   return (
     <RawButton designBox={designBox} onPressed={onPressed} padding={EdgeInsets.all(12).padding} fullWidth>
       <span

@@ -1,28 +1,13 @@
 // The buttons drawn by the toolkit's own Material button, apart from the others so that a screen
 // without them (the first screens) does not load it.
 import Button from '@mui/material/Button';
-import {
-  cssColor,
-  type DesignAlignmentOptions,
-  type DesignBox,
-  EdgeInsets,
-} from '../../../core/design/design';
+import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { boxBorder, row, shadow } from '../style';
-import { ButtonLabel, type OnPressed, type QelButtonRowTextIconProps } from './qel_buttons';
+import { ButtonLabel, type QelButtonRowTextIconProps, type TextButtonProps } from './qel_buttons';
 
 /** A text button without a fill of its own: padding 12 and the rounded border. */
-export function QelButtonLink({
-  alignmentOptions,
-  designBox,
-  onPressed,
-  text,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  designBox: DesignBox;
-  onPressed?: OnPressed;
-  text: string;
-}) {
+export function QelButtonLink({ alignmentOptions, designBox, onPressed, text }: TextButtonProps) {
   return (
     <Button
       variant="text"
