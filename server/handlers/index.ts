@@ -14,3 +14,4 @@ import './update';
 import './quiz';
 import './comments';
 import './shopping';
+import './shopping_checkout';

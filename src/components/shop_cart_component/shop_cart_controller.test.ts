@@ -107,6 +107,12 @@ describe('lines and sums', () => {
     await c.removeItemFromShopCart(SHOP, 'p1', '');
     expect((await c.getShopCartListItems(SHOP)).map((l) => l.productId)).toEqual(['p2']);
   });
+
+  it("empties one module's lines and leaves the other module's", async () => {
+    const c = await cart(line(), line({ productId: 'p2' }), line({ pageId: VIDEO, productId: 'k9' }));
+    await c.removeModuleItems(SHOP);
+    expect(c.hiveController.box?.keys).toEqual([`${VIDEO}-k9-`]);
+  });
 });
 
 describe('expiry when the box opens', () => {

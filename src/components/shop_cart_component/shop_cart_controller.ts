@@ -60,6 +60,12 @@ export class ShopCartController {
     return this.hiveController.deleteOneKeyWithValueFromBox(shopCartKey(moduleId, productId, variantKey));
   }
 
+  /** Deletes every line of one module; the other modules' lines stay. */
+  async removeModuleItems(moduleId: string): Promise<void> {
+    const box = this.hiveController.openBox();
+    for (const [key, line] of box.entries()) if (line.pageId === moduleId) await box.delete(key);
+  }
+
   increaseItemCount(productId: string, variantKey: string): Promise<void> {
     return this.changeCount(productId, variantKey, 1);
   }

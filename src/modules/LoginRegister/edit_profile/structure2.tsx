@@ -19,7 +19,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { Gap, showFailure, showSnack, showSuccess, WideButton } from '../account_form';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
 import { ACCOUNT_ROUTES } from '../instances';
 import { instituteFields, optionPosition } from '../register/structure2';

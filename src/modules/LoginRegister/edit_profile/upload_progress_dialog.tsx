@@ -11,7 +11,7 @@ import { generalUrl } from '../../../config';
 import { cssColor, type Design } from '../../../core/design/design';
 import { type BuildContext, DialogRoute } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import type { FormFieldModel } from '../form_field_model';
+import type { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { ACCOUNT_MODULE_ID } from '../instances';
 import { PLEASE_WAIT } from '../texts';
 

@@ -10,7 +10,10 @@ export interface FormFieldFields {
   allowed_extension?: readonly string[] | null;
 }
 
-/** One field description of an account form: the factory turns it into an input. */
+/**
+ * One server- or code-described form field: a module's form factory turns it into an input, and every
+ * input writes its value as text under `name` in the form's value map.
+ */
 export class FormFieldModel implements ReqData {
   name: string;
   label: string;
