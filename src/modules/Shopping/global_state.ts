@@ -7,6 +7,9 @@ import { CategoryState } from './category_page/state';
 import { CommentState } from './comments_page/state';
 import { HistoryOnePurchaseState } from './history_one_purchase/state';
 import { MainState } from './home_page/state';
+import { ProductDescState } from './product_desc_page/state';
+import { ProductState } from './product_page/state';
+import { ProductSpecsState } from './product_specs_page/state';
 import { shoppingInstances } from './instances';
 import { LastProductsState } from './last_products_page/state';
 import { MyShoppingListState } from './my_shopping_list_page/state';
@@ -26,6 +29,9 @@ export const shoppingControllers = moduleControllers('Shopping', shoppingInstanc
   SearchState: (instance) => new SearchState(instance),
   SpecialState: (instance) => new SpecialState(instance),
   LastProductsState: (instance) => new LastProductsState(instance),
+  ProductState: (instance) => new ProductState(instance),
+  ProductDescState: (instance) => new ProductDescState(instance),
+  ProductSpecsState: (instance) => new ProductSpecsState(instance),
   CommentState: (instance) => new CommentState(instance),
   AddCommentState: (instance) => new AddCommentState(instance),
   ShopCartState: (instance) => new ShopCartState(instance),
