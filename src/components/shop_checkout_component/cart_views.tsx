@@ -2,7 +2,7 @@
 // empty cart, and the question before a line is removed.
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { QelButtonText } from '../design_material/button/qel_buttons';
+import { QelButtonRowTextFullWidth, QelButtonText } from '../design_material/button/qel_buttons';
 import { QelCard } from '../design_material/card/qel_card';
 import { QelImageNetwork } from '../design_material/qel_image/qel_image';
 import { row, textStyle } from '../design_material/style';
@@ -26,7 +26,8 @@ export const SEND_CODE = 'ثبت کد';
 /** The discount-code field's key in its form's value map. */
 export const DISCOUNT_CODE = 'discount_code';
 
-const SEND_CODE_GREEN: Color = 0xff2e7d32;
+// A green that reads on the skeletons' dark fields as on light ones.
+const SEND_CODE_GREEN: Color = 0xff66bb6a;
 const DIVIDER_GREY: Color = 0xffe0e0e0;
 
 /** One line of a summary: the label at the start, the currency and the amount at the end. */
@@ -251,4 +252,28 @@ export function confirmLineRemoval(
     }),
   );
   void dialog.show(context);
+}
+
+/** The checkout's floating button: as wide as the screen less 30, 8 above the bottom edge. */
+export function CheckoutButton({
+  design,
+  screenWidth,
+  onPressed,
+  text = 'ادامه فرایند خرید',
+}: {
+  design: Design;
+  screenWidth: number;
+  onPressed: () => void;
+  text?: string;
+}) {
+  return (
+    <div style={{ width: screenWidth - 30, margin: '0 15px 8px' }}>
+      <QelButtonRowTextFullWidth
+        alignmentOptions={design.alignmentOptions}
+        designBox={design.fabOptions}
+        onPressed={onPressed}
+        text={text}
+      />
+    </div>
+  );
 }

@@ -2,7 +2,7 @@
 // tied to the account module, the profile's questions), a map whose centre pin marks the delivery
 // point, and the gateway chooser once the form is valid.
 import type { ReactNode } from 'react';
-import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { CheckoutButton } from '../../../components/shop_checkout_component/cart_views';
 import { assetUrl } from '../../../components/design_material/qel_image/qel_image';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
@@ -32,7 +32,6 @@ import {
   showGatewayChooser,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
-import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -320,7 +319,10 @@ export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(
           latitude={p.latitude}
           longitude={p.longitude}
           zoom={18}
-          markerImage={<img alt="" src={assetUrl(MAP_PIN)} width={42} height={42} />}
+          // The pin's point, at the bottom of its picture, marks the centre.
+          markerImage={
+            <img alt="" src={assetUrl(MAP_PIN)} width={42} height={42} style={{ marginBottom: 42 }} />
+          }
           onChange={(lat, lng) => {
             this.chosenLatitude = lat;
             this.chosenLongitude = lng;
@@ -392,17 +394,7 @@ export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(
         subject={c.subject}
         builder={() =>
           c.subject.value === StateStatus.ready && !(this.linked && !signedIn()) ? (
-            <div
-              style={{ width: width - 30, margin: '0 15px 8px', display: 'flex', flexDirection: 'column' }}
-            >
-              <QelButtonText
-                alignmentOptions={d.alignmentOptions}
-                designBox={d.fabOptions}
-                padding={EdgeInsets.symmetric({ vertical: 12 })}
-                onPressed={() => this.onContinue()}
-                text="ادامه فرایند خرید"
-              />
-            </div>
+            <CheckoutButton design={d} screenWidth={width} onPressed={() => this.onContinue()} />
           ) : null
         }
       />

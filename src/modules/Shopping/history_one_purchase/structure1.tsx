@@ -91,9 +91,7 @@ export class _HistoryOnePurchaseState extends QelStatefulPageState(
             gap={8}
           />
         ) : null}
-        <div style={{ height: 8 }} />
         <CardDivider />
-        <div style={{ height: 8 }} />
         <OrderRow
           design={d}
           label="قیمت قابل پرداخت"

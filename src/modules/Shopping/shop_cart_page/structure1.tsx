@@ -3,7 +3,6 @@
 // before it opens the address page.
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { QelRowCardShopCartPlusMinus } from '../../../components/design_material/card/shop_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { FormKey, unfocus } from '../../../components/form_component/qel_form';
@@ -13,6 +12,7 @@ import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { thisRoute } from '../../../components/router/route_values';
 import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import {
+  CheckoutButton,
   cartSummaryRows,
   confirmLineRemoval,
   DISCOUNT_CODE,
@@ -274,16 +274,7 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
         subject={book.factorSubject}
         builder={() =>
           book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
-            <div
-              style={{ width: width - 30, margin: '0 15px 8px', display: 'flex', flexDirection: 'column' }}
-            >
-              <QelButtonText
-                alignmentOptions={d.alignmentOptions}
-                designBox={d.fabOptions}
-                onPressed={() => void this.checkout()}
-                text="ادامه فرایند خرید"
-              />
-            </div>
+            <CheckoutButton design={d} screenWidth={width} onPressed={() => void this.checkout()} />
           ) : null
         }
       />
