@@ -131,7 +131,8 @@ function checkShopCart(call: FixtureCall): unknown {
       untilPrice: c.real_price * count,
       discount: c.discount_price !== 0 ? (c.real_price - c.discount_price) * count : 0,
       endPrice: charged(c) * count,
-      purchase_number: String(count),
+      // The count asked for; the limit says how many the shop sells.
+      purchase_number: String(l.count),
       real_price: c.real_price,
       discount_price: c.discount_price,
       max_buy: c.max_buy,

@@ -166,7 +166,18 @@ describe('re-pricing a line with the server answer', () => {
       true,
       { discountPrice: 0, maxBuy: -1 },
     ],
-    ['a limit at least the purchase number keeps the count', [300, 200, 4, 4.7], true, { maxBuy: 4.7 }],
+    [
+      'a limit at least the count and the purchase number keeps the count',
+      [300, 200, 4, 5.5],
+      true,
+      { maxBuy: 5.5 },
+    ],
+    [
+      'a stored count above the new limit comes down though the server counts less',
+      [300, 200, 2, 4],
+      true,
+      { maxBuy: 4, count: 4 },
+    ],
     [
       'a fractional limit below it counts its whole part',
       [300, 200, 6, 2.9],

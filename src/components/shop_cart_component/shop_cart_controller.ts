@@ -122,7 +122,8 @@ export class ShopCartController {
     if (line.price === realPrice && line.discountPrice === discountPrice && line.maxBuy === maxBuy)
       return false;
     const limit = Math.trunc(maxBuy);
-    const count = maxBuy === -1 || limit >= purchaseNumber ? line.count : limit;
+    // A stored count above the new limit comes down too, whatever count the server echoed.
+    const count = maxBuy === -1 || limit >= Math.max(purchaseNumber, line.count) ? line.count : limit;
     await this.hiveController.addItemToBoxWithKey(
       key,
       new ShopCart({
