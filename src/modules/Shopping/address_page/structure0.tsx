@@ -311,6 +311,8 @@ export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(
           margin: '20px 12px 8px',
           borderRadius: d.fieldOptions.borderRadius.css,
           overflow: 'hidden',
+          // What shows while the map's engine and tiles load.
+          backgroundColor: '#e8e4dc',
           // The map's own layers stay below the sheets and dialogs opened over the page.
           isolation: 'isolate',
         }}
