@@ -57,9 +57,7 @@ export function showGatewayChooser(
   onChoose: (key: string) => void,
   subtitle = '',
 ): void {
-  // On the root navigator: the page's floating button would otherwise stand over the sheet.
   void showModalBottomSheet(context, {
-    useRootNavigator: true,
     builder: (sheet) => (
       <QelActionSheetIconLinkButton
         popupOptions={design.popupOptions}
@@ -158,7 +156,6 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
   const url = orderPaymentUrl(o);
   if (o.gateway === WALLET) {
     void showModalBottomSheet(o.context, {
-      useRootNavigator: true,
       builder: () => new InAppWalletPurchaseController(o.amount).view(),
     });
     return;

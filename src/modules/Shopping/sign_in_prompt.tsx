@@ -63,7 +63,9 @@ export function SignInPrompt({
         borderRadius={design.panelOptions.borderRadius}
       />
       <div style={{ height: 20 }} />
-      <QelText designBox={design.panelOptions} alignmentOptions={a} text={SIGN_IN_FOR_ORDERS} />
+      <div style={{ padding: '0 24px' }}>
+        <QelText designBox={design.panelOptions} alignmentOptions={a} text={SIGN_IN_FOR_ORDERS} />
+      </div>
       <div style={{ height: 20 }} />
       <QelButtonText
         alignmentOptions={a}
