@@ -24,14 +24,15 @@ export function successImageUrl(argument: string): string {
 
 /**
  * Empties the paying module's cart lines: a purchase is for those alone, so another module's lines
- * stay. Opens the cart box first when no page has yet (lines added over an hour ago expire).
+ * stay. Opens the cart box first when no page has yet, with the shops' usual expiry (an hour would
+ * empty the whole box, another module's lines with it).
  */
 export async function emptyPaidCart(
   moduleId: string,
   cart: ShopCartController = globalShopCartController,
 ): Promise<void> {
   if (!cart.hiveController.isInitialized) await cart.initialize();
-  if (!cart.hiveController.box?.isOpen) await cart.openShopCartBox(1);
+  if (!cart.hiveController.box?.isOpen) await cart.openShopCartBox(72);
   await cart.removeModuleItems(moduleId);
 }
 

@@ -49,6 +49,7 @@ import {
   shopStatusView,
   shopTitleRow,
 } from '../shop_frame';
+import { ERROR_TEXT } from '../texts';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { QelRouter } from '../../../components/router/router';
@@ -227,8 +228,11 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
                 subject={book.discountCodeSubject}
                 onSend={(code) =>
                   void book.checkDiscountCode(code, {
-                    onError: (m) => this.snack(m || ''),
-                    onSuccess: (m) => this.snack(m || ''),
+                    // A check without an answer is told in the shop's own words, never as an empty bar.
+                    onError: (m) => this.snack(m || ERROR_TEXT),
+                    onSuccess: (m) => {
+                      if (m) this.snack(m);
+                    },
                     onUpdate: () => this.snack(CART_UPDATED),
                   })
                 }
