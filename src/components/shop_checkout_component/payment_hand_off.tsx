@@ -1,8 +1,8 @@
-// From a checkout to the back end's payment: the gateway chooser, then payment on delivery (one
+// From a checkout to the back end's payment, once a gateway is chosen: payment on delivery (one
 // request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
 // outcome the payment-return link brings back. Both shops pay through here; the module gives its
 // type and id, what is paid for and who pays.
-import { QelButtonLink, QelButtonText } from '../design_material/button/qel_buttons';
+import { QelButtonText } from '../design_material/button/qel_buttons';
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
@@ -11,8 +11,6 @@ import {
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
-import { ActionSheetImageDataButton } from '../material_component/action_sheet/action_sheet_data_button';
-import { QelActionSheetIconLinkButton } from '../material_component/action_sheet/qel_action_sheet_icon_link_button';
 import { QelDialogAlert } from '../material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
@@ -21,7 +19,6 @@ import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { sendBodylessRequest } from '../../platform/transfers';
 
-export const CHOOSE_GATEWAY = 'انتخاب درگاه پرداخت';
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
 export const CONFIRMATION_UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
@@ -32,63 +29,10 @@ export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 export const WALLET = 'wallet';
 export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
 
-/** One row of the chooser. */
-export interface GatewayRow {
-  key: string;
-  label: string;
-  /** An asset path. */
-  image: string;
-}
-
 function snack(context: BuildContext, design: Design, text: string): void {
   void scaffoldMessengerOf(context).showSnackBar(
     new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
   );
-}
-
-/**
- * The chooser sheet: its title, at most three rows and "بستن". A tap on a row closes the sheet and
- * hands its key on.
- */
-export function showGatewayChooser(
-  context: BuildContext,
-  design: Design,
-  rows: readonly GatewayRow[],
-  onChoose: (key: string) => void,
-  subtitle = '',
-): void {
-  void showModalBottomSheet(context, {
-    builder: (sheet) => (
-      <QelActionSheetIconLinkButton
-        popupOptions={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
-        items={rows.map(
-          (r) =>
-            new ActionSheetImageDataButton(
-              r.label,
-              () => {
-                sheet.navigator.pop();
-                onChoose(r.key);
-              },
-              r.image,
-            ),
-        )}
-        title={CHOOSE_GATEWAY}
-        subtitle={subtitle}
-        closeButton={
-          <QelButtonLink
-            alignmentOptions={design.alignmentOptions}
-            designBox={design.buttonOptions.withOptions({
-              backgroundColor: 0x00000000,
-              textColor: design.popupOptions.textColor,
-            })}
-            onPressed={() => sheet.navigator.pop()}
-            text="بستن"
-          />
-        }
-      />
-    ),
-  });
 }
 
 export interface PaymentOrder {

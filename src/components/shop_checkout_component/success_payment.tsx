@@ -7,7 +7,8 @@ import {
   globalShopCartController,
   type ShopCartController,
 } from '../shop_cart_component/shop_cart_controller';
-import { type Design, EdgeInsets } from '../../core/design/design';
+import type { ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
 
 export const PURCHASE_DONE = 'خرید با موفقیت انجام شد';
 export const BACK_HOME = 'بازگشت به صفحه اصلی';
@@ -36,6 +37,56 @@ export async function emptyPaidCart(
   await cart.removeModuleItems(moduleId);
 }
 
+/**
+ * A picture, a line and one button in the middle of a box as large as the screen: the success page,
+ * and the shop pages that ask to sign in first.
+ */
+export function NoticeView({
+  design,
+  picture,
+  text,
+  buttonText,
+  onPressed,
+  width,
+  height,
+}: {
+  design: Design;
+  /** Drawn a third of the screen's width wide and high. */
+  picture: (side: number) => ReactNode;
+  text: string;
+  buttonText: string;
+  onPressed: () => void;
+  width: number;
+  height: number;
+}) {
+  const a = design.alignmentOptions.withOptions({ textAlign: 'center' });
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {picture(width / 3)}
+      <div style={{ height: 20 }} />
+      <div style={{ padding: '0 24px' }}>
+        <QelText designBox={design.panelOptions} alignmentOptions={a} text={text} />
+      </div>
+      <div style={{ height: 20 }} />
+      <QelButtonText
+        alignmentOptions={a}
+        designBox={design.buttonOptions}
+        onPressed={onPressed}
+        text={buttonText}
+      />
+    </div>
+  );
+}
+
 /** The success page's content, as wide and as high as the screen. */
 export function SuccessPaymentView({
   design,
@@ -50,35 +101,22 @@ export function SuccessPaymentView({
   height: number;
   onHome: () => void;
 }) {
-  const side = width / 3;
-  const a = design.alignmentOptions.withOptions({ textAlign: 'center' });
   return (
-    <div
-      style={{
-        width,
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <QelImageNetwork
-        path={successImageUrl(imageArgument)}
-        width={side}
-        height={side}
-        borderRadius={design.panelOptions.borderRadius}
-      />
-      <div style={{ height: 20 }} />
-      <QelText designBox={design.panelOptions} alignmentOptions={a} text={PURCHASE_DONE} />
-      <div style={{ height: 20 }} />
-      <QelButtonText
-        alignmentOptions={a}
-        designBox={design.buttonOptions}
-        onPressed={onHome}
-        text={BACK_HOME}
-        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
-      />
-    </div>
+    <NoticeView
+      design={design}
+      picture={(side) => (
+        <QelImageNetwork
+          path={successImageUrl(imageArgument)}
+          width={side}
+          height={side}
+          borderRadius={design.panelOptions.borderRadius}
+        />
+      )}
+      text={PURCHASE_DONE}
+      buttonText={BACK_HOME}
+      onPressed={onHome}
+      width={width}
+      height={height}
+    />
   );
 }

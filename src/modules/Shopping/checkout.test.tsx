@@ -12,6 +12,10 @@ import {
   shopCartDate,
 } from '../../components/shop_cart_component/shop_cart_hive_object';
 import { QelRouter } from '../../components/router/router';
+import {
+  successImageArgument,
+  successImageUrl,
+} from '../../components/shop_checkout_component/success_payment';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
@@ -74,6 +78,12 @@ const top = () => {
   return within(layers.at(-1) as HTMLElement);
 };
 
+/** The cart's summary, once the settings and the lines' one-second loading view have passed. */
+const cartShown = () =>
+  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
+/** A text anywhere on screen (snack bars stand outside the pages), once it shows. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 6000 });
+
 /** Lets the replies arrive and the lines' one-second loading view pass. */
 const settle = (ms = 1300) =>
   act(async () => {
@@ -96,7 +106,7 @@ describe('the cart page', () => {
   it("shows this shop's lines with their totals; the trash asks, and the last removal leaves the empty cart", async () => {
     await seed(line({}), line({ pageId: VIDEO, productId: 'k1', title: 'دوره پایتون' }));
     await renderApp(<ShopCartPage />);
-    await settle();
+    await cartShown();
     expect(top().queryByText('دوره پایتون')).toBeNull();
     // One of 240,000: postage 35,000 + 5,000, tax 9 % is 21,600.
     for (const [label, amount] of [
@@ -130,7 +140,7 @@ describe('the cart page', () => {
       }),
     );
     await renderApp(<ShopCartPage />);
-    await settle();
+    await cartShown();
     const field = top().getByLabelText('کد تخفیف');
     fireEvent.change(field, { target: { value: 'ABCDE' } });
     fireEvent.click(top().getByText('ثبت کد'));
@@ -139,7 +149,8 @@ describe('the cart page', () => {
     expect(await sentTo('checkShopCart')).toEqual([]);
     fireEvent.change(field, { target: { value: 'SORANAK10' } });
     fireEvent.click(top().getByText('ثبت کد'));
-    await settle(2500);
+    await shown('کد تخفیف با موفقیت اعمال شد');
+    await cartShown();
     expect(await sentTo('checkShopCart')).toEqual([
       {
         cart: {
@@ -153,7 +164,6 @@ describe('the cart page', () => {
     ]);
     // 10 % of 480,000 + 650,000.
     expect(top().getByText('مبلغ تخفیف اعمال شده').parentElement?.textContent).toContain('113,000');
-    expect(screen.getByText('کد تخفیف با موفقیت اعمال شد')).toBeTruthy();
   });
 
   it.each([
@@ -165,10 +175,9 @@ describe('the cart page', () => {
     await seed(line({ productId: 'p35', title: 'مداد مشکی', price: 15000, discountPrice: 0 }));
     const link = vi.spyOn(QelRouter, 'link');
     await renderApp(<ShopCartPage />);
-    await settle();
+    await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    await settle(500);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await shown(message)).toBeTruthy();
     expect(link).not.toHaveBeenCalled();
   });
 
@@ -183,12 +192,10 @@ describe('the cart page', () => {
     });
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
     await renderApp(<ShopCartPage />);
-    await settle();
+    await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    await settle(1800);
-    expect(
-      screen.getByText('محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.'),
-    ).toBeTruthy();
+    await shown('محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.');
+    await cartShown();
     expect(globalShopCartController.hiveController.openBox().values[0]).toMatchObject({
       count: 2,
       price: 285000,
@@ -196,7 +203,7 @@ describe('the cart page', () => {
     });
     expect(link).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    await settle(500);
+    await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
     // Two of 240,000, postage 45,000, tax 43,200; the requirements travel as the route's argument.
     expect(link).toHaveBeenCalledWith(
       'module/de_dedo1zeze6vuze84v/',
@@ -219,25 +226,26 @@ describe('the cart page', () => {
     await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
     await seed(line({}));
     await renderApp(<ShopCartPage />);
-    await settle();
+    await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    await settle(200);
-    fireEvent.click(top().getByText('تلاش دوباره'));
-    await settle();
-    expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy();
+    fireEvent.click(await shown('تلاش دوباره'));
+    await cartShown();
   });
 });
 
 describe('the success page', () => {
+  it('carries its picture in the route with "||" for every "/"', () => {
+    const url = 'http://shop.test/media/shop/stars_c.svg';
+    expect(successImageArgument(url)).toBe('http:||||shop.test||media||shop||stars_c.svg');
+    expect(successImageUrl(successImageArgument(url))).toBe(url);
+    expect(successImageUrl('plain.svg')).toBe('plain.svg');
+  });
+
   it("empties this shop's lines once: another module's stay, and a rebuild empties nothing", async () => {
     await seed(line({}), line({ productId: 'p02' }), line({ pageId: VIDEO, productId: 'k1' }));
     await renderApp(<SuccessPayment image="http:||shop.test||media||shop||stars_c.svg" />);
-    await settle(200);
-    expect(stored()).toEqual([`${VIDEO}-k1-`]);
+    await waitFor(() => expect(stored()).toEqual([`${VIDEO}-k1-`]));
     expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy();
-    expect(
-      document.querySelector('[data-image="http://shop.test/media/shop/stars_c.svg"], img'),
-    ).toBeTruthy();
     await globalShopCartController.addItemToShopCart(line({ productId: 'p03' }));
     await act(async () => {
       window.innerWidth = 500;
@@ -248,35 +256,38 @@ describe('the success page', () => {
   });
 });
 
-describe('the address page', () => {
-  const requirements = new ShopPaymentRequirementReq(
-    [new ShopProductForCheckDiscountReq('p01', 2, '')],
-    '',
-    '45000',
-    '43200',
-  );
+/** Two of p01, as the cart hands them on. */
+const REQUIREMENTS = new ShopPaymentRequirementReq(
+  [new ShopProductForCheckDiscountReq('p01', 2, '')],
+  '',
+  '45000',
+  '43200',
+);
 
-  async function open(setting: Record<string, unknown>) {
+/** The address page as the cart opens it; `setting` changes the shop's settings it reads. */
+async function openAddress(setting?: Record<string, unknown>) {
+  if (setting)
     await backEnd.override({
       path: GENERAL,
       json: { setting: { ...shopSetting(backEnd.url), ...setting } },
       times: 1,
     });
-    const app = await renderApp(<div />);
-    await act(async () => {
-      void app.navigator.push(
-        new MaterialPageRoute({
-          builder: () => <Address amount={568200} sku="SKU-p01" />,
-          settings: { arguments: requirements },
-        }),
-      );
-    });
-    await settle(400);
-    return app;
-  }
+  const app = await renderApp(<div />);
+  await act(async () => {
+    void app.navigator.push(
+      new MaterialPageRoute({
+        builder: () => <Address amount={568200} sku="SKU-p01" />,
+        settings: { arguments: REQUIREMENTS },
+      }),
+    );
+  });
+  await settle(400);
+  return app;
+}
 
+describe('the address page', () => {
   it('asks a signed-out buyer of a shop tied to the account to sign in, and comes back to the cart', async () => {
-    await open({});
+    await openAddress({});
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
     expect(top().getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy();
     expect(screen.queryByText('ادامه فرایند خرید')).toBeNull();
@@ -295,7 +306,7 @@ describe('the address page', () => {
       currentPosition: () => Promise.reject(new PositionError('timeout')),
     };
     try {
-      await open({ connect_to_login: '' });
+      await openAddress({ connect_to_login: '' });
       expect(screen.getByText('موقعیت مکانی شما پیدا نشد')).toBeTruthy();
       const typed: Record<string, string> = {
         'آدرس *': 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵',
@@ -332,7 +343,7 @@ describe('the address page', () => {
       expect([q.get('gateway'), q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '')]).toEqual([
         'paymentOnDelivery',
         '568200',
-        requirements.toJson(),
+        REQUIREMENTS.toJson(),
       ]);
     } finally {
       locationService.current = service;
@@ -341,12 +352,6 @@ describe('the address page', () => {
 });
 
 describe('the bank payment', () => {
-  const requirements = new ShopPaymentRequirementReq(
-    [new ShopProductForCheckDiscountReq('p01', 2, '')],
-    '',
-    '45000',
-    '43200',
-  );
   const PROFILE = modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID);
 
   async function payByBank(): Promise<string> {
@@ -374,16 +379,7 @@ describe('the bank payment', () => {
       },
       times: 1,
     });
-    const app = await renderApp(<div />);
-    await act(async () => {
-      void app.navigator.push(
-        new MaterialPageRoute({
-          builder: () => <Address amount={568200} sku="SKU-p01" />,
-          settings: { arguments: requirements },
-        }),
-      );
-    });
-    await settle(400);
+    await openAddress();
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
     // A link before any payment started, and a forged one for the payment under way, change nothing.
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
@@ -442,8 +438,8 @@ describe('the order history', () => {
     expect(top().getByText('1,250,000').parentElement?.textContent).toContain('تومان');
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/سارا|آزادی|0912/);
     fireEvent.click(top().getByText('TRK-5021'));
-    await settle(600);
-    expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy();
+    // The details page comes through the route table, which loads its code first.
+    await waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 5000 });
     expect(await sentTo('getFactor')).toEqual([
       { factor: { userId: '64c0aa000000000000000001', factorId: '5021' } },
     ]);

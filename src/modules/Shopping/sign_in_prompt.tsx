@@ -1,8 +1,7 @@
 // What a shop page that needs a signed-in user shows to nobody: the error picture, why, and the way
 // to the sign-in page, which brings the user back to `comeBackTo` once signed in.
-import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
-import { QelText } from '../../components/design_material/text/qel_text';
+import { NoticeView } from '../../components/shop_checkout_component/success_payment';
 import {
   currentAppUser,
   loginPageRoute,
@@ -43,41 +42,27 @@ export function SignInPrompt({
   replace: boolean;
 }) {
   const { width, height } = screenMetricsOf(context);
-  const side = width / 3;
-  const a = design.alignmentOptions.withOptions({ textAlign: 'center' });
   return (
-    <div
-      style={{
-        width,
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+    <NoticeView
+      design={design}
+      picture={(side) => (
+        <QelImageAssets
+          path={design.errorIndicatorOptions.imagePath}
+          width={side}
+          height={side}
+          borderRadius={design.panelOptions.borderRadius}
+        />
+      )}
+      text={SIGN_IN_FOR_ORDERS}
+      buttonText="رفتن به صفحه ورود"
+      onPressed={() => {
+        setAfterLoginRoute(`${moduleBase(instance)}${comeBackTo}`);
+        void QelRouter.link(moduleBase(instance), context, design, loginPageRoute ?? '', {
+          pushReplacement: replace,
+        });
       }}
-    >
-      <QelImageAssets
-        path={design.errorIndicatorOptions.imagePath}
-        width={side}
-        height={side}
-        borderRadius={design.panelOptions.borderRadius}
-      />
-      <div style={{ height: 20 }} />
-      <div style={{ padding: '0 24px' }}>
-        <QelText designBox={design.panelOptions} alignmentOptions={a} text={SIGN_IN_FOR_ORDERS} />
-      </div>
-      <div style={{ height: 20 }} />
-      <QelButtonText
-        alignmentOptions={a}
-        designBox={design.buttonOptions}
-        text="رفتن به صفحه ورود"
-        onPressed={() => {
-          setAfterLoginRoute(`${moduleBase(instance)}${comeBackTo}`);
-          void QelRouter.link(moduleBase(instance), context, design, loginPageRoute ?? '', {
-            pushReplacement: replace,
-          });
-        }}
-      />
-    </div>
+      width={width}
+      height={height}
+    />
   );
 }

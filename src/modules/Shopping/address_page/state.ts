@@ -4,7 +4,7 @@ import { onSignOut } from '../../../components/login_register_component/session'
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/profile_questions';
 import type { OrderConfirmation } from '../../../components/shop_checkout_component/payment_hand_off';
 import { moduleUrl } from '../../../config';
-import { ApiMan, ApiManSetuper, HttpMethod, type ResData } from '../../../core/api_man/api_man';
+import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
@@ -15,37 +15,17 @@ import {
   ShopGetFactorReq,
   ShopSingleFactorRes,
 } from '../models/checkout';
-import { replyObject } from '../models/page_res';
-import { required } from '../models/read';
-import { Setting } from '../models/setting';
 import type { ShopReq } from '../models/shop_req';
 import { shopSetuper } from '../shop_frame';
+import { ShopHomePageRes } from '../shop_cart_page/state';
 
-/** The address page's reply: the shop settings with the order form's switches. */
-export class AddressPageRes implements ResData<AddressPageRes> {
-  constructor(readonly setting?: Setting) {}
-
-  withJson(json: unknown): AddressPageRes {
-    return new AddressPageRes(required(replyObject(json), 'setting', Setting.fromJson));
-  }
-
-  withData(): AddressPageRes {
-    return new AddressPageRes(this.setting);
-  }
-
-  withAppend(next: AddressPageRes): AddressPageRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined;
-  }
-}
+/** The address page's reply is the cart page's: the settings alone, its order form's switches among them. */
+export { ShopHomePageRes as AddressPageRes };
 
 const is2xx = (code: number) => code >= 200 && code <= 299;
 
 /** The address page's controller: the settings, the form it built last, the buyer's profile. */
-export class AddressState extends ApiBlocStateController<ShopReq, AddressPageRes> {
+export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRes> {
   /** Set once an opening of the page has built its form; cleared when the page closes. */
   prepared = false;
   /** The fields of the last opening; their values are what the buyer confirmed then. */
@@ -55,7 +35,7 @@ export class AddressState extends ApiBlocStateController<ShopReq, AddressPageRes
   readonly profileApi = new ApiMan<ProfileReqData, ProfileResData>();
 
   constructor(readonly instance: ShoppingInstance) {
-    super(shopSetuper(instance, new AddressPageRes()));
+    super(shopSetuper(instance, new ShopHomePageRes()));
     this.resetProfile();
     // The buyer's answers and profile belong to the user who gave them.
     onSignOut(() => this.forgetUser());

@@ -10,26 +10,22 @@ import { formEntry } from '../../../components/form_component/form_values';
 import { FormKey, QelForm, unfocus } from '../../../components/form_component/qel_form';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import {
-  BIRTH_DATE_LABEL,
-  CLASS_OPTIONS,
-  CLASSES_QUESTION,
-  INSTITUTE_FIELDS,
-  STUDENT_OPTIONS,
-  STUDENT_QUESTION,
-  TEACHER_OPTIONS,
-  TEACHER_QUESTION,
+  instituteFields,
+  optionPosition,
 } from '../../../components/login_register_component/profile_questions';
 import { locateDevice } from '../../../components/map_component/device_position';
 import { QelMapSetMarkerView } from '../../../components/map_component/map_view/qel_map_set_marker_view';
+import {
+  type GatewayRow,
+  showGatewayChooser,
+} from '../../../components/In_browser_payment_component/gateway_chooser';
 import { QelRouter } from '../../../components/router/router';
 import { thisRoute } from '../../../components/router/route_values';
 import {
   confirmOrder,
-  type GatewayRow,
   goToBank,
   PAYMENT_FAILED,
   PAYMENT_ON_DELIVERY,
-  showGatewayChooser,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
 import { QelPage } from '../../../core/page/page';
@@ -43,11 +39,12 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
+import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
 import type { GatewayKey, Setting } from '../models/setting';
 import { linkedToAccount } from '../shop_cart_page/structure1';
 import { settingRequest } from '../shop_cart_page/state';
-import { moduleBase, shopStatusView, ShopPage, showShopSnack, type CartCount } from '../shop_frame';
+import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
 import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
 import type { AddressState } from './state';
 
@@ -89,7 +86,7 @@ const ADDRESS_FIELDS: readonly {
   { name: 'description', label: 'توضیحات', type: 'textarea', fill: false },
 ];
 
-/** The profile's questions of linked mode; the full name first. */
+/** The profile's questions of linked mode: the full name, then the institute's four. */
 function linkedFields(fullname: string): FormFieldModel[] {
   return [
     new FormFieldModel({
@@ -99,34 +96,7 @@ function linkedFields(fullname: string): FormFieldModel[] {
       fill_type: true,
       value: fullname,
     }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.birthDate,
-      label: BIRTH_DATE_LABEL,
-      field_type: 'dateJalali',
-      fill_type: true,
-      field_options: ['1300', '1410'],
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.isStudent,
-      label: STUDENT_QUESTION,
-      field_type: 'radio',
-      fill_type: true,
-      field_options: STUDENT_OPTIONS,
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.isTeacher,
-      label: TEACHER_QUESTION,
-      field_type: 'radio',
-      fill_type: true,
-      field_options: TEACHER_OPTIONS,
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.classes,
-      label: CLASSES_QUESTION,
-      field_type: 'checkbox',
-      fill_type: true,
-      field_options: CLASS_OPTIONS,
-    }),
+    ...instituteFields(() => ''),
   ];
 }
 
@@ -146,7 +116,9 @@ export interface AddressProps {
   sku: string;
 }
 
-export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<AddressProps>)))) {
+export class _AddressState extends QelStatefulPageState(
+  PlainShopPage(Parent(QelPage(PageState<AddressProps>))),
+) {
   override readonly design = new Design();
   declare stateController: AddressState | null;
   readonly formKey = new FormKey();
@@ -170,19 +142,6 @@ export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(
 
   private get setting(): Setting | undefined {
     return this.controller.resData.setting;
-  }
-
-  get pageTitle(): string {
-    return this.instance.title;
-  }
-
-  /** No title row: the skeleton's logo. */
-  get cartCount(): CartCount | null {
-    return null;
-  }
-
-  override get actions(): ReactNode[] {
-    return [];
   }
 
   override async init(): Promise<void> {
@@ -423,11 +382,9 @@ export class _AddressState extends QelStatefulPageState(ShopPage(Parent(QelPage(
       const value = formEntry(values, f.name);
       if (f.fill_type && value === '') return this.formFault();
       if (isChoice(f)) {
-        const i = f.field_options.indexOf(value);
-        if (i >= 0) {
-          values.set(f.name, String(i));
-          f.value = String(i);
-        }
+        const position = optionPosition(f, value);
+        values.set(f.name, position);
+        f.value = position;
       } else f.value = value;
     }
     return true;

@@ -17,6 +17,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
+import { PlainShopPage } from '../plain_shop_page';
 import {
   ShopGetFactorReq,
   type ShopSingleFactorRes,
@@ -24,7 +25,7 @@ import {
 } from '../models/checkout';
 import { present } from '../models/read';
 import { OrderRow, TomanAmount } from '../my_shopping_list_page/structure1';
-import { type CartCount, heldReply, heldSubject, ShopPage, shopStatusView } from '../shop_frame';
+import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
 import { signedInUserId } from '../sign_in_prompt';
 import type { HistoryOnePurchaseState } from './state';
 
@@ -33,7 +34,7 @@ export interface HistoryOnePurchaseProps {
 }
 
 export class _HistoryOnePurchaseState extends QelStatefulPageState(
-  ShopPage(Parent(QelPage(PageState<HistoryOnePurchaseProps>))),
+  PlainShopPage(Parent(QelPage(PageState<HistoryOnePurchaseProps>))),
 ) {
   override readonly design = new Design();
   declare stateController: HistoryOnePurchaseState | null;
@@ -48,18 +49,6 @@ export class _HistoryOnePurchaseState extends QelStatefulPageState(
 
   private get request(): ShopGetFactorReq {
     return new ShopGetFactorReq(this.widget.factorId, signedInUserId());
-  }
-
-  get pageTitle(): string {
-    return this.instance.title;
-  }
-
-  get cartCount(): CartCount | null {
-    return null;
-  }
-
-  override get actions(): ReactNode[] {
-    return [];
   }
 
   override async init(): Promise<void> {

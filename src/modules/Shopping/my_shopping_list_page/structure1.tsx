@@ -17,10 +17,17 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
+import { PlainShopPage } from '../plain_shop_page';
 import type { ShopSingleFactorRes } from '../models/checkout';
 import { present } from '../models/read';
-import { countersAfterFirstPage, countersAfterReset, fetchNextPage, newPagingValues } from '../paging';
-import { type CartCount, pagingIndicator, ShopPage, shopStatusView } from '../shop_frame';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  pageStep,
+} from '../paging';
+import { pagingIndicator, shopStatusView } from '../shop_frame';
 import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
 import { TOMAN } from '../texts';
 import { ORDERS_PAGE_SIZE as N, type MyShoppingListState, ordersRequest } from './state';
@@ -61,7 +68,7 @@ export function TomanAmount({ design, amount }: { design: Design; amount: number
 }
 
 export class _MyShoppingListState extends OnScrollReachEnd(
-  QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))),
+  QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Theme6Design();
   declare stateController: MyShoppingListState | null;
@@ -74,18 +81,6 @@ export class _MyShoppingListState extends OnScrollReachEnd(
 
   private get controller(): MyShoppingListState {
     return this.stateController as MyShoppingListState;
-  }
-
-  get pageTitle(): string {
-    return this.instance.title;
-  }
-
-  get cartCount(): CartCount | null {
-    return null;
-  }
-
-  override get actions(): ReactNode[] {
-    return [];
   }
 
   private get length(): number {
@@ -120,18 +115,19 @@ export class _MyShoppingListState extends OnScrollReachEnd(
   onReachEnd(): Promise<void> {
     const c = this.controller;
     if (!this.signedIn) return Promise.resolve();
-    return fetchNextPage(this.paging, N, {
-      counters: () => c.resData,
-      length: () => this.length,
-      fetch: (page) =>
-        c.getWithCurrentState(
-          (c.reqData ?? ordersRequest(signedInUserId())).withData({ page, userId: signedInUserId() }),
-        ),
-      showIndicator: () => this._reachEndScrollController.showIndicator(),
-      hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-      recheck: () => this.checkReachEndAfterPaint(),
-      failed: () => c.status === StateStatus.error,
-    });
+    return fetchNextPage(
+      this.paging,
+      N,
+      pageStep(this, {
+        counters: () => c.resData,
+        length: () => this.length,
+        fetch: (page) =>
+          c.getWithCurrentState(
+            (c.reqData ?? ordersRequest(signedInUserId())).withData({ page, userId: signedInUserId() }),
+          ),
+        failed: () => c.status === StateStatus.error,
+      }),
+    );
   }
 
   loadingIndicator(): ReactNode {

@@ -15,7 +15,8 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { type CartCount, moduleBase, ShopPage } from '../shop_frame';
+import { PlainShopPage } from '../plain_shop_page';
+import { moduleBase } from '../shop_frame';
 import type { SuccessPaymentState } from './state';
 
 /** The menu page the button leads to. */
@@ -27,7 +28,7 @@ export interface SuccessPaymentProps {
 }
 
 export class _SuccessPaymentState extends QelStatefulPageState(
-  ShopPage(Parent(QelPage(PageState<SuccessPaymentProps>))),
+  PlainShopPage(Parent(QelPage(PageState<SuccessPaymentProps>))),
 ) {
   override readonly design = new Design();
   declare stateController: SuccessPaymentState | null;
@@ -36,14 +37,6 @@ export class _SuccessPaymentState extends QelStatefulPageState(
 
   override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
     return shoppingControllers(context, this.instance).SuccessPaymentState;
-  }
-
-  get pageTitle(): string {
-    return this.instance.title;
-  }
-
-  get cartCount(): CartCount | null {
-    return null;
   }
 
   /** One empty action keeps the menu button away. */
