@@ -11,3 +11,4 @@ import './webview';
 import './login_register';
 import './menu';
 import './update';
+import './blog';

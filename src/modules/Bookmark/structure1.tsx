@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useReducer } from 'react';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { QelRowCardWithBookmark } from '../../components/design_material/card/row_cards';
+import { parseHtmlString } from '../../components/design_material/html/plain_text';
 import { QelImageAssets, QelImageNetwork } from '../../components/design_material/qel_image/qel_image';
 import { QelErrorWithImageError } from '../../components/material_component/error_retry/qel_error_with_image_error';
 import { QelErrorWithImageRetry } from '../../components/material_component/error_retry/qel_error_with_image_retry';
@@ -29,12 +30,6 @@ import type { MainState } from './state';
 const BASE = 'module/xn_mgbb2a8eo69cd/';
 /** How long an entry takes to shrink away or grow in. */
 export const ENTRY_ANIMATION_MS = 300;
-
-/** The plain text of a description: its HTML read twice, the first "\n" (backslash, n) taken out. */
-export function plainDescription(html: string | null): string {
-  const parse = (s: string) => new DOMParser().parseFromString(s, 'text/html').body.textContent ?? '';
-  return parse(parse(html ?? '')).replace('\\n', '');
-}
 
 interface Ghost {
   bookmark: Bookmark;
@@ -199,7 +194,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
         image={image}
         title={bookmark.title ?? ''}
         subtitle={bookmark.subtitle ?? ''}
-        text={plainDescription(bookmark.description)}
+        text={parseHtmlString(bookmark.description)}
         bookmarkLabel="حذف"
         onTap={() => {
           void QelRouter.link(BASE, this.context, d, bookmark.route ?? '');

@@ -307,6 +307,7 @@ export function QelButtonBackgroundImageWithText({
   onPressed,
   padding = EdgeInsets.zero,
   image,
+  expand = false,
 }: {
   designBox: DesignBox;
   alignmentOptions: DesignAlignmentOptions;
@@ -314,6 +315,8 @@ export function QelButtonBackgroundImageWithText({
   onPressed?: OnPressed;
   padding?: EdgeInsets;
   image?: ReactElement<QelImageProps> | null;
+  /** Fills its parent, as the tiles of a grid do. */
+  expand?: boolean;
 }) {
   const label = (
     <span style={{ ...padding.padding, display: 'block', maxWidth: '100%' }}>
@@ -325,7 +328,7 @@ export function QelButtonBackgroundImageWithText({
     </span>
   );
   return (
-    <RawButton designBox={designBox} onPressed={onPressed}>
+    <RawButton designBox={designBox} onPressed={onPressed} expand={expand}>
       {image ? (
         <span
           style={{

@@ -7,7 +7,10 @@ import { NetworkVideoPlayerController } from '../../video_player_component/netwo
 import { QelVideoPlayer } from '../../video_player_component/video_player';
 import { MyVideoPlayerUI } from './my_video_player_ui';
 
-/** The HTML view's full-page player of one video or audio source. */
+/**
+ * The full-page player of one video or audio source. Its box fills the screen, or with `boxHeight`
+ * "placeholder" it is as high as the placeholder (`height`) unless the screen lies sideways.
+ */
 export function SingleVideoPlayer(props: {
   url: string;
   sourceKind: 'network';
@@ -15,6 +18,7 @@ export function SingleVideoPlayer(props: {
   placeholder: ReactNode;
   width: number;
   height: number;
+  boxHeight?: 'screen' | 'placeholder';
   /** Tests hand in a stand-in for the video element. */
   videoOptions?: VideoPlayerOptions;
 }) {
@@ -50,7 +54,8 @@ export function SingleVideoPlayer(props: {
   }, [controller, platform]);
 
   const W = metrics.width;
-  const H = metrics.height;
+  const H =
+    props.boxHeight === 'placeholder' && metrics.width <= metrics.height ? props.height : metrics.height;
   const v = platform.value;
   const ready = v.isInitialized;
   const rtl = props.design.alignmentOptions.textDirection;

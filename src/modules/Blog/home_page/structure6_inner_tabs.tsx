@@ -1,0 +1,174 @@
+// Layout 6 of the home, one category's tab: its sub-categories as a row of cards and its posts.
+import type { ReactNode } from 'react';
+import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { QelColumnCardOverlayInkWell } from '../../../components/design_material/card/column_cards';
+import { QelErrorWithImageError } from '../../../components/material_component/error_retry/qel_error_with_image_error';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { withBars } from '../../../components/router/route_values';
+import { Colors, EdgeInsets, withOpacity } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/design';
+import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/parent';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import type { BlogCategoryRes } from '../res_and_req/category_res';
+import { MORE_TEXT, NO_POST_TEXT } from '../texts';
+import {
+  CentredText,
+  firstFiveAndMore,
+  openBlogRoute,
+  openCategory,
+  pagingIndicator,
+  postPicture,
+} from '../views';
+import type { MainState } from './state';
+import { emptyAppBar, Structure6Lists } from './structure6_parts';
+
+export interface Structure6InnerTabsProps {
+  id: string;
+  /** Only passed on to the sub-category list. */
+  name: string;
+}
+
+export class _Structure6InnerTabsState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<Structure6InnerTabsProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: MainState | null;
+  lists!: Structure6Lists;
+
+  override coreGetQelStateController(context: BuildContext): MainState {
+    return blogControllers(context, blogInstance).MainState;
+  }
+
+  override initState(): void {
+    this.lists = new Structure6Lists(
+      () => {
+        if (!this.stateController) throw new Error('the home controller is taken in didChangeDependencies');
+        return this.stateController;
+      },
+      this.widget.id,
+      this.widget.id,
+    );
+  }
+
+  override init(): Promise<void> {
+    return this.lists.first();
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.lists.reload();
+  }
+
+  override onReachEnd(): Promise<void> {
+    return this.lists.next(this._reachEndScrollController);
+  }
+
+  override loadingIndicator(): ReactNode {
+    return pagingIndicator(this.design);
+  }
+
+  override get customAppBar(): ReactNode {
+    return emptyAppBar;
+  }
+
+  private subCategoryRow(context: BuildContext, subs: readonly BlogCategoryRes[]): ReactNode {
+    const d = this.design;
+    const b = d.buttonOptions;
+    const { shown, more } = firstFiveAndMore(subs);
+    const cell = (key: string, child: ReactNode) => (
+      <div key={key} style={{ width: 120, flex: 'none', padding: 4, boxSizing: 'border-box' }}>
+        {child}
+      </div>
+    );
+    return (
+      <div
+        data-category-strip=""
+        style={{
+          height: 150,
+          display: 'flex',
+          direction: d.alignmentOptions.textDirection,
+          overflowX: 'auto',
+        }}
+      >
+        {shown.map((c, i) =>
+          cell(
+            `${c.id}-${i}`,
+            <QelColumnCardOverlayInkWell
+              alignmentOptions={d.alignmentOptions}
+              designBox={d.panelOptions}
+              image={postPicture(c.image)}
+              title={c.name ?? ''}
+              maxLine={3}
+              imageMargin={EdgeInsets.zero}
+              overlay={withOpacity(Colors.black, 0.2)}
+              onTap={() => openCategory(context, d, c.id, c.name)}
+            />,
+          ),
+        )}
+        {more &&
+          cell(
+            'more',
+            <QelButtonText
+              alignmentOptions={d.alignmentOptions}
+              designBox={d.panelOptions.withOptions({
+                backgroundColor: b.backgroundColor,
+                textColor: b.textColor,
+              })}
+              text={MORE_TEXT}
+              onPressed={() =>
+                void openBlogRoute(
+                  context,
+                  d,
+                  'sub_category_list',
+                  this.widget.id,
+                  withBars(this.widget.name),
+                )
+              }
+            />,
+          )}
+      </div>
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    if (!this.stateController) return [];
+    const { width, height } = screenMetricsOf(this.context);
+    const d = this.design;
+    return [
+      <SliverToBoxAdapter key="top" />,
+      <SliverToBoxAdapter key="category-tab">
+        {this.lists.statusView(d, width, height, (context) => {
+          const subs = this.lists.res.categories ?? [];
+          const posts = this.lists.res.posts ?? [];
+          if (subs.length === 0 && posts.length === 0) return <CentredText design={d} width={width} />;
+          return (
+            <div>
+              {subs.length > 0 && this.subCategoryRow(context, subs)}
+              {posts.length > 0 ? (
+                this.lists.postCards(d, width, context)
+              ) : (
+                <QelErrorWithImageError
+                  width={width}
+                  height={width * 1.5}
+                  design={d}
+                  alignmentOptions={d.alignmentOptions}
+                  message={NO_POST_TEXT}
+                />
+              )}
+            </div>
+          );
+        })}
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export function Structure6InnerTabs(props: Structure6InnerTabsProps) {
+  return <_Structure6InnerTabsState {...props} />;
+}

@@ -1,0 +1,103 @@
+import {
+  BOOKMARKS_BOX,
+  BookmarkController,
+} from '../../../components/bookmark_component/bookmark_controller';
+import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
+import { config } from '../../../config';
+import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateSubject } from '../../../core/state_man/state_subject';
+import { blogGeneral } from '../blog_call';
+import { BLOG_BASE, type BlogInstance } from '../instances';
+import { BlogPostPageRes } from '../res_and_req/answers';
+import { BlogCommentReq, BlogOnePostReq, BlogReq } from '../res_and_req/blog_requests';
+import type { BlogPostRes } from '../res_and_req/post_res';
+
+export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
+
+/**
+ * The post controller: one slot per post id, and the post actions. `bookmarked` and `bookmarkIcon`
+ * are those of the post whose page opened or came back into view last.
+ */
+export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> {
+  readonly bookmarkController = new BookmarkController();
+  bookmarked = false;
+  bookmarkIcon: BookmarkIcon | null = null;
+  readonly bookmarkSubject = new StateSubject(StateStatus.loading);
+  commentPageSize = 20;
+  /** The bookmark operations run one after the other: each opens and closes the one shared box. */
+  private bookmarkQueue: Promise<void> = Promise.resolve();
+
+  constructor(readonly instance: BlogInstance) {
+    super(blogGeneral(instance, new BlogPostPageRes()));
+  }
+
+  /** A post with comment page `page`; page 1 is a fresh request, later pages extend the last one. */
+  postReq(postId: string, page = 1): BlogReq {
+    const sections = {
+      onePost: new BlogOnePostReq(postId),
+      commentOfPost: new BlogCommentReq(page, this.commentPageSize, postId),
+    };
+    if (page === 1) return new BlogReq(sections);
+    return (this.reqData ?? new BlogReq(sections)).withData(sections);
+  }
+
+  initBookmarkController(): void {
+    void this.bookmarkController.initialize();
+    this.bookmarkIcon = 'fa_bookmark_o';
+  }
+
+  private bookmarkOperation(work: (c: BookmarkController) => Promise<boolean> | boolean): Promise<void> {
+    const run = async () => {
+      const c = this.bookmarkController;
+      this.bookmarkSubject.add(StateStatus.loading);
+      try {
+        await c.hiveController.createNewBoxAndOpenIt(BOOKMARKS_BOX);
+        this.bookmarked = await work(c);
+        this.bookmarkIcon = this.bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
+        this.bookmarkSubject.add(StateStatus.ready);
+        await c.hiveController.closeCurrentHiveBox();
+      } catch (e) {
+        console.log(`A bookmark operation failed: ${String(e)}`);
+        this.bookmarkSubject.add(StateStatus.error);
+      }
+    };
+    this.bookmarkQueue = this.bookmarkQueue.then(run);
+    return this.bookmarkQueue;
+  }
+
+  addToBookmarks(bookmark: Bookmark): Promise<void> {
+    return this.bookmarkOperation(async (c) => {
+      await c.addToBookmarksList(bookmark);
+      return true;
+    });
+  }
+
+  deleteFromBookmarks(postId: string): Promise<void> {
+    return this.bookmarkOperation(async (c) => {
+      await c.deleteOneItemFromBookmarksList(this.instance.moduleId, postId);
+      return false;
+    });
+  }
+
+  isBookmarked(postId: string): Promise<void> {
+    return this.bookmarkOperation((c) => c.isBookmarked(this.instance.moduleId, postId));
+  }
+
+  /** The bookmark of a post: the logo stands in for a missing cover. */
+  bookmarkOf(postId: string, post: BlogPostRes): Bookmark {
+    const cover = post.cover ?? '';
+    return new Bookmark({
+      appId: config.appId,
+      pageId: this.instance.moduleId,
+      itemId: postId,
+      imageType: cover === '' ? 'local' : 'network',
+      image: cover === '' ? FALLBACK_PICTURE : cover,
+      title: post.title ?? '',
+      subtitle: post.date ?? '',
+      description: post.description ?? '',
+      route: `${BLOG_BASE}post/${postId}`,
+    });
+  }
+}
