@@ -1,38 +1,15 @@
 // Helpers of the start-up and menu journeys: a phone-sized context whose version check and account
 // calls can be answered inside the browser, so these journeys never touch the shared fixture's state.
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { BASE_URL, launchBrowser } from './harness';
+import { type AppPage, BASE_URL, phonePage } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
-export interface StartedApp {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  logs: string[];
-}
-
-/** A fresh phone context; `prepare` installs its routes before the app is first opened. */
-export async function startApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<StartedApp> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
-  await prepare?.(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const logs: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-    else logs.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(`${BASE_URL}/`);
-  return { context, page, errors, logs };
+/** A fresh phone context opened at the app's start; `prepare` installs its routes first. */
+export async function startApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const started = await phonePage(prepare);
+  await started.page.goto(`${BASE_URL}/`);
+  return started;
 }
 
 /** Answers the version check with this JSON, or never ('silent'). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, count, openApp, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -17,16 +17,20 @@ async function backToLauncher(page: Page) {
   await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
 }
 
-/** Whether the page's canvas has been drawn: some of its pixels are the book's dark red. */
-async function pageDrawn(page: Page, n: number): Promise<boolean> {
-  return page.evaluate((n) => {
-    const c = document.querySelector<HTMLCanvasElement>(`[data-pdf-page="${n}"] canvas`);
-    if (!c || c.width === 0) return false;
-    const d = c.getContext('2d')?.getImageData(0, 0, c.width, Math.min(c.height, 60)).data;
-    if (!d) return false;
-    for (let i = 0; i < d.length; i += 4) if (d[i] > 120 && d[i + 1] < 60 && d[i + 2] < 60) return true;
-    return false;
-  }, n);
+/** Waits until the page's canvas has been drawn: some of its pixels are the book's dark red. */
+async function untilDrawn(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const c = document.querySelector<HTMLCanvasElement>(`[data-pdf-page="${n}"] canvas`);
+      if (!c || c.width === 0) return false;
+      const d = c.getContext('2d')?.getImageData(0, 0, c.width, Math.min(c.height, 60)).data;
+      if (!d) return false;
+      for (let i = 0; i < d.length; i += 4) if (d[i] > 120 && d[i + 1] < 60 && d[i + 2] < 60) return true;
+      return false;
+    },
+    n,
+    { timeout: 5000 },
+  );
 }
 
 test('a PDF reader shows its book, and the dialog goes to a page typed in Persian digits', async () => {
@@ -35,8 +39,7 @@ test('a PDF reader shows its book, and the dialog goes to a page typed in Persia
   await page.waitForFunction(() =>
     document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
   );
-  for (let i = 0; i < 50 && !(await pageDrawn(page, 1)); i++) await page.waitForTimeout(100);
-  assert.ok(await pageDrawn(page, 1), 'the first page is drawn');
+  await untilDrawn(page, 1);
   await screenshot(page, 'content-pdf-reader');
 
   await page.getByRole('button', { name: 'تغییر صفحه' }).click();
@@ -50,7 +53,7 @@ test('a PDF reader shows its book, and the dialog goes to a page typed in Persia
   const viewer = (await page.locator('[data-pdf-viewer]').boundingBox())!;
   const third = (await page.locator('[data-pdf-page="3"]').boundingBox())!;
   assert.ok(Math.abs(third.y - viewer.y) < 20, `page 3 at the top (${third.y} vs ${viewer.y})`);
-  for (let i = 0; i < 50 && !(await pageDrawn(page, 3)); i++) await page.waitForTimeout(100);
+  await untilDrawn(page, 3);
   await screenshot(page, 'content-pdf-page-3');
   await page.getByRole('button', { name: 'تغییر صفحه' }).click();
   await page.getByRole('dialog').getByText('3/10').waitFor();
@@ -68,13 +71,13 @@ test('the gallery lists its photos and a photo opens full screen with its captio
       (i) => i.naturalWidth > 0,
     ),
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'content-gallery');
 
   // The enlarged photo in the middle of the strip is the first one.
   await page.mouse.click(206, 470);
   await page.getByText('سیلابس دوره زبان عمومی').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'content-gallery-photo');
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await backToLauncher(page);
@@ -85,7 +88,7 @@ test('the about page shows the institute over its picture', async () => {
   const { page, errors } = await openApp(LAUNCHER);
   await launch(page, 'درباره سورانک');
   await page.getByRole('button', { name: 'اینستاگرام' }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'content-about');
   await page.getByText('طراح سایت و اپ').scrollIntoViewIfNeeded();
   await screenshot(page, 'content-about-staff');
@@ -97,19 +100,19 @@ test('the bookmarks list deletes an entry and brings it back', async () => {
   const { page, errors } = await openApp(`${LAUNCHER}?seed=1`);
   await launch(page, 'انبار من');
   await page.getByText('ده نکته برای مکالمه').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'content-bookmarks');
   assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 3);
 
   await page.getByRole('button', { name: 'حذف' }).nth(1).click();
   await page.getByText('با موفقیت حذف شد').waitFor();
-  await page.waitForTimeout(400);
-  assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 2);
+  await count(page.getByRole('button', { name: 'حذف' }), 2, 'the delete buttons');
+  await settled(page);
   await screenshot(page, 'content-bookmarks-deleted');
   await page.getByRole('button', { name: 'بازگردانی' }).click();
   await page.getByText('با موفقیت حذف شد').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
-  assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 3);
+  await count(page.getByRole('button', { name: 'حذف' }), 3, 'the delete buttons');
+  await settled(page);
   await screenshot(page, 'content-bookmarks-restored');
 
   await backToLauncher(page);
@@ -124,7 +127,7 @@ test('the web page walks back through its site before it closes', async () => {
   await page.locator('[data-web-loader]').waitFor({ state: 'detached' });
   await frame.getByRole('link', { name: 'صفحه بعد' }).click();
   await frame.getByRole('heading', { name: 'دوره‌ها' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'content-webview');
 
   await page.getByRole('button', { name: 'بازگشت' }).last().click();

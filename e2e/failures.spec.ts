@@ -42,3 +42,22 @@ test('the web page shows its offline view when the site cannot be reached, and r
   await page.frameLocator('iframe[title="web"]').getByRole('heading', { name: 'آموزشگاه' }).waitFor();
   assert.equal(await page.getByText('عدم دسترسی به اینترنت').count(), 0);
 });
+
+test('a PDF book that cannot be loaded shows the error view, and retry shows the book', async () => {
+  const { page } = await openApp('/dev/content.html');
+  await page.route(
+    '**/api/hard-external/**',
+    (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    {
+      times: 1,
+    },
+  );
+  await page.getByRole('button', { name: 'کتاب QZT' }).click();
+  await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+  await screenshot(page, 'failures-pdf-error');
+  await page.getByText('تلاش دوباره').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
+  );
+  assert.equal(await page.getByText('خطا! لطفا دوباره تلاش کنید.').count(), 0);
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, nextFrame, openApp, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -17,7 +17,8 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's are delivered.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -26,7 +27,7 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
 async function menuBox(page: Page) {
   const menu = page.getByRole('dialog');
   await menu.waitFor();
-  await page.waitForTimeout(350);
+  await settled(page);
   return (await menu.locator('[data-side-menu]').boundingBox())!;
 }
 
@@ -38,7 +39,7 @@ async function closeMenuByScrim(page: Page) {
 test('theme_6: the side menu opens by its button and by a swipe from the right edge', async () => {
   const { page, errors, context } = await openApp('/dev/frames.html?skeleton=theme_6&user=1');
   await page.getByRole('heading', { name: 'صفحه 1' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'frames-theme_6');
   assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0);
 
@@ -67,21 +68,21 @@ test('theme_6: a pushed page has a back arrow, the bar floats back on scrolling 
   await page.getByRole('heading', { name: 'صفحه 2' }).waitFor();
   assert.equal(await page.getByRole('button', { name: MENU }).count(), 0);
   await page.getByRole('button', { name: 'جستجو' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'frames-theme_6-pushed-actions');
 
   const bar = page.locator('[data-app-bar]:visible');
   const scroller = page.locator('[data-scroll-view]:visible');
+  const barTop = async () => (await bar.boundingBox())?.y ?? Number.NaN;
   await scroller.evaluate((el) => el.scrollTo(0, 900));
-  await page.waitForTimeout(100);
-  assert.ok(((await bar.boundingBox())?.y ?? 0) < -50, 'the bar scrolled away');
+  await until(async () => (await barTop()) < -50, 'the bar to scroll away');
   await scroller.evaluate((el) => el.scrollTo(0, 860));
-  await page.waitForTimeout(100);
-  const back = (await bar.boundingBox())!;
-  assert.ok(back.y > -20 && back.y <= 0, `the bar came back partly (${back.y})`);
+  await until(async () => {
+    const y = await barTop();
+    return y > -20 && y <= 0;
+  }, 'the bar to come back partly');
   await scroller.evaluate((el) => el.scrollTo(0, 700));
-  await page.waitForTimeout(100);
-  assert.equal(Math.round((await bar.boundingBox())!.y), 0);
+  await until(async () => Math.round(await barTop()) === 0, 'the bar to float back whole');
   await screenshot(page, 'frames-theme_6-bar-floated-back');
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -103,7 +104,7 @@ test('theme_6: pull-to-refresh spins until the reload is done; the floating butt
   await touchDrag(page, [200, 150], [200, 650], 16);
   const spinner = page.getByRole('progressbar', { name: 'در حال تازه‌سازی' });
   await spinner.waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'frames-theme_6-refreshing');
   await page.getByText('تازه‌سازی: 1').waitFor();
   await spinner.waitFor({ state: 'detached' });
@@ -124,7 +125,8 @@ test('a page without a refresh handler does not refresh on a pull', async () => 
   const { page, errors, context } = await openApp('/dev/frames.html?skeleton=theme_6');
   await page.getByText('تازه‌سازی: 0').waitFor();
   await touchDrag(page, [200, 150], [200, 650], 16);
-  await page.waitForTimeout(200);
+  // Once the pull has played out, a refresh would be spinning.
+  await settled(page);
   assert.equal(await page.getByRole('progressbar').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -138,7 +140,7 @@ for (const [name, query] of [
   test(`${name}: frame and side menu`, async () => {
     const { page, errors, context } = await openApp(`/dev/frames.html?skeleton=${name}&${query}`);
     await page.getByRole('heading', { name: 'صفحه 1' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, `frames-${name}`);
     await page.getByRole('button', { name: MENU }).click();
     await menuBox(page);
@@ -164,7 +166,8 @@ for (const name of [
     await screenshot(page, `frames-${name}`);
     assert.equal(await page.getByRole('button', { name: MENU }).count(), 0);
     await touchDrag(page, [408, 400], [180, 410]);
-    await page.waitForTimeout(300);
+    // Once the swipe has played out, an opening menu would be on the screen.
+    await settled(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

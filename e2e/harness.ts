@@ -1,7 +1,15 @@
+import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 /** The preview server the runner started, with the fixture back end on the same origin. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
@@ -42,10 +50,15 @@ export interface AppPage {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** The other console lines seen so far. */
+  logs: string[];
 }
 
-/** Opens the app in a fresh phone-sized context (412×915, touch, fa-IR). */
-export async function openApp(path = '/'): Promise<AppPage> {
+/**
+ * A fresh phone-sized context (412×915, touch, fa-IR) and its page, not yet opened; `prepare`
+ * installs the context's routes first.
+ */
+export async function phonePage(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const b = await launchBrowser();
   const context = await b.newContext({
     viewport: { width: 412, height: 915 },
@@ -54,14 +67,108 @@ export async function openApp(path = '/'): Promise<AppPage> {
     hasTouch: true,
     locale: 'fa-IR',
   });
+  await prepare?.(context);
   const page = await context.newPage();
+  trackLoads(page);
   const errors: string[] = [];
+  const logs: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
+    else logs.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(BASE_URL + path);
-  return { page, context, errors };
+  return { page, context, errors, logs };
+}
+
+/** Opens the app in a fresh phone-sized context. */
+export async function openApp(path = '/'): Promise<AppPage> {
+  const opened = await phonePage();
+  await opened.page.goto(BASE_URL + path);
+  return opened;
+}
+
+/** Polls `check` until it holds; fails naming `what` once it has not held for `ms`. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until a locator matches exactly `n` elements (a list that grows or shrinks after an action). */
+export async function count(locator: Locator, n: number, what: string): Promise<void> {
+  await until(async () => (await locator.count()) === n, `${n} of ${what}`);
+}
+
+/** Waits until the page has drawn its next frame: what the last input did has been handled. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+}
+
+// The pictures and fonts each page is still loading.
+const loading = new WeakMap<Page, Set<Request>>();
+const LOADS = new Set(['image', 'font']);
+
+function trackLoads(page: Page): void {
+  const open = new Set<Request>();
+  loading.set(page, open);
+  page.on('request', (r) => {
+    if (LOADS.has(r.resourceType())) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/**
+ * Waits until the page is at rest: no picture or font on its way, every image decoded, no animation
+ * or transition with an end still running, and two frames drawn since without one starting.
+ */
+export async function settled(page: Page, ms = 10000): Promise<void> {
+  await until(
+    async () =>
+      (loading.get(page)?.size ?? 0) === 0 &&
+      (await page.evaluate(async () => {
+        // Checked now and on each of the next two frames; no named helpers, as the test's
+        // compiler would name them with a function the page does not have.
+        for (let frame = 0; frame < 3; frame++) {
+          if (frame > 0) await new Promise((r) => requestAnimationFrame(r));
+          const idle =
+            document.fonts.status === 'loaded' &&
+            [...document.images].every((i) => i.complete) &&
+            document
+              .getAnimations()
+              .every(
+                (a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime),
+              );
+          if (!idle) return false;
+        }
+        return true;
+      })),
+    'the page to come to rest',
+    ms,
+  );
+}
+
+/** Waits until an element keeps its place and size over two frames (a slide driven by script stopped). */
+export async function still(locator: Locator, what: string): Promise<void> {
+  await until(
+    () =>
+      locator.evaluate(
+        (el) =>
+          new Promise<boolean>((r) => {
+            const a = el.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const b = el.getBoundingClientRect();
+                r(a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+              }),
+            );
+          }),
+      ),
+    what,
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, openApp, screenshot, settled, still, until } from './harness';
 
 after(closeBrowser);
 
@@ -12,6 +12,13 @@ const activeDot = (page: Page) =>
       (d) => (d as HTMLElement).dataset.active === 'true',
     ),
   );
+
+// The face of the first slideshow's shown slide.
+const shownSlide = (page: Page) => page.locator('section [aria-hidden="false"] > div').first();
+
+// The navigator's depth as its browser-history entry records it.
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { qelNav?: number } | null)?.qelNav ?? -1);
 
 async function drag(page: Page, from: [number, number], to: [number, number], steps = 8) {
   await page.mouse.move(from[0], from[1]);
@@ -34,27 +41,25 @@ test('slideshow autoplays, follows a drag, and the dots follow it', async () => 
     undefined,
     { timeout: 6000 },
   );
-  await page.waitForTimeout(900);
+  await still(shownSlide(page), 'the autoplayed slide to come to rest');
   await screenshot(page, 'interaction-autoplayed');
   // Right to left: a quick drag to the right moves on to the next slide.
   await drag(page, [100, 90], [330, 95]);
-  await page.waitForTimeout(500);
-  assert.equal(await activeDot(page), 2);
+  await until(async () => (await activeDot(page)) === 2, 'the third dot');
+  await still(shownSlide(page), 'the dragged slide to come to rest');
   // A drag to the left goes back; holding the strip keeps autoplay still.
   await page.mouse.move(330, 90);
   await page.mouse.down();
   await page.mouse.move(200, 92, { steps: 4 });
   await screenshot(page, 'interaction-mid-drag');
+  // Time passing is what is tested here: held past the 4 s autoplay period, the strip stays put.
   await page.waitForTimeout(4500);
   await page.mouse.move(90, 95, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
-  assert.equal(await activeDot(page), 1);
-  // The strip has come to rest on a whole page, drawn at full size.
-  const shown = await page.evaluate(
-    () => document.querySelector<HTMLElement>('section [aria-hidden="false"] > div')?.style.transform,
-  );
-  assert.equal(shown, 'scale(1)');
+  await until(async () => (await activeDot(page)) === 1, 'the second dot');
+  // The strip comes to rest on a whole page, drawn at full size.
+  await still(shownSlide(page), 'the strip to come to rest');
+  assert.equal(await shownSlide(page).evaluate((e) => (e as HTMLElement).style.transform), 'scale(1)');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -74,8 +79,11 @@ test('dialogs and a draggable sheet close with the back button where they may', 
   await update.waitFor();
   await page.getByText('آماده است').waitFor();
   await screenshot(page, 'interaction-html-dialog');
+  const depth = await historyDepth(page);
   await page.goBack();
-  await page.waitForTimeout(400);
+  // A refused back puts the dialog's history entry back.
+  await until(async () => (await historyDepth(page)) === depth, 'the refused back to be undone');
+  await settled(page);
   assert.equal(await update.count(), 1, 'back leaves the HTML dialog open');
   assert.equal(await page.title(), title, 'no script of the server HTML ran');
   await page.getByRole('button', { name: 'بیخیال' }).click();
@@ -87,7 +95,8 @@ test('dialogs and a draggable sheet close with the back button where they may', 
   await screenshot(page, 'interaction-loading');
   await page.goBack();
   await wait.waitFor({ state: 'detached' });
-  // The page's own hide comes 3 s after the show and must leave the page alone.
+  // Time passing is what is tested here: the page's own hide comes 3 s after the show and must
+  // leave the page alone.
   await page.waitForTimeout(3200);
   await page.getByRole('button', { name: 'هشدار' }).waitFor();
 
@@ -119,7 +128,7 @@ test('dialogs and a draggable sheet close with the back button where they may', 
 
   await page.getByRole('button', { name: 'حذف نشان' }).click();
   await page.getByText('با موفقیت حذف شد').waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'interaction-undo-snack-bar');
   await page.getByRole('button', { name: 'بازگردانی' }).click();
   await page.getByText('با موفقیت حذف شد').waitFor({ state: 'detached' });

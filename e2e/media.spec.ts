@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, nextFrame, openApp, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -13,13 +13,11 @@ interface PlaylistProbe {
 const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __media: { playlist(): PlaylistProbe } }).__media.playlist());
 
-async function until(page: Page, check: () => Promise<boolean>, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
+// Two taps on one point, the second as soon as the first has been handled.
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await nextFrame(page);
+  await page.touchscreen.tap(x, y);
 }
 
 test('the shared playlist plays from the fixture through next and seek', async () => {
@@ -28,22 +26,18 @@ test('the shared playlist plays from the fixture through next and seek', async (
   await controls.getByRole('button', { name: 'آهنگ یک' }).click();
   await page.getByText('در حال پخش: آهنگ یک').waitFor();
   await controls.getByRole('button', { name: 'مکث' }).waitFor();
-  await until(page, async () => (await probe(page)).position > 300, 'playback to move');
+  await until(async () => (await probe(page)).position > 300, 'playback to move');
   assert.match((await page.getByTestId('remaining').textContent()) ?? '', /^00:0[0-6]$/);
 
   await controls.getByRole('button', { name: 'بعدی' }).click();
   await page.getByText('در حال پخش: آهنگ دو').waitFor();
-  await until(
-    page,
-    async () => (await probe(page)).index === 1 && (await probe(page)).playing,
-    'the second track',
-  );
+  await until(async () => (await probe(page)).index === 1 && (await probe(page)).playing, 'the second track');
 
   // Tap the seek bar three quarters along its (left-to-right) track.
   const bar = await page.getByTestId('seekbar').boundingBox();
   assert.ok(bar);
   await page.mouse.click(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
-  await until(page, async () => (await probe(page)).position > 4000, 'the seek');
+  await until(async () => (await probe(page)).position > 4000, 'the seek');
   assert.equal((await probe(page)).index, 1);
   await screenshot(page, 'media-playlist');
 
@@ -61,7 +55,6 @@ test('the single audio player loads, plays and counts down', async () => {
   await page.getByRole('button', { name: 'پخش صدا' }).click();
   await page.getByRole('button', { name: 'مکث صدا' }).waitFor({ timeout: 8000 });
   await until(
-    page,
     async () => ((await page.getByTestId('single-counter').textContent()) ?? '') < '00:06',
     'the counter',
   );
@@ -75,7 +68,7 @@ test('the HTML fragment shows its image, video tile and route button, and its sc
   const { page, context, errors } = await openApp('/dev/media.html');
   const img = page.getByRole('img', { name: 'عکس دوره' });
   await img.scrollIntoViewIfNeeded();
-  await until(page, () => img.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0), 'the image');
+  await until(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0), 'the image');
   await page.locator('[data-media-tile]').waitFor();
   await screenshot(page, 'media-html-fragment');
   const pwned = await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned);
@@ -98,7 +91,6 @@ test('a video tile opens the player page: it plays and shows its controls', asyn
   await page.locator('[data-media-tile]').getByRole('button', { name: 'پخش' }).click();
   await page.locator('[data-controls]').waitFor({ timeout: 8000 });
   await until(
-    page,
     () =>
       page
         .locator('video')
@@ -132,7 +124,6 @@ test('the gallery opens, zooms with a double tap and a pinch, and pages by swipi
   await page.getByText('عکس شماره 1').waitFor();
   const photo = page.locator('[aria-hidden="false"] [data-photo-view]');
   await until(
-    page,
     () => photo.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0),
     'the photo',
   );
@@ -142,25 +133,20 @@ test('the gallery opens, zooms with a double tap and a pinch, and pages by swipi
   assert.ok(box);
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  await page.touchscreen.tap(cx, cy);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(cx, cy);
+  await doubleTap(page, cx, cy);
   await until(
-    page,
     async () => (await photo.getAttribute('data-scale-state')) === 'covering',
     'the double-tap zoom',
   );
   assert.equal(await page.getByText('عکس شماره 1').count(), 0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'media-gallery-zoomed');
 
   // Double taps step on to the original size and back to the fitted photo, with its caption.
   for (const state of ['originalSize', 'initial']) {
-    await page.touchscreen.tap(cx, cy);
-    await page.waitForTimeout(60);
-    await page.touchscreen.tap(cx, cy);
-    await until(page, async () => (await photo.getAttribute('data-scale-state')) === state, state);
-    await page.waitForTimeout(400);
+    await doubleTap(page, cx, cy);
+    await until(async () => (await photo.getAttribute('data-scale-state')) === state, state);
+    await settled(page);
   }
   await page.getByText('عکس شماره 1').waitFor();
 
@@ -184,26 +170,20 @@ test('the gallery opens, zooms with a double tap and a pinch, and pages by swipi
     ]);
   }
   await touch('touchEnd', []);
-  await until(
-    page,
-    async () => (await photo.getAttribute('data-scale-state')) === 'zoomedIn',
-    'the pinch zoom',
-  );
+  await until(async () => (await photo.getAttribute('data-scale-state')) === 'zoomedIn', 'the pinch zoom');
   assert.equal(await page.locator('[data-gallery-view]').getAttribute('data-paging'), 'on');
   await screenshot(page, 'media-gallery-pinched');
 
   // Back to the fitted photo, then a swipe turns the page.
-  await page.touchscreen.tap(cx, cy);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(cx, cy);
-  await until(page, async () => (await photo.getAttribute('data-scale-state')) === 'initial', 'the reset');
-  await page.waitForTimeout(400);
+  await doubleTap(page, cx, cy);
+  await until(async () => (await photo.getAttribute('data-scale-state')) === 'initial', 'the reset');
+  await settled(page);
   await touch('touchStart', [{ x: cx - 120, y: cy }]);
   for (let x = cx - 100; x <= cx + 140; x += 40) await touch('touchMove', [{ x, y: cy }]);
   await touch('touchEnd', []);
   await page.getByText('عکس شماره 2').waitFor();
   assert.equal(await page.locator('[data-gallery-view]').getAttribute('data-page'), '1');
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'media-gallery-second');
   await page.getByRole('button', { name: 'بازگشت' }).first().click();
   await page.getByRole('button', { name: 'باز کردن گالری' }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { answerAccount, startApp } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -107,7 +107,7 @@ test('the side menu of a menu page opens the about page, the gallery and the boo
     await page.getByRole('button', { name: item as string }).click();
     await page.getByRole('button', { name: 'بازگشت' }).first().waitFor();
     if (text) await page.getByText(text, { exact: false }).first().waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, `menus-side-${name}`);
     await page.goBack();
     await card(page, 'مجله');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { answerVersion, startApp, swipe } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, still } from './harness';
 
 after(closeBrowser);
 
@@ -40,9 +40,13 @@ test('a first start passes the update check and shows the introduction; a second
 test('the introduction ends in the privacy notice, whose accept asks for the home menu', async () => {
   const { page, context } = await startApp();
   await page.getByText('خوش آمدید', { exact: true }).waitFor();
-  for (let i = 0; i < 3; i++) {
+  for (let slide = 2; slide <= 4; slide++) {
     await swipe(page, 340, 60, 400);
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      (n) => document.querySelector(`[aria-label="اسلاید ${n}"]`)?.getAttribute('aria-current') === 'step',
+      slide,
+    );
+    await still(page.locator('[data-page][aria-hidden="false"]').first(), `slide ${slide} to come to rest`);
   }
   await page.getByRole('button', { name: 'بزن بریم!' }).click();
   await page

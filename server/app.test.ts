@@ -64,4 +64,21 @@ describe('fixture back end', () => {
     await post('/__fixture/override', { path, drop: true, times: 1 });
     await expect(post(path, {})).rejects.toThrow();
   });
+
+  it('holds a reply until the test releases it, whether the request came before or after', async () => {
+    const path = `/api/app/Probe/echo/${MODULE_ID}/${DEFAULT_APP_TOKEN}`;
+    await post('/__fixture/override', { path, passThrough: true, hold: true, times: 2 });
+    let answered = false;
+    const early = post(path, { n: 1 }).then((r) => {
+      answered = true;
+      return r.json();
+    });
+    // Once the request is logged the server holds it; nothing has answered it yet.
+    await expect.poll(async () => (await (await fetch(`${base}/__fixture/requests`)).json()).length).toBe(1);
+    expect(answered).toBe(false);
+    await post('/__fixture/release', {});
+    expect(await early).toEqual({ status: 'success', got: { n: 1 } });
+    // The second reply of the override was released before its request came.
+    expect(await (await post(path, { n: 2 })).json()).toEqual({ status: 'success', got: { n: 2 } });
+  });
 });

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_APP_TOKEN } from '../src/config_defaults';
-import { type Override, takeOverride, logRequest, handleControl } from './control';
+import { type Override, takeOverride, logRequest, handleControl, releaseOf } from './control';
 import {
   findGeneralAction,
   findModuleAction,
@@ -72,6 +72,7 @@ function errorReply(msg: string, status: number): FixtureReply {
 }
 
 async function applyOverride(res: ServerResponse, o: Override): Promise<boolean> {
+  await releaseOf(o);
   if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
   if (o.drop) {
     res.socket?.destroy();

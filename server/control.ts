@@ -3,10 +3,11 @@ import { type FixtureReply, runResetHooks } from './registry';
 /**
  * Test control of the fixture back end, under /__fixture/:
  *   POST override  {method?, path, match?: "exact"|"prefix", status?, json?, text?, contentType?, delayMs?,
- *                   drop?, passThrough?, times?}  replaces the next matching replies (all of them when
- *                   times is absent);
+ *                   drop?, passThrough?, hold?, times?}  replaces the next matching replies (all of them
+ *                   when times is absent);
+ *   POST release   lets the replies of every hold override go on, those still to come included;
  *   GET  requests  the requests the app sent since the last reset, oldest first;
- *   POST reset     forgets overrides, the request log and every handler's state.
+ *   POST reset     forgets overrides, the request log and every handler's state (and releases holds).
  */
 export interface Override {
   method?: string;
@@ -21,6 +22,8 @@ export interface Override {
   drop?: boolean;
   /** Only waits delayMs, then lets the real handler answer. */
   passThrough?: boolean;
+  /** Keeps the reply back until POST release, so a test sees the waiting state as long as it needs. */
+  hold?: boolean;
   times?: number;
 }
 
@@ -34,9 +37,23 @@ export interface LoggedRequest {
 
 let overrides: Override[] = [];
 let requests: LoggedRequest[] = [];
+const releases = new WeakMap<Override, Promise<void>>();
+let releaseHeld: Array<() => void> = [];
 
 function addOverride(o: Override): void {
-  overrides.push({ ...o });
+  const own = { ...o };
+  if (own.hold) releases.set(own, new Promise<void>((resolve) => releaseHeld.push(resolve)));
+  overrides.push(own);
+}
+
+/** Settles once the test releases the replies of a hold override; undefined for other overrides. */
+export function releaseOf(o: Override): Promise<void> | undefined {
+  return releases.get(o);
+}
+
+function releaseHolds(): void {
+  for (const release of releaseHeld) release();
+  releaseHeld = [];
 }
 
 export function takeOverride(method: string, path: string): Override | undefined {
@@ -63,6 +80,7 @@ export function loggedRequests(): LoggedRequest[] {
 }
 
 function resetFixture(): void {
+  releaseHolds();
   overrides = [];
   requests = [];
   runResetHooks();
@@ -73,6 +91,10 @@ export function handleControl(method: string, action: string, body: unknown): Fi
     const o = body as Override | undefined;
     if (!o || typeof o.path !== 'string') return { status: 400, json: { error: 'path is required' } };
     addOverride(o);
+    return { json: { ok: true } };
+  }
+  if (action === 'release' && method === 'POST') {
+    releaseHolds();
     return { json: { ok: true } };
   }
   if (action === 'requests') return { json: loggedRequests() };

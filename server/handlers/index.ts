@@ -11,4 +11,5 @@ import './webview';
 import './login_register';
 import './menu';
 import './update';
+import './quiz';
 import './blog';

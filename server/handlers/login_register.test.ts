@@ -57,8 +57,8 @@ describe('account fixture', () => {
     const { active_code } = await codes(username);
     const act = new LoginInfoReply().withJson(await post('activeAccount', { active_code, username }));
     expect(act.status).toBe('success');
-    userId = String(act.loginInfo?.user_id);
-    session = String(act.loginInfo?.session_key);
+    userId = String(act.loginInfo?.userId);
+    session = String(act.loginInfo?.sessionKey);
     expect(session.length).toBeGreaterThan(20);
   });
 

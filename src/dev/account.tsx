@@ -12,14 +12,12 @@ import '../fonts.css';
 import { paymentLinkSettings } from '../components/In_browser_payment_component/payment_link_policy';
 import { purchaseBackLink } from '../components/In_browser_payment_component/purchase_back_link';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
-import { currentAppUserFromUser, restoreStoredUser } from '../components/user_store/stored_user';
 import {
-  CurrentAppUser,
   loginPageRoute,
   setAfterLoginRoute,
-  setCurrentAppUser,
   setLoginPageRoute,
-} from '../core/current_user/current_user';
+} from '../components/login_register_component/login_register_module';
+import { restoreSignedInUser } from '../components/login_register_component/session';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
 import { LoginRegisterChecker } from '../modules/LoginRegister/login_controller';
@@ -46,10 +44,7 @@ function Launcher() {
   useEffect(() => {
     if (gate) return;
     setLoginPageRoute(`${A}main`);
-    void restoreStoredUser().then((u) => {
-      setCurrentAppUser(u ? currentAppUserFromUser(u) : CurrentAppUser.signedOut());
-      setReady(true);
-    });
+    void restoreSignedInUser().then(() => setReady(true));
   }, []);
   const button = (label: string, onClick: () => void) => (
     <button

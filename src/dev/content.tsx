@@ -14,7 +14,11 @@ import { Bookmark } from '../components/bookmark_component/bookmark_hive_object'
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
 import { roleId } from '../components/router/role_ids';
 import { config } from '../config';
-import { CurrentAppUser, setCurrentAppUser, setLoginPageRoute } from '../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+  setLoginPageRoute,
+} from '../components/login_register_component/login_register_module';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';

@@ -4,7 +4,11 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../fonts.css';
-import { CurrentAppUser, setCurrentAppUser, setLoginPageRoute } from '../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+  setLoginPageRoute,
+} from '../components/login_register_component/login_register_module';
 import type { Design } from '../core/design/design';
 import { QelPage, type QelPageMembers } from '../core/page/page';
 import { QelStatefulPageState } from '../core/page/stateful_page';

@@ -12,7 +12,10 @@ import { HtmlOptions } from '../components/design_material/html/html_options';
 import { QelHtmlView } from '../components/design_material/html/qel_html_view';
 import { roleId } from '../components/router/role_ids';
 import type { PageRow } from '../components/router/route_rows';
-import { CurrentAppUser, setCurrentAppUser } from '../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../components/login_register_component/login_register_module';
 import { QelRouter } from '../components/router/router';
 import { routes as menu } from '../modules/Menu/routes';
 import { routes as pdfReader } from '../modules/PdfReader/routes';

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { downloadableBytes } from '../../../server/handlers/downloads';
+import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { fileExists, readFileBytes, writeFileBytes } from '../../platform/files';
 import type { PermissionService, PermissionStatus } from '../../platform/permissions';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
@@ -7,18 +8,11 @@ import { downloadedFile, extensionOfUrl } from './downloaded_file_path';
 import { DownloadStatus } from './file_downloader_controller';
 import { ensureDownloadedFilesBoxOpen } from './global_downloaded_files_controller';
 import { SimpleFileDownloaderController } from './simple_file_downloader_controller';
-import { startTestServer } from './test_server';
 
-let base = '';
-let close: () => Promise<void>;
-beforeAll(async () => {
-  ({ url: base, close } = await startTestServer());
-});
-afterAll(() => close());
-afterEach(async () => {
+const backEnd = serveFixtureBackEnd();
+afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  await fetch(`${base}/__fixture/reset`, { method: 'POST' });
 });
 
 const S = DownloadStatus;
@@ -63,7 +57,7 @@ async function until(check: () => boolean): Promise<void> {
 describe('SimpleFileDownloaderController', () => {
   it('goes through its states in order, saves the body and records it once under id-true', async () => {
     const id = freshId();
-    const c = new SimpleFileDownloaderController('آهنگ', id, `${base}/downloads/song.mp3?v=2`, {
+    const c = new SimpleFileDownloaderController('آهنگ', id, `${backEnd.url}/downloads/song.mp3?v=2`, {
       reqToSaveToHive: true,
       permission: granted(),
     });
@@ -106,9 +100,14 @@ describe('SimpleFileDownloaderController', () => {
   });
 
   it('keeps totalBytes none while a body without a length arrives, then sets it to the bytes received', async () => {
-    const c = new SimpleFileDownloaderController('n', freshId(), `${base}/downloads/nolength/note.txt`, {
-      permission: granted(),
-    });
+    const c = new SimpleFileDownloaderController(
+      'n',
+      freshId(),
+      `${backEnd.url}/downloads/nolength/note.txt`,
+      {
+        permission: granted(),
+      },
+    );
     const seen = recorded(c);
     await c.startDownload();
     expect(seen.filter((s) => s.status === S.inProgress).every((s) => s.total === null)).toBe(true);
@@ -124,11 +123,8 @@ describe('SimpleFileDownloaderController', () => {
     const id = freshId();
     const target = downloadedFile(id, '.mp3');
     await writeFileBytes(target, new Uint8Array([7, 7, 7]));
-    await fetch(`${base}/__fixture/override`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/downloads/song.mp3', times: 1, ...override }),
-    });
-    const c = new SimpleFileDownloaderController('x', id, `${base}/downloads/song.mp3`, {
+    await backEnd.override({ path: '/downloads/song.mp3', times: 1, ...override });
+    const c = new SimpleFileDownloaderController('x', id, `${backEnd.url}/downloads/song.mp3`, {
       reqToSaveToHive: true,
       permission: granted(),
     });
@@ -199,7 +195,7 @@ describe('SimpleFileDownloaderController', () => {
     expect((await ensureDownloadedFilesBoxOpen()).isDownloadedOrSynced(id, true)).toBe(false);
 
     vi.unstubAllGlobals();
-    const again = new SimpleFileDownloaderController('x', id, `${base}/downloads/note.txt`, {
+    const again = new SimpleFileDownloaderController('x', id, `${backEnd.url}/downloads/note.txt`, {
       permission: granted(),
     });
     const seen = recorded(again);
@@ -252,7 +248,7 @@ describe('SimpleFileDownloaderController', () => {
 
   it('writes a hostile id and extension inside the download folder, and finds it again by the same rule', async () => {
     const id = '../../../data/app';
-    const c = new SimpleFileDownloaderController('x', id, `${base}/downloads/note.txt`, {
+    const c = new SimpleFileDownloaderController('x', id, `${backEnd.url}/downloads/note.txt`, {
       permission: granted(),
     });
     await c.startDownload();
@@ -271,7 +267,7 @@ describe('SimpleFileDownloaderController', () => {
     ['restricted', permission('restricted'), S.failed],
     ['refused once in the dialog', permission('denied', 'denied'), S.compeleted],
   ])('with the storage permission %s the download ends %s', async (_, p, end) => {
-    const c = new SimpleFileDownloaderController('x', freshId(), `${base}/downloads/note.txt`, {
+    const c = new SimpleFileDownloaderController('x', freshId(), `${backEnd.url}/downloads/note.txt`, {
       permission: p,
     });
     await c.startDownload();

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  currentAppUser,
+  setCurrentAppUser,
+} from '../login_register_component/login_register_module';
 import { BuildContext } from '../../platform/navigator';
 import { TestDesign } from '../material_component/test_design.test_support';
 import { type GuardPages, roleGuard, signInPageGuard } from './guards';

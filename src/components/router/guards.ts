@@ -10,7 +10,11 @@
  * A guard that finds no user yet leaves a signed-out one in `currentAppUser`.
  */
 import type { Guard, GuardAnswer } from './online_routes';
-import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  currentAppUser,
+  setCurrentAppUser,
+} from '../login_register_component/login_register_module';
 import type { BuildContext } from '../../platform/navigator';
 import { roleId } from './role_ids';
 

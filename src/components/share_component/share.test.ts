@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileBytes } from '../../platform/files';
 import { shareTextAndFile } from '../../platform/share';
-import { startTestServer } from '../file_downloader_component/test_server';
+import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { shareOnlineFile } from './online_share_component';
 
 vi.mock('../../platform/share', () => ({ shareTextAndFile: vi.fn(async () => {}) }));
 const share = vi.mocked(shareTextAndFile);
 
-let base = '';
-let close: () => Promise<void>;
-beforeAll(async () => {
-  ({ url: base, close } = await startTestServer());
-});
-afterAll(() => close());
+const backEnd = serveFixtureBackEnd();
 beforeEach(() => {
   share.mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,7 +15,7 @@ beforeEach(() => {
 
 describe('shareOnlineFile', () => {
   it("shares the fetched body from the temporary folder under the URL's last segment", async () => {
-    expect(await shareOnlineFile(`${base}/downloads/note.txt?v=1`, 'متن')).toBe(true);
+    expect(await shareOnlineFile(`${backEnd.url}/downloads/note.txt?v=1`, 'متن')).toBe(true);
     const [text, file] = share.mock.calls[0];
     expect(text).toBe('متن');
     expect(file.fullPath).toBe('/temporary/note.txt_v=1');
@@ -28,7 +23,7 @@ describe('shareOnlineFile', () => {
   });
 
   it("shares an error page's body as the file", async () => {
-    expect(await shareOnlineFile(`${base}/downloads/missing.png`, 't')).toBe(true);
+    expect(await shareOnlineFile(`${backEnd.url}/downloads/missing.png`, 't')).toBe(true);
     const file = share.mock.calls[0][1];
     expect(new TextDecoder().decode(await readFileBytes(file))).toBe('not found');
   });
@@ -44,6 +39,6 @@ describe('shareOnlineFile', () => {
 
   it('answers false when the share sheet fails', async () => {
     share.mockRejectedValueOnce(new Error('no share'));
-    expect(await shareOnlineFile(`${base}/downloads/note.txt`, 't')).toBe(false);
+    expect(await shareOnlineFile(`${backEnd.url}/downloads/note.txt`, 't')).toBe(false);
   });
 });

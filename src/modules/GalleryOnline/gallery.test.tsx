@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { galleryOnlineInstances } from './instances';
 import { Main } from './photo_list/structure8';
 import { PhotoPage } from './photo_page/structure2';
 
@@ -21,22 +23,17 @@ const GALLERY = {
   ],
 };
 
-let replies: unknown[];
-let calls: string[];
+const backEnd = serveFixtureBackEnd();
+const INFO = modulePath('GalleryOnline', 'getInfo', galleryOnlineInstances[0].moduleId);
+/** The gallery's next reply (every one from then on when `times` is absent). */
+const answer = (json: unknown, times?: number) => backEnd.override({ path: INFO, json, times });
+const calls = async () => (await backEnd.requests()).map((r) => `${r.method} ${r.path}${r.query}`);
+const shown = (file: string) => document.querySelectorAll(`img[src$="${file}"]`);
+
 let launched: string[];
 let previous: UrlLauncher;
 beforeEach(() => {
-  calls = [];
   launched = [];
-  replies = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    calls.push(`${init?.method ?? 'GET'} ${String(input)}`);
-    const reply = replies.length > 1 ? replies.shift() : replies[0];
-    return new Response(JSON.stringify(reply), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
   previous = setUrlLauncher({
     launch: async (u) => {
       launched.push(u);
@@ -55,39 +52,34 @@ const visibleTitle = () => {
 
 describe('the photo list', () => {
   it('asks once with a GET of no query and opens the photo page at the index the server gave', async () => {
-    replies = [GALLERY];
+    await answer(GALLERY);
     const app = await renderApp(<Main />);
-    await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatch(/^GET .*\/api\/app\/GalleryOnline\/getInfo\/64b3dabc4e928693fa0050e3\/[^/?]+$/);
-    const images = document.querySelectorAll('img[src$="photo_1.jpg"]');
-    await act(async () => fireEvent.click(images[0]));
-    await settle();
-    await settle();
+    await waitFor(() => expect(shown('photo_1.jpg').length).toBeGreaterThan(0));
+    expect(await calls()).toEqual([`GET ${INFO}`]);
+    await act(async () => fireEvent.click(shown('photo_1.jpg')[0]));
+    await waitFor(() => expect(visibleTitle()).toEqual(['عکس 4']));
     expect(app.navigator.routes).toHaveLength(2);
     // Its own copy of the list: the photo page asks the server for itself.
-    expect(calls).toHaveLength(2);
-    expect(visibleTitle()).toEqual(['عکس 4']);
+    expect(await calls()).toHaveLength(2);
   });
 
   it('shows the connection error for an unreadable reply, and its retry asks again', async () => {
-    replies = [{ images: [photo(1, 'none', '3')] }, GALLERY];
+    await answer({ images: [photo(1, 'none', '3')] }, 1);
+    await answer(GALLERY);
     await renderApp(<Main />);
-    await settle();
-    expect(screen.getByText('خطا در اتصال به اینترنت')).toBeTruthy();
+    expect(await screen.findByText('خطا در اتصال به اینترنت')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(calls).toHaveLength(2);
+    await waitFor(() => expect(shown('photo_2.jpg').length).toBeGreaterThan(0));
+    expect(await calls()).toHaveLength(2);
     expect(screen.queryByText('خطا در اتصال به اینترنت')).toBeNull();
-    expect(document.querySelectorAll('img[src$="photo_2.jpg"]').length).toBeGreaterThan(0);
   });
 });
 
 describe('the photo page', () => {
   async function openAt(index: number) {
-    replies = [GALLERY];
+    await answer(GALLERY);
     const app = await renderApp(<PhotoPage index={index} />);
-    await settle();
+    await screen.findAllByText(`توضیح ${index + 1}`);
     return app;
   }
 
@@ -114,10 +106,10 @@ describe('the photo page', () => {
   });
 
   it('refuses a link that is neither a route nor a web address', async () => {
-    replies = [{ images: [photo(1, 'javascript:alert(1)')] }];
+    await answer({ images: [photo(1, 'javascript:alert(1)')] });
     const app = await renderApp(<PhotoPage index={0} />);
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'پیوند' })));
+    const link = await screen.findByRole('button', { name: 'پیوند' });
+    await act(async () => fireEvent.click(link));
     await settle();
     expect(app.navigator.routes).toHaveLength(1);
     expect(launched).toEqual([]);

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { newFormValues } from '../../components/form_component/form_values';
 import { minLength, walkFields } from './account_form';
@@ -61,10 +62,35 @@ describe('the sign-in reply', () => {
     expect([r.status, r.msg, r.loginInfo]).toEqual(['error', 'رمز اشتباه است', null]);
   });
 
+  it('reads the user record once into its typed fields and never prints the session key', () => {
+    const r = new LoginInfoReply().withJson({
+      status: 'success',
+      msg: 'ok',
+      login_info: {
+        status: 'active',
+        user_id: 'u1',
+        session_key: 'sk-secret',
+        current_timestamp: 7,
+        wallet: 3,
+      },
+    });
+    const u = r.loginInfo;
+    expect([u?.status, u?.userId, u?.sessionKey, u?.currentTimestamp, u?.wallet, u?.fullname]).toEqual([
+      'active',
+      'u1',
+      'sk-secret',
+      7,
+      3,
+      null,
+    ]);
+    for (const text of [JSON.stringify(r), inspect(r), `${u}`]) expect(text).not.toContain('sk-secret');
+  });
+
   it.each([
     ['a success without "login_info"', { status: 'success', msg: 'ok' }],
     ['a "login_info" that is not an object', { status: 'success', msg: 'ok', login_info: 'x' }],
     ['a wallet that is not an integer', { status: 'success', msg: 'ok', login_info: { wallet: '5' } }],
+    ['a session key that is not a text', { status: 'success', msg: 'ok', login_info: { session_key: 5 } }],
     ['a message that is not a text', { status: 'error', msg: 5 }],
   ])('cannot read %s', (_, json) => {
     expect(() => new LoginInfoReply().withJson(json)).toThrow();

@@ -1,4 +1,5 @@
 // The account module.
+import type { AccountRoutes } from '../../components/login_register_component/session';
 import type { RoutePlace } from '../../components/router/route_rows';
 
 export interface LoginRegisterInstance {
@@ -25,6 +26,8 @@ export const BLOCK_ROUTE = `${base}/block`;
 export const PROFILE_ROUTE = `${base}/profile`;
 /** The top Menu's main page, where a sign-in ends when no page waits for it. */
 export const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
+/** Where a sign-in and a sign-out lead from the account pages. */
+export const ACCOUNT_ROUTES: AccountRoutes = { base: LINK_BASE, home: HOME_ROUTE, signIn: 'this/main' };
 
 /**
  * The institute's four own questions of the account form, keyed by the back end's ids of those

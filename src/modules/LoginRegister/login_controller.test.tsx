@@ -1,37 +1,47 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeStoredUser, restoreStoredUser, saveStoredUser } from '../../components/user_store/stored_user';
-import { User } from '../../components/user_store/user_hive_object';
-import { currentAppUser, loginPageRoute, setCurrentAppUser } from '../../core/current_user/current_user';
+import {
+  removeStoredUser,
+  restoreStoredUser,
+  saveStoredUser,
+} from '../../components/login_register_component/login_controller';
+import {
+  currentAppUser,
+  loginPageRoute,
+  setCurrentAppUser,
+} from '../../components/login_register_component/login_register_module';
+import { User } from '../../components/login_register_component/user_hive_object';
+import { ApiMan } from '../../core/api_man/api_man';
+import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { GlobalKey } from '../../platform/page_state';
 import { Design } from '../../skeletons/theme_6/design';
 import { HOME_ROUTE, SIGN_IN_ROUTE } from './instances';
-import { GlobalKey } from '../../platform/page_state';
-import { FixHttpsForOldDevicesOverrides } from '../../core/api_man/http_client';
 import {
   type _LoginRegisterCheckerState,
   ACCESS_CHECK_TIMEOUT_MS,
   HOME_DELAY_MS,
   LoginRegisterChecker,
 } from './login_controller';
-import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from './test_support';
+import { accountPath, mountPage, signInSeedUser, spyLinks } from './test_support';
 
-const stored = new User({
-  status: 'success',
-  userId: 'u1',
-  sessionKey: 'k1',
-  roleId: 'r1',
-  fullname: 'سارا',
-});
-const info = { user_id: 'u1', session_key: 'k2', role_id: 'r2', fullname: 'سارا احمدی', date_access: '1404' };
+const backEnd = serveFixtureBackEnd();
+const CHECK = accountPath('checkUserAccessDate');
 
 const gateKey = new GlobalKey<_LoginRegisterCheckerState>();
 function mountGate() {
   return mountPage(<LoginRegisterChecker child={<p>معرفی</p>} design={new Design()} globalKey={gateKey} />);
 }
+const checked = () => vi.waitFor(() => expect(gateKey.currentState?.checkStatus).toBe(2));
+const checkCalls = async () =>
+  (await backEnd.calls('LoginRegister')).filter((c) => c.action === 'checkUserAccessDate');
+
+/** The record a sign-in on the fixture back end left on the device, without its access date. */
+let stored: User;
 
 beforeEach(async () => {
+  stored = new User({ ...(await signInSeedUser(backEnd)), dateAccess: null });
+  await saveStoredUser(stored);
   setCurrentAppUser(null);
-  await removeStoredUser();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -39,79 +49,94 @@ afterEach(() => {
 
 describe('the sign-in gate', () => {
   it('with nobody stored, asks nothing and shows the wrapped view signed out', async () => {
-    const sent = fakeBackEnd(() => ({ json: {} }));
+    await removeStoredUser();
     mountGate();
     expect(await screen.findByText('معرفی')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(await checkCalls()).toEqual([]);
     expect(currentAppUser?.isLogin).toBe(false);
     expect(loginPageRoute).toBe(SIGN_IN_ROUTE);
   });
 
   it('sends the stored user for checking, rewrites the record and opens home once, a second later', async () => {
-    await saveStoredUser(stored);
-    const sent = fakeBackEnd(() => ({ json: { status: 'success', login_info: info } }));
     const links = spyLinks();
     mountGate();
-    await settle(10);
-    expect(sent[0]).toEqual({
-      action: 'checkUserAccessDate',
-      body: {
-        user_id: 'u1',
-        session_key: 'k1',
-        date_access: 'null',
-        active_type_account: 'withoutActive',
-        uuid: '',
-        shouldAppend: 'false',
+    await checked();
+    expect(await checkCalls()).toEqual([
+      {
+        action: 'checkUserAccessDate',
+        body: {
+          user_id: stored.userId,
+          session_key: stored.sessionKey,
+          date_access: 'null',
+          active_type_account: 'withoutActive',
+          uuid: '',
+          shouldAppend: 'false',
+        },
       },
-    });
+    ]);
+    // The reply's user record replaces the stored one: the access date is back.
     const record = await restoreStoredUser();
-    expect([record?.status, record?.sessionKey, record?.wallet]).toEqual(['success', 'k2', null]);
-    expect(currentAppUser?.token).toBe('k2');
+    expect([record?.status, record?.sessionKey, record?.dateAccess]).toEqual([
+      'success',
+      stored.sessionKey,
+      '1404/10/01',
+    ]);
+    expect([currentAppUser?.token, currentAppUser?.dateAccess]).toEqual([stored.sessionKey, '1404/10/01']);
     expect(screen.queryByText('معرفی')).toBeNull();
     // Rebuilds while the second passes do not schedule the move again.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
+    // The move waits a second on purpose: the wait is what is checked.
     await new Promise((r) => setTimeout(r, HOME_DELAY_MS + 100));
-    await settle();
     expect(links).toHaveBeenCalledTimes(1);
     expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
     expect(links.mock.calls[0][4]).toEqual({ pushReplacement: true });
   });
 
-  it.each<[string, FakeAnswer, boolean]>([
-    ['"done" keeps the restored user', { json: { status: 'done', login_info: info } }, true],
-    ['no connection keeps the restored user', 'offline', true],
-    ['a server error page keeps the restored user', { status: 500, text: '<html>خطا</html>' }, true],
-    ['a 500 with a refusal in it keeps the restored user', { status: 500, json: { status: 'error' } }, true],
-    ['a refusal without the user record signs out', { json: { status: 'error' } }, false],
-    ['any other status signs out', { json: { status: 'expired', login_info: info } }, false],
+  it('keeps a wallet the reply leaves out absent', async () => {
+    const info = { user_id: stored.userId, session_key: stored.sessionKey, role_id: stored.roleId };
+    await backEnd.override({ path: CHECK, json: { status: 'success', login_info: info } });
+    mountGate();
+    await checked();
+    expect([(await restoreStoredUser())?.wallet, currentAppUser?.wallet]).toEqual([null, null]);
+  });
+
+  it.each<[string, Override | 'stale session', boolean]>([
+    ['"done" keeps the restored user', { path: CHECK, json: { status: 'done' } }, true],
+    ['no connection keeps the restored user', { path: CHECK, drop: true }, true],
+    [
+      'a server error page keeps the restored user',
+      { path: CHECK, status: 500, text: '<html>خطا</html>' },
+      true,
+    ],
+    [
+      'a 500 with a refusal in it keeps the restored user',
+      { path: CHECK, status: 500, json: { status: 'error' } },
+      true,
+    ],
+    ['a session the back end no longer knows signs out', 'stale session', false],
+    ['any other status signs out', { path: CHECK, json: { status: 'expired' } }, false],
   ])('%s', async (_, answer, signedIn) => {
-    await saveStoredUser(stored);
-    fakeBackEnd(() => answer);
+    if (answer === 'stale session') await saveStoredUser(new User({ ...stored, sessionKey: 'stale' }));
+    else await backEnd.override(answer);
     const links = spyLinks();
     mountGate();
-    await settle(10);
+    await checked();
     expect(currentAppUser?.isLogin).toBe(signedIn);
     expect(screen.queryByText('معرفی') !== null).toBe(!signedIn);
     // The record stays for the next start either way.
-    expect((await restoreStoredUser())?.sessionKey).toBe('k1');
+    expect((await restoreStoredUser())?.dateAccess).toBeNull();
     if (!signedIn) expect(links).not.toHaveBeenCalled();
   });
 
   it('goes on with the stored user when the access check gets no answer, and drops the late answer', async () => {
-    await saveStoredUser(stored);
-    let answerLate: (r: { status: number; body: Uint8Array }) => void = () => {};
-    FixHttpsForOldDevicesOverrides.install(
-      new FixHttpsForOldDevicesOverrides(() => ({
-        send: () =>
-          new Promise((resolve) => {
-            answerLate = resolve;
-          }),
-      })),
-    );
+    await backEnd.override({ path: CHECK, hold: true, json: { status: 'expired' } });
+    const sent = vi.spyOn(ApiMan.prototype, 'get');
     const links = spyLinks();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountGate();
-    await vi.waitFor(() => expect(currentAppUser?.isLogin).toBe(true));
+    // The check is on its way (and its time limit running) once the request is sent.
+    await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+    expect(currentAppUser?.isLogin).toBe(true);
     expect(screen.getAllByRole('progressbar', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
     expect(links).not.toHaveBeenCalled();
     await act(async () => {
@@ -123,9 +148,12 @@ describe('the sign-in gate', () => {
     expect(links).toHaveBeenCalledTimes(1);
     expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
     // A refusal that arrives after the gate went on changes nothing.
-    answerLate({ status: 200, body: new TextEncoder().encode(JSON.stringify({ status: 'expired' })) });
     vi.useRealTimers();
-    await settle(10);
+    await backEnd.release();
+    await act(async () => {
+      await sent.mock.results[0]?.value;
+    });
+    expect(sent).toHaveBeenCalledTimes(1);
     expect(currentAppUser?.isLogin).toBe(true);
   });
 });

@@ -1,14 +1,16 @@
 // The sign-in gate: restores the stored user at start-up, asks the back end to confirm the access,
 // then moves a signed-in user on to the home route (once) or shows the view it wraps.
 import type { ReactNode } from 'react';
-import { LOGIN_REGISTER_BOX, LoginController } from '../../components/user_store/login_controller';
-import { currentAppUserFromUser, userFromLoginInfo } from '../../components/user_store/stored_user';
 import {
-  CurrentAppUser,
   currentAppUser,
-  setCurrentAppUser,
   setLoginPageRoute,
-} from '../../core/current_user/current_user';
+} from '../../components/login_register_component/login_register_module';
+import {
+  keepSignedIn,
+  restoreSignedInUser,
+  signOutForRun,
+} from '../../components/login_register_component/session';
+import { User } from '../../components/login_register_component/user_hive_object';
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
@@ -33,7 +35,6 @@ export interface LoginRegisterCheckerProps extends KeyedProps {
 }
 
 export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerProps> {
-  loginController!: LoginController;
   /** 0 while the check runs, 2 once it has finished. */
   checkStatus = 0;
   private homeScheduled = false;
@@ -43,7 +44,6 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   private checkSettled = false;
 
   override initState(): void {
-    this.loginController = new LoginController();
     setLoginPageRoute(SIGN_IN_ROUTE);
     this.checkStatus = 0;
     void this.checkLogin();
@@ -71,56 +71,36 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   }
 
   async checkLogin(): Promise<void> {
-    await this.loginController.initialize();
-    try {
-      const hive = this.loginController.hiveController;
-      await hive.createNewBoxAndOpenIt(LOGIN_REGISTER_BOX);
-      const stored = this.loginController.get();
-      if (stored === null) {
-        setCurrentAppUser(CurrentAppUser.signedOut());
-        this.finish();
-      } else {
-        setCurrentAppUser(currentAppUserFromUser(stored));
-        this.checkTimer = setTimeout(() => {
-          if (this.settleCheck()) this.finish();
-        }, ACCESS_CHECK_TIMEOUT_MS);
-        void new LoginManagerApi().checkUserAccessDate(
-          stored.userId,
-          stored.sessionKey,
-          stored.dateAccess,
-          (reply) => {
-            if (this.settleCheck()) void this.checkLoginSuccess(reply);
-          },
-          (status) => {
-            if (this.settleCheck()) this.checkLoginFailed(status);
-          },
-        );
-      }
-      await hive.closeCurrentHiveBox();
-    } catch (e) {
-      console.log(String(e));
+    // A store that cannot be read counts as nobody stored: the gate goes on signed out.
+    const stored = await restoreSignedInUser();
+    if (stored === null) {
+      this.finish();
+      return;
     }
+    this.checkTimer = setTimeout(() => {
+      if (this.settleCheck()) this.finish();
+    }, ACCESS_CHECK_TIMEOUT_MS);
+    void new LoginManagerApi().checkUserAccessDate(
+      stored.userId,
+      stored.sessionKey,
+      stored.dateAccess,
+      (reply) => {
+        if (this.settleCheck()) void this.checkLoginSuccess(reply);
+      },
+      (status) => {
+        if (this.settleCheck()) this.checkLoginFailed(status);
+      },
+    );
   }
 
+  /** The access holds: the record is refreshed from the reply (its status, the wallet as given). */
   async checkLoginSuccess(reply: LoginInfoReply): Promise<void> {
-    try {
-      const info = reply.loginInfo;
-      if (info) {
-        const user = userFromLoginInfo(info, reply.status, false);
-        const hive = this.loginController.hiveController;
-        await hive.createNewBoxAndOpenIt(LOGIN_REGISTER_BOX);
-        await this.loginController.add(user);
-        await hive.closeCurrentHiveBox();
-        setCurrentAppUser(currentAppUserFromUser(user));
-      }
-    } catch (e) {
-      console.log(String(e));
-    }
+    if (reply.loginInfo) await keepSignedIn(new User({ ...reply.loginInfo, status: reply.status }));
     this.finish();
   }
 
   checkLoginFailed(status: string | null): void {
-    if (status !== null && status !== 'done') setCurrentAppUser(CurrentAppUser.signedOut());
+    if (status !== null && status !== 'done') signOutForRun();
     this.finish();
   }
 

@@ -1,37 +1,36 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeStoredUser, restoreStoredUser } from '../../components/user_store/stored_user';
+import {
+  removeStoredUser,
+  restoreStoredUser,
+} from '../../components/login_register_component/login_controller';
 import {
   afterLoginRoute,
   currentAppUser,
   setAfterLoginRoute,
   setCurrentAppUser,
-} from '../../core/current_user/current_user';
+} from '../../components/login_register_component/login_register_module';
+import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
 import { Main } from './structure2';
-import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from './test_support';
+import { accountPath, mountPage, SEED, settle, spyLinks } from './test_support';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK } from './texts';
-import { accountControllers } from './global_state';
 
-const info = {
-  status: 'active',
-  user_id: 'u7',
-  session_key: 'secret-session',
-  role_id: 'r1',
-  fullname: 'سارا احمدی',
-  username: '09120000001',
-};
+const backEnd = serveFixtureBackEnd();
+const LOGIN = accountPath('login');
 
 function type(label: RegExp, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 }
 
-async function signIn(username: string, password: string) {
+function signIn(username: string, password: string) {
   type(/شماره تلفن/, username);
   type(/پسورد/, password);
   fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
-  await settle(8);
 }
+
+const snack = async () => (await screen.findByRole('status')).textContent;
 
 beforeEach(async () => {
   setCurrentAppUser(null);
@@ -40,91 +39,95 @@ beforeEach(async () => {
 });
 
 describe('the sign-in page', () => {
-  it('sends the exact body, stores the user (wallet 0 when absent) and replaces itself by home', async () => {
-    const sent = fakeBackEnd(() => ({ json: { status: 'success', msg: 'خوش آمدید', login_info: info } }));
+  it('sends the exact body, stores the user the back end names and replaces itself by home', async () => {
     const links = spyLinks();
     const log = vi.spyOn(console, 'log');
     const { state } = mountPage(<Main />);
-    await signIn('09120000001', 'secret1');
-    expect(sent).toEqual([
+    signIn(SEED.username, SEED.password);
+    await waitFor(() => expect(links).toHaveBeenCalled());
+    expect(await backEnd.calls('LoginRegister')).toEqual([
       {
         action: 'login',
         body: {
-          username: '09120000001',
-          password: 'secret1',
+          username: SEED.username,
+          password: SEED.password,
           uuid: '',
           active_type_account: 'withoutActive',
           shouldAppend: 'false',
         },
       },
     ]);
+    const session = currentAppUser?.token ?? '';
+    expect(session).toMatch(/^[0-9a-f]{48}$/);
     const record = await restoreStoredUser();
-    expect([record?.status, record?.sessionKey, record?.wallet, record?.fullname]).toEqual([
-      'active',
-      'secret-session',
-      0,
-      'سارا احمدی',
+    expect([record?.status, record?.sessionKey, record?.userId, record?.fullname]).toEqual([
+      'success',
+      session,
+      SEED.userId,
+      SEED.fullname,
     ]);
-    expect([currentAppUser?.isLogin, currentAppUser?.token, currentAppUser?.wallet]).toEqual([
-      true,
-      'secret-session',
-      0,
-    ]);
+    expect([currentAppUser?.isLogin, currentAppUser?.roleId]).toEqual([true, SEED.roleId]);
     expect(screen.getByRole('status').textContent).toBe('خوش آمدید');
     expect(links.mock.calls.map((c) => [c[3], c[4]])).toEqual([[HOME_ROUTE, { pushReplacement: true }]]);
     // The password is gone from the form once it was sent.
     expect((screen.getByLabelText(/پسورد/) as HTMLInputElement).value).toBe('');
     const held = accountControllers(state).LoginStateController.apiMan.reqData;
     expect(held?.toJson().password).toBe('');
-    expect(log.mock.calls.flat().join(' ')).not.toMatch(/secret-session|secret1/);
+    expect(log.mock.calls.flat().join(' ')).not.toContain(session);
+    expect(log.mock.calls.flat().join(' ')).not.toContain(SEED.password);
   });
 
   it('opens the waiting route in place of the page and empties it', async () => {
-    fakeBackEnd(() => ({ json: { status: 'success', msg: 'خوش آمدید', login_info: info } }));
     const links = spyLinks();
     setAfterLoginRoute('module/de_dedo1zeze6vuze84v/shop_cart');
     mountPage(<Main />);
-    await signIn('09120000001', 'secret1');
+    signIn(SEED.username, SEED.password);
+    await waitFor(() => expect(links).toHaveBeenCalled());
     expect(links.mock.calls[0][3]).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
     expect(afterLoginRoute).toBe('');
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    [
-      'a refusal without the user record shows its message',
-      { json: { status: 'error', msg: 'رمز عبور اشتباه است' } },
-      'رمز عبور اشتباه است',
-    ],
-    ['a refusal without a message', { json: { status: 'error' } }, RETRY_ERROR_SNACK],
-    ['no connection', 'offline', RETRY_ERROR_SNACK],
-    ['a server error page', { status: 502, text: '<html></html>' }, RETRY_ERROR_SNACK],
-  ])('%s', async (_, answer, shown) => {
-    fakeBackEnd(() => answer);
+  it('counts a wallet the user record leaves out as 0', async () => {
+    const info = { status: 'active', user_id: 'u7', session_key: 's7', role_id: SEED.roleId };
+    await backEnd.override({ path: LOGIN, json: { status: 'success', msg: 'خوش آمدید', login_info: info } });
     const links = spyLinks();
     mountPage(<Main />);
-    await signIn('09120000001', 'secret1');
-    expect(screen.getByRole('status').textContent).toBe(shown);
+    signIn(SEED.username, SEED.password);
+    await waitFor(() => expect(links).toHaveBeenCalled());
+    expect([currentAppUser?.wallet, (await restoreStoredUser())?.wallet]).toEqual([0, 0]);
+    expect((await restoreStoredUser())?.status).toBe('active');
+  });
+
+  it.each<[string, Override | null, string]>([
+    ['a wrong password shows the refusal of the back end', null, 'نام کاربری یا رمز عبور اشتباه است'],
+    ['a refusal without a message', { path: LOGIN, json: { status: 'error' } }, RETRY_ERROR_SNACK],
+    ['no connection', { path: LOGIN, drop: true }, RETRY_ERROR_SNACK],
+    ['a server error page', { path: LOGIN, status: 502, text: '<html></html>' }, RETRY_ERROR_SNACK],
+  ])('%s', async (_, override, shown) => {
+    if (override) await backEnd.override(override);
+    const links = spyLinks();
+    mountPage(<Main />);
+    signIn(SEED.username, override ? SEED.password : 'wrong-password');
+    expect(await snack()).toBe(shown);
     expect(currentAppUser?.isLogin ?? false).toBe(false);
     expect(links).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'ورود' })).toBeTruthy();
   });
 
   it('refuses a short password with its message and sends nothing', async () => {
-    const sent = fakeBackEnd(() => ({ json: {} }));
     mountPage(<Main />);
-    await signIn('09120000001', '12345');
-    expect(sent).toEqual([]);
-    expect(screen.getByRole('status').textContent).toBe(PASSWORD_TOO_SHORT);
+    signIn(SEED.username, '12345');
+    expect(await snack()).toBe(PASSWORD_TOO_SHORT);
+    expect(await backEnd.calls('LoginRegister')).toEqual([]);
   });
 
   it("shows the inputs' own messages for empty fields and sends nothing", async () => {
-    const sent = fakeBackEnd(() => ({ json: {} }));
     mountPage(<Main />);
     fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
     await settle();
-    expect(sent).toEqual([]);
     expect(screen.getByText('نام کاربری نمیتواند از 3 کاراکتر کمتر باشد')).toBeTruthy();
     expect(screen.getByText(PASSWORD_TOO_SHORT)).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
+    expect(await backEnd.calls('LoginRegister')).toEqual([]);
   });
 });

@@ -2,24 +2,21 @@
 // or the home route.
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../components/design_material/panel/qel_panel';
-import { LoginController } from '../../components/user_store/login_controller';
+import { completeSignIn } from '../../components/login_register_component/session';
 import { EdgeInsets } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState, forgetPasswords } from './account_form_page';
-import { completeSignIn } from './complete_sign_in';
 import { FormFieldModel } from './form_field_model';
-import { LINK_BASE } from './instances';
+import { ACCOUNT_ROUTES, LINK_BASE } from './instances';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
 import { accountControllers } from './global_state';
 
 export class _MainState extends AccountFormState {
-  loginController = new LoginController();
-
   protected makeFields(): FormFieldModel[] {
     return [
       new FormFieldModel({ name: 'username', label: PHONE_LABEL, field_type: 'username', fill_type: true }),
@@ -62,7 +59,7 @@ export class _MainState extends AccountFormState {
 
   onLoginSuccess = async (reply: LoginInfoReply): Promise<void> => {
     showSuccess(this.context, this.design, reply.msg);
-    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo);
+    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo, ACCOUNT_ROUTES);
   };
 
   onLoginFailed = (msg: string | null): void => {

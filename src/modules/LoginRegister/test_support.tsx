@@ -1,40 +1,42 @@
-// Test equipment of the account module: a fake back end behind the app's HTTP client, and a mount
-// of a page inside the app's scopes (app-wide state, snack bars, navigator).
+// Test equipment of the account module: the seed user of the fixture back end signed in, and a
+// mount of a page inside the app's scopes (app-wide state, snack bars, navigator).
 import { act, render } from '@testing-library/react';
+import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { keepSignedIn } from '../../components/login_register_component/session';
+import type { User } from '../../components/login_register_component/user_hive_object';
 import { ScaffoldMessenger } from '../../components/material_component/snack_bar/scaffold_messenger';
-import { FixHttpsForOldDevicesOverrides, type HttpRequest } from '../../core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from '../../core/global_state/global_state';
 import { QelRouter } from '../../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider } from '../../platform/navigator';
+import { type FixtureBackEnd, modulePath } from '../../dev/fixture_back_end';
 import { type PreferencesBackend, setPreferencesBackend } from '../../platform/preferences';
+import { ACCOUNT_MODULE_ID } from './instances';
+import { LoginInfoReply } from './models/login_info';
 
-export interface SentRequest {
-  action: string;
-  body: Record<string, unknown>;
+/** The path of an account call, as the fixture back end's overrides and request log name it. */
+export function accountPath(action: string): string {
+  return modulePath('LoginRegister', action, ACCOUNT_MODULE_ID);
 }
 
-export type FakeAnswer = { status?: number; json?: unknown; text?: string } | 'offline';
+/** The user a fresh fixture back end knows, with their password. */
+export const SEED = SEED_USERS[0];
 
-/** Answers the app's requests with `answer(action, body)`; the requests are recorded in order. */
-export function fakeBackEnd(answer: (action: string, body: Record<string, unknown>) => FakeAnswer) {
-  const sent: SentRequest[] = [];
-  FixHttpsForOldDevicesOverrides.install(
-    new FixHttpsForOldDevicesOverrides(() => ({
-      async send(req: HttpRequest) {
-        const path = new URL(req.url).pathname.split('/');
-        const action = path[path.length - 3];
-        const body = req.body ? JSON.parse(new TextDecoder().decode(req.body)) : {};
-        sent.push({ action, body });
-        const a = answer(action, body);
-        if (a === 'offline') throw new TypeError('Failed to fetch');
-        const text = a.text ?? JSON.stringify(a.json ?? null);
-        return { status: a.status ?? 200, body: new TextEncoder().encode(text) };
-      },
-    })),
+/**
+ * Signs the fixture's seed user in on the back end and in the app (stored record and
+ * `currentAppUser`), as a finished sign-in leaves them; gives the record.
+ */
+export async function signInSeedUser(backEnd: FixtureBackEnd): Promise<User> {
+  const reply = new LoginInfoReply().withJson(
+    await backEnd.post('LoginRegister', 'login', ACCOUNT_MODULE_ID, {
+      username: SEED.username,
+      password: SEED.password,
+    }),
   );
-  return sent;
+  if (!reply.loginInfo || !(await keepSignedIn(reply.loginInfo)))
+    throw new Error('the seed user did not sign in');
+  return reply.loginInfo;
 }
 
 /** Preferences kept in memory for one test. */

@@ -1,52 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixHttpsForOldDevicesOverrides, type HttpResponse } from '../../core/api_man/http_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { Main } from './structure';
 
-const SLIDES = {
-  status: false,
-  data: [
-    {
-      image: '/media/images/photo_1.jpg',
-      title: 'اسلاید یک',
-      subtitle: 'زیر یک',
-      button_text: 'مشاهده',
-      link: 'this/x',
-    },
-    null,
-    { image: '/media/images/photo_2.jpg', title: 'اسلاید دو', button_text: '' },
-  ],
-};
-
-const utf8 = (text: string) => new TextEncoder().encode(text);
-let reply: () => Promise<HttpResponse>;
-let sent: { method: string; url: string; body: string; contentType: string | null }[];
-
-beforeEach(() => {
-  sent = [];
-  reply = async () => ({ status: 200, body: utf8(JSON.stringify(SLIDES)) });
-  FixHttpsForOldDevicesOverrides.install(
-    new FixHttpsForOldDevicesOverrides(() => ({
-      send: (r) => {
-        sent.push({
-          method: r.method,
-          url: r.url,
-          body: new TextDecoder().decode(r.body),
-          contentType: r.headers.get('Content-Type'),
-        });
-        return reply();
-      },
-    })),
-  );
-});
-afterEach(() => {
-  FixHttpsForOldDevicesOverrides.install();
-  vi.restoreAllMocks();
-});
+const backEnd = serveFixtureBackEnd();
+const slideshowOf = (directory: string) =>
+  modulePath('Menu', 'onlineSlideshow', menuInstance(directory).moduleId);
+const HOME_SLIDESHOW = slideshowOf(HOME_MENU_DIRECTORY);
+const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 
 const settle = () =>
   act(async () => {
@@ -111,28 +76,22 @@ describe('cards', () => {
 
 describe('the slideshow', () => {
   it('the home page POSTs "null" once, shows the slides in order, and a reopened page sends nothing', async () => {
-    let answer: () => void = () => {};
-    reply = () =>
-      new Promise((resolve) => {
-        answer = () => resolve({ status: 200, body: utf8(JSON.stringify(SLIDES)) });
-      });
+    await backEnd.override({ path: HOME_SLIDESHOW, passThrough: true, hold: true, times: 1 });
     const app = await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => answer());
-    await settle();
-    expect(sent).toEqual([
-      {
-        method: 'POST',
-        url: expect.stringMatching(/\/api\/app\/Menu\/onlineSlideshow\/64b3dabc4e928693fa0050c2\/[^/]+$/),
-        body: 'null',
-        contentType: 'application/json',
-      },
+    await backEnd.release();
+    await screen.findAllByText('دوره های تابستانه');
+    expect(await backEnd.requests()).toEqual([
+      { method: 'POST', path: HOME_SLIDESHOW, query: '', body: 'null', contentType: 'application/json' },
     ]);
-    const titles = screen.getAllByText(/^اسلاید (یک|دو)$/).map((e) => e.textContent);
-    expect(titles.slice(0, 2)).toEqual(['اسلاید یک', 'اسلاید دو']);
-    // The looping carousel draws some slides twice; only the first slide carries a button.
+    // The looping carousel draws some slides twice; in between they stand in the reply's order.
+    const titles = screen.getAllByText(/^(دوره های تابستانه|آزمون تعیین سطح|کتاب های زبان)$/);
+    expect(titles.map((e) => e.textContent).join('|')).toContain(
+      'دوره های تابستانه|آزمون تعیین سطح|کتاب های زبان',
+    );
+    // Only the first slide carries a button.
     expect(screen.getAllByRole('button', { name: 'مشاهده', hidden: true })).toHaveLength(
-      screen.getAllByText('اسلاید یک').length,
+      screen.getAllByText('دوره های تابستانه').length,
     );
 
     await act(async () => {
@@ -141,58 +100,50 @@ describe('the slideshow', () => {
       );
     });
     await settle();
-    expect(sent).toHaveLength(1);
+    expect(await backEnd.requests()).toHaveLength(1);
   });
 
   it("shows the error view in the slideshow's place and retries from it", async () => {
-    reply = async () => ({ status: 500, body: utf8('{}') });
+    await backEnd.override({ path: HOME_SLIDESHOW, status: 500, json: {}, times: 1 });
     await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
-    await settle();
-    expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await screen.findByText(ERROR_TEXT);
     expect(screen.getAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
-    reply = async () => ({ status: 200, body: utf8(JSON.stringify(SLIDES)) });
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(sent).toHaveLength(2);
-    expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.')).toBeNull();
-    expect(screen.getAllByText('اسلاید یک').length).toBeGreaterThan(0);
+    await screen.findAllByText('دوره های تابستانه');
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(await backEnd.requests()).toHaveLength(2);
   });
 
   it.each([
     ['a slide that is not a map', { status: true, data: ['x'] }],
     ['a title that is not text', { status: true, data: [{ title: 5 }] }],
     ['"data" that is not a list', { status: true, data: {} }],
-  ])('reads %s as a failure', async (_name, body) => {
-    reply = async () => ({ status: 200, body: utf8(JSON.stringify(body)) });
+  ])('reads %s as a failure', async (_name, json) => {
+    await backEnd.override({ path: HOME_SLIDESHOW, json });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
-    await settle();
-    expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
   });
 
   it('an empty list is no error', async () => {
-    reply = async () => ({ status: 200, body: utf8('{"status": true, "data": []}') });
+    await backEnd.override({ path: HOME_SLIDESHOW, json: { status: true, data: [] } });
     await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
-    await settle();
-    expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
   it('the slideshow page asks with its own module id; the grid holds a controller and asks nothing', async () => {
     const grid = 'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf';
+    const slideshowPage = 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf';
     const app = await renderApp(<Main directory={grid} />);
     await settle();
-    expect(sent).toEqual([]);
+    expect(await backEnd.requests()).toEqual([]);
     expect(app.globalState.hasSlot(`module_Menu_${grid}_mainstate`)).toBe(true);
     await act(async () => {
-      void app.navigator.push(
-        new MaterialPageRoute({
-          builder: () => <Main directory="xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf" />,
-        }),
-      );
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main directory={slideshowPage} /> }));
     });
-    await settle();
-    expect(sent.map((s) => s.url.split('/').at(-2))).toEqual(['64b4eb253c0d1a93e60d80a2']);
+    await screen.findAllByText('پرداخت موفق');
+    expect((await backEnd.requests()).map((r) => r.path)).toEqual([slideshowOf(slideshowPage)]);
   });
 
   it.each(['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf'])(
@@ -200,7 +151,7 @@ describe('the slideshow', () => {
     async (directory) => {
       const app = await renderApp(<Main directory={directory} />);
       await settle();
-      expect(sent).toEqual([]);
+      expect(await backEnd.requests()).toEqual([]);
       // The page never looks GlobalState up.
       expect(app.globalState?.hasSlot(`module_Menu_${directory}_mainstate`) ?? false).toBe(false);
     },

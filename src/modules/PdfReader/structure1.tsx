@@ -66,16 +66,28 @@ export class PdfReader extends PageState<PdfReaderProps> {
   async loadDocument(): Promise<void> {
     const design = this.widget.design;
     const viewer = await createPdfViewer(this.widget.url, this.pdfViewerController, {
+      // On the page's own background, where the design's error colours are meant to stand.
       failure: (retry) => (
-        <QelErrorWithImageErrorRetry
-          width={screenMetricsOf(this.context).width}
-          height={300}
-          design={design}
-          alignmentOptions={design.alignmentOptions}
-          message="خطا! لطفا دوباره تلاش کنید."
-          forceRefreshText="تلاش دوباره"
-          onRetry={retry}
-        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: cssColor(design.mainOptions.backgroundColor),
+          }}
+        >
+          <QelErrorWithImageErrorRetry
+            width={screenMetricsOf(this.context).width}
+            height={screenMetricsOf(this.context).width}
+            design={design}
+            alignmentOptions={design.alignmentOptions}
+            message="خطا! لطفا دوباره تلاش کنید."
+            forceRefreshText="تلاش دوباره"
+            onRetry={retry}
+          />
+        </div>
       ),
     });
     this.pdfViewer = viewer;

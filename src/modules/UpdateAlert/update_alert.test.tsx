@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixHttpsForOldDevicesOverrides, type HttpResponse } from '../../core/api_man/http_client';
 import { renderApp } from '../../dev/content_test_app';
+import { modulePath, type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { Design } from '../../skeletons/default_UpdateAlert_structure1/design';
 import { CHECK_TIMEOUT_MS, checkVersion, offeredUpdate } from './check_version';
+import { UPDATE_ALERT_MODULE_ID } from './instances';
 import { MainData } from './models/main_data';
 import { Main } from './structure1';
 import { UpdateAlertController } from './update_alert_controller';
-
-const utf8 = (text: string) => new TextEncoder().encode(text);
-const json = (value: unknown, status = 200): HttpResponse => ({ status, body: utf8(JSON.stringify(value)) });
 
 const OFFER = {
   activeAndroid: true,
@@ -21,23 +19,14 @@ const OFFER = {
   content: '<p>تغییرات این نسخه</p>',
 };
 
-let reply: () => Promise<HttpResponse>;
-let sent: { method: string; url: string; headers: number; body: unknown }[];
+const backEnd = serveFixtureBackEnd();
+const VERSION = modulePath('UpdateAlert', 'checkVersion', UPDATE_ALERT_MODULE_ID);
+const answer = (o: Omit<Override, 'path'>) => backEnd.override({ path: VERSION, ...o });
 let launched: string[];
 let previousLauncher: UrlLauncher;
 
 beforeEach(() => {
-  sent = [];
   launched = [];
-  reply = async () => json(OFFER);
-  FixHttpsForOldDevicesOverrides.install(
-    new FixHttpsForOldDevicesOverrides(() => ({
-      send: (r) => {
-        sent.push({ method: r.method, url: r.url, headers: [...r.headers.keys()].length, body: r.body });
-        return reply();
-      },
-    })),
-  );
   previousLauncher = setUrlLauncher({
     launch: async (uri) => {
       launched.push(uri);
@@ -47,7 +36,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  FixHttpsForOldDevicesOverrides.install();
   setUrlLauncher(previousLauncher);
   vi.useRealTimers();
 });
@@ -79,37 +67,38 @@ describe('the update decision', () => {
 });
 
 describe('the version request', () => {
-  it('is one GET with no headers and no body to the UpdateAlert checkVersion address', async () => {
+  it('is one GET with no content type and no body to the UpdateAlert checkVersion address', async () => {
     await checkVersion();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'GET', headers: 0, body: undefined });
-    expect(sent[0].url).toMatch(/\/api\/app\/UpdateAlert\/checkVersion\/[0-9a-f]{24}\/[^/]+$/);
+    expect(await backEnd.requests()).toEqual([
+      { method: 'GET', path: VERSION, query: '', contentType: '', body: '' },
+    ]);
   });
 
   it('reads the reply as UTF-8 whatever it names', async () => {
-    reply = async () => json({ ...OFFER, title: 'نسخه ۳ منتشر شد' });
+    await answer({
+      text: JSON.stringify({ ...OFFER, title: 'نسخه ۳ منتشر شد' }),
+      contentType: 'text/plain; charset=windows-1256',
+    });
     expect((await checkVersion())?.title).toBe('نسخه ۳ منتشر شد');
   });
 
-  it.each<[string, () => Promise<HttpResponse>]>([
-    ['a status 500', async () => json(OFFER, 500)],
-    [
-      'an HTML page with status 200',
-      async () => ({ status: 200, body: utf8('<html><body>error</body></html>') }),
-    ],
-    [
-      'bytes that are not UTF-8',
-      async () => ({ status: 200, body: new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]) }),
-    ],
-    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('counts %s as no update', async (_name, answer) => {
-    reply = answer;
+  it.each<[string, Omit<Override, 'path'>]>([
+    ['a status 500', { status: 500, json: OFFER }],
+    ['an HTML page with status 200', { text: '<html><body>error</body></html>', contentType: 'text/html' }],
+    ['no network', { drop: true }],
+  ])('counts %s as no update', async (_name, reply) => {
+    await answer(reply);
     expect(await checkVersion()).toBeNull();
   });
 
+  it('counts bytes that are not UTF-8 as no update', async () => {
+    const client = { send: async () => ({ status: 200, body: new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]) }) };
+    expect(await checkVersion({ client })).toBeNull();
+  });
+
   it('counts a reply not heard within the wait as no update', async () => {
-    vi.useFakeTimers();
-    reply = () => new Promise(() => {});
+    await answer({ json: OFFER, hold: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = checkVersion();
     await vi.advanceTimersByTimeAsync(CHECK_TIMEOUT_MS);
     expect(await result).toBeNull();
@@ -127,19 +116,19 @@ describe('the update gate', () => {
   }
 
   it('shows its page while checking, then the next view when no update is offered', async () => {
-    let answer: (r: HttpResponse) => void = () => {};
-    reply = () => new Promise((r) => (answer = r));
+    // The fixture's published version is the app's own.
+    await answer({ passThrough: true, hold: true });
     await openGate();
     expect(screen.getByText('در حال بررسی')).toBeTruthy();
-    await act(async () => answer(json({ ...OFFER, currentVersionAndroid: 2 })));
-    expect(screen.getByText('صفحه بعدی')).toBeTruthy();
+    await backEnd.release();
+    expect(await screen.findByText('صفحه بعدی')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('keeps a forced update open with its download button only; the button opens the link each time', async () => {
-    reply = async () => json({ ...OFFER, forceUpdate: true });
+    await answer({ json: { ...OFFER, forceUpdate: true } });
     await openGate();
-    const dialog = screen.getByRole('dialog', { name: 'نسخه جدید' });
+    const dialog = await screen.findByRole('dialog', { name: 'نسخه جدید' });
     expect(screen.getByText('تغییرات این نسخه')).toBeTruthy();
     expect(screen.queryByText('بیخیال')).toBeNull();
     const download = screen.getByRole('button', { name: 'دانلود نسخه جدید' });
@@ -151,8 +140,9 @@ describe('the update gate', () => {
   });
 
   it('lets an optional update be dismissed, and then shows the next view', async () => {
+    await answer({ json: OFFER });
     await openGate();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'بیخیال' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('صفحه بعدی')).toBeTruthy();
@@ -161,9 +151,10 @@ describe('the update gate', () => {
   it.each(['javascript:alert(1)', 'intent://install', 'market://details?id=x'])(
     'opens no install link that is not a web address (%s)',
     async (link) => {
-      reply = async () => json({ ...OFFER, installLinkAndroid: link });
+      await answer({ json: { ...OFFER, installLinkAndroid: link } });
       await openGate();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'دانلود نسخه جدید' })));
+      const download = await screen.findByRole('button', { name: 'دانلود نسخه جدید' });
+      await act(async () => fireEvent.click(download));
       expect(launched).toEqual([]);
     },
   );
@@ -172,5 +163,5 @@ describe('the update gate', () => {
 it('the update page opened by its route shows only a loader and sends nothing', async () => {
   await renderApp(<Main />);
   expect(screen.getByRole('progressbar')).toBeTruthy();
-  expect(sent).toEqual([]);
+  expect(await backEnd.requests()).toEqual([]);
 });

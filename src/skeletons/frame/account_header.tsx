@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../../core/design/design';
-import { currentAppUser, loginPageRoute } from '../../core/current_user/current_user';
+import {
+  currentAppUser,
+  loginPageRoute,
+} from '../../components/login_register_component/login_register_module';
 import { UserAccountsDrawerHeader } from '../../platform/frame/drawer_parts';
 import type { TextDirection } from '../../platform/frame/theme';
 import type { BuildContext } from '../../platform/navigator/build_context';

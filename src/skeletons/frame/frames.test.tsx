@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrentAppUser, setCurrentAppUser, setLoginPageRoute } from '../../core/current_user/current_user';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+  setLoginPageRoute,
+} from '../../components/login_register_component/login_register_module';
 import type { Design } from '../../core/design/design';
 import { QelPage, type QelPageMembers } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';

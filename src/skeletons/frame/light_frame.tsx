@@ -3,8 +3,9 @@ import { type Color, cssColor } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import { FrameAppBar } from './app_bar';
 import type { FramePage } from './frame_page';
+import { sideMenuOf } from './menu_destinations';
 import { buildMenuFrame } from './menu_frame';
-import { type MenuEntry, SideMenuBox } from './side_menu';
+import { SideMenuBox } from './side_menu';
 
 // The light look that the `default` skeleton and its quiz variant share.
 export const scaffoldBackgroundColor: Color = 0xfffcfcfc;
@@ -19,56 +20,16 @@ export const sideMenuColor: Color = 0xffffffff;
 export const menuTextColor: Color = 0xff222222;
 
 /** The light side menu's destinations, top to bottom. */
-export const sideMenuEntries: readonly MenuEntry[] = [
-  {
-    label: 'معرفی اپ سورانک',
-    leading: { image: 'assets/Logo/QZTLogoW.png' },
-    route: 'module/xn_wgbpzn29d/main',
-    closesMenu: false,
-  },
-  {
-    label: 'حساب کاربری',
-    leading: { image: 'assets/user.png' },
-    route: 'module/xn_ymcbccz6abl79iel/main',
-    closesMenu: false,
-  },
-  {
-    label: 'آزمون ها',
-    leading: { icon: 'fa_check_square' },
-    route: 'module/xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf/main',
-    closesMenu: true,
-  },
-  {
-    label: 'تماس با سورانک',
-    leading: { icon: 'fa_phone' },
-    route: 'module/xn_mgbbf3b2fqpisd/main',
-    closesMenu: true,
-  },
-  {
-    label: 'درباره سورانک',
-    leading: { icon: 'fa_info_circle' },
-    route: 'module/xn_ymcbb8amc5nqa/main',
-    closesMenu: true,
-  },
-  {
-    label: 'انبار من',
-    leading: { icon: 'fa_bookmark' },
-    route: 'module/xn_mgbb2a8eo69cd/main',
-    closesMenu: true,
-  },
-  {
-    label: 'حریم خصوصی',
-    leading: { icon: 'fa_info_circle' },
-    route: 'module/xn_1353551831_6cn4fze6b07l/main',
-    closesMenu: true,
-  },
-  {
-    label: 'دوره های آموزشی',
-    leading: { icon: 'fa_graduation_cap' },
-    route: 'module/xn_xmcb7ahs3g5bgec34j5k/main',
-    closesMenu: true,
-  },
-];
+export const sideMenuEntries = sideMenuOf(
+  'intro',
+  'account',
+  'quizzes',
+  'contact',
+  'about',
+  'bookmarks',
+  'privacy',
+  'courses',
+);
 
 export interface LightAppBarProps {
   title: ReactNode;

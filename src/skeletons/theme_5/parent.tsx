@@ -4,7 +4,10 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../../components/design_material/qel_image/qel_image';
-import { currentAppUser, loginPageRoute } from '../../core/current_user/current_user';
+import {
+  currentAppUser,
+  loginPageRoute,
+} from '../../components/login_register_component/login_register_module';
 import type { Color } from '../../core/design/design';
 import { CircleAvatar } from '../../platform/frame/drawer_parts';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
@@ -13,9 +16,10 @@ import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
+import { sideMenuOf } from '../frame/menu_destinations';
 import { buildMenuFrame, FramedParent } from '../frame/menu_frame';
 import { openLink } from '../frame/links';
-import { type MenuEntry, type MenuPage, SideMenuBox } from '../frame/side_menu';
+import { type MenuPage, SideMenuBox } from '../frame/side_menu';
 
 export const linkBase = 'skeleton/theme_5/';
 export const logoPath = 'assets/Logo/QZTLogoW.png';
@@ -29,20 +33,7 @@ export const signedOutAvatarPath = 'assets/Logo/Icon25.png';
 export const menuTextColor: Color = 0xffffffff;
 
 /** The side menu's two destinations, top to bottom. */
-export const sideMenuEntries: readonly MenuEntry[] = [
-  {
-    label: 'حساب کاربری',
-    leading: { image: 'assets/user.png' },
-    route: 'module/xn_ymcbccz6abl79iel/main',
-    closesMenu: false,
-  },
-  {
-    label: 'حریم خصوصی',
-    leading: { icon: 'fa_info_circle' },
-    route: 'module/xn_1353551831_6cn4fze6b07l/main',
-    closesMenu: true,
-  },
-];
+export const sideMenuEntries = sideMenuOf('account', 'privacy');
 
 export interface StaticAppBarProps {
   logo: ReactNode;

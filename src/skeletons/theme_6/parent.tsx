@@ -19,8 +19,9 @@ import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
+import { sideMenuOf } from '../frame/menu_destinations';
 import { buildMenuFrame, FramedParent } from '../frame/menu_frame';
-import { type MenuEntry, SideMenuBox } from '../frame/side_menu';
+import { SideMenuBox } from '../frame/side_menu';
 
 export const linkBase = 'skeleton/theme_6/';
 export const logoPath = 'assets/uploads/user/mvtrolkapz/Logo/IntroLogo.png';
@@ -32,63 +33,18 @@ export const sideMenuColor: Color = 0xff801a1a;
 export const menuTextColor: Color = 0xfffbfbfb;
 
 /** The side menu's destinations, top to bottom. */
-export const sideMenuEntries: readonly MenuEntry[] = [
-  {
-    label: 'حساب کاربری',
-    leading: { image: 'assets/user.png' },
-    route: 'module/xn_ymcbccz6abl79iel/main',
-    closesMenu: false,
-  },
-  {
-    label: 'صفحه اصلی',
-    leading: { icon: 'fa_home' },
-    route: 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
-    closesMenu: true,
-  },
-  {
-    label: 'دوره های آموزشی',
-    leading: { icon: 'fa_graduation_cap' },
-    route: 'module/xn_xmcb7ahs3g5bgec34j5k/main',
-    closesMenu: true,
-  },
-  { label: 'مجله', leading: { icon: 'fa_search' }, route: 'module/xn_mgbb8f4t/main', closesMenu: true },
-  {
-    label: 'کتاب های زبان',
-    leading: { icon: 'fa_book' },
-    route: 'module/xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf/main',
-    closesMenu: true,
-  },
-  {
-    label: 'آزمون ها',
-    leading: { icon: 'fa_check_square' },
-    route: 'module/xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf/main',
-    closesMenu: true,
-  },
-  {
-    label: 'سیلابس ها',
-    leading: { icon: 'fa_list_ol' },
-    route: 'module/xn_pmcnc1c3gdpc55hhjf/main',
-    closesMenu: true,
-  },
-  {
-    label: 'تماس با سورانک',
-    leading: { icon: 'fa_phone' },
-    route: 'module/xn_mgbbf3b2fqpisd/main',
-    closesMenu: true,
-  },
-  {
-    label: 'درباره سورانک',
-    leading: { icon: 'fa_info_circle' },
-    route: 'module/xn_ymcbb8amc5nqa/main',
-    closesMenu: true,
-  },
-  {
-    label: 'انبار من',
-    leading: { icon: 'fa_bookmark' },
-    route: 'module/xn_mgbb2a8eo69cd/main',
-    closesMenu: true,
-  },
-];
+export const sideMenuEntries = sideMenuOf(
+  'account',
+  'home',
+  'courses',
+  'magazine',
+  'languageBooks',
+  'quizzes',
+  'syllabuses',
+  'contact',
+  'about',
+  'bookmarks',
+);
 
 export interface StaticAppBarProps {
   logo: ReactNode;

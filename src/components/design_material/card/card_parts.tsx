@@ -6,12 +6,13 @@ import {
   cssColor,
   type DesignAlignmentOptions,
   type DesignCardOptions,
+  type DesignContentBox,
   type EdgeInsets,
   type MainAxisAlignment,
 } from '../../../core/design/design';
 import type { QelImageProps } from '../qel_image/qel_image';
 import { InkWrapper } from '../ink_well';
-import { row } from '../style';
+import { row, shares } from '../style';
 import { CardFrame, type CardFrameProps } from './card_frame';
 import { CardText } from './card_text';
 
@@ -64,9 +65,31 @@ export const rowLayer = { gridArea: '1 / 1', minWidth: 0, position: 'relative' }
 /** A picture behind texts covers the card without setting its size. */
 export const backdrop = { position: 'absolute', inset: 0, display: 'flex' } as const;
 
+/** A row across the card's width in the page's reverse direction, its parts as high as the row. */
+export function besideRow(a: DesignAlignmentOptions): CSSProperties {
+  return { width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) };
+}
+
 /** A picture filling its box. */
 export function Fill({ image, minHeight }: { image: ReactNode; minHeight?: number }) {
   return <div style={{ width: '100%', height: '100%', minHeight, display: 'flex' }}>{image}</div>;
+}
+
+/** A row card's picture, filling its share of the row. */
+export function SidePicture({
+  image,
+  share,
+  minHeight,
+}: {
+  image: ReactNode;
+  share: number;
+  minHeight?: number;
+}) {
+  return (
+    <div style={shares(share)}>
+      <Fill image={image} minHeight={minHeight} />
+    </div>
+  );
 }
 
 /** A card text in the page's direction and alignment. */
@@ -101,47 +124,119 @@ export function PageText({
   );
 }
 
-/** A page text in a box of its own that is never wider than the card, with space above or below. */
+/** The texts a content box styles, each in a colour and a size of its own. */
+export type TextKind = 'title' | 'subtitle' | 'content' | 'text';
+
+export interface BoxTextProps {
+  a: DesignAlignmentOptions;
+  box: DesignContentBox;
+  kind: TextKind;
+  text: string | null | undefined;
+  maxLines?: number;
+  ellipsis?: boolean;
+  style?: CSSProperties;
+}
+
+/** A page text in the colour and size its box gives texts of its kind. */
+export function BoxText({ box, kind, ...text }: BoxTextProps) {
+  return <PageText {...text} color={box[`${kind}Color`]} size={box[`${kind}FontSize`]} />;
+}
+
+/** A box text in a box of its own that is never wider than the card, with space above or below. */
 export function TextLine({
   marginBottom,
   marginTop,
   ...text
-}: Parameters<typeof PageText>[0] & { marginBottom?: number; marginTop?: number }) {
+}: BoxTextProps & { marginBottom?: number; marginTop?: number }) {
   return (
     <div style={{ marginBottom, marginTop, maxWidth: '100%' }}>
-      <PageText {...text} />
+      <BoxText {...text} />
     </div>
   );
 }
 
-/** The grey veil and a foreground view over a picture, when there is a foreground. */
-export function ForegroundVeil({
-  foreground,
-  height,
+/** A picture behind its texts under a veil of the given colour. */
+export function VeiledPicture({
+  image,
+  veil,
   layerStyle,
 }: {
-  foreground?: ReactNode;
-  height: number;
+  image: Picture;
+  veil: Color;
   layerStyle: CSSProperties;
 }) {
-  if (!foreground) return null;
   return (
     <>
-      <div data-veil="" style={{ ...layerStyle, height, backgroundColor: cssColor(FOREGROUND_VEIL) }} />
-      <div style={{ ...layerStyle, display: 'grid', placeItems: 'center' }}>{foreground}</div>
+      <div style={{ ...layerStyle, display: 'flex' }}>{image}</div>
+      <div style={{ ...layerStyle, backgroundColor: cssColor(veil) }} />
     </>
   );
 }
 
-export interface PriceLinesProps {
+/** A track card's picture: a foreground view, when there is one, stands over it under the grey veil. */
+export function DimmablePicture({
+  image,
+  foreground,
+  height,
+  box,
+  pictureStyle,
+  layerStyle,
+}: {
+  image: Picture;
+  foreground?: ReactNode;
+  height: number;
+  box: CSSProperties;
+  pictureStyle: CSSProperties;
+  layerStyle: CSSProperties;
+}) {
+  return (
+    <div style={box}>
+      <div style={pictureStyle}>{image}</div>
+      {foreground ? (
+        <>
+          <div data-veil="" style={{ ...layerStyle, height, backgroundColor: cssColor(FOREGROUND_VEIL) }} />
+          <div style={{ ...layerStyle, display: 'grid', placeItems: 'center' }}>{foreground}</div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** A text of a price line, struck through when it is the price before the discount. */
+export function PriceText({
+  a,
+  c,
+  kind,
+  text,
+  maxLines,
+  struck,
+}: {
   a: DesignAlignmentOptions;
   c: DesignCardOptions;
-  currency: string;
+  kind: TextKind;
+  text: string;
+  maxLines?: number;
+  struck: boolean;
+}) {
+  const style = struck ? { textDecoration: 'line-through' } : undefined;
+  return <BoxText a={a} box={c} kind={kind} text={text} maxLines={maxLines} style={style} />;
+}
+
+/** What a card with a price gives its price lines. */
+export interface PricedCardProps {
+  alignmentOptions: DesignAlignmentOptions;
+  cardOptions: DesignCardOptions;
   price: string;
   discountPrice: string;
+  /** Absent: تومان. */
+  currency?: string;
   /** Absent: the card has no flag and always shows a price. */
   showPrice?: boolean;
   noPriceWord?: string;
+}
+
+export interface PriceLinesProps {
+  card: PricedCardProps;
   align: MainAxisAlignment;
   /** Lines align their texts at the bottom (else in the middle). */
   bottomAligned?: boolean;
@@ -153,18 +248,13 @@ export interface PriceLinesProps {
 
 /** The price lines of a card: no-price word, struck price over the discount, or the price. */
 export function PriceLines({
-  a,
-  c,
-  currency,
-  price,
-  discountPrice,
-  showPrice,
-  noPriceWord,
+  card,
   align,
   bottomAligned = false,
   fullWidth = true,
   oneLine = true,
 }: PriceLinesProps) {
+  const { alignmentOptions: a, cardOptions: c, currency = TOMAN, price, discountPrice } = card;
   // The rows read as the page does: in a right-to-left page the word stands at the right.
   const line = (children: ReactNode) => (
     <div
@@ -177,25 +267,18 @@ export function PriceLines({
       {children}
     </div>
   );
-  const t = (text: string, color: Color, size: number, strike = false) => (
-    <PageText
-      a={a}
-      text={text}
-      color={color}
-      size={size}
-      maxLines={oneLine ? 1 : undefined}
-      style={strike ? { textDecoration: 'line-through' } : undefined}
-    />
+  const t = (text: string, kind: TextKind, struck = false) => (
+    <PriceText a={a} c={c} kind={kind} text={text} maxLines={oneLine ? 1 : undefined} struck={struck} />
   );
-  if (showPrice === false) return line(t(noPriceWord ?? '', c.contentColor, c.contentFontSize));
+  if (card.showPrice === false) return line(t(card.noPriceWord ?? '', 'content'));
   const shown = discountPrice !== '' ? discountPrice : price;
   return (
     <>
-      {discountPrice !== '' ? line(t(price, c.contentColor, c.contentFontSize, true)) : null}
+      {discountPrice !== '' ? line(t(price, 'content', true)) : null}
       {line(
         <>
-          {t(currency, c.textColor, c.textFontSize)}
-          {t(shown, c.textColor, c.textFontSize)}
+          {t(currency, 'text')}
+          {t(shown, 'text')}
         </>,
       )}
     </>

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   type Color,
   Colors,
   cssColor,
   type DesignAlignmentOptions,
   type DesignButtonOptions,
-  type DesignCardOptions,
   type DesignCarouselSliderOptions,
   type DesignContentBox,
   type DesignPanelOptions,
@@ -21,17 +20,19 @@ import { APP_FONT } from '../text/qel_text';
 import { CardFrame, lookOf, slideLook } from './card_frame';
 import {
   backdrop,
-  Fill,
-  ForegroundVeil,
-  layer,
+  BoxText,
+  DimmablePicture,
   type DropDownCardProps,
+  Fill,
+  layer,
   type OnTap,
   PageText,
   type Picture,
+  type PictureCardProps,
   PriceLines,
   stack,
-  TOMAN,
   TapCard,
+  VeiledPicture,
 } from './card_parts';
 import { CardText } from './card_text';
 
@@ -67,6 +68,10 @@ function PictureBox({
 // Equal shares of a column whose height comes from its content.
 const grow = { flex: '1 1 auto', minWidth: 0 } as const;
 
+/** A column in the page's reverse direction whose children take its whole width. */
+const stretched = (a: DesignAlignmentOptions) =>
+  column({ direction: a.reverseTextDirection, cross: 'stretch' });
+
 /** A centred title over the caller's rows, 12 inside the card. */
 function TitledRows({
   a,
@@ -101,16 +106,6 @@ function TitledRows({
   );
 }
 
-/** A picture covering the card behind texts, under a veil of the given colour. */
-function VeiledPicture({ image, overlay }: { image: Picture; overlay: Color }) {
-  return (
-    <>
-      <div style={backdrop}>{image}</div>
-      <div style={{ ...backdrop, backgroundColor: cssColor(overlay) }} />
-    </>
-  );
-}
-
 /** A titled block of rows (the quiz result's answers, the purchased packages). */
 export function QelColumnCardTable({
   rows,
@@ -129,7 +124,7 @@ export function QelColumnCardTable({
 }) {
   return (
     <CardFrame look={lookOf(designBox)} margin={margin} clip="none">
-      <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+      <div style={{ width: '100%', ...stretched(a) }}>
         <TitledRows a={a} box={designBox} title={title} maxLines={maxLine} font={APP_FONT} rows={rows} />
       </div>
     </CardFrame>
@@ -160,7 +155,7 @@ export function QelColumnCardBottomButtonTable({
 }) {
   return (
     <CardFrame look={lookOf(panelOptions)} margin={margin} clip="hardEdge">
-      <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+      <div style={{ width: '100%', ...stretched(a) }}>
         <PictureBox image={image} height={150} />
         <TitledRows a={a} box={panelOptions} title={title} maxLines={2} rows={rows} />
         <RawButton
@@ -177,23 +172,24 @@ export function QelColumnCardBottomButtonTable({
   );
 }
 
+interface BannerProps {
+  alignmentOptions: DesignAlignmentOptions;
+  carouselSliderOptions: DesignCarouselSliderOptions;
+  image: Picture;
+  title: string;
+  width: number;
+}
+
+/** A banner of the given width and 200 high: its picture with its name over it, not tappable. */
 function OverlayBanner({
-  a,
-  options,
+  alignmentOptions: a,
+  carouselSliderOptions: options,
   image,
   title,
   width,
   margin,
   center,
-}: {
-  a: DesignAlignmentOptions;
-  options: DesignCarouselSliderOptions;
-  image: Picture;
-  title: string;
-  width: number;
-  margin: EdgeInsets;
-  center: boolean;
-}) {
+}: BannerProps & { margin: EdgeInsets; center: boolean }) {
   const at = alignAt(center ? a.centerAlignment : a.bottomAlignment);
   const text = (
     <PageText a={a} text={title} color={options.titleColor} size={options.titleFontSize} maxLines={2} />
@@ -214,58 +210,15 @@ function OverlayBanner({
 
 /** A banner: picture with its name along the bottom, not tappable. */
 export function QelColumnCardOverlayBottom({
-  alignmentOptions,
-  carouselSliderOptions,
-  image,
-  title,
-  width,
   margin = EdgeInsets.all(14),
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  carouselSliderOptions: DesignCarouselSliderOptions;
-  image: Picture;
-  title: string;
-  width: number;
-  margin?: EdgeInsets;
-}) {
-  return (
-    <OverlayBanner
-      a={alignmentOptions}
-      options={carouselSliderOptions}
-      image={image}
-      title={title}
-      width={width}
-      margin={margin}
-      center={false}
-    />
-  );
+  ...banner
+}: BannerProps & { margin?: EdgeInsets }) {
+  return <OverlayBanner {...banner} margin={margin} center={false} />;
 }
 
 /** A banner with its name in the middle, not tappable, without margin. */
-export function QelColumnCardOverlayCenterTitle({
-  alignmentOptions,
-  carouselSliderOptions,
-  image,
-  title,
-  width,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  carouselSliderOptions: DesignCarouselSliderOptions;
-  image: Picture;
-  title: string;
-  width: number;
-}) {
-  return (
-    <OverlayBanner
-      a={alignmentOptions}
-      options={carouselSliderOptions}
-      image={image}
-      title={title}
-      width={width}
-      margin={EdgeInsets.zero}
-      center
-    />
-  );
+export function QelColumnCardOverlayCenterTitle(banner: BannerProps) {
+  return <OverlayBanner {...banner} margin={EdgeInsets.zero} center />;
 }
 
 interface TileProps {
@@ -279,101 +232,94 @@ interface TileProps {
   title: string;
 }
 
-/** A 100 × 100 tile that shows the icon of its key whenever one is given, the picture only without. */
-export function QelColumnCardOverlayIconInkWell({
-  color,
-  alignmentOptions: a,
-  panelOptions: p,
-  showTitle,
-  icon,
-  image,
-  margin,
-  onTap,
-  title,
-}: TileProps & { showTitle: boolean }) {
-  const hasKey = !!icon;
-  const glyph = qelIcon(icon);
+/** A 100 × 100 tappable tile: what stands in its middle, under the layer of its texts. */
+function Tile({
+  tile: { color, panelOptions: p, margin, onTap },
+  filled,
+  middle,
+  texts,
+}: {
+  tile: TileProps;
+  /** The tile's face is filled with its colour too. */
+  filled: boolean;
+  middle: ReactNode;
+  texts: ReactNode;
+}) {
   return (
     <CardFrame look={lookOf(p, color)} margin={margin} clip="hardEdge" width={100}>
       <InkWrapper onTap={onTap} borderRadius={p.borderRadius}>
-        <div style={{ ...stack, width: 100, height: 100 }}>
-          <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
-            {hasKey ? (
-              <QelIcon icon={glyph} size={50} color={withOpacity(p.iconColor, 0.2)} />
-            ) : image ? (
-              <Fill image={image} />
-            ) : null}
-          </div>
-          <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
-            <div
-              style={{
-                ...EdgeInsets.all(8).padding,
-                ...column({ main: 'center', cross: a.reverseCrossAxisAlignment, direction: a.textDirection }),
-              }}
-            >
-              <QelIcon icon={hasKey ? glyph : undefined} size={p.iconSize} color={p.iconColor} />
-              <div style={{ height: 5 }} />
-              {showTitle ? (
-                <p
-                  style={{
-                    margin: 0,
-                    color: cssColor(p.textColor),
-                    fontSize: p.textFontSize,
-                    direction: a.textDirection,
-                  }}
-                >
-                  {title}
-                </p>
-              ) : null}
-            </div>
-          </div>
+        <div
+          style={{ ...stack, width: 100, height: 100, backgroundColor: filled ? cssColor(color) : undefined }}
+        >
+          <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>{middle}</div>
+          {texts}
         </div>
       </InkWrapper>
     </CardFrame>
   );
 }
 
-/** A 100 × 100 tile that shows the picture whenever one is given, the icon only without. */
-export function QelColumnCardOverlayImageBottomTitleInkWell({
-  color,
-  alignmentOptions: a,
-  panelOptions: p,
-  icon,
-  image,
-  margin,
-  onTap,
-  title,
-}: TileProps) {
-  return (
-    <CardFrame look={lookOf(p, color)} margin={margin} clip="hardEdge" width={100}>
-      <InkWrapper onTap={onTap} borderRadius={p.borderRadius}>
-        <div style={{ ...stack, width: 100, height: 100, backgroundColor: cssColor(color) }}>
-          <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
-            {image ? (
-              <Fill image={image} />
-            ) : icon ? (
-              <QelIcon icon={qelIcon(icon)} size={p.iconSize} color={p.iconColor} />
-            ) : null}
-          </div>
-          <div
-            style={{ ...layer, ...EdgeInsets.all(8).padding, ...column({ main: 'end', cross: 'stretch' }) }}
+/** A 100 × 100 tile that shows the icon of its key whenever one is given, the picture only without. */
+export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: boolean }) {
+  const { alignmentOptions: a, panelOptions: p, icon, image } = props;
+  const glyph = qelIcon(icon);
+  const middle = icon ? (
+    <QelIcon icon={glyph} size={50} color={withOpacity(p.iconColor, 0.2)} />
+  ) : image ? (
+    <Fill image={image} />
+  ) : null;
+  const texts = (
+    <div style={{ ...layer, display: 'grid', placeItems: 'center' }}>
+      <div
+        style={{
+          ...EdgeInsets.all(8).padding,
+          ...column({ main: 'center', cross: a.reverseCrossAxisAlignment, direction: a.textDirection }),
+        }}
+      >
+        <QelIcon icon={icon ? glyph : undefined} size={p.iconSize} color={p.iconColor} />
+        <div style={{ height: 5 }} />
+        {props.showTitle ? (
+          <p
+            style={{
+              margin: 0,
+              color: cssColor(p.textColor),
+              fontSize: p.textFontSize,
+              direction: a.textDirection,
+            }}
           >
-            <div style={row({ main: a.reverseMainAxisAlignment })}>
-              <div style={mayShrink}>
-                <CardText
-                  text={title}
-                  color={p.textColor}
-                  size={p.textFontSize}
-                  direction={a.reverseTextDirection}
-                  maxLines={2}
-                />
-              </div>
-            </div>
-          </div>
-        </div>
-      </InkWrapper>
-    </CardFrame>
+            {props.title}
+          </p>
+        ) : null}
+      </div>
+    </div>
   );
+  return <Tile tile={props} filled={false} middle={middle} texts={texts} />;
+}
+
+/** A 100 × 100 tile that shows the picture whenever one is given, the icon only without. */
+export function QelColumnCardOverlayImageBottomTitleInkWell(props: TileProps) {
+  const { alignmentOptions: a, panelOptions: p, icon, image } = props;
+  const middle = image ? (
+    <Fill image={image} />
+  ) : icon ? (
+    <QelIcon icon={qelIcon(icon)} size={p.iconSize} color={p.iconColor} />
+  ) : null;
+  const texts = (
+    <div style={{ ...layer, ...EdgeInsets.all(8).padding, ...column({ main: 'end', cross: 'stretch' }) }}>
+      <div style={row({ main: a.reverseMainAxisAlignment })}>
+        <div style={mayShrink}>
+          <CardText
+            text={props.title}
+            color={p.textColor}
+            size={p.textFontSize}
+            direction={a.reverseTextDirection}
+            maxLines={2}
+          />
+        </div>
+      </div>
+    </div>
+  );
+  return <Tile tile={props} filled middle={middle} texts={texts} />;
 }
 
 /** Picture under a veil with the title in the middle of a 150 high text area. */
@@ -405,22 +351,10 @@ export function QelColumnCardOverlayInkWell({
         <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
         <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
           <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
-            <PageText
-              a={a}
-              text={title}
-              color={designBox.titleColor}
-              size={designBox.titleFontSize}
-              maxLines={maxLine}
-            />
+            <BoxText a={a} box={designBox} kind="title" text={title} maxLines={maxLine} />
           </div>
           <div>
-            <PageText
-              a={a}
-              text=""
-              color={designBox.subtitleColor}
-              size={designBox.subtitleFontSize}
-              maxLines={maxLine}
-            />
+            <BoxText a={a} box={designBox} kind="subtitle" text="" maxLines={maxLine} />
           </div>
         </div>
       </div>
@@ -430,338 +364,239 @@ export function QelColumnCardOverlayInkWell({
 
 export { TOMAN } from './card_parts';
 
-/** Picture behind the title, the price lines and a row of buttons (the video shop's cart items). */
-export function QelColumnCardOverlayImageWithBottomTextIcon({
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  bottomRow,
-  image,
-  margin,
-  overlay,
-  price,
-  title,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  discountPrice: string;
-  bottomRow: ReactNode;
-  image: Picture;
-  margin: EdgeInsets;
+interface VeiledCardProps extends Omit<PictureCardProps, 'onTap'> {
   overlay: Color;
-  price: string;
-  title: string;
+}
+
+/** A card whose texts stand over its picture under a veil; the face sets the card's height. */
+function VeiledCard({
+  card,
+  face,
+  children,
+}: {
+  card: VeiledCardProps;
+  face: CSSProperties;
+  children: ReactNode;
 }) {
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
+    <CardFrame look={lookOf(card.cardOptions)} margin={card.margin} clip="hardEdge">
       <div style={stack}>
-        <VeiledPicture image={image} overlay={overlay} />
-        <div
-          style={{
-            ...layer,
-            ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
-            ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
-          }}
-        >
-          <div style={mayShrink}>
-            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
-          </div>
-          <div
-            style={{
-              ...mayShrink,
-              alignSelf: 'stretch',
-              ...column({ main: 'end', cross: a.crossAxisAlignment }),
-            }}
-          >
-            <div style={row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection })}>
-              <div
-                style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}
-              >
-                <PriceLines
-                  a={a}
-                  c={c}
-                  currency={TOMAN}
-                  price={price}
-                  discountPrice={discountPrice}
-                  align={a.mainAxisAlignment}
-                  bottomAligned
-                  fullWidth={false}
-                  oneLine={false}
-                />
-              </div>
-            </div>
-            {bottomRow}
-          </div>
-        </div>
+        <VeiledPicture image={card.image} veil={card.overlay} layerStyle={backdrop} />
+        <div style={{ ...layer, ...face }}>{children}</div>
       </div>
     </CardFrame>
+  );
+}
+
+/** Picture behind the title, the price lines and a row of buttons (the video shop's cart items). */
+export function QelColumnCardOverlayImageWithBottomTextIcon(
+  props: VeiledCardProps & { discountPrice: string; bottomRow: ReactNode; price: string },
+) {
+  const { alignmentOptions: a, cardOptions: c } = props;
+  const face = {
+    ...EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }).padding,
+    ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
+  };
+  return (
+    <VeiledCard card={props} face={face}>
+      <div style={mayShrink}>
+        <BoxText a={a} box={c} kind="title" text={props.title} />
+      </div>
+      <div
+        style={{
+          ...mayShrink,
+          alignSelf: 'stretch',
+          ...column({ main: 'end', cross: a.crossAxisAlignment }),
+        }}
+      >
+        <div style={row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection })}>
+          <div style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}>
+            <PriceLines
+              card={props}
+              align={a.mainAxisAlignment}
+              bottomAligned
+              fullWidth={false}
+              oneLine={false}
+            />
+          </div>
+        </div>
+        {props.bottomRow}
+      </div>
+    </VeiledCard>
   );
 }
 
 /** Picture behind two texts, with a caller's view and an optional third text along the bottom. */
-export function QelColumnCardWithBottomOverlayWidgetInkwell({
-  alignmentOptions: a,
-  cardOptions: c,
-  image,
-  margin,
-  overlay,
-  subtitle,
-  thirdText,
-  title,
-  bottom,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  margin: EdgeInsets;
-  overlay: Color;
-  subtitle: string;
-  thirdText?: string | null;
-  title: string;
-  bottom: ReactNode;
-}) {
+export function QelColumnCardWithBottomOverlayWidgetInkwell(
+  props: VeiledCardProps & { subtitle: string; thirdText?: string | null; bottom: ReactNode },
+) {
+  const { alignmentOptions: a, cardOptions: c, thirdText } = props;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <div style={stack}>
-        <VeiledPicture image={image} overlay={overlay} />
-        <div style={{ ...layer, ...column({ main: 'spaceBetween', cross: 'stretch' }) }}>
-          <div
-            style={{
-              ...grow,
-              ...EdgeInsets.all(12).padding,
-              ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
-            }}
-          >
-            <div style={mayShrink}>
-              <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={2} />
-            </div>
-            <div style={mayShrink}>
-              <PageText
-                a={a}
-                text={subtitle}
-                color={c.subtitleColor}
-                size={c.subtitleFontSize}
-                maxLines={1}
-              />
-            </div>
-          </div>
-          <div style={{ ...grow, ...column({ main: 'end', cross: 'stretch' }) }}>
-            <div style={row({ main: 'spaceBetween', direction: a.textDirection })}>
-              {bottom}
-              {thirdText === undefined || thirdText === null ? (
-                <div />
-              ) : (
-                <div style={EdgeInsets.all(12).padding}>
-                  <PageText a={a} text={thirdText} color={c.textColor} size={c.textFontSize} maxLines={1} />
-                </div>
-              )}
-            </div>
-          </div>
+    <VeiledCard card={props} face={column({ main: 'spaceBetween', cross: 'stretch' })}>
+      <div
+        style={{
+          ...grow,
+          ...EdgeInsets.all(12).padding,
+          ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
+        }}
+      >
+        <div style={mayShrink}>
+          <BoxText a={a} box={c} kind="title" text={props.title} maxLines={2} />
+        </div>
+        <div style={mayShrink}>
+          <BoxText a={a} box={c} kind="subtitle" text={props.subtitle} maxLines={1} />
         </div>
       </div>
-    </CardFrame>
+      <div style={{ ...grow, ...column({ main: 'end', cross: 'stretch' }) }}>
+        <div style={row({ main: 'spaceBetween', direction: a.textDirection })}>
+          {props.bottom}
+          {thirdText === undefined || thirdText === null ? (
+            <div />
+          ) : (
+            <div style={EdgeInsets.all(12).padding}>
+              <BoxText a={a} box={c} kind="text" text={thirdText} maxLines={1} />
+            </div>
+          )}
+        </div>
+      </div>
+    </VeiledCard>
+  );
+}
+
+/** A tappable card of a fixed width whose picture stands over its texts, in the given face box. */
+function PictureOverTexts({
+  card: { alignmentOptions: a, cardOptions: c, margin, onTap },
+  width,
+  face,
+  children,
+}: {
+  card: PictureCardProps;
+  width: number;
+  face: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
+      <div style={{ ...face, ...stretched(a) }}>{children}</div>
+    </TapCard>
   );
 }
 
 /** Picture above a centred title, 200 high (category lists). */
-export function QelColumnCardTitleDefaultInkWell({
-  alignmentOptions: a,
-  cardOptions: c,
-  image,
-  margin,
-  imageHeight,
-  onTap,
-  title,
-  width,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  margin: EdgeInsets;
-  imageHeight: number;
-  onTap?: OnTap;
-  title: string;
-  width: number;
-}) {
-  return (
-    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
-      <div
-        style={{
-          width: length(width),
-          height: 200,
-          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
-        }}
-      >
-        <div style={{ ...shares(3), display: 'flex', alignItems: 'center' }}>
-          <PictureBox image={image} height={imageHeight} />
-        </div>
-        <div
-          style={{
-            ...shares(2),
-            ...EdgeInsets.all(8).padding,
-            ...column({ main: 'center', cross: 'center' }),
-          }}
-        >
-          <CardText
-            text={title}
-            color={c.titleColor}
-            size={c.titleFontSize}
-            direction={a.textDirection}
-            align="center"
-            maxLines={2}
-          />
-        </div>
-      </div>
-    </TapCard>
-  );
-}
-
-interface ThreeLineProps {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  content: string;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  subtitle: string;
-  title: string;
-}
-
-function threeLines(
-  a: DesignAlignmentOptions,
-  c: DesignCardOptions,
-  title: string,
-  subtitle: string,
-  content: string,
+export function QelColumnCardTitleDefaultInkWell(
+  props: PictureCardProps & { imageHeight: number; width: number },
 ) {
-  const t = (text: string, color: Color, size: number) => (
-    <PageText a={a} text={text} color={color} size={size} maxLines={1} />
+  const { alignmentOptions: a, cardOptions: c, width } = props;
+  return (
+    <PictureOverTexts card={props} width={width} face={{ width: length(width), height: 200 }}>
+      <div style={{ ...shares(3), display: 'flex', alignItems: 'center' }}>
+        <PictureBox image={props.image} height={props.imageHeight} />
+      </div>
+      <div
+        style={{ ...shares(2), ...EdgeInsets.all(8).padding, ...column({ main: 'center', cross: 'center' }) }}
+      >
+        <CardText
+          text={props.title}
+          color={c.titleColor}
+          size={c.titleFontSize}
+          direction={a.textDirection}
+          align="center"
+          maxLines={2}
+        />
+      </div>
+    </PictureOverTexts>
   );
+}
+
+interface ThreeLineProps extends PictureCardProps {
+  content: string;
+  subtitle: string;
+}
+
+/** The title, the subtitle and the content line of a card, one line each. */
+function threeLines({ alignmentOptions: a, cardOptions: c, title, subtitle, content }: ThreeLineProps) {
   return [
-    t(title, c.titleColor, c.titleFontSize),
-    t(subtitle, c.subtitleColor, c.subtitleFontSize),
-    t(content, c.contentColor, c.contentFontSize),
+    <BoxText key="title" a={a} box={c} kind="title" text={title} maxLines={1} />,
+    <BoxText key="subtitle" a={a} box={c} kind="subtitle" text={subtitle} maxLines={1} />,
+    <BoxText key="content" a={a} box={c} kind="content" text={content} maxLines={1} />,
   ];
 }
 
 /** A 260 × 200 card: picture over a title, a subtitle and a content line (the magazine's strips). */
-export function QelColumnCardWithImageInkWell({
-  alignmentOptions: a,
-  cardOptions: c,
-  image,
-  imageMargin,
-  content,
-  margin,
-  onTap,
-  subtitle,
-  title,
-}: ThreeLineProps & { imageMargin: EdgeInsets }) {
-  const [t, s, x] = threeLines(a, c, title, subtitle, content);
+export function QelColumnCardWithImageInkWell(props: ThreeLineProps & { imageMargin: EdgeInsets }) {
+  const a = props.alignmentOptions;
+  const [t, s, x] = threeLines(props);
   return (
-    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={260} onTap={onTap}>
+    <PictureOverTexts card={props} width={260} face={{ width: 260, height: 200 }}>
+      <div style={{ ...shares(2), display: 'flex', alignItems: 'center' }}>
+        <PictureBox image={props.image} height={100} margin={props.imageMargin} />
+      </div>
       <div
         style={{
-          width: 260,
-          height: 200,
-          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
+          ...shares(2),
+          ...EdgeInsets.all(12).padding,
+          ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
         }}
       >
-        <div style={{ ...shares(2), display: 'flex', alignItems: 'center' }}>
-          <PictureBox image={image} height={100} margin={imageMargin} />
-        </div>
-        <div
-          style={{
-            ...shares(2),
-            ...EdgeInsets.all(12).padding,
-            ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
-          }}
-        >
-          <div style={{ ...shares(1), maxWidth: '100%' }}>{t}</div>
-          <div style={{ ...shares(2), maxWidth: '100%' }}>{s}</div>
-          <div style={{ ...shares(1), maxWidth: '100%' }}>{x}</div>
-        </div>
+        <div style={{ ...shares(1), maxWidth: '100%' }}>{t}</div>
+        <div style={{ ...shares(2), maxWidth: '100%' }}>{s}</div>
+        <div style={{ ...shares(1), maxWidth: '100%' }}>{x}</div>
       </div>
-    </TapCard>
+    </PictureOverTexts>
   );
 }
 
 /** A 250 high card: picture over a title, a subtitle and a content line (category and topic pages). */
-export function QelColumnCardWithFixHeightInkWell({
-  alignmentOptions: a,
-  cardOptions: c,
-  image,
-  content,
-  margin,
-  onTap,
-  padding,
-  subtitle,
-  title,
-  width,
-}: ThreeLineProps & { padding: EdgeInsets; width: number }) {
-  const lines = threeLines(a, c, title, subtitle, content);
+export function QelColumnCardWithFixHeightInkWell(
+  props: ThreeLineProps & { padding: EdgeInsets; width: number },
+) {
+  const { alignmentOptions: a, width } = props;
   return (
-    <TapCard look={lookOf(c)} margin={margin} clip="antiAlias" width={width} onTap={onTap}>
-      <div
-        style={{
-          width: length(width),
-          height: 250,
-          ...padding.padding,
-          ...column({ direction: a.reverseTextDirection, cross: 'stretch' }),
-        }}
-      >
-        <PictureBox image={image} height={130} />
-        <div style={column({ cross: a.crossAxisAlignment })}>
-          {lines.map((l, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed lines
-            <div key={i} style={{ paddingTop: 8, maxWidth: '100%' }}>
-              {l}
-            </div>
-          ))}
-        </div>
+    <PictureOverTexts
+      card={props}
+      width={width}
+      face={{ width: length(width), height: 250, ...props.padding.padding }}
+    >
+      <PictureBox image={props.image} height={130} />
+      <div style={column({ cross: a.crossAxisAlignment })}>
+        {threeLines(props).map((line) => (
+          <div key={line.key} style={{ paddingTop: 8, maxWidth: '100%' }}>
+            {line}
+          </div>
+        ))}
       </div>
-    </TapCard>
+    </PictureOverTexts>
   );
 }
 
 export { FOREGROUND_VEIL } from './card_parts';
 
 /** Picture with an optional foreground, a title, and a subtitle beside a drop-down (track cards). */
-export function QelColumnCardWithImageDropDownForegroundWidgetInkwell({
-  alignmentOptions: a,
-  cardOptions: c,
-  foreground,
-  image,
-  margin,
-  onTap,
-  dropDown,
-  subtitle,
-  title,
-}: DropDownCardProps) {
+export function QelColumnCardWithImageDropDownForegroundWidgetInkwell(props: DropDownCardProps) {
+  const { alignmentOptions: a, cardOptions: c } = props;
   const textPad = EdgeInsets.only({ start: 12, top: 5, end: 12, bottom: 0 }).padding;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <div style={{ width: '100%', ...column({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
-        <InkWrapper onTap={onTap}>
-          <div style={{ ...stack, height: 150 }}>
-            <div style={backdrop}>{image}</div>
-            <ForegroundVeil foreground={foreground} height={150} layerStyle={layer} />
-          </div>
+    <CardFrame look={lookOf(c)} margin={props.margin} clip="hardEdge">
+      <div style={{ width: '100%', ...stretched(a) }}>
+        <InkWrapper onTap={props.onTap}>
+          <DimmablePicture
+            image={props.image}
+            foreground={props.foreground}
+            height={150}
+            box={{ ...stack, height: 150 }}
+            pictureStyle={backdrop}
+            layerStyle={layer}
+          />
         </InkWrapper>
         <div style={{ width: '100%', ...column({ cross: a.crossAxisAlignment }) }}>
           <div style={{ ...textPad, marginBottom: 4, maxWidth: '100%', boxSizing: 'border-box' }}>
-            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={1} />
+            <BoxText a={a} box={c} kind="title" text={props.title} maxLines={1} />
           </div>
           <div style={{ ...row({ main: 'spaceBetween', direction: a.textDirection }), width: '100%' }}>
             <div style={{ ...shares(1), ...textPad, marginBottom: 4 }}>
-              <PageText
-                a={a}
-                text={subtitle}
-                color={c.subtitleColor}
-                size={c.subtitleFontSize}
-                maxLines={1}
-              />
+              <BoxText a={a} box={c} kind="subtitle" text={props.subtitle} maxLines={1} />
             </div>
-            {dropDown}
+            {props.dropDown}
           </div>
         </div>
       </div>

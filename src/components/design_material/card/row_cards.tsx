@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import {
-  type Color,
   type DesignAlignmentOptions,
   type DesignCardOptions,
   EdgeInsets,
@@ -13,16 +12,18 @@ import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
 import {
+  besideRow,
+  BoxText,
+  DimmablePicture,
   type DropDownCardProps,
-  Fill,
-  ForegroundVeil,
   type OnTap,
-  type PictureCardProps,
-  PageText,
   type Picture,
+  type PictureCardProps,
   rowLayer,
-  TextLine,
+  SidePicture,
   TapCard,
+  type TextKind,
+  TextLine,
 } from './card_parts';
 
 /** The gap between a row card's texts and its picture. */
@@ -44,24 +45,18 @@ export function QelRowCardFullInfoPaddingInkWell({
   maxLine = 2,
   padding = EdgeInsets.all(12),
   width = Number.POSITIVE_INFINITY,
-}: {
+}: PictureCardProps & {
   subtitle: string;
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  margin: EdgeInsets;
-  onTap?: OnTap;
   content: string;
   text: string;
-  title: string;
   clipBehavior?: Clip;
   height?: number;
   maxLine?: number;
   padding?: EdgeInsets;
   width?: number;
 }) {
-  const line = (t: string, color: Color, size: number, m: { marginBottom?: number; marginTop?: number }) =>
-    t === '' ? null : <TextLine a={a} text={t} color={color} size={size} maxLines={maxLine} {...m} />;
+  const line = (t: string, kind: TextKind, m: { marginBottom?: number; marginTop?: number }) =>
+    t === '' ? null : <TextLine a={a} box={c} kind={kind} text={t} maxLines={maxLine} {...m} />;
   return (
     <TapCard look={lookOf(c)} margin={margin} clip={clipBehavior} width={width} onTap={onTap}>
       <div
@@ -73,15 +68,13 @@ export function QelRowCardFullInfoPaddingInkWell({
         }}
       >
         <div style={{ ...shares(6), height: length(height), ...column({ cross: a.crossAxisAlignment }) }}>
-          {line(content, c.contentColor, c.contentFontSize, { marginBottom: 4 })}
-          {line(title, c.titleColor, c.titleFontSize, { marginBottom: 4 })}
-          {line(text, c.textColor, c.textFontSize, { marginBottom: 4 })}
-          {line(subtitle, c.subtitleColor, c.subtitleFontSize, { marginTop: 4 })}
+          {line(content, 'content', { marginBottom: 4 })}
+          {line(title, 'title', { marginBottom: 4 })}
+          {line(text, 'text', { marginBottom: 4 })}
+          {line(subtitle, 'subtitle', { marginTop: 4 })}
         </div>
         <Gap />
-        <div style={shares(4)}>
-          <Fill image={image} />
-        </div>
+        <SidePicture image={image} share={4} />
       </div>
     </TapCard>
   );
@@ -110,8 +103,8 @@ export function QelRowCardWithBookmark({
   /** The accessible name of the bookmark button. */
   bookmarkLabel?: string;
 }) {
-  const t = (s: string, color: Color, size: number) => (
-    <TextLine a={a} text={s} color={color} size={size} maxLines={1} marginBottom={4} />
+  const t = (s: string, kind: TextKind) => (
+    <TextLine a={a} box={c} kind={kind} text={s} maxLines={1} marginBottom={4} />
   );
   const layer = rowLayer;
   return (
@@ -126,14 +119,12 @@ export function QelRowCardWithBookmark({
           }}
         >
           <div style={{ ...shares(10), ...row({ direction: a.textDirection, cross: 'stretch' }) }}>
-            <div style={shares(4)}>
-              <Fill image={image} minHeight={70} />
-            </div>
+            <SidePicture image={image} share={4} minHeight={70} />
             <Gap />
             <div style={{ ...shares(6), ...column({ cross: a.crossAxisAlignment }) }}>
-              {t(subtitle, c.subtitleColor, c.subtitleFontSize)}
-              {t(title, c.titleColor, c.titleFontSize)}
-              {t(text, c.textColor, c.textFontSize)}
+              {t(subtitle, 'subtitle')}
+              {t(title, 'title')}
+              {t(text, 'text')}
             </div>
           </div>
           <div style={shares(2)} />
@@ -242,39 +233,21 @@ export function QelRowCardWithCircleImageCustom({
   text,
   title,
   width,
-}: {
-  bottom: ReactNode;
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  image: Picture;
-  margin: EdgeInsets;
-  subtitle: string;
-  text: string;
-  title: string;
-  width: number;
-}) {
+}: Omit<PictureCardProps, 'onTap'> & { bottom: ReactNode; subtitle: string; text: string; width: number }) {
   const sub = alignAt(a.reverseCenterAlignment);
   return (
     <CircleImageCard a={a} c={c} image={image} margin={margin} clip="antiAlias" width={width}>
       <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
         <div style={{ ...shares(4), ...sub.box, paddingLeft: 12, paddingRight: 12 }}>
           <div style={sub.child}>
-            <PageText a={a} text={subtitle} color={c.subtitleColor} size={c.subtitleFontSize} maxLines={10} />
+            <BoxText a={a} box={c} kind="subtitle" text={subtitle} maxLines={10} />
           </div>
         </div>
         <div style={shares(6)}>
-          <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={10} />
+          <BoxText a={a} box={c} kind="title" text={title} maxLines={10} />
         </div>
       </div>
-      <TextLine
-        a={a}
-        text={text}
-        color={c.textColor}
-        size={c.textFontSize}
-        ellipsis={false}
-        marginTop={4}
-        marginBottom={4}
-      />
+      <TextLine a={a} box={c} kind="text" text={text} ellipsis={false} marginTop={4} marginBottom={4} />
       {bottom}
     </CircleImageCard>
   );
@@ -298,7 +271,7 @@ export function QelRowCardWithCircleImageMiniCustom({
     <CircleImageCard a={a} c={c} image={image} margin={EdgeInsets.all(14)} clip="hardEdge">
       <div style={{ ...row({ main: 'spaceBetween' }), width: '100%' }}>
         <div style={{ ...shares(1), paddingLeft: 8, paddingRight: 8 }}>
-          <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} maxLines={3} />
+          <BoxText a={a} box={c} kind="title" text={title} maxLines={3} />
         </div>
       </div>
       <div style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}>{button}</div>
@@ -306,54 +279,54 @@ export function QelRowCardWithCircleImageMiniCustom({
   );
 }
 
-/** A track row: a drop-down outside the tap area, texts and a picture that a foreground may dim. */
-export function QelRowCardWithImageDropDownForegroundWidgetInkWell({
-  alignmentOptions: a,
-  cardOptions: c,
-  foreground,
-  image,
-  margin,
-  onTap,
-  dropDown,
-  subtitle,
+/** A row card's texts in six shares of its row, 12 inside: the title over the caller's lines. */
+function TitledTexts({
+  a,
+  c,
   title,
-}: DropDownCardProps) {
-  const layer = rowLayer;
+  children,
+}: {
+  a: DesignAlignmentOptions;
+  c: DesignCardOptions;
+  title: string;
+  children: ReactNode;
+}) {
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
+    <div style={{ ...shares(6), ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
+      <TextLine a={a} box={c} kind="title" text={title} maxLines={2} marginBottom={4} />
+      {children}
+    </div>
+  );
+}
+
+/** A track row: a drop-down outside the tap area, texts and a picture that a foreground may dim. */
+export function QelRowCardWithImageDropDownForegroundWidgetInkWell(props: DropDownCardProps) {
+  const { alignmentOptions: a, cardOptions: c } = props;
+  return (
+    <CardFrame look={lookOf(c)} margin={props.margin} clip="hardEdge">
       <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'center' }) }}>
-        <div style={{ ...shares(1), display: 'flex', justifyContent: 'center' }}>{dropDown}</div>
+        <div style={{ ...shares(1), display: 'flex', justifyContent: 'center' }}>{props.dropDown}</div>
         <div style={shares(9)}>
-          <InkWrapper onTap={onTap} splashColor={0x00000000} highlightColor={0x00000000}>
-            <div style={{ ...row({ direction: a.reverseTextDirection, cross: 'stretch' }), width: '100%' }}>
-              <div
-                style={{
-                  ...shares(6),
-                  ...EdgeInsets.all(12).padding,
-                  ...column({ cross: a.crossAxisAlignment }),
-                }}
-              >
-                <TextLine
+          <InkWrapper onTap={props.onTap} splashColor={0x00000000} highlightColor={0x00000000}>
+            <div style={besideRow(a)}>
+              <TitledTexts a={a} c={c} title={props.title}>
+                <BoxText
                   a={a}
-                  text={title}
-                  color={c.titleColor}
-                  size={c.titleFontSize}
-                  maxLines={2}
-                  marginBottom={4}
-                />
-                <PageText
-                  a={a}
-                  text={subtitle}
-                  color={c.subtitleColor}
-                  size={c.subtitleFontSize}
+                  box={c}
+                  kind="subtitle"
+                  text={props.subtitle}
                   maxLines={2}
                   style={{ maxWidth: '100%' }}
                 />
-              </div>
-              <div style={{ ...shares(3), display: 'grid', gridTemplate: '1fr / 1fr', minHeight: 80 }}>
-                <div style={{ ...layer, display: 'flex' }}>{image}</div>
-                <ForegroundVeil foreground={foreground} height={80} layerStyle={layer} />
-              </div>
+              </TitledTexts>
+              <DimmablePicture
+                image={props.image}
+                foreground={props.foreground}
+                height={80}
+                box={{ ...shares(3), display: 'grid', gridTemplate: '1fr / 1fr', minHeight: 80 }}
+                pictureStyle={{ ...rowLayer, display: 'flex' }}
+                layerStyle={rowLayer}
+              />
             </div>
           </InkWrapper>
         </div>
@@ -375,39 +348,16 @@ export function QelRowCardWithImageInkWell({
   const third = alignAt(a.reverseCenterAlignment);
   return (
     <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" onTap={onTap}>
-      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
-        <div
-          style={{
-            ...shares(6),
-            ...EdgeInsets.all(12).padding,
-            ...column({ cross: a.crossAxisAlignment }),
-          }}
-        >
-          <TextLine
-            a={a}
-            text={title}
-            color={c.titleColor}
-            size={c.titleFontSize}
-            maxLines={2}
-            marginBottom={4}
-          />
-          <TextLine
-            a={a}
-            text={subtitle}
-            color={c.subtitleColor}
-            size={c.subtitleFontSize}
-            maxLines={2}
-            marginBottom={4}
-          />
+      <div style={besideRow(a)}>
+        <TitledTexts a={a} c={c} title={title}>
+          <TextLine a={a} box={c} kind="subtitle" text={subtitle} maxLines={2} marginBottom={4} />
           <div data-third-line="" style={{ ...third.box, alignSelf: 'stretch', margin: 0 }}>
             <div style={third.child}>
-              <PageText a={a} text="" color={c.contentColor} size={c.contentFontSize} maxLines={2} />
+              <BoxText a={a} box={c} kind="content" text="" maxLines={2} />
             </div>
           </div>
-        </div>
-        <div style={shares(4)}>
-          <Fill image={image} />
-        </div>
+        </TitledTexts>
+        <SidePicture image={image} share={4} />
       </div>
     </TapCard>
   );

@@ -19,46 +19,26 @@ import { AMBIENT, column, length, mayShrink, row, shadow, shares } from '../styl
 import { CardFrame, lookOf } from './card_frame';
 import { CardText } from './card_text';
 import {
-  Fill,
+  besideRow,
+  BoxText,
   layer,
   type OnTap,
-  PageText,
   type Picture,
+  type PictureCardProps,
+  type PricedCardProps,
   PriceLines,
-  TextLine,
-  TOMAN,
+  PriceText,
+  SidePicture,
   TapCard,
+  type TextKind,
+  TextLine,
+  VeiledPicture,
 } from './card_parts';
 
 /** The word for goods that cannot be bought. */
 export const UNAVAILABLE = 'ناموجود';
 /** The word for a course whose price is 0. */
 export const FREE = 'رایگان';
-
-function Title({
-  a,
-  c,
-  title,
-  maxLines,
-  marginBottom,
-}: {
-  a: DesignAlignmentOptions;
-  c: DesignCardOptions;
-  title: string;
-  maxLines: number;
-  marginBottom?: number;
-}) {
-  return (
-    <TextLine
-      a={a}
-      text={title}
-      color={c.titleColor}
-      size={c.titleFontSize}
-      maxLines={maxLines}
-      marginBottom={marginBottom}
-    />
-  );
-}
 
 function Subtitle({
   a,
@@ -72,34 +52,19 @@ function Subtitle({
   if (!subtitle) return null;
   return (
     <div style={{ ...row({ main: a.mainAxisAlignment }), width: '100%' }}>
-      <PageText a={a} text={subtitle} color={c.subtitleColor} size={c.subtitleFontSize} />
+      <BoxText a={a} box={c} kind="subtitle" text={subtitle} />
     </div>
   );
 }
 
 /** A product row: title, optional subtitle and prices beside the picture; no tap of its own. */
-export function QelRowCardWithImageShop({
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  image,
-  margin,
-  price,
-  subtitle,
-  title,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  discountPrice: string;
-  image: Picture;
-  margin: EdgeInsets;
-  price: string;
-  subtitle?: string | null;
-  title: string;
-}) {
+export function QelRowCardWithImageShop(
+  props: Omit<PictureCardProps, 'onTap'> & { discountPrice: string; price: string; subtitle?: string | null },
+) {
+  const { alignmentOptions: a, cardOptions: c } = props;
   return (
-    <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+    <CardFrame look={lookOf(c)} margin={props.margin} clip="hardEdge">
+      <div style={besideRow(a)}>
         <div
           style={{
             ...shares(7),
@@ -107,44 +72,27 @@ export function QelRowCardWithImageShop({
             ...column({ main: 'spaceBetween', cross: a.crossAxisAlignment }),
           }}
         >
-          <Title a={a} c={c} title={title} maxLines={2} />
-          <Subtitle a={a} c={c} subtitle={subtitle} />
+          <TextLine a={a} box={c} kind="title" text={props.title} maxLines={2} />
+          <Subtitle a={a} c={c} subtitle={props.subtitle} />
           <div style={{ width: '100%' }}>
-            <PriceLines
-              a={a}
-              c={c}
-              currency={TOMAN}
-              price={price}
-              discountPrice={discountPrice}
-              align={a.reverseMainAxisAlignment}
-            />
+            <PriceLines card={props} align={a.reverseMainAxisAlignment} />
           </div>
         </div>
-        <div style={shares(3)}>
-          <Fill image={image} />
-        </div>
+        <SidePicture image={props.image} share={3} />
       </div>
     </CardFrame>
   );
 }
 
-interface TappableShopCardProps {
+interface TappableShopCardProps extends PictureCardProps, PricedCardProps {
   currency: string;
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  discountPrice: string;
-  image: Picture;
   showPrice: boolean;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  price: string;
-  title: string;
   noPriceWord: string;
 }
 
 /** The title of a tappable shop card over its price lines. */
 function TitleAndPrices({
-  card: p,
+  card,
   maxLines,
   marginBottom,
   priceBox = { width: '100%' },
@@ -154,22 +102,19 @@ function TitleAndPrices({
   marginBottom: number;
   priceBox?: CSSProperties;
 }) {
-  const a = p.alignmentOptions;
-  const c = p.cardOptions;
+  const a = card.alignmentOptions;
   return (
     <>
-      <Title a={a} c={c} title={p.title} maxLines={maxLines} marginBottom={marginBottom} />
+      <TextLine
+        a={a}
+        box={card.cardOptions}
+        kind="title"
+        text={card.title}
+        maxLines={maxLines}
+        marginBottom={marginBottom}
+      />
       <div style={priceBox}>
-        <PriceLines
-          a={a}
-          c={c}
-          currency={p.currency}
-          price={p.price}
-          discountPrice={p.discountPrice}
-          showPrice={p.showPrice}
-          noPriceWord={p.noPriceWord}
-          align={a.reverseMainAxisAlignment}
-        />
+        <PriceLines card={card} align={a.reverseMainAxisAlignment} />
       </div>
     </>
   );
@@ -204,9 +149,34 @@ export function QelRowCardWithBottomPricesForShopping(
             priceBox={{ width: '100%', ...column({ main: 'spaceBetween', cross: 'stretch' }) }}
           />
         </div>
-        <div style={shares(4)}>
-          <Fill image={image} />
-        </div>
+        <SidePicture image={image} share={4} />
+      </div>
+    </TapCard>
+  );
+}
+
+/** A tappable product column of the given width (the cell's without), as high as the caller sets. */
+function ProductColumn({
+  card: { alignmentOptions: a, cardOptions: c, margin, onTap },
+  width,
+  height,
+  children,
+}: {
+  card: TappableShopCardProps;
+  width: number;
+  height?: number;
+  children: ReactNode;
+}) {
+  return (
+    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" width={width} onTap={onTap}>
+      <div
+        style={{
+          width: length(width),
+          height,
+          ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
+        }}
+      >
+        {children}
       </div>
     </TapCard>
   );
@@ -214,28 +184,14 @@ export function QelRowCardWithBottomPricesForShopping(
 
 /** A product column: picture 120 high over the title and prices. */
 export function QelColumnCardWithImageShopInkWell(props: TappableShopCardProps & { width?: number }) {
-  const {
-    alignmentOptions: a,
-    cardOptions: c,
-    image,
-    margin,
-    onTap,
-    width = Number.POSITIVE_INFINITY,
-  } = props;
+  const { alignmentOptions: a, width = Number.POSITIVE_INFINITY } = props;
   return (
-    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" width={width} onTap={onTap}>
-      <div
-        style={{
-          width: length(width),
-          ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
-        }}
-      >
-        <div style={{ height: 120, display: 'flex' }}>{image}</div>
-        <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
-          <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
-        </div>
+    <ProductColumn card={props} width={width}>
+      <div style={{ height: 120, display: 'flex' }}>{props.image}</div>
+      <div style={{ ...EdgeInsets.all(12).padding, ...column({ cross: a.crossAxisAlignment }) }}>
+        <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
       </div>
-    </TapCard>
+    </ProductColumn>
   );
 }
 
@@ -243,68 +199,35 @@ export function QelColumnCardWithImageShopInkWell(props: TappableShopCardProps &
 export function QelColumnCardWithTopTimerShopInkWell(
   props: TappableShopCardProps & { timer: ReactNode; width?: number },
 ) {
-  const {
-    alignmentOptions: a,
-    cardOptions: c,
-    image,
-    margin,
-    onTap,
-    timer,
-    width = Number.POSITIVE_INFINITY,
-  } = props;
+  const { alignmentOptions: a, width = Number.POSITIVE_INFINITY } = props;
   const pad = EdgeInsets.symmetric({ horizontal: 12, vertical: 4 }).padding;
   return (
-    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" width={width} onTap={onTap}>
-      <div
-        style={{
-          width: length(width),
-          height: 230,
-          ...column({ main: 'spaceBetween', direction: a.reverseTextDirection, cross: 'stretch' }),
-        }}
-      >
-        <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{timer}</div>
-        <div style={{ ...shares(3), display: 'flex' }}>{image}</div>
-        <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
-          <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
-        </div>
+    <ProductColumn card={props} width={width} height={230}>
+      <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{props.timer}</div>
+      <div style={{ ...shares(3), display: 'flex' }}>{props.image}</div>
+      <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
+        <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
       </div>
-    </TapCard>
+    </ProductColumn>
   );
 }
 
 /** Picture behind the title, the prices and an optional countdown along the bottom. */
-export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
-  alignmentOptions: a,
-  cardOptions: c,
-  discountPrice,
-  image,
-  showPrice,
-  margin,
-  onTap,
-  overlay,
-  price,
-  title,
-  height = 230,
-  timer,
-}: {
-  alignmentOptions: DesignAlignmentOptions;
-  cardOptions: DesignCardOptions;
-  discountPrice: string;
-  image: Picture;
-  showPrice: boolean;
-  margin: EdgeInsets;
-  onTap?: OnTap;
-  overlay: Color;
-  price: string;
-  title: string;
-  height?: number;
-  timer?: ReactNode;
-}) {
+export function QelColumnCardOverlayImageWithBottomTimerShopInkWell(
+  props: PictureCardProps & {
+    discountPrice: string;
+    showPrice: boolean;
+    overlay: Color;
+    price: string;
+    height?: number;
+    timer?: ReactNode;
+  },
+) {
+  const { alignmentOptions: a, cardOptions: c, height = 230, timer } = props;
   return (
-    <TapCard look={lookOf(c)} margin={margin} clip="hardEdge" onTap={onTap}>
+    <TapCard look={lookOf(c)} margin={props.margin} clip="hardEdge" onTap={props.onTap}>
       <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height }}>
-        <div style={{ ...layer, display: 'flex' }}>{image}</div>
-        <div style={{ ...layer, backgroundColor: cssColor(overlay) }} />
+        <VeiledPicture image={props.image} veil={props.overlay} layerStyle={layer} />
         <div
           style={{
             ...layer,
@@ -313,21 +236,12 @@ export function QelColumnCardOverlayImageWithBottomTimerShopInkWell({
           }}
         >
           <div style={{ ...shares(1), maxWidth: '100%' }}>
-            <PageText a={a} text={title} color={c.titleColor} size={c.titleFontSize} />
+            <BoxText a={a} box={c} kind="title" text={props.title} />
           </div>
           <div style={{ height: 10 }} />
           <div style={{ ...row({ direction: a.textDirection, cross: 'end' }), width: '100%' }}>
             <div style={{ ...shares(3), ...column({ main: 'end', cross: 'stretch' }) }}>
-              <PriceLines
-                a={a}
-                c={c}
-                currency={TOMAN}
-                price={price}
-                discountPrice={discountPrice}
-                showPrice={showPrice}
-                noPriceWord={FREE}
-                align={a.mainAxisAlignment}
-              />
+              <PriceLines card={{ ...props, noPriceWord: FREE }} align={a.mainAxisAlignment} />
             </div>
             {timer ? (
               <div style={{ ...shares(4), display: 'grid', placeItems: 'center' }}>{timer}</div>
@@ -428,29 +342,18 @@ export function QelRowCardShopCartPlusMinus({
   // Copied once, when the card is first inserted; later counts from the page do not change it.
   const [count, setCount] = useState(initialCount);
   useImperativeHandle(ref, () => ({ count }), [count]);
-  const t = (text: string, color: Color, size: number, strike = false) => (
-    <PageText
-      a={a}
-      text={text}
-      color={color}
-      size={size}
-      maxLines={1}
-      style={strike ? { textDecoration: 'line-through' } : undefined}
-    />
+  const t = (text: string, kind: TextKind, struck = false) => (
+    <PriceText a={a} c={c} kind={kind} text={text} maxLines={1} struck={struck} />
   );
-  const sub = (text: string) => t(text, c.subtitleColor, c.subtitleFontSize);
+  const sub = (text: string) => t(text, 'subtitle');
   let prices: ReactNode;
   if (maxBuy === 0) {
-    prices = (
-      <div style={row({ direction: a.reverseTextDirection })}>
-        {t(UNAVAILABLE, c.contentColor, c.contentFontSize)}
-      </div>
-    );
+    prices = <div style={row({ direction: a.reverseTextDirection })}>{t(UNAVAILABLE, 'content')}</div>;
   } else if (discountPrice !== '') {
     prices = (
       <>
         <div style={row({ main: a.reverseMainAxisAlignment, direction: AMBIENT })}>
-          {t(price, c.contentColor, c.contentFontSize, true)}
+          {t(price, 'content', true)}
         </div>
         <div
           style={{ ...row({ main: a.reverseMainAxisAlignment, direction: AMBIENT }), gap: 4, marginTop: 2 }}
@@ -498,7 +401,7 @@ export function QelRowCardShopCartPlusMinus({
     );
   return (
     <CardFrame look={lookOf(c)} margin={margin} clip="hardEdge">
-      <div style={{ width: '100%', ...row({ direction: a.reverseTextDirection, cross: 'stretch' }) }}>
+      <div style={besideRow(a)}>
         <div
           style={{
             ...shares(7),
@@ -506,7 +409,7 @@ export function QelRowCardShopCartPlusMinus({
             ...column({ cross: a.crossAxisAlignment }),
           }}
         >
-          <Title a={a} c={c} title={title} maxLines={2} />
+          <TextLine a={a} box={c} kind="title" text={title} maxLines={2} />
           {subtitle !== '' ? <Subtitle a={a} c={c} subtitle={subtitle} /> : null}
           <div style={{ height: 6 }} />
           <div style={{ ...column({ cross: 'stretch' }), width: '100%' }}>{prices}</div>
@@ -537,9 +440,7 @@ export function QelRowCardShopCartPlusMinus({
             />
           </div>
         </div>
-        <div style={shares(3)}>
-          <Fill image={image} />
-        </div>
+        <SidePicture image={image} share={3} />
       </div>
     </CardFrame>
   );

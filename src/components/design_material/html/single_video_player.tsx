@@ -7,10 +7,7 @@ import { NetworkVideoPlayerController } from '../../video_player_component/netwo
 import { QelVideoPlayer } from '../../video_player_component/video_player';
 import { MyVideoPlayerUI } from './my_video_player_ui';
 
-/**
- * The full-page player of one video or audio source. Its box fills the screen, or with `boxHeight`
- * "placeholder" it is as high as the placeholder (`height`) unless the screen lies sideways.
- */
+/** The HTML view's full-page player of one video or audio source. */
 export function SingleVideoPlayer(props: {
   url: string;
   sourceKind: 'network';
@@ -18,7 +15,8 @@ export function SingleVideoPlayer(props: {
   placeholder: ReactNode;
   width: number;
   height: number;
-  boxHeight?: 'screen' | 'placeholder';
+  /** The frame's height while the screen stands upright; the whole screen's when not given. */
+  portraitHeight?: number;
   /** Tests hand in a stand-in for the video element. */
   videoOptions?: VideoPlayerOptions;
 }) {
@@ -55,7 +53,9 @@ export function SingleVideoPlayer(props: {
 
   const W = metrics.width;
   const H =
-    props.boxHeight === 'placeholder' && metrics.width <= metrics.height ? props.height : metrics.height;
+    props.portraitHeight !== undefined && metrics.width <= metrics.height
+      ? props.portraitHeight
+      : metrics.height;
   const v = platform.value;
   const ready = v.isInitialized;
   const rtl = props.design.alignmentOptions.textDirection;

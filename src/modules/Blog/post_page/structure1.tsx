@@ -20,7 +20,7 @@ import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
-import { currentAppUser } from '../../../core/current_user/current_user';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { BorderRadius, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

@@ -1,21 +1,19 @@
 // The activation page: the code sent to the user, with the user name remembered at registration;
 // a success signs the user in as the sign-in page does.
 import type { ReactNode } from 'react';
-import { LoginController } from '../../../components/user_store/login_controller';
+import { completeSignIn } from '../../../components/login_register_component/session';
 import { QelRouter } from '../../../components/router/router';
 import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
-import { completeSignIn } from '../complete_sign_in';
 import { FormFieldModel } from '../form_field_model';
-import { LINK_BASE } from '../instances';
+import { ACCOUNT_ROUTES, LINK_BASE } from '../instances';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
 import { accountControllers } from '../global_state';
 
 export class _ActivateState extends AccountFormState {
-  loginController = new LoginController();
   /** Read from the preference at the first submit and kept for the page's life. */
   username: string | null = null;
 
@@ -53,7 +51,7 @@ export class _ActivateState extends AccountFormState {
   onActiveSuccess = async (reply: LoginInfoReply): Promise<void> => {
     showSuccess(this.context, this.design, reply.msg);
     void preferences.remove(PREF_REGISTER_USERNAME);
-    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo);
+    if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo, ACCOUNT_ROUTES);
   };
 
   onActiveFailed = (msg: string | null): void => {

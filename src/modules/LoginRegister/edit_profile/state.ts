@@ -1,3 +1,4 @@
+import { onSignOut } from '../../../components/login_register_component/session';
 import { moduleUrl } from '../../../config';
 import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -25,6 +26,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
         new MainData(),
       ),
     );
+    onSignOut(() => this.forgetUser());
   }
 
   /** The loaded profile turns the session away (a readable answer, not a failed call). */
@@ -72,7 +74,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     });
   }
 
-  /** Forgets the signed-out user's profile and form. */
+  /** Forgets the signed-out user's profile and form (on every sign-out). */
   forgetUser(): void {
     this.apiMan.setupBySetuper(this.apiSetuper);
     this.status = StateStatus.loading;

@@ -1,81 +1,90 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { restoreStoredUser, saveStoredUser } from '../../../components/user_store/stored_user';
-import { User } from '../../../components/user_store/user_hive_object';
+import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
+import type { User } from '../../../components/login_register_component/user_hive_object';
 import { config } from '../../../config';
-import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
-import { INSTITUTE_FIELDS } from '../instances';
-import { type FakeAnswer, fakeBackEnd, mountPage, settle, spyLinks } from '../test_support';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { BuildContext } from '../../../platform/navigator';
+import { Design } from '../../../skeletons/theme_6/design';
+import { accountControllers } from '../global_state';
+import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES, INSTITUTE_FIELDS } from '../instances';
+import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_support';
 import { ERROR_VIEW_TEXT } from '../texts';
 import { absolutePictureUrl, EditProfile } from './structure2';
-import { accountControllers } from '../global_state';
 
-const user = new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', fullname: 'سارا', roleId: 'r1' });
-const profile = {
-  status: 'success',
-  msg: '',
-  user: { id: 'u1', fullname: 'سارا', profile_image: 'uploads/old.png' },
-  inputs: [
-    { id: INSTITUTE_FIELDS.isStudent, answer: 'بله' },
-    { id: INSTITUTE_FIELDS.isTeacher, answer: 'خیر' },
-    { id: INSTITUTE_FIELDS.classes, answer: 'گیتار - پیانو' },
-    { id: INSTITUTE_FIELDS.birthDate, answer: '1370/1/2' },
-  ],
-};
+const backEnd = serveFixtureBackEnd();
+const PROFILE = accountPath('getUserProfile');
+let user: User;
 
 beforeEach(async () => {
-  setCurrentAppUser(user);
-  await saveStoredUser(new User({ userId: 'u1', sessionKey: 'k1', fullname: 'سارا' }));
+  user = await signInSeedUser(backEnd);
 });
 
+/** Gives the seed user a picture, another name and answers to the institute's four questions. */
+async function seedProfile() {
+  const inputs = {
+    fullname: 'سارا',
+    profileImage: 'uploads/old.png',
+    [INSTITUTE_FIELDS.isStudent]: '0',
+    [INSTITUTE_FIELDS.isTeacher]: '1',
+    [INSTITUTE_FIELDS.classes]: 'گیتار - پیانو',
+    [INSTITUTE_FIELDS.birthDate]: '1370/1/2',
+  };
+  await backEnd.post('LoginRegister', 'editUserProfile', ACCOUNT_MODULE_ID, {
+    user_id: user.userId,
+    session_key: user.sessionKey,
+    inputs: JSON.stringify(inputs),
+  });
+}
+
 describe('profile editing', () => {
-  it.each<[string, FakeAnswer, boolean]>([
-    ['a readable refusal of the session signs out', { json: { status: 'error', msg: 'نشست تمام شد' } }, true],
-    ['no connection keeps the user signed in', 'offline', false],
-    ['a server error keeps the user signed in', { status: 500, text: 'oops' }, false],
+  it.each<[string, Override | 'stale session', boolean]>([
+    ['a session the back end no longer knows signs out', 'stale session', true],
+    ['no connection keeps the user signed in', { path: PROFILE, drop: true }, false],
+    ['a server error keeps the user signed in', { path: PROFILE, status: 500, text: 'oops' }, false],
     [
       'a reply without the user record keeps the user signed in',
-      { status: 200, json: { status: 'success' } },
+      { path: PROFILE, json: { status: 'success' } },
       false,
     ],
   ])('%s', async (_, answer, signsOut) => {
-    fakeBackEnd(() => answer);
+    if (answer === 'stale session') await updateSignedInUser({ token: 'stale' });
+    else await backEnd.override(answer);
     const links = spyLinks();
     mountPage(<EditProfile />);
-    await settle(10);
     // A sign-out replaces the page by the sign-in page; a failed load shows the error view with retry.
-    if (!signsOut) expect(screen.getByText(ERROR_VIEW_TEXT)).toBeTruthy();
+    if (signsOut) await waitFor(() => expect(links).toHaveBeenCalled());
+    else await screen.findByText(ERROR_VIEW_TEXT);
     expect(currentAppUser?.isLogin).toBe(!signsOut);
     expect((await restoreStoredUser()) === null).toBe(signsOut);
-    expect(links.mock.calls.length).toBe(signsOut ? 1 : 0);
-    if (signsOut) expect(links.mock.calls[0][3]).toBe('this/main');
+    expect(links.mock.calls.map((c) => c[3])).toEqual(signsOut ? ['this/main'] : []);
   });
 
   it('retries a failed load from the error view and shows the form', async () => {
-    let offline = true;
-    fakeBackEnd(() => (offline ? 'offline' : { json: profile }));
+    await backEnd.override({ path: PROFILE, drop: true, times: 1 });
     mountPage(<EditProfile />);
-    await settle(6);
-    offline = false;
-    fireEvent.click(screen.getByText('تلاش دوباره'));
-    await settle(8);
-    expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe('سارا');
+    fireEvent.click(await screen.findByText('تلاش دوباره'));
+    await waitFor(() =>
+      expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe(SEED.fullname),
+    );
   });
 
   it('sends the form with its answers as positions and updates the user; no password is kept', async () => {
-    const sent = fakeBackEnd((action) =>
-      action === 'getUserProfile' ? { json: profile } : { json: { status: 'success', msg: 'ویرایش شد' } },
-    );
+    await seedProfile();
     const { state } = mountPage(<EditProfile />);
-    await settle(8);
+    await waitFor(() => expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe('سارا'));
     fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'سارا احمدی' } });
     fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'newpass1' } });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
     });
-    await settle(8);
-    const edit = sent.find((s) => s.action === 'editUserProfile');
-    expect(Object.keys(edit?.body ?? {})).toEqual([
+    expect(await screen.findByText('اطلاعات حساب کاربری ویرایش شد')).toBeTruthy();
+    const edit = (await backEnd.calls('LoginRegister')).filter((s) => s.action === 'editUserProfile').at(-1);
+    const body = edit?.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual([
       'user_id',
       'session_key',
       'inputs',
@@ -84,7 +93,7 @@ describe('profile editing', () => {
       'checkbox',
       'shouldAppend',
     ]);
-    expect(JSON.parse(String(edit?.body.inputs))).toEqual({
+    expect(JSON.parse(body.inputs)).toEqual({
       fullname: 'سارا احمدی',
       profileImage: 'uploads/old.png',
       password: 'newpass1',
@@ -93,13 +102,13 @@ describe('profile editing', () => {
       [INSTITUTE_FIELDS.isTeacher]: '1',
       [INSTITUTE_FIELDS.classes]: 'گیتار - پیانو',
     });
-    expect(edit?.body.jalali).toBe(JSON.stringify([INSTITUTE_FIELDS.birthDate]));
-    expect(edit?.body.gregorian).toBe('[]');
-    expect(edit?.body.checkbox).toBe(JSON.stringify({ [INSTITUTE_FIELDS.classes]: 'گیتار - پیانو' }));
+    expect(body.jalali).toBe(JSON.stringify([INSTITUTE_FIELDS.birthDate]));
+    expect(body.gregorian).toBe('[]');
+    expect(body.checkbox).toBe(JSON.stringify({ [INSTITUTE_FIELDS.classes]: 'گیتار - پیانو' }));
     expect([currentAppUser?.fullname, currentAppUser?.profileImage, currentAppUser?.token]).toEqual([
       'سارا احمدی',
       `${config.apiBase}/uploads/old.png`,
-      'k1',
+      user.sessionKey,
     ]);
     expect((await restoreStoredUser())?.fullname).toBe('سارا احمدی');
     const controller = accountControllers(state).EditProfileStateController;
@@ -107,13 +116,28 @@ describe('profile editing', () => {
     expect(controller.saveCall.reqData?.toJson().inputs).toBe('');
   });
 
+  it('forgets the loaded profile and its form when the user signs out', async () => {
+    spyLinks();
+    const { state } = mountPage(<EditProfile />);
+    await screen.findByLabelText(/^نام/);
+    const controller = accountControllers(state).EditProfileStateController;
+    expect(controller.formController).not.toBeNull();
+    await act(() => signOut(BuildContext.root(), new Design(), ACCOUNT_ROUTES));
+    expect([controller.formController, controller.fieldList, controller.status]).toEqual([
+      null,
+      [],
+      StateStatus.loading,
+    ]);
+  });
+
   it.each([
-    ['uploads/a.png', `${config.apiBase}/uploads/a.png`],
-    ['/uploads/a.png', `${config.apiBase}/uploads/a.png`],
-    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['http://127.0.0.1:4173/uploaded/1/a.png', 'http://127.0.0.1:4173/uploaded/1/a.png'],
-    ['', ''],
-  ])('the picture %s is stored as %s', (path, stored) => {
-    expect(absolutePictureUrl(path)).toBe(stored);
+    ['uploads/a.png', 'uploads/a.png'],
+    ['/uploads/a.png', 'uploads/a.png'],
+    ['https://cdn.example/a.png', null],
+    ['http://127.0.0.1:4173/uploaded/1/a.png', null],
+    ['', null],
+  ])('the picture %s is stored as an address of the back end or as it came', (path, relative) => {
+    const stored = absolutePictureUrl(path);
+    expect(stored).toBe(relative === null ? path : `${config.apiBase}/${relative}`);
   });
 });

@@ -6,11 +6,9 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import { pickedFileOf } from '../../../components/form_component/form_values';
 import { FormKey, QelForm } from '../../../components/form_component/qel_form';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { LoginController } from '../../../components/user_store/login_controller';
-import { saveStoredUser } from '../../../components/user_store/stored_user';
-import { User } from '../../../components/user_store/user_hive_object';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
 import { config } from '../../../config';
-import { currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -23,8 +21,8 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { Gap, showFailure, showSnack, showSuccess, WideButton } from '../account_form';
 import { FormFieldModel } from '../form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
+import { ACCOUNT_ROUTES } from '../instances';
 import { instituteFields, optionPosition } from '../register/structure2';
-import { logout } from '../sign_out';
 import { ERROR_VIEW_TEXT, FORM_ERRORS, NAME_LABEL, PASSWORD_TOO_SHORT, SENDING } from '../texts';
 import { type EditProfileData, MainReq } from './models';
 import type { EditProfileStateController } from './state';
@@ -43,7 +41,6 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   jalaliNames: string[] = [];
   checkboxValues = new Map<string, string>();
   readonly formKey = new FormKey();
-  loginController: LoginController | null = null;
   private signingOut = false;
 
   override coreGetQelStateController(context: BuildContext): EditProfileStateController {
@@ -59,7 +56,6 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   override async init(): Promise<void> {
-    this.loginController = new LoginController();
     await this.controller.getFirstWithLoading(this.profileRequest());
     this.afterLoad();
   }
@@ -82,9 +78,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     this.afterLoad();
   };
 
-  logout = async (): Promise<void> => {
-    await logout(this.context, this.design, this.loginController ?? new LoginController());
-  };
+  logout = (): Promise<void> => signOut(this.context, this.design, ACCOUNT_ROUTES);
 
   /** The stored answer of one question: the last text answer of its id, or the empty text. */
   _getValue = (id: string): string => {
@@ -194,29 +188,10 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
 
   onEditSuccess = async (reply: EditProfileData): Promise<void> => {
     const form = this.controller.formController;
-    const user = currentAppUser;
-    if (form && user) {
-      await this.loginController?.initialize();
+    if (form) {
       const fullname = form.value('fullname');
       const profileImage = absolutePictureUrl(form.value('profileImage'));
-      const stored = new User({
-        status: 'success',
-        userId: user.userId,
-        fullname,
-        profileImage,
-        roleId: user.roleId,
-        role: user.role,
-        sessionKey: user.token,
-        dateAccess: user.dateAccess,
-        userOrOperator: user.userOrOperator,
-        currentTimestamp: user.currentTimestamp,
-        username: user.username,
-        wallet: user.wallet,
-      });
-      if (await saveStoredUser(stored)) {
-        setCurrentAppUser(user.copyWith({ fullname, profileImage }));
-        form.formValues.set('profileImage', '');
-      }
+      if (await updateSignedInUser({ fullname, profileImage })) form.formValues.set('profileImage', '');
     }
     showSuccess(this.context, this.design, reply.msg);
   };

@@ -6,8 +6,8 @@ import {
   QelListWithIconTransparent,
 } from '../../../components/design_material/list/qel_list_with_icon_transparent';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { LoginController } from '../../../components/user_store/login_controller';
-import { currentAppUser } from '../../../core/current_user/current_user';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signOut } from '../../../components/login_register_component/session';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -18,14 +18,12 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { LINK_BASE } from '../instances';
-import { logout } from '../sign_out';
+import { ACCOUNT_ROUTES, LINK_BASE } from '../instances';
 import type { ProfileStateController } from './state';
 import { accountControllers } from '../global_state';
 
 export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design: Design = new Theme6Design();
-  loginController: LoginController | null = null;
 
   override coreGetQelStateController(context: BuildContext): ProfileStateController {
     return accountControllers(context).ProfileStateController;
@@ -35,13 +33,7 @@ export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState
     return this.stateController as ProfileStateController;
   }
 
-  override init(): void {
-    this.loginController = new LoginController();
-  }
-
-  logout = async (): Promise<void> => {
-    await logout(this.context, this.design, this.loginController ?? new LoginController());
-  };
+  logout = (): Promise<void> => signOut(this.context, this.design, ACCOUNT_ROUTES);
 
   private list(): ReactNode {
     const d = this.design;

@@ -1,15 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storedJalali } from '../../../components/form_component/persian_calender/persian_calender_component/jalali_calender_controller';
 import { Jalaali } from '../../../components/form_component/persian_calender/persian_calender_component/jalali_calender_package';
-import { setCurrentAppUser } from '../../../core/current_user/current_user';
+import {
+  currentAppUser,
+  setCurrentAppUser,
+} from '../../../components/login_register_component/login_register_module';
+import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { Activate } from '../activate/structure1';
 import { INSTITUTE_FIELDS, SIGN_IN_ROUTE } from '../instances';
-import { fakeBackEnd, memoryPreferences, mountPage, settle, spyLinks } from '../test_support';
+import { memoryPreferences, mountPage, SEED, settle, spyLinks } from '../test_support';
 import { FORM_ERRORS } from '../texts';
 import { Register } from './structure2';
 
+const backEnd = serveFixtureBackEnd();
+const sent = () => backEnd.calls('LoginRegister');
 const sheet = () => within(screen.getByRole('dialog'));
 
 async function choose(question: string, ...answers: string[]) {
@@ -28,17 +34,6 @@ beforeEach(() => {
 describe('registration and activation', () => {
   it('sends the whole form as one JSON text with the answers as positions, then activation signs in', async () => {
     const prefs = memoryPreferences();
-    const sent = fakeBackEnd((action) =>
-      action === 'register'
-        ? { json: { status: 'success', msg: 'ثبت نام انجام شد', user_id: 'u9' } }
-        : {
-            json: {
-              status: 'success',
-              msg: 'فعال شد',
-              login_info: { user_id: 'u9', session_key: 's9', status: 'active' },
-            },
-          },
-    );
     const links = spyLinks();
     mountPage(<Register />);
     fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'علی رضایی' } });
@@ -48,11 +43,13 @@ describe('registration and activation', () => {
     await choose('آیا استاد هستید؟', 'خیر');
     await choose('کلاس های حال حاضر شما', 'هیچکدام');
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
-    await settle(8);
+    await waitFor(() => expect(links).toHaveBeenCalled());
 
-    expect(sent.map((s) => s.action)).toEqual(['register']);
-    expect(Object.keys(sent[0].body)).toEqual(['inputs', 'shouldAppend']);
-    const inputs = JSON.parse(String(sent[0].body.inputs));
+    const [registration] = await sent();
+    expect(registration.action).toBe('register');
+    const body = registration.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['inputs', 'shouldAppend']);
+    const inputs = JSON.parse(body.inputs);
     expect(inputs).toEqual({
       fullname: 'علی رضایی',
       username: '09351112233',
@@ -67,52 +64,59 @@ describe('registration and activation', () => {
     expect(prefs.get('register_username')).toBe('09351112233');
     expect(links.mock.calls.map((c) => [c[3], c[4]])).toEqual([[SIGN_IN_ROUTE, undefined]]);
 
+    // The code the back end would send by text message.
+    const { active_code } = await backEnd.get<{ active_code: string }>(
+      '/__fixture-account/codes?username=09351112233',
+    );
     mountPage(<Activate />);
     fireEvent.change(screen.getAllByLabelText(/کد فعال سازی/).at(-1) as HTMLElement, {
-      target: { value: '54321' },
+      target: { value: active_code },
     });
     fireEvent.click(screen.getAllByRole('button', { name: 'فعال سازی اکانت' }).at(-1) as HTMLElement);
-    await settle(10);
-    expect(sent[1]).toEqual({
+    await waitFor(() => expect(links).toHaveBeenCalledTimes(2));
+    expect((await sent())[1]).toEqual({
       action: 'activeAccount',
-      body: { active_code: '54321', username: '09351112233', shouldAppend: 'false' },
+      body: { active_code, username: '09351112233', shouldAppend: 'false' },
     });
     expect(prefs.has('register_username')).toBe(false);
     expect(links.mock.calls.at(-1)?.[4]).toEqual({ pushReplacement: true });
+    expect([currentAppUser?.isLogin, currentAppUser?.username, currentAppUser?.fullname]).toEqual([
+      true,
+      '09351112233',
+      'علی رضایی',
+    ]);
   });
 
   it('after a refusal the questions still show the chosen answers, and a second submit sends positions', async () => {
     memoryPreferences();
-    const sent = fakeBackEnd(() => ({ json: { status: 'error', msg: 'این شماره تلفن قبلا ثبت شده است' } }));
     mountPage(<Register />);
     fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'علی رضایی' } });
-    fireEvent.change(screen.getByLabelText(/شماره تلفن/), { target: { value: '09351112233' } });
+    // The seed user has this number already.
+    fireEvent.change(screen.getByLabelText(/شماره تلفن/), { target: { value: SEED.username } });
     fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'pass123' } });
     await choose('آیا هنرجوی موسسه هستید؟', 'بودم');
     await choose('آیا استاد هستید؟', 'خیر');
     await choose('کلاس های حال حاضر شما', 'هیچکدام');
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
-    await settle(8);
-    expect(screen.getByRole('status').textContent).toBe('این شماره تلفن قبلا ثبت شده است');
+    expect((await screen.findByRole('status')).textContent).toBe('این شماره تلفن قبلا ثبت شده است');
     const shown = (q: string) =>
       (screen.getByRole('button', { name: `${q} *` }).querySelector('input') as HTMLInputElement).value;
     expect([shown('آیا هنرجوی موسسه هستید؟'), shown('آیا استاد هستید؟')]).toEqual(['بودم', 'خیر']);
 
     fireEvent.change(screen.getByLabelText(/پسورد/), { target: { value: 'pass123' } });
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
-    await settle(8);
-    expect(sent).toHaveLength(2);
-    const inputs = JSON.parse(String(sent[1].body.inputs));
+    await waitFor(async () => expect(await sent()).toHaveLength(2));
+    const second = (await sent())[1].body as Record<string, string>;
+    const inputs = JSON.parse(second.inputs);
     expect([inputs[INSTITUTE_FIELDS.isStudent], inputs[INSTITUTE_FIELDS.isTeacher]]).toEqual(['2', '1']);
   });
 
   it('refuses an incomplete form with the form message and sends nothing', async () => {
     memoryPreferences();
-    const sent = fakeBackEnd(() => ({ json: {} }));
     mountPage(<Register />);
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نام' }));
     await settle();
-    expect(sent).toEqual([]);
+    expect(await sent()).toEqual([]);
     expect(screen.getByRole('status').textContent).toBe(FORM_ERRORS);
   });
 });

@@ -1,3 +1,4 @@
+import { onSignOut } from '../../../components/login_register_component/session';
 import { moduleUrl } from '../../../config';
 import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -23,6 +24,7 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
         new MainData(),
       ),
     );
+    onSignOut(() => this.forgetUser());
   }
 
   async getFactors(userId: string | null, token: string | null, { refresh = false } = {}): Promise<void> {
@@ -78,7 +80,7 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
     });
   }
 
-  /** Forgets the signed-out user's invoices; the packages stay. */
+  /** Forgets the signed-out user's invoices (on every sign-out); the packages stay. */
   forgetUser(): void {
     this.purchases = null;
     this.purchasesStatus.add(StateStatus.error);

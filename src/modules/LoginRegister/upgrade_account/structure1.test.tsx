@@ -1,65 +1,60 @@
-import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { restoreStoredUser, saveStoredUser } from '../../../components/user_store/stored_user';
-import { User } from '../../../components/user_store/user_hive_object';
-import { CurrentAppUser, currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PACKAGES } from '../../../../server/fixtures/login_register/accounts';
+import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
+import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
+import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import type { User } from '../../../components/login_register_component/user_hive_object';
+import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
-import { fakeBackEnd, mountPage, settle } from '../test_support';
-import { _UpgradeAccountState } from './structure1';
+import { accountPath, mountPage, SEED, signInSeedUser } from '../test_support';
+import { _UpgradeAccountState, UpgradeAccount } from './structure1';
 
-const user = new CurrentAppUser({
-  isLogin: true,
-  userId: 'u1',
-  token: 'k1',
-  roleId: 'basic',
-  role: 'عادی',
-  fullname: 'سارا',
-});
-const confirmation = {
-  status: 'success',
-  msg: 'ارتقا یافت',
-  newRoleId: 'special',
-  newAccessDate: '1404/01/01',
-  newRoleName: 'ویژه',
-};
-const invoice = {
-  products: { roleName: 'ویژه', price: 1000 },
-  order_form: {},
-  tracking_code: 'TRK-1',
-  price: 1000,
-  date_added: '1403/10/01',
-  gateway_name: 'بانک',
-};
+vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
+const browser = vi.mocked(openInExternalBrowser);
+
+const backEnd = serveFixtureBackEnd();
+const pack = PACKAGES[0];
+let user: User;
 
 beforeEach(async () => {
-  setCurrentAppUser(user);
-  await saveStoredUser(new User({ userId: 'u1', sessionKey: 'k1', roleId: 'basic' }));
+  user = await signInSeedUser(backEnd);
+  browser.mockClear();
+  paymentLinkSettings.allowHttpOrigins = [backEnd.url];
 });
 
-async function openAndReport(check: unknown) {
-  const sent = fakeBackEnd((action) => {
-    if (action === 'accountsForSale')
-      return { json: { packages: [{ id: 'special', name: 'ویژه', price: 1000 }] } };
-    if (action === 'getUserFactors')
-      return { json: { factors: sent.some((s) => s.action === 'checkUserPayment') ? [invoice] : [] } };
-    return { json: check };
-  });
-  const key = new GlobalKey<_UpgradeAccountState>();
-  mountPage(<_UpgradeAccountState {...({ globalKey: key } as object)} />);
-  await settle(6);
-  // The bank's return link reported the payment of invoice 6501.
-  act(() => key.currentState?.onSuccess('6501'));
-  await settle(10);
-  return sent;
+/** Buys the first package and pays at the fixture's bank; gives the return link it sends the buyer to. */
+async function payAtTheBank(): Promise<string> {
+  mountPage(<UpgradeAccount />);
+  fireEvent.click((await screen.findAllByRole('button', { name: 'خرید' }))[0]);
+  fireEvent.click(within(await screen.findByRole('dialog')).getByText('پرداخت اینترنتی'));
+  await waitFor(() => expect(browser).toHaveBeenCalled());
+  const bank = browser.mock.calls[0][0];
+  const page = (await (await fetch(bank)).text()).replace(/&#(\d+);/g, (_, c) =>
+    String.fromCharCode(Number(c)),
+  );
+  // Where the page's pay button goes: the bank takes the payment and sends the buyer back.
+  const pay = /class="pay" onclick="location\.replace\("([^"]+)"\)/.exec(page)?.[1] ?? '';
+  const paid = await fetch(new URL(pay, bank), { redirect: 'manual' });
+  return paid.headers.get('Location') ?? '';
 }
+
+const invoices = async () =>
+  (await backEnd.calls('LoginRegister')).filter((c) => c.action === 'getUserFactors');
 
 describe('the account upgrade', () => {
   it('grants the new role only after the server confirms the payment, and lists the new invoice', async () => {
-    const sent = await openAndReport(confirmation);
-    expect(sent.find((s) => s.action === 'checkUserPayment')?.body).toEqual({
-      userId: 'u1',
+    const link = await payAtTheBank();
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    act(() => onPurchaseBackLink(link));
+    expect(await screen.findByText('TRK-6501')).toBeTruthy();
+    const check = (await backEnd.calls('LoginRegister')).find((c) => c.action === 'checkUserPayment');
+    expect(check?.body).toEqual({
+      userId: user.userId,
       factorId: '6501',
-      token: 'k1',
+      token: user.sessionKey,
       shouldAppend: 'false',
     });
     expect([
@@ -67,20 +62,28 @@ describe('the account upgrade', () => {
       currentAppUser?.role,
       currentAppUser?.dateAccess,
       currentAppUser?.token,
-    ]).toEqual(['special', 'ویژه', '1404/01/01', 'k1']);
+    ]).toEqual([pack.id, 'کاربر ویژه', '1404/10/01', user.sessionKey]);
     const stored = await restoreStoredUser();
-    expect([stored?.roleId, stored?.sessionKey, stored?.status]).toEqual(['special', 'k1', 'success']);
-    expect(sent.filter((s) => s.action === 'getUserFactors')).toHaveLength(2);
-    expect(await screen.findByText('TRK-1')).toBeTruthy();
+    expect([stored?.roleId, stored?.sessionKey, stored?.status]).toEqual([
+      pack.id,
+      user.sessionKey,
+      'success',
+    ]);
+    expect(await invoices()).toHaveLength(2);
   });
 
   it.each([
-    ['a refusal', { status: 'error', msg: 'پرداخت تایید نشد' }, 'پرداخت تایید نشد'],
-    ['a success that names no role', { status: 'success', msg: 'ok' }, 'ok'],
-  ])('%s leaves the role as it was', async (_, check, shown) => {
-    await openAndReport(check);
-    expect(currentAppUser?.roleId).toBe('basic');
-    expect((await restoreStoredUser())?.roleId).toBe('basic');
-    expect(screen.getByRole('status').textContent).toBe(shown);
+    ['a payment the back end has no record of', null, 'پرداخت تایید نشد'],
+    ['a confirmation that names no role', { status: 'success', msg: 'ok' }, 'ok'],
+  ])('%s leaves the role as it was', async (_, answer, shown) => {
+    if (answer) await backEnd.override({ path: accountPath('checkUserPayment'), json: answer });
+    const key = new GlobalKey<_UpgradeAccountState>();
+    mountPage(<_UpgradeAccountState {...({ globalKey: key } as object)} />);
+    await screen.findAllByRole('button', { name: 'خرید' });
+    // A return link reported invoice 6501 paid.
+    act(() => key.currentState?.onSuccess('6501'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    expect((await restoreStoredUser())?.roleId).toBe(SEED.roleId);
   });
 });

@@ -21,10 +21,8 @@ import { QelActionSheetIconLinkButton } from '../../../components/material_compo
 import { ActionSheetImageDataButton } from '../../../components/material_component/action_sheet/action_sheet_data_button';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { LoginController } from '../../../components/user_store/login_controller';
-import { saveStoredUser } from '../../../components/user_store/stored_user';
-import { User } from '../../../components/user_store/user_hive_object';
-import { currentAppUser, setCurrentAppUser } from '../../../core/current_user/current_user';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -121,7 +119,6 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   paymentRequirements = '';
   gatewayButtons: ActionSheetImageDataButton[] = [];
   loadingDialog: QelDialogLoading | null = null;
-  loginController: LoginController | null = null;
   tabController: TabController | null = null;
   tabWidth = 0;
 
@@ -134,7 +131,6 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   }
 
   override init(): void {
-    this.loginController = new LoginController();
     this.gatewayButtons = [
       new ActionSheetImageDataButton(
         'پرداخت اینترنتی',
@@ -222,24 +218,11 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
 
   onCheckSuccess = async (reply: CheckPaymentRes): Promise<void> => {
     this.loadingDialog?.hide(this.context);
-    await this.loginController?.initialize();
-    const user = currentAppUser;
-    if (user) {
-      const changes = { roleId: reply.newRoleId, role: reply.newRoleName, dateAccess: reply.newAccessDate };
-      const stored = new User({
-        status: 'success',
-        userId: user.userId,
-        fullname: user.fullname,
-        profileImage: user.profileImage,
-        sessionKey: user.token,
-        userOrOperator: user.userOrOperator,
-        currentTimestamp: user.currentTimestamp,
-        username: user.username,
-        wallet: user.wallet,
-        ...changes,
-      });
-      if (await saveStoredUser(stored)) setCurrentAppUser(user.copyWith(changes));
-    }
+    await updateSignedInUser({
+      roleId: reply.newRoleId,
+      role: reply.newRoleName,
+      dateAccess: reply.newAccessDate,
+    });
     showSuccess(this.context, this.design, reply.msg);
     this.tabController?.animateTo(1);
     void this.controller.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null, {

@@ -46,7 +46,7 @@ export function VideoPlayerCard(props: {
             placeholder={<div style={{ width, height: height / 2 }}>{placeholder}</div>}
             width={width}
             height={height / 2}
-            boxHeight="placeholder"
+            portraitHeight={height / 2}
           />
         ),
       }),

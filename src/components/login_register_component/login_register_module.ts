@@ -1,5 +1,6 @@
-// The signed-in user, read by the route guards, side menus, carts and account pages. The session
-// key lives in `token`; every printable form of the user (toString, JSON, Node's inspect) hides it.
+// The signed-in user, read by the route guards, side menus, carts and the modules' requests. The
+// session key lives in `token`; every printable form of the user (toString, JSON, Node's inspect)
+// hides it. Sign-in, edits and sign-out go through session.ts, which keeps the stored record alike.
 
 export interface CurrentAppUserFields {
   isLogin: boolean;

@@ -3,36 +3,37 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { shutDownObjectStore } from '../../platform/object_store';
 import { freshObjectStore } from '../../platform/object_store_test_support';
-import { LOGIN_REGISTER_BOX, LoginController } from './login_controller';
 import {
-  currentAppUserFromUser,
+  LOGIN_REGISTER_BOX,
+  LoginController,
   removeStoredUser,
   restoreStoredUser,
   saveStoredUser,
-  userFromLoginInfo,
-} from './stored_user';
+} from './login_controller';
+import { currentAppUserFromUser } from './session';
 import { User } from './user_hive_object';
 
 beforeEach(freshObjectStore);
 
 const SECRET = 'session-key-123';
-const loginInfo = {
-  status: 'active',
-  user_id: 'u1',
-  fullname: 'علی',
-  profile_image: 'https://x/p.jpg',
-  role_id: 'r2',
-  role: 'student',
-  session_key: SECRET,
-  date_access: '2025-01-01',
-  userOrOperator: 'user',
-  current_timestamp: 1_735_000_000,
-  username: '09121111111',
-  wallet: 1200,
-};
+const record = () =>
+  new User({
+    status: 'active',
+    userId: 'u1',
+    fullname: 'علی',
+    profileImage: 'https://x/p.jpg',
+    roleId: 'r2',
+    role: 'student',
+    sessionKey: SECRET,
+    dateAccess: '2025-01-01',
+    userOrOperator: 'user',
+    currentTimestamp: 1_735_000_000,
+    username: '09121111111',
+    wallet: 1200,
+  });
 
 it('stores under "user_" + app id and reads back all twelve fields after a restart', async () => {
-  const user = userFromLoginInfo(loginInfo, 'active', true);
+  const user = record();
   expect(await saveStoredUser(user)).toBe(true);
   await shutDownObjectStore();
   const c = new LoginController();
@@ -64,22 +65,13 @@ it('prints a store failure as text and carries on', async () => {
   vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
     throw new DOMException('full', 'QuotaExceededError');
   });
-  expect(await saveStoredUser(userFromLoginInfo(loginInfo, 'active', true))).toBe(false);
+  expect(await saveStoredUser(record())).toBe(false);
   expect(log).toHaveBeenCalledWith(expect.stringContaining('ObjectStoreError'));
   expect(log.mock.calls.join(' ')).not.toContain(SECRET);
 });
 
-it.each<[string, Record<string, unknown>, boolean, number | null]>([
-  ['sign-in: an absent wallet counts 0', { user_id: 'u' }, true, 0],
-  ['access check: an absent wallet stays absent', { user_id: 'u' }, false, null],
-  ['a wallet given is kept', { wallet: 7 }, false, 7],
-  ['a wallet of the wrong kind stays absent', { wallet: '7' }, true, null],
-])('fills the record from login_info (%s)', (_, info, zero, wallet) => {
-  expect(userFromLoginInfo(info, 'success', zero).wallet).toBe(wallet);
-});
-
 it('makes the signed-in user from the stored record, the session key as its token', () => {
-  const u = currentAppUserFromUser(userFromLoginInfo(loginInfo, 'success', true));
+  const u = currentAppUserFromUser(record());
   expect(u).toMatchObject({
     isLogin: true,
     username: '09121111111',
@@ -99,7 +91,7 @@ it('makes the signed-in user from the stored record, the session key as its toke
 });
 
 it('prints the stored record with the server keys in order and without the session key', () => {
-  const user = userFromLoginInfo(loginInfo, 'success', true);
+  const user = record();
   for (const text of [user.toString(), JSON.stringify(user), inspect(user), `${user}`]) {
     expect(text).not.toContain(SECRET);
   }

@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { expect, it } from 'vitest';
-import { CurrentAppUser } from './current_user';
+import { CurrentAppUser } from './login_register_module';
 
 const SECRET = 'sk-very-secret-session';
 

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QelRouter } from '../router/router';
+import { BuildContext } from '../../platform/navigator';
+import { freshObjectStore } from '../../platform/object_store_test_support';
+import { TestDesign } from '../material_component/test_design.test_support';
+import { LoginController, restoreStoredUser, saveStoredUser } from './login_controller';
+import { CurrentAppUser, currentAppUser, setCurrentAppUser } from './login_register_module';
+import { type AccountRoutes, onSignOut, restoreSignedInUser, signOut, updateSignedInUser } from './session';
+import { User } from './user_hive_object';
+
+const context = BuildContext.root();
+const design = new TestDesign();
+const to: AccountRoutes = { base: 'module/acc/', home: 'module/home/main', signIn: 'this/main' };
+const stored = new User({ status: 'success', userId: 'u1', sessionKey: 'k1', fullname: 'سارا', wallet: 5 });
+
+beforeEach(async () => {
+  await freshObjectStore();
+  await saveStoredUser(stored);
+  await restoreSignedInUser();
+});
+
+describe('sign-out', () => {
+  it('removes the record, signs out, tells each listener once and opens the sign-in page', async () => {
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seen: (boolean | undefined)[] = [];
+    const stops = [
+      onSignOut(() => seen.push(currentAppUser?.isLogin)),
+      onSignOut(() => {
+        throw new Error('a broken listener');
+      }),
+      onSignOut(() => seen.push(currentAppUser?.isLogin)),
+    ];
+    onSignOut(() => seen.push(undefined))();
+    await signOut(context, design, to);
+    for (const stop of stops) stop();
+    expect(seen).toEqual([false, false]);
+    expect(log).toHaveBeenCalledWith('Error: a broken listener');
+    expect(await restoreStoredUser()).toBeNull();
+    expect(link.mock.calls.map((c) => [c[0], c[3], c[4]])).toEqual([
+      ['module/acc/', 'this/main', { pushReplacement: true }],
+    ]);
+  });
+
+  it('changes nothing when the record cannot be removed', async () => {
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LoginController.prototype, 'remove').mockRejectedValue(new Error('disk'));
+    const told = vi.fn();
+    const stop = onSignOut(told);
+    await signOut(context, design, to);
+    stop();
+    expect([currentAppUser?.isLogin, told.mock.calls.length, link.mock.calls.length]).toEqual([true, 0, 0]);
+  });
+});
+
+it('an edit replaces the stored and the signed-in user alike, keeping the session key', async () => {
+  expect(await updateSignedInUser({ fullname: 'سارا احمدی', roleId: 'r4' })).toBe(true);
+  const record = await restoreStoredUser();
+  expect([record?.fullname, record?.roleId, record?.sessionKey, record?.wallet]).toEqual([
+    'سارا احمدی',
+    'r4',
+    'k1',
+    5,
+  ]);
+  expect([currentAppUser?.fullname, currentAppUser?.token]).toEqual(['سارا احمدی', 'k1']);
+  setCurrentAppUser(null);
+  expect(await updateSignedInUser({ fullname: 'x' })).toBe(false);
+});
+
+it('at start-up a store that cannot be read counts as nobody stored', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(LoginController.prototype, 'get').mockImplementation(() => {
+    throw new Error('unreadable');
+  });
+  setCurrentAppUser(new CurrentAppUser({ isLogin: true }));
+  expect(await restoreSignedInUser()).toBeNull();
+  expect(currentAppUser?.isLogin).toBe(false);
+});
