@@ -79,7 +79,7 @@ function postPage(s: Json | undefined): FixturePost[] {
   return found.slice((page - 1) * limit, page * limit);
 }
 
-export function blogGeneral(call: FixtureCall): Json {
+export function blogGeneral(call: Pick<FixtureCall, 'body' | 'origin'>): Json {
   const { body, origin } = call;
   const out: Json = {};
   if (section(body, 'topicPost'))
@@ -107,19 +107,21 @@ export function blogGeneral(call: FixtureCall): Json {
   return out;
 }
 
+export function blogSlideshow(call: Pick<FixtureCall, 'origin'>): Json {
+  return { status: true, data: slides.map((s) => ({ ...s, image: at(call.origin, s.image) })) };
+}
+
+/** The search page's chips: the top-level categories that hold posts. */
+export function blogCategoriesWithPosts(call: Pick<FixtureCall, 'origin'>): Json {
+  return {
+    categoriesWithPosts: categories
+      .filter((c) => c.parent === '' && posts.some((p) => p.categories.includes(c.id)))
+      .map((c) => ({ ...categoryJson(c, call.origin), subCategories: [], posts: [] })),
+  };
+}
+
 registerModuleType(
   'Blog',
   blogInstances.map((i) => i.moduleId),
-  {
-    blogGeneral,
-    onlineSlideshow: (call) => ({
-      status: true,
-      data: slides.map((s) => ({ ...s, image: at(call.origin, s.image) })),
-    }),
-    categoriesWithPosts: (call) => ({
-      categoriesWithPosts: categories
-        .filter((c) => c.parent === '' && posts.some((p) => p.categories.includes(c.id)))
-        .map((c) => ({ ...categoryJson(c, call.origin), subCategories: [], posts: [] })),
-    }),
-  },
+  { blogGeneral, onlineSlideshow: blogSlideshow, categoriesWithPosts: blogCategoriesWithPosts },
 );
