@@ -13,3 +13,4 @@ import './menu';
 import './update';
 import './quiz';
 import './blog';
+import './shopping';
