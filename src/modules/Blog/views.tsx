@@ -85,6 +85,37 @@ export function PageError(props: { design: Design; width: number; onRetry: () =>
   );
 }
 
+/**
+ * A page's status view: the loader over the given size, the error view whose retry reloads, or the
+ * ready view. When the page comes back on top it runs `onDidPopNext` (a page of a shared
+ * controller selects its slot again) and rebuilds. `hidden` shows nothing whatever the status.
+ */
+export function StatusView(props: {
+  subject: StateSubject;
+  design: Design;
+  width: number;
+  height: number;
+  onRetry: () => void;
+  ready: (context: BuildContext) => ReactNode;
+  onDidPopNext?: () => void;
+  hidden?: () => boolean;
+}) {
+  const { design: d, width } = props;
+  const unless = (view: () => ReactNode) => () => (props.hidden?.() ? <div /> : view());
+  return (
+    <StateStatusBuilder
+      subject={props.subject}
+      loadingBuilder={unless(() => <LoadingBox design={d} width={width} height={props.height} />)}
+      errorBuilder={unless(() => <PageError design={d} width={width} onRetry={props.onRetry} />)}
+      readyBuilder={(context) => (props.hidden?.() ? <div /> : props.ready(context))}
+      onDidPopNext={(_, setState) => {
+        props.onDidPopNext?.();
+        setState(() => {});
+      }}
+    />
+  );
+}
+
 /** A text centred across the screen in the main options' subtitle look ("مطلبی وجود ندارد"). */
 export function CentredText(props: { design: Design; width: number; text?: string }) {
   const m = props.design.mainOptions;
@@ -207,11 +238,10 @@ export function CategoryStrip(props: {
 }
 
 /** The search and menu buttons of the app bar, rebuilt on every status of the page's subject. */
-export function searchAndMenuActions(page: {
-  design: Design;
-  scaffoldKey: ScaffoldKey;
-  subject: StateSubject | undefined;
-}): ReactNode[] {
+export function searchAndMenuActions(
+  page: { design: Design; scaffoldKey: ScaffoldKey },
+  subject: StateSubject | null | undefined,
+): ReactNode[] {
   const d = page.design;
   const color = d.mainOptions.accentForegroundColor;
   const button = (key: string, label: string, icon: ReactNode, onClick: (context: BuildContext) => void) => {
@@ -220,9 +250,7 @@ export function searchAndMenuActions(page: {
         {icon}
       </IconButton>
     );
-    return page.subject ? (
-      <StateStatusBuilder key={key} subject={page.subject} defaultBuilder={build} />
-    ) : null;
+    return subject ? <StateStatusBuilder key={key} subject={subject} defaultBuilder={build} /> : null;
   };
   return [
     button(

@@ -6,27 +6,22 @@ import { InkWrapper } from '../../../components/design_material/ink_well';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
-import { ListPaging } from '../paging';
-import type { BlogHomeRes } from '../res_and_req/answers';
 import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
 import type { BlogPostRes } from '../res_and_req/post_res';
-import { ownSlot } from '../slots';
 import {
   CategoryStrip,
   CentredText,
-  LoadingBox,
   openBlogRoute,
   openPost,
-  PageError,
   pagingIndicator,
   postPicture,
   searchAndMenuActions,
@@ -70,53 +65,34 @@ function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; cont
 export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
   declare stateController: MainState | null;
-  readonly paging = new ListPaging(() => this.stateController?.pageSize ?? HOME_PAGE_SIZE);
-  readonly slotId = str5Slot(blogInstance);
+  readonly list = new BlogList(() => slotList(taken(this.stateController), str5Slot(blogInstance)), {
+    first: () => homeReq(this.pageSize),
+    next: (page) => ({ posts: new BlogPostsReq(page, this.pageSize, '') }),
+    count: (res) => res.posts?.length,
+    pageSize: () => this.pageSize,
+    refreshWaits: true,
+  });
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return blogControllers(context, blogInstance).MainState;
   }
 
-  private get controller(): MainState {
-    if (!this.stateController) throw new Error('the home controller is taken in didChangeDependencies');
-    return this.stateController;
+  get pageSize(): number {
+    return this.stateController?.pageSize ?? HOME_PAGE_SIZE;
   }
 
-  get res(): BlogHomeRes {
-    return ownSlot(this.controller, this.slotId).apiMan.resData;
+  override init(): Promise<void> {
+    taken(this.stateController).pageSize = HOME_PAGE_SIZE;
+    return this.list.first();
   }
 
-  override async init(): Promise<void> {
-    const c = this.controller;
-    c.initId(this.slotId);
-    c.pageSize = HOME_PAGE_SIZE;
-    await c.getFirstWithLoading(homeReq(HOME_PAGE_SIZE), { id: this.slotId });
-    this.paging.afterFirstLoad(this.res, this.res.posts?.length);
-  }
-
-  /** Pull-to-refresh and the error view's retry: page 1 again, then paging starts over. */
-  async refresh(): Promise<void> {
-    const c = this.controller;
-    await c.getWithLoading(homeReq(c.pageSize), { id: this.slotId });
-    this.paging.afterReload(this.res, this.res.posts?.length);
-  }
-
+  // The grid's pull-to-refresh; it also stands on the message of a home without posts.
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.refresh();
+    return () => this.list.reload();
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.controller;
-    return this.paging.loadNext({
-      res: () => this.res,
-      count: () => this.res.posts?.length ?? 0,
-      indicator: this._reachEndScrollController,
-      send: (page) => {
-        c.initId(this.slotId);
-        const current = c.reqData ?? homeReq(c.pageSize);
-        return c.getWithCurrentState(current.withData({ posts: new BlogPostsReq(page, c.pageSize, '') }));
-      },
-    });
+    return this.list.next(this._reachEndScrollController);
   }
 
   override loadingIndicator(): ReactNode {
@@ -124,17 +100,12 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
   }
 
   override get actions(): ReactNode[] {
-    const slot = this.stateController ? ownSlot(this.stateController, this.slotId) : undefined;
-    return searchAndMenuActions({
-      design: this.design,
-      scaffoldKey: this.scaffoldKey,
-      subject: slot?.subject,
-    });
+    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
   }
 
   private ready(context: BuildContext, width: number): ReactNode {
     const d = this.design;
-    const res = this.res;
+    const res = this.list.res;
     const posts = res.posts ?? [];
     if (posts.length === 0) return <CentredText design={d} width={width} />;
     const categories = res.categories ?? [];
@@ -172,21 +143,10 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
 
   override get slivers(): ReactNode[] {
     if (!this.stateController) return [];
-    const { width, height } = screenMetricsOf(this.context);
-    const d = this.design;
-    const slot = ownSlot(this.stateController, this.slotId);
+    const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="home">
-        <StateStatusBuilder
-          subject={slot.subject}
-          loadingBuilder={() => <LoadingBox design={d} width={width} height={height} />}
-          errorBuilder={() => <PageError design={d} width={width} onRetry={() => void this.refresh()} />}
-          readyBuilder={(context) => this.ready(context, width)}
-          onDidPopNext={(_, setState) => {
-            this.controller.initId(this.slotId);
-            setState(() => {});
-          }}
-        />
+        {this.list.statusView(this.design, size, (context) => this.ready(context, size.width))}
       </SliverToBoxAdapter>,
     ];
   }

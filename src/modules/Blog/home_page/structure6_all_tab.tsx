@@ -16,13 +16,15 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/parent';
+import { taken } from '../blog_list';
 import { blogControllers } from '../global_state';
+import { PostRowList } from '../post_list';
 import { BLOG_BASE, blogInstance } from '../instances';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
 import { LoadingBox, openBlogRoute, openPost, PageError, pagingIndicator, postPicture } from '../views';
 import { type MainState, str6AllTabSlot } from './state';
-import { emptyAppBar, Structure6Lists } from './structure6_parts';
+import { emptyAppBar, structure6List } from './structure6_parts';
 
 export class _Structure6AllTabState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState))),
@@ -30,31 +32,30 @@ export class _Structure6AllTabState extends OnScrollReachEnd(
   override readonly design = new Design();
   declare stateController: MainState | null;
   slideShowHeight: number | undefined;
-  readonly lists = new Structure6Lists(() => this.controller, str6AllTabSlot(blogInstance), '');
+  readonly list = structure6List(() => taken(this.stateController), str6AllTabSlot(blogInstance), '');
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return blogControllers(context, blogInstance).MainState;
   }
 
   private get controller(): MainState {
-    if (!this.stateController) throw new Error('the home controller is taken in didChangeDependencies');
-    return this.stateController;
+    return taken(this.stateController);
   }
 
-  override async init(): Promise<void> {
-    this.controller.initId(this.lists.slotId);
+  override init(): Promise<void> {
     this.controller.pageSize = 20;
     this.slideShowHeight = 260;
     this.controller.sendReq();
-    await this.lists.first();
+    return this.list.first();
   }
 
+  // Reloads the posts, not the slideshow.
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.lists.reload();
+    return () => this.list.reload();
   }
 
   override onReachEnd(): Promise<void> {
-    return this.lists.next(this._reachEndScrollController);
+    return this.list.next(this._reachEndScrollController);
   }
 
   override loadingIndicator(): ReactNode {
@@ -165,15 +166,16 @@ export class _Structure6AllTabState extends OnScrollReachEnd(
 
   override get slivers(): ReactNode[] {
     if (!this.stateController) return [];
-    const { width, height } = screenMetricsOf(this.context);
+    const size = screenMetricsOf(this.context);
+    const width = size.width;
     const d = this.design;
     const m = d.mainOptions;
     const a = d.alignmentOptions;
     return [
       <SliverToBoxAdapter key="top" />,
       <SliverToBoxAdapter key="all-posts">
-        {this.lists.statusView(d, width, height, (context) => {
-          const res = this.lists.res;
+        {this.list.statusView(d, size, (context) => {
+          const res = this.list.res;
           return (
             <div>
               {this.slideshow(context, width)}
@@ -189,7 +191,7 @@ export class _Structure6AllTabState extends OnScrollReachEnd(
                   {LATEST_TEXT}
                 </p>
               )}
-              {this.lists.postCards(d, width, context)}
+              <PostRowList design={d} posts={res.posts ?? []} width={width} context={context} />
             </div>
           );
         })}

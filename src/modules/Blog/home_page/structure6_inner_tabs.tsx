@@ -14,7 +14,9 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/parent';
+import { taken } from '../blog_list';
 import { blogControllers } from '../global_state';
+import { PostRowList } from '../post_list';
 import { blogInstance } from '../instances';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { MORE_TEXT, NO_POST_TEXT } from '../texts';
@@ -27,7 +29,7 @@ import {
   postPicture,
 } from '../views';
 import type { MainState } from './state';
-import { emptyAppBar, Structure6Lists } from './structure6_parts';
+import { emptyAppBar, structure6List } from './structure6_parts';
 
 export interface Structure6InnerTabsProps {
   id: string;
@@ -40,33 +42,22 @@ export class _Structure6InnerTabsState extends OnScrollReachEnd(
 ) {
   override readonly design = new Design();
   declare stateController: MainState | null;
-  lists!: Structure6Lists;
+  readonly list = structure6List(() => taken(this.stateController), this.widget.id, this.widget.id);
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return blogControllers(context, blogInstance).MainState;
   }
 
-  override initState(): void {
-    this.lists = new Structure6Lists(
-      () => {
-        if (!this.stateController) throw new Error('the home controller is taken in didChangeDependencies');
-        return this.stateController;
-      },
-      this.widget.id,
-      this.widget.id,
-    );
-  }
-
   override init(): Promise<void> {
-    return this.lists.first();
+    return this.list.first();
   }
 
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.lists.reload();
+    return () => this.list.reload();
   }
 
   override onReachEnd(): Promise<void> {
-    return this.lists.next(this._reachEndScrollController);
+    return this.list.next(this._reachEndScrollController);
   }
 
   override loadingIndicator(): ReactNode {
@@ -138,20 +129,21 @@ export class _Structure6InnerTabsState extends OnScrollReachEnd(
 
   override get slivers(): ReactNode[] {
     if (!this.stateController) return [];
-    const { width, height } = screenMetricsOf(this.context);
+    const size = screenMetricsOf(this.context);
+    const width = size.width;
     const d = this.design;
     return [
       <SliverToBoxAdapter key="top" />,
       <SliverToBoxAdapter key="category-tab">
-        {this.lists.statusView(d, width, height, (context) => {
-          const subs = this.lists.res.categories ?? [];
-          const posts = this.lists.res.posts ?? [];
+        {this.list.statusView(d, size, (context) => {
+          const subs = this.list.res.categories ?? [];
+          const posts = this.list.res.posts ?? [];
           if (subs.length === 0 && posts.length === 0) return <CentredText design={d} width={width} />;
           return (
             <div>
               {subs.length > 0 && this.subCategoryRow(context, subs)}
               {posts.length > 0 ? (
-                this.lists.postCards(d, width, context)
+                <PostRowList design={d} posts={posts} width={width} context={context} />
               ) : (
                 <QelErrorWithImageError
                   width={width}

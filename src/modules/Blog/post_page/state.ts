@@ -33,14 +33,17 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
     super(blogGeneral(instance, new BlogPostPageRes()));
   }
 
-  /** A post with comment page `page`; page 1 is a fresh request, later pages extend the last one. */
-  postReq(postId: string, page = 1): BlogReq {
-    const sections = {
+  /** The sections of a post with its comment page `page`. */
+  postSections(postId: string, page: number) {
+    return {
       onePost: new BlogOnePostReq(postId),
       commentOfPost: new BlogCommentReq(page, this.commentPageSize, postId),
     };
-    if (page === 1) return new BlogReq(sections);
-    return (this.reqData ?? new BlogReq(sections)).withData(sections);
+  }
+
+  /** A post with its first comments. */
+  postReq(postId: string): BlogReq {
+    return new BlogReq(this.postSections(postId, 1));
   }
 
   initBookmarkController(): void {

@@ -31,13 +31,11 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
-import { ListPaging } from '../paging';
-import type { BlogPostPageRes } from '../res_and_req/answers';
 import type { BlogPostRes } from '../res_and_req/post_res';
-import { ownSlot } from '../slots';
-import { LoadingBox, openBlogRoute, PageError, pagingIndicator } from '../views';
+import { openBlogRoute, pagingIndicator } from '../views';
 import { sharePost } from './share';
 import type { PostState } from './state';
 import { AudioPlayerCard } from './ui_designs/audio_player_card';
@@ -61,58 +59,35 @@ export class _PostState extends OnScrollReachEnd(
   declare stateController: PostState | null;
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
-  readonly paging = new ListPaging(() => this.stateController?.commentPageSize ?? 20);
+  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+    first: () => this.controller.postReq(this.widget.id),
+    next: (page) => this.controller.postSections(this.widget.id, page),
+    count: (res) => res.commentOfPost?.length,
+    pageSize: () => this.controller.commentPageSize,
+  });
 
   override coreGetQelStateController(context: BuildContext): PostState {
     return blogControllers(context, blogInstance).PostState;
   }
 
   private get controller(): PostState {
-    if (!this.stateController) throw new Error('the post controller is taken in didChangeDependencies');
-    return this.stateController;
-  }
-
-  get res(): BlogPostPageRes {
-    return ownSlot(this.controller, this.widget.id).apiMan.resData;
+    return taken(this.stateController);
   }
 
   override async init(): Promise<void> {
     const c = this.controller;
-    const id = this.widget.id;
-    c.initId(id);
     c.commentPageSize = 20;
     if (!c.bookmarkController.hiveController.isInitialized) c.initBookmarkController();
-    await c.getFirstWithLoading(c.postReq(id), { id });
-    await c.isBookmarked(id);
-    this.paging.afterFirstLoad(this.res, this.res.commentOfPost?.length);
-  }
-
-  /** Pull-to-refresh and retry: the post and its first comments again; the gesture ends at once. */
-  private reload(): Promise<void> {
-    const c = this.controller;
-    const id = this.widget.id;
-    void c.getWithLoading(c.postReq(id), { id }).then(() => {
-      this.paging.afterReload(this.res, this.res.commentOfPost?.length ?? 0);
-    });
-    return Promise.resolve();
+    await this.list.first();
+    await c.isBookmarked(this.widget.id);
   }
 
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
+    return () => this.list.reload();
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.controller;
-    const id = this.widget.id;
-    return this.paging.loadNext({
-      res: () => this.res,
-      count: () => this.res.commentOfPost?.length ?? 0,
-      indicator: this._reachEndScrollController,
-      send: (page) => {
-        c.initId(id);
-        return c.getWithCurrentState(c.postReq(id, page));
-      },
-    });
+    return this.list.next(this._reachEndScrollController);
   }
 
   override loadingIndicator(): ReactNode {
@@ -312,7 +287,7 @@ export class _PostState extends OnScrollReachEnd(
   }
 
   private ready(context: BuildContext, width: number): ReactNode {
-    const post = this.res.post;
+    const post = this.list.res.post;
     if (!post) return null;
     this.ensureAudioPlayer(post);
     const d = this.design;
@@ -351,22 +326,11 @@ export class _PostState extends OnScrollReachEnd(
 
   override get slivers(): ReactNode[] {
     if (!this.stateController) return [];
-    const { width, height } = screenMetricsOf(this.context);
-    const d = this.design;
-    const slot = ownSlot(this.stateController, this.widget.id);
+    const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="top" />,
       <SliverToBoxAdapter key="post">
-        <StateStatusBuilder
-          subject={slot.subject}
-          loadingBuilder={() => <LoadingBox design={d} width={width} height={height} />}
-          errorBuilder={() => <PageError design={d} width={width} onRetry={() => void this.reload()} />}
-          readyBuilder={(context) => this.ready(context, width)}
-          onDidPopNext={(_, setState) => {
-            this.controller.initId(this.widget.id);
-            setState(() => {});
-          }}
-        />
+        {this.list.statusView(this.design, size, (context) => this.ready(context, size.width))}
       </SliverToBoxAdapter>,
     ];
   }

@@ -16,21 +16,31 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
-import { ListPaging } from '../paging';
 import { ALL_TEXT, LATEST_TEXT } from '../texts';
-import { CentredText, LoadingBox, PageError, PostRowCard, pagingIndicator } from '../views';
+import { CentredText, LoadingBox, PostRowCard, pagingIndicator } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
 export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
   declare stateController: SearchState | null;
   readonly formValues: FormValues = newFormValues();
-  readonly paging = new ListPaging(() => SEARCH_PAGE_SIZE);
+  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+    first: () => searchReq(this.controller.selectedCatId, this.searchText),
+    next: (page) => ({ posts: searchPosts(page, this.controller.selectedCatId, this.searchText) }),
+    count: (res) => res.posts?.length,
+    pageSize: () => SEARCH_PAGE_SIZE,
+    refreshWaits: true,
+  });
 
   override coreGetQelStateController(context: BuildContext): SearchState {
     return blogControllers(context, blogInstance).SearchState;
+  }
+
+  private get controller(): SearchState {
+    return taken(this.stateController);
   }
 
   /** The categories are asked for once a run, whatever the outcome. */
@@ -46,28 +56,13 @@ export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(Q
   }
 
   /** Runs the search from page 1 with the field's text and the chosen chip; an empty field sends nothing. */
-  async search(): Promise<void> {
-    const c = this.stateController;
-    const text = this.searchText;
-    if (!c || text === '') return;
-    await c.getWithLoading(searchReq(c.selectedCatId, text));
-    this.paging.afterReload(c.resData, c.resData.posts?.length ?? 0);
+  search(): Promise<void> {
+    return this.searchText === '' ? Promise.resolve() : this.list.reload();
   }
 
+  // The next page of the words in the field now, in the chip chosen now.
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c || this.searchText === '') return Promise.resolve();
-    return this.paging.loadNext({
-      res: () => c.resData,
-      count: () => c.resData.posts?.length ?? 0,
-      indicator: this._reachEndScrollController,
-      send: (page) => {
-        const posts = searchPosts(page, c.selectedCatId, this.searchText);
-        return c.getWithCurrentState(
-          (c.reqData ?? searchReq(c.selectedCatId, this.searchText)).withData({ posts }),
-        );
-      },
-    });
+    return this.searchText === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
   }
 
   override loadingIndicator(): ReactNode {
@@ -167,7 +162,6 @@ export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(Q
     if (!c) return [];
     const { width, height } = screenMetricsOf(this.context);
     const d = this.design;
-    const hidden = () => this.searchText === '';
     return [
       <SliverToBoxAdapter key="field">
         <QelTextFieldWithPrefixIcon
@@ -182,16 +176,12 @@ export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(Q
       </SliverToBoxAdapter>,
       <SliverToBoxAdapter key="chips">{this.chips(c, width)}</SliverToBoxAdapter>,
       <SliverToBoxAdapter key="results">
-        <StateStatusBuilder
-          subject={c.subject}
-          loadingBuilder={() =>
-            hidden() ? <div /> : <LoadingBox design={d} width={width} height={height / 2} />
-          }
-          errorBuilder={() =>
-            hidden() ? <div /> : <PageError design={d} width={width} onRetry={() => void this.search()} />
-          }
-          readyBuilder={(context) => (hidden() ? <div /> : this.results(c, context, width))}
-        />
+        {this.list.statusView(
+          d,
+          { width, height: height / 2 },
+          (context) => this.results(c, context, width),
+          () => this.searchText === '',
+        )}
       </SliverToBoxAdapter>,
     ];
   }

@@ -2,60 +2,53 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
-import { CentredText, LoadingBox, PageError } from '../views';
+import { CentredText } from '../views';
 import { type TopicState, topicReq } from './state';
 
 export class _TopicState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design = new Design();
   declare stateController: TopicState | null;
+  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+    first: topicReq,
+    refreshWaits: true,
+  });
 
   override coreGetQelStateController(context: BuildContext): TopicState {
     return blogControllers(context, blogInstance).TopicState;
   }
 
-  override init(): void {
-    void this.stateController?.getFirstWithLoading(topicReq());
+  override init(): Promise<void> {
+    return this.list.first();
   }
 
-  private reload(): Promise<void> {
-    return this.stateController?.getWithLoading(topicReq()) ?? Promise.resolve();
-  }
-
-  // The list's own pull-to-refresh: the spinner stays until the answer is in.
+  // The list's own pull-to-refresh.
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
+    return () => this.list.reload();
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
-    const { width, height } = screenMetricsOf(this.context);
-    const d = this.design;
+    if (!this.stateController) return [];
+    const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="topics">
-        <StateStatusBuilder
-          subject={c.subject}
-          loadingBuilder={() => <LoadingBox design={d} width={width} height={height} />}
-          errorBuilder={() => <PageError design={d} width={width} onRetry={() => void this.reload()} />}
-          readyBuilder={(context) => {
-            const posts = c.resData.topicPost ?? [];
-            return posts.length > 0 ? (
-              <LeadPostList design={d} posts={posts} width={width} context={context} />
-            ) : (
-              <CentredText design={d} width={width} />
-            );
-          }}
-        />
+        {this.list.statusView(this.design, size, (context) => {
+          const posts = this.list.res.topicPost ?? [];
+          return posts.length > 0 ? (
+            <LeadPostList design={this.design} posts={posts} width={size.width} context={context} />
+          ) : (
+            <CentredText design={this.design} width={size.width} />
+          );
+        })}
       </SliverToBoxAdapter>,
     ];
   }
