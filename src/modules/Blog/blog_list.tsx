@@ -19,12 +19,15 @@ import type {
 } from '../../core/state_man/api_bloc_state_controller';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { Design } from '../../core/design/design';
+import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { PageState } from '../../platform/page_state';
 import type { BuildContext } from '../../platform/navigator';
 import { ListPaging } from './paging';
 import type { PagingFields } from './res_and_req/answers';
 import type { BlogReq, BlogReqSections } from './res_and_req/blog_requests';
 import { ownSlot } from './slots';
-import { StatusView } from './views';
+import { pagingIndicator, StatusView } from './views';
 
 /** The held answer of a page and the calls that change it. */
 export interface HeldList<Res> {
@@ -176,4 +179,52 @@ export class BlogList<Res> {
       />
     );
   }
+}
+
+/** What the page mixins below call of a page's list. */
+interface LoadedList {
+  first(): Promise<void>;
+  reload(): Promise<void>;
+  next(indicator: ReachEndScrollController): Promise<void>;
+}
+
+/** A page showing one list: its first load in `init`, its reload on pull-to-refresh. */
+// biome-ignore lint/suspicious/noExplicitAny: any widget type
+export function ListPage<TBase extends AbstractConstructor<PageState<any> & QelStatefulPageStateMembers>>(
+  Base: TBase,
+) {
+  abstract class ListPageMixin extends Base {
+    abstract readonly list: LoadedList;
+
+    override init(): Promise<void> {
+      return this.list.first();
+    }
+
+    get onRefresh(): (() => Promise<unknown>) | null {
+      return () => this.list.reload();
+    }
+  }
+  return ListPageMixin;
+}
+
+/** A list page that pages on scroll end, with the magazine's paging indicator. */
+export function PagedListPage<
+  // biome-ignore lint/suspicious/noExplicitAny: any widget type
+  TBase extends AbstractConstructor<PageState<any> & QelStatefulPageStateMembers & ReachEndMembers>,
+>(Base: TBase) {
+  abstract class PagedListPageMixin extends ListPage(Base) {
+    onReachEnd(): Promise<void> {
+      return this.list.next(this._reachEndScrollController);
+    }
+
+    loadingIndicator(): ReactNode {
+      return pagingIndicator(this.design);
+    }
+  }
+  return PagedListPageMixin;
+}
+
+interface ReachEndMembers {
+  _reachEndScrollController: ReachEndScrollController;
+  readonly design: Design;
 }

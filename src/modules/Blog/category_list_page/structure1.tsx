@@ -8,14 +8,14 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ownList, taken } from '../blog_list';
+import { BlogList, ListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, categoriesReq } from './state';
 
-export class _CategoryListState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
   declare stateController: CategoryListState | null;
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
@@ -25,15 +25,6 @@ export class _CategoryListState extends QelStatefulPageState(Parent(QelPage(Page
 
   override coreGetQelStateController(context: BuildContext): CategoryListState {
     return blogControllers(context, blogInstance).CategoryListState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  // The grid's own pull-to-refresh.
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
   }
 
   override get actions(): ReactNode[] {

@@ -12,7 +12,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
@@ -22,7 +22,6 @@ import {
   CentredText,
   openBlogRoute,
   openPost,
-  pagingIndicator,
   postPicture,
   searchAndMenuActions,
 } from '../views';
@@ -62,7 +61,9 @@ function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; cont
   );
 }
 
-export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export class _MainState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   readonly list = new BlogList(() => slotList(taken(this.stateController), str5Slot(blogInstance)), {
@@ -83,20 +84,7 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
 
   override init(): Promise<void> {
     taken(this.stateController).pageSize = HOME_PAGE_SIZE;
-    return this.list.first();
-  }
-
-  // The grid's pull-to-refresh; it also stands on the message of a home without posts.
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
+    return super.init();
   }
 
   override get actions(): ReactNode[] {

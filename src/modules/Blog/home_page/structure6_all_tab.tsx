@@ -16,18 +16,18 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/parent';
-import { taken } from '../blog_list';
+import { PagedListPage, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
 import { BLOG_BASE, blogInstance } from '../instances';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
-import { LoadingBox, openBlogRoute, openPost, PageError, pagingIndicator, postPicture } from '../views';
+import { LoadingBox, openBlogRoute, openPost, PageError, postPicture } from '../views';
 import { type MainState, str6AllTabSlot } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
-export class _Structure6AllTabState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState))),
+export class _Structure6AllTabState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Design();
   declare stateController: MainState | null;
@@ -46,20 +46,7 @@ export class _Structure6AllTabState extends OnScrollReachEnd(
     this.controller.pageSize = 20;
     this.slideShowHeight = 260;
     this.controller.sendReq();
-    return this.list.first();
-  }
-
-  // Reloads the posts, not the slideshow.
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
+    return super.init();
   }
 
   override get customAppBar(): ReactNode {

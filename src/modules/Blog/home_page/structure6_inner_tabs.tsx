@@ -14,20 +14,13 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/parent';
-import { taken } from '../blog_list';
+import { PagedListPage, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
 import { blogInstance } from '../instances';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { MORE_TEXT, NO_POST_TEXT } from '../texts';
-import {
-  CentredText,
-  firstFiveAndMore,
-  openBlogRoute,
-  openCategory,
-  pagingIndicator,
-  postPicture,
-} from '../views';
+import { CentredText, firstFiveAndMore, openBlogRoute, openCategory, postPicture } from '../views';
 import type { MainState } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
@@ -37,8 +30,8 @@ export interface Structure6InnerTabsProps {
   name: string;
 }
 
-export class _Structure6InnerTabsState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<Structure6InnerTabsProps>))),
+export class _Structure6InnerTabsState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Structure6InnerTabsProps>)))),
 ) {
   override readonly design = new Design();
   declare stateController: MainState | null;
@@ -46,22 +39,6 @@ export class _Structure6InnerTabsState extends OnScrollReachEnd(
 
   override coreGetQelStateController(context: BuildContext): MainState {
     return blogControllers(context, blogInstance).MainState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
   }
 
   override get customAppBar(): ReactNode {

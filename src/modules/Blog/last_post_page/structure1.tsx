@@ -9,15 +9,17 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ownList, taken } from '../blog_list';
+import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { PostRowList } from '../post_list';
 import { BlogPostsReq } from '../res_and_req/blog_requests';
-import { CentredText, pagingIndicator, searchAndMenuActions } from '../views';
+import { CentredText, searchAndMenuActions } from '../views';
 import { LAST_POST_PAGE_SIZE, type LastPostState, lastPostReq } from './state';
 
-export class _LastPostState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export class _LastPostState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+) {
   override readonly design = new Design();
   declare stateController: LastPostState | null;
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
@@ -29,22 +31,6 @@ export class _LastPostState extends OnScrollReachEnd(QelStatefulPageState(Parent
 
   override coreGetQelStateController(context: BuildContext): LastPostState {
     return blogControllers(context, blogInstance).LastPostState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
   }
 
   override get actions(): ReactNode[] {

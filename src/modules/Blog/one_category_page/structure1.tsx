@@ -11,12 +11,12 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
 import { NO_POST_TEXT } from '../texts';
-import { CategoryStrip, CentredText, openBlogRoute, pagingIndicator, searchAndMenuActions } from '../views';
+import { CategoryStrip, CentredText, openBlogRoute, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
 
 export interface CategoryProps {
@@ -25,8 +25,8 @@ export interface CategoryProps {
   name: string;
 }
 
-export class _CategoryState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>))),
+export class _CategoryState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>)))),
 ) {
   override readonly design = new Design();
   declare stateController: CategoryState | null;
@@ -39,22 +39,6 @@ export class _CategoryState extends OnScrollReachEnd(
 
   override coreGetQelStateController(context: BuildContext): CategoryState {
     return blogControllers(context, blogInstance).CategoryState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
   }
 
   override get actions(): ReactNode[] {

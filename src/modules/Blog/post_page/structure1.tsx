@@ -31,11 +31,11 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import type { BlogPostRes } from '../res_and_req/post_res';
-import { openBlogRoute, pagingIndicator } from '../views';
+import { openBlogRoute } from '../views';
 import { sharePost } from './share';
 import type { PostState } from './state';
 import { AudioPlayerCard } from './ui_designs/audio_player_card';
@@ -52,8 +52,8 @@ export interface PostProps {
   id: string;
 }
 
-export class _PostState extends OnScrollReachEnd(
-  RouteAwareState(QelStatefulPageState(Parent(QelPage(PageState<PostProps>)))),
+export class _PostState extends PagedListPage(
+  OnScrollReachEnd(RouteAwareState(QelStatefulPageState(Parent(QelPage(PageState<PostProps>))))),
 ) {
   override readonly design = new Design();
   declare stateController: PostState | null;
@@ -78,20 +78,8 @@ export class _PostState extends OnScrollReachEnd(
     const c = this.controller;
     c.commentPageSize = 20;
     if (!c.bookmarkController.hiveController.isInitialized) c.initBookmarkController();
-    await this.list.first();
+    await super.init();
     await c.isBookmarked(this.widget.id);
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
-  }
-
-  override onReachEnd(): Promise<void> {
-    return this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
   }
 
   override didPushNext(): void {

@@ -16,14 +16,16 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ownList, taken } from '../blog_list';
+import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { ALL_TEXT, LATEST_TEXT } from '../texts';
-import { CentredText, LoadingBox, PostRowCard, pagingIndicator } from '../views';
+import { CentredText, LoadingBox, PostRowCard } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
-export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export class _SearchState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+) {
   override readonly design = new Design();
   declare stateController: SearchState | null;
   readonly formValues: FormValues = newFormValues();
@@ -60,13 +62,14 @@ export class _SearchState extends OnScrollReachEnd(QelStatefulPageState(Parent(Q
     return this.searchText === '' ? Promise.resolve() : this.list.reload();
   }
 
+  // A search runs from its field and chips only.
+  override get onRefresh(): null {
+    return null;
+  }
+
   // The next page of the words in the field now, in the chip chosen now.
   override onReachEnd(): Promise<void> {
     return this.searchText === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
-  }
-
-  override loadingIndicator(): ReactNode {
-    return pagingIndicator(this.design);
   }
 
   private chip(c: SearchState, index: number, name: string): ReactNode {

@@ -8,7 +8,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, slotList, taken } from '../blog_list';
+import { BlogList, ListPage, slotList, taken } from '../blog_list';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { categoriesReq } from '../category_list_page/state';
 import { blogControllers } from '../global_state';
@@ -21,8 +21,8 @@ export interface SubCategoryListProps {
   id: string;
 }
 
-export class _SubCategoryListState extends QelStatefulPageState(
-  Parent(QelPage(PageState<SubCategoryListProps>)),
+export class _SubCategoryListState extends ListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
 ) {
   override readonly design = new Design();
   declare stateController: SubCategoryListState | null;
@@ -33,15 +33,6 @@ export class _SubCategoryListState extends QelStatefulPageState(
 
   override coreGetQelStateController(context: BuildContext): SubCategoryListState {
     return blogControllers(context, blogInstance).SubCategoryListState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  // The grid's own pull-to-refresh.
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
   }
 
   override get actions(): ReactNode[] {

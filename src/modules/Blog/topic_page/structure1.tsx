@@ -8,14 +8,14 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ownList, taken } from '../blog_list';
+import { BlogList, ListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
 import { CentredText } from '../views';
 import { type TopicState, topicReq } from './state';
 
-export class _TopicState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
   declare stateController: TopicState | null;
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
@@ -25,15 +25,6 @@ export class _TopicState extends QelStatefulPageState(Parent(QelPage(PageState))
 
   override coreGetQelStateController(context: BuildContext): TopicState {
     return blogControllers(context, blogInstance).TopicState;
-  }
-
-  override init(): Promise<void> {
-    return this.list.first();
-  }
-
-  // The list's own pull-to-refresh.
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.list.reload();
   }
 
   override get slivers(): ReactNode[] {
