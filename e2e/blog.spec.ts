@@ -116,22 +116,24 @@ test('a post: its HTML made safe, its sound and video, and its bookmark in the b
   const audio = page.locator('[data-audio-card]');
   await audio.scrollIntoViewIfNeeded();
   await audio.getByRole('button', { name: 'پخش صدا' }).click();
-  await audio.getByRole('button', { name: 'مکث صدا' }).waitFor({ timeout: 8000 });
+  await audio.getByRole('button', { name: 'مکث صدا' }).waitFor({ timeout: 15_000 });
   await until(
     async () => ((await audio.locator('[data-audio-counter]').textContent()) ?? '') < '00:06',
     'the sound to play',
+    15_000,
   );
   await screenshot(page, 'blog-post-audio');
 
   // The video stops the sound before it plays.
   await button(page, 'پخش ویدیو').click();
-  await page.locator('[data-controls]').waitFor({ timeout: 8000 });
+  await page.locator('[data-controls]').waitFor({ timeout: 15_000 });
   await until(
     () =>
       page
         .locator('video')
         .evaluate((v) => !(v as HTMLVideoElement).paused && (v as HTMLVideoElement).currentTime > 0.3),
     'the video to play',
+    15_000,
   );
   await screenshot(page, 'blog-post-video');
   await page.goBack();

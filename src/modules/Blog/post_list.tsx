@@ -4,7 +4,10 @@ import { QelColumnCardWithFixHeightInkWell } from '../../components/design_mater
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import type { PostCardData } from './res_and_req/post_res';
-import { openPost, PostRowCard, postPicture } from './views';
+import { CentredText, openPost, PostRowCard, postPicture } from './views';
+import { NO_POST_TEXT } from './texts';
+import { QelErrorWithImageError } from '../../components/material_component/error_retry/qel_error_with_image_error';
+import type { ReactNode } from 'react';
 
 /** The large card of a list's first post: its picture across the card, then three lines. */
 export function PostColumnCard(props: {
@@ -63,6 +66,38 @@ export function PostRowList(props: {
         // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
         <PostRowCard key={i} design={props.design} post={post} width={props.width} context={props.context} />
       ))}
+    </div>
+  );
+}
+
+/**
+ * A category's sub-categories above its posts: with neither, the plain "مطلبی وجود ندارد"; with
+ * sub-categories but no posts, the strip above the empty picture with that text.
+ */
+export function CategoryContent(props: {
+  design: Design;
+  width: number;
+  hasSubs: boolean;
+  hasPosts: boolean;
+  strip: () => ReactNode;
+  posts: () => ReactNode;
+}) {
+  const { design: d, width } = props;
+  if (!props.hasSubs && !props.hasPosts) return <CentredText design={d} width={width} />;
+  return (
+    <div>
+      {props.hasSubs && props.strip()}
+      {props.hasPosts ? (
+        props.posts()
+      ) : (
+        <QelErrorWithImageError
+          width={width}
+          height={width * 1.5}
+          design={d}
+          alignmentOptions={d.alignmentOptions}
+          message={NO_POST_TEXT}
+        />
+      )}
     </div>
   );
 }

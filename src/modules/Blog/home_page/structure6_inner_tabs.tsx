@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardOverlayInkWell } from '../../../components/design_material/card/column_cards';
-import { QelErrorWithImageError } from '../../../components/material_component/error_retry/qel_error_with_image_error';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { withBars } from '../../../components/router/route_values';
 import { Colors, EdgeInsets, withOpacity } from '../../../core/design/design';
@@ -16,11 +15,11 @@ import { Design } from '../../../skeletons/default_Blog_structure6_inner_tabs_st
 import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/parent';
 import { PagedListPage, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { PostRowList } from '../post_list';
+import { CategoryContent, PostRowList } from '../post_list';
 import { blogInstance } from '../instances';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
-import { MORE_TEXT, NO_POST_TEXT } from '../texts';
-import { CentredText, firstFiveAndMore, openBlogRoute, openCategory, postPicture } from '../views';
+import { MORE_TEXT } from '../texts';
+import { firstFiveAndMore, openBlogRoute, openCategory, postPicture } from '../views';
 import type { MainState } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
@@ -115,22 +114,15 @@ export class _Structure6InnerTabsState extends PagedListPage(
         {this.list.statusView(d, size, (context) => {
           const subs = this.list.res.categories ?? [];
           const posts = this.list.res.posts ?? [];
-          if (subs.length === 0 && posts.length === 0) return <CentredText design={d} width={width} />;
           return (
-            <div>
-              {subs.length > 0 && this.subCategoryRow(context, subs)}
-              {posts.length > 0 ? (
-                <PostRowList design={d} posts={posts} width={width} context={context} />
-              ) : (
-                <QelErrorWithImageError
-                  width={width}
-                  height={width * 1.5}
-                  design={d}
-                  alignmentOptions={d.alignmentOptions}
-                  message={NO_POST_TEXT}
-                />
-              )}
-            </div>
+            <CategoryContent
+              design={d}
+              width={width}
+              hasSubs={subs.length > 0}
+              hasPosts={posts.length > 0}
+              strip={() => this.subCategoryRow(context, subs)}
+              posts={() => <PostRowList design={d} posts={posts} width={width} context={context} />}
+            />
           );
         })}
       </SliverToBoxAdapter>,

@@ -1,6 +1,5 @@
 // One category: a strip of its sub-categories and its posts, 20 at a time.
 import type { ReactNode } from 'react';
-import { QelErrorWithImageError } from '../../../components/material_component/error_retry/qel_error_with_image_error';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { withBars } from '../../../components/router/route_values';
 import { QelPage } from '../../../core/page/page';
@@ -14,9 +13,8 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
-import { LeadPostList } from '../post_list';
-import { NO_POST_TEXT } from '../texts';
-import { CategoryStrip, CentredText, openBlogRoute, searchAndMenuActions } from '../views';
+import { CategoryContent, LeadPostList } from '../post_list';
+import { CategoryStrip, openBlogRoute, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
 
 export interface CategoryProps {
@@ -49,32 +47,24 @@ export class _CategoryState extends PagedListPage(
     const d = this.design;
     const subs = this.list.res.categories ?? [];
     const posts = this.list.res.posts ?? [];
-    if (subs.length === 0 && posts.length === 0) return <CentredText design={d} width={width} />;
-    const strip = subs.length > 0 && (
-      <CategoryStrip
-        design={d}
-        categories={subs}
-        context={context}
-        onMore={() =>
-          void openBlogRoute(context, d, 'sub_category_list', this.widget.id, withBars(this.widget.name))
-        }
-      />
-    );
     return (
-      <div>
-        {strip}
-        {posts.length > 0 ? (
-          <LeadPostList design={d} posts={posts} width={width} context={context} />
-        ) : (
-          <QelErrorWithImageError
-            width={width}
-            height={width * 1.5}
+      <CategoryContent
+        design={d}
+        width={width}
+        hasSubs={subs.length > 0}
+        hasPosts={posts.length > 0}
+        strip={() => (
+          <CategoryStrip
             design={d}
-            alignmentOptions={d.alignmentOptions}
-            message={NO_POST_TEXT}
+            categories={subs}
+            context={context}
+            onMore={() =>
+              void openBlogRoute(context, d, 'sub_category_list', this.widget.id, withBars(this.widget.name))
+            }
           />
         )}
-      </div>
+        posts={() => <LeadPostList design={d} posts={posts} width={width} context={context} />}
+      />
     );
   }
 
