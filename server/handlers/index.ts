@@ -13,4 +13,5 @@ import './menu';
 import './update';
 import './quiz';
 import './blog';
+import './comments';
 import './shopping';
