@@ -156,3 +156,44 @@ test('a post: its HTML made safe, its sound and video, and its bookmark in the b
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a post: a like on a comment, and a comment written', async () => {
+  const { page, context, errors } = await openMagazine();
+  const likes: unknown[] = [];
+  const comments: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/app/general/comments/likeDislike/Blog/'))
+      likes.push(JSON.parse(r.postData() ?? ''));
+    if (r.url().includes('/api/app/general/comments/add/Blog/'))
+      comments.push(JSON.parse(r.postData() ?? ''));
+  });
+  await button(page, 'تلفظ درست با صدا و ویدیو').click();
+  const like = button(page, 'پسندیدن');
+  await like.scrollIntoViewIfNeeded();
+  await like.click();
+  await until(async () => (await like.getAttribute('aria-pressed')) === 'true', 'the like');
+  await until(() => likes.length === 1, 'the like request');
+  assert.deepEqual(likes, [{ likeDislike: { comment_id: 'c1_p100', like: 1, dislike: -1 } }]);
+  await settled(page);
+  await screenshot(page, 'blog-post-comments');
+
+  await button(page, 'ایجاد نظر').click();
+  await page.getByLabel('دیدگاه *').fill('درس خیلی خوبی بود');
+  await settled(page);
+  await screenshot(page, 'blog-comment-page');
+  await button(page, 'ایجاد نظر').click();
+  await seen(page, 'نظر شما با موفقیت ثبت شد').waitFor();
+  await screenshot(page, 'blog-comment-sent');
+  assert.deepEqual(comments, [
+    {
+      comment: {
+        refId: 'p100',
+        comment: 'درس خیلی خوبی بود',
+        username: 'مریم رضایی',
+        userId: '64c0aa0000000000000000e2',
+      },
+    },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

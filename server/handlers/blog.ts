@@ -1,6 +1,7 @@
 import { blogInstances } from '../../src/modules/Blog/instances';
 import {
   categories,
+  commentCounts,
   type FixtureCategory,
   type FixturePost,
   posts,
@@ -8,11 +9,15 @@ import {
   slides,
 } from '../fixtures/blog/magazine';
 import { type FixtureCall, registerModuleType } from '../registry';
+import { COMMENT_COUNTS, commentSection } from './comments';
 
 // The magazine (Blog/blogGeneral, Blog/onlineSlideshow, Blog/categoriesWithPosts): each section of
 // the composite request is answered under its own key; media paths become addresses of the origin.
 
 type Json = Record<string, unknown>;
+
+const MODULE_ID = blogInstances[0].moduleId;
+for (const [id, count] of commentCounts) COMMENT_COUNTS.set(id, count);
 
 const section = (body: unknown, key: string): Json | undefined => {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -103,7 +108,9 @@ export function blogGeneral(call: Pick<FixtureCall, 'body' | 'origin'>): Json {
     const p = posts.find((k) => k.id === textIn(single, 'postId'));
     out.post = p ? postJson(p, origin) : {};
   }
-  if (section(body, 'commentOfPost')) out.commentOfPost = [];
+  const comments = section(body, 'commentOfPost');
+  if (comments)
+    out.commentOfPost = commentSection({ type: 'Blog', moduleId: MODULE_ID, origin }, comments, 'postId');
   return out;
 }
 

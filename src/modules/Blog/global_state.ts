@@ -1,6 +1,7 @@
 // The magazine's controllers in the app-wide state, each made on first use and kept for the run.
 import { moduleControllers } from '../../core/global_state/global_state';
 import { CategoryListState } from './category_list_page/state';
+import { CommentState } from './comment_page/state';
 import { MainState } from './home_page/state';
 import { blogInstances } from './instances';
 import { LastPostState } from './last_post_page/state';
@@ -19,4 +20,5 @@ export const blogControllers = moduleControllers('Blog', blogInstances, {
   TopicState: (instance) => new TopicState(instance),
   SearchState: (instance) => new SearchState(instance),
   PostState: (instance) => new PostState(instance),
+  CommentState: (instance) => new CommentState(instance),
 });

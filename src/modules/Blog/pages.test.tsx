@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BOOKMARKS_BOX, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
+import { LIKE_DISLIKE_BOX } from '../../components/like_dislike_component/like_dislike_controller';
+import { HiveController } from '../../components/hive_component/hive_controller';
+import type { LikeDislike } from '../../components/like_dislike_component/like_dislike_hive_object';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../../components/login_register_component/login_register_module';
 import { config } from '../../config';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
@@ -14,6 +21,21 @@ import { Search } from './search_page/structure1';
 
 const backEnd = serveFixtureBackEnd();
 const GENERAL = modulePath('Blog', 'blogGeneral', blogInstance.moduleId);
+const LIKES = `/api/app/general/comments/likeDislike/Blog/${blogInstance.moduleId}/${config.appToken}`;
+const ADD = `/api/app/general/comments/add/Blog/${blogInstance.moduleId}/${config.appToken}`;
+
+afterEach(() => setCurrentAppUser(null));
+
+/** The bodies sent to one of the shared comment paths. */
+const commentCalls = async (path: string) =>
+  (await backEnd.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body));
+
+/** The like record this device holds of a comment of post p100. */
+async function likeRecord(commentId: string): Promise<LikeDislike | null> {
+  const box = new HiveController<LikeDislike>();
+  await box.createNewBoxAndOpenIt(LIKE_DISLIKE_BOX);
+  return box.getValueOfSpecificKeyFromBox(`${blogInstance.moduleId}-p100-${commentId}`);
+}
 
 const settle = async (rounds = 3) => {
   for (let i = 0; i < rounds; i++)
@@ -167,5 +189,98 @@ describe('a post', () => {
     await store.hiveController.closeCurrentHiveBox();
     await act(async () => fireEvent.click(button));
     await waitFor(() => expect(button.getAttribute('aria-pressed')).toBe('false'));
+  });
+});
+
+describe("a post's comments", () => {
+  const firstRow = () =>
+    screen.getAllByRole('button', { name: 'پسندیدن' })[0].closest('[class*=MuiCard]') as HTMLElement;
+  const counts = () =>
+    within(firstRow())
+      .getAllByText(/^\d+$/)
+      .map((e) => Number(e.textContent));
+
+  it('sends a like and a dislike, and keeps the mark on the device', async () => {
+    await freshObjectStore();
+    await renderApp(<Post id="p100" />);
+    await screen.findAllByRole('button', { name: 'پسندیدن' });
+    const [dislikes, likes] = counts();
+    await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
+    await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(1));
+    expect(counts()).toEqual([dislikes, likes + 1]);
+    await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'نپسندیدن' })));
+    await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(2));
+    expect(counts()).toEqual([dislikes + 1, likes]);
+    expect(await commentCalls(LIKES)).toEqual([
+      { likeDislike: { comment_id: 'c1_p100', like: 1, dislike: -1 } },
+      { likeDislike: { comment_id: 'c1_p100', like: -1, dislike: 1 } },
+    ]);
+    await waitFor(async () =>
+      expect(await likeRecord('c1_p100')).toMatchObject({
+        pageId: blogInstance.moduleId,
+        itemId: 'p100',
+        commentId: 'c1_p100',
+        liked: false,
+        disliked: true,
+      }),
+    );
+  });
+
+  it('puts the counts back when the server refuses a like', async () => {
+    await freshObjectStore();
+    await backEnd.override({ path: LIKES, status: 500, json: { status: 'error' }, times: 1 });
+    await renderApp(<Post id="p100" />);
+    await screen.findAllByRole('button', { name: 'پسندیدن' });
+    const before = counts();
+    await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
+    await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(1));
+    await waitFor(() => expect(counts()).toEqual(before));
+    expect((await likeRecord('c1_p100'))?.liked ?? false).toBe(false);
+  });
+});
+
+describe('writing a comment', () => {
+  const signIn = (fullname: string) =>
+    setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'k7', fullname }));
+
+  it('asks a reader who is not signed in to sign in first', async () => {
+    await renderApp(<Post id="p100" />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
+    await screen.findByText('برای ایجاد نظر ابتدا باید لاگین کنید');
+  });
+
+  it("checks the comment, not the signed-in reader's own name, and sends the reader's name and id", async () => {
+    signIn('مو');
+    await renderApp(<Post id="p100" />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
+    const field = await screen.findByLabelText('دیدگاه *');
+    const send = () =>
+      act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
+    await send();
+    await screen.findByText('پیام نمیتواند خالی باشد');
+    await act(async () => fireEvent.change(field, { target: { value: 'خ' } }));
+    await send();
+    await screen.findByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد');
+    await act(async () => fireEvent.change(field, { target: { value: '  ' } }));
+    await send();
+    // The page closes and the post tells the reader, a second later.
+    await screen.findByText('نظر شما با موفقیت ثبت شد', undefined, { timeout: 3000 });
+    expect(await commentCalls(ADD)).toEqual([
+      { comment: { refId: 'p100', comment: '  ', username: 'مو', userId: 'u7' } },
+    ]);
+  });
+
+  it('stays open with its entries after a refusal, saying so once', async () => {
+    signIn('مریم رضایی');
+    await backEnd.override({ path: ADD, status: 400, json: { status: 'error' }, times: 1 });
+    await renderApp(<Post id="p100" />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
+    const field = await screen.findByLabelText('دیدگاه *');
+    await act(async () => fireEvent.change(field, { target: { value: 'درس خوبی بود' } }));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
+    await screen.findByText('خطا! لطفا دوباره تلاش کنید');
+    await settle(10);
+    expect(screen.getAllByText('خطا! لطفا دوباره تلاش کنید')).toHaveLength(1);
+    expect((screen.getByLabelText('دیدگاه *') as HTMLTextAreaElement).value).toBe('درس خوبی بود');
   });
 });

@@ -28,7 +28,14 @@ const rows: readonly PageRow[] = [
       return () => <Structure6AllTab />;
     },
   },
-  { page: 'comment', args: ['text'] },
+  {
+    page: 'comment',
+    args: ['text'],
+    load: async () => {
+      const { Comment } = await import('./comment_page/structure1');
+      return ([id]) => <Comment postId={text(id)} />;
+    },
+  },
   {
     // The category page passes the category name second; the list does not use it.
     page: 'sub_category_list',

@@ -3,6 +3,7 @@ import {
   BookmarkController,
 } from '../../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { config } from '../../../config';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -21,6 +22,8 @@ export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
  * are those of the post whose page opened or came back into view last.
  */
 export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> {
+  /** The likes and dislikes of the comments: their requests and this device's marks. */
+  readonly likes: CommentLikes;
   readonly bookmarkController = new BookmarkController();
   bookmarked = false;
   bookmarkIcon: BookmarkIcon | null = null;
@@ -31,6 +34,7 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
 
   constructor(readonly instance: BlogInstance) {
     super(blogGeneral(instance, new BlogPostPageRes()));
+    this.likes = new CommentLikes('Blog', instance.moduleId);
   }
 
   /** The sections of a post with its comment page `page`. */

@@ -4,6 +4,12 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
+import {
+  isSignedIn,
+  SIGN_IN_FIRST_TEXT,
+  showCommentSnack,
+} from '../../../components/comment_component/comment_actions';
+import { CommentList, type CommentRowLook } from '../../../components/comment_component/comment_row';
 import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
@@ -14,13 +20,10 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { CarouselOpenSlides } from '../../../components/material_component/slideshow/carousel_open_slides';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
-import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
-import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { BorderRadius, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -42,11 +45,18 @@ import { AudioPlayerCard } from './ui_designs/audio_player_card';
 import { MyAudioPlayerUI } from './ui_designs/audio_player_ui';
 import { VideoPlayerCard } from './ui_designs/video_player_card';
 
-export const SIGN_IN_FIRST_TEXT = 'برای ایجاد نظر ابتدا باید لاگین کنید';
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
 export const WRITE_COMMENT_LABEL = 'ایجاد نظر';
 const BLACK12 = 0x1f000000;
+
+/** The magazine's comment rows: the author first, the counters spread from the reading end. */
+export const BLOG_COMMENT_LOOK: CommentRowLook = {
+  lead: 'username',
+  counters: 'reverse',
+  margin: EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }),
+  countersPadding: 12,
+};
 
 export interface PostProps {
   id: string;
@@ -78,6 +88,7 @@ export class _PostState extends PagedListPage(
     const c = this.controller;
     c.commentPageSize = 20;
     if (!c.bookmarkController.hiveController.isInitialized) c.initBookmarkController();
+    await c.likes.openStore().catch((e) => console.log(`The likes store did not open: ${String(e)}`));
     await super.init();
     await c.isBookmarked(this.widget.id);
   }
@@ -98,21 +109,18 @@ export class _PostState extends PagedListPage(
   /** The pencil: a signed-in reader writes a comment; anyone else is told to sign in first. */
   override get floatingActionButton(): ReactNode {
     const d = this.design;
-    const signedIn = currentAppUser?.isLogin === true;
+    const signedIn = isSignedIn();
+    const context = this.context;
     const onPressed = () => {
-      const messenger = scaffoldMessengerOf(this.context);
       if (!signedIn) {
-        void messenger.showSnackBar(
-          new QelSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, SIGN_IN_FIRST_TEXT),
-        );
+        showCommentSnack(context, d, SIGN_IN_FIRST_TEXT);
         return;
       }
-      void openBlogRoute(this.context, d, 'comment', this.widget.id)?.then((result) => {
+      // The list is not fetched again: a new comment shows once the institute approves it.
+      void openBlogRoute(context, d, 'comment', this.widget.id)?.then((result) => {
         if (typeof result !== 'string' || result === '') return;
         setTimeout(() => {
-          void messenger.showSnackBar(
-            new QelSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, result),
-          );
+          if (this.mounted) showCommentSnack(context, d, result);
         }, 1000);
       });
     };
@@ -270,8 +278,19 @@ export class _PostState extends PagedListPage(
     );
   }
 
-  private comments(_width: number): ReactNode {
-    return <div style={{ height: 60 }} />;
+  private comments(width: number): ReactNode {
+    const comments = this.list.res.commentOfPost ?? [];
+    if (comments.length === 0) return <div style={{ height: 60 }} />;
+    return (
+      <CommentList
+        design={this.design}
+        comments={comments}
+        itemId={this.widget.id}
+        likes={this.controller.likes}
+        look={BLOG_COMMENT_LOOK}
+        width={width - 20}
+      />
+    );
   }
 
   private ready(context: BuildContext, width: number): ReactNode {

@@ -11,7 +11,8 @@ import {
   BlogOneCategoryRes,
   BlogSubCategoryRes,
 } from './category_res';
-import { BlogPostCommentData, BlogPostRes, BlogTopicPostRes } from './post_res';
+import { type CommentRecord, readCommentList } from '../../../components/comment_component/comment_record';
+import { BLOG_GREGORIAN_KEY, BlogPostRes, BlogTopicPostRes } from './post_res';
 import { asMap, BlogReadError, type JsonMap, map, objects, text } from './read';
 
 /** The magazine's settings; both keys are checked and dropped. */
@@ -205,13 +206,14 @@ export class BlogPostPageRes implements ResData<BlogPostPageRes>, PagingFields {
 
   constructor(
     readonly post?: BlogPostRes,
-    readonly commentOfPost?: BlogPostCommentData[],
+    /** An entry the reply gave as null stays an absent comment. */
+    readonly commentOfPost?: (CommentRecord | undefined)[],
   ) {}
 
   withJson(json: unknown): BlogPostPageRes {
     const o = asMap(json, 'the answer');
     const post = BlogPostRes.fromJson(map(o, 'post'));
-    return new BlogPostPageRes(post, orUndefined(objects(o, 'commentOfPost', BlogPostCommentData.fromJson)));
+    return new BlogPostPageRes(post, readCommentList(o, 'commentOfPost', BLOG_GREGORIAN_KEY));
   }
 
   withData(): BlogPostPageRes {

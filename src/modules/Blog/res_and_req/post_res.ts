@@ -1,33 +1,10 @@
 // The magazine's post records: a post, a topic (featured) post and a comment of a post.
 import type { SingleFileDownloader } from '../../../components/file_downloader_component/file_downloader';
-import { flag, int, type JsonMap, objects, text, texts } from './read';
+import { readCommentList } from '../../../components/comment_component/comment_record';
+import { flag, int, type JsonMap, text, texts } from './read';
 
-/** One comment of a post; the post page changes `like` and `dislike` in place after a tap. */
-export class BlogPostCommentData {
-  constructor(
-    readonly id: string | null,
-    readonly username: string | null,
-    readonly text: string | null,
-    public like: number | null,
-    public dislike: number | null,
-    readonly date: string | null,
-    readonly dateGregorian: string | null,
-    readonly profileImage: string | null,
-  ) {}
-
-  static fromJson(o: JsonMap): BlogPostCommentData {
-    const id = text(o, 'id');
-    const username = text(o, 'username');
-    const date = text(o, 'date');
-    const dateGregorian = text(o, 'date_gregorian');
-    const body = text(o, 'text');
-    const like = int(o, 'like');
-    const dislike = int(o, 'dislike');
-    text(o, 'user_id');
-    const profileImage = text(o, 'profile_image');
-    return new BlogPostCommentData(id, username, body, like, dislike, date, dateGregorian, profileImage);
-  }
-}
+/** The key of a comment's Gregorian date in the magazine's replies. */
+export const BLOG_GREGORIAN_KEY = 'date_gregorian';
 
 /** The keys a post and a topic post share before the post's media flags, in reading order. */
 function readHead(o: JsonMap) {
@@ -51,7 +28,7 @@ function readHead(o: JsonMap) {
 
 /** The keys after the media flags: the comments are checked and dropped. */
 function readTail(o: JsonMap) {
-  objects(o, 'comments', BlogPostCommentData.fromJson);
+  readCommentList(o, 'comments', BLOG_GREGORIAN_KEY);
   return { images: texts(o, 'images'), category: texts(o, 'category') };
 }
 
