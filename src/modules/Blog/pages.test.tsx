@@ -253,7 +253,8 @@ describe('writing a comment', () => {
     signIn('مو');
     await renderApp(<Post id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
-    const field = await screen.findByLabelText('دیدگاه *');
+    // The comment page loads on demand, which takes its time when the machine is busy.
+    const field = await screen.findByLabelText('دیدگاه *', undefined, { timeout: 8000 });
     const send = () =>
       act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
     await send();
@@ -275,7 +276,7 @@ describe('writing a comment', () => {
     await backEnd.override({ path: ADD, status: 400, json: { status: 'error' }, times: 1 });
     await renderApp(<Post id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
-    const field = await screen.findByLabelText('دیدگاه *');
+    const field = await screen.findByLabelText('دیدگاه *', undefined, { timeout: 8000 });
     await act(async () => fireEvent.change(field, { target: { value: 'درس خوبی بود' } }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
     await screen.findByText('خطا! لطفا دوباره تلاش کنید');

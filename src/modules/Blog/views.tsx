@@ -69,13 +69,13 @@ export function LoadingBox(props: { design: Design; width: number; height: numbe
   );
 }
 
-/** The pages' error view, one and a half screen widths high. */
-export function PageError(props: { design: Design; width: number; onRetry: () => void }) {
+/** The pages' error view, one and a half screen widths high unless told. */
+export function PageError(props: { design: Design; width: number; height?: number; onRetry: () => void }) {
   const d = props.design;
   return (
     <QelErrorWithImageErrorRetry
       width={props.width}
-      height={props.width * 1.5}
+      height={props.height ?? props.width * 1.5}
       design={d}
       alignmentOptions={d.alignmentOptions}
       message={ERROR_TEXT}

@@ -61,7 +61,9 @@ export class _Structure6AllTabState extends PagedListPage(
       <StateStatusBuilder
         subject={c.slideshowSubject}
         loadingBuilder={() => <LoadingBox design={d} width={width - 40} height={height} />}
-        errorBuilder={() => <PageError design={d} width={width} onRetry={() => c.sendReq()} />}
+        errorBuilder={() => (
+          <PageError design={d} width={width} height={height} onRetry={() => c.sendReq()} />
+        )}
         readyBuilder={() => {
           const items = slideShowItems(c.slideshowApi.resData, {
             base: BLOG_BASE,

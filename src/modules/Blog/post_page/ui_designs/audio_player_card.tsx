@@ -4,9 +4,7 @@ import { textLayout, textStyle } from '../../../../components/design_material/st
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../../components/qel_icons/qel_icons';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
-import { cssColor, type Design, EdgeInsets, withOpacity } from '../../../../core/design/design';
-import { FrameTheme } from '../../../../platform/frame/theme';
-import { APP_FONT } from '../../../../components/design_material/text/qel_text';
+import { type Design, EdgeInsets, withOpacity } from '../../../../core/design/design';
 import { useScreenMetrics } from '../../../../platform/screen_metrics';
 import { blogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
@@ -72,12 +70,7 @@ export function AudioPlayerCard(props: { design: Design; post: BlogPostRes; play
               {post.soundName ?? ''}
             </span>
           </div>
-          <div style={rowStyle}>
-            {/* The seek bar runs left to right in every reading direction, like the time it shows. */}
-            <FrameTheme secondary={cssColor(d.mainOptions.accentColor)} fontFamily={APP_FONT} direction="ltr">
-              {player?.getSliderWidget()}
-            </FrameTheme>
-          </div>
+          <div style={rowStyle}>{player?.getSliderWidget()}</div>
           <div style={rowStyle}>
             <IconButton aria-label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
               <QelIcon
