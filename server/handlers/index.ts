@@ -9,6 +9,7 @@ import './gallery';
 import './about';
 import './webview';
 import './login_register';
+import './support';
 import './menu';
 import './update';
 import './quiz';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BOOKMARKS_BOX, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
+import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { LIKE_DISLIKE_BOX } from '../../components/like_dislike_component/like_dislike_controller';
 import { HiveController } from '../../components/hive_component/hive_controller';
 import type { LikeDislike } from '../../components/like_dislike_component/like_dislike_hive_object';
@@ -174,8 +174,7 @@ describe('a post', () => {
     await waitFor(() => expect(button.getAttribute('aria-pressed')).toBe('true'));
     const store = new BookmarkController();
     await store.initialize();
-    await store.hiveController.createNewBoxAndOpenIt(BOOKMARKS_BOX);
-    expect(store.getBookmarksList()).toEqual([
+    expect(await store.inBox(() => store.getBookmarksList())).toEqual([
       expect.objectContaining({
         appId: config.appId,
         pageId: blogInstance.moduleId,
@@ -186,7 +185,6 @@ describe('a post', () => {
         route: 'module/xn_mgbb8f4t/post/p101',
       }),
     ]);
-    await store.hiveController.closeCurrentHiveBox();
     await act(async () => fireEvent.click(button));
     await waitFor(() => expect(button.getAttribute('aria-pressed')).toBe('false'));
   });

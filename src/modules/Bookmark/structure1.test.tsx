@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
+import { plainDescription } from '../../components/design_material/html/plain_text';
 import { Main } from './structure1';
 import { bookmarkControllers } from './global_state';
 import { bookmarkInstances } from './instances';
@@ -134,4 +135,13 @@ describe('the bookmarks list', () => {
     await settle();
     expect(titles()).toEqual(['نوشته 1', 'نوشته 2', 'نوشته 3']);
   });
+});
+
+it.each([
+  ['<p>سلام <b>دنیا</b></p>', 'سلام دنیا'],
+  ['&lt;b&gt;دو بار&lt;/b&gt;', 'دو بار'],
+  ['یک\\nدو\\nسه', 'یکدو\\nسه'],
+  [null, ''],
+])('reads the description %j as %j', (html, text) => {
+  expect(plainDescription(html)).toBe(text);
 });

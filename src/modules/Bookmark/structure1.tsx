@@ -1,10 +1,10 @@
 // The bookmarks list: this app's bookmarked posts, products and courses; each opens its page, and
 // each can be deleted with five seconds to undo.
+import { plainDescription } from '../../components/design_material/html/plain_text';
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { QelRowCardWithBookmark } from '../../components/design_material/card/row_cards';
-import { parseHtmlString } from '../../components/design_material/html/plain_text';
 import { QelImageAssets, QelImageNetwork } from '../../components/design_material/qel_image/qel_image';
 import { QelErrorWithImageError } from '../../components/material_component/error_retry/qel_error_with_image_error';
 import { QelErrorWithImageRetry } from '../../components/material_component/error_retry/qel_error_with_image_retry';
@@ -194,7 +194,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
         image={image}
         title={bookmark.title ?? ''}
         subtitle={bookmark.subtitle ?? ''}
-        text={parseHtmlString(bookmark.description)}
+        text={plainDescription(bookmark.description)}
         bookmarkLabel="حذف"
         onTap={() => {
           void QelRouter.link(BASE, this.context, d, bookmark.route ?? '');

@@ -60,20 +60,27 @@ export function QelButtonText({ alignmentOptions, designBox, onPressed, text, pa
   );
 }
 
-/** A filled rounded button around any content. */
+/** A filled rounded button around any content; `fullWidth` stretches it across its box. */
 export function QelButtonWidget({
   designBox,
   onPressed,
   children,
   padding,
+  fullWidth,
 }: {
   designBox: DesignBox;
   onPressed?: OnPressed;
   children?: ReactNode;
   padding?: EdgeInsets;
+  fullWidth?: boolean;
 }) {
   return (
-    <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
+    <RawButton
+      designBox={designBox}
+      onPressed={onPressed}
+      padding={(padding ?? EdgeInsets.all(12)).padding}
+      fullWidth={fullWidth}
+    >
       {children}
     </RawButton>
   );

@@ -1,10 +1,9 @@
 /**
- * The plain text of server HTML (a post's or product's description, for sharing and for the
- * bookmarks list): the HTML read twice by an inert parser, so entities written out as text come out
- * as characters too, and the first backslash-n taken out. Nothing of it runs, loads or renders.
+ * The plain text of a server description: its HTML read as text twice (descriptions may arrive
+ * escaped once more), with the first "\n" written as backslash and n taken out. Read through an
+ * inert document: nothing in it runs or loads.
  */
-export function parseHtmlString(html: string | null | undefined): string {
-  const read = (s: string) => new DOMParser().parseFromString(s, 'text/html');
-  const once = read(html ?? '').body.textContent ?? '';
-  return (read(once).documentElement.textContent ?? '').replace('\\n', '');
+export function plainDescription(html: string | null | undefined): string {
+  const parse = (s: string) => new DOMParser().parseFromString(s, 'text/html').body.textContent ?? '';
+  return parse(parse(html ?? '')).replace('\\n', '');
 }

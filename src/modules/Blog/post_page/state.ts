@@ -1,7 +1,4 @@
-import {
-  BOOKMARKS_BOX,
-  BookmarkController,
-} from '../../../components/bookmark_component/bookmark_controller';
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
@@ -29,8 +26,6 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
   bookmarkIcon: BookmarkIcon | null = null;
   readonly bookmarkSubject = new StateSubject(StateStatus.loading);
   commentPageSize = 20;
-  /** The bookmark operations run one after the other: each opens and closes the one shared box. */
-  private bookmarkQueue: Promise<void> = Promise.resolve();
 
   constructor(readonly instance: BlogInstance) {
     super(blogGeneral(instance, new BlogPostPageRes()));
@@ -55,23 +50,20 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
     this.bookmarkIcon = 'fa_bookmark_o';
   }
 
-  private bookmarkOperation(work: (c: BookmarkController) => Promise<boolean> | boolean): Promise<void> {
-    const run = async () => {
-      const c = this.bookmarkController;
-      this.bookmarkSubject.add(StateStatus.loading);
-      try {
-        await c.hiveController.createNewBoxAndOpenIt(BOOKMARKS_BOX);
-        this.bookmarked = await work(c);
-        this.bookmarkIcon = this.bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
-        this.bookmarkSubject.add(StateStatus.ready);
-        await c.hiveController.closeCurrentHiveBox();
-      } catch (e) {
-        console.log(`A bookmark operation failed: ${String(e)}`);
-        this.bookmarkSubject.add(StateStatus.error);
-      }
-    };
-    this.bookmarkQueue = this.bookmarkQueue.then(run);
-    return this.bookmarkQueue;
+  /** One bookmark operation, in the box app-wide in turn: loading, the work, the new icon, ready. */
+  private async bookmarkOperation(
+    work: (c: BookmarkController) => Promise<boolean> | boolean,
+  ): Promise<void> {
+    const c = this.bookmarkController;
+    this.bookmarkSubject.add(StateStatus.loading);
+    try {
+      this.bookmarked = await c.inBox(() => work(c));
+      this.bookmarkIcon = this.bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
+      this.bookmarkSubject.add(StateStatus.ready);
+    } catch (e) {
+      console.log(`A bookmark operation failed: ${String(e)}`);
+      this.bookmarkSubject.add(StateStatus.error);
+    }
   }
 
   addToBookmarks(bookmark: Bookmark): Promise<void> {
