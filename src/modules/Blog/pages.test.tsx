@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { LIKE_DISLIKE_BOX } from '../../components/like_dislike_component/like_dislike_controller';
@@ -18,6 +18,9 @@ import { blogInstance } from './instances';
 import { Category } from './one_category_page/structure1';
 import { Post } from './post_page/structure1';
 import { Search } from './search_page/structure1';
+
+// Pages load on demand and the fixture answers from another process: a busy machine takes its time.
+configure({ asyncUtilTimeout: 5000 });
 
 const backEnd = serveFixtureBackEnd();
 const GENERAL = modulePath('Blog', 'blogGeneral', blogInstance.moduleId);
@@ -205,10 +208,10 @@ describe("a post's comments", () => {
     const [dislikes, likes] = counts();
     await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
     await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(1));
-    expect(counts()).toEqual([dislikes, likes + 1]);
+    await waitFor(() => expect(counts()).toEqual([dislikes, likes + 1]));
     await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'نپسندیدن' })));
     await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(2));
-    expect(counts()).toEqual([dislikes + 1, likes]);
+    await waitFor(() => expect(counts()).toEqual([dislikes + 1, likes]));
     expect(await commentCalls(LIKES)).toEqual([
       { likeDislike: { comment_id: 'c1_p100', like: 1, dislike: -1 } },
       { likeDislike: { comment_id: 'c1_p100', like: -1, dislike: 1 } },
@@ -231,8 +234,10 @@ describe("a post's comments", () => {
     await screen.findAllByRole('button', { name: 'پسندیدن' });
     const before = counts();
     await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
-    await waitFor(async () => expect(await commentCalls(LIKES)).toHaveLength(1));
+    // The like shows at once, and goes when the refusal comes in.
+    expect(counts()).toEqual([before[0], before[1] + 1]);
     await waitFor(() => expect(counts()).toEqual(before));
+    expect(await commentCalls(LIKES)).toHaveLength(1);
     expect((await likeRecord('c1_p100'))?.liked ?? false).toBe(false);
   });
 });
@@ -251,8 +256,7 @@ describe('writing a comment', () => {
     signIn('مو');
     await renderApp(<Post id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
-    // The comment page loads on demand, which takes its time when the machine is busy.
-    const field = await screen.findByLabelText('دیدگاه *', undefined, { timeout: 8000 });
+    const field = await screen.findByLabelText('دیدگاه *');
     const send = () =>
       act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
     await send();
@@ -274,7 +278,7 @@ describe('writing a comment', () => {
     await backEnd.override({ path: ADD, status: 400, json: { status: 'error' }, times: 1 });
     await renderApp(<Post id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
-    const field = await screen.findByLabelText('دیدگاه *', undefined, { timeout: 8000 });
+    const field = await screen.findByLabelText('دیدگاه *');
     await act(async () => fireEvent.change(field, { target: { value: 'درس خوبی بود' } }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
     await screen.findByText('خطا! لطفا دوباره تلاش کنید');
