@@ -12,6 +12,7 @@ import './login_register';
 import './support';
 import './menu';
 import './update';
+import './album_music';
 import './quiz';
 import './blog';
 import './comments';

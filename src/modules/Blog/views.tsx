@@ -25,10 +25,16 @@ import { ERROR_TEXT, MORE_TEXT, NO_POST_TEXT, RETRY_TEXT } from './texts';
 
 export const SEARCH_LABEL = 'جستجو';
 
-/** Opens one of the magazine's own pages; a value that cannot stand in a route opens nothing. */
+/**
+ * Opens one of the magazine's own pages, with the page's result; a value that cannot stand in a
+ * route opens nothing and is reported as an unknown route is.
+ */
 export function openBlogRoute(context: BuildContext, design: Design, page: string, ...args: string[]) {
   const route = thisRoute(page, ...args);
-  if (route === null) return;
+  if (route === null) {
+    console.log('ROUTE NOT FOUND');
+    return;
+  }
   return QelRouter.link(BLOG_BASE, context, design, route);
 }
 

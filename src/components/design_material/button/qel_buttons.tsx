@@ -49,12 +49,26 @@ export interface QelButtonTextProps {
   onPressed?: OnPressed;
   text: string;
   padding?: EdgeInsets;
+  /** As wide as its parent (a grid cell), as the toolkit's buttons are under tight constraints. */
+  fullWidth?: boolean;
 }
 
 /** A filled rounded button with a text in the app's font; 12 of padding unless given. */
-export function QelButtonText({ alignmentOptions, designBox, onPressed, text, padding }: QelButtonTextProps) {
+export function QelButtonText({
+  alignmentOptions,
+  designBox,
+  onPressed,
+  text,
+  padding,
+  fullWidth,
+}: QelButtonTextProps) {
   return (
-    <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
+    <RawButton
+      designBox={designBox}
+      onPressed={onPressed}
+      padding={(padding ?? EdgeInsets.all(12)).padding}
+      fullWidth={fullWidth}
+    >
       <Label designBox={designBox} alignmentOptions={alignmentOptions} text={text} font />
     </RawButton>
   );

@@ -1,22 +1,19 @@
 // The comment page of a post: the reader's name and the comment; the send button sits in the app
 // bar, and an accepted comment closes the page with the text the post page then shows.
 import type { ReactNode } from 'react';
-import type { AddCommentHandlers } from '../../../components/comment_component/add_comment_controller';
 import {
   AddCommentForm,
   AddCommentSendAction,
-  SAVED_TEXT,
   SEND_TEXT,
 } from '../../../components/comment_component/add_comment_form';
 import {
-  isSignedIn,
-  showCommentSnack,
+  addCommentHandlers,
+  signedInFullName,
   signedInUserId,
 } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
@@ -37,19 +34,14 @@ export interface CommentProps {
   postId: string;
 }
 
-/** The signed-in reader's full name, or the empty text. */
-function fullName(): string {
-  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
-}
-
 export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))) {
   override readonly design = new Design();
   declare stateController: CommentState | null;
   readonly formKey = new FormKey();
-  readonly nameValues: FormValues = newFormValues([['name', fullName()]]);
+  readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentValues: FormValues = newFormValues([['comment', '']]);
   /** The signed-in reader's own name is shown, not typed. */
-  readonly nameReadOnly = fullName() !== '';
+  readonly nameReadOnly = signedInFullName() !== '';
 
   override coreGetQelStateController(context: BuildContext): CommentState {
     return blogControllers(context, blogInstance).CommentState;
@@ -60,20 +52,7 @@ export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState
   }
 
   // Each action runs only while this page is there: a late reply only sets the status.
-  private readonly handlers: AddCommentHandlers = {
-    onSuccess: () => {
-      const route = this.context.route;
-      const navigator = this.context.navigator;
-      if (this.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
-    },
-    onError: () => this.snack(SEND_FAILED_TEXT),
-    onVoteError: () => this.snack(SEND_FAILED_TEXT),
-    show: (text) => this.snack(text),
-  };
-
-  private snack(text: string): void {
-    if (this.mounted) showCommentSnack(this.context, this.design, text);
-  }
+  private readonly handlers = addCommentHandlers(this, { error: SEND_FAILED_TEXT });
 
   private send(): void {
     if (!this.formKey.validate()) return;
