@@ -1,4 +1,7 @@
 import type { ReqData } from '../../core/api_man/api_man';
+import type { Design } from '../../core/design/design';
+import { FileType, SingleFilePickerController } from '../file_picker_component/single_file_picker_controller';
+import type { FormValues } from './form_values';
 
 export interface FormFieldFields {
   name: string;
@@ -44,5 +47,41 @@ export class FormFieldModel implements ReqData {
       allowed_extension: this.allowed_extension,
       value: this.value,
     };
+  }
+}
+
+/** What every input a form factory makes takes: the design's alignment and field options and the field's own. */
+export function fieldInputProps(field: FormFieldModel, design: Design, formValues: FormValues) {
+  return {
+    alignmentOptions: design.alignmentOptions,
+    fieldOptions: design.fieldOptions,
+    isRequired: field.fill_type,
+    name: field.name,
+    formValues,
+    label: field.label,
+  };
+}
+
+/** A form's file pickers, one per file field, made on first use with the form's limit and message. */
+export class FieldFilePickers {
+  private readonly pickers = new Map<string, SingleFilePickerController>();
+
+  constructor(
+    private readonly maxSizeMiB: number,
+    private readonly errorText: string,
+  ) {}
+
+  of(field: FormFieldModel): SingleFilePickerController {
+    let c = this.pickers.get(field.name);
+    if (!c) {
+      c = new SingleFilePickerController(
+        FileType.custom,
+        this.maxSizeMiB,
+        this.errorText,
+        field.allowed_extension ?? [],
+      );
+      this.pickers.set(field.name, c);
+    }
+    return c;
   }
 }

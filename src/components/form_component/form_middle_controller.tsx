@@ -6,7 +6,7 @@ import type { BuildContext } from '../../platform/navigator';
 import { CheckBoxModel } from './check_box/check_box_model';
 import { QelCheckBoxes } from './check_box/qel_check_boxes';
 import { QelDropDownMenu } from './drop_down_menu/qel_drop_down_menu';
-import type { FormFieldModel } from './form_field_model';
+import { type FormFieldModel, fieldInputProps } from './form_field_model';
 import { type FormValues, formEntry, newFormValues } from './form_values';
 import { QelGregorianCalender } from './gregorian_calender/qel_gregorian_calender';
 import { QelPersianCalender } from './persian_calender/qel_persian_calender';
@@ -25,14 +25,7 @@ export interface FormFieldTexts {
 }
 
 /** What every input of a form is given. */
-export interface FormInputCommon {
-  alignmentOptions: Design['alignmentOptions'];
-  fieldOptions: Design['fieldOptions'];
-  isRequired: boolean;
-  name: string;
-  formValues: FormValues;
-  label: string;
-}
+export type FormInputCommon = ReturnType<typeof fieldInputProps>;
 
 type SimpleTextType = 'username' | 'password' | 'text' | 'textarea' | 'number';
 
@@ -82,14 +75,7 @@ export class FormMiddleController {
   f(_context: BuildContext | null, field: FormFieldModel): ReactNode {
     const d = this.design;
     const t = this.texts;
-    const common: FormInputCommon = {
-      alignmentOptions: d.alignmentOptions,
-      fieldOptions: d.fieldOptions,
-      isRequired: field.fill_type,
-      name: field.name,
-      formValues: this.formValues,
-      label: field.label,
-    };
+    const common: FormInputCommon = fieldInputProps(field, d, this.formValues);
     const key = `${field.field_type}:${field.name}`;
     const current = this.value(field.name);
     const required = t.requiredOf?.[field.field_type] ?? t.required;

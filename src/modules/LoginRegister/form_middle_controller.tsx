@@ -1,11 +1,7 @@
 // The account forms' factory: the shared one with the account's own words, and file fields.
 import type { ReactNode } from 'react';
-import {
-  FileType,
-  SingleFilePickerController,
-} from '../../components/file_picker_component/single_file_picker_controller';
 import { QelSingleFilePicker } from '../../components/form_component/filePicker/qel_single_file_picker';
-import type { FormFieldModel } from '../../components/form_component/form_field_model';
+import { FieldFilePickers, type FormFieldModel } from '../../components/form_component/form_field_model';
 import {
   type FormInputCommon,
   FormMiddleController as FormInputFactory,
@@ -20,7 +16,7 @@ const FILE_LIMIT_MIB = 2;
 
 /** Turns an account form's field descriptions into inputs that all write into one value map. */
 export class FormMiddleController extends FormInputFactory {
-  private readonly pickers = new Map<string, SingleFilePickerController>();
+  private readonly pickers = new FieldFilePickers(FILE_LIMIT_MIB, FILE_TOO_LARGE);
 
   constructor(fields: FormFieldModel[], design: Design) {
     super(fields, design, {
@@ -29,20 +25,6 @@ export class FormMiddleController extends FormInputFactory {
       invalidEmail: INVALID_EMAIL,
       invalidMobile: INVALID_MOBILE,
     });
-  }
-
-  private picker(field: FormFieldModel): SingleFilePickerController {
-    let c = this.pickers.get(field.name);
-    if (!c) {
-      c = new SingleFilePickerController(
-        FileType.custom,
-        FILE_LIMIT_MIB,
-        FILE_TOO_LARGE,
-        field.allowed_extension ?? [],
-      );
-      this.pickers.set(field.name, c);
-    }
-    return c;
   }
 
   protected override otherInput(field: FormFieldModel, common: FormInputCommon, key: string): ReactNode {
@@ -54,7 +36,7 @@ export class FormMiddleController extends FormInputFactory {
         {...common}
         cardOptions={d.cardOptions}
         buttonOptions={d.buttonOptions}
-        controller={this.picker(field)}
+        controller={this.pickers.of(field)}
       />
     );
   }
