@@ -17,6 +17,7 @@ export interface OutlinedFieldProps
     | 'onChange'
     | 'onKeyDown'
     | 'startAdornment'
+    | 'endAdornment'
     | 'inputProps'
   > {
   label?: string;
