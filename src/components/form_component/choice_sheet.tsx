@@ -62,6 +62,7 @@ export function showChoiceSheet<T extends { text: string }>(
                 textFontSize={a.textFontSize}
                 fieldOptions={field.fieldOptions}
                 alignmentOptions={field.alignmentOptions}
+                surface={field.popupOptions.backgroundColor}
                 onTap={() => a.onTap(r)}
               />
             ))}

@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 describe('sign-out', () => {
-  it('removes the record, signs out, tells each listener once and opens the sign-in page', async () => {
+  it('removes the record, signs out, tells each listener once and leaves only the sign-in page', async () => {
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const seen: (boolean | undefined)[] = [];
@@ -38,7 +38,7 @@ describe('sign-out', () => {
     expect(log).toHaveBeenCalledWith('Error: a broken listener');
     expect(await restoreStoredUser()).toBeNull();
     expect(link.mock.calls.map((c) => [c[0], c[3], c[4]])).toEqual([
-      ['module/acc/', 'this/main', { pushReplacement: true }],
+      ['module/acc/', 'this/main', { pushAndRemoveUntil: true }],
     ]);
   });
 

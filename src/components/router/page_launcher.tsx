@@ -5,38 +5,43 @@
  *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
  *
  * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
- * the page's module is imported when the route first builds, behind an empty frame. It returns
- * the route's future: it completes with the value the page is popped with.
+ * at a page's first opening its module is imported before the route is pushed, so the page it
+ * leaves stays on screen meanwhile. It returns the route's future: it completes with the value
+ * the page is popped with.
  */
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
-import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
+import { convertRouteArgs, type PageBuilder, type PageLoader, type PageRow } from './route_rows';
 
-type LoadedPage = ComponentType<{ args: readonly RouteValue[] }>;
+const loaded = new WeakMap<PageLoader, PageBuilder>();
 
-const loaded = new WeakMap<PageLoader, LoadedPage>();
-
-/** One lazy view per loader: its module is imported once, on the first build. */
-function lazyPage(load: PageLoader): LoadedPage {
-  let page = loaded.get(load);
-  if (!page) {
-    page = lazy(async () => {
-      const build = await load();
-      return { default: (props: { args: readonly RouteValue[] }) => <>{build(props.args)}</> };
-    });
-    loaded.set(load, page);
+/**
+ * The page builder of a loader, its module imported once. Mended: the route was pushed first and
+ * showed an empty frame, a white screen, until the module arrived (after every sign-in, for one).
+ */
+async function builderOf(load: PageLoader): Promise<PageBuilder | null> {
+  const held = loaded.get(load);
+  if (held) return held;
+  try {
+    const build = await load();
+    loaded.set(load, build);
+    return build;
+  } catch (e) {
+    console.log(`the page could not be loaded: ${e instanceof Error ? e.name : 'error'}`);
+    return null;
   }
-  return page;
 }
 
-function pageView(load: PageLoader, args: readonly RouteValue[]): ReactNode {
-  const Page = lazyPage(load);
-  return (
-    <Suspense fallback={null}>
-      <Page args={args} />
-    </Suspense>
-  );
+/** Pushes the page route `open` makes once the page's module is there; nothing when it cannot load. */
+async function whenLoaded<T>(
+  load: PageLoader,
+  open: (page: () => ReactNode) => Promise<T | undefined>,
+  args: Parameters<PageBuilder>[0],
+): Promise<T | undefined> {
+  const build = await builderOf(load);
+  if (!build) return undefined;
+  return open(() => build(args));
 }
 
 /** Hands the route to the context's navigator; replacement wins when both flags are set. */
@@ -62,11 +67,17 @@ export function pageLauncher(row: PageRow): Launcher {
     const values = convertRouteArgs(rules, routeArgs);
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
-    const route = new MaterialPageRoute({
-      builder: () => pageView(load, values),
-      settings: { arguments: options.arguments },
-    });
-    return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
+    return whenLoaded(
+      load,
+      (page) =>
+        launch(
+          options.context,
+          new MaterialPageRoute({ builder: page, settings: { arguments: options.arguments } }),
+          options.pushReplacement,
+          options.pushAndRemoveUntil,
+        ),
+      values,
+    );
   };
 }
 
@@ -74,5 +85,5 @@ export function pageLauncher(row: PageRow): Launcher {
 export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, []) }));
+  return whenLoaded(load, (page) => context.navigator.push(new MaterialPageRoute({ builder: page })), []);
 }

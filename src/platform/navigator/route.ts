@@ -13,6 +13,7 @@
  *                              was popped without one, replaced or removed)
  *   route.isCurrent / isActive / isFirst
  *   route.addPopGuard(guard)   used by <PopScope>; returns its removal
+ *   route.holdsHistoryEntry    a guard asks the browser's back to reach it (an open side menu)
  */
 import type { ReactNode } from 'react';
 import type { BuildContext } from './build_context';
@@ -27,6 +28,11 @@ export interface RouteSettings {
 export interface PopGuard {
   canPop(): boolean;
   onPopInvoked?(didPop: boolean): void;
+  /**
+   * The browser's back is to reach this guard even on the first page (an open side menu): while
+   * the guard is on its route, the history holds one more entry than the stack has pages.
+   */
+  holdsHistoryEntry?: boolean;
 }
 
 let nextRouteId = 1;
@@ -69,7 +75,16 @@ export abstract class Route<T = unknown> {
 
   addPopGuard(guard: PopGuard): () => void {
     this.guards.add(guard);
-    return () => this.guards.delete(guard);
+    if (guard.holdsHistoryEntry) this.navigator?.onHistoryHoldChange();
+    return () => {
+      this.guards.delete(guard);
+      if (guard.holdsHistoryEntry) this.navigator?.onHistoryHoldChange();
+    };
+  }
+
+  /** A guard of this route holds a history entry (see `PopGuard.holdsHistoryEntry`). */
+  get holdsHistoryEntry(): boolean {
+    return [...this.guards].some((g) => g.holdsHistoryEntry);
   }
 
   /** @internal true when no guard refuses; refusing guards hear onPopInvoked(false). */

@@ -8,6 +8,7 @@ import { qelIcon } from '../../qel_icons/qel_icons';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
 import { QelButtonCircleIcon, QelButtonCircleWidget } from '../button/qel_buttons';
+import { SEEK_LABEL } from '../../media_labels';
 
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -28,6 +29,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     const shown = fixed ?? Math.min(Math.max(0, value), max);
     return (
       <Slider
+        aria-label={SEEK_LABEL}
         min={0}
         max={max > 0 ? max : 1}
         value={max > 0 ? shown : 0}

@@ -162,6 +162,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
         selectedFile: selected,
         design: this.design,
         onDone: (link) => this.save(link),
+        onFailed: () => showFailure(this.context, this.design, null),
         fieldList: c.fieldList,
       });
     } else {

@@ -1,5 +1,5 @@
 // The upload of a newly picked profile picture, in a dialog that shows the bytes sent and closes
-// itself when the upload ends, successful or not.
+// itself when the upload ends, successful or not; a failure is told to the page.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
@@ -32,6 +32,8 @@ export interface UploadProgressDialogProps {
   design: Design;
   /** Runs with the link of the stored picture. */
   onDone: (link: string) => void;
+  /** Runs when the upload failed: nothing was stored, the form keeps the picked picture. */
+  onFailed: () => void;
   fieldList: FormFieldModel[];
   /** Closes the dialog. */
   close: () => void;
@@ -61,8 +63,12 @@ export class _UploadProgressDialogState extends PageState<UploadProgressDialogPr
       for (const def of this.widget.fieldList)
         if (def.name === this.widget.selectedFile.name) def.value = c.link;
       this.widget.onDone(c.link);
+      this.widget.close();
+      return;
     }
     this.widget.close();
+    // Mended: a failed upload closed the dialog without a word.
+    this.widget.onFailed();
   }
 
   build(_context: BuildContext): ReactNode {
