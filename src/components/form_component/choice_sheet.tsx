@@ -38,6 +38,7 @@ export function showChoiceSheet<T extends { text: string }>(
   a: ChoiceSheetArgs<T>,
 ) {
   return showModalBottomSheet(context, {
+    label: field.label,
     builder: (sheetContext) => (
       <QelActionSheetFullPageWithTwoButtons
         popupOptions={field.popupOptions}

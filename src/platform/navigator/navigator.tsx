@@ -285,6 +285,7 @@ function PopupFrame(props: { route: PopupRoute<unknown>; children: ReactNode }) 
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={route.label}
           style={{
             position: 'absolute',
             insetInline: 0,

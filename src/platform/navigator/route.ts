@@ -181,6 +181,8 @@ export interface BottomSheetRouteOptions {
   isScrollControlled?: boolean;
   backgroundColor?: string;
   barrierColor?: string;
+  /** The sheet's accessible name (its title). */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -189,6 +191,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   readonly barrierColor: string;
   readonly isScrollControlled: boolean;
   readonly backgroundColor?: string;
+  readonly label?: string;
   readonly builder: (context: BuildContext) => ReactNode;
 
   constructor(options: BottomSheetRouteOptions) {
@@ -198,6 +201,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
     this.isScrollControlled = options.isScrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
+    this.label = options.label;
   }
 
   buildContent(context: BuildContext): ReactNode {

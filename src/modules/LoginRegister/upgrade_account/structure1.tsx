@@ -48,6 +48,7 @@ export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یاف�
 export const PACKAGES_TAB = 'پکیجها';
 export const PURCHASES_TAB = 'خریدها';
 const CONNECTING = 'در حال اتصال به درگاه پرداخت';
+const GATEWAY_TITLE = 'انتخاب درگاه پرداخت';
 /** How long the offer to check a payment again stays. */
 const CHECK_RETRY_MS = 15_000;
 
@@ -158,12 +159,13 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     this.paymentRequirements = JSON.stringify({ updateToRoleId: p.id, updateRoleName: p.name, discount: '' });
     const d = this.design;
     void showModalBottomSheet(this.context, {
+      label: GATEWAY_TITLE,
       builder: (sheet) => (
         <QelActionSheetIconLinkButton
           popupOptions={d.popupOptions}
           alignmentOptions={d.alignmentOptions}
           items={this.gatewayButtons}
-          title="انتخاب درگاه پرداخت"
+          title={GATEWAY_TITLE}
           subtitle={p.name ?? ''}
           closeButton={
             <QelButtonLink
