@@ -125,25 +125,34 @@ test('the gallery’s centre photo is centred, every card as high as its photo; 
 test('the about page shows its staff pictures whole', async () => {
   const { page, errors, context } = await openApp(CONTENT);
   await page.getByRole('button', { name: 'درباره سورانک' }).click();
-  const pictures = page.locator('img[data-image*="IntroLogo"]');
-  await pictures.first().waitFor();
+  const pictures = page.locator('[data-image*="IntroLogo"]');
+  await page.getByText('طراح سایت و اپ').waitFor();
   assert.equal(await pictures.count(), 4);
   await pictures.last().scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, 'screens-about-staff');
-  for (const p of await pictures.evaluateAll((imgs) =>
-    imgs.map((img) => {
-      const i = img as HTMLImageElement;
-      const r = i.getBoundingClientRect();
-      const card = i.closest('[data-clip]')?.getBoundingClientRect();
-      return { ratio: i.naturalWidth / i.naturalHeight, shown: r.width / r.height, r, card };
-    }),
-  )) {
-    assert.ok(Math.abs(p.ratio - p.shown) < 0.01, `drawn at ${p.shown}, drawn at its own ${p.ratio}`);
-    assert.ok(
-      p.card && p.card.top <= p.r.top + 0.5 && p.card.bottom >= p.r.bottom - 0.5,
-      'not cut by its card',
-    );
+  const drawn = await pictures.evaluateAll((els) =>
+    Promise.all(
+      els.map(async (el) => {
+        const url =
+          el instanceof HTMLImageElement ? el.src : /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage)?.[1];
+        const picture = new Image();
+        picture.src = url ?? '';
+        await picture.decode();
+        const r = el.getBoundingClientRect();
+        const card = el.closest('[data-clip]')?.getBoundingClientRect();
+        return {
+          own: picture.naturalWidth / picture.naturalHeight,
+          box: r.width / r.height,
+          inCard: !!card && card.top <= r.top + 0.5 && card.bottom >= r.bottom - 0.5,
+        };
+      }),
+    ),
+  );
+  for (const p of drawn) {
+    // A box of other proportions than the picture's cuts it (the picture covers its box).
+    assert.ok(Math.abs(p.own - p.box) < 0.01, `a ${p.own.toFixed(2)} picture in a ${p.box.toFixed(2)} box`);
+    assert.ok(p.inCard, 'not cut by its card');
   }
   assert.deepEqual(errors, []);
   await context.close();
@@ -200,7 +209,7 @@ test('every control, loader and icon button of the screens a user meets has a Pe
   await page.goto(`${page.url().split('/dev/')[0]}${CONTENT}?seed=1`);
   for (const [label, shown] of [
     ['سیلابس ها', 'img[src*="/media/images/"]'],
-    ['درباره سورانک', 'img[data-image*="IntroLogo"]'],
+    ['درباره سورانک', '[data-image*="IntroLogo"]'],
     ['انبار من', '[data-image]'],
     ['کتاب QZT', '[data-pdf-page="1"]'],
   ] as const) {
@@ -209,7 +218,7 @@ test('every control, loader and icon button of the screens a user meets has a Pe
     await page.locator(shown).first().waitFor();
     await check(label);
     if (label === 'سیلابس ها') {
-      await page.getByRole('button', { name: 'اسلاید 1' }).filter({ visible: true }).click();
+      await page.locator('img[src*="/media/images/"]').filter({ visible: true }).nth(1).click();
       await page.getByText('سیلابس دوره زبان عمومی').waitFor();
       await check('photo page');
       await page.goBack();
