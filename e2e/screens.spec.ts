@@ -125,7 +125,8 @@ test('the gallery’s centre photo is centred, every card as high as its photo; 
 test('the about page shows its staff pictures whole', async () => {
   const { page, errors, context } = await openApp(CONTENT);
   await page.getByRole('button', { name: 'درباره سورانک' }).click();
-  const pictures = page.locator('[data-image*="IntroLogo"]');
+  // The pictures of the staff cards (the app bar's logo is the same asset).
+  const pictures = page.locator('[data-clip] [data-image*="IntroLogo"]');
   await page.getByText('طراح سایت و اپ').waitFor();
   assert.equal(await pictures.count(), 4);
   await pictures.last().scrollIntoViewIfNeeded();
@@ -218,7 +219,8 @@ test('every control, loader and icon button of the screens a user meets has a Pe
     await page.locator(shown).first().waitFor();
     await check(label);
     if (label === 'سیلابس ها') {
-      await page.locator('img[src*="/media/images/"]').filter({ visible: true }).nth(1).click();
+      // The photo in the middle of the strip.
+      await page.mouse.click(206, 520);
       await page.getByText('سیلابس دوره زبان عمومی').waitFor();
       await check('photo page');
       await page.goBack();
