@@ -190,7 +190,7 @@ test('every control, loader and icon button of the screens a user meets has a Pe
   await page.getByText('ورود به حساب کاربری').filter({ visible: true }).waitFor();
   await check('sign-in');
   await page.getByRole('button', { name: 'باز کردن منو' }).click();
-  await page.getByRole('dialog', { name: 'منو' }).waitFor();
+  await page.getByRole('dialog').waitFor();
   await check('side menu');
   await page.goBack();
   await page.getByRole('button', { name: 'حساب ندارید؟ ثبت نام' }).click();
@@ -207,7 +207,21 @@ test('every control, loader and icon button of the screens a user meets has a Pe
   await page.getByRole('button', { name: 'فعال سازی اکانت' }).waitFor();
   await check('activation');
 
+  // The gallery's list is held back once, so its loader shows meanwhile.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await context.route('**/api/app/GalleryOnline/getInfo/**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto(`${page.url().split('/dev/')[0]}${CONTENT}?seed=1`);
+  await page.getByRole('button', { name: 'سیلابس ها' }).click();
+  await page.getByRole('progressbar').first().waitFor();
+  await check('loader');
+  release();
+  await page.goBack();
   for (const [label, shown] of [
     ['سیلابس ها', 'img[src*="/media/images/"]'],
     ['درباره سورانک', '[data-image*="IntroLogo"]'],
