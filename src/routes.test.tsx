@@ -69,7 +69,7 @@ const link = (route: string, options = {}) => {
 };
 
 describe('the manifest', () => {
-  it('holds 179 keys (6 special, 162 module pages, 2 dialogs, 9 action sheets), 22 keyed guards and 18 book guards', () => {
+  it('holds 179 keys (6 special, 162 module pages, 2 dialogs, 9 action sheets), 22 keyed guards, 18 book guards and 16 quiz page guards', () => {
     const t = table();
     const keys = [...t.routes.keys()];
     expect(keys).toHaveLength(179);
@@ -85,7 +85,7 @@ describe('the manifest', () => {
     expect(keys.filter((k) => k.startsWith('module/'))).toHaveLength(162);
     expect(keys.slice(168, 170)).toEqual(['dialog/dialog_206384958', 'dialog/dialog_1145123785']);
     expect(keys.slice(170).every((k) => /^actionsheet\/actionsheet_[0-9a-f]{24}$/.test(k))).toBe(true);
-    expect(t.guards.size).toBe(22 + 18);
+    expect(t.guards.size).toBe(22 + 18 + 16);
     expect([...t.guards.keys()].every((k) => t.routes.has(k))).toBe(true);
     expect(t.argsOnlyRoutes.size).toBe(0);
     expect([...t.guards.keys()][0]).toBe('module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main');
@@ -218,14 +218,32 @@ describe('guards of the table', () => {
     ['xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf', all],
   ];
 
-  it('holds the role guards in guard order, then the sign-in page guard, then the books in table order', () => {
+  it('holds the role guards in guard order, then the sign-in page guard, then the inner pages in table order', () => {
     const keys = [...table().routes.keys()];
     expect([...table().guards.keys()]).toEqual([
       ...roleGuards.map(([d]) => `module/${d}/main`),
       'module/xn_ymcbccz6abl79iel/main',
-      ...keys.filter((k) => k.startsWith('module/xn_pdf_')),
+      ...keys.filter(
+        (k) =>
+          k.startsWith('module/xn_pdf_') ||
+          (/\/(quiz|quiz_result)$/.test(k) && !k.startsWith('module/xn_omcq6bce8jir/')),
+      ),
     ]);
   });
+
+  it.each(roleGuards.filter(([d]) => d.includes('vkp0d1icp63ata3b') || d.startsWith('xn_13662415')))(
+    'the quiz and result pages of module/%s admit the roles %j of its home',
+    (directory, roles) => {
+      for (const page of ['quiz', 'quiz_result']) {
+        const guard = table().guards.get(`module/${directory}/${page}`)!;
+        const admitted = all.filter((n) => {
+          setCurrentAppUser(new CurrentAppUser({ isLogin: true, roleId: roleId(n) }));
+          return guard(ctx, design).next;
+        });
+        expect(admitted).toEqual(roles);
+      }
+    },
+  );
 
   it.each(pdfReaderInstances.map((i) => [i.directory, i.menuRoles] as const))(
     'the book module/%s/main admits the roles %j of the menu that lists it',
@@ -248,12 +266,13 @@ describe('guards of the table', () => {
     expect(admitted).toEqual(roles);
   });
 
-  it('leaves inner pages of guarded modules and the first quiz home unguarded', () => {
+  it('leaves inner pages of guarded modules and every page of the first quiz instance unguarded', () => {
     const g = table().guards;
     for (const key of [
       'module/xn_omcq6bce8jir/main',
-      'module/xn_11588186461_vkp0d1icp63ata3b/quiz',
-      'module/xn_11588186461_vkp0d1icp63ata3b/quiz_result',
+      'module/xn_omcq6bce8jir/quiz',
+      'module/xn_omcq6bce8jir/quiz_result',
+      'module/xn_11588186461_vkp0d1icp63ata3b/my_quiz',
       'module/xn_pmcnc1c3gdpc55hhjf/photo_page',
       'module/xn_omcs5b5ehbvd58g8k/music',
       'module/xn_ymcbccz6abl79iel/profile',

@@ -6,9 +6,10 @@
  *   moduleRows(groups)   every page row with its key, in table order
  *
  * Page keys stand in the order of their instances' table places, each instance's pages in row
- * order; the popups (dialogs, action sheets) follow in the order given. Guards stand in the order
- * of their instances' guard places; the guarded rows of instances without one follow, in table
- * order. A place missing or given twice is an error at start-up.
+ * order; the popups (dialogs, action sheets) follow in the order given. The homes' guards stand in
+ * the order of their instances' guard places; the other guarded rows (instances without a place,
+ * inner pages that carry their home's guard) follow, in table order. A place missing or given
+ * twice is an error at start-up.
  */
 import { type GuardPages, roleGuard, signInPageGuard } from './guards';
 import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
@@ -94,12 +95,14 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   for (const popup of modules.popups) routes.push([popup.key, { launcher: popup.launcher, argCount: 0 }]);
 
   const guarded = rows.filter((r) => r.guard);
+  // An instance's guard place is its home's; its other guarded pages follow with the unplaced ones.
+  const isPlaced = (r: ManifestRow) => r.place.guard !== undefined && r.page === 'main';
   const placed = byPlace(
-    guarded.filter((r) => r.place.guard !== undefined),
+    guarded.filter(isPlaced),
     (r) => r.place.guard ?? 0,
     (r) => `the guard of ${r.key}`,
   );
-  const unplaced = guarded.filter((r) => r.place.guard === undefined);
+  const unplaced = guarded.filter((r) => !isPlaced(r));
   const guards = [...placed, ...unplaced].flatMap((row): [string, Guard][] =>
     row.guard ? [[row.key, guardOf(row.guard)]] : [],
   );

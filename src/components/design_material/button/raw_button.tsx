@@ -18,6 +18,8 @@ export interface RawButtonProps {
   label?: string;
   /** Keeps a 48 × 48 tap target around the button (the toolkit's padded tap target). */
   paddedTapTarget?: boolean;
+  /** Fills its parent both ways, as a tile of a grid does. */
+  expand?: boolean;
 }
 
 /** The toolkit's raw material button: 88 × 36 at least, a padded tap target, a 200 ms shape animation. */
@@ -34,16 +36,18 @@ export function RawButton({
   style,
   label,
   paddedTapTarget = true,
+  expand = false,
 }: RawButtonProps) {
   return (
     <span
       style={{
-        display: fullWidth ? 'flex' : 'inline-flex',
+        display: fullWidth || expand ? 'flex' : 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         minHeight: paddedTapTarget ? 48 : undefined,
         minWidth: paddedTapTarget ? 48 : undefined,
-        width: fullWidth ? '100%' : undefined,
+        width: fullWidth || expand ? '100%' : undefined,
+        height: expand ? '100%' : undefined,
         maxWidth: '100%',
         boxSizing: 'border-box',
       }}
@@ -58,7 +62,8 @@ export function RawButton({
           // An unbounded size (Infinity) is no limit; CSS takes no infinite length.
           maxWidth: maxSize && Number.isFinite(maxSize.width) ? maxSize.width : '100%',
           maxHeight: maxSize && Number.isFinite(maxSize.height) ? maxSize.height : undefined,
-          width: fullWidth ? '100%' : undefined,
+          width: fullWidth || expand ? '100%' : undefined,
+          height: expand ? '100%' : undefined,
           boxSizing: 'border-box',
           backgroundColor: cssColor(fill ?? designBox.backgroundColor),
           boxShadow: shadow(designBox.elevation),

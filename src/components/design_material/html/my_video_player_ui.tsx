@@ -4,6 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { ReactNode } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
+import { FrameTheme } from '../../../platform/frame/theme';
+import { APP_FONT } from '../text/qel_text';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
@@ -27,21 +29,25 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   ): ReactNode {
     const max = Math.max(0, maximum);
     const shown = fixed ?? Math.min(Math.max(0, value), max);
+    // The seek bar runs left to right in every page; under the app's right-to-left theme the slider
+    // would put the start at the right, against the time labels beneath it.
     return (
-      <Slider
-        aria-label={SEEK_LABEL}
-        min={0}
-        max={max > 0 ? max : 1}
-        value={max > 0 ? shown : 0}
-        onChange={(_, v) => onChanged(v as number)}
-        onChangeCommitted={(_, v) => onChangeEnd(v as number)}
-        sx={{
-          color: '#fff',
-          '& .MuiSlider-rail': { backgroundColor: 'rgba(255,255,255,0.7)', opacity: 1 },
-          '& .MuiSlider-thumb': { transition: 'none' },
-          '& .MuiSlider-track': { transition: 'none' },
-        }}
-      />
+      <FrameTheme secondary="#ffffff" fontFamily={APP_FONT} direction="ltr">
+        <Slider
+          aria-label={SEEK_LABEL}
+          min={0}
+          max={max > 0 ? max : 1}
+          value={max > 0 ? shown : 0}
+          onChange={(_, v) => onChanged(v as number)}
+          onChangeCommitted={(_, v) => onChangeEnd(v as number)}
+          sx={{
+            color: '#fff',
+            '& .MuiSlider-rail': { backgroundColor: 'rgba(255,255,255,0.7)', opacity: 1 },
+            '& .MuiSlider-thumb': { transition: 'none' },
+            '& .MuiSlider-track': { transition: 'none' },
+          }}
+        />
+      </FrameTheme>
     );
   }
 

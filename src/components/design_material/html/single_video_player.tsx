@@ -15,6 +15,8 @@ export function SingleVideoPlayer(props: {
   placeholder: ReactNode;
   width: number;
   height: number;
+  /** The frame's height while the screen stands upright; the whole screen's when not given. */
+  portraitHeight?: number;
   /** Tests hand in a stand-in for the video element. */
   videoOptions?: VideoPlayerOptions;
 }) {
@@ -50,7 +52,10 @@ export function SingleVideoPlayer(props: {
   }, [controller, platform]);
 
   const W = metrics.width;
-  const H = metrics.height;
+  const H =
+    props.portraitHeight !== undefined && metrics.width <= metrics.height
+      ? props.portraitHeight
+      : metrics.height;
   const v = platform.value;
   const ready = v.isInitialized;
   const rtl = props.design.alignmentOptions.textDirection;

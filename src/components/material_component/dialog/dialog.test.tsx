@@ -45,7 +45,10 @@ const alert = (title = 'توجه') => new QelDialogAlert(a, p, button('باشه'
 const loading = () => new QelDialogLoading(a, p, design.progressIndicator(), 'لطفا منتظر بمانید...');
 const html = (text = '<p>نسخه جدید</p>') =>
   new QelDialogHtml(button('بیخیال'), design, a, p, text, button('دانلود'), 'بروزرسانی');
-const show = (d: { show(c: BuildContext): void }) => act(() => d.show(pageContext));
+const show = (d: { show(c: BuildContext): unknown }) =>
+  act(() => {
+    void d.show(pageContext);
+  });
 const back = () => act(() => void nav.maybePop());
 const barrier = () => {
   const barriers = screen.getAllByTestId('modal-barrier');

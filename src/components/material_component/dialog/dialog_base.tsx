@@ -34,7 +34,8 @@ export abstract class QelDialogBase {
     return content;
   }
 
-  show(context: BuildContext): void {
+  /** Opens the dialog; the promise completes when it closes, however it is closed. */
+  show(context: BuildContext): Promise<void> {
     const route = new DialogRoute({
       barrierDismissible: this.barrierDismissible,
       builder: () => (
@@ -47,7 +48,7 @@ export abstract class QelDialogBase {
       ),
     });
     this.routes.push(route);
-    void context.rootNavigator.push(route).then(() => {
+    return context.rootNavigator.push(route).then(() => {
       const i = this.routes.indexOf(route);
       if (i >= 0) this.routes.splice(i, 1);
     });

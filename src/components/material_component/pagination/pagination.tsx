@@ -58,6 +58,14 @@ export class ReachEndScrollController {
     this.indicatorManagerSetState();
   }
 
+  /**
+   * Looks at the end as a scroll would. A list shorter than its view is never scrolled, so the
+   * page asks once its content is laid out, and a next page follows when the end is in view.
+   */
+  check(): void {
+    this.listener();
+  }
+
   /** Stops listening on the scroll controller (a later coreInit, or the page leaving). */
   detach(): void {
     this.scrollController.removeListener(this.listener);
@@ -155,6 +163,18 @@ export function OnScrollReachEnd<
           />
         </SliverToBoxAdapter>,
       ];
+    }
+
+    /** Checks for the end of the list once what is on screen now has been laid out and drawn. */
+    checkReachEndAfterPaint(): void {
+      const check = () => {
+        if (this.mounted) this._reachEndScrollController?.check();
+      };
+      if (typeof requestAnimationFrame !== 'function') {
+        setTimeout(check, 0);
+        return;
+      }
+      requestAnimationFrame(() => requestAnimationFrame(check));
     }
 
     override dispose(): void {

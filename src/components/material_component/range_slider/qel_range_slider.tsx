@@ -32,18 +32,35 @@ function decimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** A two-thumb slider that keeps its own values while dragged and reports every change. */
+/**
+ * A two-thumb slider that keeps its own values while dragged and reports every change. With no
+ * divisions it moves freely; a range whose ends meet (or cross) has nothing to move and shows a
+ * still, disabled slider rather than dividing by its empty width.
+ */
 export function QelRangeSlider(props: QelRangeSliderProps) {
   const [values, setValues] = useState(props.values);
   const [, setLabels] = useState(props.labels);
-  const step = props.divisions > 0 ? (props.max - props.min) / props.divisions : undefined;
+  const span = props.max - props.min;
+  if (!(span > 0)) {
+    return (
+      <Slider
+        value={[0, 1]}
+        min={0}
+        max={1}
+        disabled
+        valueLabelDisplay="off"
+        style={{ color: props.activeColor }}
+      />
+    );
+  }
+  const step = props.divisions > 0 ? span / props.divisions : undefined;
   return (
     <Slider
       value={[values.start, values.end]}
       min={props.min}
       max={props.max}
-      step={step ?? null}
-      marks={step === undefined}
+      // Without divisions the thumbs move in fine steps; the owner rounds what it reports.
+      step={step ?? span / 1000}
       disableSwap
       valueLabelDisplay="off"
       getAriaValueText={(v) => decimalText(v)}
@@ -51,7 +68,7 @@ export function QelRangeSlider(props: QelRangeSliderProps) {
       style={{ color: props.activeColor }}
       onChange={(_, v) => {
         const snap = (x: number) =>
-          step === undefined ? x : props.min + Math.round((x - props.min) / step) * step;
+          step === undefined ? x : Math.min(props.max, props.min + Math.round((x - props.min) / step) * step);
         const [start, end] = (v as number[]).map(snap);
         if (start === values.start && end === values.end) return;
         const next = new RangeValues(start, end);

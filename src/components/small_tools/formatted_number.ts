@@ -1,0 +1,6 @@
+/** The decimal digits of a whole number grouped by three from the right with "," (-1234 gives "-1,234"). */
+export function formattedNumber(n: number): string {
+  const digits = String(Math.trunc(Math.abs(n)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return n < 0 ? `-${grouped}` : grouped;
+}

@@ -1,0 +1,310 @@
+/**
+ * The quiz home: the instance's slideshow above its quizzes, ten a page; a quiz card's start button
+ * sends a signed-out user to sign-in, tells when a quiz that is not open yet opens, or asks to start.
+ */
+import AccountBoxOutlined from '@mui/icons-material/AccountBoxOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import {
+  QelButtonRowTextFullWidth,
+  QelButtonText,
+} from '../../../components/design_material/button/qel_buttons';
+import { QelRowCardWithCircleImageMiniCustom } from '../../../components/design_material/card/row_cards';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
+import { QelDialogConfirm } from '../../../components/material_component/dialog/qel_dialog_confirm';
+import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { slideShowItems } from '../../../components/material_component/slideshow/basic_input_model';
+import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
+import { cssColor } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { QelRouter } from '../../../components/router/router';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { quizControllers } from '../global_state';
+import type { QuizInstance } from '../instances';
+import type { DataModel } from '../models/all_quiz_data';
+import { AllQuizReq } from '../models/requests';
+import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
+import {
+  isSignedIn,
+  LoadingBox,
+  loadNextPage,
+  openQuizPage,
+  pagingIndicator,
+  QuizErrorView,
+  quizBase,
+  signInFirst,
+} from '../views';
+import type { MainState } from './state';
+
+export interface MainProps {
+  instance: QuizInstance;
+}
+
+export class _MainState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: MainState | null;
+  slideShowHeight = 260;
+  isLoadingNextPage = false;
+  qelDialogConfirm: QelDialogConfirm | undefined;
+  qelDialogAlert: QelDialogAlert | undefined;
+
+  get instance(): QuizInstance {
+    return this.widget.instance;
+  }
+
+  get homeRoute(): string {
+    return `${quizBase(this.instance)}main`;
+  }
+
+  override coreGetQelStateController(context: BuildContext): MainState {
+    return quizControllers(context, this.instance).MainState;
+  }
+
+  override init(): void {
+    const c = this.stateController;
+    if (!c) return;
+    this.slideShowHeight = 260;
+    void c.getSlideshow();
+    void c.getFirstWithLoading(new AllQuizReq(1, false));
+  }
+
+  /** Page 1 again, with the loader: the list held so far, pages appended included, is replaced. */
+  reload(): void {
+    const c = this.stateController;
+    if (!c) return;
+    c.page = 1;
+    c.reachedEnd = false;
+    void c.getWithLoading(new AllQuizReq(1, false));
+  }
+
+  override onReachEnd(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return Promise.resolve();
+    return loadNextPage(this, c, (page) => new AllQuizReq(page, true));
+  }
+
+  override get onRefresh(): () => Promise<void> {
+    return async () => {
+      const c = this.stateController;
+      if (!c) return;
+      void c.getSlideshow();
+      c.page = 1;
+      c.reachedEnd = false;
+      void c.getWithCurrentState(new AllQuizReq(1, false));
+    };
+  }
+
+  override loadingIndicator(): ReactNode {
+    return pagingIndicator(this.design);
+  }
+
+  override get actions(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const color = cssColor(this.design.mainOptions.accentForegroundColor);
+    const size = this.design.mainOptions.iconSize;
+    return [
+      <StateStatusBuilder
+        key="my-quiz"
+        subject={c.subject}
+        defaultBuilder={() => (
+          <IconButton aria-label="آزمون های من" onClick={() => this.myQuiz()}>
+            <AccountBoxOutlined style={{ color, fontSize: size }} />
+          </IconButton>
+        )}
+      />,
+      <StateStatusBuilder
+        key="menu"
+        subject={c.subject}
+        defaultBuilder={() => (
+          <IconButton
+            aria-label="باز کردن منو"
+            onClick={() => this.scaffoldKey.currentState?.openEndDrawer()}
+          >
+            <MenuIcon style={{ color }} />
+          </IconButton>
+        )}
+      />,
+    ];
+  }
+
+  myQuiz(): void {
+    if (!isSignedIn()) signInFirst(this.instance, this.context, this.design, this.homeRoute);
+    else void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
+  }
+
+  /** The start button of a quiz card. */
+  startQuiz(quiz: DataModel, context: BuildContext): void {
+    const d = this.design;
+    if (!isSignedIn()) {
+      signInFirst(this.instance, context, d, this.homeRoute);
+      return;
+    }
+    if (quiz.active === true) {
+      const confirm = new QelDialogConfirm(
+        <QelButtonText
+          alignmentOptions={d.alignmentOptions}
+          designBox={d.buttonOptions.withOptions({
+            backgroundColor: d.buttonOptions.textColor,
+            textColor: d.buttonOptions.backgroundColor,
+          })}
+          onPressed={() => this.qelDialogConfirm?.hide()}
+          text={CLOSE}
+        />,
+        d.alignmentOptions,
+        d.popupOptions,
+        <QelButtonText
+          alignmentOptions={d.alignmentOptions}
+          designBox={d.buttonOptions}
+          onPressed={() => {
+            this.qelDialogConfirm?.hide();
+            void openQuizPage(this.instance, context, d, 'quiz', [quiz.id]);
+          }}
+          text={START_QUIZ}
+        />,
+        quiz.description ?? '',
+        quiz.name ?? '',
+      );
+      this.qelDialogConfirm = confirm;
+      confirm.show(context);
+      return;
+    }
+    const alert = new QelDialogAlert(
+      d.alignmentOptions,
+      d.popupOptions,
+      <QelButtonText
+        alignmentOptions={d.alignmentOptions}
+        designBox={d.buttonOptions}
+        onPressed={() => this.qelDialogAlert?.hide()}
+        text={CLOSE}
+      />,
+      'زمان باز شدن این آزمون: %s'.split('%s').join(quiz.jalaliTime ?? ''),
+      'توجه',
+    );
+    this.qelDialogAlert = alert;
+    alert.show(context);
+  }
+
+  slideshow(): ReactNode {
+    const c = this.stateController;
+    if (!c) return null;
+    const d = this.design;
+    const height = this.slideShowHeight;
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <StateStatusBuilder
+        subject={c.slideshowSubject}
+        loadingBuilder={() => <LoadingBox design={d} width={width - 40} height={height} />}
+        errorBuilder={() => (
+          <QelErrorWithImageErrorRetry
+            width={width}
+            height={height}
+            design={d}
+            alignmentOptions={d.alignmentOptions}
+            message={ERROR_MESSAGE}
+            forceRefreshText={RETRY}
+            onRetry={() => void c.getSlideshow()}
+          />
+        )}
+        readyBuilder={(context) => (
+          <QelCarouselWithTitleSubTitleButtonInRow
+            autoPlayPeriod={4000}
+            alignmentOptions={d.alignmentOptions}
+            carouselSliderOptions={d.carouselSliderOptions}
+            height={height}
+            width={width}
+            isCenteredIndicator={false}
+            items={slideShowItems(c.slideshowApiMan.resData, {
+              base: quizBase(this.instance),
+              context,
+              design: d,
+              width,
+              height,
+            })}
+          />
+        )}
+      />
+    );
+  }
+
+  quiz(context: BuildContext): ReactNode {
+    const c = this.stateController;
+    if (!c) return null;
+    const d = this.design;
+    const quizzes = c.resData.items;
+    if (quizzes.length === 0) {
+      const { width } = screenMetricsOf(context);
+      return (
+        <QuizErrorView design={d} screenWidth={width} retryText={NO_QUIZ} onRetry={() => this.reload()} />
+      );
+    }
+    return quizzes.map((q, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order
+      <SliverToBoxAdapter key={i}>
+        <QelRowCardWithCircleImageMiniCustom
+          alignmentOptions={d.alignmentOptions}
+          cardOptions={d.cardOptions}
+          title={q.name ?? ''}
+          image={<QelImageNetwork path={q.image ?? ''} />}
+          button={
+            <QelButtonRowTextFullWidth
+              alignmentOptions={d.alignmentOptions}
+              designBox={d.buttonOptions}
+              onPressed={() => this.startQuiz(q, context)}
+              text={START_QUIZ}
+            />
+          }
+        />
+      </SliverToBoxAdapter>
+    ));
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    return [
+      <StateStatusBuilder
+        key="quizzes"
+        subject={c.subject}
+        loadingBuilder={(context) => {
+          const { width, height } = screenMetricsOf(context);
+          return (
+            <SliverToBoxAdapter>
+              <LoadingBox design={d} width={width} height={height} />
+            </SliverToBoxAdapter>
+          );
+        }}
+        errorBuilder={(context) => (
+          <QuizErrorView
+            design={d}
+            screenWidth={screenMetricsOf(context).width}
+            onRetry={() => this.reload()}
+          />
+        )}
+        readyBuilder={(context) => (
+          <>
+            <SliverToBoxAdapter>{this.slideshow()}</SliverToBoxAdapter>
+            {this.quiz(context)}
+          </>
+        )}
+      />,
+    ];
+  }
+}
+
+export function Main(props: MainProps) {
+  return <_MainState {...props} />;
+}

@@ -1,0 +1,205 @@
+/**
+ * My quizzes: the quizzes the signed-in user has taken, ten a page, each with its pass status, name,
+ * score and date; a row whose answer sheet may be seen opens it.
+ */
+import type { ReactNode } from 'react';
+import { QelRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/row_cards';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { quizControllers } from '../global_state';
+import type { QuizInstance } from '../instances';
+import type { DataModel } from '../models/my_quiz_data';
+import { MyQuizReq } from '../models/requests';
+import { NO_QUIZ } from '../texts';
+import {
+  isSignedIn,
+  LoadingBox,
+  loadNextPage,
+  openQuizPage,
+  pagingIndicator,
+  QuizErrorView,
+  quizBase,
+  signInFirst,
+} from '../views';
+import type { MyQuizState } from './state';
+
+export interface MyQuizProps {
+  instance: QuizInstance;
+}
+
+/** The pass-status and score lines of a row; a score of 0 stands for a quiz not scored yet. */
+export function myQuizTexts(passed: boolean | undefined, score: number | undefined): [string, string] {
+  const scored = score !== undefined && score !== 0;
+  const status =
+    passed === true
+      ? 'در این آزمون قبول شده اید'
+      : scored
+        ? 'در این آزمون رد شده اید'
+        : 'وضعیت قبولی مشخص نیست';
+  const scoreLine = scored
+    ? 'نمره شما در این آزمون: %s'.split('%s').join(String(score))
+    : 'نمره شما هنوز مشخص نیست';
+  return [status, scoreLine];
+}
+
+export class _MyQuizState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: MyQuizState | null;
+  isLoadingNextPage = false;
+
+  get instance(): QuizInstance {
+    return this.widget.instance;
+  }
+
+  override coreGetQelStateController(context: BuildContext): MyQuizState {
+    return quizControllers(context, this.instance).MyQuizState;
+  }
+
+  /**
+   * Mended: the sign-in view is published on the subject alone, so a later load that finds the
+   * status still loading published nothing and the view kept saying "sign in" until the reply came.
+   * Signed in, the view shows the controller's own status again first.
+   */
+  private showOwnStatus(c: MyQuizState): void {
+    if (c.subject.value !== c.status) c.subject.add(c.status);
+  }
+
+  override init(): void {
+    const c = this.stateController;
+    if (!c) return;
+    if (!isSignedIn()) {
+      c.subject.add('error');
+      return;
+    }
+    this.showOwnStatus(c);
+    if (this.context.route?.settings.arguments === true) this.reload();
+    else void c.getFirstWithLoading(new MyQuizReq(1, false));
+  }
+
+  /** Page 1 again, with the loader; the rows held are replaced. */
+  reload(): void {
+    const c = this.stateController;
+    if (!c) return;
+    c.page = 1;
+    c.reachedEnd = false;
+    void c.getWithLoading(new MyQuizReq(1, false));
+  }
+
+  override onReachEnd(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return Promise.resolve();
+    return loadNextPage(this, c, (page) => new MyQuizReq(page, true));
+  }
+
+  override get onRefresh(): () => Promise<void> {
+    return async () => {
+      const c = this.stateController;
+      if (!c) return;
+      c.page = 1;
+      c.reachedEnd = false;
+      void c.getWithCurrentState(new MyQuizReq(1, false));
+    };
+  }
+
+  override loadingIndicator(): ReactNode {
+    return pagingIndicator(this.design);
+  }
+
+  private row(entry: DataModel, last: boolean): ReactNode {
+    const d = this.design;
+    const [status, scoreLine] = myQuizTexts(entry.passed, entry.score);
+    return (
+      <QelRowCardFullInfoPaddingInkWell
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        margin={new EdgeInsets(10, 10, 10, last ? 10 : 0)}
+        image={<QelImageNetwork path={entry.image ?? ''} borderRadius={d.cardOptions.borderRadius} />}
+        content={status}
+        title={entry.name ?? ''}
+        text={scoreLine}
+        subtitle={entry.jalaliDate ?? ''}
+        onTap={() => {
+          if (entry.view !== true) return;
+          void openQuizPage(this.instance, this.context, d, 'quiz_result', [entry.id, entry.qid]);
+        }}
+      />
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    const width = (context: BuildContext) => screenMetricsOf(context).width;
+    return [
+      <StateStatusBuilder
+        key="my-quizzes"
+        subject={c.subject}
+        loadingBuilder={(context) => {
+          const { height } = screenMetricsOf(context);
+          return (
+            <SliverToBoxAdapter>
+              <LoadingBox design={d} width={width(context)} height={height} />
+            </SliverToBoxAdapter>
+          );
+        }}
+        errorBuilder={(context) =>
+          isSignedIn() ? (
+            // Mended: the retry starts again at page 1; asking for the page reached without appending
+            // dropped the rows of the pages before it.
+            <QuizErrorView design={d} screenWidth={width(context)} onRetry={() => this.reload()} />
+          ) : (
+            <QuizErrorView
+              design={d}
+              screenWidth={width(context)}
+              message="ورود به صفحه لاگین"
+              retryText="باید ابتدا لاگین کنید"
+              onRetry={() => signInFirst(this.instance, context, d, `${quizBase(this.instance)}my_quiz`)}
+            />
+          )
+        }
+        readyBuilder={(context) => {
+          const rows = c.resData.items;
+          if (rows.length === 0) {
+            return (
+              <QuizErrorView
+                design={d}
+                screenWidth={width(context)}
+                retryText={NO_QUIZ}
+                onRetry={() => this.reload()}
+              />
+            );
+          }
+          return rows.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order
+            <SliverToBoxAdapter key={i}>{this.row(entry, i === rows.length - 1)}</SliverToBoxAdapter>
+          ));
+        }}
+        onDidPopNext={() => {
+          if (!isSignedIn()) {
+            c.subject.add('error');
+            return;
+          }
+          this.showOwnStatus(c);
+          void c.getFirstWithLoading(new MyQuizReq(1, false));
+        }}
+      />,
+    ];
+  }
+}
+
+export function MyQuiz(props: MyQuizProps) {
+  return <_MyQuizState {...props} />;
+}

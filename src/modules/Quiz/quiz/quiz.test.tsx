@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { simpleTimerText } from '../../../components/material_component/timer/timer_text';
+import {
+  CurrentAppUser,
+  setCurrentAppUser,
+} from '../../../components/login_register_component/login_register_module';
+import { QelRouter } from '../../../components/router/router';
+import { renderApp } from '../../../dev/content_test_app';
+import { quizInstances } from '../instances';
+import { type FakeQuizServer, fakeQuizServer, settle } from '../test_support';
+import { Quiz, questionSeconds, resultMessage } from './structure1';
+
+const instance = quizInstances[0];
+const test = (question: string, time = 0, options = ['الف', 'ب']) => ({
+  question,
+  question_type: 'test',
+  options: options.map((label) => ({ label })),
+  image_video: '',
+  time,
+  is_video: false,
+});
+const text = (question: string, time = 0) => ({
+  question,
+  question_type: 'text',
+  image_video: '',
+  time,
+  is_video: false,
+});
+const reply = (quiz: Record<string, unknown>) => ({
+  status: true,
+  msg: '',
+  userQuiz: 'attempt-1',
+  quiz: { name: 'آزمون نمونه', time: 0, go_next: 1, ...quiz },
+});
+
+let server: FakeQuizServer;
+let links: { route: string; options: unknown }[];
+beforeEach(() => {
+  server = fakeQuizServer();
+  setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
+  links = [];
+  vi.spyOn(QelRouter, 'link').mockImplementation(async (_b, _c, _d, route, options) => {
+    links.push({ route, options });
+    return undefined;
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentAppUser(null);
+});
+
+async function open(quiz: Record<string, unknown>) {
+  server.answer('getQuiz', reply(quiz));
+  const app = await renderApp(<Quiz instance={instance} id="q1" />);
+  await settle();
+  return app;
+}
+/** The buttons of the question shown (the pages beside it are hidden). */
+const button = (name: string) =>
+  screen.queryAllByRole('button', { name }).filter((b) => !b.closest('[aria-hidden="true"]'));
+const press = async (name: string) => {
+  await act(async () => fireEvent.click(button(name)[0]));
+  await act(async () => {
+    vi.advanceTimersByTime(400);
+  });
+  await settle();
+};
+const shownQuestion = () =>
+  Array.from(document.querySelectorAll('[data-question]'))
+    .filter((el) => !el.closest('[aria-hidden="true"]'))
+    .map((el) => el.getAttribute('data-question'));
+
+describe('the countdown texts', () => {
+  it.each([
+    ['a whole quiz of 10 minutes', 10 * 60, '۰۰ : ۱۰ : ۰۰'],
+    ['25 hours', 25 * 3600, '۱ - ۰۱ : ۰۰ : ۰۰'],
+    ['90000 seconds', 90000, '۱ - ۰۱ : ۰۰ : ۰۰'],
+    ['a question of 2 minutes', questionSeconds(test('', 2) as never), '۰۰ : ۰۲ : ۰۰'],
+    ['a question of time 0', questionSeconds(test('', 0) as never), '۰۰ : ۰۱ : ۰۰'],
+    ['a question of negative time', questionSeconds(test('', -3) as never), '۰۰ : ۰۱ : ۰۰'],
+  ])('%s reads %s', (_, seconds, shown) => {
+    expect(simpleTimerText(seconds)).toBe(shown);
+  });
+});
+
+describe('the quiz page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
+  });
+
+  it('saves exactly once, one second after the whole-quiz countdown shows zero', async () => {
+    server.answer('saveQuiz', { status: true, score: 0, passed: false, showResult: false });
+    await open({ time: 1, questions: [test('یک', 2), test('دو')] });
+    expect(screen.getByRole('timer').textContent).toBe('۰۰ : ۰۱ : ۰۰');
+    await act(async () => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(screen.getByRole('timer').textContent).toBe('۰۰ : ۰۰ : ۰۰');
+    expect(server.bodies('saveQuiz')).toHaveLength(0);
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    await settle();
+    await act(async () => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(server.bodies('saveQuiz')).toHaveLength(1);
+    expect(links).toEqual([{ route: 'this/my_quiz', options: { arguments: true, pushReplacement: true } }]);
+  });
+
+  it.each([
+    ['go_next 1, no times: moves on unanswered and offers the way back', 1, [0, 0], true, true],
+    ['go_next 0: needs an answer and offers no way back', 0, [0, 0], false, false],
+    ['questions of their own time: need an answer even with go_next 1', 1, [1, 1], false, false],
+  ])('%s', async (_, goNext, times, movesUnanswered, previousShown) => {
+    await open({ go_next: goNext, questions: [test('یک', times[0]), test('دو', times[1]), test('سه')] });
+    expect(button('قبلی')).toHaveLength(0);
+    await press('بعدی');
+    expect(shownQuestion()).toEqual([movesUnanswered ? '1' : '0']);
+    if (!movesUnanswered) {
+      await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: 'ب' })[0]));
+      await press('بعدی');
+      expect(shownQuestion()).toEqual(['1']);
+    }
+    expect(button('قبلی')).toHaveLength(previousShown ? 1 : 0);
+  });
+
+  it('shows the final save on the only page of a one-question quiz, with no way back', async () => {
+    await open({ questions: [text('تنها')] });
+    expect(button('ثبت نهایی')).toHaveLength(1);
+    expect(button('قبلی')).toHaveLength(0);
+    expect(button('بعدی')).toHaveLength(0);
+  });
+
+  it('sends the answers by question key in the order first written; a cleared text stays empty, an untouched one absent', async () => {
+    server.answer('saveQuiz', { status: true, score: 5, passed: false, showResult: false });
+    await open({ questions: [text('یک'), test('دو'), text('سه')] });
+    const field = () => screen.getAllByRole('textbox').filter((b) => !b.closest('[aria-hidden="true"]'))[0];
+    await act(async () => fireEvent.change(field(), { target: { value: 'نوشته' } }));
+    await act(async () => fireEvent.change(field(), { target: { value: '' } }));
+    await press('بعدی');
+    await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: 'الف' })[0]));
+    await press('بعدی');
+    await press('ثبت نهایی');
+    await press('ثبت نهایی');
+    expect(server.bodies('saveQuiz')).toEqual([
+      {
+        userId: 'u1',
+        sessionKey: 'k1',
+        id: 'q1',
+        userQuiz: 'attempt-1',
+        answers: { q_0: '', q_1: 'الف' },
+        shouldAppend: 'false',
+      },
+    ]);
+  });
+
+  it.each([
+    ['a refusal shows the error and lets the user save again', { status: false }, 2],
+    ['a failed call is a refusal too', 'drop', 2],
+  ])('%s', async (_, answer, saves) => {
+    server.answer('saveQuiz', answer);
+    await open({ questions: [test('یک')] });
+    await press('ثبت نهایی');
+    expect(screen.getByText('خطا! لطفا دوباره تلاش کنید')).toBeTruthy();
+    await press('ثبت نهایی');
+    expect(server.bodies('saveQuiz')).toHaveLength(saves);
+    expect(links).toEqual([]);
+  });
+
+  it('counts a reply of HTTP 500 that reads with status true as saved, and closing its dialog leads to my quizzes', async () => {
+    server.answer('saveQuiz', {
+      status: 500,
+      json: { status: true, score: 17, passed: true, showResult: true },
+    });
+    await open({ questions: [test('یک')] });
+    await press('ثبت نهایی');
+    const dialog = screen.getByRole('alertdialog', { name: 'آزمون نمونه' });
+    expect(dialog.textContent).toContain('تبریک! شما این آزمون را قبول شدید، نمره شما: 17');
+    // Closed by a tap outside rather than by its button: the page still hands over.
+    const barriers = screen.getAllByTestId('modal-barrier');
+    await act(async () => fireEvent.click(barriers[barriers.length - 1]));
+    await settle();
+    expect(links.map((l) => l.route)).toEqual(['this/my_quiz']);
+  });
+});
+
+describe('the result dialog', () => {
+  it.each([
+    [{ passed: true, score: 17 }, 'تبریک! شما این آزمون را قبول شدید، نمره شما: 17'],
+    [{ passed: false, score: 0 }, 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: 0'],
+    [{ passed: undefined, score: undefined }, 'متاسفانه شما در این آزمون قبول نشدید، نمره شما: '],
+  ])('reads for %j: %s', (res, message) => {
+    expect(resultMessage(res as never)).toBe(message);
+  });
+});

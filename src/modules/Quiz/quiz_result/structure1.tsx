@@ -1,0 +1,130 @@
+/**
+ * The answer sheet of one taken quiz: a card per answered question with the correct answer and the
+ * user's, side by side in the same style.
+ */
+import type { ReactNode } from 'react';
+import { QelColumnCardTable } from '../../../components/design_material/card/column_cards';
+import { shares } from '../../../components/design_material/style';
+import { QelText } from '../../../components/design_material/text/qel_text';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { quizControllers } from '../global_state';
+import type { QuizInstance } from '../instances';
+import type { Answers } from '../models/quiz_result_data';
+import { QuizResultReq } from '../models/requests';
+import { CLOSE } from '../texts';
+import { LoadingBox, QuizErrorView } from '../views';
+import type { QuizResultState } from './state';
+
+export interface QuizResultProps {
+  instance: QuizInstance;
+  id: string;
+  qid: string;
+}
+
+export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageState<QuizResultProps>))) {
+  override readonly design = new Design();
+  declare stateController: QuizResultState | null;
+
+  override coreGetQelStateController(context: BuildContext): QuizResultState {
+    return quizControllers(context, this.widget.instance).QuizResultState;
+  }
+
+  private get request(): QuizResultReq {
+    return new QuizResultReq(this.widget.id, this.widget.qid);
+  }
+
+  override init(): void {
+    const c = this.stateController;
+    if (!c) return;
+    c.initId(this.widget.id);
+    void c.getFirstWithLoading(this.request, { id: this.widget.id });
+  }
+
+  private card(answer: Answers): ReactNode {
+    const d = this.design;
+    const a = d.alignmentOptions;
+    const label = d.cardOptions.withOptions({
+      textColor: d.cardOptions.subtitleColor,
+      textFontSize: d.cardOptions.subtitleFontSize,
+    });
+    const line = (key: string, name: string, value: string | undefined) => (
+      <div key={key} dir={a.textDirection} style={{ display: 'flex', width: '100%', alignSelf: 'stretch' }}>
+        <div style={shares(1)}>
+          <QelText designBox={label} alignmentOptions={a} text={name} />
+        </div>
+        <div style={shares(2)}>
+          <QelText designBox={d.cardOptions} alignmentOptions={a} text={value ?? ''} />
+        </div>
+      </div>
+    );
+    return (
+      <QelColumnCardTable
+        alignmentOptions={a}
+        designBox={d.cardOptions}
+        title={answer.question ?? ''}
+        maxLine={10}
+        rows={[
+          line('true', 'جواب صحیح:', answer.trueAnswer),
+          <div key="gap" style={{ height: 10 }} />,
+          line('given', 'جواب شما:', answer.answer),
+        ]}
+      />
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    const width = (context: BuildContext) => screenMetricsOf(context).width;
+    return [
+      <StateStatusBuilder
+        key="result"
+        subject={c.subject}
+        loadingBuilder={(context) => (
+          <SliverToBoxAdapter>
+            <LoadingBox design={d} width={width(context)} height={screenMetricsOf(context).height} />
+          </SliverToBoxAdapter>
+        )}
+        errorBuilder={(context) => (
+          <QuizErrorView
+            design={d}
+            screenWidth={width(context)}
+            onRetry={() => void c.getWithLoading(this.request, { id: this.widget.id })}
+          />
+        )}
+        readyBuilder={(context) => {
+          const answers = (c.resData.answers ?? []).filter((e): e is Answers => e !== undefined);
+          if (answers.length === 0) {
+            return (
+              <QuizErrorView
+                design={d}
+                screenWidth={width(context)}
+                message="هیچ جوابی ثبت نشده"
+                retryText={CLOSE}
+                onRetry={() => context.navigator.pop()}
+              />
+            );
+          }
+          return answers.map((answer, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answers are shown in the server's order
+            <SliverToBoxAdapter key={i}>{this.card(answer)}</SliverToBoxAdapter>
+          ));
+        }}
+        onDidPopNext={() => c.initId(this.widget.id)}
+      />,
+    ];
+  }
+}
+
+export function QuizResult(props: QuizResultProps) {
+  return <_QuizResultState {...props} />;
+}

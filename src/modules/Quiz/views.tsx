@@ -1,0 +1,148 @@
+// Views the quiz pages share: the status boxes of their lists, opening a page of the own instance,
+// and the paging of the two lists.
+import type { ReactNode } from 'react';
+import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
+import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { thisRoute } from '../../components/router/route_values';
+import {
+  currentAppUser,
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../components/login_register_component/login_register_module';
+import { type Design, EdgeInsets } from '../../core/design/design';
+import { QelRouter } from '../../components/router/router';
+import type { BuildContext } from '../../platform/navigator';
+import { SliverToBoxAdapter } from '../../platform/scroll';
+import type { QuizInstance } from './instances';
+import { ERROR_MESSAGE } from './texts';
+
+/** "module/", the instance's directory and "/": the base of the instance's own links. */
+export function quizBase(instance: QuizInstance): string {
+  return `module/${instance.directory}/`;
+}
+
+/**
+ * Opens a page of the instance with values from the server as its route arguments; a value that is
+ * empty or holds "/" would open another page or none, so nothing opens then.
+ */
+export function openQuizPage(
+  instance: QuizInstance,
+  context: BuildContext,
+  design: Design,
+  page: string,
+  args: readonly (string | undefined)[],
+  options: { arguments?: unknown; pushReplacement?: boolean } = {},
+): Promise<unknown> {
+  const values = args.map((a) => a ?? '');
+  const route = values.every((v) => v !== '') ? thisRoute(page, ...values) : null;
+  if (route === null) {
+    console.log('ROUTE NOT FOUND');
+    return Promise.resolve(undefined);
+  }
+  return QelRouter.link(quizBase(instance), context, design, route, options);
+}
+
+/** Signed out: remembers `route` for after the sign-in and opens the sign-in page. */
+export function signInFirst(
+  instance: QuizInstance,
+  context: BuildContext,
+  design: Design,
+  route: string,
+): void {
+  setAfterLoginRoute(route);
+  void QelRouter.link(quizBase(instance), context, design, loginPageRoute ?? '');
+}
+
+export function isSignedIn(): boolean {
+  return currentAppUser?.isLogin === true;
+}
+
+/** A box of the given size with the design's pre-loader in its middle. */
+export function LoadingBox(props: { design: Design; width: number; height: number }) {
+  return (
+    <div
+      style={{
+        width: props.width,
+        height: props.height,
+        maxWidth: '100%',
+        margin: '0 auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {props.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The error, empty-list and sign-in views of the quiz pages: 1.5 screen widths each way, 20 inside. */
+export function QuizErrorView(props: {
+  design: Design;
+  screenWidth: number;
+  onRetry: () => void;
+  message?: string;
+  retryText?: string;
+}) {
+  const d = props.design;
+  return (
+    <SliverToBoxAdapter>
+      <QelErrorWithImageErrorRetry
+        width={props.screenWidth * 1.5}
+        height={props.screenWidth * 1.5}
+        design={d}
+        alignmentOptions={d.alignmentOptions}
+        message={props.message ?? ERROR_MESSAGE}
+        forceRefreshText={props.retryText}
+        padding={EdgeInsets.all(20)}
+        onRetry={props.onRetry}
+      />
+    </SliverToBoxAdapter>
+  );
+}
+
+/** The paging indicator of the two lists: the pre-loader in a row, 15 above and below. */
+export function pagingIndicator(design: Design): ReactNode {
+  return (
+    <div style={{ width: '100%', padding: '15px 0', display: 'flex', justifyContent: 'center' }}>
+      {design.progressIndicator()}
+    </div>
+  );
+}
+
+/** A list controller that pages by ten. */
+export interface PagedList<Req> {
+  page: number;
+  reachedEnd: boolean;
+  readonly resData: { readonly data?: readonly unknown[] };
+  getWithCurrentState(req: Req): Promise<void>;
+}
+
+/** What a paging page gives `loadNextPage`. */
+export interface PagingPage {
+  isLoadingNextPage: boolean;
+  readonly _reachEndScrollController: ReachEndScrollController;
+}
+
+/**
+ * The next page of ten, appended: asked for only while the list holds at least page × 10 entries;
+ * paging ends when a reply adds nothing (an empty or a failed page).
+ */
+export async function loadNextPage<Req>(
+  page: PagingPage,
+  list: PagedList<Req>,
+  request: (page: number) => Req,
+): Promise<void> {
+  if (page.isLoadingNextPage) return;
+  const data = list.resData.data;
+  if (data && data.length < list.page * 10) list.reachedEnd = true;
+  if (list.reachedEnd || !data) return;
+  const before = data.length;
+  page._reachEndScrollController.showIndicator();
+  page.isLoadingNextPage = true;
+  list.page += 1;
+  await list.getWithCurrentState(request(list.page));
+  page._reachEndScrollController.hideIndicator();
+  page.isLoadingNextPage = false;
+  if ((list.resData.data?.length ?? before) === before) list.reachedEnd = true;
+}

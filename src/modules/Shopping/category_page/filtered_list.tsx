@@ -1,0 +1,190 @@
+// What the category and sub-category pages share: a category's products with the filter and sort
+// controls, reloaded on a choice, and paged on with the choice kept.
+import type { ReactNode } from 'react';
+import { SetStateController } from '../../../components/design_material/set_state/set_state';
+import type { ReachEndScrollController } from '../../../components/material_component/pagination/pagination';
+import { SortFilterControls } from '../../../components/shop_filter_component/controls_row';
+import { type RadioButtonModel, SORT_CAPTION } from '../../../components/shop_filter_component/sort_choices';
+import type { ResData } from '../../../core/api_man/api_man';
+import type { Design } from '../../../core/design/design';
+import type { QelPageMembers } from '../../../core/page/page';
+import type { QelStatefulPageStateMembers } from '../../../core/page/stateful_page';
+import type { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import type { AbstractConstructor } from '../../../platform/mixin';
+import type { BuildContext } from '../../../platform/navigator';
+import type { CategoryPageMembers, PagedProducts } from '../models/page_res';
+import { Filter, PriceRange, type ShopReq } from '../models/shop_req';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  nextPageRequest,
+  type PagingValues,
+} from '../paging';
+import { heldReply, heldSubject, pagingIndicator } from '../shop_frame';
+import { openPriceFilter, openSort } from './controls';
+import { categoryRequest } from './state';
+
+/** The price range and order a list is filtered with. */
+export interface FilterState {
+  minPrice?: number;
+  maxPrice?: number;
+  /** The chosen order's value, or the sort button's caption before one is chosen. */
+  sortKey: string;
+  sortChoice: RadioButtonModel | null;
+}
+
+export function newFilterState(): FilterState {
+  return { sortKey: SORT_CAPTION, sortChoice: null };
+}
+
+function copyFilter(s: FilterState): FilterState {
+  return { minPrice: s.minPrice, maxPrice: s.maxPrice, sortKey: s.sortKey, sortChoice: s.sortChoice };
+}
+
+export type CategoryListReply = CategoryPageMembers & PagedProducts;
+
+type ListPageBase = AbstractConstructor<
+  QelPageMembers &
+    QelStatefulPageStateMembers & {
+      readonly design: Design;
+      readonly context: BuildContext;
+      readonly _reachEndScrollController: ReachEndScrollController;
+      checkReachEndAfterPaint(): void;
+    }
+>;
+
+export function FilteredList<R extends CategoryListReply & ResData<R>>() {
+  return <TBase extends ListPageBase>(Base: TBase) => {
+    abstract class FilteredListMixin extends Base {
+      /** Rebuilds the sort button alone. */
+      readonly sortRow = new SetStateController();
+      /** The sort and price range of the list on screen, when one was applied. */
+      private appliedFilter: Filter | null = null;
+
+      abstract get listController(): MultiApiBlocStateController<string, ShopReq, R>;
+      abstract get listId(): string;
+      abstract get pageSize(): number;
+      abstract get paging(): PagingValues;
+      abstract get filterState(): FilterState;
+      /** The word written behind the slider's amounts. */
+      abstract get filterCurrency(): string;
+
+      get listReply(): R {
+        return heldReply(this.listController, this.listId);
+      }
+
+      get listLength(): number {
+        return this.listReply.products?.length ?? 0;
+      }
+
+      firstRequest(filter: Filter | null = null): ShopReq {
+        return categoryRequest(this.listId, this.pageSize, filter);
+      }
+
+      /** The filter's bounds go back to the shop's whole price range. */
+      boundsFromSetting(): void {
+        const setting = this.listReply.setting;
+        if (!setting) return;
+        this.filterState.minPrice = setting.min_price;
+        this.filterState.maxPrice = setting.max_price;
+      }
+
+      /** After the first page of an opening, fetched or held. */
+      countFirstPage(): void {
+        countersAfterFirstPage(this.listReply, this.paging, this.listLength, this.pageSize);
+        this.checkReachEndAfterPaint();
+      }
+
+      private async reload(filter: Filter | null): Promise<void> {
+        await this.listController.getWithLoading(this.firstRequest(filter), { id: this.listId });
+        countersAfterReset(this.listReply, this.paging, this.listLength, this.pageSize);
+        this.checkReachEndAfterPaint();
+      }
+
+      /** Reloads the first page with the sort and price range in force; returns at once. */
+      applyFilters(): void {
+        const kept = copyFilter(this.filterState);
+        const filter = new Filter(new PriceRange(kept.minPrice, kept.maxPrice), kept.sortKey);
+        this.appliedFilter = filter;
+        void this.reload(filter).then(() => {
+          // The order and range in force stay with the reloaded list.
+          Object.assign(this.filterState, kept);
+        });
+      }
+
+      updateFilterFunction(lower: number | null, upper: number | null): void {
+        this.filterState.minPrice = lower ?? undefined;
+        this.filterState.maxPrice = upper ?? undefined;
+      }
+
+      updateSortFunction(choice: RadioButtonModel): void {
+        this.filterState.sortChoice = choice;
+        this.filterState.sortKey = choice.value;
+        this.sortRow.setState();
+        this.applyFilters();
+      }
+
+      /** Pull-to-refresh: the plain first page, and the filter back to the shop's whole range. */
+      override get onRefresh(): () => Promise<unknown> {
+        return async () => {
+          this.appliedFilter = null;
+          await this.reload(null);
+          this.boundsFromSetting();
+          this.filterState.sortChoice = null;
+          this.filterState.sortKey = SORT_CAPTION;
+          this.sortRow.setState();
+        };
+      }
+
+      // Mended: the retry always asks again. Asking only while nothing is held left the error view
+      // with a retry that did nothing after a failed reload or further page.
+      retry(): void {
+        void this.reload(this.appliedFilter).then(() => this.boundsFromSetting());
+      }
+
+      onReachEnd(): Promise<void> {
+        const c = this.listController;
+        return fetchNextPage(this.paging, this.pageSize, {
+          counters: () => this.listReply,
+          length: () => this.listLength,
+          fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, this.firstRequest(), page)),
+          showIndicator: () => this._reachEndScrollController.showIndicator(),
+          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
+          recheck: () => this.checkReachEndAfterPaint(),
+          failed: () => heldSubject(c, this.listId).value === StateStatus.error,
+        });
+      }
+
+      loadingIndicator(): ReactNode {
+        return pagingIndicator(this.context, this.design);
+      }
+
+      /** The filter and sort buttons, opening their sheets on the choice in force. */
+      controls(): ReactNode {
+        const d = this.design;
+        const state = this.filterState;
+        return (
+          <SortFilterControls
+            design={d}
+            sortRow={this.sortRow}
+            sortLabel={() => this.filterState.sortChoice?.label ?? SORT_CAPTION}
+            onFilter={() =>
+              openPriceFilter(this.context, d, this.listReply.setting, this.filterCurrency, {
+                from: state.minPrice,
+                to: state.maxPrice,
+                onUpdate: (lower, upper) => this.updateFilterFunction(lower, upper),
+                onApply: () => this.applyFilters(),
+              })
+            }
+            onSort={() =>
+              openSort(this.context, d, state.sortChoice, (choice) => this.updateSortFunction(choice))
+            }
+          />
+        );
+      }
+    }
+    return FilteredListMixin;
+  };
+}

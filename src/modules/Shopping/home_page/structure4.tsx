@@ -1,0 +1,212 @@
+// The shop's home: the strip of top categories, the special-offers card and the newest products,
+// and the way to all of them.
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import type { ReactNode } from 'react';
+import { QelButtonRowTextFullWidth } from '../../../components/design_material/button/qel_buttons';
+import { QelCardInkWell } from '../../../components/design_material/card/qel_card';
+import {
+  FALLBACK_PICTURE,
+  QelImageAssets,
+  QelImageNetwork,
+} from '../../../components/design_material/qel_image/qel_image';
+import { textStyle } from '../../../components/design_material/style';
+import { QelIcon } from '../../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { thisRoute } from '../../../components/router/route_values';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { shoppingControllers } from '../global_state';
+import { present } from '../models/read';
+import type { Category } from '../models/shop_res';
+import {
+  CATEGORY_CIRCLE,
+  Circle,
+  CircleName,
+  categoryRoute,
+  prepareShopCart,
+  productRoute,
+  ShopGrid,
+  ShopProductCard,
+  shopStatusView,
+  type CartCount,
+  ShopPage,
+} from '../shop_frame';
+import { MORE, SPECIAL_TITLE } from '../texts';
+import { homeRequest, type MainState } from './state';
+
+export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: MainState | null;
+  private titleRow: ReactNode | null = null;
+
+  override coreGetQelStateController(context: BuildContext): MainState {
+    return shoppingControllers(context, this.instance).MainState;
+  }
+
+  get pageTitle(): string {
+    return this.instance.title;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  private get controller(): MainState {
+    return this.stateController as MainState;
+  }
+
+  override async init(): Promise<void> {
+    const c = this.controller;
+    await c.getFirstWithLoading(homeRequest());
+    await prepareShopCart(this.instance);
+    await c.getShopCartItemCount();
+  }
+
+  override get appBarTitle(): ReactNode {
+    // Made once: whether it has a back arrow is decided when the page is first built.
+    this.titleRow ??= super.appBarTitle;
+    return this.titleRow;
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.controller.getWithLoading(homeRequest());
+  }
+
+  private categoryCircle(c: Category): ReactNode {
+    const d = this.design;
+    const p = d.panelOptions;
+    const icon = c.icon ? qelIcon(c.icon) : undefined;
+    const picture =
+      c.icon !== undefined && c.icon !== '' ? (
+        <QelIcon icon={icon} size={30} color={p.iconColor} />
+      ) : c.hasImage ? (
+        <QelImageNetwork path={c.image} width={30} height={30} />
+      ) : null;
+    return (
+      <Circle
+        key={`c-${c.id}`}
+        onTap={() => this.link(categoryRoute(c))}
+        design={d}
+        fill={c.color}
+        label={c.name}
+      >
+        {picture}
+        <CircleName design={d} text={c.name ?? ''} box={d.panelOptions} />
+      </Circle>
+    );
+  }
+
+  private categoryStrip(categories: Category[]): ReactNode {
+    if (categories.length === 0) return null;
+    const d = this.design;
+    const items = categories.slice(0, 5).map((c) => this.categoryCircle(c));
+    if (categories.length > 5) {
+      items.push(
+        <Circle key="more" onTap={() => this.link('this/category_list')} design={d} label={MORE}>
+          <QelIcon icon={MoreHoriz} size={30} color={d.panelOptions.iconColor} />
+          <CircleName design={d} text={MORE} box={d.panelOptions} />
+        </Circle>,
+      );
+    }
+    return (
+      <div
+        dir={d.alignmentOptions.textDirection}
+        style={{
+          display: 'flex',
+          height: CATEGORY_CIRCLE + 8,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '4px 0',
+        }}
+      >
+        {items}
+      </div>
+    );
+  }
+
+  private specialCard(): ReactNode {
+    const d = this.design;
+    const cover = this.controller.resData.specialProducts.special_cover;
+    const radius = d.cardOptions.borderRadius;
+    return (
+      <QelCardInkWell
+        key="special"
+        cardOptions={d.cardOptions}
+        height={120}
+        margin={EdgeInsets.all(6)}
+        padding={EdgeInsets.zero}
+        onTap={() => this.link('this/special')}
+      >
+        <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', height: 120 }}>
+          <div style={{ gridArea: '1 / 1', position: 'relative', display: 'flex' }}>
+            {cover ? (
+              <QelImageNetwork path={cover} height={120} borderRadius={radius} />
+            ) : (
+              <QelImageAssets path={FALLBACK_PICTURE} height={120} borderRadius={radius} />
+            )}
+          </div>
+          <div style={{ gridArea: '1 / 1', position: 'relative', display: 'grid', placeItems: 'center' }}>
+            <span style={textStyle(d.mainOptions.textColor, d.mainOptions.textFontSize)}>
+              {SPECIAL_TITLE}
+            </span>
+          </div>
+        </div>
+      </QelCardInkWell>
+    );
+  }
+
+  private content(): ReactNode {
+    const d = this.design;
+    const res = this.controller.resData;
+    const products = present(res.products);
+    const currency = res.setting?.currency_farsi ?? '';
+    const cells: ReactNode[] = [];
+    if (res.setting?.special_active === 1) cells.push(this.specialCard());
+    for (const p of products)
+      cells.push(
+        <ShopProductCard
+          key={p.id}
+          product={p}
+          currency={currency}
+          design={d}
+          onTap={() => this.link(productRoute(p.id))}
+        />,
+      );
+    return (
+      <div>
+        {this.categoryStrip(present(res.categories))}
+        {(res.products?.length ?? 0) > 0 ? <ShopGrid design={d} cells={cells} /> : null}
+        {(res.products?.length ?? 0) > 19 ? (
+          <div style={{ padding: '8px 14px 24px' }}>
+            <QelButtonRowTextFullWidth
+              alignmentOptions={d.alignmentOptions}
+              designBox={d.buttonOptions}
+              text="مشاهده همه محصولات"
+              onPressed={() => this.link(thisRoute('last_products'))}
+            />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      shopStatusView(this.context, {
+        subject: c.subject,
+        design: this.design,
+        ready: () => this.content(),
+        onRetry: () => void c.getWithLoading(homeRequest()),
+        onDidPopNext: () => void c.getShopCartItemCount(),
+      }),
+    ];
+  }
+}
+
+export { _MainState as Main };

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../dev/content_test_app';
+import { MaterialPageRoute } from '../../platform/navigator';
+import { freshObjectStore } from '../../platform/object_store_test_support';
+import { Category as CategoryPage } from './category_page/structure1';
+import { Main } from './home_page/structure4';
+import { shoppingInstances } from './instances';
+import { Category } from './models/shop_res';
+import { ProductDesc } from './product_desc_page/structure1';
+import { Product } from './product_page/structure1';
+import { ProductSpecs } from './product_specs_page/structure1';
+import { Search } from './search_page/structure1';
+import { categoryRoute } from './shop_frame';
+import { SubCategory } from './sub_category_page/structure1';
+
+const backEnd = serveFixtureBackEnd();
+const GENERAL = modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId);
+
+/** The bodies sent to the shop's general action, oldest first. */
+let sent: Record<string, unknown>[];
+async function readSent(): Promise<Record<string, unknown>[]> {
+  sent = (await backEnd.calls('Shopping'))
+    .filter((c) => c.action === 'shopGeneral')
+    .map((c) => c.body as Record<string, unknown>);
+  return sent;
+}
+
+beforeEach(async () => {
+  await freshObjectStore();
+  sent = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
+// nothing out, so every list's end is in view and a full page is followed by the next).
+const settle = async () => {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 120));
+  });
+  await readSent();
+};
+const firstPages = () => sent.filter((b) => (b.products as { page?: number } | undefined)?.page === 1);
+const products = (i = -1) => sent.at(i)?.products as Record<string, unknown>;
+/** The page on top: the pages under it stay in the document, hidden. */
+const top = () => {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+    (v) => !v.closest('[aria-hidden="true"]'),
+  );
+  return within(layers.at(-1) as HTMLElement);
+};
+
+describe('the home', () => {
+  it('shows five category circles and "بیشتر", the special card first, and sends nothing when reopened', async () => {
+    const app = await renderApp(<Main />);
+    await settle();
+    const circles = ['کتاب های زبان', 'کتاب های کامپیوتر', 'موسیقی', 'نوشت افزار', 'کیف و کوله', 'بیشتر'];
+    for (const name of circles) expect(top().getByRole('button', { name })).toBeTruthy();
+    expect(top().queryByRole('button', { name: 'هدایا' })).toBeNull();
+    expect(top().getByText('شگفت انگیز')).toBeTruthy();
+    expect(top().getByText('مشاهده همه محصولات')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+    });
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(top().getByText('گرامر انگلیسی در استفاده')).toBeTruthy();
+  });
+});
+
+describe('the category page', () => {
+  it('shows its error view for an unreadable reply; the retry asks again even while a list is held', async () => {
+    await renderApp(<CategoryPage id="c01" name="کتاب های زبان" showHeader={false} />);
+    await settle();
+    expect(top().getByText('گرامر انگلیسی در استفاده')).toBeTruthy();
+    // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
+    // read keeps the list but shows the error view.
+    await waitFor(async () =>
+      expect((await readSent()).map((b) => (b.products as { page: number }).page)).toEqual([1, 2]),
+    );
+    await backEnd.override({ path: GENERAL, json: { products: 'none' }, times: 1 });
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'گران ترین' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
+    await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
+    await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
+    await settle();
+    expect(top().getByText('آمادگی آزمون بین المللی')).toBeTruthy();
+    // The retry repeats the sorted request the error came from.
+    expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'expensive' });
+    expect(firstPages()).toHaveLength(3);
+  });
+
+  it.each([
+    [{ id: 'c1', name: 'کتاب/دفتر', image: 'x.png' }, 'this/category/c1/کتاب||دفتر/true'],
+    [{ id: 'c1', name: 'کتاب', image: '' }, 'this/category/c1/کتاب/false'],
+    [{ id: 'c/1', name: 'کتاب' }, null],
+  ])('is linked to by a route that keeps "/" out of its arguments: %j', (json, route) => {
+    expect(categoryRoute(Category.fromJson(json))).toBe(route);
+  });
+});
+
+describe('the sub-category page', () => {
+  it('shows five child circles and "بیشتر", plain prices, and keeps its order with the held list', async () => {
+    const app = await renderApp(<SubCategory id="c11" showChildren />);
+    await settle();
+    for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
+      expect(top().getByRole('button', { name })).toBeTruthy();
+    expect(top().queryByRole('button', { name: 'کودکان' })).toBeNull();
+    expect(top().getByText('240000')).toBeTruthy();
+    expect(products(0)).toMatchObject({ page: 1, limit: 5, catId: 'c11' });
+
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'ارزان ترین' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
+    await settle();
+    expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'cheap' });
+    // Opened again, the page finds the sorted list as it was, and asks nothing.
+    const before = firstPages().length;
+    await act(async () => {
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <SubCategory id="c11" showChildren={false} /> }),
+      );
+    });
+    await settle();
+    expect(firstPages()).toHaveLength(before);
+    expect(top().getByRole('button', { name: 'ارزان ترین' })).toBeTruthy();
+    expect(top().queryByRole('button', { name: 'گرامر' })).toBeNull();
+  });
+});
+
+describe('the search page', () => {
+  it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1', async () => {
+    await renderApp(<Search />);
+    await settle();
+    const field = top().getByLabelText('جستجو *');
+    await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'کتاب های زبان' })));
+    await act(async () => fireEvent.change(field, { target: { value: 'آلمانی' } }));
+    await settle();
+    expect(sent).toHaveLength(0);
+    await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
+    await settle();
+    expect(products()).toEqual({
+      page: 1,
+      limit: 5,
+      catId: 'c01',
+      filter: null,
+      sort: { date: -1 },
+      search: 'آلمانی',
+    });
+    expect(top().getByText('آلمانی مقدماتی')).toBeTruthy();
+    // Another chip with a text present searches again in that category.
+    await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
+    await settle();
+    expect(products()).toMatchObject({ page: 1, catId: '', search: 'آلمانی' });
+  });
+});
+
+describe('the product page', () => {
+  it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
+    await renderApp(<Product id="p38" />);
+    await settle();
+    // The title heads the page and the description.
+    expect(top().getAllByText('کارت هدیه')).toHaveLength(2);
+    expect(top().getByText('ناموجود')).toBeTruthy();
+    expect(screen.queryByText('افزودن به سبد خرید')).toBeNull();
+    expect(
+      top()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['توضیحات', 'مشخصات', 'نظرات']);
+  });
+
+  it('a product without properties or specifications has only the tabs it can fill', async () => {
+    const app = await renderApp(<Product id="p45" />);
+    await settle();
+    expect(
+      top()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['توضیحات', 'نظرات']);
+    expect(screen.getByText('افزودن به سبد خرید')).toBeTruthy();
+    // Opened again in the run, the product shows at once without a request.
+    const before = (await readSent()).length;
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="p45" /> }));
+    });
+    await settle();
+    expect(sent).toHaveLength(before);
+    // The title heads the page and the description.
+    expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2);
+  });
+
+  it('shows the error view for an unreadable product, and its retry brings it', async () => {
+    await backEnd.override({ path: GENERAL, json: { setting: null }, times: 1 });
+    await renderApp(<Product id="p01" />);
+    await settle();
+    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
+    await settle();
+    // The title heads the page and the description.
+    expect(top().getAllByText('گرامر انگلیسی در استفاده')).toHaveLength(2);
+    expect(top().getByText('240,000')).toBeTruthy();
+    expect(top().getByText('% 15')).toBeTruthy();
+  });
+});
+
+describe('the description and specifications pages', () => {
+  it('each asks for the product once, without a user, and shows its own part', async () => {
+    const app = await renderApp(<ProductDesc id="p30" />);
+    await settle();
+    expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy();
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductSpecs id="p30" /> }));
+    });
+    await settle();
+    expect(top().getByText('گارانتی')).toBeTruthy();
+    expect(top().getByText('شش ماه')).toBeTruthy();
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductDesc id="p30" /> }));
+    });
+    await settle();
+    expect(sent.map((b) => b.product)).toEqual([
+      { productId: 'p30', userId: '' },
+      { productId: 'p30', userId: '' },
+    ]);
+  });
+});
