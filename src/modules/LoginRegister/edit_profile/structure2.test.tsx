@@ -16,27 +16,11 @@ import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_
 import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
 import { absolutePictureUrl, EditProfile } from './structure2';
 
-vi.mock('../../../platform/transfers', async (original) => {
-  const real = await original<typeof import('../../../platform/transfers')>();
-  // jsdom's XMLHttpRequest keeps to its own origin: the page's uploads reach the fixture back end
-  // through fetch here.
-  const fetchUpload: typeof real.xhrUpload = async (url, body, options) => {
-    const bytes = await new Promise<ArrayBuffer>((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(reader.result as ArrayBuffer);
-      reader.onerror = () => reject(reader.error);
-      reader.readAsArrayBuffer(body);
-    });
-    const r = await fetch(url, {
-      method: 'POST',
-      body: bytes,
-      headers: { 'Content-Type': options.contentType },
-    });
-    options.onProgress(body.size);
-    return { status: r.status, body: new Uint8Array(await r.arrayBuffer()) };
-  };
-  return { ...real, xhrUpload: fetchUpload };
-});
+// jsdom's XMLHttpRequest refuses the fixture server's origin: the page's uploads go by fetch.
+vi.mock('../../../platform/transfers', async (original) => ({
+  ...(await original<typeof import('../../../platform/transfers')>()),
+  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
+}));
 
 const backEnd = serveFixtureBackEnd();
 const PROFILE = accountPath('getUserProfile');
