@@ -24,14 +24,20 @@ before(async () => {
     await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
     await answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false });
   }));
-  // Counts the frames in which the top page's layer is drawn empty (a white screen). Given as text:
-  // the test's compiler would wrap a function's inner helpers in one the page does not have.
+  // Counts the frames in which the middle of the screen shows white or nothing at all: the first
+  // opaque background from the element there up. Given as text: the test's compiler would wrap a
+  // function's inner helpers in one the page does not have.
   await page.addInitScript({
-    content: `window.__emptyFrames = 0;
+    content: `window.__whiteFrames = 0;
       requestAnimationFrame(function tick() {
-        const layers = document.querySelectorAll('[data-route-layer]');
-        const top = layers[layers.length - 1];
-        if (top && top.childElementCount === 0) window.__emptyFrames += 1;
+        if (document.querySelector('[data-route-layer]')) {
+          let bg = 'none';
+          for (let e = document.elementFromPoint(206, 600); e; e = e.parentElement) {
+            const c = getComputedStyle(e).backgroundColor;
+            if (c.startsWith('rgb(')) { bg = c; break; }
+          }
+          if (bg === 'none' || bg === 'rgb(255, 255, 255)') window.__whiteFrames += 1;
+        }
         requestAnimationFrame(tick);
       });`,
   });
@@ -44,7 +50,7 @@ after(async () => {
 const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const snack = (text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const emptyFrames = () => page.evaluate(() => (window as unknown as { __emptyFrames: number }).__emptyFrames);
+const whiteFrames = () => page.evaluate(() => (window as unknown as { __whiteFrames: number }).__whiteFrames);
 const signInPage = () => page.getByText('ورود به حساب کاربری').filter({ visible: true });
 
 async function choose(question: string, answer: string, role: 'radio' | 'checkbox'): Promise<void> {
@@ -120,13 +126,13 @@ test('a new user registers, is told the account is not active and activates it w
   };
   await field('کد فعال سازی *').fill(codes.active_code);
   await screenshot(page, 'new-user-activate');
-  const before = await emptyFrames();
+  const before = await whiteFrames();
   await onSlowNetwork(async () => {
     await button('فعال سازی اکانت').click();
     await page.getByText(HOME).first().waitFor({ timeout: 20_000 });
   });
-  // The activation page stays until the home menu can be drawn: no white frame between them.
-  assert.equal(await emptyFrames(), before);
+  // While the home menu's code arrives, its page shows the dark red and loader: no white frame.
+  assert.equal(await whiteFrames(), before);
   await settled(page);
   await screenshot(page, 'new-user-home');
 });
@@ -148,7 +154,7 @@ test('a signed-in start shows the spinner page on its own dark red, then the hom
       assert.equal(await backgroundAt(x, y), 'rgb(99, 16, 16)', `the spinner page's background at ${x},${y}`);
     await page.getByText(HOME).first().waitFor({ timeout: 20_000 });
   });
-  assert.equal(await emptyFrames(), 0, 'no frame of the start showed an empty page');
+  assert.equal(await whiteFrames(), 0, 'no frame of the start was white');
   assert.equal(await signInPage().count(), 0);
 });
 

@@ -81,9 +81,9 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   const rowByKey = new Map(rows.map((r) => [r.key, r]));
   const { signIn, block, profile } = modules.guardPages;
   const pages: GuardPages = {
-    signIn: (context) => openPlainPage(context, rowByKey.get(signIn)),
-    block: (context) => openPlainPage(context, rowByKey.get(block)),
-    profile: (context) => openPlainPage(context, rowByKey.get(profile)),
+    signIn: (context, design) => openPlainPage(context, design, rowByKey.get(signIn)),
+    block: (context, design) => openPlainPage(context, design, rowByKey.get(block)),
+    profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile)),
   };
   const guardOf = (rule: GuardRule): Guard =>
     rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);

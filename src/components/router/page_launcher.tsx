@@ -2,46 +2,64 @@
  * The page launchers: every module page key opens its page the same way, in one of three modes.
  *
  *   pageLauncher(row)       the key's Launcher for the route table
- *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
+ *   openPlainPage(ctx, design, row)  pushes the row's page as a guard does: plain push, no settings
  *
  * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
- * at a page's first opening its module is imported before the route is pushed, so the page it
- * leaves stays on screen meanwhile. It returns the route's future: it completes with the value
- * the page is popped with.
+ * the page's module is imported when the route first builds, behind the linking page's background
+ * and loader. It returns the route's future: it completes with the value the page is popped with.
  */
-import type { ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { cssColor, type Design } from '../../core/design/design';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
-import { convertRouteArgs, type PageBuilder, type PageLoader, type PageRow } from './route_rows';
+import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
 
-const loaded = new WeakMap<PageLoader, PageBuilder>();
+type LoadedPage = ComponentType<{ args: readonly RouteValue[] }>;
 
-/**
- * The page builder of a loader, its module imported once. Mended: the route was pushed first and
- * showed an empty frame, a white screen, until the module arrived (after every sign-in, for one).
- */
-async function builderOf(load: PageLoader): Promise<PageBuilder | null> {
-  const held = loaded.get(load);
-  if (held) return held;
-  try {
-    const build = await load();
-    loaded.set(load, build);
-    return build;
-  } catch (e) {
-    console.log(`the page could not be loaded: ${e instanceof Error ? e.name : 'error'}`);
-    return null;
+const loaded = new WeakMap<PageLoader, LoadedPage>();
+
+/** One lazy view per loader: its module is imported once, on the first build. */
+function lazyPage(load: PageLoader): LoadedPage {
+  let page = loaded.get(load);
+  if (!page) {
+    page = lazy(async () => {
+      const build = await load();
+      return { default: (props: { args: readonly RouteValue[] }) => <>{build(props.args)}</> };
+    });
+    loaded.set(load, page);
   }
+  return page;
 }
 
-/** Pushes the page route `open` makes once the page's module is there; nothing when it cannot load. */
-async function whenLoaded<T>(
-  load: PageLoader,
-  open: (page: () => ReactNode) => Promise<T | undefined>,
-  args: Parameters<PageBuilder>[0],
-): Promise<T | undefined> {
-  const build = await builderOf(load);
-  if (!build) return undefined;
-  return open(() => build(args));
+/**
+ * What a page shows while its module is on its way: the background and loader of the design it was
+ * linked with. Mended: it showed nothing, a white screen after every sign-in.
+ */
+function PageLoading({ design }: { design: Design }) {
+  return (
+    <div
+      data-page-loading=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: cssColor(design.mainOptions.backgroundColor),
+      }}
+    >
+      {design.progressIndicator()}
+    </div>
+  );
+}
+
+function pageView(load: PageLoader, args: readonly RouteValue[], design: Design): ReactNode {
+  const Page = lazyPage(load);
+  return (
+    <Suspense fallback={<PageLoading design={design} />}>
+      <Page args={args} />
+    </Suspense>
+  );
 }
 
 /** Hands the route to the context's navigator; replacement wins when both flags are set. */
@@ -67,23 +85,21 @@ export function pageLauncher(row: PageRow): Launcher {
     const values = convertRouteArgs(rules, routeArgs);
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
-    return whenLoaded(
-      load,
-      (page) =>
-        launch(
-          options.context,
-          new MaterialPageRoute({ builder: page, settings: { arguments: options.arguments } }),
-          options.pushReplacement,
-          options.pushAndRemoveUntil,
-        ),
-      values,
-    );
+    const route = new MaterialPageRoute({
+      builder: () => pageView(load, values, options.design),
+      settings: { arguments: options.arguments },
+    });
+    return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
   };
 }
 
 /** Pushes a page that takes no route arguments, without route settings (what guards open). */
-export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
+export function openPlainPage(
+  context: BuildContext,
+  design: Design,
+  row: PageRow | undefined,
+): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return whenLoaded(load, (page) => context.navigator.push(new MaterialPageRoute({ builder: page })), []);
+  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, [], design) }));
 }

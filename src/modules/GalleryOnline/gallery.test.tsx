@@ -100,8 +100,8 @@ describe('the photo page', () => {
     expect(buttons).toHaveLength(1);
     await act(async () => fireEvent.click(buttons[0]));
     await settle();
-    // A route opens once its page's module has been imported, which takes a while on a busy machine.
-    await waitFor(() => expect(app.navigator.routes).toHaveLength(routes), { timeout: 5000 });
+    await settle();
+    expect(app.navigator.routes).toHaveLength(routes);
     expect(launched).toEqual(addresses);
   });
 
