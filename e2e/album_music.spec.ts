@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, startApp } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, until } from './harness';
 
 after(closeBrowser);
 
@@ -172,7 +172,12 @@ test('after a sound that failed to load, the next play makes a new player and th
   });
   await button(page, 'شنیداری').click();
   await fromMenu(page, 'درس شنیداری 1', 'پخش');
-  await page.waitForEvent('console', (m) => m.text().startsWith('Error loading playlist: '));
+  // The failure may be printed before any wait for it starts: look in what was printed so far.
+  await until(
+    () => logs.some((l) => l.startsWith('Error loading playlist: ')),
+    'the failed load printed',
+    30_000,
+  );
   assert.equal(await bar(page).count(), 0);
   await fromMenu(page, 'درس شنیداری 1', 'پخش');
   await bar(page).getByRole('button', { name: 'مکث' }).waitFor();
