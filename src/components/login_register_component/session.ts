@@ -6,7 +6,7 @@
  *   keepSignedIn(user)                         stores a record and signs its user in for the run
  *   completeSignIn(context, design, info, to)  a sign-in or an activation, then the waiting route
  *   updateSignedInUser(changes)                an edit or a purchase of the signed-in user
- *   signOut(context, design, to)               removes the record, signs out, leaves only the sign-in page
+ *   signOut(context, design, to)               removes the record, signs out, opens the sign-in page
  *   signOutForRun()                            the back end turned the session away; the record stays
  *   onSignOut(listener)                        told after every sign-out (controllers forget the user)
  */
@@ -146,13 +146,18 @@ export function signOutForRun(): void {
 }
 
 /**
- * Signs the user out: removes the stored record, signs out, tells the listeners and leaves the
- * sign-in page as the only page. When the store fails nothing changes.
+ * Signs the user out: removes the stored record, signs out, tells the listeners, takes away the
+ * pages beneath that are open only to the user who left, and puts the sign-in page in place of the
+ * page. When the store fails nothing changes.
  */
 export async function signOut(context: BuildContext, design: Design, to: AccountRoutes): Promise<void> {
   if (!(await removeStoredUser())) return;
   signOutForRun();
-  // Mended: the sign-in page took only the profile page's place, so Back reached the signed-in
-  // pages beneath it, which their guards would now refuse.
-  void QelRouter.link(to.base, context, design, to.signIn, { pushAndRemoveUntil: true });
+  // Mended: Back reached the pages beneath that their guards would now refuse (the home menu, with
+  // the signed-out user's name). Pages open to everyone stay.
+  const navigator = context.maybeNavigator;
+  for (const route of navigator?.routes.slice(0, -1) ?? []) {
+    if (route.admitted?.() === false) navigator?.removeRoute(route);
+  }
+  void QelRouter.link(to.base, context, design, to.signIn, { pushReplacement: true });
 }

@@ -18,6 +18,7 @@ import {
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { roleId } from './role_ids';
+import type { GuardRule } from './route_rows';
 
 /** The account pages a guard may open instead; each pushes its page and returns its future. */
 export interface GuardPages {
@@ -57,5 +58,23 @@ export function signInPageGuard(pages: GuardPages): Guard {
     }
     if (user.isLogin === true) return stop(pages.profile(context, design));
     return pass;
+  };
+}
+
+/** Whether a signed-in user is there now: the account pages a guard opens for one need it. */
+export function signedInNow(): boolean {
+  return currentAppUser?.isLogin === true;
+}
+
+/**
+ * Whether a route passed by the guard of `rule` would still be let through now, for the routes a
+ * sign-out takes away; undefined where the guard lets everyone through (the sign-in page).
+ */
+export function admittedNow(rule: GuardRule | undefined): (() => boolean) | undefined {
+  if (rule?.kind !== 'role') return undefined;
+  const allowed = rule.roles.map(roleId);
+  return () => {
+    const user = currentAppUser;
+    return user?.isLogin === true && user.roleId !== null && allowed.includes(user.roleId);
   };
 }

@@ -75,8 +75,8 @@ export function launch<T>(
   return navigator.push(route);
 }
 
-/** The launcher of one page key. */
-export function pageLauncher(row: PageRow): Launcher {
+/** The launcher of one page key; its routes carry `admitted`, the check of the key's guard. */
+export function pageLauncher(row: PageRow, admitted?: () => boolean): Launcher {
   const rules = row.args ?? [];
   return (options, ...routeArgs) => {
     const load = row.load;
@@ -89,6 +89,7 @@ export function pageLauncher(row: PageRow): Launcher {
       builder: () => pageView(load, values, options.design),
       settings: { arguments: options.arguments },
     });
+    route.admitted = admitted;
     return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
   };
 }
@@ -98,8 +99,11 @@ export function openPlainPage(
   context: BuildContext,
   design: Design,
   row: PageRow | undefined,
+  admitted?: () => boolean,
 ): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, [], design) }));
+  const route = new MaterialPageRoute({ builder: () => pageView(load, [], design) });
+  route.admitted = admitted;
+  return context.navigator.push(route);
 }

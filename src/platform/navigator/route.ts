@@ -48,6 +48,11 @@ export abstract class Route<T = unknown> {
   private readonly guards = new Set<PopGuard>();
   /** Opaque routes hide the routes beneath them. */
   abstract readonly opaque: boolean;
+  /**
+   * Whether the route's page may stay open as things are now (its access rule still holds);
+   * absent: always. The route table sets it; a sign-out takes away the routes it refuses.
+   */
+  admitted?: () => boolean;
 
   constructor(settings?: RouteSettings) {
     this.settings = { ...settings };
