@@ -14,5 +14,6 @@ import './menu';
 import './update';
 import './album_music';
 import './quiz';
+import './blog';
 import './comments';
 import './shopping';
