@@ -200,9 +200,11 @@ test('after signing out, Back reaches no page of the signed-in user', async () =
   const menu = page.getByRole('dialog', { name: 'منو' });
   await menu.waitFor();
   assert.equal(await menu.getByRole('button', { name: NEW_NAME }).count(), 0);
+  await settled(page);
   await screenshot(page, 'new-user-signed-out-menu');
   await page.goBack();
   await menu.waitFor({ state: 'detached' });
+  await settled(page);
   await screenshot(page, 'new-user-signed-out');
 
   // The sign-in page is the only page left: Back pops nothing (here it only walks onto the history
