@@ -17,3 +17,4 @@ import './quiz';
 import './blog';
 import './comments';
 import './shopping';
+import './shopping_checkout';

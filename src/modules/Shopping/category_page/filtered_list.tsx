@@ -19,6 +19,7 @@ import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
+  pageStep,
   nextPageRequest,
   type PagingValues,
 } from '../paging';
@@ -146,15 +147,16 @@ export function FilteredList<R extends CategoryListReply & ResData<R>>() {
 
       onReachEnd(): Promise<void> {
         const c = this.listController;
-        return fetchNextPage(this.paging, this.pageSize, {
-          counters: () => this.listReply,
-          length: () => this.listLength,
-          fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, this.firstRequest(), page)),
-          showIndicator: () => this._reachEndScrollController.showIndicator(),
-          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-          recheck: () => this.checkReachEndAfterPaint(),
-          failed: () => heldSubject(c, this.listId).value === StateStatus.error,
-        });
+        return fetchNextPage(
+          this.paging,
+          this.pageSize,
+          pageStep(this, {
+            counters: () => this.listReply,
+            length: () => this.listLength,
+            fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, this.firstRequest(), page)),
+            failed: () => heldSubject(c, this.listId).value === StateStatus.error,
+          }),
+        );
       }
 
       loadingIndicator(): ReactNode {

@@ -13,6 +13,7 @@ import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
+  pageStep,
   newPagingValues,
   nextPageRequest,
 } from '../paging';
@@ -78,15 +79,16 @@ export class _LastProductsState extends OnScrollReachEnd(
 
   onReachEnd(): Promise<void> {
     const c = this.controller;
-    return fetchNextPage(this.paging, N, {
-      counters: () => c.resData,
-      length: () => this.length,
-      fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, lastProductsRequest(), page)),
-      showIndicator: () => this._reachEndScrollController.showIndicator(),
-      hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-      recheck: () => this.checkReachEndAfterPaint(),
-      failed: () => c.status === StateStatus.error,
-    });
+    return fetchNextPage(
+      this.paging,
+      N,
+      pageStep(this, {
+        counters: () => c.resData,
+        length: () => this.length,
+        fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, lastProductsRequest(), page)),
+        failed: () => c.status === StateStatus.error,
+      }),
+    );
   }
 
   loadingIndicator(): ReactNode {

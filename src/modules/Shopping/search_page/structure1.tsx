@@ -27,7 +27,7 @@ import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import { Categories, ShopReq } from '../models/shop_req';
 import type { Category, Product } from '../models/shop_res';
-import { countersAfterReset, fetchNextPage, newPagingValues, nextPageRequest } from '../paging';
+import { countersAfterReset, fetchNextPage, newPagingValues, nextPageRequest, pageStep } from '../paging';
 import {
   cardPrices,
   centredLoader,
@@ -117,15 +117,16 @@ export class _SearchState extends OnScrollReachEnd(
     // field or the chips hold since.
     const last = c.reqData;
     if (!last || this.submitted === null || !c.resData.products) return Promise.resolve();
-    return fetchNextPage(this.paging, N, {
-      counters: () => c.resData,
-      length: () => this.length,
-      fetch: (page) => c.getWithCurrentState(nextPageRequest(last, last, page)),
-      showIndicator: () => this._reachEndScrollController.showIndicator(),
-      hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-      recheck: () => this.checkReachEndAfterPaint(),
-      failed: () => c.status === StateStatus.error,
-    });
+    return fetchNextPage(
+      this.paging,
+      N,
+      pageStep(this, {
+        counters: () => c.resData,
+        length: () => this.length,
+        fetch: (page) => c.getWithCurrentState(nextPageRequest(last, last, page)),
+        failed: () => c.status === StateStatus.error,
+      }),
+    );
   }
 
   loadingIndicator(): ReactNode {
