@@ -5,7 +5,8 @@ export const PAYMENT_REQUEST_FAILED_TEXT = 'خطا در پرداخت! لطفا �
 
 /**
  * The app-wide reference to the latest bank payment attempt: empty until the first one of the run;
- * each new attempt replaces it; cleared once its return link has been acted on.
+ * each new attempt replaces it; cleared once its attempt has ended (a failure, or a success whose
+ * confirmation was answered).
  */
 export const qelInAppPaymentGlobalController: { current: InBrowserPaymentController | null } = {
   current: null,

@@ -3,14 +3,15 @@
  *
  *   pageLauncher(row)       the key's Launcher for the route table
  *   pagePrefetch(row)       loads the row's page ahead of its first opening
- *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
+ *   openPlainPage(ctx, design, row)  pushes the row's page as a guard does: plain push, no settings
  *
  * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
- * a page whose module has not loaded yet is imported when the route first builds, behind an empty
- * frame; a loaded one draws at once. It returns the route's future: it completes with the value the
- * page is popped with.
+ * a page whose module has not loaded yet is imported when the route first builds, behind the linking
+ * page's background and loader; a loaded one draws at once. It returns the route's future: it
+ * completes with the value the page is popped with.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { cssColor, type Design } from '../../core/design/design';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
 import {
@@ -46,15 +47,37 @@ function lazyPage(load: PageLoader): LoadedPage {
   return page;
 }
 
-/** The page's view: drawn at once when its module has arrived, else behind an empty frame until then. */
-function pageBuilder(load: PageLoader, args: readonly RouteValue[]): () => ReactNode {
+/**
+ * What a page shows while its module is on its way: the background and loader of the design it was
+ * linked with. Mended: it showed nothing, a white screen after every sign-in.
+ */
+function PageLoading({ design }: { design: Design }) {
+  return (
+    <div
+      data-page-loading=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: cssColor(design.mainOptions.backgroundColor),
+      }}
+    >
+      {design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The page's view: drawn at once when its module has arrived, else behind the loading page until then. */
+function pageBuilder(load: PageLoader, args: readonly RouteValue[], design: Design): () => ReactNode {
   // Chosen once per route, so the route's view keeps one shape for its whole life.
   const build = builders.get(load);
   if (build) return () => build(args);
   return () => {
     const Page = lazyPage(load);
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading design={design} />}>
         <Page args={args} />
       </Suspense>
     );
@@ -87,8 +110,8 @@ export function launch<T>(
   return navigator.push(route);
 }
 
-/** The launcher of one page key. */
-export function pageLauncher(row: PageRow): Launcher {
+/** The launcher of one page key; its routes carry `admitted`, the check of the key's guard. */
+export function pageLauncher(row: PageRow, admitted?: () => boolean): Launcher {
   const rules = row.args ?? [];
   return (options, ...routeArgs) => {
     const load = row.load;
@@ -98,16 +121,24 @@ export function pageLauncher(row: PageRow): Launcher {
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
     const route = new MaterialPageRoute({
-      builder: pageBuilder(load, values),
+      builder: pageBuilder(load, values, options.design),
       settings: { arguments: options.arguments },
     });
+    route.admitted = admitted;
     return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
   };
 }
 
 /** Pushes a page that takes no route arguments, without route settings (what guards open). */
-export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
+export function openPlainPage(
+  context: BuildContext,
+  design: Design,
+  row: PageRow | undefined,
+  admitted?: () => boolean,
+): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return context.navigator.push(new MaterialPageRoute({ builder: pageBuilder(load, []) }));
+  const route = new MaterialPageRoute({ builder: pageBuilder(load, [], design) });
+  route.admitted = admitted;
+  return context.navigator.push(route);
 }

@@ -10,6 +10,7 @@ import { FA_COMPRESS, FA_EXPAND, FA_VOLUME_OFF, FA_VOLUME_UP } from '../../qel_i
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
 import { QelButtonCircleIcon, QelButtonCircleWidget } from '../button/qel_buttons';
+import { SEEK_LABEL } from '../../media_labels';
 
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -33,6 +34,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     return (
       <FrameTheme secondary="#ffffff" fontFamily={APP_FONT} direction="ltr">
         <Slider
+          aria-label={SEEK_LABEL}
           min={0}
           max={max > 0 ? max : 1}
           value={max > 0 ? shown : 0}
