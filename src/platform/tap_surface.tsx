@@ -251,10 +251,11 @@ export function TapSurface({
 /**
  * The round icon button of bars and cards: its icon in the middle, 8 px around it (48 × 48 when
  * `size` is given as 48), the ripple from the centre, in the surrounding colour unless `color` is
- * given; without `onClick` (or `disabled`) it takes no tap.
+ * given; without `onClick` (or `disabled`) it takes no tap. `pressed` makes it a toggle button.
  */
 export function IconTapButton({
   label,
+  pressed,
   onClick,
   disabled,
   children,
@@ -263,6 +264,7 @@ export function IconTapButton({
   style,
 }: {
   label?: string;
+  pressed?: boolean;
   onClick?: (() => void) | null;
   disabled?: boolean;
   children: ReactNode;
@@ -274,6 +276,7 @@ export function IconTapButton({
     <TapSurface
       centerRipple
       label={label}
+      aria-pressed={pressed}
       disabled={disabled || !onClick}
       onClick={onClick ? () => onClick() : undefined}
       style={{

@@ -23,9 +23,6 @@ export const COMMENT_LABEL = 'متن نظر';
 export const SEND_TEXT = 'ایجاد نظر';
 /** The send control's text while a saved comment waits for its vote. */
 export const SEND_VOTE_TEXT = 'ثبت امتیاز';
-export const SAVED_TEXT = 'نظر شما با موفقیت ثبت شد';
-/** A comment saved, its vote refused. */
-export const SAVED_VOTE_REFUSED_TEXT = 'نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید';
 
 /** The name's check: present, and at least 3 characters. */
 export function nameValidator(text: string): string | undefined {

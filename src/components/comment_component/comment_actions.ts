@@ -4,7 +4,6 @@
  */
 import { currentAppUser } from '../login_register_component/login_register_module';
 import type { AddCommentHandlers } from './add_comment_controller';
-import { SAVED_TEXT, SAVED_VOTE_REFUSED_TEXT } from './add_comment_form';
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
@@ -13,6 +12,9 @@ import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_me
 
 export const SIGN_IN_FIRST_TEXT = 'برای ایجاد نظر ابتدا باید لاگین کنید';
 export const COMMENTS_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+export const SAVED_TEXT = 'نظر شما با موفقیت ثبت شد';
+/** A comment saved, its vote refused. */
+export const SAVED_VOTE_REFUSED_TEXT = 'نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید';
 
 /** Shows one of the pages' fixed texts; an empty text is never shown. */
 export function showCommentSnack(context: BuildContext, design: Design, text: string): void {

@@ -6,7 +6,6 @@
  *   <CommentList design={d} comments={reply.commentOfProduct} itemId={productId} likes={likes}
  *                look={SHOP_COMMENT_LOOK} width={screenWidth} />
  */
-import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import type { Color, Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/design';
@@ -19,6 +18,7 @@ import type { Fa47IconData } from '../qel_icons/fa47_icon_data';
 import { FA_THUMBS_O_DOWN, FA_THUMBS_O_UP } from '../qel_icons/fa47_glyphs';
 import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
 import type { CommentRecord } from './comment_record';
+import { IconTapButton } from '../../platform/tap_surface';
 
 /** How one module's comment rows differ from another's. */
 export interface CommentRowLook {
@@ -80,9 +80,9 @@ function Counter(p: {
   return (
     <span style={{ ...row({ min: true }), gap: 3 }}>
       <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
-      <IconButton aria-label={p.thumb.label} aria-pressed={p.marked} onClick={p.onTap} size="medium">
+      <IconTapButton label={p.thumb.label} pressed={p.marked} onClick={p.onTap}>
         <QelIcon icon={p.thumb.icon} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
-      </IconButton>
+      </IconTapButton>
     </span>
   );
 }

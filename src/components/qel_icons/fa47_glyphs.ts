@@ -3,13 +3,17 @@
 import { Fa47IconData } from './fa47_icon_data';
 
 export const FA_BOOKMARK = new Fa47IconData(0xf02e);
+export const FA_BOOKMARK_O = new Fa47IconData(0xf097);
 export const FA_CHECK = new Fa47IconData(0xf00c);
 export const FA_COMPRESS = new Fa47IconData(0xf066);
+export const FA_DOWNLOAD = new Fa47IconData(0xf019);
 export const FA_EXPAND = new Fa47IconData(0xf065);
 export const FA_FILE = new Fa47IconData(0xf15b);
+export const FA_FILE_TEXT = new Fa47IconData(0xf15c);
 export const FA_FILE_TEXT_O = new Fa47IconData(0xf0f6);
 export const FA_HEART = new Fa47IconData(0xf004);
 export const FA_HEART_O = new Fa47IconData(0xf08a);
+export const FA_PENCIL = new Fa47IconData(0xf040);
 export const FA_SEARCH = new Fa47IconData(0xf002);
 export const FA_SHARE_ALT = new Fa47IconData(0xf1e0);
 export const FA_SLIDERS = new Fa47IconData(0xf1de);
@@ -23,13 +27,17 @@ export const FA_VOLUME_UP = new Fa47IconData(0xf028);
 
 export const NAMED_GLYPHS: Readonly<Record<string, Fa47IconData>> = {
   fa_bookmark: FA_BOOKMARK,
+  fa_bookmark_o: FA_BOOKMARK_O,
   fa_check: FA_CHECK,
   fa_compress: FA_COMPRESS,
+  fa_download: FA_DOWNLOAD,
   fa_expand: FA_EXPAND,
   fa_file: FA_FILE,
+  fa_file_text: FA_FILE_TEXT,
   fa_file_text_o: FA_FILE_TEXT_O,
   fa_heart: FA_HEART,
   fa_heart_o: FA_HEART_O,
+  fa_pencil: FA_PENCIL,
   fa_search: FA_SEARCH,
   fa_share_alt: FA_SHARE_ALT,
   fa_sliders: FA_SLIDERS,

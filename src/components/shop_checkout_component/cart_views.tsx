@@ -1,6 +1,5 @@
 // The views both shops' cart pages are made of: the price summary, the discount-code field, the
 // empty cart, and the question before a line is removed.
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { QelButtonRowTextFullWidth, QelButtonText } from '../design_material/button/qel_buttons';
 import { QelCard } from '../design_material/card/qel_card';
@@ -19,6 +18,7 @@ import type { StateSubject } from '../../core/state_man/state_subject';
 import type { BuildContext } from '../../platform/navigator';
 import { discountCodeError } from './cart_book';
 import type { CartTotals } from './cart_totals';
+import { TapSurface } from '../../platform/tap_surface';
 
 export const EMPTY_CART = 'سبد خرید شما خالی است!';
 export const DISCOUNT_CODE_LABEL = 'کد تخفیف';
@@ -178,13 +178,20 @@ export function DiscountCodeField({
                     {design.progressIndicator()}
                   </span>
                 ) : (
-                  <Button
-                    variant="text"
+                  <TapSurface
                     onClick={send}
-                    style={{ color: cssColor(SEND_CODE_GREEN), fontFamily: APP_FONT, minWidth: 0 }}
+                    style={{
+                      color: cssColor(SEND_CODE_GREEN),
+                      fontFamily: APP_FONT,
+                      fontSize: 14,
+                      fontWeight: 500,
+                      lineHeight: 1.75,
+                      padding: '6px 8px',
+                      borderRadius: 4,
+                    }}
                   >
                     {SEND_CODE}
-                  </Button>
+                  </TapSurface>
                 )
               }
             />

@@ -195,7 +195,7 @@ describe('a post', () => {
 
 describe("a post's comments", () => {
   const firstRow = () =>
-    screen.getAllByRole('button', { name: 'پسندیدن' })[0].closest('[class*=MuiCard]') as HTMLElement;
+    screen.getAllByRole('button', { name: 'پسندیدن' })[0].closest('[data-clip]') as HTMLElement;
   const counts = () =>
     within(firstRow())
       .getAllByText(/^\d+$/)

@@ -1,7 +1,6 @@
 // Views that several magazine pages show: the loading, error and empty views, the post card, the
 // category strip, the app-bar buttons and the paging indicator.
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import type { Picture } from '../../components/design_material/card/card_parts';
@@ -10,7 +9,7 @@ import { QelImageAssets, QelImageNetwork } from '../../components/design_materia
 import { textLayout, textStyle } from '../../components/design_material/style';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
 import { QelRouter } from '../../components/router/router';
 import { thisRoute, withBars } from '../../components/router/route_values';
 import { type BorderRadius, type Design, EdgeInsets } from '../../core/design/design';
@@ -22,6 +21,7 @@ import type { BuildContext } from '../../platform/navigator';
 import { BLOG_BASE } from './instances';
 import type { PostCardData } from './res_and_req/post_res';
 import { ERROR_TEXT, MORE_TEXT, NO_POST_TEXT, RETRY_TEXT } from './texts';
+import { IconTapButton } from '../../platform/tap_surface';
 
 export const SEARCH_LABEL = 'جستجو';
 
@@ -252,9 +252,9 @@ export function searchAndMenuActions(
   const color = d.mainOptions.accentForegroundColor;
   const button = (key: string, label: string, icon: ReactNode, onClick: (context: BuildContext) => void) => {
     const build = (context: BuildContext) => (
-      <IconButton aria-label={label} onClick={() => onClick(context)} style={{ width: 48, height: 48 }}>
+      <IconTapButton label={label} onClick={() => onClick(context)} style={{ width: 48, height: 48 }}>
         {icon}
-      </IconButton>
+      </IconTapButton>
     );
     return subject ? <StateStatusBuilder key={key} subject={subject} defaultBuilder={build} /> : null;
   };
@@ -262,7 +262,7 @@ export function searchAndMenuActions(
     button(
       'search',
       SEARCH_LABEL,
-      <QelIcon icon={qelIcon('fa_search')} size={22} color={color} />,
+      <QelIcon icon={FA_SEARCH} size={22} color={color} />,
       (context) => void openBlogRoute(context, d, 'search'),
     ),
     button('menu', OPEN_MENU_LABEL, <QelIcon icon={MenuIcon} size={24} color={color} />, () =>

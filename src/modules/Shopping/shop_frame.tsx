@@ -2,7 +2,6 @@
 // actions, the loading and error views, the product card and grid, and links inside the module.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import { QelButtonCircleWidget } from '../../components/design_material/button/qel_buttons';
 import { QelShoppingCartIconButton, UNAVAILABLE } from '../../components/design_material/card/shop_cards';
@@ -45,6 +44,7 @@ import { type ShoppingInstance, shoppingInstances } from './instances';
 import type { QelPageMembers } from '../../core/page/page';
 import type { Category, Product } from './models/shop_res';
 import { ERROR_TEXT, NO_PRODUCTS } from './texts';
+import { IconTapButton } from '../../platform/tap_surface';
 
 /** The call of a shop controller: a JSON POST to one of the module's actions. */
 export function shopSetuper<Res extends ResData<Res>>(
@@ -214,9 +214,9 @@ export function shopTitleRow(
     <div style={{ ...row({ main: 'spaceBetween' }), width: '100%', height: kToolbarHeight }}>
       <div style={{ ...row({}), flex: 'none' }}>
         {back ? (
-          <IconButton aria-label="بازگشت" onClick={() => void context.navigator.maybePop()}>
+          <IconTapButton label="بازگشت" onClick={() => void context.navigator.maybePop()}>
             <QelIcon icon={ArrowBackIcon} size={24} color={iconColor} />
-          </IconButton>
+          </IconTapButton>
         ) : null}
         <StateBuilder
           subject={cart.status}
@@ -240,18 +240,14 @@ export function shopActions(
   const actions: ReactNode[] = [];
   if (onSearch)
     actions.push(
-      <IconButton key="search" aria-label="جستجو" onClick={onSearch}>
+      <IconTapButton key="search" label="جستجو" onClick={onSearch}>
         <QelIcon icon={FA_SEARCH} size={22} color={color} />
-      </IconButton>,
+      </IconTapButton>,
     );
   actions.push(
-    <IconButton
-      key="menu"
-      aria-label="باز کردن منو"
-      onClick={() => scaffoldKey.currentState?.openEndDrawer()}
-    >
+    <IconTapButton key="menu" label="باز کردن منو" onClick={() => scaffoldKey.currentState?.openEndDrawer()}>
       <QelIcon icon={MenuIcon} size={24} color={color} />
-    </IconButton>,
+    </IconTapButton>,
   );
   return actions;
 }

@@ -1,8 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   type Color,
@@ -34,6 +32,7 @@ import {
   TextLine,
   VeiledPicture,
 } from './card_parts';
+import { IconTapButton, TapSurface } from '../../../platform/tap_surface';
 
 /** The word for goods that cannot be bought. */
 export const UNAVAILABLE = 'ناموجود';
@@ -275,8 +274,8 @@ function SquareButton({
 }) {
   const side = b.iconSize + 5;
   return (
-    <ButtonBase
-      aria-label={label}
+    <TapSurface
+      label={label}
       onClick={onPressed}
       data-fill={fill === undefined ? 'none' : fill.toString(16)}
       style={{
@@ -291,7 +290,7 @@ function SquareButton({
       }}
     >
       <QelIcon icon={icon} size={b.iconSize} color={iconColor} />
-    </ButtonBase>
+    </TapSurface>
   );
 }
 
@@ -459,9 +458,9 @@ export function QelShoppingCartIconButton({
   const pad = count < 10 ? '4px 4px 1px 4px' : '2px 2px 0px 2px';
   return (
     <div style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
-      <IconButton aria-label="سبد خرید" onClick={onPressed ? () => onPressed() : undefined}>
+      <IconTapButton label="سبد خرید" onClick={onPressed ? () => onPressed() : undefined}>
         <QelIcon icon={ShoppingCart} size={24} color={design.mainOptions.accentForegroundColor} />
-      </IconButton>
+      </IconTapButton>
       <span
         data-badge=""
         style={{

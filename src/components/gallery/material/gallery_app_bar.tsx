@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { useBuildContext } from '../../../platform/navigator';
+import { IconTapButton } from '../../../platform/tap_surface';
 
 /** The bar's automatic leading button: the back arrow on a page that can go back. */
 export function GalleryAppBar(props: { background: string }) {
@@ -17,9 +17,9 @@ export function GalleryAppBar(props: { background: string }) {
       }}
     >
       {nav?.canPop() ? (
-        <IconButton aria-label="بازگشت" onClick={() => void nav.maybePop()} sx={{ color: '#fff' }}>
+        <IconTapButton label="بازگشت" onClick={() => void nav.maybePop()} color="#fff">
           <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-        </IconButton>
+        </IconTapButton>
       ) : null}
     </div>
   );

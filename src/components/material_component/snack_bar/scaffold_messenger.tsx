@@ -1,8 +1,7 @@
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { type BorderRadius, type Color, cssColor } from '../../../core/design/design';
+import type { BorderRadius, Color } from '../../../core/design/design';
 import { type BuildContext, createScope, ScopeProvider, useBuildContext } from '../../../platform/navigator';
-import { roundedBorder, shadow } from '../../design_material/style';
+import { onDemand } from '../../../platform/on_demand';
 
 /** The platform's snack bar: a fixed, full-width bar at the bottom of the page, shown for `duration` ms. */
 export class SnackBar {
@@ -110,6 +109,10 @@ export function scaffoldMessengerOf(context: BuildContext): SnackBarMessenger {
   return appMessenger;
 }
 
+// The bar's face is drawn by the toolkit, which the first screens do not carry: it loads with the
+// first bar.
+const SnackBarBody = onDemand(() => import('./snack_bar_body').then((m) => m.SnackBarBody));
+
 // A bar dragged this far downward goes away.
 const SWIPE_DISTANCE = 40;
 
@@ -140,21 +143,7 @@ function SnackBarView({ messenger }: { messenger: SnackBarMessenger }) {
         start.current = undefined;
       }}
     >
-      <SnackbarContent
-        role="status"
-        message={bar.content}
-        style={{
-          backgroundColor: cssColor(bar.backgroundColor),
-          boxShadow: shadow(bar.elevation),
-          ...roundedBorder(bar.borderRadius, bar.borderColor, bar.borderWidth),
-          overflow: 'hidden',
-          width: '100%',
-          maxWidth: 'none',
-          boxSizing: 'border-box',
-          flexWrap: 'nowrap',
-        }}
-        sx={{ '& .MuiSnackbarContent-message': { width: '100%', padding: '14px 0' } }}
-      />
+      <SnackBarBody bar={bar} />
     </div>
   );
 }

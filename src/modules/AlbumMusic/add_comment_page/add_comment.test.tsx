@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAVED_TEXT, SAVED_VOTE_REFUSED_TEXT } from '../../../components/comment_component/add_comment_form';
+import { SAVED_TEXT, SAVED_VOTE_REFUSED_TEXT } from '../../../components/comment_component/comment_actions';
 import {
   CurrentAppUser,
   setCurrentAppUser,

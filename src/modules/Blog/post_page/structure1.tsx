@@ -2,7 +2,6 @@
 // the bookmark and share bar, and its comments 20 at a time; the pencil opens the comment page.
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import {
   isSignedIn,
@@ -13,15 +12,23 @@ import { CommentList, type CommentRowLook } from '../../../components/comment_co
 import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import {
+  loadHtmlView,
+  QelHtmlViewOnDemand,
+} from '../../../components/design_material/html/html_view_on_demand';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { alignAt, row, textLayout, textStyle } from '../../../components/design_material/style';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { CarouselOpenSlides } from '../../../components/material_component/slideshow/carousel_open_slides';
+import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import {
+  FA_BOOKMARK,
+  FA_BOOKMARK_O,
+  FA_PENCIL,
+  FA_SHARE_ALT,
+} from '../../../components/qel_icons/fa47_glyphs';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
 import { BorderRadius, EdgeInsets } from '../../../core/design/design';
@@ -44,6 +51,7 @@ import type { PostState } from './state';
 import { AudioPlayerCard } from './ui_designs/audio_player_card';
 import { MyAudioPlayerUI } from './ui_designs/audio_player_ui';
 import { VideoPlayerCard } from './ui_designs/video_player_card';
+import { IconTapButton } from '../../../platform/tap_surface';
 
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
@@ -85,6 +93,8 @@ export class _PostState extends PagedListPage(
   }
 
   override async init(): Promise<void> {
+    // A failed load is tried again when the post's text first shows.
+    loadHtmlView().catch(() => {});
     const c = this.controller;
     c.commentPageSize = 20;
     if (!c.bookmarkController.hiveController.isInitialized) c.initBookmarkController();
@@ -130,7 +140,7 @@ export class _PostState extends PagedListPage(
         <div>
           <QelButtonCircleIcon
             designBox={d.fabOptions}
-            icon={qelIcon('fa_pencil')}
+            icon={FA_PENCIL}
             padding={EdgeInsets.all(20)}
             // No limit of its own: the icon and its padding size it.
             width={200}
@@ -213,7 +223,11 @@ export class _PostState extends PagedListPage(
             void context.navigator.push(
               new MaterialPageRoute({
                 builder: () => (
-                  <CarouselOpenSlides initialIndex={images.indexOf(url)} images={[...images]} design={d} />
+                  <CarouselOpenSlidesPage
+                    initialIndex={images.indexOf(url)}
+                    images={[...images]}
+                    design={d}
+                  />
                 ),
               }),
             );
@@ -254,25 +268,25 @@ export class _PostState extends PagedListPage(
           <StateStatusBuilder
             subject={c.bookmarkSubject}
             defaultBuilder={() => (
-              <IconButton
-                aria-label={BOOKMARK_LABEL}
-                aria-pressed={c.bookmarked}
+              <IconTapButton
+                label={BOOKMARK_LABEL}
+                pressed={c.bookmarked}
                 onClick={() => {
                   if (c.bookmarked) void c.deleteFromBookmarks(id);
                   else void c.addToBookmarks(c.bookmarkOf(id, post));
                 }}
               >
                 <QelIcon
-                  icon={qelIcon(c.bookmarkIcon ?? 'fa_bookmark_o')}
+                  icon={c.bookmarkIcon === 'fa_bookmark' ? FA_BOOKMARK : FA_BOOKMARK_O}
                   size={p.iconSize}
                   color={p.iconColor}
                 />
-              </IconButton>
+              </IconTapButton>
             )}
           />
-          <IconButton aria-label={SHARE_LABEL} onClick={() => sharePost(post)}>
-            <QelIcon icon={qelIcon('fa_share_alt')} size={p.iconSize} color={p.iconColor} />
-          </IconButton>
+          <IconTapButton label={SHARE_LABEL} onClick={() => sharePost(post)}>
+            <QelIcon icon={FA_SHARE_ALT} size={p.iconSize} color={p.iconColor} />
+          </IconTapButton>
         </div>
       </QelCard>
     );
@@ -314,7 +328,7 @@ export class _PostState extends PagedListPage(
         {slider ? slideshow : video}
         {post.description ? (
           <div style={{ padding: '0 16px' }}>
-            <QelHtmlView
+            <QelHtmlViewOnDemand
               design={d}
               html={post.description}
               options={new HtmlOptions(d.alignmentOptions.textDirection, m.textColor, `${m.textFontSize}px`)}

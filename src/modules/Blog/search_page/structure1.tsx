@@ -5,7 +5,7 @@ import { textLayout, textStyle } from '../../../components/design_material/style
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -172,7 +172,7 @@ export class _SearchState extends PagedListPage(
           fieldOptions={d.fieldOptions}
           margin={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
           width={width}
-          prefixIcon={qelIcon('fa_search')}
+          prefixIcon={FA_SEARCH}
           onSubmit={() => void this.search()}
           formValues={this.formValues}
         />

@@ -4,7 +4,6 @@
  */
 import AccountBoxOutlined from '@mui/icons-material/AccountBoxOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import {
   QelButtonRowTextFullWidth,
@@ -45,6 +44,7 @@ import {
   signInFirst,
 } from '../views';
 import type { MainState } from './state';
+import { IconTapButton } from '../../../platform/tap_surface';
 
 export interface MainProps {
   instance: QuizInstance;
@@ -120,21 +120,18 @@ export class _MainState extends OnScrollReachEnd(
         key="my-quiz"
         subject={c.subject}
         defaultBuilder={() => (
-          <IconButton aria-label="آزمون های من" onClick={() => this.myQuiz()}>
+          <IconTapButton label="آزمون های من" onClick={() => this.myQuiz()}>
             <AccountBoxOutlined style={{ color, fontSize: size }} />
-          </IconButton>
+          </IconTapButton>
         )}
       />,
       <StateStatusBuilder
         key="menu"
         subject={c.subject}
         defaultBuilder={() => (
-          <IconButton
-            aria-label="باز کردن منو"
-            onClick={() => this.scaffoldKey.currentState?.openEndDrawer()}
-          >
+          <IconTapButton label="باز کردن منو" onClick={() => this.scaffoldKey.currentState?.openEndDrawer()}>
             <MenuIcon style={{ color }} />
-          </IconButton>
+          </IconTapButton>
         )}
       />,
     ];

@@ -16,7 +16,7 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import { QelSimpleTextField } from '../../../components/form_component/text_field';
 import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
-import { CarouselOpenSlides } from '../../../components/material_component/slideshow/carousel_open_slides';
+import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { CarouselControllerImpl } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_controller';
 import {
   CarouselOptions,
@@ -280,7 +280,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
       const open = () =>
         void this.context.navigator.push(
           new MaterialPageRoute({
-            builder: () => <CarouselOpenSlides initialIndex={0} images={[url]} design={this.design} />,
+            builder: () => <CarouselOpenSlidesPage initialIndex={0} images={[url]} design={this.design} />,
           }),
         );
       return (

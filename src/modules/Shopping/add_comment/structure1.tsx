@@ -6,13 +6,13 @@ import {
   AddCommentForm,
   AddCommentSendAction,
   COMMENT_LABEL,
-  SAVED_TEXT,
-  SAVED_VOTE_REFUSED_TEXT,
   SEND_TEXT,
   SEND_VOTE_TEXT,
 } from '../../../components/comment_component/add_comment_form';
 import {
   isSignedIn,
+  SAVED_TEXT,
+  SAVED_VOTE_REFUSED_TEXT,
   showCommentSnack,
   signedInUserId,
 } from '../../../components/comment_component/comment_actions';

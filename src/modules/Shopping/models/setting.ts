@@ -80,6 +80,11 @@ export const Gateways = {
   },
 };
 
+/** The sign-in rules under which the shop keeps orders for its users. */
+export function linkedToAccount(connectToLogin: string | undefined): boolean {
+  return connectToLogin === 'connectToLogin' || connectToLogin === 'connectToLoginProfile';
+}
+
 export class Setting {
   constructor(
     readonly min_price: number | undefined,

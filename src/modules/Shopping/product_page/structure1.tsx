@@ -4,7 +4,6 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Star from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
@@ -13,10 +12,10 @@ import { row, textStyle } from '../../../components/design_material/style';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { CarouselOpenSlides } from '../../../components/material_component/slideshow/carousel_open_slides';
+import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_HEART, FA_HEART_O } from '../../../components/qel_icons/fa47_glyphs';
 import { FA_SHARE_ALT } from '../../../components/qel_icons/fa47_glyphs';
 import { shareFile } from '../../../components/share_component/file_share';
 import { shareOnlineFile } from '../../../components/share_component/online_share_component';
@@ -48,6 +47,7 @@ import {
   showShopSnack,
 } from '../shop_frame';
 import {
+  HEART,
   type ProductState,
   productRequest,
   productShareImage,
@@ -59,6 +59,7 @@ import type {
   SpecificationTabStr1 as Specification,
 } from './str1_layers/description';
 import { PropertiesTabStr1 } from './str1_layers/properties';
+import { IconTapButton } from '../../../platform/tap_surface';
 
 // The description, specification and comments tabs arrive when first shown: the description
 // brings the HTML view, the comments their form.
@@ -222,9 +223,9 @@ export class _ProductState extends RouteAwareState(
 
   private iconButton(label: string, icon: ReactNode, onTap: () => void): ReactNode {
     return (
-      <IconButton aria-label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
+      <IconTapButton label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
         {icon}
-      </IconButton>
+      </IconTapButton>
     );
   }
 
@@ -240,7 +241,11 @@ export class _ProductState extends RouteAwareState(
           builder={() =>
             this.iconButton(
               this.res.bookmarked ? 'حذف از نشان ها' : 'نشان کردن',
-              <QelIcon icon={qelIcon(this.res.bookmarkIcon)} size={size} color={GREY_400} />,
+              <QelIcon
+                icon={this.res.bookmarkIcon === HEART ? FA_HEART : FA_HEART_O}
+                size={size}
+                color={GREY_400}
+              />,
               () => this.toggleBookmark(),
             )
           }
@@ -359,7 +364,11 @@ export class _ProductState extends RouteAwareState(
             void this.context.navigator.push(
               new MaterialPageRoute({
                 builder: () => (
-                  <CarouselOpenSlides images={[...images]} initialIndex={images.indexOf(url)} design={d} />
+                  <CarouselOpenSlidesPage
+                    images={[...images]}
+                    initialIndex={images.indexOf(url)}
+                    design={d}
+                  />
                 ),
               }),
             ),

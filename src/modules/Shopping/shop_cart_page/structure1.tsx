@@ -1,14 +1,13 @@
 // The cart: this shop's lines of the device cart with their counts, the price summary, the discount
 // code, and the checkout that checks the shop hours, the server's prices and the minimum order
 // before it opens the address page.
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { QelRowCardShopCartPlusMinus } from '../../../components/design_material/card/shop_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { FormKey, unfocus } from '../../../components/form_component/qel_form';
 import { newFormValues } from '../../../components/form_component/form_values';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_FILE_TEXT } from '../../../components/qel_icons/fa47_glyphs';
 import { thisRoute } from '../../../components/router/route_values';
 import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import {
@@ -53,11 +52,8 @@ import { ERROR_TEXT } from '../texts';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { QelRouter } from '../../../components/router/router';
-
-/** The sign-in rules under which the shop keeps orders for its users. */
-export function linkedToAccount(connectToLogin: string | undefined): boolean {
-  return connectToLogin === 'connectToLogin' || connectToLogin === 'connectToLoginProfile';
-}
+import { IconTapButton } from '../../../platform/tap_surface';
+import { linkedToAccount } from '../models/setting';
 
 export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
@@ -104,9 +100,9 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
         subject={heldSubject(c, this.moduleId)}
         builder={() =>
           linkedToAccount(c.setting?.connect_to_login) ? (
-            <IconButton aria-label="سوابق خرید" onClick={() => this.link('this/my_shopping_list')}>
-              <QelIcon icon={qelIcon('fa_file_text')} size={22} color={color} />
-            </IconButton>
+            <IconTapButton label="سوابق خرید" onClick={() => this.link('this/my_shopping_list')}>
+              <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
+            </IconTapButton>
           ) : null
         }
       />,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { QelIconKey } from '../../../components/qel_icons/qel_icon_key';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
@@ -103,7 +103,7 @@ export class _SubCategoryState extends FilteredList<ShopHomePageRes>()(
     const p = d.panelOptions;
     const picture =
       c.icon !== undefined && c.icon !== '' ? (
-        <QelIcon icon={qelIcon(c.icon)} size={30} color={p.iconColor} />
+        <QelIconKey iconKey={c.icon} size={30} color={p.iconColor} />
       ) : c.hasImage ? (
         <QelImageNetwork path={c.image} width={30} height={30} />
       ) : null;

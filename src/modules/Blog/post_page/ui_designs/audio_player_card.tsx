@@ -1,8 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { QelCard } from '../../../../components/design_material/card/qel_card';
 import { textLayout, textStyle } from '../../../../components/design_material/style';
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../../components/qel_icons/qel_icons';
+import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, EdgeInsets, withOpacity } from '../../../../core/design/design';
 import { useScreenMetrics } from '../../../../platform/screen_metrics';
@@ -10,6 +9,7 @@ import { blogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';
 import { isDownloading, startDownload, usePostDownload } from './downloader_ui';
+import { IconTapButton } from '../../../../platform/tap_surface';
 
 export const DOWNLOAD_LABEL = 'دانلود';
 
@@ -72,13 +72,13 @@ export function AudioPlayerCard(props: { design: Design; post: BlogPostRes; play
           </div>
           <div style={rowStyle}>{player?.getSliderWidget()}</div>
           <div style={rowStyle}>
-            <IconButton aria-label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
+            <IconTapButton label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
               <QelIcon
-                icon={qelIcon('fa_download')}
+                icon={FA_DOWNLOAD}
                 size={c.iconSize}
                 color={busy ? withOpacity(c.iconColor, 0.5) : c.iconColor}
               />
-            </IconButton>
+            </IconTapButton>
             <span>{player?.getCounterWidget()}</span>
           </div>
         </div>

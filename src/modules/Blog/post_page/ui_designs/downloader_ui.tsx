@@ -1,7 +1,6 @@
 import FileDownload from '@mui/icons-material/FileDownload';
 import RotateLeft from '@mui/icons-material/RotateLeft';
 import Stop from '@mui/icons-material/Stop';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { SingleFileDownloader } from '../../../../components/file_downloader_component/file_downloader';
 import { DownloadStatus } from '../../../../components/file_downloader_component/file_downloader_controller';
@@ -14,6 +13,7 @@ import type { Design } from '../../../../core/design/design';
 import { useBuildContext } from '../../../../platform/navigator';
 import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
+import { IconTapButton } from '../../../../platform/tap_surface';
 
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
@@ -34,9 +34,13 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const c = this.fileDownloaderController;
     const done = c.status === DownloadStatus.compeleted;
     return (
-      <IconButton aria-label="توقف دانلود" size="small" onClick={() => !done && void c.stopDownload()}>
+      <IconTapButton
+        label="توقف دانلود"
+        style={{ padding: 5 }}
+        onClick={() => !done && void c.stopDownload()}
+      >
         <QelIcon icon={Stop} size={20} color={done ? GREY : this.design.cardOptions.iconColor} />
-      </IconButton>
+      </IconTapButton>
     );
   }
 
@@ -44,13 +48,13 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const c = this.fileDownloaderController;
     const ready = idle.has(c.status);
     return (
-      <IconButton aria-label="دانلود" onClick={() => ready && void c.startDownload()}>
+      <IconTapButton label="دانلود" onClick={() => ready && void c.startDownload()}>
         <QelIcon
           icon={c.status === DownloadStatus.failed ? RotateLeft : FileDownload}
           size={40}
           color={ready ? BLACK : GREY}
         />
-      </IconButton>
+      </IconTapButton>
     );
   }
 }

@@ -1,11 +1,10 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { QelButtonCircleIcon } from '../../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../../components/design_material/card/qel_card';
-import { SingleVideoPlayer } from '../../../../components/design_material/html/single_video_player';
+import { SingleVideoPlayerPage } from '../../../../components/design_material/html/media_pages';
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../../components/qel_icons/qel_icons';
+import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, type DesignCardOptions, EdgeInsets } from '../../../../core/design/design';
 import { MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
@@ -15,6 +14,7 @@ import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';
 import { DOWNLOAD_LABEL } from './audio_player_card';
 import { isDownloading, startDownload, usePostDownload } from './downloader_ui';
+import { IconTapButton } from '../../../../platform/tap_surface';
 
 export const PLAY_VIDEO_LABEL = 'پخش ویدیو';
 
@@ -39,7 +39,7 @@ export function VideoPlayerCard(props: {
     void context.navigator.push(
       new MaterialPageRoute({
         builder: () => (
-          <SingleVideoPlayer
+          <SingleVideoPlayerPage
             url={post.video ?? ''}
             sourceKind="network"
             design={d}
@@ -54,9 +54,9 @@ export function VideoPlayerCard(props: {
   };
 
   let corner: ReactNode = (
-    <IconButton aria-label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
-      <QelIcon icon={qelIcon('fa_download')} size={c.iconSize} color={c.iconColor} />
-    </IconButton>
+    <IconTapButton label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
+      <QelIcon icon={FA_DOWNLOAD} size={c.iconSize} color={c.iconColor} />
+    </IconTapButton>
   );
   if (busy)
     corner = (
