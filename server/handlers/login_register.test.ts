@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { MainData as ProfileReply } from '../../src/modules/LoginRegister/edit_profile/models';
-import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
+import { INSTITUTE_FIELDS } from '../../src/components/login_register_component/profile_questions';
+import { ACCOUNT_MODULE_ID } from '../../src/modules/LoginRegister/instances';
 import { LoginInfoReply } from '../../src/modules/LoginRegister/models/login_info';
 import { StatusReply } from '../../src/modules/LoginRegister/models/status_reply';
 import {

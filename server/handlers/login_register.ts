@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
+import { INSTITUTE_FIELDS } from '../../src/components/login_register_component/profile_questions';
+import { ACCOUNT_MODULE_ID } from '../../src/modules/LoginRegister/instances';
 import { PACKAGES, ROLE_IDS, ROLE_NAMES, SEED_USERS } from '../fixtures/login_register/accounts';
 import { type FixtureCall, onReset, registerModuleType, registerPath, reply } from '../registry';
 import { paidPayment } from './payment';

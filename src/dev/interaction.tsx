@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../fonts.css';
-import { QelButtonLink } from '../components/design_material/button/qel_material_buttons';
+import { QelButtonLink } from '../components/design_material/button/qel_link_button';
 import { QelButtonText } from '../components/design_material/button/qel_buttons';
 import { ActionSheetImageDataButton } from '../components/material_component/action_sheet/action_sheet_data_button';
 import { QelActionSheetIconLinkButton } from '../components/material_component/action_sheet/qel_action_sheet_icon_link_button';

@@ -9,10 +9,8 @@ import {
   QelButtonRowTextIconWithoutShape,
   QelButtonText,
 } from '../components/design_material/button/qel_buttons';
-import {
-  QelButtonLink,
-  QelButtonRowTextIcon,
-} from '../components/design_material/button/qel_material_buttons';
+import { QelButtonLink } from '../components/design_material/button/qel_link_button';
+import { QelButtonRowTextIcon } from '../components/design_material/button/qel_material_buttons';
 import {
   QelColumnCardBottomButtonTable,
   QelColumnCardOverlayBottom,

@@ -1,8 +1,9 @@
 // The gateway chooser: a short sheet of at most three payment rows and "بستن".
+import { QelButtonLink } from '../design_material/button/qel_link_button';
+import { ActionSheetImageDataButton } from '../material_component/action_sheet/action_sheet_data_button';
+import { QelActionSheetIconLinkButton } from '../material_component/action_sheet/qel_action_sheet_icon_link_button';
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
-import { onDemand } from '../../platform/on_demand';
-import type { GatewaySheetView } from './gateway_sheet';
 
 export const CHOOSE_GATEWAY = 'انتخاب درگاه پرداخت';
 
@@ -13,11 +14,6 @@ export interface GatewayRow {
   /** An asset path. */
   image: string;
 }
-
-// The sheet's rows and button load with its first opening, not with the paying page.
-const GatewaySheet = onDemand<typeof GatewaySheetView>(() =>
-  import('./gateway_sheet').then((m) => m.GatewaySheetView),
-);
 
 /**
  * The chooser sheet: its title, at most three rows and "بستن". A tap on a row closes the sheet and
@@ -33,7 +29,34 @@ export function showGatewayChooser(
   void showModalBottomSheet(context, {
     label: CHOOSE_GATEWAY,
     builder: (sheet) => (
-      <GatewaySheet sheet={sheet} design={design} rows={rows} onChoose={onChoose} subtitle={subtitle} />
+      <QelActionSheetIconLinkButton
+        popupOptions={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        items={rows.map(
+          (r) =>
+            new ActionSheetImageDataButton(
+              r.label,
+              () => {
+                sheet.navigator.pop();
+                onChoose(r.key);
+              },
+              r.image,
+            ),
+        )}
+        title={CHOOSE_GATEWAY}
+        subtitle={subtitle}
+        closeButton={
+          <QelButtonLink
+            alignmentOptions={design.alignmentOptions}
+            designBox={design.buttonOptions.withOptions({
+              backgroundColor: 0x00000000,
+              textColor: design.popupOptions.textColor,
+            })}
+            onPressed={() => sheet.navigator.pop()}
+            text="بستن"
+          />
+        }
+      />
     ),
   });
 }

@@ -1,6 +1,5 @@
 import type { ReqData } from '../../core/api_man/api_man';
 import type { Design } from '../../core/design/design';
-import { FileType, SingleFilePickerController } from '../file_picker_component/single_file_picker_controller';
 import type { FormValues } from './form_values';
 
 export interface FormFieldFields {
@@ -60,28 +59,4 @@ export function fieldInputProps(field: FormFieldModel, design: Design, formValue
     formValues,
     label: field.label,
   };
-}
-
-/** A form's file pickers, one per file field, made on first use with the form's limit and message. */
-export class FieldFilePickers {
-  private readonly pickers = new Map<string, SingleFilePickerController>();
-
-  constructor(
-    private readonly maxSizeMiB: number,
-    private readonly errorText: string,
-  ) {}
-
-  of(field: FormFieldModel): SingleFilePickerController {
-    let c = this.pickers.get(field.name);
-    if (!c) {
-      c = new SingleFilePickerController(
-        FileType.custom,
-        this.maxSizeMiB,
-        this.errorText,
-        field.allowed_extension ?? [],
-      );
-      this.pickers.set(field.name, c);
-    }
-    return c;
-  }
 }

@@ -3,8 +3,7 @@ import { FormFieldModel } from '../form_component/form_field_model';
 // The account module's profile: the instance other modules ask for it, and the institute's own four
 // questions of its form, which the shop's checkout asks again. Build configuration.
 
-/** The back end's id of the account module. */
-export const ACCOUNT_MODULE_ID = '64b3dabc4e928693fa0050a1';
+export { ACCOUNT_MODULE_ID } from './account_module_id';
 
 /** The four questions, keyed by the back end's ids of those inputs. */
 export const INSTITUTE_FIELDS = {

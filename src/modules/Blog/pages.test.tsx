@@ -148,7 +148,12 @@ describe('a post', () => {
     expect(await sent()).toEqual([
       { post: { postId: 'p100' }, commentOfPost: { page: 1, limit: 20, postId: 'p100' } },
     ]);
-    const body = document.querySelector('[data-html-view]') as HTMLElement;
+    // The HTML view loads while the reply is on its way, and may come after it.
+    const body = await waitFor(() => {
+      const view = document.querySelector<HTMLElement>('[data-html-view]');
+      expect(view).not.toBeNull();
+      return view as HTMLElement;
+    });
     expect(body.textContent).toContain('ابتدا فایل صوتی را گوش کنید');
     expect(body.querySelector('script, [onclick]')).toBeNull();
     expect(body.style.fontSize).toMatch(/^\d+px$/);

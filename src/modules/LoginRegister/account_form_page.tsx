@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QelButtonLink } from '../../components/design_material/button/qel_material_buttons';
+import { QelButtonLink } from '../../components/design_material/button/qel_link_button';
 import { QelCard } from '../../components/design_material/card/qel_card';
 import { QelText } from '../../components/design_material/text/qel_text';
 import type { FormValues } from '../../components/form_component/form_values';

@@ -1,7 +1,8 @@
 // The account forms' factory: the shared one with the account's own words, and file fields.
 import type { ReactNode } from 'react';
 import { FilePickerField } from '../../components/form_component/fields_on_demand';
-import { FieldFilePickers, type FormFieldModel } from '../../components/form_component/form_field_model';
+import { FieldFilePickers } from '../../components/form_component/field_file_pickers';
+import type { FormFieldModel } from '../../components/form_component/form_field_model';
 import {
   type FormInputCommon,
   FormMiddleController as FormInputFactory,

@@ -1,6 +1,6 @@
 // The account module.
 import type { AccountRoutes } from '../../components/login_register_component/session';
-import { ACCOUNT_MODULE_ID as ACCOUNT_ID } from '../../components/login_register_component/profile_questions';
+import { ACCOUNT_MODULE_ID as ACCOUNT_ID } from '../../components/login_register_component/account_module_id';
 import type { RoutePlace } from '../../components/router/route_rows';
 
 export interface LoginRegisterInstance {
@@ -29,7 +29,3 @@ export const PROFILE_ROUTE = `${base}/profile`;
 export const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
 /** Where a sign-in and a sign-out lead from the account pages. */
 export const ACCOUNT_ROUTES: AccountRoutes = { base: LINK_BASE, home: HOME_ROUTE, signIn: 'this/main' };
-
-// The institute's four own questions of the account form (the registration and profile forms ask
-// the same four), shared with the shop's checkout.
-export { CLASS_OPTIONS, INSTITUTE_FIELDS } from '../../components/login_register_component/profile_questions';

@@ -23,7 +23,12 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { openInExternalBrowser } from '../../platform/browser';
 import { onPurchaseBackLink } from '../../components/In_browser_payment_component/purchase_back_link';
 import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
-import { ACCOUNT_MODULE_ID } from '../../components/login_register_component/profile_questions';
+import {
+  ACCOUNT_MODULE_ID,
+  BIRTH_DATE_LABEL,
+  CLASSES_QUESTION,
+  TEACHER_QUESTION,
+} from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
 import { signInSeedUser } from '../LoginRegister/test_support';
 import { Address } from './address_page/structure0';
@@ -381,6 +386,9 @@ describe('the bank payment', () => {
     });
     await openAddress();
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    // The questions' date and choice inputs load with the form; until they come it is not sent.
+    for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
+      await top().findByRole('button', { name: new RegExp(question) });
     // A link before any payment started, and a forged one for the payment under way, change nothing.
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
     const bank = await payByBank();

@@ -1,10 +1,7 @@
 // The support form's factory: the new-ticket page's fields into inputs that all write into one map.
 import type { ReactNode } from 'react';
-import {
-  FieldFilePickers,
-  type FormFieldModel,
-  fieldInputProps,
-} from '../../components/form_component/form_field_model';
+import { FieldFilePickers } from '../../components/form_component/field_file_pickers';
+import { type FormFieldModel, fieldInputProps } from '../../components/form_component/form_field_model';
 import { QelDropDownMenu } from '../../components/form_component/drop_down_menu/qel_drop_down_menu';
 import { QelSingleFilePicker } from '../../components/form_component/filePicker/qel_single_file_picker';
 import { type FormValues, newFormValues } from '../../components/form_component/form_values';

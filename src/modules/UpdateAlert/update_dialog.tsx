@@ -4,7 +4,7 @@
  *
  *   updateDialog(design, offer, { download, dismiss })  → the dialog, not yet shown
  */
-import { QelButtonLink } from '../../components/design_material/button/qel_material_buttons';
+import { QelButtonLink } from '../../components/design_material/button/qel_link_button';
 import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelDialogHtml } from '../../components/material_component/dialog/qel_dialog_html';
 import type { Design } from '../../core/design/design';

@@ -4,28 +4,7 @@ import Button from '@mui/material/Button';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { boxBorder, row, shadow } from '../style';
-import { ButtonLabel, type QelButtonRowTextIconProps, type TextButtonProps } from './qel_buttons';
-
-/** A text button without a fill of its own: padding 12 and the rounded border. */
-export function QelButtonLink({ alignmentOptions, designBox, onPressed, text }: TextButtonProps) {
-  return (
-    <Button
-      variant="text"
-      disabled={!onPressed}
-      onClick={onPressed ? () => onPressed() : undefined}
-      style={{
-        ...EdgeInsets.all(12).padding,
-        ...boxBorder(designBox),
-        textTransform: 'none',
-        minWidth: 64,
-        color: cssColor(designBox.textColor),
-        maxWidth: '100%',
-      }}
-    >
-      <ButtonLabel designBox={designBox} alignmentOptions={alignmentOptions} text={text} />
-    </Button>
-  );
-}
+import { ButtonLabel, type QelButtonRowTextIconProps } from './qel_buttons';
 
 /** An elevated button with a text and an icon; the icon stands on the reading-start side. */
 export function QelButtonRowTextIcon({

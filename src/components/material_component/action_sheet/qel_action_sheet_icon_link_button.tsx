@@ -1,12 +1,19 @@
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import { Fragment, type ReactNode } from 'react';
 import { cssColor, type DesignAlignmentOptions, type DesignPopupOptions } from '../../../core/design/design';
 import { textStyle } from '../../design_material/style';
 import { APP_FONT } from '../../design_material/text/qel_text';
+import { TapSurface } from '../../../platform/tap_surface';
 import type { ActionSheetDataButton } from './action_sheet_data_button';
+
+// The toolkit's divider between rows.
+const DIVIDER = {
+  margin: 0,
+  flexShrink: 0,
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'rgba(0, 0, 0, 0.12)',
+  borderBottomWidth: 'thin',
+} as const;
 
 export interface QelActionSheetIconLinkButtonProps {
   popupOptions: DesignPopupOptions;
@@ -43,18 +50,29 @@ export function QelActionSheetIconLinkButton(props: QelActionSheetIconLinkButton
           {props.subtitle}
         </div>
       </div>
-      <List disablePadding style={{ direction: props.alignmentOptions.textDirection }}>
+      <div style={{ direction: props.alignmentOptions.textDirection }}>
         {shown.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are a fixed list the caller gives whole
           <Fragment key={`${i}:${item.label}`}>
-            {i > 0 && <Divider />}
-            <ListItemButton onClick={item.onTap ? () => item.onTap?.() : undefined}>
-              <ListItemIcon style={{ minWidth: 0, marginInlineEnd: 16 }}>{item.leading()}</ListItemIcon>
+            {i > 0 && <hr style={DIVIDER} />}
+            <TapSurface
+              onClick={item.onTap ? () => item.onTap?.() : undefined}
+              style={{
+                display: 'flex',
+                justifyContent: 'flex-start',
+                width: '100%',
+                padding: '8px 16px',
+                textAlign: 'start',
+              }}
+            >
+              <span style={{ display: 'inline-flex', flexShrink: 0, marginInlineEnd: 16 }}>
+                {item.leading()}
+              </span>
               <span style={textStyle(p.textColor, p.textFontSize)}>{item.label}</span>
-            </ListItemButton>
+            </TapSurface>
           </Fragment>
         ))}
-      </List>
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 10 }}>{props.closeButton}</div>
     </div>
   );

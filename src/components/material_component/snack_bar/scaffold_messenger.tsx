@@ -1,7 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useRef, useSyncExternalStore } from 'react';
-import type { BorderRadius, Color } from '../../../core/design/design';
+import { type BorderRadius, type Color, cssColor } from '../../../core/design/design';
 import { type BuildContext, createScope, ScopeProvider, useBuildContext } from '../../../platform/navigator';
-import { onDemand } from '../../../platform/on_demand';
+import { roundedBorder, shadow } from '../../design_material/style';
 
 /** The platform's snack bar: a fixed, full-width bar at the bottom of the page, shown for `duration` ms. */
 export class SnackBar {
@@ -109,9 +109,15 @@ export function scaffoldMessengerOf(context: BuildContext): SnackBarMessenger {
   return appMessenger;
 }
 
-// The bar's face is drawn by the toolkit, which the first screens do not carry: it loads with the
-// first bar.
-const SnackBarBody = onDemand(() => import('./snack_bar_body').then((m) => m.SnackBarBody));
+// The toolkit's snack bar look, drawn here so the start-up carries no component library for it:
+// its small body text in white.
+const BAR_TEXT = {
+  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+  fontSize: '0.875rem',
+  fontWeight: 400,
+  lineHeight: 1.43,
+  letterSpacing: '0.01071em',
+} as const;
 
 // A bar dragged this far downward goes away.
 const SWIPE_DISTANCE = 40;
@@ -143,7 +149,27 @@ function SnackBarView({ messenger }: { messenger: SnackBarMessenger }) {
         start.current = undefined;
       }}
     >
-      <SnackBarBody bar={bar} />
+      <div
+        role="status"
+        style={{
+          ...BAR_TEXT,
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'nowrap',
+          flexGrow: 1,
+          padding: '6px 16px',
+          color: '#fff',
+          backgroundColor: cssColor(bar.backgroundColor),
+          boxShadow: shadow(bar.elevation),
+          transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+          ...roundedBorder(bar.borderRadius, bar.borderColor, bar.borderWidth),
+          overflow: 'hidden',
+          width: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ width: '100%', padding: '14px 0' }}>{bar.content}</div>
+      </div>
     </div>
   );
 }

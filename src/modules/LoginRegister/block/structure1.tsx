@@ -1,6 +1,6 @@
 // The block page: the page the user tried to open is not for their role; it offers the upgrade.
 import type { ReactNode } from 'react';
-import { QelButtonLink } from '../../../components/design_material/button/qel_material_buttons';
+import { QelButtonLink } from '../../../components/design_material/button/qel_link_button';
 import { QelImageAssets } from '../../../components/design_material/qel_image/qel_image';
 import { QelText } from '../../../components/design_material/text/qel_text';
 import type { Design } from '../../../core/design/design';

@@ -11,7 +11,8 @@ import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_en
 import { BuildContext } from '../../../platform/navigator';
 import { Design } from '../../../skeletons/theme_6/design';
 import { accountControllers } from '../global_state';
-import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES, INSTITUTE_FIELDS } from '../instances';
+import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
+import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES } from '../instances';
 import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_support';
 import {
   BIRTH_DATE_LABEL,

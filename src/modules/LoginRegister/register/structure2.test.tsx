@@ -9,7 +9,8 @@ import {
 } from '../../../components/login_register_component/login_register_module';
 import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { Activate } from '../activate/structure1';
-import { INSTITUTE_FIELDS, SIGN_IN_ROUTE } from '../instances';
+import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
+import { SIGN_IN_ROUTE } from '../instances';
 import { memoryPreferences, mountPage, SEED, settle, spyLinks } from '../test_support';
 import { FORM_ERRORS } from '../texts';
 import { Register } from './structure2';
