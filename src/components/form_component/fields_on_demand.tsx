@@ -4,6 +4,7 @@
  * them. While its input is on its way a field holds a check that fails, so its form cannot be sent
  * without it.
  */
+import type { ComponentType } from 'react';
 import { onDemand } from '../../platform/on_demand';
 import type { QelCheckBoxes } from './check_box/qel_check_boxes';
 import type { QelDropDownMenu } from './drop_down_menu/qel_drop_down_menu';
@@ -16,32 +17,43 @@ import type { QelRadioButtonWithCheckMark } from './radio_buttons/qel_radio_butt
 /** The failed check of a field whose input has not arrived yet; no view shows it. */
 const ARRIVING = 'arriving';
 
-function Arriving() {
-  useFieldCheck(() => ARRIVING);
-  return null;
+/**
+ * An input loaded on first showing, whose stand-in fails its form's check until the module has
+ * arrived. The check asks the module, not the stand-in's life: a stand-in's registration can outlive
+ * it (a page first built in a transition), and must not hold the form back once the input is there.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: the loaded input keeps the props of the one it stands for.
+function fieldOnDemand<V extends ComponentType<any>>(load: () => Promise<V>) {
+  let arrived = false;
+  function Arriving() {
+    useFieldCheck(() => (arrived ? undefined : ARRIVING));
+    return null;
+  }
+  return onDemand<V>(
+    () =>
+      load().then((input) => {
+        arrived = true;
+        return input;
+      }),
+    Arriving,
+  );
 }
 
-export const CheckBoxesField = onDemand<typeof QelCheckBoxes>(
-  () => import('./check_box/qel_check_boxes').then((m) => m.QelCheckBoxes),
-  Arriving,
+export const CheckBoxesField = fieldOnDemand<typeof QelCheckBoxes>(() =>
+  import('./check_box/qel_check_boxes').then((m) => m.QelCheckBoxes),
 );
-export const DropDownField = onDemand<typeof QelDropDownMenu>(
-  () => import('./drop_down_menu/qel_drop_down_menu').then((m) => m.QelDropDownMenu),
-  Arriving,
+export const DropDownField = fieldOnDemand<typeof QelDropDownMenu>(() =>
+  import('./drop_down_menu/qel_drop_down_menu').then((m) => m.QelDropDownMenu),
 );
-export const FilePickerField = onDemand<typeof QelSingleFilePicker>(
-  () => import('./filePicker/qel_single_file_picker').then((m) => m.QelSingleFilePicker),
-  Arriving,
+export const FilePickerField = fieldOnDemand<typeof QelSingleFilePicker>(() =>
+  import('./filePicker/qel_single_file_picker').then((m) => m.QelSingleFilePicker),
 );
-export const GregorianDateField = onDemand<typeof QelGregorianCalender>(
-  () => import('./gregorian_calender/qel_gregorian_calender').then((m) => m.QelGregorianCalender),
-  Arriving,
+export const GregorianDateField = fieldOnDemand<typeof QelGregorianCalender>(() =>
+  import('./gregorian_calender/qel_gregorian_calender').then((m) => m.QelGregorianCalender),
 );
-export const JalaliDateField = onDemand<typeof QelPersianCalender>(
-  () => import('./persian_calender/qel_persian_calender').then((m) => m.QelPersianCalender),
-  Arriving,
+export const JalaliDateField = fieldOnDemand<typeof QelPersianCalender>(() =>
+  import('./persian_calender/qel_persian_calender').then((m) => m.QelPersianCalender),
 );
-export const RadioField = onDemand<typeof QelRadioButtonWithCheckMark>(
-  () => import('./radio_buttons/qel_radio_button_with_check_mark').then((m) => m.QelRadioButtonWithCheckMark),
-  Arriving,
+export const RadioField = fieldOnDemand<typeof QelRadioButtonWithCheckMark>(() =>
+  import('./radio_buttons/qel_radio_button_with_check_mark').then((m) => m.QelRadioButtonWithCheckMark),
 );
