@@ -25,6 +25,7 @@ const ARRIVING = 'arriving';
 // biome-ignore lint/suspicious/noExplicitAny: the loaded input keeps the props of the one it stands for.
 function fieldOnDemand<V extends ComponentType<any>>(load: () => Promise<V>) {
   let arrived = false;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per input kind as this module loads, so it keeps one identity.
   function Arriving() {
     useFieldCheck(() => (arrived ? undefined : ARRIVING));
     return null;
