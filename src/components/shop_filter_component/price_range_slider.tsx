@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { cssColor, type Design } from '../../core/design/design';
 import { row, textLayout, textStyle } from '../design_material/style';
+import { formattedNumber } from '../small_tools/formatted_number';
 import {
   QelRangeSlider,
   RangeLabels,
@@ -25,7 +26,8 @@ export interface PriceRangeSliderProps {
   onUpdate: (from: number, to: number) => void;
 }
 
-const amount = (n: number, currency: string) => `${n} ${currency}`;
+// Grouped by three like the cards' prices ("1,039,100 تومان").
+const amount = (n: number, currency: string) => `${formattedNumber(n)} ${currency}`;
 
 /** The smallest whole amount not below a slider value, past the noise of its step arithmetic. */
 export function wholeAbove(x: number): number {

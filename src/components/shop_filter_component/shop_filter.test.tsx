@@ -68,7 +68,7 @@ function slider(lowest: number, highest: number, divisions: number) {
 
 describe('the price-range slider', () => {
   it.each([
-    ['steps of 20', 0, 1000000, 50000, 61, 60],
+    ['steps of 20', 0, 1000000, 50000, 612341, 612340],
     ['steps of 20.2', 100, 1110, 50, 125, 121],
     ['no steps at all (a range under 20)', 0, 10, 0, 3.3, 4],
   ])('with %s moves the lower end to a whole amount', (_, low, high, divisions, moveTo, reported) => {
@@ -76,7 +76,7 @@ describe('the price-range slider', () => {
     const [lower] = screen.getAllByRole('slider');
     fireEvent.change(lower, { target: { value: moveTo } });
     expect(onUpdate).toHaveBeenLastCalledWith(reported, high);
-    expect(screen.getByText(`${reported} تومان`)).toBeTruthy();
+    expect(screen.getByText(`${reported.toLocaleString('en-US')} تومان`)).toBeTruthy();
   });
 
   it('draws a still slider when the lowest and highest price are the same', () => {

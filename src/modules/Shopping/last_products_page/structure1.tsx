@@ -15,7 +15,7 @@ import {
   fetchNextPage,
   newPagingValues,
   nextPageRequest,
-} from '../paging';
+} from '../../../components/shop_page_component/paging';
 import {
   pagingIndicator,
   prepareShopCart,

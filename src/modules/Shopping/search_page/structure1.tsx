@@ -27,7 +27,12 @@ import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import { Categories, ShopReq } from '../models/shop_req';
 import type { Category, Product } from '../models/shop_res';
-import { countersAfterReset, fetchNextPage, newPagingValues, nextPageRequest } from '../paging';
+import {
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  nextPageRequest,
+} from '../../../components/shop_page_component/paging';
 import {
   cardPrices,
   centredLoader,
