@@ -12,4 +12,5 @@ import './login_register';
 import './menu';
 import './update';
 import './quiz';
+import './comments';
 import './shopping';

@@ -8,6 +8,7 @@ import {
 } from '../fixtures/shopping/catalogue';
 import { shopSetting } from '../fixtures/shopping/setting';
 import { type FixtureCall, registerModuleType, reply } from '../registry';
+import { COMMENT_COUNTS, commentSection, voteAction } from './comments';
 
 // The goods shop's back end: the general action answers each section the body asks for, from the
 // fixed catalogue; image paths are made absolute against the app's origin.
@@ -56,7 +57,22 @@ function subtree(id: string): Set<string> {
 
 const shownPrice = (p: FixtureProduct) => (p.discount_price !== 0 ? p.discount_price : p.real_price);
 
-export function productJson(p: FixtureProduct, origin: string): Json {
+// Products with a fixed number of comments: more than one page, a few, none, exactly one page.
+for (const [id, count] of [
+  ['p01', 25],
+  ['p02', 3],
+  ['p03', 0],
+  ['p04', 20],
+] as const)
+  COMMENT_COUNTS.set(id, count);
+
+/** What each user of the account fixture has bought. */
+export const PURCHASES: Readonly<Record<string, readonly string[]>> = {
+  '64c0aa000000000000000001': ['p01', 'p02'],
+};
+
+/** A product as the lists and the product section send it; `userId` is the asking user's, if any. */
+export function productJson(p: FixtureProduct, origin: string, userId?: unknown): Json {
   const images = p.images.map((i) => media(origin, i));
   return {
     id: p.id,
@@ -72,7 +88,7 @@ export function productJson(p: FixtureProduct, origin: string): Json {
     isSpecial: SPECIALS.some(([id]) => id === p.id),
     timer: 0,
     property_of_product: p.property_of_product,
-    userPurchasedItem: false,
+    userPurchasedItem: typeof userId === 'string' && (PURCHASES[userId] ?? []).includes(p.id),
     specification: p.specification,
     property: p.property.map((prop) => ({
       id: prop.id,
@@ -170,7 +186,12 @@ function topCategories(parent: string, origin: string): Json[] {
 }
 
 /** The answer of the general action: one key per section of the body, in the body's order. */
-export function shopGeneral(body: unknown, origin: string, now = Date.now()): unknown {
+export function shopGeneral(
+  body: unknown,
+  origin: string,
+  now = Date.now(),
+  moduleId = shoppingInstances[0].moduleId,
+): unknown {
   if (!isMap(body)) return reply({ error: 'the body is not an object' }, 400);
   const out: Json = {};
   for (const key of Object.keys(body)) {
@@ -200,9 +221,12 @@ export function shopGeneral(body: unknown, origin: string, now = Date.now()): un
       case 'product': {
         const p = PRODUCTS.find((x) => isMap(section) && x.id === section.productId);
         if (!p) return reply({ error: 'no such product' }, 404);
-        out.product = productJson(p, origin);
+        out.product = productJson(p, origin, isMap(section) ? section.userId : undefined);
         break;
       }
+      case 'commentOfProduct':
+        out.commentOfProduct = commentSection({ type: 'Shopping', moduleId, origin }, section, 'productId');
+        break;
     }
   }
   return out;
@@ -212,7 +236,8 @@ registerModuleType(
   'Shopping',
   shoppingInstances.map((i) => i.moduleId),
   {
-    shopGeneral: (call: FixtureCall) => shopGeneral(call.body, call.origin),
+    shopGeneral: (call: FixtureCall) => shopGeneral(call.body, call.origin, Date.now(), call.moduleId),
+    addVote: voteAction('productId'),
     categories: (call: FixtureCall) => ({
       categories: topCategories(
         isMap(call.body) && isMap(call.body.categories) ? String(call.body.categories.parentCatId ?? '') : '',

@@ -46,6 +46,11 @@ export class LikeDislikeController {
     return disliked;
   }
 
+  /** Stores the given choice as it is (puts a like back when the server refused taking it away). */
+  setChoice(moduleId: string, itemId: string, commentId: string, liked: boolean, disliked: boolean) {
+    return this.write(moduleId, itemId, commentId, liked, disliked);
+  }
+
   private write(pageId: string, itemId: string, commentId: string, liked: boolean, disliked: boolean) {
     return this.hiveController.addItemToBoxWithKey(
       key(pageId, itemId, commentId),

@@ -1,7 +1,9 @@
 // The shop's controllers in the app-wide state, each made on first use and kept for the run.
 import { moduleControllers } from '../../core/global_state/global_state';
+import { AddCommentState } from './add_comment/state';
 import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
+import { CommentState } from './comments_page/state';
 import { MainState } from './home_page/state';
 import { shoppingInstances } from './instances';
 import { LastProductsState } from './last_products_page/state';
@@ -19,4 +21,6 @@ export const shoppingControllers = moduleControllers('Shopping', shoppingInstanc
   SearchState: (instance) => new SearchState(instance),
   SpecialState: (instance) => new SpecialState(instance),
   LastProductsState: (instance) => new LastProductsState(instance),
+  CommentState: (instance) => new CommentState(instance),
+  AddCommentState: (instance) => new AddCommentState(instance),
 });

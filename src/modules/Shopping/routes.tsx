@@ -32,7 +32,14 @@ const rows: readonly PageRow[] = [
     },
   },
   { page: 'my_shopping_list' },
-  { page: 'comment', args: ['text'] },
+  {
+    page: 'comment',
+    args: ['text'],
+    load: async () => {
+      const { Comment } = await import('./comments_page/structure1');
+      return ([productId]) => <Comment productId={String(productId)} />;
+    },
+  },
   {
     page: 'last_products',
     load: async () => {
@@ -45,7 +52,23 @@ const rows: readonly PageRow[] = [
   { page: 'history_one_purchase', args: ['text'] },
   { page: 'product_specs', args: ['text'] },
   { page: 'product', args: ['text'] },
-  { page: 'comments_tab', args: ['text'] },
+  {
+    page: 'comments_tab',
+    args: ['text'],
+    load: async () => {
+      const [{ CommentsTab }, { shoppingControllers }] = await Promise.all([
+        import('./comments_tab/structure1'),
+        import('./global_state'),
+      ]);
+      // Opened alone, the tab keeps its comments with the comments page's.
+      return ([productId]) => (
+        <CommentsTab
+          productId={String(productId)}
+          hostOf={(context) => shoppingControllers(context, shoppingInstances[0]).CommentState}
+        />
+      );
+    },
+  },
   {
     page: 'sub_category_list',
     // Id, name (with "||" for "/").
@@ -78,7 +101,14 @@ const rows: readonly PageRow[] = [
       return () => <CategoryList />;
     },
   },
-  { page: 'add_comment', args: ['text', 'flag'] },
+  {
+    page: 'add_comment',
+    args: ['text', 'flag'],
+    load: async () => {
+      const { AddComment } = await import('./add_comment/structure1');
+      return ([productId, bought]) => <AddComment productId={String(productId)} bought={bought === true} />;
+    },
+  },
 ];
 
 export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, fixture, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+const LIKE = { name: 'پسندیدن', exact: true } as const;
+const SEND = { name: 'ایجاد نظر', exact: true } as const;
+
+/** The count shown beside a thumb. */
+async function countBeside(page: Page, which: 'پسندیدن' | 'نپسندیدن', row = 0): Promise<number> {
+  const button = page.getByRole('button', { name: which, exact: true }).nth(row);
+  return Number(await button.locator('xpath=preceding-sibling::span').textContent());
+}
+
+/** Scrolls the top page's list to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const views = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+      (v) => !v.closest('[aria-hidden="true"]'),
+    );
+    const v = views.at(-1);
+    if (v) v.scrollTop = v.scrollHeight;
+  });
+}
+
+/** Taps the nth star (from the left) of the rating block. */
+async function star(page: Page, n: number): Promise<void> {
+  await page
+    .locator('[data-star]')
+    .nth(n - 1)
+    .click();
+}
+
+const bodiesOf = async (part: string) =>
+  (await fixture.requests()).filter((r) => r.path.includes(part)).map((r) => JSON.parse(r.body));
+
+test('a signed-in buyer likes a comment, pages the list and writes a comment with a rating', async () => {
+  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  await page.getByRole('button', { name: 'نظرات: گرامر انگلیسی' }).click();
+  await page.getByRole('button', LIKE).first().waitFor();
+  assert.equal(await page.getByRole('button', LIKE).count(), 20);
+  await screenshot(page, 'shop-comments-1-list');
+
+  const likes = await countBeside(page, 'پسندیدن');
+  const answered = page.waitForResponse((r) => r.url().includes('/general/comments/likeDislike/Shopping/'));
+  await page.getByRole('button', LIKE).first().click();
+  await answered;
+  assert.equal(await countBeside(page, 'پسندیدن'), likes + 1);
+  assert.equal(await page.getByRole('button', LIKE).first().getAttribute('aria-pressed'), 'true');
+  assert.deepEqual((await bodiesOf('/comments/likeDislike/Shopping/')).at(-1), {
+    likeDislike: { comment_id: 'c1_p01', like: 1, dislike: -1 },
+  });
+  await screenshot(page, 'shop-comments-2-liked');
+
+  // Twenty-five comments: the scroll to the end brings the last five.
+  await scrollToEnd(page);
+  await page.getByRole('button', LIKE).nth(24).waitFor();
+  await screenshot(page, 'shop-comments-3-paged');
+
+  await page.getByRole('button', SEND).click();
+  const comment = page.getByRole('textbox', { name: 'متن نظر *' });
+  await comment.waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'نام *' }).inputValue(), 'سارا احمدی');
+  await page.getByRole('button', SEND).click();
+  await page.getByText('پیام نمیتواند خالی باشد').waitFor();
+  await comment.fill('خ');
+  await page.getByRole('button', SEND).click();
+  await page.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد').waitFor();
+  await comment.fill('کتاب خوبی است، تمرین هایش کمک کرد.');
+  await page.getByRole('button', SEND).click();
+  await page.getByText('به محصول خریداری شده ی خود امتیاز دهید').waitFor();
+  await star(page, 4);
+  await screenshot(page, 'shop-comments-4-add');
+  await page.getByRole('button', SEND).click();
+
+  // Back on the list, the saved text shows a second later; the list is not fetched again.
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+  await screenshot(page, 'shop-comments-5-saved');
+  assert.deepEqual((await bodiesOf('/comments/add/Shopping/')).at(-1), {
+    comment: {
+      refId: 'p01',
+      comment: 'کتاب خوبی است، تمرین هایش کمک کرد.',
+      username: 'سارا احمدی',
+      userId: '64c0aa000000000000000001',
+    },
+  });
+  assert.deepEqual((await bodiesOf('/Shopping/addVote/')).at(-1), {
+    vote: { productId: 'p01', vote: '4.0' },
+  });
+
+  // Rated on this device: the stars are shown, and the next comment goes without a vote.
+  const votes = (await bodiesOf('/Shopping/addVote/')).length;
+  await page.getByRole('button', SEND).click();
+  await comment.fill('یک نکته دیگر هم بگویم.');
+  await page.getByRole('button', SEND).click();
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a comment saved while its vote was refused is reported as saved; only the vote goes again', async () => {
+  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  await page.getByRole('button', { name: 'نظرات: واژگان ضروری' }).click();
+  await page.getByRole('button', SEND).click();
+  const comment = page.getByRole('textbox', { name: 'متن نظر *' });
+  await comment.fill('واژه ها کاربردی هستند.');
+  await star(page, 3);
+  await fixture.override({
+    path: '/api/app/Shopping/addVote/',
+    match: 'prefix',
+    json: { status: 'error' },
+    times: 1,
+  });
+  const before = (await bodiesOf('/comments/add/Shopping/')).length;
+  await page.getByRole('button', SEND).click();
+
+  await page.getByText('نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید').waitFor();
+  await page.getByRole('button', { name: 'ثبت امتیاز' }).waitFor();
+  assert.equal(await comment.getAttribute('readonly'), '');
+  await screenshot(page, 'shop-comments-6-vote-refused');
+
+  await page.getByRole('button', { name: 'ثبت امتیاز' }).click();
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+  assert.equal((await bodiesOf('/comments/add/Shopping/')).length, before + 1, 'the comment went once');
+  assert.deepEqual((await bodiesOf('/Shopping/addVote/')).slice(-2), [
+    { vote: { productId: 'p02', vote: '3.0' } },
+    { vote: { productId: 'p02', vote: '3.0' } },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed out, the comments tab lists and likes, rolls a refused like back and asks to sign in', async () => {
+  const { page, context } = await openApp('/dev/shop_comments.html?user=0');
+  await page.getByRole('button', { name: 'تب نظرات: داستان های کوتاه' }).click();
+  await page.getByRole('button', LIKE).first().waitFor();
+  assert.equal(await page.getByRole('button', LIKE).count(), 20);
+
+  const dislikes = await countBeside(page, 'نپسندیدن', 1);
+  await fixture.override({
+    path: '/api/app/general/comments/likeDislike/Shopping/',
+    match: 'prefix',
+    json: { status: 'error' },
+    times: 1,
+  });
+  const answered = page.waitForResponse((r) => r.url().includes('/general/comments/likeDislike/Shopping/'));
+  await page.getByRole('button', { name: 'نپسندیدن', exact: true }).nth(1).click();
+  await answered;
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('button[aria-label="نپسندیدن"]')[1]?.getAttribute('aria-pressed') === 'false',
+  );
+  assert.equal(await countBeside(page, 'نپسندیدن', 1), dislikes);
+
+  await page.getByRole('button', SEND).click();
+  await page.getByText('برای ایجاد نظر ابتدا باید لاگین کنید').waitFor();
+  await screenshot(page, 'shop-comments-7-tab-signed-out');
+  await context.close();
+});

@@ -1,0 +1,67 @@
+/**
+ * What the comment pages share around the list: their snack bars, and the "ایجاد نظر" button that
+ * sends a signed-out user to sign in first and otherwise opens the module's add-comment page.
+ */
+import { currentAppUser } from '../login_register_component/login_register_module';
+import type { Design } from '../../core/design/design';
+import { QelRouter } from '../router/router';
+import type { BuildContext } from '../../platform/navigator';
+import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
+
+export const SIGN_IN_FIRST_TEXT = 'برای ایجاد نظر ابتدا باید لاگین کنید';
+export const COMMENTS_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+
+/** Shows one of the pages' fixed texts; an empty text is never shown. */
+export function showCommentSnack(context: BuildContext, design: Design, text: string): void {
+  if (text === '') return;
+  scaffoldMessengerOf(context).showSnackBar(
+    new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
+  );
+}
+
+/** Whether someone is signed in. */
+export function isSignedIn(): boolean {
+  return currentAppUser?.isLogin === true;
+}
+
+/** The signed-in user's id, or the empty text. */
+export function signedInUserId(): string {
+  return isSignedIn() ? (currentAppUser?.userId ?? '') : '';
+}
+
+export interface AddCommentLink {
+  context: BuildContext;
+  design: Design;
+  /** The module base, "module/<directory>/". */
+  base: string;
+  itemId: string;
+  /** The item's "userPurchasedItem" at the tap: only true makes the add-comment page treat it as bought. */
+  bought: () => boolean | null | undefined;
+  /** Whether the opening page is still there to show the result. */
+  mounted: () => boolean;
+}
+
+/**
+ * The tap of a comment button, decided when the button is built: signed out, the sign-in text;
+ * signed in, the add-comment page, whose success text shows here a second later. The list is not
+ * fetched again: new comments appear once the server has approved them.
+ */
+export function commentButtonTap(link: AddCommentLink): () => void {
+  if (!isSignedIn()) return () => showCommentSnack(link.context, link.design, SIGN_IN_FIRST_TEXT);
+  return () => {
+    const value = link.bought();
+    const bought = value === undefined || value === null ? 'null' : String(value);
+    void QelRouter.link<unknown>(
+      link.base,
+      link.context,
+      link.design,
+      `this/add_comment/${link.itemId}/${bought}`,
+    ).then((result) => {
+      if (typeof result !== 'string' || result === '') return;
+      setTimeout(() => {
+        if (link.mounted()) showCommentSnack(link.context, link.design, result);
+      }, 1000);
+    });
+  };
+}

@@ -1,0 +1,178 @@
+/**
+ * The comment rows of the comment lists: picture, the top line (date and author), the text, and the
+ * dislike and like counters with their thumbs. A row reads its marks from the like store when it is
+ * first built and rebuilds on every like call, with the comment's current counts.
+ *
+ *   <CommentList design={d} comments={reply.commentOfProduct} itemId={productId} likes={likes}
+ *                look={SHOP_COMMENT_LOOK} width={screenWidth} />
+ */
+import IconButton from '@mui/material/IconButton';
+import { useRef } from 'react';
+import type { Color, Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/design';
+import { StateBuilder } from '../../core/state_man/state_builder';
+import { QelRowCardWithCircleImageCustom } from '../design_material/card/row_cards';
+import { QelImageAssets, QelImageNetwork } from '../design_material/qel_image/qel_image';
+import { row, textStyle } from '../design_material/style';
+import { QelIcon } from '../qel_icons/qel_icon';
+import { qelIcon } from '../qel_icons/qel_icons';
+import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
+import type { CommentRecord } from './comment_record';
+
+/** How one module's comment rows differ from another's. */
+export interface CommentRowLook {
+  /** The text that leads the top line; the other follows it. */
+  lead: 'date' | 'username';
+  margin: EdgeInsets;
+  /** The row of counters: spread by the design's main-axis alignment or by its reverse. */
+  counters: 'main' | 'reverse';
+  /** Space at both ends of the row of counters. */
+  countersPadding: number;
+}
+
+/** The shop's rows: date first, 20 to the sides and 8 above and below. */
+export const SHOP_COMMENT_LOOK: CommentRowLook = {
+  lead: 'date',
+  margin: EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }),
+  counters: 'main',
+  countersPadding: 12,
+};
+
+export const LIKED_COLOR: Color = 0xfff44336;
+export const DISLIKED_COLOR: Color = 0xffff6e40;
+export const UNMARKED_COLOR: Color = 0xff9e9e9e;
+
+export const LIKE_LABEL = 'پسندیدن';
+export const DISLIKE_LABEL = 'نپسندیدن';
+
+interface CommentRowProps {
+  design: Design;
+  comment: CommentRecord;
+  /** The product, course, track or post the comments belong to. */
+  itemId: string;
+  likes: CommentLikes;
+  look: CommentRowLook;
+  width?: number;
+}
+
+interface Thumb {
+  tap: CommentTap;
+  icon: string;
+  label: string;
+  color: Color;
+}
+
+/** The dislike group stands first, then the like group. */
+const THUMBS: readonly Thumb[] = [
+  { tap: 'dislike', icon: 'fa_thumbs_o_down', label: DISLIKE_LABEL, color: DISLIKED_COLOR },
+  { tap: 'like', icon: 'fa_thumbs_o_up', label: LIKE_LABEL, color: LIKED_COLOR },
+];
+
+function Counter(p: {
+  design: Design;
+  count: number | null;
+  thumb: Thumb;
+  marked: boolean;
+  onTap: () => void;
+}) {
+  const c = p.design.cardOptions;
+  return (
+    <span style={{ ...row({ min: true }), gap: 3 }}>
+      <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
+      <IconButton aria-label={p.thumb.label} aria-pressed={p.marked} onClick={p.onTap} size="medium">
+        <QelIcon icon={qelIcon(p.thumb.icon)} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
+      </IconButton>
+    </span>
+  );
+}
+
+export function CommentRow({ design, comment, itemId, likes, look, width }: CommentRowProps) {
+  const marks = useRef<CommentMarks | null>(null);
+  if (marks.current === null) marks.current = likes.marksOf(itemId, comment.id);
+  const a = design.alignmentOptions;
+  const picture =
+    comment.profileImage !== null && comment.profileImage !== '' ? (
+      <QelImageNetwork path={comment.profileImage} />
+    ) : (
+      <QelImageAssets />
+    );
+  const date = comment.date ?? '';
+  const author = comment.username ?? '';
+  const tap = (kind: CommentTap) => {
+    if (marks.current) likes.tap(itemId, comment, marks.current, kind);
+  };
+  return (
+    <StateBuilder
+      subject={likes.likeStatus}
+      builder={() => {
+        const m = marks.current ?? { liked: false, disliked: false };
+        return (
+          <QelRowCardWithCircleImageCustom
+            alignmentOptions={a}
+            cardOptions={design.cardOptions}
+            image={picture}
+            margin={look.margin}
+            title={look.lead === 'date' ? date : author}
+            subtitle={look.lead === 'date' ? author : date}
+            text={comment.text ?? ''}
+            width={width ?? Number.POSITIVE_INFINITY}
+            bottom={
+              <div
+                style={{
+                  ...row({
+                    main: look.counters === 'main' ? a.mainAxisAlignment : a.reverseMainAxisAlignment,
+                  }),
+                  width: '100%',
+                  paddingLeft: look.countersPadding,
+                  paddingRight: look.countersPadding,
+                  gap: 10,
+                }}
+              >
+                {THUMBS.map((t) => (
+                  <Counter
+                    key={t.tap}
+                    design={design}
+                    count={t.tap === 'like' ? comment.like : comment.dislike}
+                    thumb={t}
+                    marked={t.tap === 'like' ? m.liked : m.disliked}
+                    onTap={() => tap(t.tap)}
+                  />
+                ))}
+              </div>
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The rows of a comment list, in the reply's order; absent entries and an absent list show nothing. */
+export function CommentList(p: {
+  design: Design;
+  comments: readonly (CommentRecord | undefined)[] | undefined;
+  itemId: string;
+  likes: CommentLikes;
+  look: CommentRowLook;
+  width?: number;
+}) {
+  const present = (p.comments ?? []).filter((c): c is CommentRecord => c !== undefined);
+  if (present.length === 0) return <div />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      {present.map((c, i) => (
+        <CommentRow
+          // A comment's place in the list is its identity; ids may repeat across pages.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          design={p.design}
+          comment={c}
+          itemId={p.itemId}
+          likes={p.likes}
+          look={p.look}
+          width={p.width}
+        />
+      ))}
+    </div>
+  );
+}
