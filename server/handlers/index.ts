@@ -14,3 +14,4 @@ import './update';
 import './quiz';
 import './comments';
 import './shopping';
+import './video_shop';

@@ -114,6 +114,8 @@ export interface CatalogueReqSections {
 
 export interface CatalogueReqFields extends CatalogueReqSections {
   specialProducts?: boolean;
+  /** Kept and copied; the body always asks for the category rows anyway. */
+  categoriesWithProducts?: boolean;
   shouldAppend?: boolean;
 }
 
@@ -121,6 +123,7 @@ export interface CatalogueReqFields extends CatalogueReqSections {
 export abstract class CatalogueReq<Self extends CatalogueReq<Self>> implements ReqData {
   readonly specialProducts: boolean;
   readonly setting: boolean;
+  readonly categoriesWithProducts: boolean;
   readonly categories: Categories | null;
   readonly oneCategory: Onecategory | null;
   readonly products: Products | null;
@@ -132,6 +135,7 @@ export abstract class CatalogueReq<Self extends CatalogueReq<Self>> implements R
   constructor(o: CatalogueReqFields = {}) {
     this.specialProducts = o.specialProducts ?? false;
     this.setting = o.setting ?? false;
+    this.categoriesWithProducts = o.categoriesWithProducts ?? false;
     this.categories = o.categories ?? null;
     this.oneCategory = o.oneCategory ?? null;
     this.products = o.products ?? null;
@@ -162,6 +166,7 @@ export abstract class CatalogueReq<Self extends CatalogueReq<Self>> implements R
     const pick = <K extends keyof CatalogueReqSections>(k: K) => (k in o ? o[k] : this[k]);
     return this.make({
       specialProducts: this.specialProducts,
+      categoriesWithProducts: this.categoriesWithProducts,
       setting: pick('setting') as boolean,
       categories: pick('categories') as Categories | null,
       oneCategory: pick('oneCategory') as Onecategory | null,

@@ -88,6 +88,19 @@ export function list<T>(
   });
 }
 
+/** A list member whose items are kept as their text forms; a null item stays an absent entry. */
+export function textList(o: JsonMap, key: string): (string | undefined)[] | undefined {
+  const v = o[key];
+  if (absent(v)) return undefined;
+  if (!Array.isArray(v)) throw new ShopReplyError(`"${key}" is not a list`);
+  return v.map((item) => (item === null ? undefined : textForm(item)));
+}
+
+/** Any JSON value as text: a text as it is, anything else as its JSON form ("4", "4.5", "true"). */
+export function textForm(v: unknown): string {
+  return typeof v === 'string' ? v : JSON.stringify(v);
+}
+
 /** Only the kinds of the keys are checked; their values are not kept. */
 export function check(o: JsonMap, kinds: Record<string, (o: JsonMap, key: string) => unknown>): void {
   for (const [key, read] of Object.entries(kinds)) read(o, key);

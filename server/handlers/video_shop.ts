@@ -1,0 +1,320 @@
+import { readFileSync } from 'node:fs';
+import { videoShopInstances } from '../../src/modules/VideoShop/instances';
+import {
+  COURSES,
+  type FixtureCourse,
+  type FixtureVideoCategory,
+  SEED_PURCHASES,
+  VIDEO_CATEGORIES,
+  VIDEO_SPECIALS,
+} from '../fixtures/video_shop/catalogue';
+import { videoShopSetting } from '../fixtures/video_shop/setting';
+import {
+  type FixtureCall,
+  fixtureToken,
+  onReset,
+  rawReply,
+  registerModuleType,
+  registerPath,
+  reply,
+} from '../registry';
+import { commentSection, voteAction } from './comments';
+import { bySession } from './login_register';
+
+// The video shop's back end: the general action answers each section the body asks for, from the
+// fixed catalogue, with the courses each user has bought; the slideshows; and the lessons
+// themselves, which are served only to a signed-in buyer (the session key in the lesson's address).
+
+type Json = Record<string, unknown>;
+
+export const VIDEO_SHOP_ID = videoShopInstances[0].moduleId;
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
+
+const purchases = new Map<string, Set<string>>();
+function seedPurchases(): void {
+  purchases.clear();
+  for (const [userId, courses] of SEED_PURCHASES) purchases.set(userId, new Set(courses));
+}
+seedPurchases();
+onReset(seedPurchases);
+
+/** Records courses as bought by a user (a confirmed payment). */
+export function recordPurchase(userId: string, courseIds: readonly string[]): void {
+  const mine = purchases.get(userId) ?? new Set<string>();
+  for (const id of courseIds) mine.add(id);
+  purchases.set(userId, mine);
+}
+
+/** Whether the user may watch the course: bought it, or it is free and the user is known. */
+export function hasBought(userId: string, course: FixtureCourse): boolean {
+  if (userId === '') return false;
+  return course.real_price === 0 || (purchases.get(userId)?.has(course.id) ?? false);
+}
+
+export function findCourse(id: unknown): FixtureCourse | undefined {
+  return COURSES.find((c) => c.id === id);
+}
+
+function categoryJson(c: FixtureVideoCategory, origin: string): Json {
+  return {
+    id: c.id,
+    name: c.name,
+    parent: c.parent,
+    image: media(origin, c.image),
+    icon: c.icon,
+    color: c.color,
+  };
+}
+
+/** The category and every category below it. */
+function subtree(id: string): Set<string> {
+  const ids = new Set([id]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const c of VIDEO_CATEGORIES) {
+      if (ids.has(c.parent) && !ids.has(c.id)) {
+        ids.add(c.id);
+        grew = true;
+      }
+    }
+  }
+  return ids;
+}
+
+/** The address template of a lesson; the app fills in the module, the token and the user. */
+function lessonTemplate(origin: string, course: FixtureCourse, n: number): string {
+  return `${origin}/course-video/{pageId}/{sl}/{session}/{userId}/${course.id}/${n + 1}.mp4`;
+}
+
+export function courseJson(c: FixtureCourse, origin: string, userId: string): Json {
+  return {
+    id: c.id,
+    title: c.title,
+    videos: c.lessons.map((l, n) => ({
+      video: lessonTemplate(origin, c, n),
+      name: l.name,
+      image: media(origin, l.image),
+      size: l.size,
+      duration: l.duration,
+    })),
+    real_price: c.real_price,
+    discount_price: c.discount_price,
+    number_buy: c.number_buy,
+    description: c.description,
+    images: c.images.map((i) => media(origin, i)),
+    cover: media(origin, c.cover),
+    teaser: c.teaser ? `${origin}/media/video/clip.mp4` : '',
+    teaser_cover: c.teaser ? `${origin}/media/video_shop/teaser_cover.svg` : '',
+    rate: c.rate,
+    isSpecial: VIDEO_SPECIALS.some(([id]) => id === c.id),
+    timer: 0,
+    comments: [],
+    userPurchasedItem: hasBought(userId, c),
+    sku: `SKU-${c.id}`,
+  };
+}
+
+const shownPrice = (c: FixtureCourse) => (c.discount_price !== 0 ? c.discount_price : c.real_price);
+
+const ORDERS: Record<string, (a: FixtureCourse, b: FixtureCourse) => number> = {
+  bestsellers: (a, b) => b.number_buy - a.number_buy,
+  popular: (a, b) => Number(b.rate) - Number(a.rate),
+  cheap: (a, b) => shownPrice(a) - shownPrice(b),
+  expensive: (a, b) => shownPrice(b) - shownPrice(a),
+  new: (a, b) => a.age - b.age,
+  views: (a, b) => b.views - a.views,
+};
+
+/** One page of the courses a "products" or "freeProducts" section asks for. */
+export function coursePage(section: Json, freeOnly = false): FixtureCourse[] {
+  const page = typeof section.page === 'number' && section.page > 0 ? section.page : 1;
+  const limit = typeof section.limit === 'number' && section.limit > 0 ? section.limit : 20;
+  const catId = typeof section.catId === 'string' ? section.catId : '';
+  const search = typeof section.search === 'string' ? section.search.trim() : '';
+  let list = COURSES.filter((c) => !freeOnly || c.real_price === 0);
+  if (catId !== '') {
+    const ids = subtree(catId);
+    list = list.filter((c) => ids.has(c.catId));
+  }
+  if (search !== '') list = list.filter((c) => c.title.includes(search));
+  let order = (a: FixtureCourse, b: FixtureCourse) => a.age - b.age;
+  const filter = section.filter;
+  if (isMap(filter)) {
+    const price = isMap(filter.price) ? filter.price : {};
+    const min = typeof price.min === 'number' ? price.min : Number.NEGATIVE_INFINITY;
+    const max = typeof price.max === 'number' ? price.max : Number.POSITIVE_INFINITY;
+    list = list.filter((c) => shownPrice(c) >= min && shownPrice(c) <= max);
+    if (typeof filter.sort === 'string' && ORDERS[filter.sort]) order = ORDERS[filter.sort];
+  }
+  list.sort((a, b) => order(a, b) || a.age - b.age);
+  return list.slice((page - 1) * limit, page * limit);
+}
+
+function specials(origin: string, now: number): Json {
+  return {
+    special: VIDEO_SPECIALS.map(([id, hours]) => {
+      const c = findCourse(id) as FixtureCourse;
+      return {
+        id: c.id,
+        title: c.title,
+        real_price: c.real_price,
+        discount_price: c.discount_price,
+        number_buy: c.number_buy,
+        description: c.description,
+        cover: media(origin, c.cover),
+        rate: c.rate,
+        // Counts down to a whole hour, so the offers end at fixed times of the day.
+        timer: hours * 3600 - (Math.floor(now / 1000) % 3600),
+      };
+    }),
+    special_cover: `${origin}/media/video_shop/special_cover.svg`,
+  };
+}
+
+function categoriesWithProducts(origin: string): Json[] {
+  return VIDEO_CATEGORIES.filter((c) => c.parent === '').map((c) => ({
+    ...categoryJson(c, origin),
+    measurement_unit: '',
+    products: coursePage({ page: 1, limit: 6, catId: c.id }).map((p) => ({
+      id: p.id,
+      title: p.title,
+      real_price: p.real_price,
+      discount_price: p.discount_price,
+      max_buy: 1,
+      min_card: 1,
+      number_buy: p.number_buy,
+      description: p.description,
+      rate: p.rate,
+      image: media(origin, p.cover),
+    })),
+  }));
+}
+
+function childrenOf(parent: string, origin: string): Json[] {
+  return VIDEO_CATEGORIES.filter((c) => c.parent === parent).map((c) => categoryJson(c, origin));
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The answer of the general action: one key per section of the body, in the body's order. */
+export function videoShopGeneral(
+  call: Pick<FixtureCall, 'body' | 'origin' | 'moduleId'>,
+  now = Date.now(),
+): unknown {
+  const { body, origin } = call;
+  if (!isMap(body)) return reply({ error: 'the body is not an object' }, 400);
+  const product = isMap(body.product) ? body.product : undefined;
+  const userId = text(product?.userId);
+  const out: Json = {};
+  for (const key of Object.keys(body)) {
+    const section = body[key];
+    switch (key) {
+      case 'setting':
+        out.setting = videoShopSetting(origin);
+        break;
+      case 'specialProducts':
+        out.specialProducts = specials(origin, now);
+        break;
+      case 'categoriesWithProducts':
+        out.categoriesWithProducts = categoriesWithProducts(origin);
+        break;
+      case 'categories':
+        out.categories = childrenOf(isMap(section) ? text(section.parentCatId) : '', origin);
+        break;
+      case 'oneCategory': {
+        const c = VIDEO_CATEGORIES.find((x) => isMap(section) && x.id === section.catId);
+        if (!c) return reply({ error: 'no such category' }, 404);
+        out.oneCategory = categoryJson(c, origin);
+        break;
+      }
+      case 'products':
+        out.products = coursePage(isMap(section) ? section : {}).map((c) => courseJson(c, origin, ''));
+        break;
+      case 'freeProducts':
+        out.freeProducts = coursePage(isMap(section) ? section : {}, true).map((c) =>
+          courseJson(c, origin, ''),
+        );
+        break;
+      case 'product': {
+        const c = findCourse(product?.productId);
+        if (!c) return reply({ error: 'no such course' }, 404);
+        out.product = courseJson(c, origin, userId);
+        break;
+      }
+      case 'commentOfProduct':
+        out.commentOfProduct = commentSection(
+          { type: 'VideoShop', moduleId: call.moduleId, origin },
+          section,
+          'productId',
+        );
+        break;
+    }
+  }
+  return out;
+}
+
+function slides(origin: string, names: string[], withButtons: boolean): unknown {
+  return {
+    status: true,
+    data: names.map((name, i) => ({
+      image: `${origin}/media/video_shop/${name}.svg`,
+      link: i === 0 ? 'this/free_products' : i === 1 ? 'this/special' : '',
+      title: withButtons ? ['دوره های رایگان', 'تخفیف های ویژه', 'یادگیری در هر زمان'][i] : null,
+      subtitle: withButtons ? ['همین امروز شروع کنید', 'فرصت محدود', 'دانلود و تماشای آفلاین'][i] : null,
+      button_text: withButtons && i < 2 ? 'مشاهده' : '',
+    })),
+  };
+}
+
+const CLIP = readFileSync(new URL('../static/media/video/clip.mp4', import.meta.url));
+
+/**
+ * A lesson's video: /course-video/<module>/<token>/<session>/<user>/<course>/<n>.mp4. Only a
+ * signed-in user who may watch the course gets it; byte ranges are honoured so the player can seek.
+ */
+registerPath('/course-video/', (call) => {
+  const [pageId, token, session, userId, courseId, file] = call.action
+    .slice('/course-video/'.length)
+    .split('/');
+  const course = findCourse(courseId);
+  const lesson = Number((file ?? '').replace(/\.mp4$/, ''));
+  const user = bySession(userId, session);
+  if (
+    pageId !== VIDEO_SHOP_ID ||
+    token !== fixtureToken() ||
+    !user ||
+    !course ||
+    !Number.isInteger(lesson) ||
+    lesson < 1 ||
+    lesson > course.lessons.length ||
+    !hasBought(user.userId, course)
+  )
+    return rawReply('forbidden', 'text/plain; charset=utf-8', 403);
+  const range = String(call.headers.range ?? '').match(/^bytes=(\d*)-(\d*)$/);
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), CLIP.length - 1) : CLIP.length - 1;
+    if (start > end || start >= CLIP.length)
+      return rawReply('', 'video/mp4', 416, { 'Content-Range': `bytes */${CLIP.length}` });
+    return rawReply(new Uint8Array(CLIP.subarray(start, end + 1)), 'video/mp4', 206, {
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${CLIP.length}`,
+      'Accept-Ranges': 'bytes',
+    });
+  }
+  return rawReply(new Uint8Array(CLIP), 'video/mp4', 200, {
+    'Content-Length': String(CLIP.length),
+    'Accept-Ranges': 'bytes',
+  });
+});
+
+registerModuleType('VideoShop', [VIDEO_SHOP_ID], {
+  shopGeneral: (call: FixtureCall) => videoShopGeneral(call),
+  onlineSlideshow: (call: FixtureCall) => slides(call.origin, ['slide_1', 'slide_2', 'slide_3'], true),
+  onlineBannerSlideshow: (call: FixtureCall) => slides(call.origin, ['newest_cover', 'free_cover'], true),
+  onlineAdsSlideshow: (call: FixtureCall) => slides(call.origin, ['ads_1', 'ads_2'], false),
+  addVote: voteAction('productId'),
+});

@@ -1,0 +1,22 @@
+// The video shop's controllers in the app-wide state, each made on first use and kept for the run.
+import { moduleControllers } from '../../core/global_state/global_state';
+import { CategoryListState } from './category_list_page/state';
+import { CategoryState } from './category_page/state';
+import { FreeProductsState } from './free_products_page/state';
+import { MainState } from './home_page/state';
+import { videoShopInstances } from './instances';
+import { LastProductsState } from './last_products_page/state';
+import { SearchState } from './search_page/state';
+import { SpecialState } from './special_products_page/state';
+import { SubCategoryListState } from './sub_category_list_page/state';
+
+export const videoShopControllers = moduleControllers('VideoShop', videoShopInstances, {
+  MainState: (instance) => new MainState(instance),
+  CategoryListState: (instance) => new CategoryListState(instance),
+  SubCategoryListState: (instance) => new SubCategoryListState(instance),
+  CategoryState: (instance) => new CategoryState(instance),
+  SearchState: (instance) => new SearchState(instance),
+  SpecialState: (instance) => new SpecialState(instance),
+  LastProductsState: (instance) => new LastProductsState(instance),
+  FreeProductsState: (instance) => new FreeProductsState(instance),
+});

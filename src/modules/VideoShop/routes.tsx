@@ -1,0 +1,88 @@
+// The video shop's route group. No key is guarded.
+import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import { videoShopInstances } from './instances';
+
+const rows: readonly PageRow[] = [
+  // Id, name; the third argument reaches no page.
+  {
+    page: 'category',
+    args: ['text', 'text', 'ignored'],
+    load: async () => {
+      const { Category } = await import('./category_page/page');
+      return ([id, name]) => <Category id={String(id)} name={String(name)} />;
+    },
+  },
+  { page: 'product_desc', args: ['text'] },
+  {
+    page: 'special',
+    load: async () => {
+      const { Special } = await import('./special_products_page/page');
+      return () => <Special />;
+    },
+  },
+  { page: 'videos', args: ['text'] },
+  {
+    page: 'main',
+    load: async () => {
+      const { Main } = await import('./home_page/page');
+      return () => <Main />;
+    },
+  },
+  { page: 'downloads_list_str1' },
+  { page: 'downloads_list_str2' },
+  { page: 'my_shopping_list' },
+  { page: 'factors_list_str2' },
+  { page: 'factors_list_str1' },
+  { page: 'comment', args: ['text'] },
+  {
+    page: 'last_products',
+    load: async () => {
+      const { LastProducts } = await import('./last_products_page/page');
+      return () => <LastProducts />;
+    },
+  },
+  // The success image's URL with "||" for "/"; the cart opens it as the only page left.
+  { page: 'success_payment', args: ['text'], launchMode: 'pushAndRemoveUntil' },
+  { page: 'product', args: ['text'] },
+  { page: 'comments_tab', args: ['text'] },
+  {
+    page: 'sub_category_list',
+    // Id, name (with "||" for "/").
+    args: ['text', 'text'],
+    load: async () => {
+      const { SubCategoryList } = await import('./sub_category_list_page/page');
+      return ([id, name]) => <SubCategoryList id={String(id)} name={String(name)} />;
+    },
+  },
+  { page: 'shop_cart' },
+  {
+    page: 'free_products',
+    load: async () => {
+      const { FreeProducts } = await import('./free_products_page/page');
+      return () => <FreeProducts />;
+    },
+  },
+  {
+    page: 'search',
+    load: async () => {
+      const { Search } = await import('./search_page/page');
+      return () => <Search />;
+    },
+  },
+  {
+    page: 'category_list',
+    load: async () => {
+      const { CategoryList } = await import('./category_list_page/page');
+      return () => <CategoryList />;
+    },
+  },
+  // Course id, bought flag.
+  { page: 'add_comment', args: ['text', 'flag'] },
+];
+
+export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({
+  type: 'VideoShop',
+  directory: i.directory,
+  place: i.place,
+  rows,
+}));
