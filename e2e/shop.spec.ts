@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { answerAccount, startApp } from './app_start';
+import { answerAccount, MENU_USER, startApp } from './app_start';
 import { closeBrowser, screenshot } from './harness';
 
 after(closeBrowser);
@@ -36,6 +36,8 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   await page.getByRole('button', { name: 'نشر سورانک', exact: true }).first().click();
   return { ...started, bodies };
 }
+
+const ADD = 'افزودن به سبد خرید';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -256,5 +258,66 @@ test('a failing reply shows the error view; its retry brings the page', async ()
   await seen(page, 'تلاش دوباره').click();
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   assert.equal(bodies.length, 2);
+  await context.close();
+});
+
+test('a product: a colour and a size chosen, added to the cart, its comment liked, bookmarked and found in the bookmarks', async () => {
+  const { page, context, errors } = await openShop();
+  await button(page, 'کیف و کوله').first().click();
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/api/app/Shopping/shopGeneral/') && (r.postData() ?? '').includes('"productId"'),
+  );
+  await page.getByRole('button', { name: /^کوله پشتی دانشجویی/ }).click();
+  assert.deepEqual(JSON.parse((await asked).postData() ?? ''), {
+    setting: {},
+    categoriesWithProducts: {},
+    product: { productId: 'p30', userId: MENU_USER.user_id },
+  });
+  // The first colour and the first size: a discounted variant.
+  await seen(page, '590,000', true).waitFor();
+  await seen(page, '690,000', true).waitFor();
+  await seen(page, '% 14', true).waitFor();
+  await screenshot(page, 'shop-product');
+
+  await button(page, 'آبی').click();
+  await button(page, 'متوسط').click();
+  await seen(page, '750,000', true).waitFor();
+  assert.equal(await shown(page, '% 14'), 0);
+  await seen(page, ADD).click();
+  await seen(page, 'این محصول به سبد خرید شما اضافه شد').waitFor();
+  await seen(page, 'مشاهده در سبد خرید').waitFor();
+  await page.locator('[data-badge]').filter({ visible: true, hasText: /^1$/ }).waitFor();
+  await screenshot(page, 'shop-product-in-cart');
+  // Another size of the same colour is not in the cart yet; one the shop does not make is refused.
+  await button(page, 'بزرگ').click();
+  await seen(page, ADD).click();
+  await seen(page, 'کالایی با ویژگی های انتخابی شما موجود نیست').waitFor();
+  await page.locator('[data-badge]').filter({ visible: true, hasText: /^1$/ }).waitFor();
+
+  await page.getByRole('tab', { name: 'توضیحات' }).click();
+  await seen(page, 'ارسال به سراسر کشور', false).waitFor();
+  await page.getByRole('tab', { name: 'مشخصات' }).click();
+  await seen(page, 'گارانتی', true).waitFor();
+  await screenshot(page, 'shop-product-specifications');
+
+  // The comments tab lists the product's comments; a like counts at once.
+  await page.getByRole('tab', { name: 'نظرات' }).click();
+  const like = page.getByRole('button', { name: 'پسندیدن', exact: true }).first();
+  await like.waitFor();
+  const likes = Number(await like.locator('xpath=preceding-sibling::span').textContent());
+  const answered = page.waitForResponse((r) => r.url().includes('/general/comments/likeDislike/Shopping/'));
+  await like.click();
+  await answered;
+  assert.equal(Number(await like.locator('xpath=preceding-sibling::span').textContent()), likes + 1);
+  await screenshot(page, 'shop-product-comments');
+
+  await button(page, 'نشان کردن').click();
+  await button(page, 'حذف از نشان ها').waitFor();
+  await button(page, 'باز کردن منو').last().click();
+  await button(page, 'انبار من').click();
+  await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
+  await seen(page, '690000 تومان', true).waitFor();
+  await screenshot(page, 'shop-product-bookmarked');
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -23,6 +23,9 @@ import {
   ShopHomePageRes as SubCategoryRes,
   subCategoryRequest,
 } from '../../src/modules/Shopping/sub_category_page/state';
+import { PRODUCTS } from '../fixtures/shopping/catalogue';
+import { productOnlyRequest, ShopDescRes } from '../../src/modules/Shopping/product_desc_page/state';
+import { productRequest, ShopHomePageRes as ProductRes } from '../../src/modules/Shopping/product_page/state';
 import { startFixtureServer } from '../standalone';
 
 let base = '';
@@ -115,5 +118,17 @@ describe('the shop fixture answers every page readably', () => {
     expect(found.products?.every((p) => p?.title?.includes('انگلیسی'))).toBe(true);
     const none = new ShopSearchRes().withJson(await post(searchRequest('زرافه', '')));
     expect(none.products).toEqual([]);
+  });
+
+  it('every product, with its variants priced as the app reads them', async () => {
+    for (const { id } of PRODUCTS) {
+      const res = new ProductRes().withJson(await post(productRequest(id, 'u1')));
+      expect(res.product?.id).toBe(id);
+      for (const key of Object.keys(res.product?.property_of_product ?? {}))
+        expect(res.product?.variant(key), `${id} ${key}`).toBeDefined();
+    }
+    expect(new ShopDescRes().withJson(await post(productOnlyRequest('p30'))).product?.description).toMatch(
+      /<p>/,
+    );
   });
 });

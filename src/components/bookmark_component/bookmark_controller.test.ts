@@ -45,3 +45,21 @@ it('deletes a bookmark, and a bookmark restored reappears', async () => {
   await round((c) => c.addToBookmarksList(b));
   expect(await round((c) => c.getBookmarksList())).toEqual([b]);
 });
+
+it('runs of two stores that overlap take the box in turn, so neither reads a closed box', async () => {
+  const a = new BookmarkController();
+  const b = new BookmarkController();
+  await a.initialize();
+  await b.initialize();
+  const app = config.appId;
+  const reads = await Promise.all([
+    a.inBox(async () => {
+      await a.addToBookmarksList(mark(app, 'm', '1'));
+      return a.getBookmarksList().length;
+    }),
+    b.inBox(() => b.getBookmarksList().length),
+    a.inBox(() => a.isBookmarked('m', '1')),
+  ]);
+  expect(reads).toEqual([1, 1, true]);
+  expect(a.hiveController.box?.isOpen).toBe(false);
+});

@@ -5,10 +5,29 @@ import { BookmarkAdapter } from './bookmark_hive_object.g';
 
 export const BOOKMARKS_BOX = 'bookmarks';
 
-/** The bookmarks store; callers open and close "bookmarks" through `hiveController` around each call. */
+// Every store of the app shares the one "bookmarks" box: a run that closed it under another one
+// would leave that one reading a closed box. Runs therefore go one at a time, app-wide.
+let queue: Promise<unknown> = Promise.resolve();
+
+/** The bookmarks store; callers run their reads and writes inside `inBox`. */
 export class BookmarkController {
   readonly hiveController = new HiveController<Bookmark>();
   appId = '';
+
+  /** Runs `work` with "bookmarks" open, and closes it after, one run at a time across the app. */
+  inBox<T>(work: () => Promise<T> | T): Promise<T> {
+    const h = this.hiveController;
+    const run = queue.then(async () => {
+      await h.createNewBoxAndOpenIt(BOOKMARKS_BOX);
+      try {
+        return await work();
+      } finally {
+        await h.closeCurrentHiveBox();
+      }
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  }
 
   async initialize(): Promise<void> {
     this.appId = config.appId;

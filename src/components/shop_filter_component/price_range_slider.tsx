@@ -26,7 +26,7 @@ export interface PriceRangeSliderProps {
   onUpdate: (from: number, to: number) => void;
 }
 
-// Grouped by three like the cards' prices ("1,039,100 تومان").
+// Grouped by three like the cards' prices, so a large amount reads at a glance.
 const amount = (n: number, currency: string) => `${formattedNumber(n)} ${currency}`;
 
 /** The smallest whole amount not below a slider value, past the noise of its step arithmetic. */

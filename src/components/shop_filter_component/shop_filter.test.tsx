@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BuildContext, Navigator, useBuildContext } from '../../platform/navigator';
 import { TestDesign } from '../material_component/test_design.test_support';
+import { formattedNumber } from '../small_tools/formatted_number';
 import { openFilterSheet, openSortSheet } from './controls_row';
 import { PriceRangeSlider, wholeAbove } from './price_range_slider';
 import { priceDivisions, type RadioButtonModel, sortChoices } from './sort_choices';
@@ -68,15 +69,16 @@ function slider(lowest: number, highest: number, divisions: number) {
 
 describe('the price-range slider', () => {
   it.each([
-    ['steps of 20', 0, 1000000, 50000, 612341, 612340],
+    ['steps of 20', 0, 1000000, 50000, 61, 60],
     ['steps of 20.2', 100, 1110, 50, 125, 121],
     ['no steps at all (a range under 20)', 0, 10, 0, 3.3, 4],
+    ['steps of 20, over a large range', 0, 1500000, 75000, 1039100, 1039100],
   ])('with %s moves the lower end to a whole amount', (_, low, high, divisions, moveTo, reported) => {
     const onUpdate = slider(low, high, divisions);
     const [lower] = screen.getAllByRole('slider');
     fireEvent.change(lower, { target: { value: moveTo } });
     expect(onUpdate).toHaveBeenLastCalledWith(reported, high);
-    expect(screen.getByText(`${reported.toLocaleString('en-US')} تومان`)).toBeTruthy();
+    expect(screen.getByText(`${formattedNumber(reported)} تومان`)).toBeTruthy();
   });
 
   it('draws a still slider when the lowest and highest price are the same', () => {

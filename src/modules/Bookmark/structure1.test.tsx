@@ -6,7 +6,8 @@ import { config } from '../../config';
 import { renderApp } from '../../dev/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
-import { Main, plainDescription } from './structure1';
+import { plainDescription } from '../../components/design_material/html/plain_text';
+import { Main } from './structure1';
 import { bookmarkControllers } from './global_state';
 import { bookmarkInstances } from './instances';
 

@@ -1,5 +1,6 @@
 // The bookmarks list: this app's bookmarked posts, products and courses; each opens its page, and
 // each can be deleted with five seconds to undo.
+import { plainDescription } from '../../components/design_material/html/plain_text';
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import type { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
@@ -29,12 +30,6 @@ import type { MainState } from './state';
 const BASE = 'module/xn_mgbb2a8eo69cd/';
 /** How long an entry takes to shrink away or grow in. */
 export const ENTRY_ANIMATION_MS = 300;
-
-/** The plain text of a description: its HTML read twice, the first "\n" (backslash, n) taken out. */
-export function plainDescription(html: string | null): string {
-  const parse = (s: string) => new DOMParser().parseFromString(s, 'text/html').body.textContent ?? '';
-  return parse(parse(html ?? '')).replace('\\n', '');
-}
 
 interface Ghost {
   bookmark: Bookmark;

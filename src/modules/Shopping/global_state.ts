@@ -5,6 +5,9 @@ import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
 import { CommentState } from './comments_page/state';
 import { MainState } from './home_page/state';
+import { ProductDescState } from './product_desc_page/state';
+import { ProductState } from './product_page/state';
+import { ProductSpecsState } from './product_specs_page/state';
 import { shoppingInstances } from './instances';
 import { LastProductsState } from './last_products_page/state';
 import { SearchState } from './search_page/state';
@@ -21,6 +24,9 @@ export const shoppingControllers = moduleControllers('Shopping', shoppingInstanc
   SearchState: (instance) => new SearchState(instance),
   SpecialState: (instance) => new SpecialState(instance),
   LastProductsState: (instance) => new LastProductsState(instance),
+  ProductState: (instance) => new ProductState(instance),
+  ProductDescState: (instance) => new ProductDescState(instance),
+  ProductSpecsState: (instance) => new ProductSpecsState(instance),
   CommentState: (instance) => new CommentState(instance),
   AddCommentState: (instance) => new AddCommentState(instance),
 });

@@ -9,6 +9,8 @@ export interface ShoppingInstance {
   place: RoutePlace;
   /** The title of its pages whose design asks for the page's own title. */
   title: string;
+  /** The height of the product page's pictures: 0, as the app was made, shows none. */
+  productSlideShowHeight: number;
 }
 
 export const shoppingInstances: readonly ShoppingInstance[] = [
@@ -17,5 +19,6 @@ export const shoppingInstances: readonly ShoppingInstance[] = [
     directory: 'de_dedo1zeze6vuze84v',
     place: { table: 19 },
     title: 'نشر سورانک',
+    productSlideShowHeight: 0,
   },
 ];

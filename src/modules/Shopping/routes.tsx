@@ -16,7 +16,14 @@ const rows: readonly PageRow[] = [
       );
     },
   },
-  { page: 'product_desc', args: ['text'] },
+  {
+    page: 'product_desc',
+    args: ['text'],
+    load: async () => {
+      const { ProductDesc } = await import('./product_desc_page/structure1');
+      return ([id]) => <ProductDesc id={String(id)} />;
+    },
+  },
   {
     page: 'special',
     load: async () => {
@@ -50,8 +57,22 @@ const rows: readonly PageRow[] = [
   // The success picture's path, written with "||" for "/".
   { page: 'success_payment', args: ['text'] },
   { page: 'history_one_purchase', args: ['text'] },
-  { page: 'product_specs', args: ['text'] },
-  { page: 'product', args: ['text'] },
+  {
+    page: 'product_specs',
+    args: ['text'],
+    load: async () => {
+      const { ProductSpecs } = await import('./product_specs_page/structure1');
+      return ([id]) => <ProductSpecs id={String(id)} />;
+    },
+  },
+  {
+    page: 'product',
+    args: ['text'],
+    load: async () => {
+      const { Product } = await import('./product_page/structure1');
+      return ([id]) => <Product id={String(id)} />;
+    },
+  },
   {
     page: 'comments_tab',
     args: ['text'],
@@ -60,11 +81,11 @@ const rows: readonly PageRow[] = [
         import('./comments_tab/structure1'),
         import('./global_state'),
       ]);
-      // Opened alone, the tab keeps its comments with the comments page's.
+      // Opened alone, the tab keeps its comments with the product page's.
       return ([productId]) => (
         <CommentsTab
           productId={String(productId)}
-          hostOf={(context) => shoppingControllers(context, shoppingInstances[0]).CommentState}
+          hostOf={(context) => shoppingControllers(context, shoppingInstances[0]).ProductState}
         />
       );
     },

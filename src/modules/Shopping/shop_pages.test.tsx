@@ -8,6 +8,9 @@ import { Category as CategoryPage } from './category_page/structure1';
 import { Main } from './home_page/structure4';
 import { shoppingInstances } from './instances';
 import { Category } from './models/shop_res';
+import { ProductDesc } from './product_desc_page/structure1';
+import { Product } from './product_page/structure1';
+import { ProductSpecs } from './product_specs_page/structure1';
 import { Search } from './search_page/structure1';
 import { categoryRoute } from './shop_frame';
 import { SubCategory } from './sub_category_page/structure1';
@@ -153,5 +156,77 @@ describe('the search page', () => {
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
     await settle();
     expect(products()).toMatchObject({ page: 1, catId: '', search: 'آلمانی' });
+  });
+});
+
+describe('the product page', () => {
+  it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
+    await renderApp(<Product id="p38" />);
+    await settle();
+    // The title heads the page and the description.
+    expect(top().getAllByText('کارت هدیه')).toHaveLength(2);
+    expect(top().getByText('ناموجود')).toBeTruthy();
+    expect(screen.queryByText('افزودن به سبد خرید')).toBeNull();
+    expect(
+      top()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['توضیحات', 'مشخصات', 'نظرات']);
+  });
+
+  it('a product without properties or specifications has only the tabs it can fill', async () => {
+    const app = await renderApp(<Product id="p45" />);
+    await settle();
+    expect(
+      top()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['توضیحات', 'نظرات']);
+    expect(screen.getByText('افزودن به سبد خرید')).toBeTruthy();
+    // Opened again in the run, the product shows at once without a request.
+    const before = (await readSent()).length;
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="p45" /> }));
+    });
+    await settle();
+    expect(sent).toHaveLength(before);
+    // The title heads the page and the description.
+    expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2);
+  });
+
+  it('shows the error view for an unreadable product, and its retry brings it', async () => {
+    await backEnd.override({ path: GENERAL, json: { setting: null }, times: 1 });
+    await renderApp(<Product id="p01" />);
+    await settle();
+    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
+    await settle();
+    // The title heads the page and the description.
+    expect(top().getAllByText('گرامر انگلیسی در استفاده')).toHaveLength(2);
+    expect(top().getByText('240,000')).toBeTruthy();
+    expect(top().getByText('% 15')).toBeTruthy();
+  });
+});
+
+describe('the description and specifications pages', () => {
+  it('each asks for the product once, without a user, and shows its own part', async () => {
+    const app = await renderApp(<ProductDesc id="p30" />);
+    await settle();
+    expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy();
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductSpecs id="p30" /> }));
+    });
+    await settle();
+    expect(top().getByText('گارانتی')).toBeTruthy();
+    expect(top().getByText('شش ماه')).toBeTruthy();
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductDesc id="p30" /> }));
+    });
+    await settle();
+    expect(sent.map((b) => b.product)).toEqual([
+      { productId: 'p30', userId: '' },
+      { productId: 'p30', userId: '' },
+    ]);
   });
 });

@@ -63,6 +63,9 @@ export function buildPageFrame(page: FramePage, context: BuildContext, o: FrameO
       <CustomScrollView
         controller={controller}
         slivers={o.appBar != null ? [o.appBar, ...slivers] : slivers}
+        // A page shown inside another one scrolls with it: a scroll that reaches its ends (or
+        // finds nothing to scroll) goes on in the page around it.
+        style={o.scrollController ? undefined : { overscrollBehavior: 'auto' }}
       />
     );
   }

@@ -1,0 +1,328 @@
+// The product page's reply and controller: the product with its settings and first comments, the
+// chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
+import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
+import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import { plainDescription } from '../../../components/design_material/html/plain_text';
+import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import type { ResData } from '../../../core/api_man/api_man';
+import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateSubject } from '../../../core/state_man/state_subject';
+import type { ShoppingInstance } from '../instances';
+import { replyObject } from '../models/page_res';
+import { present, required } from '../models/read';
+import { Setting } from '../models/setting';
+import { OneProduct, ShopReq } from '../models/shop_req';
+import { Product, type Property, type VariantEntry } from '../models/shop_res';
+import {
+  type Comments,
+  joinedComments,
+  type ProductCommentsReply,
+  SHOP_GREGORIAN_KEY,
+} from '../comments_page/state';
+import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { readCommentList } from '../../../components/comment_component/comment_record';
+import { onSignOut } from '../../../components/login_register_component/session';
+import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
+
+export const HEART = 'fa_heart';
+export const HEART_EMPTY = 'fa_heart_o';
+
+/** One product: its record, the shop's settings, its first comments, and the page's own state. */
+export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductCommentsReply {
+  /** The chosen value's position in every property's list, in the product's order of properties. */
+  chosen: number[] = [];
+  price = 0;
+  discountPrice = 0;
+  propertiesName: string[] = [];
+  keysCreated = false;
+  isExistsInShopCart = false;
+  bookmarked = false;
+  bookmarkIcon = HEART_EMPTY;
+  resultList = new Map<string, string>();
+  // The comments tab's paging, kept with the product.
+  isLoading = false;
+  needToAcceptComment = 1;
+  currentCommentsListLength = 0;
+  pagesEnded = false;
+  nextPage?: number;
+  lastCount?: number;
+  commentsFetched = false;
+
+  constructor(
+    readonly setting?: Setting,
+    readonly product?: Product,
+    readonly commentOfProduct: (Comments | undefined)[] | undefined = [],
+  ) {}
+
+  /** The product's properties that are present, in its order. */
+  get properties(): Property[] {
+    return present(this.product?.property);
+  }
+
+  /**
+   * The variant key: for each property its id, "_" and the chosen value's position, joined with
+   * "_"; the empty text for a product without properties.
+   */
+  get propertiesString(): string {
+    return this.properties.map((p, i) => `${p.id ?? ''}_${this.chosen[i] ?? 0}`).join('_');
+  }
+
+  /** The chosen variant's entry in the product's variant table, if the shop sells it. */
+  get variant(): VariantEntry | undefined {
+    return this.product?.variant(this.propertiesString);
+  }
+
+  withJson(json: unknown): ShopHomePageRes {
+    const o = replyObject(json);
+    return new ShopHomePageRes(
+      required(o, 'setting', Setting.fromJson),
+      required(o, 'product', Product.fromJson),
+      readCommentList(o, 'commentOfProduct', SHOP_GREGORIAN_KEY),
+    );
+  }
+
+  /** The same product and comments; the variant, in-cart and bookmark state start again. */
+  withData(): ShopHomePageRes {
+    const copy = new ShopHomePageRes(this.setting, this.product, this.commentOfProduct);
+    copy.nextPage = this.nextPage;
+    copy.lastCount = this.lastCount;
+    copy.commentsFetched = this.commentsFetched;
+    copy.resultList = this.resultList;
+    return copy;
+  }
+
+  /** A further page of comments joins the held ones; everything else stays as it is. */
+  withAppend(next: ShopHomePageRes): ShopHomePageRes {
+    const joined = joinedComments(this.commentOfProduct, next.commentOfProduct);
+    const r = Object.assign(new ShopHomePageRes(this.setting, this.product, joined), this);
+    Object.assign(r, { commentOfProduct: joined });
+    return r;
+  }
+
+  get hasData(): boolean {
+    return this.product !== undefined;
+  }
+}
+
+/** The product, for the signed-in user (the empty text for nobody), with the shop's settings. */
+export function productRequest(productId: string, userId: string): ShopReq {
+  return new ShopReq({ setting: true, product: new OneProduct(productId, userId) });
+}
+
+/** What the share button sends: the title, a line break and the description's plain text. */
+export function productShareText(p: Product): string {
+  return `${p.title ?? ''}\n${plainDescription(p.description)}`;
+}
+
+/** The picture shared with it: the main one, else the first of the slideshow, else none. */
+export function productShareImage(p: Product): string | undefined {
+  return p.image ? p.image : present(p.images)[0];
+}
+
+/** What a tap on "افزودن به سبد خرید" does. */
+export type AddOutcome = 'added' | 'not available';
+
+/** One held product per id, shared by every product page of the run. */
+export class ProductState extends WithCartCount(
+  MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>,
+) {
+  /** The colour chips redraw on it. */
+  readonly colorStatus = new StateSubject(StateStatus.ready);
+  /** The written-value chips redraw on it. */
+  readonly textStatus = new StateSubject(StateStatus.ready);
+  /** The information block and the cart button redraw on it. */
+  readonly infoStatus = new StateSubject(StateStatus.ready);
+  /** The bookmark button redraws on it. */
+  readonly bookmarkStatus = new StateSubject(StateStatus.loading);
+  readonly bookmarks = new BookmarkController();
+  /** The comments tab's likes: the like call, the status its rows redraw on and the like store. */
+  readonly likes: CommentLikes;
+  readonly pageSize = 20;
+
+  constructor(readonly instance: ShoppingInstance) {
+    super(shopSetuper(instance, new ShopHomePageRes()));
+    this.likes = new CommentLikes('Shopping', instance.moduleId);
+    // A reply tells whether its user bought the product: the next user fetches their own.
+    onSignOut(() => this.containers.clear());
+  }
+
+  reply(productId: string): ShopHomePageRes {
+    return heldReply(this, productId);
+  }
+
+  private takePrices(res: ShopHomePageRes): void {
+    const entry = res.variant;
+    if (!entry) return;
+    res.price = entry.real_price;
+    res.discountPrice = entry.discount_price;
+  }
+
+  /** The first value of every property becomes the choice, with that variant's prices. */
+  async makePropertiesString(productId: string): Promise<void> {
+    const res = this.reply(productId);
+    res.price = 0;
+    res.discountPrice = 0;
+    res.chosen = res.properties.map(() => 0);
+    this.takePrices(res);
+    await this.isProductExistsInShopCart(productId);
+  }
+
+  private async choose(status: StateSubject, propertyId: string, index: number, productId: string) {
+    const res = this.reply(productId);
+    const at = res.properties.findIndex((p) => p.id === propertyId);
+    status.add(StateStatus.ready);
+    if (at < 0) return;
+    // The key is made again from the choices; an unsold variant keeps the last prices shown.
+    res.chosen = res.chosen.map((c, i) => (i === at ? index : c));
+    this.takePrices(res);
+    await this.isProductExistsInShopCart(productId);
+  }
+
+  changeColorProperty(propertyId: string, index: number, productId: string): Promise<void> {
+    return this.choose(this.colorStatus, propertyId, index, productId);
+  }
+
+  changeOtherProperty(propertyId: string, index: number, productId: string): Promise<void> {
+    return this.choose(this.textStatus, propertyId, index, productId);
+  }
+
+  /** The chosen values' names for the cart line: "property : value", in the product's order. */
+  getPropertiesName(productId: string): void {
+    const res = this.reply(productId);
+    res.propertiesName = res.properties.map((p, i) => {
+      const value = p.values[res.chosen[i] ?? 0];
+      return `${p.title ?? ''} : ${value?.text ?? ''}`;
+    });
+  }
+
+  async isProductExistsInShopCart(productId: string): Promise<void> {
+    const res = this.reply(productId);
+    try {
+      res.isExistsInShopCart = await globalShopCartController.isExistsInShopCart(
+        this.instance.moduleId,
+        productId,
+        res.propertiesString,
+      );
+    } catch (e) {
+      console.log(`shop cart: ${String(e)}`);
+    }
+    this.infoStatus.add(StateStatus.ready);
+  }
+
+  /**
+   * Puts the shown variant into the cart, one of it, with its limit; a variant the shop does not
+   * sell, or has none of, is refused and nothing is stored.
+   */
+  async addItemToShopCart(productId: string, onAdded: () => void): Promise<AddOutcome> {
+    const res = this.reply(productId);
+    const p = res.product;
+    if (!p) return 'not available';
+    let price = p.real_price ?? 0;
+    let discount = p.discount_price ?? 0;
+    let limit = p.max_buy ?? -1;
+    let sku = p.sku ?? '';
+    if (res.properties.length > 0) {
+      this.getPropertiesName(productId);
+      const entry = res.variant;
+      if (!entry || entry.max_buy === 0) return 'not available';
+      price = res.price;
+      discount = res.discountPrice;
+      limit = entry.max_buy;
+      sku = entry.sku;
+    } else {
+      res.propertiesName = [];
+    }
+    const image = p.image ?? '';
+    await globalShopCartController.addItemToShopCart(
+      new ShopCart({
+        pageId: this.instance.moduleId,
+        productId,
+        propertiesString: res.propertiesString,
+        propertiesName: res.propertiesName,
+        title: p.title ?? '',
+        imageType: image === '' ? 'local' : 'network',
+        image: image === '' ? FALLBACK_PICTURE : image,
+        price,
+        discountPrice: discount,
+        count: 1,
+        maxBuy: limit,
+        date: shopCartDate(),
+        sku,
+      }),
+    );
+    await this.getShopCartItemCount();
+    onAdded();
+    await this.isProductExistsInShopCart(productId);
+    return 'added';
+  }
+
+  async initBookmarkController(productId: string): Promise<void> {
+    await this.bookmarks.initialize();
+    this.reply(productId).bookmarkIcon = HEART_EMPTY;
+  }
+
+  private markBookmarked(productId: string, bookmarked: boolean): void {
+    const res = this.reply(productId);
+    res.bookmarked = bookmarked;
+    res.bookmarkIcon = bookmarked ? HEART : HEART_EMPTY;
+    this.bookmarkStatus.add(StateStatus.ready);
+  }
+
+  async isBookmarked(productId: string): Promise<void> {
+    this.bookmarkStatus.add(StateStatus.loading);
+    try {
+      await this.bookmarks.inBox(() =>
+        this.markBookmarked(productId, this.bookmarks.isBookmarked(this.instance.moduleId, productId)),
+      );
+    } catch (e) {
+      console.log(`bookmarks: ${String(e)}`);
+      this.bookmarkStatus.add(StateStatus.ready);
+    }
+  }
+
+  async addToBookmarks(productId: string, bookmark: Bookmark): Promise<void> {
+    this.bookmarkStatus.add(StateStatus.loading);
+    try {
+      await this.bookmarks.inBox(async () => {
+        await this.bookmarks.addToBookmarksList(bookmark);
+        this.markBookmarked(productId, true);
+      });
+    } catch (e) {
+      console.log(`bookmarks: ${String(e)}`);
+      this.bookmarkStatus.add(StateStatus.ready);
+    }
+  }
+
+  async deleteFromBookmarks(productId: string): Promise<void> {
+    this.bookmarkStatus.add(StateStatus.loading);
+    try {
+      await this.bookmarks.inBox(async () => {
+        await this.bookmarks.deleteOneItemFromBookmarksList(this.instance.moduleId, productId);
+        this.markBookmarked(productId, false);
+      });
+    } catch (e) {
+      console.log(`bookmarks: ${String(e)}`);
+      this.bookmarkStatus.add(StateStatus.ready);
+    }
+  }
+
+  /** The bookmark of the product the reply holds: its first picture, plain price and its route. */
+  bookmarkOf(productId: string): Bookmark {
+    const p = this.reply(productId).product;
+    const first = present(p?.images)[0];
+    return new Bookmark({
+      appId: this.bookmarks.appId,
+      pageId: this.instance.moduleId,
+      itemId: productId,
+      imageType: first ? 'network' : 'local',
+      image: first ?? FALLBACK_PICTURE,
+      title: p?.title ?? '',
+      subtitle: p?.real_price !== undefined ? `${p.real_price} تومان` : '',
+      description: p?.description ?? '',
+      route: `${moduleBase(this.instance)}product/${productId}`,
+    });
+  }
+}

@@ -1,0 +1,496 @@
+// One product: its title, price, rating, share and bookmark buttons and pictures scroll away above
+// its tabs (properties, description, specifications, comments); the floating button puts the
+// chosen variant into the cart, or leads to the cart once it is there.
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import Star from '@mui/icons-material/Star';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import type { ReactNode } from 'react';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { row, textStyle } from '../../../components/design_material/style';
+import { APP_FONT } from '../../../components/design_material/text/qel_text';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
+import { CarouselOpenSlides } from '../../../components/material_component/slideshow/carousel_open_slides';
+import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
+import { QelIcon } from '../../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { shareFile } from '../../../components/share_component/file_share';
+import { shareOnlineFile } from '../../../components/share_component/online_share_component';
+import { UNAVAILABLE, discountPercent } from '../../../components/design_material/card/shop_cards';
+import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { cssColor } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateBuilder } from '../../../core/state_man/state_builder';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { FloatingActionButtonLocation } from '../../../platform/frame/scaffold';
+import { type BuildContext, MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { shoppingControllers } from '../global_state';
+import { present } from '../models/read';
+import { CommentsTab } from '../comments_tab/structure1';
+import {
+  type CartCount,
+  heldSubject,
+  prepareShopCart,
+  ShopPage,
+  shopStatusView,
+  showShopSnack,
+} from '../shop_frame';
+import {
+  type ProductState,
+  productRequest,
+  productShareImage,
+  productShareText,
+  type ShopHomePageRes,
+} from './state';
+import { DescriptionTabStr1, SpecificationTabStr1 } from './str1_layers/description';
+import { PropertiesTabStr1 } from './str1_layers/properties';
+
+export const ADDED_TO_CART = 'این محصول به سبد خرید شما اضافه شد';
+export const NOT_AVAILABLE = 'کالایی با ویژگی های انتخابی شما موجود نیست';
+export const ADD_TO_CART = 'افزودن به سبد خرید';
+export const SEE_IN_CART = 'مشاهده در سبد خرید';
+
+const YELLOW_600 = 0xfffdd835;
+const RED_600 = 0xffe53935;
+const GREY_400 = 0xffbdbdbd;
+const WHITE = 0xffffffff;
+
+export interface ProductProps {
+  id: string;
+}
+
+interface ProductTab {
+  label: string;
+  view: () => ReactNode;
+}
+
+export class _ProductState extends RouteAwareState(
+  QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ProductProps>)))),
+) {
+  override readonly design = new Design();
+  declare stateController: ProductState | null;
+  /** A design constant of the page: the pictures take no room unless it is raised. */
+  readonly slideShowHeight = this.instance.productSlideShowHeight;
+  private tabIndex = 0;
+
+  override coreGetQelStateController(context: BuildContext): ProductState {
+    return shoppingControllers(context, this.instance).ProductState;
+  }
+
+  private get controller(): ProductState {
+    return this.stateController as ProductState;
+  }
+
+  private get id(): string {
+    return this.widget.id;
+  }
+
+  private get res(): ShopHomePageRes {
+    return this.controller.reply(this.id);
+  }
+
+  get pageTitle(): string {
+    return this.instance.title;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  override get actions(): ReactNode[] {
+    return [];
+  }
+
+  override get floatingActionButtonLocation(): FloatingActionButtonLocation {
+    return 'centerDocked';
+  }
+
+  private request() {
+    return productRequest(this.id, currentAppUser?.userId ?? '');
+  }
+
+  override async init(): Promise<void> {
+    const c = this.controller;
+    c.initId(this.id);
+    if (!c.bookmarks.hiveController.isInitialized) await c.initBookmarkController(this.id);
+    await prepareShopCart(this.instance);
+    await c.getFirstWithLoading(this.request(), { id: this.id });
+    await this.afterLoad();
+  }
+
+  private async afterLoad(): Promise<void> {
+    const c = this.controller;
+    await c.getShopCartItemCount();
+    await c.isProductExistsInShopCart(this.id);
+    if (!this.res.product) return;
+    await this.afterGetData();
+    await c.isBookmarked(this.id);
+  }
+
+  /** Takes the product in: the first value of every property, and the tabs it has. */
+  async afterGetData(): Promise<void> {
+    if (this.res.properties.length > 0) await this.controller.makePropertiesString(this.id);
+    if (this.mounted) this.setState(() => {});
+  }
+
+  private async reload(): Promise<void> {
+    await this.controller.getWithLoading(this.request(), { id: this.id });
+    await this.afterLoad();
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.reload();
+  }
+
+  override didPopNext(): void {
+    void this.controller.isBookmarked(this.id);
+  }
+
+  private tabs(): ProductTab[] {
+    const p = this.res.product;
+    const d = this.design;
+    const tabs: ProductTab[] = [];
+    if (this.res.properties.length > 0)
+      tabs.push({
+        label: 'ویژگی ها',
+        view: () => <PropertiesTabStr1 controller={this.controller} design={d} productId={this.id} />,
+      });
+    if ((p?.description ?? '') !== '')
+      tabs.push({
+        label: 'توضیحات',
+        view: () => <DescriptionTabStr1 description={p?.description ?? ''} design={d} />,
+      });
+    if (present(p?.specification).length > 0)
+      tabs.push({
+        label: 'مشخصات',
+        view: () => <SpecificationTabStr1 specification={p?.specification} design={d} />,
+      });
+    tabs.push({
+      label: 'نظرات',
+      view: () => (
+        <CommentsTab
+          productId={this.id}
+          hostOf={() => this.controller}
+          nestedScrollViewKey={this.nestedScrollViewKey}
+        />
+      ),
+    });
+    return tabs;
+  }
+
+  private share(): void {
+    const p = this.res.product;
+    if (!p) return;
+    const text = productShareText(p);
+    const image = productShareImage(p);
+    // Either way the outcome is not shown: a share that fails ends silently.
+    void (image ? shareOnlineFile(image, text) : shareFile(text));
+  }
+
+  private toggleBookmark(): void {
+    const c = this.controller;
+    if (this.res.bookmarked) void c.deleteFromBookmarks(this.id);
+    else void c.addToBookmarks(this.id, c.bookmarkOf(this.id));
+  }
+
+  private iconButton(label: string, icon: ReactNode, onTap: () => void): ReactNode {
+    return (
+      <IconButton aria-label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
+        {icon}
+      </IconButton>
+    );
+  }
+
+  private shareAndBookmark(): ReactNode {
+    const size = this.design.panelOptions.iconSize;
+    return (
+      <div style={{ ...row({ main: 'center' }), gap: 4 }}>
+        {this.iconButton(
+          'اشتراک گذاری',
+          <QelIcon icon={qelIcon('fa_share_alt')} size={size} color={GREY_400} />,
+          () => this.share(),
+        )}
+        <StateBuilder
+          subject={this.controller.bookmarkStatus}
+          builder={() =>
+            this.iconButton(
+              this.res.bookmarked ? 'حذف از نشان ها' : 'نشان کردن',
+              <QelIcon icon={qelIcon(this.res.bookmarkIcon)} size={size} color={GREY_400} />,
+              () => this.toggleBookmark(),
+            )
+          }
+        />
+      </div>
+    );
+  }
+
+  /** The shown price, the price before the discount and the discount, for the chosen variant. */
+  private prices(): { shown: number; old: number; discounted: number } {
+    const res = this.res;
+    const p = res.product;
+    if (res.properties.length > 0)
+      return {
+        shown: res.discountPrice !== 0 ? res.discountPrice : res.price,
+        old: res.price,
+        discounted: res.discountPrice,
+      };
+    const real = p?.real_price ?? 0;
+    const discount = p?.discount_price ?? 0;
+    return { shown: discount !== 0 ? discount : real, old: real, discounted: discount };
+  }
+
+  private information(): ReactNode {
+    const d = this.design;
+    const res = this.res;
+    const p = res.product;
+    const m = d.mainOptions;
+    const a = d.alignmentOptions;
+    const available = p?.max_buy !== 0;
+    const { shown, old, discounted } = this.prices();
+    const percent = discountPercent(discounted, old);
+    const text = (color: number, size: number) => textStyle(color, size);
+    const priceRow = available ? (
+      <span
+        dir={a.textDirection}
+        style={{ ...text(m.textColor, m.textFontSize), ...row({ direction: a.textDirection }), gap: 5 }}
+      >
+        <span>{res.setting?.currency_farsi ?? ''}</span>
+        <span>{formattedNumber(shown)}</span>
+      </span>
+    ) : (
+      <span style={text(m.textColor, m.textFontSize)}>{UNAVAILABLE}</span>
+    );
+    const rating = (
+      <span
+        style={{
+          ...row({ direction: 'ltr' }),
+          gap: 5,
+          padding: '2px 10px',
+          borderRadius: 15,
+          backgroundColor: cssColor(YELLOW_600),
+          ...text(0xff000000, 14),
+        }}
+      >
+        <QelIcon icon={Star} size={16} color={0xff000000} />
+        <span>{p?.rate ?? ''}</span>
+      </span>
+    );
+    // With a discount, and goods to sell: the percentage (none for a price of 0) and the old price.
+    const discountGroup =
+      available && discounted !== 0 ? (
+        <span style={{ ...row({ direction: a.textDirection }), gap: 5 }}>
+          {percent !== null ? (
+            <span
+              style={{
+                padding: '2px 8px',
+                borderRadius: 10,
+                backgroundColor: cssColor(RED_600),
+                ...text(WHITE, 10),
+              }}
+            >
+              {`% ${percent}`}
+            </span>
+          ) : null}
+          {old !== 0 ? (
+            <span style={{ ...text(m.subtitleColor, m.subtitleFontSize), textDecoration: 'line-through' }}>
+              {formattedNumber(old)}
+            </span>
+          ) : null}
+        </span>
+      ) : null;
+    return (
+      <div dir={a.textDirection} style={{ padding: '12px 16px', boxSizing: 'border-box', width: '100%' }}>
+        <div style={{ ...text(m.titleColor, m.titleFontSize), textAlign: 'center' }}>{p?.title ?? ''}</div>
+        <div style={{ ...row({ main: 'spaceBetween', direction: a.textDirection }), marginTop: 10 }}>
+          {priceRow}
+          {rating}
+        </div>
+        <div
+          style={{
+            ...row({ main: discountGroup ? 'spaceBetween' : 'center', direction: a.textDirection }),
+            marginTop: 6,
+          }}
+        >
+          {discountGroup}
+          {this.shareAndBookmark()}
+        </div>
+      </div>
+    );
+  }
+
+  private slideshow(): ReactNode {
+    const images = present(this.res.product?.images);
+    // At the height of 0 the pictures take no room, and their dots take none either.
+    if (images.length === 0 || this.slideShowHeight <= 0) return null;
+    const d = this.design;
+    const { width } = screenMetricsOf(this.context);
+    const items = images.map(
+      (url) =>
+        new BasicInputCarouselModel(
+          <QelImageNetwork path={url} width={width} height={this.slideShowHeight} />,
+          undefined,
+          undefined,
+          () =>
+            void this.context.navigator.push(
+              new MaterialPageRoute({
+                builder: () => (
+                  <CarouselOpenSlides images={[...images]} initialIndex={images.indexOf(url)} design={d} />
+                ),
+              }),
+            ),
+        ),
+    );
+    return (
+      <QelSimpleCarouselSlider
+        autoPlayPeriod={4000}
+        alignmentOptions={d.alignmentOptions}
+        carouselSliderOptions={d.carouselSliderOptions}
+        height={this.slideShowHeight}
+        items={items}
+        showIndicator
+        width={width}
+      />
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      <SliverToBoxAdapter key="top" />,
+      shopStatusView(this.context, {
+        subject: heldSubject(c, this.id),
+        design: this.design,
+        ready: () => (
+          <div>
+            <StateBuilder subject={c.infoStatus} builder={() => this.information()} />
+            {this.slideshow()}
+          </div>
+        ),
+        onRetry: () => void this.reload(),
+        onDidPopNext: () => {
+          // Another product page may have selected its own product meanwhile.
+          c.initId(this.id);
+          void c.getShopCartItemCount().then(() => c.isProductExistsInShopCart(this.id));
+        },
+      }),
+    ];
+  }
+
+  override get nestedScrollView(): ReactNode {
+    const c = this.controller;
+    const d = this.design;
+    const s = d.swipeTabOptions;
+    return (
+      <StateStatusBuilder
+        subject={heldSubject(c, this.id)}
+        onDidPopNext={() => c.initId(this.id)}
+        readyBuilder={() => {
+          const tabs = this.tabs();
+          const index = Math.min(this.tabIndex, tabs.length - 1);
+          return (
+            <div dir={d.alignmentOptions.textDirection} style={{ width: '100%' }}>
+              <Tabs
+                value={index}
+                onChange={(_e, i: number) => this.setState(() => (this.tabIndex = i))}
+                variant="fullWidth"
+                style={{ minHeight: 40, height: 40, backgroundColor: cssColor(s.backgroundColor) }}
+                slotProps={{
+                  indicator: {
+                    style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight },
+                  },
+                }}
+              >
+                {tabs.map((t, i) => (
+                  <Tab
+                    key={t.label}
+                    label={t.label}
+                    style={{
+                      minHeight: 40,
+                      height: 40,
+                      fontFamily: APP_FONT,
+                      fontSize: s.labelFontSize,
+                      whiteSpace: 'nowrap',
+                      textTransform: 'none',
+                      backgroundColor: i === index ? cssColor(s.selectedBackgroundColor) : undefined,
+                      color: cssColor(i === index ? s.selectedLabelColor : s.unselectedLabelColor),
+                    }}
+                  />
+                ))}
+              </Tabs>
+              <div role="tabpanel" style={{ paddingTop: 8 }}>
+                {tabs[index]?.view()}
+              </div>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  override get floatingActionButton(): ReactNode {
+    const c = this.controller;
+    return (
+      <StateStatusBuilder
+        subject={heldSubject(c, this.id)}
+        readyBuilder={() =>
+          this.res.product?.max_buy === 0 ? null : (
+            <StateBuilder
+              subject={c.infoStatus}
+              builder={(_context, status) => (status === StateStatus.ready ? this.cartButton() : null)}
+            />
+          )
+        }
+      />
+    );
+  }
+
+  private async addToCart(): Promise<void> {
+    const outcome = await this.controller.addItemToShopCart(this.id, () =>
+      showShopSnack(this.context, this.design, ADDED_TO_CART),
+    );
+    if (outcome === 'not available') showShopSnack(this.context, this.design, NOT_AVAILABLE, 2000);
+  }
+
+  private cartButton(): ReactNode {
+    const d = this.design;
+    const f = d.fabOptions;
+    const m = d.mainOptions;
+    const inCart = this.res.isExistsInShopCart;
+    const fill = inCart ? m.secondaryColor : f.backgroundColor;
+    const fore = inCart ? m.secondaryForegroundColor : f.textColor;
+    const icon = inCart ? m.secondaryForegroundColor : f.iconColor;
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <ButtonBase
+        onClick={() => (inCart ? this.link('this/shop_cart') : void this.addToCart())}
+        style={{
+          width: width - 24,
+          height: 50,
+          margin: '0 12px 8px',
+          borderRadius: f.borderRadius.css,
+          backgroundColor: cssColor(fill),
+          boxShadow: `0 2px ${f.elevation * 2}px rgba(0,0,0,0.3)`,
+          ...row({ main: 'center', direction: d.alignmentOptions.textDirection }),
+          gap: 10,
+        }}
+      >
+        <QelIcon icon={ShoppingCart} size={f.iconSize} color={icon} />
+        <span style={{ ...textStyle(fore, f.textFontSize), fontFamily: APP_FONT }}>
+          {inCart ? SEE_IN_CART : ADD_TO_CART}
+        </span>
+      </ButtonBase>
+    );
+  }
+}
+
+export { _ProductState as Product };
