@@ -68,7 +68,9 @@ export function PagedList<Req extends CatalogueReq<Req>, R extends PageCounters 
           counters: () => c.resData,
           length: () => this.pagedLength,
           fetch: (page) =>
-            c.getWithCurrentState(nextPageRequest(c.reqData, this.firstPageRequest(), page, this.pagedSection)),
+            c.getWithCurrentState(
+              nextPageRequest(c.reqData, this.firstPageRequest(), page, this.pagedSection),
+            ),
           showIndicator: () => this._reachEndScrollController.showIndicator(),
           hideIndicator: () => this._reachEndScrollController.hideIndicator(),
           recheck: () => this.checkReachEndAfterPaint(),

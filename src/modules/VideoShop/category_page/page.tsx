@@ -95,7 +95,9 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
       <div key={c?.id ?? 'more'} style={{ margin: 4, flex: 'none' }}>
         <QelButtonText
           alignmentOptions={d.alignmentOptions}
-          designBox={c ? p.withOptions({ backgroundColor: colorOr(c.color, p.backgroundColor) }) : d.buttonOptions}
+          designBox={
+            c ? p.withOptions({ backgroundColor: colorOr(c.color, p.backgroundColor) }) : d.buttonOptions
+          }
           text={text}
           padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 6 })}
           onPressed={onTap}
@@ -117,15 +119,24 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
         ? children.map(button)
         : [
             ...children.slice(0, 5).map(button),
-            this.childButton(null, MORE, () =>
-              void this.link(thisRoute('sub_category_list', this.widget.id, withBars(this.pageTitle))),
+            this.childButton(
+              null,
+              MORE,
+              () => void this.link(thisRoute('sub_category_list', this.widget.id, withBars(this.pageTitle))),
             ),
             ...children.slice(6, 12).map(button),
           ];
     return (
       <div
         dir={this.design.alignmentOptions.textDirection}
-        style={{ display: 'flex', alignItems: 'center', height: 60, margin: 8, overflowX: 'auto', overflowY: 'hidden' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 60,
+          margin: 8,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
       >
         {buttons}
       </div>

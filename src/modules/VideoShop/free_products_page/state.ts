@@ -17,7 +17,10 @@ export class FreeProductsRes extends CourseListRes<FreeProductsRes> {
     return this.courses;
   }
 
-  protected make(setting: Setting | undefined, courses: (Product | undefined)[] | undefined): FreeProductsRes {
+  protected make(
+    setting: Setting | undefined,
+    courses: (Product | undefined)[] | undefined,
+  ): FreeProductsRes {
     return new FreeProductsRes(setting, courses);
   }
 }

@@ -41,15 +41,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
-import {
-  COURSES_TITLE,
-  ERROR_TEXT,
-  FREE_TITLE,
-  MORE,
-  NEWEST_TITLE,
-  SPECIAL_TITLE,
-  TOMAN,
-} from '../texts';
+import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
 import { CourseColumnCard, courseRoute, coursePrices, VideoShopPage } from '../video_shop_frame';
 import { homeRequest, type MainState, type Slideshow } from './state';
 
@@ -241,7 +233,10 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
     const cells = (many ? categories.slice(0, 5) : categories).map((c) => this.categoryChip(c));
     if (many)
       cells.push(
-        <div key="more" style={{ flex: 'none', width: 100, height: 100, display: 'grid', placeItems: 'center' }}>
+        <div
+          key="more"
+          style={{ flex: 'none', width: 100, height: 100, display: 'grid', placeItems: 'center' }}
+        >
           {this.moreLink(() => this.open('this/category_list'))}
         </div>,
       );
@@ -311,7 +306,10 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
                 SPECIAL_TITLE,
                 specials.length > STRIP_MAX ? () => this.open('this/special') : null,
               )}
-              {this.strip(250, specials.slice(0, STRIP_MAX).map((s) => this.specialCard(s)))}
+              {this.strip(
+                250,
+                specials.slice(0, STRIP_MAX).map((s) => this.specialCard(s)),
+              )}
             </div>
           );
         }}
@@ -323,12 +321,19 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
     const d = this.design;
     return this.strip(
       235,
-      courses.slice(0, STRIP_MAX).map((p) =>
-        this.courseCard(
-          p,
-          <CourseColumnCard course={p} picture={p.cover} design={d} onTap={() => this.open(courseRoute(p.id))} />,
+      courses
+        .slice(0, STRIP_MAX)
+        .map((p) =>
+          this.courseCard(
+            p,
+            <CourseColumnCard
+              course={p}
+              picture={p.cover}
+              design={d}
+              onTap={() => this.open(courseRoute(p.id))}
+            />,
+          ),
         ),
-      ),
     );
   }
 
@@ -403,7 +408,12 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
           present(r.products).map((p) =>
             this.courseCard(
               p,
-              <CourseColumnCard course={p} picture={p.image} design={d} onTap={() => this.open(courseRoute(p.id))} />,
+              <CourseColumnCard
+                course={p}
+                picture={p.image}
+                design={d}
+                onTap={() => this.open(courseRoute(p.id))}
+              />,
             ),
           ),
         )}
@@ -430,7 +440,10 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
         ) : null}
         {newest.length > 0 ? (
           <>
-            {this.header(NEWEST_TITLE, newest.length > STRIP_MAX ? () => this.open('this/last_products') : null)}
+            {this.header(
+              NEWEST_TITLE,
+              newest.length > STRIP_MAX ? () => this.open('this/last_products') : null,
+            )}
             {this.courseStrip(newest)}
           </>
         ) : null}

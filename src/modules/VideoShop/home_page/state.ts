@@ -1,11 +1,6 @@
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
-import {
-  list,
-  nonEmpty,
-  replyObject,
-  required,
-} from '../../../components/shop_page_component/reply_read';
+import { list, nonEmpty, replyObject, required } from '../../../components/shop_page_component/reply_read';
 import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
 import { moduleUrl } from '../../../config';
 import { ApiMan, HttpMethod, type ResData } from '../../../core/api_man/api_man';
@@ -95,7 +90,11 @@ export class Slideshow {
   async fetch(): Promise<void> {
     // A client of its own per fetch: an answer that arrives late never replaces a newer one.
     const api = new ApiMan<SlideShowReqModel, SlideShowResModel>();
-    api.setup(HttpMethod.post, new SlideShowResModel(), moduleUrl('VideoShop', this.action, this.instance.moduleId));
+    api.setup(
+      HttpMethod.post,
+      new SlideShowResModel(),
+      moduleUrl('VideoShop', this.action, this.instance.moduleId),
+    );
     this.api = api;
     this.status.add(StateStatus.loading);
     const res = await api.get(new SlideShowReqModel());

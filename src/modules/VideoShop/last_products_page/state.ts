@@ -18,7 +18,10 @@ export class LastProductsRes extends CourseListRes<LastProductsRes> {
     return this.courses;
   }
 
-  protected make(setting: Setting | undefined, courses: (Product | undefined)[] | undefined): LastProductsRes {
+  protected make(
+    setting: Setting | undefined,
+    courses: (Product | undefined)[] | undefined,
+  ): LastProductsRes {
     return new LastProductsRes(setting, courses);
   }
 }

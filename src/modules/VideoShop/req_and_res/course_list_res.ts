@@ -27,7 +27,10 @@ export abstract class CourseListRes<Self extends CourseListRes<Self>> implements
 
   withJson(json: unknown): Self {
     const o = replyObject(json);
-    return this.make(required(o, 'setting', Setting.fromJson), list(o, this.listKey, Product.fromJson, false));
+    return this.make(
+      required(o, 'setting', Setting.fromJson),
+      list(o, this.listKey, Product.fromJson, false),
+    );
   }
 
   private copy(courses: (Product | undefined)[] | undefined): Self {
