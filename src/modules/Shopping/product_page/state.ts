@@ -2,8 +2,8 @@
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
 import { HEART_EMPTY, WithBookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
 import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
-import { plainDescription } from '../../../components/design_material/html/plain_text';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
+import { shareText } from '../../../components/shop_page_component/product_parts';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import type { ResData } from '../../../core/api_man/api_man';
@@ -111,7 +111,7 @@ export function productRequest(productId: string, userId: string): ShopReq {
 
 /** What the share button sends: the title, a line break and the description's plain text. */
 export function productShareText(p: Product): string {
-  return `${p.title ?? ''}\n${plainDescription(p.description)}`;
+  return shareText(p.title, p.description);
 }
 
 /** The picture shared with it: the main one, else the first of the slideshow, else none. */
