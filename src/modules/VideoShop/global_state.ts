@@ -6,8 +6,11 @@ import { FreeProductsState } from './free_products_page/state';
 import { MainState } from './home_page/state';
 import { videoShopInstances } from './instances';
 import { LastProductsState } from './last_products_page/state';
+import { ProductDescState } from './product_desc_page/state';
+import { ProductState } from './product_page/state';
 import { SearchState } from './search_page/state';
 import { SpecialState } from './special_products_page/state';
+import { VideosState } from './videos_page/state';
 import { SubCategoryListState } from './sub_category_list_page/state';
 
 export const videoShopControllers = moduleControllers('VideoShop', videoShopInstances, {
@@ -19,4 +22,7 @@ export const videoShopControllers = moduleControllers('VideoShop', videoShopInst
   SpecialState: (instance) => new SpecialState(instance),
   LastProductsState: (instance) => new LastProductsState(instance),
   FreeProductsState: (instance) => new FreeProductsState(instance),
+  ProductState: (instance) => new ProductState(instance),
+  ProductDescState: (instance) => new ProductDescState(instance),
+  VideosState: (instance) => new VideosState(instance),
 });

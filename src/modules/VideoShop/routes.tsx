@@ -12,7 +12,14 @@ const rows: readonly PageRow[] = [
       return ([id, name]) => <Category id={String(id)} name={String(name)} />;
     },
   },
-  { page: 'product_desc', args: ['text'] },
+  {
+    page: 'product_desc',
+    args: ['text'],
+    load: async () => {
+      const { ProductDesc } = await import('./product_desc_page/page');
+      return ([id]) => <ProductDesc id={String(id)} />;
+    },
+  },
   {
     page: 'special',
     load: async () => {
@@ -20,7 +27,14 @@ const rows: readonly PageRow[] = [
       return () => <Special />;
     },
   },
-  { page: 'videos', args: ['text'] },
+  {
+    page: 'videos',
+    args: ['text'],
+    load: async () => {
+      const { Videos } = await import('./videos_page/page');
+      return ([id]) => <Videos productId={String(id)} />;
+    },
+  },
   {
     page: 'main',
     load: async () => {
@@ -43,7 +57,14 @@ const rows: readonly PageRow[] = [
   },
   // The success image's URL with "||" for "/"; the cart opens it as the only page left.
   { page: 'success_payment', args: ['text'], launchMode: 'pushAndRemoveUntil' },
-  { page: 'product', args: ['text'] },
+  {
+    page: 'product',
+    args: ['text'],
+    load: async () => {
+      const { Product } = await import('./product_page/page');
+      return ([id]) => <Product id={String(id)} />;
+    },
+  },
   { page: 'comments_tab', args: ['text'] },
   {
     page: 'sub_category_list',
