@@ -28,6 +28,7 @@ import { bySession } from './login_register';
 type Json = Record<string, unknown>;
 
 export const VIDEO_SHOP_ID = videoShopInstances[0].moduleId;
+const ALL_VIDEOS = 'همه ویدئوهای دوره';
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
@@ -103,7 +104,8 @@ export function courseJson(c: FixtureCourse, origin: string, userId: string): Js
     real_price: c.real_price,
     discount_price: c.discount_price,
     number_buy: c.number_buy,
-    description: c.description,
+    // The description leads to the page of all the course's videos, as the institute's texts do.
+    description: `${c.description}<button src="module/${videoShopInstances[0].directory}/videos/${c.id}" title="${ALL_VIDEOS}"></button>`,
     images: c.images.map((i) => media(origin, i)),
     cover: media(origin, c.cover),
     teaser: c.teaser ? `${origin}/media/video/clip.mp4` : '',
@@ -269,7 +271,12 @@ function slides(origin: string, names: string[], withButtons: boolean): unknown 
   };
 }
 
-const CLIP = readFileSync(new URL('../static/media/video/clip.mp4', import.meta.url));
+let clip: Buffer | null = null;
+// Read when first served: a page test's jsdom loads this file without a file address to read from.
+const lessonBytes = () => {
+  clip ??= readFileSync(new URL('../static/media/video/clip.mp4', import.meta.url));
+  return clip;
+};
 
 /**
  * A lesson's video: /course-video/<module>/<token>/<session>/<user>/<course>/<n>.mp4. Only a
@@ -293,6 +300,7 @@ registerPath('/course-video/', (call) => {
     !hasBought(user.userId, course)
   )
     return rawReply('forbidden', 'text/plain; charset=utf-8', 403);
+  const CLIP = lessonBytes();
   const range = String(call.headers.range ?? '').match(/^bytes=(\d*)-(\d*)$/);
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;

@@ -380,7 +380,8 @@ function VeiledCard({
 }) {
   return (
     <CardFrame look={lookOf(card.cardOptions)} margin={card.margin} clip="hardEdge">
-      <div style={stack}>
+      {/* A card its box stretches (a grid cell of a fixed height) is veiled to its bottom. */}
+      <div style={{ ...stack, height: '100%' }}>
         <VeiledPicture image={card.image} veil={card.overlay} layerStyle={backdrop} />
         <div style={{ ...layer, ...face }}>{children}</div>
       </div>

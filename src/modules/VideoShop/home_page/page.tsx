@@ -240,7 +240,11 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
           {this.moreLink(() => this.open('this/category_list'))}
         </div>,
       );
-    return <div style={{ marginTop: 12 }}>{this.strip(100, cells)}</div>;
+    return (
+      <div style={{ marginTop: 12 }} data-category-strip="">
+        {this.strip(100, cells)}
+      </div>
+    );
   }
 
   private specialCard(s: Special): ReactNode {

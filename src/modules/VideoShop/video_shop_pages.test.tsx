@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { MaterialPageRoute } from '../../platform/navigator';
+import { freshObjectStore } from '../../platform/object_store_test_support';
+import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
+import { signInSeedUser } from '../LoginRegister/test_support';
+import { Category } from './category_page/page';
+import { Main } from './home_page/page';
+import { videoShopInstances } from './instances';
+import { Product } from './product_page/page';
+import { Search } from './search_page/page';
+
+const backEnd = serveFixtureBackEnd();
+const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
+
+/** The bodies sent to the shop's general action, oldest first. */
+async function sent(): Promise<Record<string, unknown>[]> {
+  return (await backEnd.calls('VideoShop'))
+    .filter((c) => c.action === 'shopGeneral')
+    .map((c) => c.body as Record<string, unknown>);
+}
+
+beforeEach(async () => {
+  await freshObjectStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
+// nothing out, so every list's end is in view and a full page is followed by the next).
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 150));
+  });
+/** The page on top: the pages under it stay in the document, hidden. */
+const top = () => {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+    (v) => !v.closest('[aria-hidden="true"]'),
+  );
+  return within(layers.at(-1) as HTMLElement);
+};
+const productsOf = (b: Record<string, unknown> | undefined) =>
+  b?.products as Record<string, unknown> | undefined;
+
+describe('the home', () => {
+  it('shows its rows, five categories and "بیشتر", grouped prices, and asks once while it holds them', async () => {
+    const app = await renderApp(<Main />);
+    await settle();
+    for (const title of ['محصولات شگفت انگیز', 'محصولات رایگان', 'جدیدترین محصولات', 'زبان انگلیسی'])
+      expect(top().getAllByText(title).length).toBeGreaterThan(0);
+    const strip = within(document.querySelector('[data-category-strip]') as HTMLElement);
+    for (const name of ['زبان انگلیسی', 'برنامه نویسی', 'موسیقی', 'طراحی گرافیک', 'ریاضی', 'بیشتر'])
+      expect(strip.getByText(name)).toBeTruthy();
+    expect(strip.queryByText('کنکور')).toBeNull();
+    expect(top().getAllByText('180,000').length).toBeGreaterThan(0);
+    expect(top().getAllByText('رایگان').length).toBeGreaterThan(0);
+    const homeBodies = () => sent().then((b) => b.filter((x) => 'freeProducts' in x));
+    expect(await homeBodies()).toHaveLength(1);
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+    });
+    await settle();
+    expect(await homeBodies()).toHaveLength(1);
+  });
+
+  it('shows its error view for an unreadable reply, and the retry asks again', async () => {
+    await backEnd.override({ path: GENERAL, json: { setting: { special_active: 1 } }, times: 1 });
+    await renderApp(<Main />);
+    await settle();
+    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    fireEvent.click(top().getByText('تلاش دوباره'));
+    await settle();
+    expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a category', () => {
+  it('pages on with the order chosen and stops after a short page', async () => {
+    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    await settle();
+    fireEvent.click(top().getByText('مرتب سازی'));
+    await settle();
+    fireEvent.click(screen.getByRole('radio', { name: 'گران ترین' }));
+    fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    await settle();
+    await settle();
+    const pages = (await sent()).map(productsOf).filter((p) => p !== undefined);
+    // The first page, the sorted first page, its second page (4 courses): nothing more is asked.
+    expect(pages.map((p) => [p.page, (p.filter as { sort?: string } | null)?.sort ?? null])).toEqual([
+      [1, null],
+      [2, null],
+      [1, 'expensive'],
+      [2, 'expensive'],
+    ]);
+    expect(top().getByText('گران ترین')).toBeTruthy();
+    expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the search', () => {
+  it('sends nothing for an empty field, then finds a text, or says it found nothing', async () => {
+    await renderApp(<Search />);
+    await settle();
+    const field = top().getByRole('textbox');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(0);
+    fireEvent.change(field, { target: { value: 'گیتار' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(top().getByText('گیتار کلاسیک')).toBeTruthy();
+    fireEvent.change(field, { target: { value: 'هیچ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(top().getByText('هیچ مطلبی وجود ندارد')).toBeTruthy();
+  });
+});
+
+describe('a course', () => {
+  it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
+    const app = await renderApp(<Product id="v03" />);
+    await settle();
+    expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0);
+    expect(screen.getByText('افزودن به سبد خرید')).toBeTruthy();
+    fireEvent.click(screen.getByText('افزودن به سبد خرید'));
+    await settle();
+    expect(screen.getByText('این محصول به سبد خرید شما اضافه شد')).toBeTruthy();
+    expect(screen.getByText('مشاهده در سبد خرید')).toBeTruthy();
+
+    await signInSeedUser(backEnd, SEED_USERS[1]);
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="v01" /> }));
+    });
+    await settle();
+    expect(top().getAllByRole('button', { name: 'دانلود' }).length).toBeGreaterThan(2);
+    expect(screen.queryByText('افزودن به سبد خرید', { selector: 'span' })).toBeNull();
+    const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
+    expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
+  });
+});
