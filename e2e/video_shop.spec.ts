@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import { closeBrowser, screenshot, settled, throttle, until } from './harness';
 
 after(closeBrowser);
 
@@ -43,18 +43,6 @@ const seen = (page: Page, text: string | RegExp, exact = false) =>
 
 const action = (page: Page, kind: string) =>
   page.locator(`[data-video-action="${kind}"]`).filter({ visible: true });
-
-/** Slows the page's network so a download's progress can be seen (bytes per second). */
-async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 20,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
-}
 
 test("the video shop's home shows its rows and categories; a category sorts and filters by price", async () => {
   const { page, context, errors, bodies } = await openVideoShop();

@@ -7,10 +7,10 @@ import {
   categoryRequest,
   ShopHomePageRes as CategoryRes,
 } from '../../src/modules/VideoShop/category_page/state';
-import { FreeProductsRes, freeProductsRequest } from '../../src/modules/VideoShop/free_products_page/state';
+import { freeProductsRequest, lastProductsRequest } from '../../src/modules/VideoShop/course_list_page/state';
 import { homeRequest, ShopHomePageRes as HomeRes } from '../../src/modules/VideoShop/home_page/state';
 import { videoShopInstances } from '../../src/modules/VideoShop/instances';
-import { LastProductsRes, lastProductsRequest } from '../../src/modules/VideoShop/last_products_page/state';
+import { CourseListRes } from '../../src/modules/VideoShop/req_and_res/course_list_res';
 import { descriptionRequest, ShopDescRes } from '../../src/modules/VideoShop/product_desc_page/state';
 import {
   CheckVideosRes,
@@ -23,7 +23,7 @@ import {
   PriceRange,
   type VideoShopReq,
 } from '../../src/modules/VideoShop/req_and_res/video_shop_req';
-import { searchRequest, ShopSearchRes } from '../../src/modules/VideoShop/search_page/state';
+import { searchRequest } from '../../src/modules/VideoShop/search_page/state';
 import { SpecialProductsRes, specialRequest } from '../../src/modules/VideoShop/special_products_page/state';
 import { subCategoriesRequest } from '../../src/modules/VideoShop/sub_category_list_page/state';
 import { filledVideoUrl } from '../../src/modules/VideoShop/video_cards/video_card_model';
@@ -97,12 +97,14 @@ describe('the video shop fixture answers every page readably', () => {
   });
 
   it('the newest, free and searched lists', async () => {
-    const newest = new LastProductsRes().withJson(await post(lastProductsRequest()));
+    const newest = new CourseListRes('products').withJson(await post(lastProductsRequest()));
     expect(newest.courses).toHaveLength(20);
-    expect(new FreeProductsRes().withJson(await post(freeProductsRequest())).courses).toHaveLength(9);
-    const found = new ShopSearchRes().withJson(await post(searchRequest('گیتار', '')));
+    expect(
+      new CourseListRes('freeProducts').withJson(await post(freeProductsRequest())).courses,
+    ).toHaveLength(9);
+    const found = new CourseListRes('products').withJson(await post(searchRequest('گیتار', '')));
     expect(found.courses?.map((c) => c?.title)).toEqual(['گیتار کلاسیک', 'گیتار پاپ']);
-    expect(new ShopSearchRes().withJson(await post(searchRequest('هیچ', ''))).courses).toEqual([]);
+    expect(new CourseListRes('products').withJson(await post(searchRequest('هیچ', ''))).courses).toEqual([]);
   });
 
   it('a course with its videos, description and comments, bought only for its buyer', async () => {

@@ -18,6 +18,7 @@ import {
   registerPath,
   reply,
 } from '../registry';
+import { cataloguePage, isMap } from './catalogue';
 import { commentSection, voteAction } from './comments';
 import { bySession } from './login_register';
 
@@ -30,7 +31,6 @@ type Json = Record<string, unknown>;
 export const VIDEO_SHOP_ID = videoShopInstances[0].moduleId;
 const ALL_VIDEOS = 'همه ویدئوهای دوره';
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
 
 const purchases = new Map<string, Set<string>>();
@@ -69,22 +69,6 @@ function categoryJson(c: FixtureVideoCategory, origin: string): Json {
   };
 }
 
-/** The category and every category below it. */
-function subtree(id: string): Set<string> {
-  const ids = new Set([id]);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const c of VIDEO_CATEGORIES) {
-      if (ids.has(c.parent) && !ids.has(c.id)) {
-        ids.add(c.id);
-        grew = true;
-      }
-    }
-  }
-  return ids;
-}
-
 /** The address template of a lesson; the app fills in the module, the token and the user. */
 function lessonTemplate(origin: string, course: FixtureCourse, n: number): string {
   return `${origin}/course-video/{pageId}/{sl}/{session}/{userId}/${course.id}/${n + 1}.mp4`;
@@ -119,40 +103,10 @@ export function courseJson(c: FixtureCourse, origin: string, userId: string): Js
   };
 }
 
-const shownPrice = (c: FixtureCourse) => (c.discount_price !== 0 ? c.discount_price : c.real_price);
-
-const ORDERS: Record<string, (a: FixtureCourse, b: FixtureCourse) => number> = {
-  bestsellers: (a, b) => b.number_buy - a.number_buy,
-  popular: (a, b) => Number(b.rate) - Number(a.rate),
-  cheap: (a, b) => shownPrice(a) - shownPrice(b),
-  expensive: (a, b) => shownPrice(b) - shownPrice(a),
-  new: (a, b) => a.age - b.age,
-  views: (a, b) => b.views - a.views,
-};
-
 /** One page of the courses a "products" or "freeProducts" section asks for. */
 export function coursePage(section: Json, freeOnly = false): FixtureCourse[] {
-  const page = typeof section.page === 'number' && section.page > 0 ? section.page : 1;
-  const limit = typeof section.limit === 'number' && section.limit > 0 ? section.limit : 20;
-  const catId = typeof section.catId === 'string' ? section.catId : '';
-  const search = typeof section.search === 'string' ? section.search.trim() : '';
-  let list = COURSES.filter((c) => !freeOnly || c.real_price === 0);
-  if (catId !== '') {
-    const ids = subtree(catId);
-    list = list.filter((c) => ids.has(c.catId));
-  }
-  if (search !== '') list = list.filter((c) => c.title.includes(search));
-  let order = (a: FixtureCourse, b: FixtureCourse) => a.age - b.age;
-  const filter = section.filter;
-  if (isMap(filter)) {
-    const price = isMap(filter.price) ? filter.price : {};
-    const min = typeof price.min === 'number' ? price.min : Number.NEGATIVE_INFINITY;
-    const max = typeof price.max === 'number' ? price.max : Number.POSITIVE_INFINITY;
-    list = list.filter((c) => shownPrice(c) >= min && shownPrice(c) <= max);
-    if (typeof filter.sort === 'string' && ORDERS[filter.sort]) order = ORDERS[filter.sort];
-  }
-  list.sort((a, b) => order(a, b) || a.age - b.age);
-  return list.slice((page - 1) * limit, page * limit);
+  const courses = freeOnly ? COURSES.filter((c) => c.real_price === 0) : COURSES;
+  return cataloguePage(courses, VIDEO_CATEGORIES, section);
 }
 
 function specials(origin: string, now: number): Json {

@@ -2,10 +2,9 @@
 import { moduleControllers } from '../../core/global_state/global_state';
 import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
-import { FreeProductsState } from './free_products_page/state';
+import { CourseListState } from './course_list_page/state';
 import { MainState } from './home_page/state';
 import { videoShopInstances } from './instances';
-import { LastProductsState } from './last_products_page/state';
 import { ProductDescState } from './product_desc_page/state';
 import { ProductState } from './product_page/state';
 import { SearchState } from './search_page/state';
@@ -20,8 +19,8 @@ export const videoShopControllers = moduleControllers('VideoShop', videoShopInst
   CategoryState: (instance) => new CategoryState(instance),
   SearchState: (instance) => new SearchState(instance),
   SpecialState: (instance) => new SpecialState(instance),
-  LastProductsState: (instance) => new LastProductsState(instance),
-  FreeProductsState: (instance) => new FreeProductsState(instance),
+  LastProductsState: (instance) => new CourseListState(instance, 'products'),
+  FreeProductsState: (instance) => new CourseListState(instance, 'freeProducts'),
   ProductState: (instance) => new ProductState(instance),
   ProductDescState: (instance) => new ProductDescState(instance),
   VideosState: (instance) => new VideosState(instance),

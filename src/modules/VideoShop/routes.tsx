@@ -51,8 +51,8 @@ const rows: readonly PageRow[] = [
   {
     page: 'last_products',
     load: async () => {
-      const { LastProducts } = await import('./last_products_page/page');
-      return () => <LastProducts />;
+      const { CourseList } = await import('./course_list_page/page');
+      return () => <CourseList list="newest" />;
     },
   },
   // The success image's URL with "||" for "/"; the cart opens it as the only page left.
@@ -79,8 +79,8 @@ const rows: readonly PageRow[] = [
   {
     page: 'free_products',
     load: async () => {
-      const { FreeProducts } = await import('./free_products_page/page');
-      return () => <FreeProducts />;
+      const { CourseList } = await import('./course_list_page/page');
+      return () => <CourseList list="free" />;
     },
   },
   {

@@ -10,8 +10,10 @@ import {
   QelRowCardWithBottomPricesForShopping,
 } from '../../components/design_material/card/shop_cards';
 import { currentAppUser } from '../../components/login_register_component/login_register_module';
+import { present } from '../../components/shop_page_component/reply_read';
 import {
   CatalogueShopPage,
+  centredText,
   openShopRoute,
   priceTexts,
   productPicture,
@@ -25,6 +27,7 @@ import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { type VideoShopInstance, videoShopInstances } from './instances';
+import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
 /** The video shop as the shops' shared page parts know it. */
@@ -142,6 +145,37 @@ export function CourseRowCard({
       onTap={onTap}
     />
   );
+}
+
+/** Courses one per row, each opening its course page; "هیچ محصولی وجود ندارد" when there are none. */
+export function CourseRows({
+  design,
+  courses,
+  width,
+  open,
+  empty,
+}: {
+  design: Design;
+  courses: readonly (Product | undefined)[] | undefined;
+  width: number;
+  open: (route: string | null) => void;
+  /** The text of an empty list. */
+  empty?: string;
+}) {
+  const shown = present(courses);
+  if (shown.length === 0) return centredText(design, empty);
+  return shown.map((p, i) => (
+    <CourseRowCard
+      // A list may hold a course twice (pages are joined as they come): rows are known by place.
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      key={i}
+      course={p}
+      picture={p.cover}
+      design={design}
+      width={width}
+      onTap={() => open(productRoute(p.id))}
+    />
+  ));
 }
 
 /** The picture card with the grouped prices at its bottom, and a countdown beside them when given. */

@@ -11,7 +11,6 @@ import { present } from '../../../components/shop_page_component/reply_read';
 import {
   type CartCount,
   categoryRoute,
-  centredText,
   colorOr,
   heldSubject,
   openShopCartStore,
@@ -29,7 +28,7 @@ import { videoShopControllers } from '../global_state';
 import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import type { Category } from '../req_and_res/video_shop_res';
 import { MORE, TOMAN } from '../texts';
-import { CourseRowCard, courseRoute, VideoShopPage } from '../video_shop_frame';
+import { CourseRows, VideoShopPage } from '../video_shop_frame';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
 export interface CategoryProps {
@@ -144,22 +143,14 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
   }
 
   private courses(): ReactNode {
-    const d = this.design;
-    const courses = present(this.listReply.products);
-    if (courses.length === 0) return centredText(d);
-    const { width } = screenMetricsOf(this.context);
-    return courses.map((p, i) => (
-      <CourseRowCard
-        // A list may hold a course twice (pages are joined as they come): rows are known by place.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        key={i}
-        course={p}
-        picture={p.cover}
-        design={d}
-        width={width}
-        onTap={() => void this.link(courseRoute(p.id))}
+    return (
+      <CourseRows
+        design={this.design}
+        courses={this.listReply.products}
+        width={screenMetricsOf(this.context).width}
+        open={(r) => void this.link(r)}
       />
-    ));
+    );
   }
 
   get slivers(): ReactNode[] {

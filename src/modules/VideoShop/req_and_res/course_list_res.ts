@@ -11,40 +11,40 @@ import {
 import type { ResData } from '../../../core/api_man/api_man';
 import { Product, Setting } from './video_shop_res';
 
-export abstract class CourseListRes<Self extends CourseListRes<Self>> implements ResData<Self>, PageCounters {
+/** The key of a list in the reply: the newest or searched courses, or the free ones. */
+export type CourseListKey = 'products' | 'freeProducts';
+
+export class CourseListRes implements ResData<CourseListRes>, PageCounters {
   nextPage?: number;
   lastCount?: number;
 
   constructor(
+    readonly listKey: CourseListKey,
     readonly setting?: Setting,
     readonly courses?: (Product | undefined)[],
   ) {}
 
-  /** The key of the list in the reply ("products" or "freeProducts"). */
-  protected abstract get listKey(): string;
-
-  protected abstract make(setting: Setting | undefined, courses: (Product | undefined)[] | undefined): Self;
-
-  withJson(json: unknown): Self {
+  withJson(json: unknown): CourseListRes {
     const o = replyObject(json);
-    return this.make(
+    return new CourseListRes(
+      this.listKey,
       required(o, 'setting', Setting.fromJson),
       list(o, this.listKey, Product.fromJson, false),
     );
   }
 
-  private copy(courses: (Product | undefined)[] | undefined): Self {
-    const r = this.make(this.setting, courses);
+  private copy(courses: (Product | undefined)[] | undefined): CourseListRes {
+    const r = new CourseListRes(this.listKey, this.setting, courses);
     r.nextPage = this.nextPage;
     r.lastCount = this.lastCount;
     return r;
   }
 
-  withData(): Self {
+  withData(): CourseListRes {
     return this.copy(this.courses);
   }
 
-  withAppend(next: Self): Self {
+  withAppend(next: CourseListRes): CourseListRes {
     return this.copy(appendedList(this.courses, next.courses));
   }
 

@@ -6,7 +6,8 @@ import { courseJson } from '../../../../server/handlers/video_shop';
 import { discountPercent } from '../../../components/design_material/card/shop_cards';
 import { topCategoriesRequest } from '../category_list_page/state';
 import { categoryRequest, ShopHomePageRes as CategoryRes } from '../category_page/state';
-import { freeProductsRequest, FreeProductsRes } from '../free_products_page/state';
+import { freeProductsRequest } from '../course_list_page/state';
+import { CourseListRes } from './course_list_res';
 import { homeRequest, ShopHomePageRes as HomeRes } from '../home_page/state';
 import { courseRequest, ShopHomePageRes as CourseRes } from '../product_page/state';
 import { searchRequest } from '../search_page/state';
@@ -149,9 +150,9 @@ describe('the readers', () => {
       setting: setting(),
       freeProducts: Array.from({ length: n }, () => course()),
     });
-    const held = new FreeProductsRes().withJson(free(20));
+    const held = new CourseListRes('freeProducts').withJson(free(20));
     held.nextPage = 2;
-    const joined = held.withAppend(new FreeProductsRes().withJson(free(20)));
+    const joined = held.withAppend(new CourseListRes('freeProducts').withJson(free(20)));
     expect([joined.courses?.length, joined.nextPage]).toEqual([40, 2]);
     const cat = (products?: unknown[]) => ({ setting: setting(), oneCategory: { id: 'vc1' }, products });
     const category = new CategoryRes().withJson(cat([course()]));

@@ -11,7 +11,6 @@ import { present } from '../../../components/shop_page_component/reply_read';
 import {
   type CartCount,
   centredLoader,
-  centredText,
   openShopCartStore,
   shopErrorView,
 } from '../../../components/shop_page_component/shop_frame';
@@ -30,13 +29,14 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { topCategoriesRequest } from '../category_list_page/state';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
-import { CourseRowCard, courseRoute, VideoShopPage } from '../video_shop_frame';
-import { type SearchState, type ShopSearchRes, searchRequest } from './state';
+import { CourseRows, VideoShopPage } from '../video_shop_frame';
+import type { CourseListRes } from '../req_and_res/course_list_res';
+import { type SearchState, searchRequest } from './state';
 
 export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';
 export const ALL_BUTTON = 'همه';
 
-export class _SearchState extends PagedList<VideoShopReq, ShopSearchRes>()(
+export class _SearchState extends PagedList<VideoShopReq, CourseListRes>()(
   OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState))))),
 ) {
   override readonly design = new Design();
@@ -155,23 +155,16 @@ export class _SearchState extends PagedList<VideoShopReq, ShopSearchRes>()(
   }
 
   private results(): ReactNode {
-    const d = this.design;
-    const courses = present(this.pagedController.resData.courses);
     const { width } = screenMetricsOf(this.context);
-    if (courses.length === 0) return centredText(d, NO_RESULTS);
     return (
       <div style={{ paddingBottom: 12 }}>
-        {courses.map((p, i) => (
-          <CourseRowCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are joined as they come
-            key={i}
-            course={p}
-            picture={p.cover}
-            design={d}
-            width={width}
-            onTap={() => void this.link(courseRoute(p.id))}
-          />
-        ))}
+        <CourseRows
+          design={this.design}
+          courses={this.pagedController.resData.courses}
+          width={width}
+          open={(r) => void this.link(r)}
+          empty={NO_RESULTS}
+        />
       </div>
     );
   }
