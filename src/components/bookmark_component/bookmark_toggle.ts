@@ -5,7 +5,8 @@ import { StateStatus } from '../../core/state_man/state_controller';
 import { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { BookmarkController } from './bookmark_controller';
-import type { Bookmark } from './bookmark_hive_object';
+import { FALLBACK_PICTURE } from '../design_material/qel_image/qel_image';
+import { Bookmark } from './bookmark_hive_object';
 
 export const HEART = 'fa_heart';
 export const HEART_EMPTY = 'fa_heart_o';
@@ -63,6 +64,12 @@ export function WithBookmarkToggle<TBase extends AbstractConstructor>(Base: TBas
       });
     }
 
+    /** The bookmark button's tap: removes the bookmark, or adds the one given. */
+    toggleBookmark(itemId: string, bookmark: () => Bookmark): Promise<void> {
+      if (this.bookmarkReply(itemId).bookmarked) return this.deleteFromBookmarks(itemId);
+      return this.addToBookmarks(itemId, bookmark());
+    }
+
     deleteFromBookmarks(itemId: string): Promise<void> {
       return this.inBox(async () => {
         await this.bookmarks.deleteOneItemFromBookmarksList(this.instance.moduleId, itemId);
@@ -71,4 +78,33 @@ export function WithBookmarkToggle<TBase extends AbstractConstructor>(Base: TBas
     }
   }
   return BookmarkToggleMixin;
+}
+
+/**
+ * The bookmark of an item page: the first of its pictures (else the app's logo), its price as
+ * plain digits with " تومان", and the route back to the page.
+ */
+export function itemBookmark(o: {
+  appId: string;
+  moduleId: string;
+  itemId: string;
+  images: readonly (string | undefined)[] | undefined;
+  title: string | undefined;
+  price: number | undefined;
+  description: string | undefined;
+  /** The route of the item's page. */
+  route: string;
+}): Bookmark {
+  const first = (o.images ?? []).find((i): i is string => i !== undefined);
+  return new Bookmark({
+    appId: o.appId,
+    pageId: o.moduleId,
+    itemId: o.itemId,
+    imageType: first ? 'network' : 'local',
+    image: first ?? FALLBACK_PICTURE,
+    title: o.title ?? '',
+    subtitle: o.price !== undefined ? `${o.price} تومان` : '',
+    description: o.description ?? '',
+    route: o.route,
+  });
 }

@@ -2,15 +2,9 @@
 // reloaded on a choice, and paged on with the choice kept.
 import type { ReactNode } from 'react';
 import type { ResData } from '../../core/api_man/api_man';
-import type { Design } from '../../core/design/design';
-import type { QelPageMembers } from '../../core/page/page';
-import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_controller';
-import type { AbstractConstructor } from '../../platform/mixin';
-import type { BuildContext } from '../../platform/navigator';
 import { SetStateController } from '../design_material/set_state/set_state';
-import type { ReachEndScrollController } from '../material_component/pagination/pagination';
 import { SortFilterControls } from '../shop_filter_component/controls_row';
 import { openPriceFilter, openSort, type PriceBounds } from '../shop_filter_component/price_filter';
 import { type RadioButtonModel, SORT_CAPTION } from '../shop_filter_component/sort_choices';
@@ -23,6 +17,7 @@ import {
   type PageCounters,
   type PagingValues,
 } from './paging';
+import type { ListPageBase } from './paged_list';
 import { heldReply, heldSubject, pagingIndicator } from './shop_frame';
 
 const NO_BOUNDS: PriceBounds = { lowest: undefined, highest: undefined };
@@ -48,16 +43,6 @@ function copyFilter(s: FilterState): FilterState {
 export interface CategoryListReply extends PageCounters {
   readonly products?: readonly unknown[];
 }
-
-type ListPageBase = AbstractConstructor<
-  QelPageMembers &
-    QelStatefulPageStateMembers & {
-      readonly design: Design;
-      readonly context: BuildContext;
-      readonly _reachEndScrollController: ReachEndScrollController;
-      checkReachEndAfterPaint(): void;
-    }
->;
 
 export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryListReply & ResData<R>>() {
   return <TBase extends ListPageBase>(Base: TBase) => {
@@ -93,6 +78,13 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
         if (!bounds) return;
         this.filterState.minPrice = bounds.lowest;
         this.filterState.maxPrice = bounds.highest;
+      }
+
+      /** The opening's first page (asked for while none is held), then its counting. */
+      async loadFirstPage(): Promise<void> {
+        await this.listController.getFirstWithLoading(this.firstRequest(), { id: this.listId });
+        this.boundsFromSetting();
+        this.countFirstPage();
       }
 
       /** After the first page of an opening, fetched or held. */

@@ -22,7 +22,8 @@ import {
 } from './paging';
 import { pagingIndicator } from './shop_frame';
 
-type ListPageBase = AbstractConstructor<
+/** A paging page: the page bases and the paging mixin's scroll-end controller. */
+export type ListPageBase = AbstractConstructor<
   QelPageMembers &
     QelStatefulPageStateMembers & {
       readonly design: Design;

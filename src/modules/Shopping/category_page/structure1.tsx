@@ -90,9 +90,7 @@ export class _CategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
     c.initId(this.widget.id);
     await prepareShopCart(this.instance);
     await c.getShopCartItemCount();
-    await c.getFirstWithLoading(this.firstRequest(), { id: this.widget.id });
-    this.boundsFromSetting();
-    this.countFirstPage();
+    await this.loadFirstPage();
   }
 
   private header(): ReactNode {

@@ -1,7 +1,11 @@
 // The product page's reply and controller: the product with its settings and first comments, the
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
-import { HEART_EMPTY, WithBookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
-import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import {
+  HEART_EMPTY,
+  itemBookmark,
+  WithBookmarkToggle,
+} from '../../../components/bookmark_component/bookmark_toggle';
+import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { shareText } from '../../../components/shop_page_component/product_parts';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
@@ -260,16 +264,14 @@ export class ProductState extends WithBookmarkToggle(
   /** The bookmark of the product the reply holds: its first picture, plain price and its route. */
   bookmarkOf(productId: string): Bookmark {
     const p = this.reply(productId).product;
-    const first = present(p?.images)[0];
-    return new Bookmark({
+    return itemBookmark({
       appId: this.bookmarks.appId,
-      pageId: this.instance.moduleId,
+      moduleId: this.instance.moduleId,
       itemId: productId,
-      imageType: first ? 'network' : 'local',
-      image: first ?? FALLBACK_PICTURE,
-      title: p?.title ?? '',
-      subtitle: p?.real_price !== undefined ? `${p.real_price} تومان` : '',
-      description: p?.description ?? '',
+      images: p?.images,
+      title: p?.title,
+      price: p?.real_price,
+      description: p?.description,
       route: `${moduleBase(this.instance)}product/${productId}`,
     });
   }

@@ -102,9 +102,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
       this.opened = true;
       c.initId(this.widget.id);
       if (!this.listReply.hasData) {
-        await c.getFirstWithLoading(this.firstRequest(), { id: this.widget.id });
-        this.boundsFromSetting();
-        this.countFirstPage();
+        await this.loadFirstPage();
       }
     }
     await prepareShopCart(this.instance);

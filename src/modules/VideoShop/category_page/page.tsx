@@ -82,9 +82,7 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
     c.initId(this.widget.id);
     await openShopCartStore();
     await c.getShopCartItemCount();
-    await c.getFirstWithLoading(this.firstRequest(), { id: this.widget.id });
-    this.boundsFromSetting();
-    this.countFirstPage();
+    await this.loadFirstPage();
   }
 
   private childButton(c: Category | null, text: string, onTap: () => void): ReactNode {

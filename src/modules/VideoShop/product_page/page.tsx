@@ -267,8 +267,7 @@ export class _ProductState extends RouteAwareState(
 
   private toggleBookmark(): void {
     const c = this.controller;
-    if (this.res.bookmarked) void c.deleteFromBookmarks(this.id);
-    else void c.addToBookmarks(this.id, c.bookmarkOf(this.id));
+    void c.toggleBookmark(this.id, () => c.bookmarkOf(this.id));
   }
 
   private information(): ReactNode {

@@ -1,9 +1,10 @@
 // The course page's reply and controller: the course with its settings and first comments, the
 // page's own state kept with it, the videos check, and the cart, bookmark and like operations.
-import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import {
   type BookmarkedReply,
   HEART_EMPTY,
+  itemBookmark,
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
@@ -14,7 +15,7 @@ import { onSignOut } from '../../../components/login_register_component/session'
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
-import { present, replyObject, required } from '../../../components/shop_page_component/reply_read';
+import { replyObject, required } from '../../../components/shop_page_component/reply_read';
 import { heldReply, moduleBase, WithCartCount } from '../../../components/shop_page_component/shop_frame';
 import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -247,16 +248,14 @@ export class ProductState extends WithBookmarkToggle(
   /** The bookmark of the course: its first picture, its plain price and its route. */
   bookmarkOf(courseId: string): Bookmark {
     const p = this.reply(courseId).product;
-    const first = present(p?.images)[0];
-    return new Bookmark({
+    return itemBookmark({
       appId: this.bookmarks.appId,
-      pageId: this.instance.moduleId,
+      moduleId: this.instance.moduleId,
       itemId: courseId,
-      imageType: first ? 'network' : 'local',
-      image: first ?? FALLBACK_PICTURE,
-      title: p?.title ?? '',
-      subtitle: p?.realPrice !== undefined ? `${p.realPrice} تومان` : '',
-      description: p?.description ?? '',
+      images: p?.images,
+      title: p?.title,
+      price: p?.realPrice,
+      description: p?.description,
       route: `${moduleBase(this.instance)}product/${courseId}`,
     });
   }
