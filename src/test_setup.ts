@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy… and waitFor wait for what they expect; on a loaded machine a page over the fixture back end
+// can take longer than the library's default second to get there.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

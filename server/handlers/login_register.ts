@@ -103,6 +103,15 @@ export function bySession(userId: unknown, sessionKey: unknown): AccountUser | u
   return u && u.sessionKey !== null && u.sessionKey === sessionKey ? u : undefined;
 }
 
+/** The signed-in account a request's user id and session key name, for the other modules' handlers. */
+export function signedInAccount(
+  userId: unknown,
+  sessionKey: unknown,
+): { userId: string; fullname: string } | undefined {
+  const u = bySession(userId, sessionKey);
+  return u && { userId: u.userId, fullname: u.fullname };
+}
+
 const refused = (msg: string) => ({ status: 'error', msg });
 const SESSION_ENDED = 'نشست شما به پایان رسیده است، لطفا دوباره وارد شوید';
 

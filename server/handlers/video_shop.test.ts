@@ -31,6 +31,7 @@ import { ShopDescRes as VideosRes, videosPageRequest } from '../../src/modules/V
 import { CurrentAppUser } from '../../src/components/login_register_component/login_register_module';
 import { SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_res_data_model';
 import { SEED_USERS } from '../fixtures/login_register/accounts';
+import { VIDEO_BUYER_ID } from '../fixtures/video_shop/catalogue';
 import { startFixtureServer } from '../standalone';
 
 let base = '';
@@ -41,7 +42,7 @@ beforeAll(async () => {
 afterAll(() => close());
 
 const ID = videoShopInstances[0].moduleId;
-const BUYER = SEED_USERS[1];
+const BUYER = SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) as (typeof SEED_USERS)[number];
 
 async function post(req: VideoShopReq | null, action = 'shopGeneral'): Promise<unknown> {
   const r = await fetch(`${base}/api/app/VideoShop/${action}/${ID}/${DEFAULT_APP_TOKEN}`, {

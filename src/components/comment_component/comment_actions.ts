@@ -3,6 +3,8 @@
  * sends a signed-out user to sign in first and otherwise opens the module's add-comment page.
  */
 import { currentAppUser } from '../login_register_component/login_register_module';
+import type { AddCommentHandlers } from './add_comment_controller';
+import { SAVED_TEXT, SAVED_VOTE_REFUSED_TEXT } from './add_comment_form';
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
@@ -23,6 +25,11 @@ export function showCommentSnack(context: BuildContext, design: Design, text: st
 /** Whether someone is signed in. */
 export function isSignedIn(): boolean {
   return currentAppUser?.isLogin === true;
+}
+
+/** The signed-in user's full name, or the empty text. */
+export function signedInFullName(): string {
+  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
 }
 
 /** The signed-in user's id, or the empty text. */
@@ -67,5 +74,33 @@ export function commentButtonTap(link: AddCommentLink): () => void {
         if (link.mounted()) showCommentSnack(link.context, link.design, result);
       }, 1000);
     });
+  };
+}
+
+/**
+ * What an add-comment page does with the outcome of a send: closes itself (only while it is the
+ * page on top) handing `savedText` back, or shows the fixed text of the failure.
+ */
+export function addCommentHandlers(
+  page: { readonly context: BuildContext; readonly design: Design; readonly mounted: boolean },
+  texts: {
+    error: string;
+    /** Also shows the saved text itself, for a page below that does nothing with the result. */
+    showSaved?: boolean;
+  },
+): AddCommentHandlers {
+  const snack = (text: string) => {
+    if (page.mounted) showCommentSnack(page.context, page.design, text);
+  };
+  return {
+    onSuccess: () => {
+      const route = page.context.route;
+      const navigator = page.context.navigator;
+      if (texts.showSaved) snack(SAVED_TEXT);
+      if (page.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
+    },
+    onError: () => snack(texts.error),
+    onVoteError: () => snack(SAVED_VOTE_REFUSED_TEXT),
+    show: snack,
   };
 }

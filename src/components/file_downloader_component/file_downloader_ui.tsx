@@ -16,8 +16,13 @@ export function downloadProgressValue(c: SingleFileDownloaderController): number
   return null;
 }
 
-/** A circular ring in the accent colour on a grey track. */
-export function DownloadProgressRing(props: { value: number | null; color: string; size?: number }) {
+/** A circular ring in the accent colour on a grey track (light grey unless given). */
+export function DownloadProgressRing(props: {
+  value: number | null;
+  color: string;
+  size?: number;
+  trackColor?: string;
+}) {
   const size = props.size ?? 32;
   const determinate = props.value !== null;
   const percent = Math.round((props.value ?? 0) * 100);
@@ -28,7 +33,7 @@ export function DownloadProgressRing(props: { value: number | null; color: strin
         variant="determinate"
         value={100}
         size={size}
-        sx={{ color: '#e0e0e0', position: 'absolute' }}
+        sx={{ color: props.trackColor ?? '#e0e0e0', position: 'absolute' }}
       />
       <CircularProgress
         variant={determinate ? 'determinate' : 'indeterminate'}

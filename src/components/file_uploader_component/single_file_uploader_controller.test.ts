@@ -27,12 +27,12 @@ function transport(reply: UploadReply | Error) {
   return { t, sent };
 }
 
-function uploader(reply: UploadReply | Error, bytes = 250) {
+function uploader(reply: UploadReply | Error, bytes = 250, name = 'photos/avatar.png') {
   const { t, sent } = transport(reply);
   const states: Array<[UploadStatus | null, number]> = [];
   const c = new SingleFileUploaderController(
     'http://up.test/api/app/general/uploads/single/Support/m/t',
-    { name: 'photos/avatar.png', blob: new Blob([new Uint8Array(bytes)]) },
+    { name, blob: new Blob([new Uint8Array(bytes)]) },
     () => states.push([c.status, c.sentBytes]),
     t,
   );
@@ -62,6 +62,12 @@ describe('SingleFileUploaderController', () => {
     const text = await blobText(sent[0].body);
     expect(text).toContain('Content-Disposition: form-data; name="upload"; filename="avatar.png"');
     expect(text).toContain('Content-Type: application/octet-stream');
+  });
+
+  it('sends the file under its cleaned base name', async () => {
+    const { c, sent } = uploader({ status: 200, body: utf8('{"link":"l"}') }, 10, 'docs/..report:v2*.pdf');
+    await c.startUpload();
+    expect(await blobText(sent[0].body)).toContain('filename="_report_v2_.pdf"');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { baseName } from '../../platform/files';
+import { baseName, safeFileName } from '../../platform/files';
 import { buildMultipartBody, type UploadTransport, xhrUpload } from '../../platform/transfers';
 import { FileUploaderController, UploadStatus } from './file_uploader_controller';
 import { SingleUploadFileResponseModel } from './single_uploadFile_response_model';
@@ -39,7 +39,8 @@ export class SingleFileUploaderController extends FileUploaderController {
     try {
       const body = buildMultipartBody({
         fieldName: 'upload',
-        fileName: baseName(this.file.name),
+        // The name is the user's own; it passes the file-name rule before a server stores it.
+        fileName: safeFileName(baseName(this.file.name)),
         contentType: 'application/octet-stream',
         data: this.file.blob,
       });

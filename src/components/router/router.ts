@@ -46,3 +46,20 @@ export class QelRouter {
     ) as Promise<T | undefined>;
   }
 }
+
+/**
+ * Opens a route built from server values (`thisRoute`): one that could not be built (null, a value
+ * held a "/") opens nothing and prints "ROUTE NOT FOUND", as an unknown route does.
+ */
+export function linkBuiltRoute(
+  base: string,
+  context: BuildContext,
+  design: Design,
+  route: string | null,
+): void {
+  if (route === null) {
+    console.log('ROUTE NOT FOUND');
+    return;
+  }
+  void QelRouter.link(base, context, design, route);
+}

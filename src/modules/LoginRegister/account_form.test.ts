@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { newFormValues } from '../../components/form_component/form_values';
 import { minLength, walkFields } from './account_form';
-import { FormFieldModel } from './form_field_model';
+import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { LoginInfoReply } from './models/login_info';
 import { optionPosition } from './register/structure2';
 import { FORM_ERRORS, PASSWORD_TOO_SHORT, USERNAME_TOO_SHORT } from './texts';

@@ -19,7 +19,7 @@ import { BlocStateController } from '../../core/state_man/bloc_state_controller'
 import { StateStatus } from '../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../platform/navigator';
-import type { FormFieldModel } from './form_field_model';
+import type { FormFieldModel } from '../../components/form_component/form_field_model';
 import type { LoginRegisterInstance } from './instances';
 import { FORM_ERRORS, RETRY_ERROR_SNACK, SENDING } from './texts';
 

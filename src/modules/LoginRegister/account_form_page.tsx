@@ -12,7 +12,7 @@ import { PageState } from '../../platform/page_state';
 import { Design as Theme6Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { ButtonArea } from './account_form';
-import type { FormFieldModel } from './form_field_model';
+import type { FormFieldModel } from '../../components/form_component/form_field_model';
 import { FormMiddleController } from './form_middle_controller';
 
 const SECRET_FIELDS = ['password', 'new_password', 'new_password_repeat'];

@@ -1,8 +1,4 @@
 import type { ReactNode } from 'react';
-import {
-  FileType,
-  SingleFilePickerController,
-} from '../../components/file_picker_component/single_file_picker_controller';
 import { CheckBoxModel } from '../../components/form_component/check_box/check_box_model';
 import { QelCheckBoxes } from '../../components/form_component/check_box/qel_check_boxes';
 import { QelDropDownMenu } from '../../components/form_component/drop_down_menu/qel_drop_down_menu';
@@ -19,7 +15,11 @@ import {
 } from '../../components/form_component/text_field';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
-import type { FormFieldModel } from './form_field_model';
+import {
+  FieldFilePickers,
+  type FormFieldModel,
+  fieldInputProps,
+} from '../../components/form_component/form_field_model';
 import { PASSWORD_TOO_SHORT, REQUIRED_FIELD, USERNAME_TOO_SHORT } from './texts';
 
 export const FILE_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';
@@ -60,7 +60,7 @@ const SIMPLE_TEXT: Record<
 /** Turns an account form's field descriptions into inputs that all write into one value map. */
 export class FormMiddleController {
   readonly formValues: FormValues;
-  private readonly pickers = new Map<string, SingleFilePickerController>();
+  private readonly pickers = new FieldFilePickers(FILE_LIMIT_MIB, FILE_TOO_LARGE);
 
   constructor(
     readonly fields: FormFieldModel[],
@@ -74,31 +74,10 @@ export class FormMiddleController {
     return formEntry(this.formValues, name);
   }
 
-  private picker(field: FormFieldModel): SingleFilePickerController {
-    let c = this.pickers.get(field.name);
-    if (!c) {
-      c = new SingleFilePickerController(
-        FileType.custom,
-        FILE_LIMIT_MIB,
-        FILE_TOO_LARGE,
-        field.allowed_extension ?? [],
-      );
-      this.pickers.set(field.name, c);
-    }
-    return c;
-  }
-
   /** The input of one field, chosen by its type; an unknown type gives an empty view. */
   f(_context: BuildContext | null, field: FormFieldModel): ReactNode {
     const d = this.design;
-    const common = {
-      alignmentOptions: d.alignmentOptions,
-      fieldOptions: d.fieldOptions,
-      isRequired: field.fill_type,
-      name: field.name,
-      formValues: this.formValues,
-      label: field.label,
-    };
+    const common = fieldInputProps(field, d, this.formValues);
     const key = `${field.field_type}:${field.name}`;
     const current = this.value(field.name);
     switch (field.field_type) {
@@ -173,7 +152,7 @@ export class FormMiddleController {
             {...common}
             cardOptions={d.cardOptions}
             buttonOptions={d.buttonOptions}
-            controller={this.picker(field)}
+            controller={this.pickers.of(field)}
           />
         );
       default:

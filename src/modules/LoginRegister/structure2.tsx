@@ -9,7 +9,7 @@ import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState, forgetPasswords } from './account_form_page';
-import { FormFieldModel } from './form_field_model';
+import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, LINK_BASE } from './instances';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';

@@ -4,7 +4,7 @@ import { QelRouter } from '../../components/router/router';
 import { preferences } from '../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState } from './account_form_page';
-import { FormFieldModel } from './form_field_model';
+import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { LINK_BASE } from './instances';
 import type { StatusReply } from './models/status_reply';
 import { PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';

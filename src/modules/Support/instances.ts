@@ -2,7 +2,7 @@
 import type { RoutePlace } from '../../components/router/route_rows';
 
 export interface SupportInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
   /** Where its keys stand in the route table. */
@@ -10,5 +10,8 @@ export interface SupportInstance {
 }
 
 export const supportInstances: readonly SupportInstance[] = [
-  { moduleId: '', directory: 'xn_mgbbf3b2fqpisd', place: { table: 18 } },
+  { moduleId: '64b3dabc4e928693fa0050d6', directory: 'xn_mgbbf3b2fqpisd', place: { table: 18 } },
 ];
+
+/** The base every support page's links resolve "this/" against. */
+export const LINK_BASE = `module/${supportInstances[0].directory}/`;

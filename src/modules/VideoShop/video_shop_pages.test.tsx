@@ -5,6 +5,7 @@ import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
+import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
 import { signInSeedUser } from '../LoginRegister/test_support';
 import { Category } from './category_page/page';
 import { Main } from './home_page/page';
@@ -128,7 +129,7 @@ describe('a course', () => {
     expect(screen.getByText('این محصول به سبد خرید شما اضافه شد')).toBeTruthy();
     expect(screen.getByText('مشاهده در سبد خرید')).toBeTruthy();
 
-    await signInSeedUser(backEnd, SEED_USERS[1]);
+    await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="v01" /> }));
     });

@@ -49,31 +49,52 @@ export interface QelButtonTextProps {
   onPressed?: OnPressed;
   text: string;
   padding?: EdgeInsets;
+  /** As wide as its parent (a grid cell), as the toolkit's buttons are under tight constraints. */
+  fullWidth?: boolean;
 }
 
 /** A filled rounded button with a text in the app's font; 12 of padding unless given. */
-export function QelButtonText({ alignmentOptions, designBox, onPressed, text, padding }: QelButtonTextProps) {
+export function QelButtonText({
+  alignmentOptions,
+  designBox,
+  onPressed,
+  text,
+  padding,
+  fullWidth,
+}: QelButtonTextProps) {
   return (
-    <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
+    <RawButton
+      designBox={designBox}
+      onPressed={onPressed}
+      padding={(padding ?? EdgeInsets.all(12)).padding}
+      fullWidth={fullWidth}
+    >
       <Label designBox={designBox} alignmentOptions={alignmentOptions} text={text} font />
     </RawButton>
   );
 }
 
-/** A filled rounded button around any content. */
+/** A filled rounded button around any content; `fullWidth` stretches it across its box. */
 export function QelButtonWidget({
   designBox,
   onPressed,
   children,
   padding,
+  fullWidth,
 }: {
   designBox: DesignBox;
   onPressed?: OnPressed;
   children?: ReactNode;
   padding?: EdgeInsets;
+  fullWidth?: boolean;
 }) {
   return (
-    <RawButton designBox={designBox} onPressed={onPressed} padding={(padding ?? EdgeInsets.all(12)).padding}>
+    <RawButton
+      designBox={designBox}
+      onPressed={onPressed}
+      padding={(padding ?? EdgeInsets.all(12)).padding}
+      fullWidth={fullWidth}
+    >
       {children}
     </RawButton>
   );

@@ -12,6 +12,7 @@ import { InkWrapper } from '../ink_well';
 import { alignAt, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
 import {
+  backdrop,
   besideRow,
   BoxText,
   DimmablePicture,
@@ -319,12 +320,19 @@ export function QelRowCardWithImageDropDownForegroundWidgetInkWell(props: DropDo
                   style={{ maxWidth: '100%' }}
                 />
               </TitledTexts>
+              {/* The picture fills the box the texts make, whatever its own size. */}
               <DimmablePicture
                 image={props.image}
                 foreground={props.foreground}
                 height={80}
-                box={{ ...shares(3), display: 'grid', gridTemplate: '1fr / 1fr', minHeight: 80 }}
-                pictureStyle={{ ...rowLayer, display: 'flex' }}
+                box={{
+                  ...shares(3),
+                  display: 'grid',
+                  gridTemplate: '1fr / 1fr',
+                  minHeight: 80,
+                  position: 'relative',
+                }}
+                pictureStyle={backdrop}
                 layerStyle={rowLayer}
               />
             </div>

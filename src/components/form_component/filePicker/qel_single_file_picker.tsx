@@ -9,12 +9,15 @@ import {
   type DesignCardOptions,
   type DesignFieldOptions,
 } from '../../../core/design/design';
-import { useBuildContext } from '../../../platform/navigator';
+import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { scaffoldMessengerOf, SnackBar } from '../../material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';
 import { fieldLabel } from '../field_decoration';
-import type { SingleFilePickerController } from '../../file_picker_component/single_file_picker_controller';
+import type {
+  PickedFile,
+  SingleFilePickerController,
+} from '../../file_picker_component/single_file_picker_controller';
 import { clearPickedFile, type FormValues, formEntry, setPickedFile } from '../form_values';
 import { unfocus } from '../qel_form';
 
@@ -42,6 +45,39 @@ function hasAllowedExtension(fileName: string, allowed: readonly string[]): bool
   return allowed.some((e) => e.replace(/^\./, '').toLowerCase() === ext);
 }
 
+/**
+ * Runs the controller's picker: the accepted file, the text of a refusal (too large, or of a kind
+ * the controller does not allow), or null when the user closed the picker without choosing.
+ */
+export async function chooseAllowedFile(
+  controller: SingleFilePickerController,
+): Promise<PickedFile | string | null> {
+  const result = await controller.chooseFile();
+  if (result === null) return null;
+  const [file] = result;
+  if (!file) return controller.errorMessage;
+  if (!hasAllowedExtension(file.name, controller.allowedExtensions)) return wrongExtensionText;
+  return file;
+}
+
+/** A refused file's text in a snack bar, white on red. */
+export function showPickerRefusal(context: BuildContext, a: DesignAlignmentOptions, text: string): void {
+  const content = (
+    <span
+      style={{
+        color: cssColor(0xffffffff),
+        fontFamily: 'AppGlobalFont, sans-serif',
+        direction: a.textDirection,
+      }}
+    >
+      {text}
+    </span>
+  );
+  void scaffoldMessengerOf(context).showSnackBar(
+    new SnackBar(content, 4000, red, 6, BorderRadius.zero, 0x00000000, 0),
+  );
+}
+
 /** The part of an entry after its last "/". */
 function fileNameOf(entry: string): string {
   return entry.slice(entry.lastIndexOf('/') + 1);
@@ -60,36 +96,13 @@ export function QelSingleFilePicker(p: QelSingleFilePickerProps) {
   const isPicked = entry !== '';
   const label = fieldLabel(p.label, p.isRequired);
 
-  const snack = (text: string) => {
-    const content = (
-      <span
-        style={{
-          color: cssColor(0xffffffff),
-          fontFamily: 'AppGlobalFont, sans-serif',
-          direction: a.textDirection,
-        }}
-      >
-        {text}
-      </span>
-    );
-    void scaffoldMessengerOf(context).showSnackBar(
-      new SnackBar(content, 4000, red, 6, BorderRadius.zero, 0x00000000, 0),
-    );
-  };
-
   const pick = async () => {
     unfocus();
-    const result = await p.controller.chooseFile();
+    const result = await chooseAllowedFile(p.controller);
     // A cancelled picker changes nothing and shows nothing.
     if (result === null) return;
-    const [file] = result;
-    if (!file) {
-      snack(p.controller.errorMessage);
-    } else if (!hasAllowedExtension(file.name, p.controller.allowedExtensions)) {
-      snack(wrongExtensionText);
-    } else {
-      setPickedFile(p.formValues, p.name, file.name, file);
-    }
+    if (typeof result === 'string') showPickerRefusal(context, a, result);
+    else setPickedFile(p.formValues, p.name, result.name, result);
     rerender();
   };
 

@@ -7,7 +7,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, LINK_BASE } from '../instances';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { LINK_BASE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import { PASSWORD_MISMATCH, PASSWORD_TOO_SHORT } from '../texts';

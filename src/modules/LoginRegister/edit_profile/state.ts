@@ -5,7 +5,7 @@ import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_c
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import { JSON_HEADERS } from '../account_form';
-import type { FormFieldModel } from '../form_field_model';
+import type { FormFieldModel } from '../../../components/form_component/form_field_model';
 import type { FormMiddleController } from '../form_middle_controller';
 import type { LoginRegisterInstance } from '../instances';
 import { EditProfileData, EditProfileReq, MainData, type MainReq } from './models';

@@ -3,12 +3,16 @@
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelText } from '../../../components/design_material/text/qel_text';
+import {
+  SelectedFile,
+  showUploadProgressDialog,
+} from '../../../components/file_uploader_component/upload_progress_dialog';
 import { pickedFileOf } from '../../../components/form_component/form_values';
 import { FormKey, QelForm } from '../../../components/form_component/qel_form';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
-import { config } from '../../../config';
+import { config, generalUrl } from '../../../config';
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -19,20 +23,24 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { Gap, showFailure, showSnack, showSuccess, WideButton } from '../account_form';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
-import { ACCOUNT_ROUTES } from '../instances';
 import { instituteFields, optionPosition } from '../register/structure2';
-import { ERROR_VIEW_TEXT, FORM_ERRORS, NAME_LABEL, PASSWORD_TOO_SHORT, SENDING } from '../texts';
+import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES } from '../instances';
+import { ERROR_VIEW_TEXT, FORM_ERRORS, NAME_LABEL, PASSWORD_TOO_SHORT, PLEASE_WAIT, SENDING } from '../texts';
 import { type EditProfileData, MainReq } from './models';
 import type { EditProfileStateController } from './state';
-import { SelectedFile, showUploadProgressDialog } from './upload_progress_dialog';
 import { accountControllers } from '../global_state';
 
 /** The server's address of a picture: a relative path is read against the server's base. */
 export function absolutePictureUrl(path: string): string {
   if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
   return `${config.apiBase}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The upload address of the account module's pictures. */
+export function profileUploadUrl(): string {
+  return generalUrl('uploads/single', 'LoginRegister', ACCOUNT_MODULE_ID);
 }
 
 export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageState))) {
@@ -160,6 +168,8 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     if (selected) {
       showUploadProgressDialog(this.context, {
         selectedFile: selected,
+        url: profileUploadUrl(),
+        text: PLEASE_WAIT,
         design: this.design,
         onDone: (link) => this.save(link),
         fieldList: c.fieldList,

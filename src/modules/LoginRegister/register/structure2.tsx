@@ -17,7 +17,7 @@ import {
   walkFields,
 } from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { CLASS_OPTIONS, INSTITUTE_FIELDS, LINK_BASE, SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import {

@@ -1,21 +1,20 @@
-// The upload of a newly picked profile picture, in a dialog that shows the bytes sent and closes
-// itself when the upload ends, successful or not.
+// The upload of one picked file, in a dialog that shows the bytes sent and closes itself when the
+// upload ends, successful or not. The account and support modules open it with their own address
+// and waiting text.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
-import { QelText } from '../../../components/design_material/text/qel_text';
-import { UploadStatus } from '../../../components/file_uploader_component/file_uploader_controller';
-import { SingleFileUploaderController } from '../../../components/file_uploader_component/single_file_uploader_controller';
-import type { FormFile } from '../../../components/form_component/form_values';
-import { generalUrl } from '../../../config';
-import { cssColor, type Design } from '../../../core/design/design';
-import { type BuildContext, DialogRoute } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
-import type { FormFieldModel } from '../form_field_model';
-import { ACCOUNT_MODULE_ID } from '../instances';
-import { PLEASE_WAIT } from '../texts';
+import { cssColor, type Design } from '../../core/design/design';
+import type { UploadTransport } from '../../platform/transfers';
+import { type BuildContext, DialogRoute } from '../../platform/navigator';
+import { PageState } from '../../platform/page_state';
+import { CardFrame, lookOf } from '../design_material/card/card_frame';
+import { QelText } from '../design_material/text/qel_text';
+import type { FormFieldModel } from '../form_component/form_field_model';
+import type { FormFile } from '../form_component/form_values';
+import { UploadStatus } from './file_uploader_controller';
+import { SingleFileUploaderController } from './single_file_uploader_controller';
 
-/** The picture picked for upload. */
+/** The file picked for upload: the form field it belongs to, the file, and two texts the dialog keeps. */
 export class SelectedFile {
   constructor(
     readonly name: string,
@@ -30,11 +29,16 @@ export interface UploadProgressDialogProps {
   url: string;
   text: string;
   design: Design;
-  /** Runs with the link of the stored picture. */
+  /** Runs once with the link of the stored file. */
   onDone: (link: string) => void;
+  /** Runs once when the upload ends without a link. */
+  onFailed?: () => void;
+  /** The opening page's fields: those named like the selected file take the link as their value. */
   fieldList: FormFieldModel[];
   /** Closes the dialog. */
   close: () => void;
+  /** The upload's connection; tests pass their own. */
+  transport?: UploadTransport;
 }
 
 export class _UploadProgressDialogState extends PageState<UploadProgressDialogProps> {
@@ -46,12 +50,13 @@ export class _UploadProgressDialogState extends PageState<UploadProgressDialogPr
       this.widget.url,
       { name: f.file.name, blob: f.file.blob },
       this.setStateFunc,
+      this.widget.transport,
     );
     void this.upload();
   }
 
   setStateFunc = (): void => {
-    this.setState(() => {});
+    if (this.mounted) this.setState(() => {});
   };
 
   private async upload(): Promise<void> {
@@ -61,6 +66,8 @@ export class _UploadProgressDialogState extends PageState<UploadProgressDialogPr
       for (const def of this.widget.fieldList)
         if (def.name === this.widget.selectedFile.name) def.value = c.link;
       this.widget.onDone(c.link);
+    } else {
+      this.widget.onFailed?.();
     }
     this.widget.close();
   }
@@ -107,23 +114,16 @@ export class _UploadProgressDialogState extends PageState<UploadProgressDialogPr
   }
 }
 
-/** The upload address of the account module's pictures. */
-export function profileUploadUrl(): string {
-  return generalUrl('uploads/single', 'LoginRegister', ACCOUNT_MODULE_ID);
-}
-
 /** Opens the upload dialog over the page; a tap outside does not close it. */
 export function showUploadProgressDialog(
   context: BuildContext,
-  props: Omit<UploadProgressDialogProps, 'close' | 'url' | 'text'>,
+  props: Omit<UploadProgressDialogProps, 'close'>,
 ): void {
   const route: DialogRoute = new DialogRoute({
     barrierDismissible: false,
     builder: () => (
       <_UploadProgressDialogState
         {...props}
-        url={profileUploadUrl()}
-        text={PLEASE_WAIT}
         close={() => {
           if (route.isActive) route.navigator?.removeRoute(route);
         }}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
+import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { QelRouter } from '../../components/router/router';
+import { Category } from './category_page/structure';
+import { homeTabs } from './home_page/state';
+import { Main } from './home_page/structure';
+import { type AlbumMusicInstance, albumMusicInstances } from './instances';
+
+const backEnd = serveFixtureBackEnd();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await globalPlayListController.disposePlayer();
+  vi.restoreAllMocks();
+});
+
+const [tabbed, slideshow] = albumMusicInstances;
+const general = (instance: AlbumMusicInstance) =>
+  modulePath('AlbumMusic', 'albumMusicGeneral', instance.moduleId);
+/** The album calls sent so far, as their bodies. */
+const sent = async () => (await backEnd.calls('AlbumMusic')).filter((c) => c.action === 'albumMusicGeneral');
+
+const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
+describe('the tabbed home', () => {
+  it.each([
+    [3, 4, false],
+    [4, 5, true],
+  ])('%d categories give %d tabs, scrolling: %s', (categories, tabs, scrollable) => {
+    expect(homeTabs(categories)).toEqual({ length: tabs, scrollable });
+  });
+
+  it('shows "همه" first and one tab per category; a tab shows its category\'s tracks', async () => {
+    await renderApp(<Main directory={tabbed.directory} />);
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['همه', 'شنیداری', 'گفتاری', 'خواندن', 'نوشتاری']);
+    await screen.findByText('درس شنیداری 1');
+    await click(screen.getByRole('tab', { name: 'گفتاری' }));
+    await screen.findByText('درس گفتاری 3');
+    expect(screen.queryByText('درس شنیداری 1')).toBeNull();
+    // The home asked for its categories without settings; the tab for its category's first page.
+    const bodies = (await sent()).map((c) => c.body);
+    expect(bodies[0]).toEqual({ categories: { parentCatId: '' } });
+    expect(bodies.at(-1)).toMatchObject({ categories: { parentCatId: 'cat-speaking' } });
+  });
+
+  it('shows the error view for an empty category list, and builds the tabs after a retry', async () => {
+    await backEnd.override({ path: general(tabbed), json: { categories: [] }, times: 1 });
+    await renderApp(<Main directory={tabbed.directory} />);
+    await click(await screen.findByText('تلاش دوباره'));
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+describe('the slideshow home', () => {
+  it('links its cards, image addresses written with "||"', async () => {
+    const link = vi.spyOn(QelRouter, 'link');
+    const app = await renderApp(<Main directory={slideshow.directory} />);
+    expect((await screen.findAllByText('درس های شنیداری')).length).toBeGreaterThan(0);
+    await click(screen.getByText('تمامی ترک ها'));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
+    await act(async () => app.navigator.pop());
+    await click(screen.getByText('خواندن'));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
+    expect(link.mock.calls.map((c) => c[3])).toEqual([
+      `this/all_musics/${backEnd.url.split('/').join('||')}||media||images||photo_3.jpg`,
+      // A category without a picture says so in its route.
+      'this/category/cat-reading/خواندن/false',
+    ]);
+    expect(app.navigator.routes).toHaveLength(2);
+  });
+
+  it('shows its error view for a reply without settings', async () => {
+    await backEnd.override({ path: general(slideshow), json: { categories: [] }, times: 1 });
+    await renderApp(<Main directory={slideshow.directory} />);
+    expect(await screen.findByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+  });
+});
+
+describe('the category page', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the route flag %s shows the header %d times, then the strip and 20 tracks',
+    async (hasImage, headers) => {
+      await renderApp(
+        <Category directory={slideshow.directory} id="cat-listening" title="شنیداری" hasImage={hasImage} />,
+      );
+      await screen.findByText('درس شنیداری 20');
+      expect(screen.queryAllByText('شنیداری', { exact: true })).toHaveLength(headers);
+      // Five of the six sub-categories, then "بیشتر".
+      expect(screen.getByText('فصل پنج')).toBeTruthy();
+      expect(screen.queryByText('فصل شش')).toBeNull();
+      expect(screen.getByText('بیشتر')).toBeTruthy();
+      expect(screen.getAllByText(/^درس شنیداری \d+$/)).toHaveLength(20);
+    },
+  );
+});

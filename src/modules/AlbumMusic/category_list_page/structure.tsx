@@ -1,0 +1,75 @@
+/** The album's top-level categories as a grid of cards; a card opens its category's page. */
+import type { ReactNode } from 'react';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
+import { albumMusicControllers } from '../global_state';
+import { topCategoriesReq } from '../home_page/state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import { CategoryGrid } from './category_grid';
+import type { CategoryListState } from './state';
+
+export interface CategoryListProps {
+  directory: string;
+}
+
+export class _CategoryListState extends AlbumListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: CategoryListState | null;
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  override coreGetQelStateController(context: BuildContext): CategoryListState {
+    return albumMusicControllers(context, this.instance).CategoryListState;
+  }
+
+  override init(): void {
+    void this.stateController?.getFirstWithLoading(topCategoriesReq(false));
+  }
+
+  private reload(): Promise<void> {
+    return this.stateController?.getWithLoading(topCategoriesReq(false)) ?? Promise.resolve();
+  }
+
+  override get actions(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    return searchAndMenuActions(this, c.subject);
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    const instance = this.instance;
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.reload(),
+      ready: (context) => (
+        <CategoryGrid
+          instance={instance}
+          context={context}
+          design={d}
+          categories={c.resData.categories ?? []}
+          look={instance.categoryListLook}
+          padding={instance.categoryListPadding}
+          logsImage={instance.categoryListLook === 'banner'}
+          onRefresh={() => this.reload()}
+        />
+      ),
+    });
+  }
+}
+
+export function CategoryList(props: CategoryListProps) {
+  return <_CategoryListState {...props} />;
+}

@@ -1,0 +1,162 @@
+/**
+ * One category: its header picture with its name, a strip of its sub-categories and its tracks,
+ * 20 at a time as the user scrolls. The page's tracks become the playlist while none is loaded.
+ */
+import type { ReactNode } from 'react';
+import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import {
+  QelColumnCardOverlayCenterTitle,
+  QelColumnCardOverlayImageBottomTitleInkWell,
+} from '../../../components/design_material/card/column_cards';
+import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { thisRoute } from '../../../components/router/route_values';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import {
+  AlbumListPage,
+  categoryRoute,
+  MORE_TEXT,
+  openAlbumRoute,
+  searchAndMenuActions,
+  stripItems,
+} from '../album_page';
+import { albumMusicControllers } from '../global_state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { Category as CategoryRecord } from '../req_and_res/album_music_res';
+import type { CategoryPageRes } from '../req_and_res/pages_res';
+import { TrackListPage } from '../track_list_page';
+import { type CategoryState, categoryFirstReq } from './state';
+
+export interface CategoryProps {
+  directory: string;
+  id: string;
+  /** The category's name as the linking page wrote it; passed on to the sub-category list. */
+  title: string;
+  /** The header shows only when the linking page found a picture on the category. */
+  hasImage: boolean;
+}
+
+export class _CategoryState extends TrackListPage(
+  AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>))))),
+) {
+  override readonly design = new Design();
+  declare stateController: CategoryState | null;
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  get pageId(): string {
+    return `${this.instance.moduleId}-${this.widget.id}`;
+  }
+
+  get catId(): string {
+    return this.widget.id;
+  }
+
+  override get containerId(): string {
+    return this.widget.id;
+  }
+
+  override coreGetQelStateController(context: BuildContext): CategoryState {
+    return albumMusicControllers(context, this.instance).CategoryState;
+  }
+
+  firstReq() {
+    return categoryFirstReq(this.widget.id);
+  }
+
+  counts(res: CategoryPageRes): boolean {
+    return res.allMusic !== undefined;
+  }
+
+  override get actions(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    return searchAndMenuActions(this, c.subject);
+  }
+
+  content(context: BuildContext): ReactNode {
+    const res = this.reply;
+    if (!res) return null;
+    const tracks = res.tracks;
+    return (
+      <div>
+        {this.header(res, context)}
+        {this.strip(res.subCategories, context)}
+        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+      </div>
+    );
+  }
+
+  private header(res: { readonly oneCategory?: CategoryRecord }, context: BuildContext): ReactNode {
+    const category = res.oneCategory;
+    if (!this.widget.hasImage || category?.header_image === undefined) return null;
+    const { width } = screenMetricsOf(context);
+    const d = this.design;
+    return (
+      <QelColumnCardOverlayCenterTitle
+        alignmentOptions={d.alignmentOptions}
+        carouselSliderOptions={d.carouselSliderOptions}
+        image={<QelImageNetwork path={category.header_image} width={width} height={200} />}
+        title={category.name ?? ''}
+        width={width}
+      />
+    );
+  }
+
+  private strip(subCategories: CategoryRecord[], context: BuildContext): ReactNode {
+    if (subCategories.length === 0) return <div style={{ marginBottom: 8 }} />;
+    const d = this.design;
+    const p = d.panelOptions;
+    const spacing = EdgeInsets.symmetric({ horizontal: 4, vertical: p.elevation });
+    const { shown, more } = stripItems(subCategories);
+    return (
+      <div style={{ height: 100, margin: '12px 4px', overflowX: 'auto', overflowY: 'hidden' }}>
+        <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex', height: '100%' }}>
+          {shown.map((s, i) => (
+            <QelColumnCardOverlayImageBottomTitleInkWell
+              key={s.id ?? i}
+              color={s.color}
+              alignmentOptions={d.alignmentOptions}
+              panelOptions={p}
+              icon={s.icon}
+              image={s.hasImage ? <QelImageNetwork path={s.image} width={100} height={100} /> : null}
+              margin={spacing}
+              title={s.name ?? ''}
+              onTap={() => openAlbumRoute(this.instance, context, d, categoryRoute(s))}
+            />
+          ))}
+          {more ? (
+            <div style={{ width: 100, height: 100, ...spacing.padding, boxSizing: 'content-box' }}>
+              <QelButtonText
+                alignmentOptions={d.alignmentOptions}
+                designBox={p}
+                text={MORE_TEXT}
+                onPressed={() =>
+                  openAlbumRoute(
+                    this.instance,
+                    context,
+                    d,
+                    thisRoute('sub_category_list', this.widget.id, this.widget.title),
+                  )
+                }
+              />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+export function Category(props: CategoryProps) {
+  return <_CategoryState {...props} />;
+}

@@ -1,0 +1,145 @@
+/**
+ * One track's comments, twenty at a time with their likes, with pull-to-refresh. The page is
+ * reached through its route (a button of the server's HTML, for one).
+ */
+import type { ReactNode } from 'react';
+import {
+  afterFirstPage,
+  afterNextPage,
+  afterReload,
+  leavePage,
+  startNextPage,
+} from '../../../components/comment_component/comment_paging';
+import { CommentList, SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
+import {
+  commentsPagingIndicator,
+  commentsStatusView,
+} from '../../../components/comment_component/comment_views';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { NoDataText } from '../album_page';
+import { albumMusicControllers } from '../global_state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import { type CommentState, commentsReq } from './state';
+
+export interface CommentProps {
+  directory: string;
+  musicId: string;
+}
+
+export class _CommentState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: CommentState | null;
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  private get musicId(): string {
+    return this.widget.musicId;
+  }
+
+  override coreGetQelStateController(context: BuildContext): CommentState {
+    return albumMusicControllers(context, this.instance).CommentState;
+  }
+
+  override async init(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return;
+    c.initId(this.musicId);
+    await c.likes.openStore().catch(() => undefined);
+    await c.getFirstWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
+    const reply = c.replyOf(this.musicId);
+    afterFirstPage(reply, reply.commentOfMusic);
+  }
+
+  /** The first page again, replacing the list; the counters start over once it is in. */
+  private async reload(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return;
+    await c.getWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
+    if (c.containers.get(this.musicId)?.status !== StateStatus.ready) return;
+    const reply = c.replyOf(this.musicId);
+    afterReload(reply, reply.commentOfMusic);
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.reload();
+  }
+
+  override async onReachEnd(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return;
+    const reply = c.replyOf(this.musicId);
+    if (!startNextPage(reply)) return;
+    this._reachEndScrollController.showIndicator();
+    c.initId(this.musicId);
+    await c.getWithCurrentState(commentsReq(this.musicId, reply.nextPage ?? 1, c.reqData));
+    const now = c.replyOf(this.musicId);
+    afterNextPage(now, now.commentOfMusic);
+    this._reachEndScrollController.hideIndicator();
+  }
+
+  override loadingIndicator(): ReactNode {
+    return commentsPagingIndicator(this.design);
+  }
+
+  override get floatingActionButton(): ReactNode {
+    return <div />;
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const { width, height } = screenMetricsOf(this.context);
+    const subject = c.containers.get(this.musicId)?.subject ?? c.subject;
+    return [
+      <SliverToBoxAdapter key="start" />,
+      commentsStatusView({
+        design: this.design,
+        subject,
+        width,
+        height,
+        onRetry: () => void this.reload(),
+        ready: () => {
+          const comments = c.replyOf(this.musicId).commentOfMusic ?? [];
+          return (
+            <div style={{ paddingBottom: 20 }}>
+              {comments.length === 0 ? (
+                <NoDataText design={this.design} />
+              ) : (
+                <CommentList
+                  design={this.design}
+                  comments={comments}
+                  itemId={this.musicId}
+                  likes={c.likes}
+                  look={SHOP_COMMENT_LOOK}
+                />
+              )}
+            </div>
+          );
+        },
+      }),
+    ];
+  }
+
+  override dispose(): void {
+    const c = this.stateController;
+    if (c) leavePage(c.replyOf(this.musicId));
+    super.dispose();
+  }
+}
+
+export function Comment(props: CommentProps) {
+  return <_CommentState {...props} />;
+}

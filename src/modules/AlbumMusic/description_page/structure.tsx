@@ -1,0 +1,64 @@
+/** The description of the track whose description button was tapped, as sanitised HTML. */
+import type { ReactNode } from 'react';
+import { HtmlOptions } from '../../../components/design_material/html/html_options';
+import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { albumMusicControllers } from '../global_state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { MusicState } from '../music_page/state';
+
+export interface DescriptionProps {
+  directory: string;
+}
+
+export class _DescriptionState extends QelStatefulPageState(Parent(QelPage(PageState<DescriptionProps>))) {
+  override readonly design = new Design();
+  declare stateController: MusicState | null;
+  description = '';
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  override coreGetQelStateController(context: BuildContext): MusicState {
+    return albumMusicControllers(context, this.instance).MusicState;
+  }
+
+  override init(): void {
+    this.description = this.stateController?.currentMusic?.description ?? '';
+  }
+
+  override get slivers(): ReactNode[] {
+    const d = this.design;
+    const p = d.panelOptions;
+    return [
+      <SliverToBoxAdapter key="description">
+        <QelMainBox mainOptions={d.mainOptions} alignmentOptions={d.alignmentOptions}>
+          <QelHtmlView
+            design={d}
+            html={this.description}
+            options={
+              new HtmlOptions(
+                d.alignmentOptions.textDirection,
+                p.textColor,
+                `${p.textFontSize}px`,
+                p.contentColor,
+              )
+            }
+          />
+        </QelMainBox>
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export function Description(props: DescriptionProps) {
+  return <_DescriptionState {...props} />;
+}

@@ -1,0 +1,86 @@
+/** The children of one category as a grid of banner cards; a card opens its category's page. */
+import type { ReactNode } from 'react';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
+import { CategoryGrid } from '../category_list_page/category_grid';
+import { albumMusicControllers } from '../global_state';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
+import type { SubCategoryListState } from './state';
+
+export interface SubCategoryListProps {
+  directory: string;
+  /** The parent category's id. */
+  id: string;
+}
+
+export class _SubCategoryListState extends AlbumListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: SubCategoryListState | null;
+
+  get instance(): AlbumMusicInstance {
+    return albumMusicInstance(this.widget.directory);
+  }
+
+  override coreGetQelStateController(context: BuildContext): SubCategoryListState {
+    return albumMusicControllers(context, this.instance).SubCategoryListState;
+  }
+
+  private req(): AlbumMusicReq {
+    return new AlbumMusicReq({ categories: new Categories(this.widget.id) });
+  }
+
+  override init(): void {
+    const c = this.stateController;
+    if (!c) return;
+    c.initId(this.widget.id);
+    void c.getFirstWithLoading(this.req());
+  }
+
+  private reload(): Promise<void> {
+    const c = this.stateController;
+    if (!c) return Promise.resolve();
+    c.initId(this.widget.id);
+    return c.getWithLoading(this.req());
+  }
+
+  override get actions(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    return searchAndMenuActions(this, c.subject);
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const d = this.design;
+    return statusSlivers({
+      design: d,
+      subject: c.subject,
+      onRetry: () => void this.reload(),
+      ready: (context) => (
+        <CategoryGrid
+          instance={this.instance}
+          context={context}
+          design={d}
+          categories={c.containers.get(this.widget.id)?.apiMan.resData.categories ?? []}
+          look="banner"
+          padding={{ horizontal: 12, vertical: 12 }}
+          onRefresh={() => this.reload()}
+        />
+      ),
+      onDidPopNext: () => c.initId(this.widget.id),
+    });
+  }
+}
+
+export function SubCategoryList(props: SubCategoryListProps) {
+  return <_SubCategoryListState {...props} />;
+}
