@@ -5,6 +5,8 @@ import { type Color, cssColor } from '../../core/design/design';
 import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
 import { canGoBack, useBuildContext } from '../../platform/navigator/build_context';
 
+export { canGoBack };
+
 /** Accessible name of the frames' back arrow. */
 export const BACK_LABEL = 'بازگشت';
 
