@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
@@ -41,13 +41,16 @@ const top = () => {
   );
   return within(layers.at(-1) as HTMLElement);
 };
+/** A text of the page on top, once it is there. */
+const findTop = (text: string) => waitFor(() => top().getByText(text));
 const productsOf = (b: Record<string, unknown> | undefined) =>
   b?.products as Record<string, unknown> | undefined;
 
 describe('the home', () => {
   it('shows its rows, five categories and "بیشتر", grouped prices, and asks once while it holds them', async () => {
     const app = await renderApp(<Main />);
-    await settle();
+    await waitFor(() => expect(document.querySelector('[data-category-strip]')).not.toBeNull());
+    await findTop('محصولات شگفت انگیز');
     for (const title of ['محصولات شگفت انگیز', 'محصولات رایگان', 'جدیدترین محصولات', 'زبان انگلیسی'])
       expect(top().getAllByText(title).length).toBeGreaterThan(0);
     const strip = within(document.querySelector('[data-category-strip]') as HTMLElement);
@@ -68,27 +71,29 @@ describe('the home', () => {
   it('shows its error view for an unreadable reply, and the retry asks again', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: { special_active: 1 } }, times: 1 });
     await renderApp(<Main />);
-    await settle();
-    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await findTop('خطا! لطفا دوباره تلاش کنید.');
     fireEvent.click(top().getByText('تلاش دوباره'));
-    await settle();
-    expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0);
+    await waitFor(() => expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0));
   });
 });
 
 describe('a category', () => {
   it('pages on with the order chosen and stops after a short page', async () => {
     await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
-    await settle();
-    fireEvent.click(top().getByText('مرتب سازی'));
-    await settle();
-    fireEvent.click(screen.getByRole('radio', { name: 'گران ترین' }));
+    const pages = async () =>
+      (await sent())
+        .map(productsOf)
+        .filter((p) => p !== undefined)
+        .map((p) => [p.page, (p.filter as { sort?: string } | null)?.sort ?? null]);
+    // The list's end is in view in jsdom: the short second page follows the first at once.
+    await waitFor(async () => expect(await pages()).toHaveLength(2));
+    fireEvent.click(await findTop('مرتب سازی'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'گران ترین' }));
     fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    await waitFor(async () => expect(await pages()).toHaveLength(4));
     await settle();
-    await settle();
-    const pages = (await sent()).map(productsOf).filter((p) => p !== undefined);
-    // The first page, the sorted first page, its second page (4 courses): nothing more is asked.
-    expect(pages.map((p) => [p.page, (p.filter as { sort?: string } | null)?.sort ?? null])).toEqual([
+    // The first page and its second (4 courses), then the same sorted: nothing more is asked.
+    expect(await pages()).toEqual([
       [1, null],
       [2, null],
       [1, 'expensive'],
@@ -102,39 +107,35 @@ describe('a category', () => {
 describe('the search', () => {
   it('sends nothing for an empty field, then finds a text, or says it found nothing', async () => {
     await renderApp(<Search />);
-    await settle();
-    const field = top().getByRole('textbox');
+    const field = await waitFor(() => top().getByRole('textbox'));
+    await findTop('همه');
     fireEvent.keyDown(field, { key: 'Enter' });
     await settle();
     expect((await sent()).filter((b) => productsOf(b))).toHaveLength(0);
     fireEvent.change(field, { target: { value: 'گیتار' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await settle();
-    expect(top().getByText('گیتار کلاسیک')).toBeTruthy();
+    await findTop('گیتار کلاسیک');
     fireEvent.change(field, { target: { value: 'هیچ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await settle();
-    expect(top().getByText('هیچ مطلبی وجود ندارد')).toBeTruthy();
+    await findTop('هیچ مطلبی وجود ندارد');
   });
 });
 
 describe('a course', () => {
   it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
     const app = await renderApp(<Product id="v03" />);
-    await settle();
-    expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0);
-    expect(screen.getByText('افزودن به سبد خرید')).toBeTruthy();
-    fireEvent.click(screen.getByText('افزودن به سبد خرید'));
-    await settle();
-    expect(screen.getByText('این محصول به سبد خرید شما اضافه شد')).toBeTruthy();
-    expect(screen.getByText('مشاهده در سبد خرید')).toBeTruthy();
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+    );
+    fireEvent.click(await screen.findByText('افزودن به سبد خرید'));
+    await screen.findByText('این محصول به سبد خرید شما اضافه شد');
+    await screen.findByText('مشاهده در سبد خرید');
 
     await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="v01" /> }));
     });
-    await settle();
-    expect(top().getAllByRole('button', { name: 'دانلود' }).length).toBeGreaterThan(2);
+    await waitFor(() => expect(top().getAllByRole('button', { name: 'دانلود' }).length).toBeGreaterThan(2));
     expect(screen.queryByText('افزودن به سبد خرید', { selector: 'span' })).toBeNull();
     const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
     expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
