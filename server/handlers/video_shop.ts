@@ -4,6 +4,7 @@ import {
   COURSES,
   type FixtureCourse,
   type FixtureVideoCategory,
+  SEED_INVOICES,
   SEED_PURCHASES,
   VIDEO_CATEGORIES,
   VIDEO_SPECIALS,
@@ -34,7 +35,11 @@ const ALL_VIDEOS = 'همه ویدئوهای دوره';
 const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
 
 const purchases = new Map<string, Set<string>>();
+/** Every invoice, oldest first: the seeded ones, then those of the run. */
+const invoices: { userId: string; json: Record<string, unknown> }[] = [];
 function seedPurchases(): void {
+  invoices.length = 0;
+  invoices.push(...SEED_INVOICES);
   purchases.clear();
   for (const [userId, courses] of SEED_PURCHASES) purchases.set(userId, new Set(courses));
 }
@@ -273,7 +278,34 @@ registerPath('/course-video/', (call) => {
   });
 });
 
+/** The user and the page a purchase list asks for. */
+function listPage(call: FixtureCall): { userId: string; from: number; to: number } {
+  const u = isMap(call.body) && isMap(call.body.user) ? call.body.user : {};
+  const page = typeof u.page === 'number' && u.page > 0 ? u.page : 1;
+  const limit = typeof u.limit === 'number' && u.limit > 0 ? u.limit : 20;
+  return { userId: text(u.userId), from: (page - 1) * limit, to: page * limit };
+}
+
+/** The courses a user bought (not the free ones), in the catalogue's order. */
+function boughtCourses(userId: string): FixtureCourse[] {
+  const mine = purchases.get(userId);
+  return mine ? COURSES.filter((c) => mine.has(c.id)) : [];
+}
+
 registerModuleType('VideoShop', [VIDEO_SHOP_ID], {
+  getDownloadList(call: FixtureCall) {
+    const { userId, from, to } = listPage(call);
+    return {
+      downloadList: boughtCourses(userId)
+        .slice(from, to)
+        .map((c) => courseJson(c, call.origin, userId)),
+    };
+  },
+  previousPurchases(call: FixtureCall) {
+    const { userId, from, to } = listPage(call);
+    const mine = invoices.filter((i) => i.userId === userId).reverse();
+    return { previousPurchases: mine.slice(from, to).map((i) => i.json) };
+  },
   shopGeneral: (call: FixtureCall) => videoShopGeneral(call),
   onlineSlideshow: (call: FixtureCall) => slides(call.origin, ['slide_1', 'slide_2', 'slide_3'], true),
   onlineBannerSlideshow: (call: FixtureCall) => slides(call.origin, ['newest_cover', 'free_cover'], true),

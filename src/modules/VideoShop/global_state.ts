@@ -2,9 +2,11 @@
 import { moduleControllers } from '../../core/global_state/global_state';
 import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
+import { AddCommentState } from './add_comment_page/state';
 import { CourseListState } from './course_list_page/state';
 import { MainState } from './home_page/state';
 import { videoShopInstances } from './instances';
+import { MyShoppingListState } from './my_shopping_list_page/state';
 import { ProductDescState } from './product_desc_page/state';
 import { ProductState } from './product_page/state';
 import { SearchState } from './search_page/state';
@@ -24,4 +26,6 @@ export const videoShopControllers = moduleControllers('VideoShop', videoShopInst
   ProductState: (instance) => new ProductState(instance),
   ProductDescState: (instance) => new ProductDescState(instance),
   VideosState: (instance) => new VideosState(instance),
+  MyShoppingListState: (instance) => new MyShoppingListState(instance),
+  AddCommentState: (instance) => new AddCommentState(instance),
 });

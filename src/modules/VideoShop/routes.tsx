@@ -42,11 +42,41 @@ const rows: readonly PageRow[] = [
       return () => <Main />;
     },
   },
-  { page: 'downloads_list_str1' },
-  { page: 'downloads_list_str2' },
-  { page: 'my_shopping_list' },
-  { page: 'factors_list_str2' },
-  { page: 'factors_list_str1' },
+  {
+    page: 'downloads_list_str1',
+    load: async () => {
+      const { DownloadsListStr1 } = await import('./my_shopping_list_page/purchase_lists');
+      return () => <DownloadsListStr1 />;
+    },
+  },
+  {
+    page: 'downloads_list_str2',
+    load: async () => {
+      const { DownloadsListStr2 } = await import('./my_shopping_list_page/purchase_lists');
+      return () => <DownloadsListStr2 />;
+    },
+  },
+  {
+    page: 'my_shopping_list',
+    load: async () => {
+      const { MyShoppingList } = await import('./my_shopping_list_page/structure2');
+      return () => <MyShoppingList />;
+    },
+  },
+  {
+    page: 'factors_list_str2',
+    load: async () => {
+      const { FactorsListStr2 } = await import('./my_shopping_list_page/purchase_lists');
+      return () => <FactorsListStr2 />;
+    },
+  },
+  {
+    page: 'factors_list_str1',
+    load: async () => {
+      const { FactorsListStr1 } = await import('./my_shopping_list_page/purchase_lists');
+      return () => <FactorsListStr1 />;
+    },
+  },
   { page: 'comment', args: ['text'] },
   {
     page: 'last_products',
@@ -98,7 +128,14 @@ const rows: readonly PageRow[] = [
     },
   },
   // Course id, bought flag.
-  { page: 'add_comment', args: ['text', 'flag'] },
+  {
+    page: 'add_comment',
+    args: ['text', 'flag'],
+    load: async () => {
+      const { AddComment } = await import('./add_comment_page/page');
+      return ([id, bought]) => <AddComment courseId={String(id)} bought={bought === true} />;
+    },
+  },
 ];
 
 export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({

@@ -27,6 +27,7 @@ import {
   SHOP_GREGORIAN_KEY,
 } from '../comments_page/state';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { WithHeldComments } from '../../../components/comment_component/item_comments';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
@@ -127,8 +128,8 @@ export function productShareImage(p: Product): string | undefined {
 export type AddOutcome = 'added' | 'not available';
 
 /** One held product per id, shared by every product page of the run. */
-export class ProductState extends WithBookmarkToggle(
-  WithCartCount(MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>),
+export class ProductState extends WithHeldComments(
+  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>)),
 ) {
   /** The colour chips redraw on it. */
   readonly colorStatus = new StateSubject(StateStatus.ready);

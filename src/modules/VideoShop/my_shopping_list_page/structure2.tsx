@@ -1,0 +1,157 @@
+// The purchases page: the signed-in user's invoices and bought courses as two tabs; nobody signed
+// in sees why, and the way to the sign-in page, and nothing is asked of the server.
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { type ReactNode, useState } from 'react';
+import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { QelImageAssets } from '../../../components/design_material/qel_image/qel_image';
+import { APP_FONT, QelText } from '../../../components/design_material/text/qel_text';
+import {
+  currentAppUser,
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../../components/login_register_component/login_register_module';
+import { QelRouter } from '../../../components/router/router';
+import {
+  type CartCount,
+  moduleBase,
+  openShopCartStore,
+} from '../../../components/shop_page_component/shop_frame';
+import { cssColor } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf, useScreenMetrics } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { SIGN_IN_TO_WATCH } from '../texts';
+import { VideoShopPage } from '../video_shop_frame';
+import { DownloadsListStr2, FactorsListStr2 } from './purchase_lists';
+import type { MyShoppingListState } from './state';
+
+export const TAB_TITLES = ['فاکتورها', 'دانلودها'] as const;
+export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
+
+/** The tab bar over the chosen list; "فاکتورها" is chosen whenever the page opens. */
+function PurchaseTabs({ design }: { design: Design }) {
+  const [tab, setTab] = useState(0);
+  const s = design.swipeTabOptions;
+  const { width, height } = useScreenMetrics();
+  return (
+    <div style={{ height: height - kToolbarHeight, display: 'flex', flexDirection: 'column' }}>
+      <div dir="rtl" style={{ height: 50, backgroundColor: cssColor(s.backgroundColor) }}>
+        <Tabs
+          value={tab}
+          onChange={(_, i: number) => setTab(i)}
+          variant="fullWidth"
+          slotProps={{
+            indicator: { style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight } },
+          }}
+          style={{ minHeight: 50 }}
+        >
+          {TAB_TITLES.map((label, i) => (
+            <Tab
+              key={label}
+              label={label}
+              style={{
+                minHeight: 50,
+                maxWidth: width / 2,
+                backgroundColor: i === tab ? cssColor(s.selectedBackgroundColor) : undefined,
+                fontFamily: APP_FONT,
+                fontSize: s.labelFontSize,
+                color: cssColor(i === tab ? s.selectedLabelColor : s.unselectedLabelColor),
+              }}
+            />
+          ))}
+        </Tabs>
+      </div>
+      <div dir="rtl" role="tabpanel" style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
+        {tab === 0 ? <FactorsListStr2 key="factors" /> : <DownloadsListStr2 key="downloads" />}
+      </div>
+    </div>
+  );
+}
+
+export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: MyShoppingListState | null;
+
+  override coreGetQelStateController(context: BuildContext): MyShoppingListState {
+    return videoShopControllers(context, this.instance).MyShoppingListState;
+  }
+
+  private get controller(): MyShoppingListState {
+    return this.stateController as MyShoppingListState;
+  }
+
+  get pageTitle(): string {
+    return 'خریدهای من';
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  private get signedIn(): boolean {
+    return currentAppUser?.isLogin === true;
+  }
+
+  override async init(): Promise<void> {
+    await openShopCartStore();
+    await this.controller.getShopCartItemCount();
+  }
+
+  private prompt(): ReactNode {
+    const d = this.design;
+    const { width, height } = screenMetricsOf(this.context);
+    const side = width / 3;
+    return (
+      <div
+        style={{
+          width,
+          height: height - kToolbarHeight,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 24px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <QelImageAssets
+          path={d.errorIndicatorOptions.imagePath}
+          width={side}
+          height={side}
+          borderRadius={d.panelOptions.borderRadius}
+        />
+        <div style={{ height: 20 }} />
+        <QelText
+          designBox={d.panelOptions}
+          alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
+          text={SIGN_IN_TO_WATCH}
+        />
+        <div style={{ height: 20 }} />
+        <QelButtonText
+          alignmentOptions={d.alignmentOptions}
+          designBox={d.buttonOptions}
+          text={GO_TO_SIGN_IN}
+          onPressed={() => {
+            setAfterLoginRoute(`${moduleBase(this.instance)}my_shopping_list`);
+            void QelRouter.link(moduleBase(this.instance), this.context, d, loginPageRoute ?? '');
+          }}
+        />
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const body = this.signedIn ? <PurchaseTabs design={this.design} /> : this.prompt();
+    return [<SliverToBoxAdapter key="body">{body}</SliverToBoxAdapter>];
+  }
+}
+
+export { _MyShoppingListState as MyShoppingList };
