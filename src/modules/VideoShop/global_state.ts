@@ -3,6 +3,7 @@ import { moduleControllers } from '../../core/global_state/global_state';
 import { CategoryListState } from './category_list_page/state';
 import { CategoryState } from './category_page/state';
 import { AddCommentState } from './add_comment_page/state';
+import { CommentState } from './comment_page/state';
 import { CourseListState } from './course_list_page/state';
 import { MainState } from './home_page/state';
 import { videoShopInstances } from './instances';
@@ -28,4 +29,5 @@ export const videoShopControllers = moduleControllers('VideoShop', videoShopInst
   VideosState: (instance) => new VideosState(instance),
   MyShoppingListState: (instance) => new MyShoppingListState(instance),
   AddCommentState: (instance) => new AddCommentState(instance),
+  CommentState: (instance) => new CommentState(instance),
 });

@@ -77,7 +77,14 @@ const rows: readonly PageRow[] = [
       return () => <FactorsListStr1 />;
     },
   },
-  { page: 'comment', args: ['text'] },
+  {
+    page: 'comment',
+    args: ['text'],
+    load: async () => {
+      const { Comment } = await import('./comment_page/page');
+      return ([id]) => <Comment courseId={String(id)} />;
+    },
+  },
   {
     page: 'last_products',
     load: async () => {
@@ -95,7 +102,14 @@ const rows: readonly PageRow[] = [
       return ([id]) => <Product id={String(id)} />;
     },
   },
-  { page: 'comments_tab', args: ['text'] },
+  {
+    page: 'comments_tab',
+    args: ['text'],
+    load: async () => {
+      const { CommentsTab } = await import('./comment_page/page');
+      return ([id]) => <CommentsTab courseId={String(id)} />;
+    },
+  },
   {
     page: 'sub_category_list',
     // Id, name (with "||" for "/").

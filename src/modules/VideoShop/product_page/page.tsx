@@ -11,7 +11,7 @@ import {
   leavePage,
   startNextPage,
 } from '../../../components/comment_component/comment_paging';
-import { CommentList, type CommentRowLook } from '../../../components/comment_component/comment_row';
+import { CommentList } from '../../../components/comment_component/comment_row';
 import { commentsPagingIndicator } from '../../../components/comment_component/comment_views';
 import { QelButtonCircleIcon, QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { discountPercent } from '../../../components/design_material/card/shop_cards';
@@ -63,6 +63,7 @@ import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
 import { signedInUserId, VideoShopPage } from '../video_shop_frame';
+import { VIDEO_SHOP_COMMENT_LOOK } from './comment_look';
 import {
   commentsPageRequest,
   courseRequest,
@@ -75,14 +76,6 @@ export const ALREADY_BOUGHT = 'این محصول قبلا خریداری شده 
 export const ADD_COMMENT = 'ایجاد نظر';
 export const TAB_TITLES = ['ویدئوها', 'توضیحات', 'نظرات'] as const;
 const MEDIA_HEIGHT = 200;
-
-/** The video shop's comment rows: the author first. */
-export const VIDEO_SHOP_COMMENT_LOOK: CommentRowLook = {
-  lead: 'username',
-  counters: 'main',
-  margin: EdgeInsets.symmetric({ horizontal: 4, vertical: 6 }),
-  countersPadding: 8,
-};
 
 export interface ProductProps {
   id: string;

@@ -8,6 +8,7 @@ import {
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { joinedComments, WithHeldComments } from '../../../components/comment_component/item_comments';
 import type { CommentPaging } from '../../../components/comment_component/comment_paging';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
@@ -28,15 +29,6 @@ import { videoShopSetuper } from '../video_shop_frame';
 
 export const COMMENTS_PAGE = 20;
 
-/** The comments of a further page joined to the held ones. */
-export function joinedComments(
-  current: (Comments | undefined)[] | undefined,
-  next: (Comments | undefined)[] | undefined,
-): (Comments | undefined)[] | undefined {
-  if (!current || !next) return next ?? current;
-  return [...current, ...next];
-}
-
 /** One course: its record, the settings, its first comments, and the page's own state. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes>, CommentPaging, BookmarkedReply {
   nextPage?: number;
@@ -48,6 +40,14 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, CommentPaging,
   needToAcceptComment = 1;
   /** Set by the comments tab page after its first load. */
   commentsLoaded = false;
+
+  get commentsFetched(): boolean {
+    return this.commentsLoaded;
+  }
+
+  set commentsFetched(loaded: boolean) {
+    this.commentsLoaded = loaded;
+  }
   isExistsInShopCart = false;
   bookmarked = false;
   bookmarkIcon = HEART_EMPTY;
@@ -166,8 +166,8 @@ export function commentsPageRequest(
 }
 
 /** One held course per id, shared by the course page and the comments tab page of the run. */
-export class ProductState extends WithBookmarkToggle(
-  WithCartCount(MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>),
+export class ProductState extends WithHeldComments(
+  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>)),
 ) {
   /** The information block and the floating button redraw on it. */
   readonly inCartStatus = new StateSubject(StateStatus.ready);
