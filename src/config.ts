@@ -32,6 +32,10 @@ export const config = {
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, DEFAULT_MAP_TILE_URL),
   /** Sent in the "x-api-key" header of every tile request; never printed or shown. */
   mapApiKey: setting(env.VITE_MAP_API_KEY, DEFAULT_MAP_API_KEY),
+  /** The institute's web address that shared posts end with ("…/#!/App"). */
+  get shareLink(): string {
+    return setting(env.VITE_SHARE_LINK, `${this.apiBase}/site/#!/App`);
+  },
 };
 
 /** The URL of one module call: base/api/app/<Type>/<action>/<moduleId>/<token>. */

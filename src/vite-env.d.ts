@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_ROLE_IDS?: string;
   readonly VITE_PAYMENT_HTTP_ORIGINS?: string;
   readonly VITE_WEBVIEW_URL?: string;
+  readonly VITE_SHARE_LINK?: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,7 @@ import './menu';
 import './update';
 import './album_music';
 import './quiz';
+import './blog';
 import './comments';
 import './shopping';
 import './video_shop';

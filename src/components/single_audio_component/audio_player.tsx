@@ -1,5 +1,7 @@
 import Slider from '@mui/material/Slider';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { FrameTheme } from '../../platform/frame/theme';
+import { APP_FONT } from '../design_material/text/qel_text';
 import { type SliderThemeData, sliderSx } from '../smp_playlist_component/slider_shapes';
 import type {
   NetworkAudioPlayerController,
@@ -61,28 +63,36 @@ export function SoundSlider(props: { sliderTheme: SliderThemeData; controller: S
       if (controller.setValue === setValue) controller.setValue = null;
     };
   });
+  // The seek bar runs left to right in every page, like the times it goes with; under a
+  // right-to-left theme the slider would start at the right.
   return (
-    <Slider
-      min={0}
-      max={max > 0 ? max : 1}
-      value={max > 0 ? value : 0}
-      sx={sliderSx(props.sliderTheme)}
-      onChange={(_, v) => {
-        const n = v as number;
-        setValueState(n);
-        if (!dragging.current) {
-          dragging.current = true;
-          controller.onChangeStart(n);
-        }
-        controller.onChanged(n);
-      }}
-      onChangeCommitted={(_, v) => {
-        const n = v as number;
-        setValueState(n);
-        dragging.current = false;
-        controller.onChangeEnd(n);
-      }}
-    />
+    <FrameTheme
+      secondary={props.sliderTheme.activeTrackColor ?? '#9e9e9e'}
+      fontFamily={APP_FONT}
+      direction="ltr"
+    >
+      <Slider
+        min={0}
+        max={max > 0 ? max : 1}
+        value={max > 0 ? value : 0}
+        sx={sliderSx(props.sliderTheme)}
+        onChange={(_, v) => {
+          const n = v as number;
+          setValueState(n);
+          if (!dragging.current) {
+            dragging.current = true;
+            controller.onChangeStart(n);
+          }
+          controller.onChanged(n);
+        }}
+        onChangeCommitted={(_, v) => {
+          const n = v as number;
+          setValueState(n);
+          dragging.current = false;
+          controller.onChangeEnd(n);
+        }}
+      />
+    </FrameTheme>
   );
 }
 

@@ -2,7 +2,7 @@
 import type { RoutePlace } from '../../components/router/route_rows';
 
 export interface BlogInstance {
-  /** The back end's id of the instance; filled in with the module's pages. */
+  /** The back end's id of the instance. */
   moduleId: string;
   directory: string;
   /** Where its keys stand in the route table. */
@@ -10,5 +10,10 @@ export interface BlogInstance {
 }
 
 export const blogInstances: readonly BlogInstance[] = [
-  { moduleId: '', directory: 'xn_mgbb8f4t', place: { table: 4 } },
+  { moduleId: '64b3dabc4e928693fa0050b8', directory: 'xn_mgbb8f4t', place: { table: 4 } },
 ];
+
+export const blogInstance = blogInstances[0];
+
+/** The base that the magazine's "this/" routes expand to. */
+export const BLOG_BASE = `module/${blogInstance.directory}/`;

@@ -1,0 +1,53 @@
+// The top-level categories as a grid; each opens its category page.
+import type { ReactNode } from 'react';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, ListPage, ownList, taken } from '../blog_list';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import { searchAndMenuActions } from '../views';
+import { CategoryGrid } from './category_grid';
+import { type CategoryListState, categoriesReq } from './state';
+
+export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: CategoryListState | null;
+  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+    first: () => categoriesReq(''),
+    refreshWaits: true,
+  });
+
+  override coreGetQelStateController(context: BuildContext): CategoryListState {
+    return blogControllers(context, blogInstance).CategoryListState;
+  }
+
+  override get actions(): ReactNode[] {
+    return searchAndMenuActions(this, this.stateController?.subject);
+  }
+
+  override get slivers(): ReactNode[] {
+    if (!this.stateController) return [];
+    const size = screenMetricsOf(this.context);
+    return [
+      <SliverToBoxAdapter key="categories">
+        {this.list.statusView(this.design, size, (context) => (
+          <CategoryGrid
+            design={this.design}
+            categories={this.list.res.categories ?? []}
+            width={size.width}
+            logoWithoutImage
+            context={context}
+          />
+        ))}
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export { _CategoryListState as CategoryList };

@@ -1,0 +1,109 @@
+// The comment page of a post: the reader's name and the comment; the send button sits in the app
+// bar, and an accepted comment closes the page with the text the post page then shows.
+import type { ReactNode } from 'react';
+import {
+  AddCommentForm,
+  AddCommentSendAction,
+  SEND_TEXT,
+} from '../../../components/comment_component/add_comment_form';
+import {
+  addCommentHandlers,
+  signedInFullName,
+  signedInUserId,
+} from '../../../components/comment_component/comment_actions';
+import { AddCommentReq } from '../../../components/comment_component/comment_requests';
+import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
+import { FormKey } from '../../../components/form_component/qel_form';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { taken } from '../blog_list';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import type { CommentState } from './state';
+
+export const COMMENT_FIELD_LABEL = 'دیدگاه';
+export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
+
+export interface CommentProps {
+  /** The post the comment is about. */
+  postId: string;
+}
+
+export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))) {
+  override readonly design = new Design();
+  declare stateController: CommentState | null;
+  readonly formKey = new FormKey();
+  readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
+  readonly commentValues: FormValues = newFormValues([['comment', '']]);
+  /** The signed-in reader's own name is shown, not typed. */
+  readonly nameReadOnly = signedInFullName() !== '';
+
+  override coreGetQelStateController(context: BuildContext): CommentState {
+    return blogControllers(context, blogInstance).CommentState;
+  }
+
+  private get controller(): CommentState {
+    return taken(this.stateController);
+  }
+
+  // Each action runs only while this page is there: a late reply only sets the status.
+  private readonly handlers = addCommentHandlers(this, { error: SEND_FAILED_TEXT });
+
+  private send(): void {
+    if (!this.formKey.validate()) return;
+    this.controller.submit(
+      {
+        comment: new AddCommentReq({
+          refId: this.widget.postId,
+          comment: formEntry(this.commentValues, 'comment'),
+          username: formEntry(this.nameValues, 'name'),
+          userId: signedInUserId(),
+        }),
+        itemId: this.widget.postId,
+        userId: signedInUserId(),
+        voting: false,
+        noStarsText: null,
+      },
+      this.handlers,
+    );
+  }
+
+  override get actions(): ReactNode[] {
+    if (!this.stateController) return [];
+    return [
+      <AddCommentSendAction
+        key="send"
+        design={this.design}
+        controller={this.controller}
+        text={() => SEND_TEXT}
+        onSend={() => this.send()}
+      />,
+    ];
+  }
+
+  override get slivers(): ReactNode[] {
+    return [
+      <SliverToBoxAdapter key="form">
+        <AddCommentForm
+          design={this.design}
+          formKey={this.formKey}
+          nameValues={this.nameValues}
+          commentValues={this.commentValues}
+          nameReadOnly={this.nameReadOnly}
+          commentLabel={COMMENT_FIELD_LABEL}
+          rating={null}
+          commentLocked={false}
+        />
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export function Comment(props: CommentProps) {
+  return <_CommentState {...props} />;
+}

@@ -1,0 +1,143 @@
+// The magazine's home (layout 5): a row of categories and a quilted grid of post covers that grows a
+// page of 24 posts at each scroll to its end.
+import type { ReactNode } from 'react';
+import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
+import { InkWrapper } from '../../../components/design_material/ink_well';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
+import type { BlogPostRes } from '../res_and_req/post_res';
+import {
+  CategoryStrip,
+  CentredText,
+  openBlogRoute,
+  openPost,
+  postPicture,
+  searchAndMenuActions,
+} from '../views';
+import { type MainState, str5Slot } from './state';
+
+export const HOME_PAGE_SIZE = 24;
+
+/** The home's first page: the top posts, the setting, the top-level categories and 24 posts. */
+export const homeReq = (limit: number) =>
+  new BlogReq({
+    topicPost: true,
+    setting: true,
+    categories: new BlogCategoriesReq(''),
+    posts: new BlogPostsReq(1, limit, ''),
+  });
+
+/** One tile of the grid: the post's cover filling it; every fourth tile, from the first, is big. */
+function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; context: BuildContext }) {
+  const { design: d, post } = props;
+  return (
+    <div style={{ gridColumn: props.big ? 'span 2' : undefined, gridRow: props.big ? 'span 2' : undefined }}>
+      <CardFrame
+        look={lookOf(d.cardOptions)}
+        clip="antiAlias"
+        margin={undefined}
+        style={{ width: '100%', height: '100%', boxSizing: 'border-box' }}
+      >
+        <InkWrapper
+          onTap={() => openPost(props.context, d, post.id)}
+          label={post.title ?? ''}
+          style={{ height: '100%' }}
+        >
+          {postPicture(post.cover, d.cardOptions.borderRadius)}
+        </InkWrapper>
+      </CardFrame>
+    </div>
+  );
+}
+
+export class _MainState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+) {
+  override readonly design = new Design();
+  declare stateController: MainState | null;
+  readonly list = new BlogList(() => slotList(taken(this.stateController), str5Slot(blogInstance)), {
+    first: () => homeReq(this.pageSize),
+    next: (page) => ({ posts: new BlogPostsReq(page, this.pageSize, '') }),
+    count: (res) => res.posts?.length,
+    pageSize: () => this.pageSize,
+    refreshWaits: true,
+  });
+
+  override coreGetQelStateController(context: BuildContext): MainState {
+    return blogControllers(context, blogInstance).MainState;
+  }
+
+  get pageSize(): number {
+    return this.stateController?.pageSize ?? HOME_PAGE_SIZE;
+  }
+
+  override init(): Promise<void> {
+    taken(this.stateController).pageSize = HOME_PAGE_SIZE;
+    return super.init();
+  }
+
+  override get actions(): ReactNode[] {
+    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+  }
+
+  private ready(context: BuildContext, width: number): ReactNode {
+    const d = this.design;
+    const res = this.list.res;
+    const posts = res.posts ?? [];
+    if (posts.length === 0) return <CentredText design={d} width={width} />;
+    const categories = res.categories ?? [];
+    return (
+      <div>
+        {categories.length > 0 && (
+          <CategoryStrip
+            design={d}
+            categories={categories}
+            context={context}
+            cellWidth={120}
+            onMore={() => void openBlogRoute(context, d, 'category_list')}
+          />
+        )}
+        <div
+          data-posts-grid=""
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gridAutoRows: Math.floor(width / 3),
+            gridAutoFlow: 'dense',
+            gap: 4,
+            padding: 4,
+            direction: d.alignmentOptions.textDirection,
+          }}
+        >
+          {posts.map((post, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place in the grid is its identity
+            <PostTile key={i} design={d} post={post} big={i % 4 === 0} context={context} />
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    if (!this.stateController) return [];
+    const size = screenMetricsOf(this.context);
+    return [
+      <SliverToBoxAdapter key="home">
+        {this.list.statusView(this.design, size, (context) => this.ready(context, size.width))}
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export { _MainState as Main };

@@ -1,0 +1,84 @@
+// One category: a strip of its sub-categories and its posts, 20 at a time.
+import type { ReactNode } from 'react';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { withBars } from '../../../components/router/route_values';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import { CategoryContent, LeadPostList } from '../post_list';
+import { CategoryStrip, openBlogRoute, searchAndMenuActions } from '../views';
+import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
+
+export interface CategoryProps {
+  id: string;
+  /** Only passed on to the sub-category list. */
+  name: string;
+}
+
+export class _CategoryState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>)))),
+) {
+  override readonly design = new Design();
+  declare stateController: CategoryState | null;
+  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+    first: () => categoryReq(this.widget.id),
+    next: (page) => categorySections(this.widget.id, page),
+    count: (res) => res.posts?.length,
+    pageSize: () => CATEGORY_PAGE_SIZE,
+  });
+
+  override coreGetQelStateController(context: BuildContext): CategoryState {
+    return blogControllers(context, blogInstance).CategoryState;
+  }
+
+  override get actions(): ReactNode[] {
+    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+  }
+
+  private ready(context: BuildContext, width: number): ReactNode {
+    const d = this.design;
+    const subs = this.list.res.categories ?? [];
+    const posts = this.list.res.posts ?? [];
+    return (
+      <CategoryContent
+        design={d}
+        width={width}
+        hasSubs={subs.length > 0}
+        hasPosts={posts.length > 0}
+        strip={() => (
+          <CategoryStrip
+            design={d}
+            categories={subs}
+            context={context}
+            onMore={() =>
+              void openBlogRoute(context, d, 'sub_category_list', this.widget.id, withBars(this.widget.name))
+            }
+          />
+        )}
+        posts={() => <LeadPostList design={d} posts={posts} width={width} context={context} />}
+      />
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    if (!this.stateController) return [];
+    const size = screenMetricsOf(this.context);
+    return [
+      <SliverToBoxAdapter key="category">
+        {this.list.statusView(this.design, size, (context) => this.ready(context, size.width))}
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export function Category(props: CategoryProps) {
+  return <_CategoryState {...props} />;
+}

@@ -1,0 +1,103 @@
+// The post lists of the category and topic pages: the first post as a large card, the others as
+// row cards.
+import { QelColumnCardWithFixHeightInkWell } from '../../components/design_material/card/column_cards';
+import { type Design, EdgeInsets } from '../../core/design/design';
+import type { BuildContext } from '../../platform/navigator';
+import type { PostCardData } from './res_and_req/post_res';
+import { CentredText, openPost, PostRowCard, postPicture } from './views';
+import { NO_POST_TEXT } from './texts';
+import { QelErrorWithImageError } from '../../components/material_component/error_retry/qel_error_with_image_error';
+import type { ReactNode } from 'react';
+
+/** The large card of a list's first post: its picture across the card, then three lines. */
+export function PostColumnCard(props: {
+  design: Design;
+  post: PostCardData;
+  width: number;
+  context: BuildContext;
+}) {
+  const { design: d, post } = props;
+  return (
+    <QelColumnCardWithFixHeightInkWell
+      alignmentOptions={d.alignmentOptions}
+      cardOptions={d.cardOptions}
+      image={postPicture(post.cover, d.cardOptions.borderRadius)}
+      title={post.title ?? ''}
+      subtitle={post.excerptDesc ?? ''}
+      content={post.date ?? ''}
+      margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+      padding={EdgeInsets.zero}
+      width={props.width - 20}
+      onTap={() => openPost(props.context, d, post.id)}
+    />
+  );
+}
+
+/** A list of posts whose first one is the large card. */
+export function LeadPostList(props: {
+  design: Design;
+  posts: readonly PostCardData[];
+  width: number;
+  context: BuildContext;
+}) {
+  return (
+    <div>
+      {props.posts.map((post, i) => {
+        const Card = i === 0 ? PostColumnCard : PostRowCard;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+          <Card key={i} design={props.design} post={post} width={props.width} context={props.context} />
+        );
+      })}
+    </div>
+  );
+}
+
+/** A list of row cards, one per post. */
+export function PostRowList(props: {
+  design: Design;
+  posts: readonly PostCardData[];
+  width: number;
+  context: BuildContext;
+}) {
+  return (
+    <div>
+      {props.posts.map((post, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+        <PostRowCard key={i} design={props.design} post={post} width={props.width} context={props.context} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A category's sub-categories above its posts: with neither, the plain "مطلبی وجود ندارد"; with
+ * sub-categories but no posts, the strip above the empty picture with that text.
+ */
+export function CategoryContent(props: {
+  design: Design;
+  width: number;
+  hasSubs: boolean;
+  hasPosts: boolean;
+  strip: () => ReactNode;
+  posts: () => ReactNode;
+}) {
+  const { design: d, width } = props;
+  if (!props.hasSubs && !props.hasPosts) return <CentredText design={d} width={width} />;
+  return (
+    <div>
+      {props.hasSubs && props.strip()}
+      {props.hasPosts ? (
+        props.posts()
+      ) : (
+        <QelErrorWithImageError
+          width={width}
+          height={width * 1.5}
+          design={d}
+          alignmentOptions={d.alignmentOptions}
+          message={NO_POST_TEXT}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { ApiMan, HttpMethod } from '../../../core/api_man/api_man';
+import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateSubject } from '../../../core/state_man/state_subject';
+import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
+import { moduleUrl } from '../../../config';
+import { blogGeneral, JSON_HEADERS } from '../blog_call';
+import type { BlogInstance } from '../instances';
+import { BlogSearchCategoryListRes, BlogSearchRes } from '../res_and_req/answers';
+import { BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
+
+export const SEARCH_PAGE_SIZE = 20;
+
+/** The search results, the category chips and which chip is chosen (0: all categories). */
+export class SearchState extends ApiBlocStateController<BlogReq, BlogSearchRes> {
+  categoriesApiMan: ApiMan<SlideShowReqModel, BlogSearchCategoryListRes>;
+  readonly categoriesSubject = new StateSubject(StateStatus.loading);
+  readonly selectedCategorySubject = new StateSubject(StateStatus.ready);
+  selectedCategory = 0;
+  categoriesLoaded = false;
+
+  constructor(readonly instance: BlogInstance) {
+    super(blogGeneral(instance, new BlogSearchRes()));
+    this.categoriesApiMan = this.categoriesCall();
+  }
+
+  private categoriesCall(): ApiMan<SlideShowReqModel, BlogSearchCategoryListRes> {
+    const api = new ApiMan<SlideShowReqModel, BlogSearchCategoryListRes>();
+    api.setup(
+      HttpMethod.post,
+      new BlogSearchCategoryListRes(),
+      moduleUrl('Blog', 'categoriesWithPosts', this.instance.moduleId),
+      { headers: { ...JSON_HEADERS } },
+    );
+    return api;
+  }
+
+  /** Asks for the categories of the chips; ready only when some came. */
+  async getCategories(): Promise<void> {
+    const api = this.categoriesCall();
+    this.categoriesApiMan = api;
+    this.categoriesSubject.add(StateStatus.loading);
+    await api.get(new SlideShowReqModel());
+    this.categoriesSubject.add(api.resData.hasData ? StateStatus.ready : StateStatus.error);
+  }
+
+  /** Selects chip `index` (despite its name). */
+  getSelectedCategory(index: number): void {
+    this.selectedCategorySubject.add(StateStatus.loading);
+    this.selectedCategory = index;
+    this.selectedCategorySubject.add(StateStatus.ready);
+  }
+
+  /** The id of the chosen chip's category; the empty text for "all". */
+  get selectedCatId(): string {
+    if (this.selectedCategory === 0) return '';
+    return this.categoriesApiMan.resData.categoriesWithPosts?.[this.selectedCategory - 1]?.id ?? '';
+  }
+}
+
+export const searchPosts = (page: number, catId: string, search: string) =>
+  new BlogPostsReq(page, SEARCH_PAGE_SIZE, catId, search);
+
+export const searchReq = (catId: string, search: string) =>
+  new BlogReq({ posts: searchPosts(1, catId, search) });

@@ -1,0 +1,193 @@
+// The search: a field, a row of category chips ("همه" first) and the matching posts, 20 at a time.
+import type { ReactNode } from 'react';
+import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { textLayout, textStyle } from '../../../components/design_material/style';
+import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
+import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
+import { blogControllers } from '../global_state';
+import { blogInstance } from '../instances';
+import { ALL_TEXT, LATEST_TEXT } from '../texts';
+import { CentredText, LoadingBox, PostRowCard } from '../views';
+import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
+
+export class _SearchState extends PagedListPage(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+) {
+  override readonly design = new Design();
+  declare stateController: SearchState | null;
+  readonly formValues: FormValues = newFormValues();
+  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+    first: () => searchReq(this.controller.selectedCatId, this.searchText),
+    next: (page) => ({ posts: searchPosts(page, this.controller.selectedCatId, this.searchText) }),
+    count: (res) => res.posts?.length,
+    pageSize: () => SEARCH_PAGE_SIZE,
+    refreshWaits: true,
+  });
+
+  override coreGetQelStateController(context: BuildContext): SearchState {
+    return blogControllers(context, blogInstance).SearchState;
+  }
+
+  private get controller(): SearchState {
+    return taken(this.stateController);
+  }
+
+  /** The categories are asked for once a run, whatever the outcome. */
+  override async init(): Promise<void> {
+    const c = this.stateController;
+    if (!c || c.categoriesLoaded) return;
+    c.categoriesLoaded = true;
+    await c.getCategories();
+  }
+
+  get searchText(): string {
+    return formEntry(this.formValues, 'search');
+  }
+
+  /** Runs the search from page 1 with the field's text and the chosen chip; an empty field sends nothing. */
+  search(): Promise<void> {
+    return this.searchText === '' ? Promise.resolve() : this.list.reload();
+  }
+
+  // A search runs from its field and chips only.
+  override get onRefresh(): null {
+    return null;
+  }
+
+  // The next page of the words in the field now, in the chip chosen now.
+  override onReachEnd(): Promise<void> {
+    return this.searchText === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
+  }
+
+  private chip(c: SearchState, index: number, name: string): ReactNode {
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        key={index}
+        subject={c.selectedCategorySubject}
+        defaultBuilder={() => {
+          const b = d.buttonOptions;
+          const look =
+            index === c.selectedCategory
+              ? b
+              : b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor });
+          return (
+            <div style={{ padding: 4, flex: 'none' }}>
+              <QelButtonText
+                alignmentOptions={d.alignmentOptions}
+                designBox={look}
+                text={name}
+                onPressed={() => {
+                  c.getSelectedCategory(index);
+                  void this.search();
+                }}
+              />
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private chips(c: SearchState, width: number): ReactNode {
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        subject={c.categoriesSubject}
+        loadingBuilder={() => <LoadingBox design={d} width={width} height={60} />}
+        errorBuilder={() => <div />}
+        readyBuilder={() => {
+          const categories = c.categoriesApiMan.resData.categoriesWithPosts ?? [];
+          return (
+            <div
+              data-search-chips=""
+              style={{
+                height: 50,
+                display: 'flex',
+                alignItems: 'center',
+                direction: d.alignmentOptions.textDirection,
+                overflowX: 'auto',
+                overflowY: 'hidden',
+              }}
+            >
+              {this.chip(c, 0, ALL_TEXT)}
+              {categories.map((category, i) => this.chip(c, i + 1, category.name ?? ''))}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private results(c: SearchState, context: BuildContext, width: number): ReactNode {
+    const d = this.design;
+    const posts = c.resData.posts ?? [];
+    const m = d.mainOptions;
+    const a = d.alignmentOptions;
+    return (
+      <div>
+        {posts.length > 0 ? (
+          <p
+            style={{
+              ...textStyle(m.titleColor, m.titleFontSize),
+              ...textLayout(a.textDirection, a.textAlign),
+              padding: '8px 16px',
+            }}
+          >
+            {LATEST_TEXT}
+          </p>
+        ) : (
+          <CentredText design={d} width={width} />
+        )}
+        {posts.map((post, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+          <PostRowCard key={i} design={d} post={post} width={width} context={context} />
+        ))}
+      </div>
+    );
+  }
+
+  override get slivers(): ReactNode[] {
+    const c = this.stateController;
+    if (!c) return [];
+    const { width, height } = screenMetricsOf(this.context);
+    const d = this.design;
+    return [
+      <SliverToBoxAdapter key="field">
+        <QelTextFieldWithPrefixIcon
+          alignmentOptions={d.alignmentOptions}
+          fieldOptions={d.fieldOptions}
+          margin={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+          width={width}
+          prefixIcon={qelIcon('fa_search')}
+          onSubmit={() => void this.search()}
+          formValues={this.formValues}
+        />
+      </SliverToBoxAdapter>,
+      <SliverToBoxAdapter key="chips">{this.chips(c, width)}</SliverToBoxAdapter>,
+      <SliverToBoxAdapter key="results">
+        {this.list.statusView(
+          d,
+          { width, height: height / 2 },
+          (context) => this.results(c, context, width),
+          () => this.searchText === '',
+        )}
+      </SliverToBoxAdapter>,
+    ];
+  }
+}
+
+export { _SearchState as Search };
