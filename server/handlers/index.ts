@@ -17,4 +17,5 @@ import './quiz';
 import './blog';
 import './comments';
 import './shopping';
+import './shopping_checkout';
 import './video_shop';

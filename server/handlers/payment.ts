@@ -25,6 +25,20 @@ onReset(() => {
   payments.length = 0;
 });
 
+/** What a module type does with the payments it asks for. */
+export interface PaymentKind {
+  /** A refusal message when the payment does not match what the module sells, else null. */
+  check?: (payment: Payment) => string | null;
+  /** Payment on delivery: the module records the order and answers with its factor id. */
+  onDelivery?: (payment: Payment) => unknown;
+}
+
+const kinds = new Map<string, PaymentKind>();
+
+export function registerPaymentKind(type: string, kind: PaymentKind): void {
+  kinds.set(type, kind);
+}
+
 const REQUIRED = ['paymentRequirements', 'gateway', 'user', 'amount', 'orderId', 'token', 'sku'];
 
 function returnAddress(origin: string, referer: unknown): string {
@@ -61,7 +75,11 @@ registerGeneralAction('payment/pay', (call) => {
     returnTo: returnAddress(call.origin, call.headers.referer),
     factorId: String(6500 + payments.length + 1),
   };
+  const kind = kinds.get(call.type);
+  const refusal = kind?.check?.(payment) ?? null;
+  if (refusal !== null) return reply({ status: false, msg: refusal });
   payments.push(payment);
+  if (payment.gateway === 'paymentOnDelivery' && kind?.onDelivery) return kind.onDelivery(payment);
   return { status: true, paymentLink: `${call.origin}/fixture-bank/pay/${payments.length}`, msg: '' };
 });
 
@@ -72,6 +90,11 @@ function escapeHtml(s: string): string {
 /** The payment of this factor id, once its buyer has paid it on the bank page. */
 export function paidPayment(factorId: string): Payment | undefined {
   return payments.find((p) => p.factorId === factorId && p.paid);
+}
+
+/** Every payment of a module instance paid on the bank page, oldest first. */
+export function paidPayments(type: string, moduleId: string): Payment[] {
+  return payments.filter((p) => p.paid && p.type === type && p.moduleId === moduleId);
 }
 
 registerPath('/fixture-bank/pay/', (call) => {

@@ -118,6 +118,7 @@ const decorative = [
   'gfx/bu2.png',
   'gfx/bu3.png',
   'gfx/bu4.png',
+  // Drawn over below as the map pin; kept here so the others keep their hues.
   'uploads/stocks/images/maps-and-flags.png',
   'uploads/user/mvtrolkapz/Books/11-1.png',
   'uploads/user/mvtrolkapz/Books/1111.png',
@@ -144,3 +145,21 @@ decorative.forEach((p, i) => {
     }),
   );
 });
+
+// The address page's map pin: a red drop whose point marks the spot, with a white hole, on a clear
+// ground; the point sits at the picture's bottom middle.
+save(
+  'public/assets/uploads/stocks/images/maps-and-flags.png',
+  png(96, 96, (x, y) => {
+    const cx = 48;
+    const cy = 36;
+    const r = 28;
+    const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+    // Below the head the drop narrows in a straight line to its point at the bottom.
+    const below = y + 0.5 > cy && y + 0.5 < 94 && Math.abs(x + 0.5 - cx) < (r * (94 - (y + 0.5))) / (94 - cy);
+    if (d < 10) return [255, 255, 255, 255];
+    if (d < r || below) return [204, 0, 34, 255];
+    if (d < r + 2) return [140, 0, 20, 255];
+    return [0, 0, 0, 0];
+  }),
+);

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { type KeyboardEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useLayoutEffect, useReducer, useRef } from 'react';
 import { useScreenMetrics } from '../../platform/screen_metrics';
 import { type DesignAlignmentOptions, type DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { type IconDatum, QelIcon } from '../qel_icons/qel_icon';
@@ -59,6 +59,8 @@ interface FormTextInputProps {
   cursorAtStart: boolean;
   onSubmit?: () => void;
   prefixIcon?: IconDatum;
+  /** A view at the field's end (a send button, a progress indicator). */
+  suffix?: ReactNode;
 }
 
 // The map entry is the field's only store: the box shows it at every render and every keystroke
@@ -134,19 +136,21 @@ function FormTextInput(p: FormTextInputProps) {
             dir: a.textDirection,
             autoComplete: 'off',
           },
-          input: p.prefixIcon
-            ? {
-                startAdornment: (
-                  <span style={{ display: 'flex', paddingInlineStart: 12 }}>
-                    <QelIcon
-                      icon={p.prefixIcon}
-                      size={p.fieldOptions.iconSize}
-                      color={p.fieldOptions.iconColor}
-                    />
-                  </span>
-                ),
-              }
-            : undefined,
+          input: {
+            startAdornment: p.prefixIcon ? (
+              <span style={{ display: 'flex', paddingInlineStart: 12 }}>
+                <QelIcon
+                  icon={p.prefixIcon}
+                  size={p.fieldOptions.iconSize}
+                  color={p.fieldOptions.iconColor}
+                />
+              </span>
+            ) : undefined,
+            endAdornment:
+              p.suffix != null ? (
+                <span style={{ display: 'flex', flex: 'none', paddingInlineEnd: 8 }}>{p.suffix}</span>
+              ) : undefined,
+          },
         }}
         sx={fieldDecoration(p.fieldOptions, a)}
       />
@@ -170,6 +174,7 @@ export interface QelSimpleTextFieldProps {
   keyboardButtonAction?: KeyboardButtonAction;
   reqErrorText?: string;
   validator?: FieldValidator;
+  suffix?: ReactNode;
 }
 
 /** General text entry; a given `validator` replaces the built-in required check wholly. */
@@ -195,6 +200,7 @@ export function QelSimpleTextField(p: QelSimpleTextFieldProps) {
       action={p.keyboardButtonAction ?? 'next'}
       check={check}
       cursorAtStart
+      suffix={p.suffix}
     />
   );
 }

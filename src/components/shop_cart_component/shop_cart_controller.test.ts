@@ -107,6 +107,12 @@ describe('lines and sums', () => {
     await c.removeItemFromShopCart(SHOP, 'p1', '');
     expect((await c.getShopCartListItems(SHOP)).map((l) => l.productId)).toEqual(['p2']);
   });
+
+  it("empties one module's lines and leaves the other module's", async () => {
+    const c = await cart(line(), line({ productId: 'p2' }), line({ pageId: VIDEO, productId: 'k9' }));
+    await c.removeModuleItems(SHOP);
+    expect(c.hiveController.box?.keys).toEqual([`${VIDEO}-k9-`]);
+  });
 });
 
 describe('expiry when the box opens', () => {
@@ -160,7 +166,18 @@ describe('re-pricing a line with the server answer', () => {
       true,
       { discountPrice: 0, maxBuy: -1 },
     ],
-    ['a limit at least the purchase number keeps the count', [300, 200, 4, 4.7], true, { maxBuy: 4.7 }],
+    [
+      'a limit at least the count and the purchase number keeps the count',
+      [300, 200, 4, 5.5],
+      true,
+      { maxBuy: 5.5 },
+    ],
+    [
+      'a stored count above the new limit comes down though the server counts less',
+      [300, 200, 2, 4],
+      true,
+      { maxBuy: 4, count: 4 },
+    ],
     [
       'a fractional limit below it counts its whole part',
       [300, 200, 6, 2.9],

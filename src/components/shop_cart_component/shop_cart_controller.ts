@@ -60,6 +60,12 @@ export class ShopCartController {
     return this.hiveController.deleteOneKeyWithValueFromBox(shopCartKey(moduleId, productId, variantKey));
   }
 
+  /** Deletes every line of one module; the other modules' lines stay. */
+  async removeModuleItems(moduleId: string): Promise<void> {
+    const box = this.hiveController.openBox();
+    for (const [key, line] of box.entries()) if (line.pageId === moduleId) await box.delete(key);
+  }
+
   increaseItemCount(productId: string, variantKey: string): Promise<void> {
     return this.changeCount(productId, variantKey, 1);
   }
@@ -116,7 +122,8 @@ export class ShopCartController {
     if (line.price === realPrice && line.discountPrice === discountPrice && line.maxBuy === maxBuy)
       return false;
     const limit = Math.trunc(maxBuy);
-    const count = maxBuy === -1 || limit >= purchaseNumber ? line.count : limit;
+    // A stored count above the new limit comes down too, whatever count the server echoed.
+    const count = maxBuy === -1 || limit >= Math.max(purchaseNumber, line.count) ? line.count : limit;
     await this.hiveController.addItemToBoxWithKey(
       key,
       new ShopCart({

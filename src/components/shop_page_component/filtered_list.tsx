@@ -13,6 +13,7 @@ import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
+  pageStep,
   nextPageRequest,
   type PageCounters,
   type PagingValues,
@@ -142,15 +143,16 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
 
       onReachEnd(): Promise<void> {
         const c = this.listController;
-        return fetchNextPage(this.paging, this.pageSize, {
-          counters: () => this.listReply,
-          length: () => this.listLength,
-          fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, this.firstRequest(), page)),
-          showIndicator: () => this._reachEndScrollController.showIndicator(),
-          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-          recheck: () => this.checkReachEndAfterPaint(),
-          failed: () => heldSubject(c, this.listId).value === StateStatus.error,
-        });
+        return fetchNextPage(
+          this.paging,
+          this.pageSize,
+          pageStep(this, {
+            counters: () => this.listReply,
+            length: () => this.listLength,
+            fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, this.firstRequest(), page)),
+            failed: () => heldSubject(c, this.listId).value === StateStatus.error,
+          }),
+        );
       }
 
       loadingIndicator(): ReactNode {

@@ -58,6 +58,25 @@ export interface NextPageStep {
   failed: () => boolean;
 }
 
+/** What a paging page state brings to its next-page step: its indicator and its look for the end. */
+export interface PagingPage {
+  readonly _reachEndScrollController: { showIndicator(): void; hideIndicator(): void };
+  checkReachEndAfterPaint(): void;
+}
+
+/** A page's next-page step: its list's counters, length, fetch and failure, with the page's indicator. */
+export function pageStep(
+  page: PagingPage,
+  o: Pick<NextPageStep, 'counters' | 'length' | 'fetch' | 'failed'>,
+): NextPageStep {
+  return {
+    ...o,
+    showIndicator: () => page._reachEndScrollController.showIndicator(),
+    hideIndicator: () => page._reachEndScrollController.hideIndicator(),
+    recheck: () => page.checkReachEndAfterPaint(),
+  };
+}
+
 /**
  * One further page: nothing while one is on its way, before the first page's counters are set, or
  * after a page that brought less than a full page of `n`.

@@ -1,5 +1,6 @@
 // The account module.
 import type { AccountRoutes } from '../../components/login_register_component/session';
+import { ACCOUNT_MODULE_ID as ACCOUNT_ID } from '../../components/login_register_component/profile_questions';
 import type { RoutePlace } from '../../components/router/route_rows';
 
 export interface LoginRegisterInstance {
@@ -11,7 +12,7 @@ export interface LoginRegisterInstance {
 }
 
 export const loginRegisterInstances: readonly LoginRegisterInstance[] = [
-  { moduleId: '64b3dabc4e928693fa0050a1', directory: 'xn_ymcbccz6abl79iel', place: { table: 2, guard: 22 } },
+  { moduleId: ACCOUNT_ID, directory: 'xn_ymcbccz6abl79iel', place: { table: 2, guard: 22 } },
 ];
 
 export const ACCOUNT_MODULE_ID = loginRegisterInstances[0].moduleId;
@@ -29,28 +30,6 @@ export const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
 /** Where a sign-in and a sign-out lead from the account pages. */
 export const ACCOUNT_ROUTES: AccountRoutes = { base: LINK_BASE, home: HOME_ROUTE, signIn: 'this/main' };
 
-/**
- * The institute's four own questions of the account form, keyed by the back end's ids of those
- * inputs; the registration and profile forms ask the same four. Build configuration.
- */
-export const INSTITUTE_FIELDS = {
-  birthDate: '64b60a1f9c3d2e1a0b7c5d01',
-  isStudent: '64b60a1f9c3d2e1a0b7c5d02',
-  isTeacher: '64b60a1f9c3d2e1a0b7c5d03',
-  classes: '64b60a1f9c3d2e1a0b7c5d04',
-} as const;
-
-/** The class list's options: "none" first, then the catalogue's ten classes. */
-export const CLASS_OPTIONS: readonly string[] = [
-  'هیچکدام',
-  'زبان انگلیسی کودکان',
-  'زبان انگلیسی نوجوانان',
-  'زبان انگلیسی بزرگسالان',
-  'آیلتس',
-  'زبان آلمانی',
-  'زبان فرانسه',
-  'ICDL',
-  'برنامه نویسی پایتون',
-  'گیتار',
-  'پیانو',
-];
+// The institute's four own questions of the account form (the registration and profile forms ask
+// the same four), shared with the shop's checkout.
+export { CLASS_OPTIONS, INSTITUTE_FIELDS } from '../../components/login_register_component/profile_questions';

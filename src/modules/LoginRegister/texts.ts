@@ -11,9 +11,11 @@ export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 export const PHONE_LABEL = 'شماره تلفن';
 export const PASSWORD_LABEL = 'پسورد';
 export const NAME_LABEL = 'نام';
-export const BIRTH_DATE_LABEL = 'تاریخ تولد';
-export const STUDENT_QUESTION = 'آیا هنرجوی موسسه هستید؟';
-export const TEACHER_QUESTION = 'آیا استاد هستید؟';
-export const CLASSES_QUESTION = 'کلاس های حال حاضر شما';
-export const STUDENT_OPTIONS: readonly string[] = ['بله', 'خیر', 'بودم'];
-export const TEACHER_OPTIONS: readonly string[] = ['بله', 'خیر'];
+export {
+  BIRTH_DATE_LABEL,
+  CLASSES_QUESTION,
+  STUDENT_OPTIONS,
+  STUDENT_QUESTION,
+  TEACHER_OPTIONS,
+  TEACHER_QUESTION,
+} from '../../components/login_register_component/profile_questions';

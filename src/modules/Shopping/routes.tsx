@@ -4,7 +4,15 @@ import { shoppingInstances } from './instances';
 
 const rows: readonly PageRow[] = [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
-  { page: 'address', args: ['integer', 'text'], readsArguments: true },
+  {
+    page: 'address',
+    args: ['integer', 'text'],
+    readsArguments: true,
+    load: async () => {
+      const { Address } = await import('./address_page/structure0');
+      return ([amount, sku]) => <Address amount={Number(amount)} sku={String(sku)} />;
+    },
+  },
   {
     page: 'category',
     // Id, name (with "||" for "/"), whether the category has a picture.
@@ -38,7 +46,13 @@ const rows: readonly PageRow[] = [
       return () => <Main />;
     },
   },
-  { page: 'my_shopping_list' },
+  {
+    page: 'my_shopping_list',
+    load: async () => {
+      const { MyShoppingList } = await import('./my_shopping_list_page/structure1');
+      return () => <MyShoppingList />;
+    },
+  },
   {
     page: 'comment',
     args: ['text'],
@@ -55,8 +69,22 @@ const rows: readonly PageRow[] = [
     },
   },
   // The success picture's path, written with "||" for "/".
-  { page: 'success_payment', args: ['text'] },
-  { page: 'history_one_purchase', args: ['text'] },
+  {
+    page: 'success_payment',
+    args: ['text'],
+    load: async () => {
+      const { SuccessPayment } = await import('./success_payment_page/structure1');
+      return ([image]) => <SuccessPayment image={String(image)} />;
+    },
+  },
+  {
+    page: 'history_one_purchase',
+    args: ['text'],
+    load: async () => {
+      const { HistoryOnePurchase } = await import('./history_one_purchase/structure1');
+      return ([factorId]) => <HistoryOnePurchase factorId={String(factorId)} />;
+    },
+  },
   {
     page: 'product_specs',
     args: ['text'],
@@ -107,7 +135,13 @@ const rows: readonly PageRow[] = [
       return ([id, showChildren]) => <SubCategory id={String(id)} showChildren={showChildren === true} />;
     },
   },
-  { page: 'shop_cart' },
+  {
+    page: 'shop_cart',
+    load: async () => {
+      const { ShopCart } = await import('./shop_cart_page/structure1');
+      return () => <ShopCart />;
+    },
+  },
   {
     page: 'search',
     load: async () => {

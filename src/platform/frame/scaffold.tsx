@@ -127,6 +127,8 @@ export function Scaffold({
           backgroundColor,
           boxSizing: 'border-box',
           paddingBottom: bottomInset > 0 ? bottomInset : undefined,
+          // The bar's and the button's z-index stay inside the page, under the sheets over it.
+          isolation: 'isolate',
         }}
       >
         {appBar != null && <div style={{ flex: 'none', position: 'relative', zIndex: 4 }}>{appBar}</div>}

@@ -18,68 +18,25 @@ import {
 } from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { CLASS_OPTIONS, INSTITUTE_FIELDS, LINK_BASE, SIGN_IN_ROUTE } from '../instances';
+import {
+  instituteFields,
+  optionPosition,
+} from '../../../components/login_register_component/profile_questions';
+import { LINK_BASE, SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import {
-  BIRTH_DATE_LABEL,
-  CLASSES_QUESTION,
   FORM_ERRORS,
   NAME_LABEL,
   PASSWORD_LABEL,
   PASSWORD_TOO_SHORT,
   PHONE_LABEL,
-  STUDENT_OPTIONS,
-  STUDENT_QUESTION,
-  TEACHER_OPTIONS,
-  TEACHER_QUESTION,
   USERNAME_TOO_SHORT,
 } from '../texts';
 import type { RegisterStateController } from './state';
 import { accountControllers } from '../global_state';
 
-/** The four institute questions of the account form, with the given initial values. */
-export function instituteFields(initial: (id: string) => string): FormFieldModel[] {
-  return [
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.birthDate,
-      label: BIRTH_DATE_LABEL,
-      field_type: 'dateJalali',
-      fill_type: true,
-      field_options: ['1300', '1410'],
-      value: initial(INSTITUTE_FIELDS.birthDate),
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.isStudent,
-      label: STUDENT_QUESTION,
-      field_type: 'radio',
-      fill_type: true,
-      field_options: STUDENT_OPTIONS,
-      value: initial(INSTITUTE_FIELDS.isStudent),
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.isTeacher,
-      label: TEACHER_QUESTION,
-      field_type: 'radio',
-      fill_type: true,
-      field_options: TEACHER_OPTIONS,
-      value: initial(INSTITUTE_FIELDS.isTeacher),
-    }),
-    new FormFieldModel({
-      name: INSTITUTE_FIELDS.classes,
-      label: CLASSES_QUESTION,
-      field_type: 'checkbox',
-      fill_type: true,
-      field_options: CLASS_OPTIONS,
-      value: initial(INSTITUTE_FIELDS.classes),
-    }),
-  ];
-}
-
-/** The position of the option a choice field holds, as decimal text; the value itself when none matches. */
-export function optionPosition(field: FormFieldModel, value: string): string {
-  const i = field.field_options.indexOf(value);
-  return i < 0 ? value : String(i);
-}
+// The other account forms take the four questions from here.
+export { instituteFields, optionPosition };
 
 export class _RegisterState extends AccountFormState {
   protected makeFields(): FormFieldModel[] {

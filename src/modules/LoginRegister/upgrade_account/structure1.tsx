@@ -3,7 +3,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Component, type ReactNode } from 'react';
-import { QelButtonLink } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import {
   QelColumnCardBottomButtonTable,
@@ -17,8 +16,7 @@ import {
 } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
-import { QelActionSheetIconLinkButton } from '../../../components/material_component/action_sheet/qel_action_sheet_icon_link_button';
-import { ActionSheetImageDataButton } from '../../../components/material_component/action_sheet/action_sheet_data_button';
+import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
@@ -28,7 +26,7 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
-import { type BuildContext, showModalBottomSheet } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -112,12 +110,14 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
   }
 }
 
+/** The one gateway of an upgrade: the bank, in the browser. */
+const GATEWAYS = [{ key: 'bank', label: 'پرداخت اینترنتی', image: 'assets/Logo/Icon25.png' }];
+
 export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design: Design = new Theme6Design();
   price = 0;
   sku = '';
   paymentRequirements = '';
-  gatewayButtons: ActionSheetImageDataButton[] = [];
   loadingDialog: QelDialogLoading | null = null;
   tabController: TabController | null = null;
   tabWidth = 0;
@@ -131,13 +131,6 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   }
 
   override init(): void {
-    this.gatewayButtons = [
-      new ActionSheetImageDataButton(
-        'پرداخت اینترنتی',
-        () => void this.payByBank(),
-        'assets/Logo/Icon25.png',
-      ),
-    ];
     void this.controller.getFirstWithLoading(new MainReq());
     this.tabWidth = screenMetricsOf(this.context).width / 2 - 32;
     this.tabController ??= new TabController();
@@ -148,35 +141,12 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     this.price = p.price ?? 0;
     this.sku = p.sku ?? '';
     this.paymentRequirements = JSON.stringify({ updateToRoleId: p.id, updateRoleName: p.name, discount: '' });
-    const d = this.design;
-    void showModalBottomSheet(this.context, {
-      builder: (sheet) => (
-        <QelActionSheetIconLinkButton
-          popupOptions={d.popupOptions}
-          alignmentOptions={d.alignmentOptions}
-          items={this.gatewayButtons}
-          title="انتخاب درگاه پرداخت"
-          subtitle={p.name ?? ''}
-          closeButton={
-            <QelButtonLink
-              alignmentOptions={d.alignmentOptions}
-              designBox={d.buttonOptions.withOptions({
-                backgroundColor: 0x00000000,
-                textColor: d.popupOptions.textColor,
-              })}
-              onPressed={() => sheet.navigator.pop()}
-              text="بستن"
-            />
-          }
-        />
-      ),
-    });
+    showGatewayChooser(this.context, this.design, GATEWAYS, () => void this.payByBank(), p.name ?? '');
   }
 
   /** The bank gateway: the server's payment link opens in the browser; the return link reports back. */
   async payByBank(): Promise<void> {
     const user = currentAppUser;
-    this.context.navigator.pop();
     showSnack(this.context, this.design, CONNECTING);
     const url = paymentUrl('LoginRegister', ACCOUNT_MODULE_ID, {
       paymentRequirements: this.paymentRequirements,

@@ -63,15 +63,20 @@ export const Slideshow_setting = {
 
 const GATEWAY_KEYS = ['parsian', 'paymentOnDelivery', 'zarinpal', 'pay', 'idpay'] as const;
 
-/** The payment gateway records: each must be an object; none of their values is kept. */
+export type GatewayKey = (typeof GATEWAY_KEYS)[number];
+
+/** The payment gateway records: each must be an object; kept is which of them the shop uses. */
 export const Gateways = {
-  fromJson(o: JsonMap): void {
+  fromJson(o: JsonMap): GatewayKey[] {
+    const inUse: GatewayKey[] = [];
     for (const key of GATEWAY_KEYS) {
       required(o, key, (g) => {
-        check(g, { pin_code: text, img: text, use: numericText, sandbox: numericText });
+        check(g, { pin_code: text, img: text, sandbox: numericText });
         if (key === 'zarinpal') check(g, { zaringate_bank_portal: text, zaringate: numericText });
+        if (numericText(g, 'use') === 1) inUse.push(key);
       });
     }
+    return inUse;
   },
 };
 
@@ -90,6 +95,8 @@ export class Setting {
     readonly quantity_rate: number,
     readonly tax_rate: number,
     readonly special_active: number,
+    /** The gateways whose "use" is 1, in the record's order. */
+    readonly gatewaysInUse: readonly GatewayKey[] = [],
   ) {}
 
   static fromJson(o: JsonMap): Setting {
@@ -107,8 +114,8 @@ export class Setting {
       numericText(o, 'quantity_rate'),
       numericText(o, 'tax_rate'),
       numericText(o, 'special_active'),
+      required(o, 'gateways', Gateways.fromJson),
     );
-    required(o, 'gateways', Gateways.fromJson);
     required(o, 'slideshow_setting', Slideshow_setting.fromJson);
     check(o, {
       currency: text,

@@ -32,14 +32,22 @@ describe('the purchases', () => {
 
   it('read their lists, join further pages, and fail a value of the wrong kind', () => {
     const invoices = new FactorsListPageRes().withJson({
-      previousPurchases: [{ factor_id: '1', price: 120000, tracking_code: '', date: '', date_gregorian: '' }, null],
+      previousPurchases: [
+        { factor_id: '1', price: 120000, tracking_code: '', date: '', date_gregorian: '' },
+        null,
+      ],
     });
     expect(invoices.previousPurchases?.map((i) => i?.price)).toEqual([120000, undefined]);
     invoices.nextPage = 2;
-    const joined = invoices.withAppend(new FactorsListPageRes().withJson({ previousPurchases: [{ factor_id: '2' }] }));
+    const joined = invoices.withAppend(
+      new FactorsListPageRes().withJson({ previousPurchases: [{ factor_id: '2' }] }),
+    );
     expect([joined.items?.length, joined.nextPage]).toEqual([3, 2]);
     expect(joined.withAppend(new FactorsListPageRes().withJson({})).items).toHaveLength(3);
-    for (const broken of [{ previousPurchases: [{ price: '120000' }] }, { previousPurchases: [{ tracking_code: 7 }] }])
+    for (const broken of [
+      { previousPurchases: [{ price: '120000' }] },
+      { previousPurchases: [{ tracking_code: 7 }] },
+    ])
       expect(() => new FactorsListPageRes().withJson(broken)).toThrow();
     expect(new DownloadsListPageRes().withJson({ downloadList: [] }).hasData).toBe(false);
   });

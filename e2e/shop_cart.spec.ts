@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { answerAccount, MENU_USER, startApp } from './app_start';
+import { BASE_URL, closeBrowser, fixture, screenshot, settled, until } from './harness';
+
+after(closeBrowser);
+
+/** The profile the address page prefills from, answered in the browser. */
+const PROFILE = {
+  status: 'success',
+  msg: '',
+  user: { id: MENU_USER.user_id, fullname: MENU_USER.fullname, email: '', mobile: MENU_USER.username },
+  inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
+};
+const POSITION = { latitude: 35.7, longitude: 51.4 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const seen = (page: Page, text: string | RegExp, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+/** The amount a summary row ends with. */
+const row = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('xpath=..');
+
+/**
+ * A signed-in buyer at the shop's home, on a day at ten in the morning (inside the shop hours), with
+ * the position the browser gives; `prepare` adds routes of its own.
+ */
+async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
+  const started = await startApp(async (context) => {
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await answerAccount(context);
+    await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(PROFILE) }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POSITION);
+    await prepare?.(context);
+  });
+  const { page } = started;
+  await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await button(page, 'نشر سورانک').first().click();
+  return started;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
+  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
+  await button(page, 'ورود').filter({ visible: true }).click();
+}
+
+/** Adds a product from one of the home's category circles, the way a buyer does. */
+async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
+  await button(page, category).first().click();
+  await page.getByRole('button', { name: product }).first().click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').waitFor();
+}
+
+const BANK = 'https://bank.fixture.test';
+
+/**
+ * The app opens only https bank pages: the fixture's bank page, served over plain http, is handed to
+ * the browser under an https address of its own, and the browser's requests there go to the fixture.
+ */
+async function bankOverHttps(context: BrowserContext): Promise<void> {
+  await context.route('**/api/app/general/payment/pay/**', async (route: Route) => {
+    const answer = await (await route.fetch()).json();
+    if (typeof answer.paymentLink === 'string')
+      answer.paymentLink = BANK + new URL(answer.paymentLink).pathname;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  await context.route(`${BANK}/**`, async (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    const r = await fetch(`${BASE_URL}${path}`, { redirect: 'manual' });
+    const location = r.headers.get('location');
+    await route.fulfill({
+      status: r.status,
+      headers: location ? { location } : { 'content-type': r.headers.get('content-type') ?? 'text/html' },
+      body: Buffer.from(await r.arrayBuffer()),
+    });
+  });
+}
+
+/** The payment requests the app sent, newest last. */
+async function payments() {
+  return (await fixture.requests())
+    .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
+    .map((r) => new URLSearchParams(r.query));
+}
+
+test('a cart from two products: totals, a discount code, checkout, the bank page, the success page and the orders', async () => {
+  const { page, context, errors } = await openShop(bankOverHttps);
+  await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
+  await page.goBack();
+  await page.goBack();
+  await addToCart(page, 'کیف و کوله', /^کوله پشتی دانشجویی/);
+  await seen(page, 'مشاهده در سبد خرید').click();
+  // 240,000 and 590,000: postage 35,000 + 2 × 5,000, tax 9 % of 830,000.
+  for (const [label, amount] of [
+    ['قیمت کالاها', '975,000'],
+    ['تخفیف کالاها', '145,000'],
+    ['هزینه ارسال', '45,000'],
+    ['مبلغ مالیات', '74,700'],
+    ['قیمت قابل پرداخت', '949,700'],
+  ])
+    await row(page, label).getByText(amount, { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-cart');
+
+  const field = page.getByLabel('کد تخفیف');
+  await field.fill('SORAN');
+  await seen(page, 'ثبت کد').click();
+  await seen(page, 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
+  await field.fill('SORANAK10');
+  const checked = page.waitForRequest((r) => r.url().includes('/api/app/Shopping/checkShopCart/'));
+  await seen(page, 'ثبت کد').click();
+  assert.deepEqual(JSON.parse((await checked).postData() ?? ''), {
+    cart: {
+      products: [
+        { id: 'p01', purchase_number: '1', propertyOfProduct: '' },
+        { id: 'p30', purchase_number: '1', propertyOfProduct: 'c1_0_s1_0' },
+      ],
+      discount_code: 'SORANAK10',
+    },
+  });
+  await seen(page, 'کد تخفیف با موفقیت اعمال شد').waitFor();
+  await row(page, 'مبلغ تخفیف اعمال شده').getByText('83,000', { exact: true }).waitFor();
+  await row(page, 'قیمت قابل پرداخت').getByText('866,700', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-cart-discount');
+
+  await button(page, 'ادامه فرایند خرید').click();
+  // The shop keeps orders for its users: the profile's questions, prefilled, and the map.
+  await page.getByLabel('نام و نام خانوادگی *').waitFor();
+  assert.equal(await page.getByLabel('نام و نام خانوادگی *').inputValue(), MENU_USER.fullname);
+  await page.locator('[data-map-box]').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-address-linked');
+  await button(page, 'ادامه فرایند خرید').click();
+  await seen(page, 'انتخاب درگاه پرداخت').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-gateways');
+  const bankTab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  const bank = await bankTab;
+  await bank.getByText('مبلغ: 866700 تومان').waitFor();
+  const [paid] = (await payments()).slice(-1);
+  assert.equal(paid.get('gateway'), 'zarinpal');
+  assert.deepEqual(JSON.parse(paid.get('paymentRequirements') ?? ''), {
+    products: [
+      { id: 'p01', purchase_number: '1', propertyOfProduct: '' },
+      { id: 'p30', purchase_number: '1', propertyOfProduct: 'c1_0_s1_0' },
+    ],
+    discount_code: 'SORANAK10',
+    postage: '45000',
+    tax: '74700',
+  });
+  assert.equal(JSON.parse(paid.get('user') ?? '')['آیا هنرجوی موسسه هستید؟'], '1');
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await seen(page, 'خرید با موفقیت انجام شد').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-success');
+
+  // Later, from the home: the cart is empty and the order is in the history.
+  await page.goto(`${BASE_URL}/`);
+  await button(page, 'نشر سورانک').first().click();
+  await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
+  await seen(page, 'سبد خرید شما خالی است!').waitFor();
+  await page.getByRole('button', { name: 'سوابق خرید' }).filter({ visible: true }).click();
+  const tracking = (await seen(page, /^TRK-\d+$/).textContent()) ?? '';
+  await row(page, 'مبلغ پرداخت شده').getByText('866,700').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-orders');
+  await seen(page, tracking, true).click();
+  await row(page, 'قیمت قابل پرداخت').getByText('866,700').waitFor();
+  await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-order');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the address form of a shop open to guests, the map moved, and payment on delivery', async () => {
+  const { page, context, errors } = await openShop(async (context) => {
+    // This shop asks for an address: its settings, as the cart and address pages ask for them.
+    await context.route('**/api/app/Shopping/shopGeneral/**', async (route: Route) => {
+      if (route.request().postData() !== '{"setting":{},"categoriesWithProducts":{}}')
+        return route.fallback();
+      const answer = await (await route.fetch()).json();
+      answer.setting.connect_to_login = '';
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+  });
+  await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await row(page, 'قیمت قابل پرداخت').getByText('301,600', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'سوابق خرید' }).filter({ visible: true }).count(), 0);
+  await button(page, 'ادامه فرایند خرید').click();
+  const map = page.locator('canvas.maplibregl-canvas');
+  // The map engine loads with this page alone; a cold browser may take its time to start it.
+  await map.waitFor({ timeout: 60_000 });
+  // The profile fills the name and the mobile; the buyer writes the address.
+  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), MENU_USER.username);
+  const address = 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵';
+  await page.getByLabel('آدرس *').fill(address);
+  await page.getByLabel('کد پستی *').fill('1234567890');
+  const box = await map.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 60, { steps: 8 });
+  await page.mouse.up();
+  await settled(page);
+  await screenshot(page, 'shop-address-form');
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByRole('button', { name: 'پرداخت در محل' }).click();
+  await seen(page, 'خرید با موفقیت انجام شد').waitFor();
+  const user = JSON.parse((await payments()).at(-1)?.get('user') ?? '');
+  assert.equal(user.address, address);
+  assert.equal(user.postalCode, '1234567890');
+  assert.equal(user.userId, MENU_USER.user_id);
+  assert.notEqual(user.longitude, String(POSITION.longitude), 'the map moved the chosen point');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed out, the checkout asks to sign in and comes back to the cart', async () => {
+  const { page, context, errors } = await openShop();
+  await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await row(page, 'قیمت قابل پرداخت').waitFor();
+  // Signed out from the profile the side menu's header opens; back on the cart.
+  await button(page, 'باز کردن منو').last().click();
+  await seen(page, MENU_USER.fullname, true).click();
+  await seen(page, 'خروج از حساب کاربری').click();
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await page.goBack();
+  await page.goBack();
+  await until(
+    async () => (await button(page, 'ادامه فرایند خرید').filter({ visible: true }).count()) === 1,
+    'the cart',
+  );
+  await button(page, 'ادامه فرایند خرید').click();
+  await seen(page, 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-address-signed-out');
+  await seen(page, 'رفتن به صفحه ورود').click();
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await row(page, 'قیمت قابل پرداخت').getByText('301,600', { exact: true }).waitFor();
+  await seen(page, 'گرامر انگلیسی در استفاده', true).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

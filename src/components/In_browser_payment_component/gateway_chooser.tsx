@@ -1,0 +1,61 @@
+// The gateway chooser: a short sheet of at most three payment rows and "بستن".
+import { QelButtonLink } from '../design_material/button/qel_buttons';
+import { ActionSheetImageDataButton } from '../material_component/action_sheet/action_sheet_data_button';
+import { QelActionSheetIconLinkButton } from '../material_component/action_sheet/qel_action_sheet_icon_link_button';
+import type { Design } from '../../core/design/design';
+import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
+
+export const CHOOSE_GATEWAY = 'انتخاب درگاه پرداخت';
+
+/** One row of the chooser. */
+export interface GatewayRow {
+  key: string;
+  label: string;
+  /** An asset path. */
+  image: string;
+}
+
+/**
+ * The chooser sheet: its title, at most three rows and "بستن". A tap on a row closes the sheet and
+ * hands its key on.
+ */
+export function showGatewayChooser(
+  context: BuildContext,
+  design: Design,
+  rows: readonly GatewayRow[],
+  onChoose: (key: string) => void,
+  subtitle = '',
+): void {
+  void showModalBottomSheet(context, {
+    builder: (sheet) => (
+      <QelActionSheetIconLinkButton
+        popupOptions={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        items={rows.map(
+          (r) =>
+            new ActionSheetImageDataButton(
+              r.label,
+              () => {
+                sheet.navigator.pop();
+                onChoose(r.key);
+              },
+              r.image,
+            ),
+        )}
+        title={CHOOSE_GATEWAY}
+        subtitle={subtitle}
+        closeButton={
+          <QelButtonLink
+            alignmentOptions={design.alignmentOptions}
+            designBox={design.buttonOptions.withOptions({
+              backgroundColor: 0x00000000,
+              textColor: design.popupOptions.textColor,
+            })}
+            onPressed={() => sheet.navigator.pop()}
+            text="بستن"
+          />
+        }
+      />
+    ),
+  });
+}

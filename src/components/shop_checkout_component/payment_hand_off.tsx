@@ -1,0 +1,172 @@
+// From a checkout to the back end's payment, once a gateway is chosen: payment on delivery (one
+// request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
+// outcome the payment-return link brings back. Both shops pay through here; the module gives its
+// type and id, what is paid for and who pays.
+import { QelButtonText } from '../design_material/button/qel_buttons';
+import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
+import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
+import {
+  InBrowserPaymentController,
+  PAYMENT_REQUEST_FAILED_TEXT,
+} from '../In_browser_payment_component/in_brower_payment_controller';
+import { paymentUrl } from '../In_browser_payment_component/payment_url';
+import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
+import { QelDialogAlert } from '../material_component/dialog/qel_dialog_alert';
+import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
+import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
+import type { Design } from '../../core/design/design';
+import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
+import { sendBodylessRequest } from '../../platform/transfers';
+
+export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
+export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
+export const CONFIRMATION_UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
+export const TRY_AGAIN = 'تلاش دوباره';
+export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
+
+/** The gateway keys the hand-off tells apart; any other key is a bank gateway, sent as it is. */
+export const WALLET = 'wallet';
+export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
+
+function snack(context: BuildContext, design: Design, text: string): void {
+  void scaffoldMessengerOf(context).showSnackBar(
+    new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
+  );
+}
+
+export interface PaymentOrder {
+  context: BuildContext;
+  design: Design;
+  /** The paying module. */
+  moduleType: string;
+  moduleId: string;
+  gateway: string;
+  /** What is paid for and who pays, each sent as its JSON text. */
+  paymentRequirements: unknown;
+  user: unknown;
+  amount: number;
+  /** Given the new order's factor id. */
+  onSuccess: (factorId: string) => void;
+  /** Given a message for the buyer. */
+  onError: (message: string) => void;
+}
+
+/** The payment URL of an order: every value percent-encoded. */
+export function orderPaymentUrl(
+  o: Pick<PaymentOrder, 'moduleType' | 'moduleId' | 'gateway' | 'paymentRequirements' | 'user' | 'amount'>,
+): string {
+  return paymentUrl(o.moduleType, o.moduleId, {
+    paymentRequirements: JSON.stringify(o.paymentRequirements),
+    gateway: o.gateway,
+    user: JSON.stringify(o.user),
+    amount: o.amount,
+  });
+}
+
+/**
+ * Payment on delivery: one request; a "status" true answer carries the new order's factor id in
+ * "msg". Anything else is a failure, told with the server's own message only when it sent one
+ * within a readable refusal.
+ */
+async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
+  const d = o.design;
+  const dialog = new QelDialogLoading(d.alignmentOptions, d.popupOptions, d.progressIndicator(), '');
+  dialog.show(o.context);
+  let outcome: () => void;
+  try {
+    const reply = await sendBodylessRequest('POST', url);
+    if (reply.status !== 200) {
+      console.log(`HTTP ERROR: payment on delivery answered ${reply.status}`);
+      outcome = () => o.onError(PAYMENT_FAILED);
+    } else {
+      const answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
+      const factorId = answer.msg ?? '';
+      outcome =
+        answer.status && factorId !== ''
+          ? () => o.onSuccess(factorId)
+          : () => o.onError(answer.status ? PAYMENT_FAILED : answer.msg || PAYMENT_FAILED);
+    }
+  } catch (e) {
+    console.log(`HTTP ERROR: payment on delivery failed: ${e instanceof Error ? e.name : 'error'}`);
+    outcome = () => o.onError(PAYMENT_FAILED);
+  }
+  outcome();
+  dialog.hide(o.context);
+}
+
+/** Starts the payment the chosen gateway stands for. */
+export async function goToBank(o: PaymentOrder): Promise<void> {
+  const url = orderPaymentUrl(o);
+  if (o.gateway === WALLET) {
+    void showModalBottomSheet(o.context, {
+      builder: () => new InAppWalletPurchaseController(o.amount).view(),
+    });
+    return;
+  }
+  if (o.gateway === PAYMENT_ON_DELIVERY) {
+    await payOnDelivery(o, url);
+    return;
+  }
+  snack(o.context, o.design, CONNECTING_TO_GATEWAY);
+  const payment = new InBrowserPaymentController(
+    url,
+    (message) => o.onError(message || PAYMENT_FAILED),
+    (factorId) => o.onSuccess(factorId),
+  );
+  qelInAppPaymentGlobalController.current = payment;
+  await payment.sendRequestToServerAndGetUrlResponse();
+}
+
+/** What the back end says of an order a return link or a payment on delivery named. */
+export type OrderConfirmation = 'paid' | 'refused' | 'unanswered';
+
+export interface ConfirmationSteps {
+  context: BuildContext;
+  design: Design;
+  /** Asks the back end for the order. */
+  confirm: () => Promise<OrderConfirmation>;
+  onPaid: () => void;
+  onRefused: () => void;
+  /** Whether the page that asked is still there to be told. */
+  mounted: () => boolean;
+}
+
+/**
+ * Confirms an order with the back end before the buyer is told it is paid: a link or an answer
+ * alone never counts. While the back end gives no readable answer the order stays to be confirmed,
+ * and a notice offers to ask again.
+ */
+export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
+  const d = s.design;
+  const dialog = new QelDialogLoading(d.alignmentOptions, d.popupOptions, d.progressIndicator(), PLEASE_WAIT);
+  dialog.show(s.context);
+  let result: OrderConfirmation;
+  try {
+    result = await s.confirm();
+  } catch {
+    result = 'unanswered';
+  }
+  dialog.hide(s.context);
+  if (!s.mounted()) return;
+  if (result === 'paid') s.onPaid();
+  else if (result === 'refused') s.onRefused();
+  else {
+    const alert: QelDialogAlert = new QelDialogAlert(
+      d.alignmentOptions,
+      d.popupOptions,
+      <QelButtonText
+        alignmentOptions={d.alignmentOptions}
+        designBox={d.buttonOptions}
+        onPressed={() => {
+          alert.hide();
+          void confirmOrder(s);
+        }}
+        text={TRY_AGAIN}
+      />,
+      CONFIRMATION_UNANSWERED,
+      '',
+    );
+    void alert.show(s.context);
+  }
+}

@@ -1,0 +1,122 @@
+// The end of a purchase: the shop's success picture, a line saying the purchase is done, and one
+// button away from the shop. The picture travels in the route with "||" for every "/".
+import { QelButtonText } from '../design_material/button/qel_buttons';
+import { QelImageNetwork } from '../design_material/qel_image/qel_image';
+import { QelText } from '../design_material/text/qel_text';
+import {
+  globalShopCartController,
+  type ShopCartController,
+} from '../shop_cart_component/shop_cart_controller';
+import type { ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+
+export const PURCHASE_DONE = 'خرید با موفقیت انجام شد';
+export const BACK_HOME = 'بازگشت به صفحه اصلی';
+
+/** The success picture's address as a route argument: "/" cannot stand inside one. */
+export function successImageArgument(url: string | undefined): string {
+  return (url ?? '').replaceAll('/', '||');
+}
+
+/** The route argument read back into the picture's address. */
+export function successImageUrl(argument: string): string {
+  return argument.replaceAll('||', '/');
+}
+
+/**
+ * Empties the paying module's cart lines: a purchase is for those alone, so another module's lines
+ * stay. Opens the cart box first when no page has yet, with the shops' usual expiry (an hour would
+ * empty the whole box, another module's lines with it).
+ */
+export async function emptyPaidCart(
+  moduleId: string,
+  cart: ShopCartController = globalShopCartController,
+): Promise<void> {
+  if (!cart.hiveController.isInitialized) await cart.initialize();
+  if (!cart.hiveController.box?.isOpen) await cart.openShopCartBox(72);
+  await cart.removeModuleItems(moduleId);
+}
+
+/**
+ * A picture, a line and one button in the middle of a box as large as the screen: the success page,
+ * and the shop pages that ask to sign in first.
+ */
+export function NoticeView({
+  design,
+  picture,
+  text,
+  buttonText,
+  onPressed,
+  width,
+  height,
+}: {
+  design: Design;
+  /** Drawn a third of the screen's width wide and high. */
+  picture: (side: number) => ReactNode;
+  text: string;
+  buttonText: string;
+  onPressed: () => void;
+  width: number;
+  height: number;
+}) {
+  const a = design.alignmentOptions.withOptions({ textAlign: 'center' });
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {picture(width / 3)}
+      <div style={{ height: 20 }} />
+      <div style={{ padding: '0 24px' }}>
+        <QelText designBox={design.panelOptions} alignmentOptions={a} text={text} />
+      </div>
+      <div style={{ height: 20 }} />
+      <QelButtonText
+        alignmentOptions={a}
+        designBox={design.buttonOptions}
+        onPressed={onPressed}
+        text={buttonText}
+      />
+    </div>
+  );
+}
+
+/** The success page's content, as wide and as high as the screen. */
+export function SuccessPaymentView({
+  design,
+  imageArgument,
+  width,
+  height,
+  onHome,
+}: {
+  design: Design;
+  imageArgument: string;
+  width: number;
+  height: number;
+  onHome: () => void;
+}) {
+  return (
+    <NoticeView
+      design={design}
+      picture={(side) => (
+        <QelImageNetwork
+          path={successImageUrl(imageArgument)}
+          width={side}
+          height={side}
+          borderRadius={design.panelOptions.borderRadius}
+        />
+      )}
+      text={PURCHASE_DONE}
+      buttonText={BACK_HOME}
+      onPressed={onHome}
+      width={width}
+      height={height}
+    />
+  );
+}

@@ -1,0 +1,483 @@
+// Between the cart and the payment: the delivery details the settings ask for (or, when the shop is
+// tied to the account module, the profile's questions), a map whose centre pin marks the delivery
+// point, and the gateway chooser once the form is valid.
+import type { ReactNode } from 'react';
+import { CheckoutButton } from '../../../components/shop_checkout_component/cart_views';
+import { assetUrl } from '../../../components/design_material/qel_image/qel_image';
+import { FormFieldModel } from '../../../components/form_component/form_field_model';
+import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
+import { formEntry } from '../../../components/form_component/form_values';
+import { FormKey, QelForm, unfocus } from '../../../components/form_component/qel_form';
+import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import {
+  instituteFields,
+  optionPosition,
+} from '../../../components/login_register_component/profile_questions';
+import { locateDevice } from '../../../components/map_component/device_position';
+import { QelMapSetMarkerView } from '../../../components/map_component/map_view/qel_map_set_marker_view';
+import {
+  type GatewayRow,
+  showGatewayChooser,
+} from '../../../components/In_browser_payment_component/gateway_chooser';
+import { QelRouter } from '../../../components/router/router';
+import { thisRoute } from '../../../components/router/route_values';
+import {
+  confirmOrder,
+  goToBank,
+  PAYMENT_FAILED,
+  PAYMENT_ON_DELIVERY,
+} from '../../../components/shop_checkout_component/payment_hand_off';
+import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateBuilder } from '../../../core/state_man/state_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import type { DevicePosition } from '../../../platform/location';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { shoppingControllers } from '../global_state';
+import { PlainShopPage } from '../plain_shop_page';
+import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
+import type { GatewayKey, Setting } from '../models/setting';
+import { linkedToAccount } from '../shop_cart_page/structure1';
+import { settingRequest } from '../shop_cart_page/state';
+import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
+import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
+import type { AddressState } from './state';
+
+export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';
+const REQUIRED = 'پر کردن این فیلد الزامی است';
+const MAP_PIN = 'assets/uploads/stocks/images/maps-and-flags.png';
+const GATEWAY_IMAGE = 'assets/Logo/Icon25.png';
+
+/** How the chooser names each gateway the shop may use. */
+const GATEWAY_LABELS: Record<GatewayKey, string> = {
+  zarinpal: 'درگاه زرین پال',
+  parsian: 'درگاه پارسیان',
+  pay: 'درگاه پی',
+  idpay: 'درگاه آیدی پی',
+  paymentOnDelivery: 'پرداخت در محل',
+};
+
+/** The shop's own words for its form's inputs. */
+export function shopFormController(fields: FormFieldModel[], design: Design): FormMiddleController {
+  return new FormMiddleController(fields, design, {
+    required: REQUIRED,
+    invalidEmail: 'آدرس ایمیل وارد شده نادرست است',
+    invalidMobile: 'شماره همراه وارد شده نادرست است',
+  });
+}
+
+/** The fields of address mode, each shown when its switch is "1", in this order. */
+const ADDRESS_FIELDS: readonly {
+  name: keyof Setting['order_form'];
+  label: string;
+  type: string;
+  fill: boolean;
+}[] = [
+  { name: 'address', label: 'آدرس', type: 'textarea', fill: true },
+  { name: 'postalCode', label: 'کد پستی', type: 'number', fill: true },
+  { name: 'fullname', label: 'نام و نام خانوادگی', type: 'text', fill: true },
+  { name: 'mobile', label: 'شماره همراه', type: 'mobile', fill: true },
+  { name: 'email', label: 'ایمیل', type: 'email', fill: true },
+  { name: 'description', label: 'توضیحات', type: 'textarea', fill: false },
+];
+
+/** The profile's questions of linked mode: the full name, then the institute's four. */
+function linkedFields(fullname: string): FormFieldModel[] {
+  return [
+    new FormFieldModel({
+      name: 'fullname',
+      label: 'نام و نام خانوادگی',
+      field_type: 'text',
+      fill_type: true,
+      value: fullname,
+    }),
+    ...instituteFields(() => ''),
+  ];
+}
+
+const isChoice = (f: FormFieldModel) => f.field_type === 'radio' || f.field_type === 'selector';
+
+/** A coordinate as the back end reads it: the shortest decimal text, ".0" for a whole number. */
+export function coordinateText(v: number | undefined): string {
+  if (v === undefined) return 'null';
+  const t = String(v);
+  return Number.isInteger(v) ? `${t}.0` : t;
+}
+
+export interface AddressProps {
+  /** The amount to pay, whole toman. */
+  amount: number;
+  /** The stock code of the cart's first line; kept, not used. */
+  sku: string;
+}
+
+export class _AddressState extends QelStatefulPageState(
+  PlainShopPage(Parent(QelPage(PageState<AddressProps>))),
+) {
+  override readonly design = new Design();
+  declare stateController: AddressState | null;
+  readonly formKey = new FormKey();
+  linked = false;
+  paymentRequirements: ShopPaymentRequirementReq = new ShopPaymentRequirementReq([], '', '0', '0');
+  /** The buyer as the last payment sent them. */
+  userInfo: Record<string, string> = {};
+  gatewayRows: GatewayRow[] | null = null;
+  devicePosition: DevicePosition | undefined;
+  chosenLatitude: number | undefined;
+  chosenLongitude: number | undefined;
+  private preparing: Promise<void> | null = null;
+
+  override coreGetQelStateController(context: BuildContext): AddressState {
+    return shoppingControllers(context, this.instance).AddressState;
+  }
+
+  private get controller(): AddressState {
+    return this.stateController as AddressState;
+  }
+
+  private get setting(): Setting | undefined {
+    return this.controller.resData.setting;
+  }
+
+  override async init(): Promise<void> {
+    const args = this.context.route?.settings.arguments;
+    if (args instanceof ShopPaymentRequirementReq) this.paymentRequirements = args;
+    const c = this.controller;
+    if (!c.prepared) await c.getFirstWithLoading(settingRequest());
+    this.linked = linkedToAccount(this.setting?.connect_to_login);
+    if (!c.prepared && this.setting) {
+      // The keyboard opening runs init again: one preparation at a time.
+      this.preparing ??= this.prepare().finally(() => {
+        this.preparing = null;
+      });
+      await this.preparing;
+    }
+  }
+
+  /** The profile, the gateways, the form and the position; the form shows once all are ready. */
+  private async prepare(): Promise<void> {
+    const c = this.controller;
+    c.status = StateStatus.loading;
+    const user = currentAppUser;
+    if (signedIn() && user)
+      await c.getLoggedInUserData(new ProfileReqData(user.userId ?? '', user.token ?? ''));
+    this.buildGatewayList();
+    this.buildFormFieldsList();
+    await this.getLocationPermission();
+    if (!this.mounted) return;
+    c.status = StateStatus.ready;
+    c.prepared = true;
+  }
+
+  private async retry(): Promise<void> {
+    const c = this.controller;
+    await c.getFirstWithLoading(settingRequest());
+    if (!this.setting || !this.mounted) return;
+    this.linked = linkedToAccount(this.setting.connect_to_login);
+    if (!c.prepared) await this.prepare();
+  }
+
+  override dispose(): void {
+    if (this.stateController) this.controller.prepared = false;
+    super.dispose();
+  }
+
+  buildGatewayList(): void {
+    const inUse = this.setting?.gatewaysInUse ?? [];
+    // Online gateways first, then payment on delivery; the sheet shows three at most.
+    const keys = [
+      ...inUse.filter((k) => k !== PAYMENT_ON_DELIVERY),
+      ...inUse.filter((k) => k === PAYMENT_ON_DELIVERY),
+    ];
+    this.gatewayRows = keys.map((key) => ({ key, label: GATEWAY_LABELS[key], image: GATEWAY_IMAGE }));
+  }
+
+  /** A new form from the fields of the last opening (their confirmed values), then the profile's. */
+  buildFormFieldsList(): void {
+    const c = this.controller;
+    const form = shopFormController(c.fieldList, this.design);
+    const values = form.formValues;
+    // Choices go to the back end as their positions; the form shows them as the choices again.
+    for (const f of c.fieldList) {
+      const i = Number(values.get(f.name));
+      if (isChoice(f) && /^\d+$/.test(values.get(f.name) ?? '') && f.field_options[i] !== undefined)
+        values.set(f.name, f.field_options[i]);
+    }
+    for (const [name, value] of [...values]) if (value === '') values.delete(name);
+    c.formController = form;
+    const profile = c.profile;
+    const setting = this.setting;
+    if (!setting) {
+      c.fieldList = [];
+      return;
+    }
+    if (this.linked) {
+      if (!signedIn()) {
+        c.fieldList = [];
+        return;
+      }
+      if (profile?.user?.fullname) values.set('fullname', profile.user.fullname);
+      c.fieldList = linkedFields(values.get('fullname') ?? '');
+      c.fieldList.forEach((f, i) => {
+        if (i === 0) return;
+        const answer = profile?.inputs?.[i - 1]?.answer;
+        if (typeof answer === 'string') values.set(f.name, answer);
+      });
+      return;
+    }
+    const switches = setting.order_form;
+    c.fieldList = ADDRESS_FIELDS.filter((f) => switches[f.name] === '1').map(
+      (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
+    );
+    const u = profile?.user;
+    if (signedIn() && u) {
+      for (const [name, value] of [
+        ['fullname', u.fullname],
+        ['mobile', u.mobile],
+        ['email', u.email],
+      ] as const)
+        if (value !== undefined) values.set(name, value);
+    }
+  }
+
+  private get wantsLocation(): boolean {
+    return this.setting?.order_form.location === '1';
+  }
+
+  /** The device's position, when the settings want the map; the buyer hears why there is none. */
+  async getLocationPermission(): Promise<void> {
+    if (!this.wantsLocation) return;
+    const outcome = await locateDevice();
+    if (outcome.position) this.devicePosition = outcome.position;
+    else if (this.mounted) showShopSnack(this.context, this.design, outcome.message);
+  }
+
+  private mapBox(): ReactNode {
+    const p = this.devicePosition;
+    if (!this.wantsLocation || !p) return null;
+    const d = this.design;
+    return (
+      <div
+        key="map"
+        data-map-box=""
+        style={{
+          height: 250,
+          margin: '20px 12px 8px',
+          borderRadius: d.fieldOptions.borderRadius.css,
+          overflow: 'hidden',
+          // What shows while the map's engine and tiles load.
+          backgroundColor: '#e8e4dc',
+          // The map's own layers stay below the sheets and dialogs opened over the page.
+          isolation: 'isolate',
+        }}
+      >
+        <QelMapSetMarkerView
+          latitude={p.latitude}
+          longitude={p.longitude}
+          zoom={18}
+          // The pin's point, at the bottom of its picture, marks the centre.
+          markerImage={
+            <img alt="" src={assetUrl(MAP_PIN)} width={42} height={42} style={{ marginBottom: 42 }} />
+          }
+          onChange={(lat, lng) => {
+            this.chosenLatitude = lat;
+            this.chosenLongitude = lng;
+          }}
+        />
+      </div>
+    );
+  }
+
+  private fields(): ReactNode[] {
+    const form = this.controller.formController;
+    if (!form) return [];
+    return this.controller.fieldList.map((f) => form.f(this.context, f));
+  }
+
+  private content(context: BuildContext): ReactNode {
+    if (this.linked && !signedIn())
+      return (
+        <SignInPrompt
+          context={context}
+          design={this.design}
+          instance={this.instance}
+          comeBackTo="shop_cart"
+          replace
+        />
+      );
+    return (
+      <QelForm formKey={this.formKey}>
+        <div style={{ paddingBottom: 80 }}>
+          {this.linked ? (
+            <>
+              <div style={{ height: 12 }} />
+              {this.fields()}
+              {this.mapBox()}
+            </>
+          ) : (
+            <>
+              {this.mapBox()}
+              {this.fields()}
+            </>
+          )}
+        </div>
+      </QelForm>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    return [
+      shopStatusView(this.context, {
+        subject: this.controller.subject,
+        design: this.design,
+        ready: (context) => this.content(context),
+        onRetry: () => void this.retry(),
+        errorPadding: 20,
+      }),
+    ];
+  }
+
+  override get floatingActionButtonLocation(): 'centerDocked' {
+    return 'centerDocked';
+  }
+
+  override get floatingActionButton(): ReactNode {
+    const c = this.controller;
+    const d = this.design;
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <StateBuilder
+        subject={c.subject}
+        builder={() =>
+          c.subject.value === StateStatus.ready && !(this.linked && !signedIn()) ? (
+            <CheckoutButton design={d} screenWidth={width} onPressed={() => this.onContinue()} />
+          ) : null
+        }
+      />
+    );
+  }
+
+  private snack(text: string): void {
+    if (this.mounted) showShopSnack(this.context, this.design, text);
+  }
+
+  /** The continue button: the form's values confirmed, then the gateway chooser. */
+  onContinue(): void {
+    if (this.confirmFields()) this.openChooser();
+  }
+
+  /** Checks the form and writes its values into the fields; false (with the snack bar) on a fault. */
+  private confirmFields(): boolean {
+    unfocus();
+    const c = this.controller;
+    const form = c.formController;
+    if (!this.setting || !form || !this.formKey.validate()) return this.formFault();
+    const values = form.formValues;
+    for (const f of c.fieldList) {
+      const value = formEntry(values, f.name);
+      if (f.fill_type && value === '') return this.formFault();
+      if (isChoice(f)) {
+        const position = optionPosition(f, value);
+        values.set(f.name, position);
+        f.value = position;
+      } else f.value = value;
+    }
+    return true;
+  }
+
+  private formFault(): false {
+    this.snack(FORM_ERRORS);
+    return false;
+  }
+
+  private openChooser(): void {
+    if (!this.gatewayRows) this.buildGatewayList();
+    showGatewayChooser(this.context, this.design, this.gatewayRows ?? [], (key) => void this.goToBank(key));
+  }
+
+  /** The buyer of linked mode: the position, each field's label with its value, then the user id. */
+  private linkedUserInfo(): Record<string, string> {
+    const c = this.controller;
+    const values = c.formController?.formValues ?? new Map<string, string>();
+    const record: Record<string, string> = {
+      latitude: coordinateText(this.chosenLatitude),
+      longitude: coordinateText(this.chosenLongitude),
+    };
+    for (const f of c.fieldList) record[f.label] = formEntry(values, f.name);
+    record.userId = signedInUserId();
+    return record;
+  }
+
+  private addressUserInfo(): Record<string, string> {
+    const values = this.controller.formController?.formValues ?? new Map<string, string>();
+    const v = (k: string) => formEntry(values, k);
+    return new ShopUserPaymentInfoReq({
+      fullname: v('fullname'),
+      mobile: v('mobile'),
+      email: v('email'),
+      address: v('address'),
+      postalCode: v('postalCode'),
+      description: v('description'),
+      userId: signedInUserId(),
+      latitude: coordinateText(this.chosenLatitude),
+      longitude: coordinateText(this.chosenLongitude),
+    }).toJson() as Record<string, string>;
+  }
+
+  async goToBank(gateway: string): Promise<void> {
+    if (!this.mounted) return;
+    if (this.wantsLocation && (this.chosenLatitude === undefined || this.chosenLongitude === undefined)) {
+      this.chosenLatitude = this.devicePosition?.latitude;
+      this.chosenLongitude = this.devicePosition?.longitude;
+    }
+    this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
+    await goToBank({
+      context: this.context,
+      design: this.design,
+      moduleType: 'Shopping',
+      moduleId: this.instance.moduleId,
+      gateway,
+      paymentRequirements: this.paymentRequirements.toJson(),
+      user: this.userInfo,
+      amount: this.widget.amount,
+      onSuccess: (factorId) => this.onSuccess(factorId),
+      onError: (message) => this.onError(message),
+    });
+  }
+
+  /** A payment named its order: the back end confirms it before the success page opens. */
+  onSuccess(factorId: string): void {
+    console.log(`factorId: ${factorId}`);
+    if (!this.mounted) return;
+    const userId = signedInUserId();
+    void confirmOrder({
+      context: this.context,
+      design: this.design,
+      confirm: () => this.controller.confirmOrder(factorId, userId),
+      mounted: () => this.mounted,
+      onRefused: () => this.onError(PAYMENT_FAILED),
+      onPaid: () => {
+        // A route segment cannot be empty: a shop without a success picture sends "-".
+        const route = thisRoute(
+          'success_payment',
+          successImageArgument(this.setting?.success_payment_image) || '-',
+        );
+        if (route === null) return;
+        void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
+          pushAndRemoveUntil: true,
+        });
+      },
+    });
+  }
+
+  onError(message: string | undefined): void {
+    this.snack(message || PAYMENT_FAILED);
+  }
+}
+
+export { _AddressState as Address };

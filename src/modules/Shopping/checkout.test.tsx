@@ -1,0 +1,463 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shopSetting } from '../../../server/fixtures/shopping/setting';
+import {
+  afterLoginRoute,
+  setCurrentAppUser,
+} from '../../components/login_register_component/login_register_module';
+import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
+import {
+  ShopCart,
+  type ShopCartFields,
+  shopCartDate,
+} from '../../components/shop_cart_component/shop_cart_hive_object';
+import { QelRouter } from '../../components/router/router';
+import {
+  successImageArgument,
+  successImageUrl,
+} from '../../components/shop_checkout_component/success_payment';
+import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { MaterialPageRoute } from '../../platform/navigator';
+import { freshObjectStore } from '../../platform/object_store_test_support';
+import { openInExternalBrowser } from '../../platform/browser';
+import { onPurchaseBackLink } from '../../components/In_browser_payment_component/purchase_back_link';
+import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
+import { ACCOUNT_MODULE_ID } from '../../components/login_register_component/profile_questions';
+import { locationService, PositionError } from '../../platform/location';
+import { signInSeedUser } from '../LoginRegister/test_support';
+import { Address } from './address_page/structure0';
+import { HistoryOnePurchase } from './history_one_purchase/structure1';
+import { shoppingInstances } from './instances';
+import { MyShoppingList } from './my_shopping_list_page/structure1';
+import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './models/checkout';
+import { prepareShopCart } from './shop_frame';
+import { ShopCart as ShopCartPage } from './shop_cart_page/structure1';
+import { SuccessPayment } from './success_payment_page/structure1';
+
+vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
+
+const backEnd = serveFixtureBackEnd();
+// The test's own requests to the bank page go past the app's fetch.
+const realFetch = globalThis.fetch;
+const SHOP = shoppingInstances[0];
+const VIDEO = 'video000000000000000000b';
+const GENERAL = modulePath('Shopping', 'shopGeneral', SHOP.moduleId);
+
+function line(f: Partial<ShopCartFields>): ShopCart {
+  return new ShopCart({
+    pageId: SHOP.moduleId,
+    productId: 'p01',
+    propertiesString: '',
+    propertiesName: [],
+    title: 'گرامر انگلیسی در استفاده',
+    imageType: 'network',
+    image: '',
+    price: 285000,
+    discountPrice: 240000,
+    count: 1,
+    maxBuy: 5,
+    date: shopCartDate(),
+    sku: 'SKU-p01',
+    ...f,
+  });
+}
+
+async function seed(...lines: ShopCart[]): Promise<void> {
+  await prepareShopCart(SHOP);
+  for (const l of lines) await globalShopCartController.addItemToShopCart(l);
+}
+
+const stored = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
+
+/** The page on top: the pages under it stay in the document, hidden. */
+const top = () => {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+    (v) => !v.closest('[aria-hidden="true"]'),
+  );
+  return within(layers.at(-1) as HTMLElement);
+};
+
+/** The cart's summary, once the settings and the lines' one-second loading view have passed. */
+const cartShown = () =>
+  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
+/** A text anywhere on screen (snack bars stand outside the pages), once it shows. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 6000 });
+
+/** Lets the replies arrive and the lines' one-second loading view pass. */
+const settle = (ms = 1300) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+const sentTo = async (action: string) =>
+  (await backEnd.calls('Shopping')).filter((c) => c.action === action).map((c) => c.body);
+
+beforeEach(async () => {
+  await freshObjectStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentAppUser(null);
+});
+
+describe('the cart page', () => {
+  it("shows this shop's lines with their totals; the trash asks, and the last removal leaves the empty cart", async () => {
+    await seed(line({}), line({ pageId: VIDEO, productId: 'k1', title: 'دوره پایتون' }));
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    expect(top().queryByText('دوره پایتون')).toBeNull();
+    // One of 240,000: postage 35,000 + 5,000, tax 9 % is 21,600.
+    for (const [label, amount] of [
+      ['قیمت کالاها', '285,000'],
+      ['تخفیف کالاها', '45,000'],
+      ['هزینه ارسال', '40,000'],
+      ['مبلغ مالیات', '21,600'],
+      ['قیمت قابل پرداخت', '301,600'],
+    ])
+      expect(top().getByText(label).parentElement?.textContent).toContain(amount);
+    fireEvent.click(top().getByRole('button', { name: 'حذف' }));
+    const dialog = await screen.findByRole('dialog', { name: 'حذف محصول از سبد خرید' });
+    fireEvent.click(within(dialog).getByText('انصراف'));
+    await settle(100);
+    expect(stored()).toHaveLength(2);
+    fireEvent.click(top().getByRole('button', { name: 'حذف' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('حذف'));
+    await waitFor(() => expect(top().getByText('سبد خرید شما خالی است!')).toBeTruthy(), { timeout: 3000 });
+    expect(stored()).toEqual([`${VIDEO}-k1-`]);
+  });
+
+  it('sends a discount code of six characters or more, with the exact lines, and never a shorter one', async () => {
+    await seed(
+      line({ count: 2 }),
+      line({
+        productId: 'p30',
+        propertiesString: 'c1_0_s1_1',
+        price: 750000,
+        discountPrice: 650000,
+        maxBuy: 3,
+      }),
+    );
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    const field = top().getByLabelText('کد تخفیف');
+    fireEvent.change(field, { target: { value: 'ABCDE' } });
+    fireEvent.click(top().getByText('ثبت کد'));
+    await settle(100);
+    expect(top().getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!')).toBeTruthy();
+    expect(await sentTo('checkShopCart')).toEqual([]);
+    fireEvent.change(field, { target: { value: 'SORANAK10' } });
+    fireEvent.click(top().getByText('ثبت کد'));
+    await shown('کد تخفیف با موفقیت اعمال شد');
+    await cartShown();
+    expect(await sentTo('checkShopCart')).toEqual([
+      {
+        cart: {
+          products: [
+            { id: 'p01', purchase_number: '2', propertyOfProduct: '' },
+            { id: 'p30', purchase_number: '1', propertyOfProduct: 'c1_0_s1_1' },
+          ],
+          discount_code: 'SORANAK10',
+        },
+      },
+    ]);
+    // 10 % of 480,000 + 650,000.
+    expect(top().getByText('مبلغ تخفیف اعمال شده').parentElement?.textContent).toContain('113,000');
+  });
+
+  it.each([
+    ['outside the shop hours', 15, 'ساعات کار فروشگاه: 08:00 - 14:00 , 16:00 - 23:30'],
+    ['below the minimum order', 10, 'حداقل مبلغ خرید این فروشگاه 100000 تومان می باشد'],
+  ])('stops a checkout %s with its message', async (_, hour, message) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, hour, 0));
+    await seed(line({ productId: 'p35', title: 'مداد مشکی', price: 15000, discountPrice: 0 }));
+    const link = vi.spyOn(QelRouter, 'link');
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    expect(await shown(message)).toBeTruthy();
+    expect(link).not.toHaveBeenCalled();
+  });
+
+  it('re-prices a stale line at checkout: its count drops to the new limit, then the next tap goes on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
+    await seed(line({ count: 4, maxBuy: -1, price: 250000 }));
+    await backEnd.post('Shopping', 'shopGeneral', SHOP.moduleId, {});
+    await fetch(`${backEnd.url}/__fixture-shop/revise`, {
+      method: 'POST',
+      body: JSON.stringify({ productId: 'p01', max_buy: 2 }),
+    });
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    await shown('محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.');
+    await cartShown();
+    expect(globalShopCartController.hiveController.openBox().values[0]).toMatchObject({
+      count: 2,
+      price: 285000,
+      maxBuy: 2,
+    });
+    expect(link).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
+    // Two of 240,000, postage 45,000, tax 43,200; the requirements travel as the route's argument.
+    expect(link).toHaveBeenCalledWith(
+      'module/de_dedo1zeze6vuze84v/',
+      expect.anything(),
+      expect.anything(),
+      'this/address/568200/SKU-p01',
+      { arguments: expect.any(ShopPaymentRequirementReq) },
+    );
+    const req = link.mock.calls[0][4]?.arguments as ShopPaymentRequirementReq;
+    expect(req.toJson()).toEqual({
+      products: [{ id: 'p01', purchase_number: '2', propertyOfProduct: '' }],
+      discount_code: '',
+      postage: '45000',
+      tax: '43200',
+    });
+  });
+
+  it('shows its error view with retry for shop hours it cannot read, and goes on once they read', async () => {
+    const setting = { ...shopSetting(backEnd.url), times: { shopTimeAz1: '8', shopTimeTa1: '14:00' } };
+    await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
+    await seed(line({}));
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('تلاش دوباره'));
+    await cartShown();
+  });
+});
+
+describe('the success page', () => {
+  it('carries its picture in the route with "||" for every "/"', () => {
+    const url = 'http://shop.test/media/shop/stars_c.svg';
+    expect(successImageArgument(url)).toBe('http:||||shop.test||media||shop||stars_c.svg');
+    expect(successImageUrl(successImageArgument(url))).toBe(url);
+    expect(successImageUrl('plain.svg')).toBe('plain.svg');
+  });
+
+  it("empties this shop's lines once: another module's stay, and a rebuild empties nothing", async () => {
+    await seed(line({}), line({ productId: 'p02' }), line({ pageId: VIDEO, productId: 'k1' }));
+    await renderApp(<SuccessPayment image="http:||shop.test||media||shop||stars_c.svg" />);
+    await waitFor(() => expect(stored()).toEqual([`${VIDEO}-k1-`]));
+    expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy();
+    await globalShopCartController.addItemToShopCart(line({ productId: 'p03' }));
+    await act(async () => {
+      window.innerWidth = 500;
+      window.dispatchEvent(new Event('resize'));
+    });
+    await settle(200);
+    expect(stored()).toEqual([`${SHOP.moduleId}-p03-`, `${VIDEO}-k1-`]);
+  });
+});
+
+/** Two of p01, as the cart hands them on. */
+const REQUIREMENTS = new ShopPaymentRequirementReq(
+  [new ShopProductForCheckDiscountReq('p01', 2, '')],
+  '',
+  '45000',
+  '43200',
+);
+
+/** The address page as the cart opens it; `setting` changes the shop's settings it reads. */
+async function openAddress(setting?: Record<string, unknown>) {
+  if (setting)
+    await backEnd.override({
+      path: GENERAL,
+      json: { setting: { ...shopSetting(backEnd.url), ...setting } },
+      times: 1,
+    });
+  const app = await renderApp(<div />);
+  await act(async () => {
+    void app.navigator.push(
+      new MaterialPageRoute({
+        builder: () => <Address amount={568200} sku="SKU-p01" />,
+        settings: { arguments: REQUIREMENTS },
+      }),
+    );
+  });
+  await settle(400);
+  return app;
+}
+
+describe('the address page', () => {
+  it('asks a signed-out buyer of a shop tied to the account to sign in, and comes back to the cart', async () => {
+    await openAddress({});
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    expect(top().getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy();
+    expect(screen.queryByText('ادامه فرایند خرید')).toBeNull();
+    fireEvent.click(top().getByText('رفتن به صفحه ورود'));
+    expect(afterLoginRoute).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
+    expect(link.mock.calls[0][4]).toEqual({ pushReplacement: true });
+  });
+
+  it('sends the address form, Persian and "&", "=", "#" included, whole in the payment URL, and pays on delivery', async () => {
+    // A position that never comes: the form shows once the time limit has passed, with a message.
+    const service = locationService.current;
+    locationService.current = {
+      isEnabled: async () => true,
+      checkPermission: async () => 'granted',
+      requestPermission: async () => 'granted',
+      currentPosition: () => Promise.reject(new PositionError('timeout')),
+    };
+    try {
+      await openAddress({ connect_to_login: '' });
+      expect(screen.getByText('موقعیت مکانی شما پیدا نشد')).toBeTruthy();
+      const typed: Record<string, string> = {
+        'آدرس *': 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵',
+        'کد پستی *': '1234567890',
+        'نام و نام خانوادگی *': 'سارا احمدی',
+        'شماره همراه *': '۰۹۱۲۰۰۰۰۰۰۱',
+      };
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      await settle(100);
+      // The form's own messages show at once; its snack bar waits behind the position's.
+      expect(top().getAllByText('پر کردن این فیلد الزامی است')).toHaveLength(4);
+      expect(screen.queryByText('پرداخت در محل')).toBeNull();
+      for (const [label, value] of Object.entries(typed))
+        fireEvent.change(top().getByLabelText(label), { target: { value } });
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      fireEvent.click(await screen.findByText('پرداخت در محل'));
+      await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      const pay = (await backEnd.requests()).find((r) => r.path.includes('/general/payment/pay/Shopping/'));
+      const q = new URLSearchParams(pay?.query);
+      expect(pay?.query).not.toMatch(/[ #\u0600-\u06ff]/);
+      expect(JSON.parse(q.get('user') ?? '')).toEqual({
+        fullname: 'سارا احمدی',
+        mobile: '۰۹۱۲۰۰۰۰۰۰۱',
+        email: '',
+        address: 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵',
+        postalCode: '1234567890',
+        description: '',
+        userId: '',
+        latitude: 'null',
+        longitude: 'null',
+      });
+      expect([q.get('gateway'), q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '')]).toEqual([
+        'paymentOnDelivery',
+        '568200',
+        REQUIREMENTS.toJson(),
+      ]);
+    } finally {
+      locationService.current = service;
+    }
+  });
+});
+
+describe('the bank payment', () => {
+  const PROFILE = modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID);
+
+  async function payByBank(): Promise<string> {
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await screen.findByText('درگاه زرین پال'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    return opened.mock.calls[0][0];
+  }
+
+  it('counts a return link only for the payment started, and opens the success page once the server confirms it', async () => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
+    vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
+    vi.spyOn(locationService.current, 'currentPosition').mockResolvedValue({ latitude: 35.7, longitude: 51 });
+    const user = await signInSeedUser(backEnd);
+    await backEnd.override({
+      path: PROFILE,
+      json: {
+        status: 'success',
+        msg: '',
+        user: { id: user.userId, fullname: 'سارا احمدی', email: '', mobile: '09120000001' },
+        inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
+      },
+      times: 1,
+    });
+    await openAddress();
+    expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    // A link before any payment started, and a forged one for the payment under way, change nothing.
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
+    const bank = await payByBank();
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
+    // The refusal shows once the "connecting" bar before it has gone.
+    expect(
+      await screen.findByText('خطا در پرداخت! لطفا مجدد تلاش نمایید', {}, { timeout: 6000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+    // Paid, but the confirmation goes unanswered: the buyer may ask again.
+    const paidLink = await payByBank();
+    const back = (await realFetch(`${paidLink}/paid`, { redirect: 'manual' })).headers.get('location') ?? '';
+    expect(bank).not.toBe(paidLink);
+    await backEnd.override({
+      path: modulePath('Shopping', 'getFactor', SHOP.moduleId),
+      status: 500,
+      json: {},
+      times: 1,
+    });
+    onPurchaseBackLink(back);
+    fireEvent.click(await screen.findByText('تلاش دوباره'));
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    const pay = (await backEnd.requests())
+      .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
+      .at(-1);
+    const buyer = JSON.parse(new URLSearchParams(pay?.query).get('user') ?? '');
+    // The map never moved: the device's position goes.
+    expect(buyer).toEqual({
+      latitude: '35.7',
+      longitude: '51.0',
+      'نام و نام خانوادگی': 'سارا احمدی',
+      'تاریخ تولد': '1370/5/4',
+      'آیا هنرجوی موسسه هستید؟': '1',
+      'آیا استاد هستید؟': '0',
+      'کلاس های حال حاضر شما': 'گیتار',
+      userId: user.userId,
+    });
+  });
+});
+
+describe('the order history', () => {
+  it('lists twenty orders, pages on to the last, prints no buyer data, and opens one order', async () => {
+    await signInSeedUser(backEnd);
+    const log = vi.spyOn(console, 'log');
+    await renderApp(<MyShoppingList />);
+    await settle(600);
+    await waitFor(async () => expect((await sentTo('previousPurchases')).length).toBe(2));
+    expect((await sentTo('previousPurchases')).map((b) => (b as { user: unknown }).user)).toEqual([
+      { userId: '64c0aa000000000000000001', page: 1, limit: 20 },
+      { userId: '64c0aa000000000000000001', page: 2, limit: 20 },
+    ]);
+    await settle(300);
+    expect(top().getAllByText('کد رهگیری')).toHaveLength(20);
+    expect(top().getAllByText('مبلغ پرداخت شده')).toHaveLength(21);
+    expect(top().getByText('1,250,000').parentElement?.textContent).toContain('تومان');
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/سارا|آزادی|0912/);
+    fireEvent.click(top().getByText('TRK-5021'));
+    // The details page comes through the route table, which loads its code first.
+    await waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 5000 });
+    expect(await sentTo('getFactor')).toEqual([
+      { factor: { userId: '64c0aa000000000000000001', factorId: '5021' } },
+    ]);
+  });
+
+  it('shows an order without postage and tax as its tracking, date and payable rows, and fetches it once', async () => {
+    await signInSeedUser(backEnd);
+    const app = await renderApp(<HistoryOnePurchase factorId="5001" />);
+    await settle(500);
+    expect(top().queryByText('هزینه ارسال')).toBeNull();
+    expect(top().queryByText('مبلغ مالیات')).toBeNull();
+    expect(top().getByText('TRK-5001')).toBeTruthy();
+    await act(async () => {
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <HistoryOnePurchase factorId="5001" /> }),
+      );
+    });
+    await settle(300);
+    expect(await sentTo('getFactor')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,336 @@
+// The cart: this shop's lines of the device cart with their counts, the price summary, the discount
+// code, and the checkout that checks the shop hours, the server's prices and the minimum order
+// before it opens the address page.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { QelRowCardShopCartPlusMinus } from '../../../components/design_material/card/shop_cards';
+import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { FormKey, unfocus } from '../../../components/form_component/qel_form';
+import { newFormValues } from '../../../components/form_component/form_values';
+import { QelIcon } from '../../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { thisRoute } from '../../../components/router/route_values';
+import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
+import {
+  CheckoutButton,
+  cartSummaryRows,
+  confirmLineRemoval,
+  DISCOUNT_CODE,
+  DiscountCodeField,
+  EmptyCartView,
+  TotalsCard,
+} from '../../../components/shop_checkout_component/cart_views';
+import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateBuilder } from '../../../core/state_man/state_builder';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { shoppingControllers } from '../global_state';
+import {
+  type CartCount,
+  centredLoader,
+  heldSubject,
+  moduleBase,
+  prepareShopCart,
+  shopActions,
+  shopErrorView,
+  ShopPage,
+  showShopSnack,
+  shopStatusView,
+  shopTitleRow,
+} from '../shop_frame';
+import { ERROR_TEXT } from '../texts';
+import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
+import { type ShopCartState, settingRequest } from './state';
+import { QelRouter } from '../../../components/router/router';
+
+/** The sign-in rules under which the shop keeps orders for its users. */
+export function linkedToAccount(connectToLogin: string | undefined): boolean {
+  return connectToLogin === 'connectToLogin' || connectToLogin === 'connectToLoginProfile';
+}
+
+export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: ShopCartState | null;
+  readonly discountFormKey = new FormKey();
+  /** The discount-code field's text, for as long as the page is open. */
+  readonly discountValues = newFormValues();
+  shopCartLoaded = false;
+  /** A checkout under way: further taps wait for it. */
+  private checkingOut = false;
+
+  override coreGetQelStateController(context: BuildContext): ShopCartState {
+    return shoppingControllers(context, this.instance).ShopCartState;
+  }
+
+  private get controller(): ShopCartState {
+    return this.stateController as ShopCartState;
+  }
+
+  private get moduleId(): string {
+    return this.instance.moduleId;
+  }
+
+  get pageTitle(): string {
+    return this.instance.title;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  /** The title row; its cart button does nothing here. */
+  override get appBarTitle(): ReactNode {
+    return shopTitleRow(this.context, this.design, this.pageTitle, this.controller.cart, null);
+  }
+
+  /** The orders button, once the settings say the shop keeps orders, then the menu. */
+  override get actions(): ReactNode[] {
+    const c = this.controller;
+    const color = this.design.mainOptions.accentForegroundColor;
+    return [
+      <StateBuilder
+        key="orders"
+        subject={heldSubject(c, this.moduleId)}
+        builder={() =>
+          linkedToAccount(c.setting?.connect_to_login) ? (
+            <IconButton aria-label="سوابق خرید" onClick={() => this.link('this/my_shopping_list')}>
+              <QelIcon icon={qelIcon('fa_file_text')} size={22} color={color} />
+            </IconButton>
+          ) : null
+        }
+      />,
+      ...shopActions(this.design, this.scaffoldKey, null),
+    ];
+  }
+
+  /** The count, the lines and the summary, read again from the device cart. */
+  private async readCart(): Promise<void> {
+    const c = this.controller;
+    await prepareShopCart(this.instance);
+    await c.getShopCartItemCount();
+    await c.book.getShopCartItems();
+    c.book.getFactorPrices();
+  }
+
+  override async init(): Promise<void> {
+    const c = this.controller;
+    c.initId(this.moduleId);
+    if (!c.setting) await c.getFirstWithLoading(settingRequest());
+    // The cart is read once the settings, whose rates its totals need, are at hand.
+    if (!this.shopCartLoaded && c.setting) {
+      this.shopCartLoaded = true;
+      await this.readCart();
+    }
+  }
+
+  private async retrySettings(): Promise<void> {
+    const c = this.controller;
+    await c.getWithLoading(settingRequest());
+    if (c.setting && this.mounted) {
+      this.shopCartLoaded = true;
+      await this.readCart();
+    }
+  }
+
+  private async afterChange(): Promise<void> {
+    const c = this.controller;
+    await c.getShopCartItemCount();
+    await c.book.getShopCartItems();
+    c.book.getFactorPrices();
+  }
+
+  private snack(text: string, duration?: number): void {
+    if (this.mounted) showShopSnack(this.context, this.design, text, duration);
+  }
+
+  private lineCard(l: ShopCart, currency: string): ReactNode {
+    const d = this.design;
+    const cart = globalShopCartController;
+    return (
+      <QelRowCardShopCartPlusMinus
+        key={l.key}
+        cardOptions={d.cardOptions}
+        buttonOptions={d.buttonOptions}
+        alignmentOptions={d.alignmentOptions}
+        title={l.title}
+        margin={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
+        image={
+          l.imageType === 'network' ? <QelImageNetwork path={l.image} /> : <QelImageAssets path={l.image} />
+        }
+        count={l.count}
+        maxBuy={l.maxBuy}
+        price={formattedNumber(l.price)}
+        discountPrice={l.discountPrice !== 0 ? formattedNumber(l.discountPrice) : ''}
+        currency={currency}
+        subtitle={l.propertiesName.join(' - ')}
+        onMinus={() =>
+          void cart.decreaseItemCount(l.productId, l.propertiesString).then(() => this.afterChange())
+        }
+        onPlus={() =>
+          void cart.increaseItemCount(l.productId, l.propertiesString).then(() => this.afterChange())
+        }
+        onDelete={() =>
+          confirmLineRemoval(this.context, d, async () => {
+            await cart.removeItemFromShopCart(this.moduleId, l.productId, l.propertiesString);
+            await this.afterChange();
+          })
+        }
+      />
+    );
+  }
+
+  private cartView(context: BuildContext): ReactNode {
+    const d = this.design;
+    const c = this.controller;
+    const book = c.book;
+    const { width, height } = screenMetricsOf(context);
+    return (
+      <StateStatusBuilder
+        subject={book.factorSubject}
+        loadingBuilder={() => centredLoader(d, width, height)}
+        errorBuilder={(ec) => shopErrorView(ec, d, () => void this.afterChange())}
+        readyBuilder={() => {
+          const setting = c.setting;
+          if (book.lines.length === 0)
+            return (
+              <EmptyCartView
+                design={d}
+                image={setting?.empty_shop_cart_image}
+                width={width}
+                height={height - 180}
+              />
+            );
+          const currency = setting?.currency_farsi ?? '';
+          return (
+            <div style={{ paddingTop: 8 }}>
+              <TotalsCard
+                design={d}
+                currency={currency}
+                rows={cartSummaryRows(book.totals, book.discountCodeAmount, {
+                  taxShown: (setting?.tax_rate ?? 0) !== 0,
+                })}
+              />
+              <DiscountCodeField
+                design={d}
+                formKey={this.discountFormKey}
+                formValues={this.discountValues}
+                subject={book.discountCodeSubject}
+                onSend={(code) =>
+                  void book.checkDiscountCode(code, {
+                    // A check without an answer is told in the shop's own words, never as an empty bar.
+                    onError: (m) => this.snack(m || ERROR_TEXT),
+                    onSuccess: (m) => {
+                      if (m) this.snack(m);
+                    },
+                    onUpdate: () => this.snack(CART_UPDATED),
+                  })
+                }
+              />
+              {book.lines.map((l) => this.lineCard(l, currency))}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      <SliverToBoxAdapter key="top" />,
+      shopStatusView(this.context, {
+        subject: heldSubject(c, this.moduleId),
+        design: this.design,
+        ready: (context) => this.cartView(context),
+        onRetry: () => void this.retrySettings(),
+        onDidPopNext: () => {
+          c.initId(this.moduleId);
+          if (c.setting) void this.readCart();
+        },
+      }),
+      <SliverToBoxAdapter key="end">
+        <div style={{ height: 60 }} />
+      </SliverToBoxAdapter>,
+    ];
+  }
+
+  override get floatingActionButtonLocation(): 'centerDocked' {
+    return 'centerDocked';
+  }
+
+  override get floatingActionButton(): ReactNode {
+    const d = this.design;
+    const book = this.controller.book;
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <StateBuilder
+        subject={book.factorSubject}
+        builder={() =>
+          book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
+            <CheckoutButton design={d} screenWidth={width} onPressed={() => void this.checkout()} />
+          ) : null
+        }
+      />
+    );
+  }
+
+  /** The checkout: shop hours, then the server's prices, then the minimum order, then the address. */
+  async checkout(): Promise<void> {
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      await this.runCheckout();
+    } finally {
+      this.checkingOut = false;
+    }
+  }
+
+  private async runCheckout(): Promise<void> {
+    unfocus();
+    const c = this.controller;
+    const setting = c.setting;
+    if (!setting) return;
+    const hours = checkTimes(setting.times, new Date());
+    if (hours === null) {
+      // Hours that cannot be read would stop every checkout: the page offers to read them again.
+      console.log('shop hours unreadable');
+      c.setStatus(this.moduleId, StateStatus.error);
+      return;
+    }
+    if (hours.twoShopTimes !== undefined) c.twoShopTimes = hours.twoShopTimes;
+    if (hours.closed) {
+      this.snack(setTimeString(setting.times, c.twoShopTimes), 6000);
+      return;
+    }
+    await c.book.shopCartRequiredChanges();
+    if (c.book.changedItemsCount !== 0) {
+      this.snack(CART_UPDATED);
+      return;
+    }
+    const book = c.book;
+    if (book.totals.payablePrice < setting.min_order_price) {
+      this.snack(minimumOrderText(setting.min_order_price));
+      return;
+    }
+    const requirements = c.paymentRequirements(this.discountValues.get(DISCOUNT_CODE) ?? '');
+    // A route segment cannot be empty: a line without a stock code goes as "-".
+    const route = thisRoute('address', String(book.totals.payablePrice), book.lines[0]?.sku || '-');
+    if (route === null || !this.mounted) return;
+    void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
+      arguments: requirements,
+    });
+  }
+}
+
+export { _ShopCartState as ShopCart };
