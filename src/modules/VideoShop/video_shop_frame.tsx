@@ -9,7 +9,6 @@ import {
   QelColumnCardWithImageShopInkWell,
   QelRowCardWithBottomPricesForShopping,
 } from '../../components/design_material/card/shop_cards';
-import { currentAppUser } from '../../components/login_register_component/login_register_module';
 import { present } from '../../components/shop_page_component/reply_read';
 import {
   CatalogueShopPage,
@@ -54,10 +53,7 @@ export function openVideoShopRoute(
   return openShopRoute(instance, context, design, route);
 }
 
-/** The signed-in user's id, or the empty text when nobody is signed in. */
-export function signedInUserId(): string {
-  return currentAppUser?.isLogin === true ? (currentAppUser.userId ?? '') : '';
-}
+export { signedIn, signedInUserId } from '../../components/shop_page_component/sign_in_prompt';
 
 type FramedPageBase = AbstractConstructor<
   QelPageMembers & { readonly design: Design; readonly context: BuildContext }

@@ -45,7 +45,11 @@ import type { GatewayKey, Setting } from '../models/setting';
 import { linkedToAccount } from '../shop_cart_page/structure1';
 import { settingRequest } from '../shop_cart_page/state';
 import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
-import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
+import {
+  SignInPrompt,
+  signedIn,
+  signedInUserId,
+} from '../../../components/shop_page_component/sign_in_prompt';
 import type { AddressState } from './state';
 
 export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';

@@ -3,38 +3,25 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useState } from 'react';
-import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
-import { QelImageAssets } from '../../../components/design_material/qel_image/qel_image';
-import { APP_FONT, QelText } from '../../../components/design_material/text/qel_text';
-import {
-  currentAppUser,
-  loginPageRoute,
-  setAfterLoginRoute,
-} from '../../../components/login_register_component/login_register_module';
-import { QelRouter } from '../../../components/router/router';
-import {
-  type CartCount,
-  moduleBase,
-  openShopCartStore,
-} from '../../../components/shop_page_component/shop_frame';
+import { APP_FONT } from '../../../components/design_material/text/qel_text';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { SignInPrompt, signedIn } from '../../../components/shop_page_component/sign_in_prompt';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { screenMetricsOf, useScreenMetrics } from '../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { SIGN_IN_TO_WATCH } from '../texts';
 import { VideoShopPage } from '../video_shop_frame';
 import { DownloadsListStr2, FactorsListStr2 } from './purchase_lists';
 import type { MyShoppingListState } from './state';
 
 export const TAB_TITLES = ['فاکتورها', 'دانلودها'] as const;
-export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
 
 /** The tab bar over the chosen list; "فاکتورها" is chosen whenever the page opens. */
 function PurchaseTabs({ design }: { design: Design }) {
@@ -97,7 +84,7 @@ export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Par
   }
 
   private get signedIn(): boolean {
-    return currentAppUser?.isLogin === true;
+    return signedIn();
   }
 
   override async init(): Promise<void> {
@@ -106,45 +93,14 @@ export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Par
   }
 
   private prompt(): ReactNode {
-    const d = this.design;
-    const { width, height } = screenMetricsOf(this.context);
-    const side = width / 3;
     return (
-      <div
-        style={{
-          width,
-          height: height - kToolbarHeight,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 24px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <QelImageAssets
-          path={d.errorIndicatorOptions.imagePath}
-          width={side}
-          height={side}
-          borderRadius={d.panelOptions.borderRadius}
-        />
-        <div style={{ height: 20 }} />
-        <QelText
-          designBox={d.panelOptions}
-          alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
-          text={SIGN_IN_TO_WATCH}
-        />
-        <div style={{ height: 20 }} />
-        <QelButtonText
-          alignmentOptions={d.alignmentOptions}
-          designBox={d.buttonOptions}
-          text={GO_TO_SIGN_IN}
-          onPressed={() => {
-            setAfterLoginRoute(`${moduleBase(this.instance)}my_shopping_list`);
-            void QelRouter.link(moduleBase(this.instance), this.context, d, loginPageRoute ?? '');
-          }}
-        />
-      </div>
+      <SignInPrompt
+        context={this.context}
+        design={this.design}
+        instance={this.instance}
+        comeBackTo="my_shopping_list"
+        replace={false}
+      />
     );
   }
 
