@@ -11,6 +11,8 @@ import { MyShoppingListState } from './my_shopping_list_page/state';
 import { ProductDescState } from './product_desc_page/state';
 import { ProductState } from './product_page/state';
 import { SearchState } from './search_page/state';
+import { ShopCartState } from './shop_cart_page/state';
+import { SuccessPaymentState } from './success_payment_page/state';
 import { SpecialState } from './special_products_page/state';
 import { VideosState } from './videos_page/state';
 import { SubCategoryListState } from './sub_category_list_page/state';
@@ -30,4 +32,6 @@ export const videoShopControllers = moduleControllers('VideoShop', videoShopInst
   MyShoppingListState: (instance) => new MyShoppingListState(instance),
   AddCommentState: (instance) => new AddCommentState(instance),
   CommentState: (instance) => new CommentState(instance),
+  ShopCartState: (instance) => new ShopCartState(instance),
+  SuccessPaymentState: (instance) => new SuccessPaymentState(instance),
 });

@@ -93,7 +93,15 @@ const rows: readonly PageRow[] = [
     },
   },
   // The success image's URL with "||" for "/"; the cart opens it as the only page left.
-  { page: 'success_payment', args: ['text'], launchMode: 'pushAndRemoveUntil' },
+  {
+    page: 'success_payment',
+    args: ['text'],
+    launchMode: 'pushAndRemoveUntil',
+    load: async () => {
+      const { SuccessPayment } = await import('./success_payment_page/page');
+      return ([image]) => <SuccessPayment image={String(image)} />;
+    },
+  },
   {
     page: 'product',
     args: ['text'],
@@ -119,7 +127,13 @@ const rows: readonly PageRow[] = [
       return ([id, name]) => <SubCategoryList id={String(id)} name={String(name)} />;
     },
   },
-  { page: 'shop_cart' },
+  {
+    page: 'shop_cart',
+    load: async () => {
+      const { ShopCart } = await import('./shop_cart_page/page');
+      return () => <ShopCart />;
+    },
+  },
   {
     page: 'free_products',
     load: async () => {

@@ -17,6 +17,7 @@ import { locateDevice } from '../../../components/map_component/device_position'
 import { QelMapSetMarkerView } from '../../../components/map_component/map_view/qel_map_set_marker_view';
 import {
   type GatewayRow,
+  gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
 import { QelRouter } from '../../../components/router/router';
@@ -41,7 +42,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
-import type { GatewayKey, Setting } from '../models/setting';
+import type { Setting } from '../models/setting';
 import { linkedToAccount } from '../shop_cart_page/structure1';
 import { settingRequest } from '../shop_cart_page/state';
 import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
@@ -55,16 +56,6 @@ import type { AddressState } from './state';
 export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';
 const REQUIRED = 'پر کردن این فیلد الزامی است';
 const MAP_PIN = 'assets/uploads/stocks/images/maps-and-flags.png';
-const GATEWAY_IMAGE = 'assets/Logo/Icon25.png';
-
-/** How the chooser names each gateway the shop may use. */
-const GATEWAY_LABELS: Record<GatewayKey, string> = {
-  zarinpal: 'درگاه زرین پال',
-  parsian: 'درگاه پارسیان',
-  pay: 'درگاه پی',
-  idpay: 'درگاه آیدی پی',
-  paymentOnDelivery: 'پرداخت در محل',
-};
 
 /** The shop's own words for its form's inputs. */
 export function shopFormController(fields: FormFieldModel[], design: Design): FormMiddleController {
@@ -198,7 +189,7 @@ export class _AddressState extends QelStatefulPageState(
       ...inUse.filter((k) => k !== PAYMENT_ON_DELIVERY),
       ...inUse.filter((k) => k === PAYMENT_ON_DELIVERY),
     ];
-    this.gatewayRows = keys.map((key) => ({ key, label: GATEWAY_LABELS[key], image: GATEWAY_IMAGE }));
+    this.gatewayRows = keys.map(gatewayRow);
   }
 
   /** A new form from the fields of the last opening (their confirmed values), then the profile's. */

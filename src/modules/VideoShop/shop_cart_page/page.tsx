@@ -1,0 +1,398 @@
+// The course cart: the courses in the device cart as picture cards with a trash button, the
+// discount code, the totals (no postage, no tax), and the checkout, which re-prices the cart with the
+// server, asks a signed-out buyer to sign in first, then opens the gateway chooser; the payment goes
+// through the shared hand-off and is confirmed by the buyer's invoices before the success page.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { QelButtonCircleIcon, QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { QelColumnCardOverlayImageWithBottomTextIcon } from '../../../components/design_material/card/column_cards';
+import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { FormKey, unfocus } from '../../../components/form_component/qel_form';
+import { newFormValues } from '../../../components/form_component/form_values';
+import {
+  gatewayRow,
+  showGatewayChooser,
+} from '../../../components/In_browser_payment_component/gateway_chooser';
+import {
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../../components/login_register_component/login_register_module';
+import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
+import { QelIcon } from '../../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { QelRouter } from '../../../components/router/router';
+import { thisRoute } from '../../../components/router/route_values';
+import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
+import {
+  CheckoutButton,
+  cartSummaryRows,
+  confirmLineRemoval,
+  DISCOUNT_CODE,
+  DiscountCodeField,
+  EmptyCartView,
+  TotalsCard,
+} from '../../../components/shop_checkout_component/cart_views';
+import {
+  confirmOrder,
+  goToBank,
+  PAYMENT_FAILED,
+} from '../../../components/shop_checkout_component/payment_hand_off';
+import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
+import {
+  type CartCount,
+  centredLoader,
+  heldSubject,
+  moduleBase,
+  openShopCartStore,
+  ShopGrid,
+  shopActions,
+  shopErrorView,
+  showShopSnack,
+  shopStatusView,
+  shopTitleRow,
+} from '../../../components/shop_page_component/shop_frame';
+import { signedIn, signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
+import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateBuilder } from '../../../core/state_man/state_builder';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { COURSES_TITLE, ERROR_TEXT, TOMAN } from '../texts';
+import { GREY_800_AT_60, VideoShopPage } from '../video_shop_frame';
+import { type ShopCartState, settingRequest } from './state';
+
+export const SIGN_IN_TO_BUY = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
+export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
+
+/** The gateways the chooser offers: the settings name none, so the bank the shop works with. */
+const GATEWAYS = ['zarinpal'].map(gatewayRow);
+
+/** A server's message when it is a sentence for the buyer (in Persian), else the fixed text. */
+export function buyerText(message: string | undefined, fixed: string): string {
+  return message && /[\u0600-\u06ff]/.test(message) ? message : fixed;
+}
+
+export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: ShopCartState | null;
+  readonly discountFormKey = new FormKey();
+  /** The discount-code field's text, for as long as the page is open. */
+  readonly discountValues = newFormValues();
+  private cartRead = false;
+  /** A checkout under way: further taps do nothing until it ends. */
+  private checkingOut = false;
+
+  override coreGetQelStateController(context: BuildContext): ShopCartState {
+    return videoShopControllers(context, this.instance).ShopCartState;
+  }
+
+  private get controller(): ShopCartState {
+    return this.stateController as ShopCartState;
+  }
+
+  private get moduleId(): string {
+    return this.instance.moduleId;
+  }
+
+  get pageTitle(): string {
+    return COURSES_TITLE;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  /** The title row; its cart button does nothing here. */
+  override get appBarTitle(): ReactNode {
+    return shopTitleRow(this.context, this.design, this.pageTitle, this.controller.cart, null);
+  }
+
+  /** The purchases, then the menu. */
+  override get actions(): ReactNode[] {
+    const color = this.design.mainOptions.accentForegroundColor;
+    return [
+      <IconButton
+        key="purchases"
+        aria-label="خریدهای من"
+        onClick={() => void this.link('this/my_shopping_list')}
+      >
+        <QelIcon icon={qelIcon('fa_file_text')} size={22} color={color} />
+      </IconButton>,
+      ...shopActions(this.design, this.scaffoldKey, null),
+    ];
+  }
+
+  /** The count, the lines and the totals, read again from the device cart. */
+  private async readCart(): Promise<void> {
+    const c = this.controller;
+    await openShopCartStore();
+    await c.getShopCartItemCount();
+    await c.book.getShopCartItems();
+    c.book.getFactorPrices();
+  }
+
+  override async init(): Promise<void> {
+    const c = this.controller;
+    c.initId(this.moduleId);
+    if (!c.setting) await c.getFirstWithLoading(settingRequest());
+    if (!this.cartRead && c.setting) {
+      this.cartRead = true;
+      await this.readCart();
+    }
+  }
+
+  private async retrySettings(): Promise<void> {
+    const c = this.controller;
+    await c.getWithLoading(settingRequest());
+    if (c.setting && this.mounted) {
+      this.cartRead = true;
+      await this.readCart();
+    }
+  }
+
+  private snack(text: string, duration?: number): void {
+    if (this.mounted) showShopSnack(this.context, this.design, text, duration);
+  }
+
+  private lineCard(l: ShopCart): ReactNode {
+    const d = this.design;
+    return (
+      <div style={{ height: 170 }}>
+        <QelColumnCardOverlayImageWithBottomTextIcon
+          alignmentOptions={d.alignmentOptions}
+          cardOptions={d.cardOptions}
+          margin={EdgeInsets.all(6)}
+          image={
+            l.imageType === 'network' ? <QelImageNetwork path={l.image} /> : <QelImageAssets path={l.image} />
+          }
+          overlay={GREY_800_AT_60}
+          title={l.title}
+          price={formattedNumber(l.price)}
+          discountPrice={l.discountPrice !== 0 ? formattedNumber(l.discountPrice) : ''}
+          bottomRow={
+            <div style={{ display: 'flex', gap: 4, marginTop: 6 }}>
+              <QelButtonCircleIcon
+                designBox={d.buttonOptions}
+                icon={qelIcon('fa_trash_o')}
+                width={36}
+                height={36}
+                label="حذف از سبد خرید"
+                onPressed={() =>
+                  confirmLineRemoval(this.context, d, async () => {
+                    await globalShopCartController.removeItemFromShopCart(this.moduleId, l.productId, '');
+                    await this.readCart();
+                  })
+                }
+              />
+            </div>
+          }
+        />
+      </div>
+    );
+  }
+
+  private cartView(context: BuildContext): ReactNode {
+    const d = this.design;
+    const book = this.controller.book;
+    const { width, height } = screenMetricsOf(context);
+    return (
+      <StateStatusBuilder
+        subject={book.factorSubject}
+        loadingBuilder={() => centredLoader(d, width, height)}
+        errorBuilder={(ec) => shopErrorView(ec, d, () => void this.readCart())}
+        readyBuilder={() => {
+          if (book.lines.length === 0)
+            return (
+              <EmptyCartView
+                design={d}
+                image={this.controller.setting?.emptyCartPicture}
+                width={width}
+                height={height - 180}
+              />
+            );
+          return (
+            <div style={{ paddingTop: 8 }}>
+              <ShopGrid design={d} cells={book.lines.map((l) => this.lineCard(l))} padding={6} />
+              <DiscountCodeField
+                design={d}
+                formKey={this.discountFormKey}
+                formValues={this.discountValues}
+                subject={book.discountCodeSubject}
+                onSend={(code) =>
+                  void book.checkDiscountCode(code, {
+                    onError: (m) => this.snack(m || ERROR_TEXT),
+                    onSuccess: (m) => {
+                      if (m) this.snack(m);
+                    },
+                    onUpdate: () => this.snack(CART_UPDATED),
+                  })
+                }
+              />
+              <TotalsCard
+                design={d}
+                currency={TOMAN}
+                rows={cartSummaryRows(book.totals, book.discountCodeAmount, { taxShown: false })}
+              />
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      <SliverToBoxAdapter key="top" />,
+      shopStatusView(this.context, {
+        subject: heldSubject(c, this.moduleId),
+        design: this.design,
+        ready: (context) => this.cartView(context),
+        onRetry: () => void this.retrySettings(),
+        onDidPopNext: () => {
+          c.initId(this.moduleId);
+          if (c.setting) void this.readCart();
+        },
+      }),
+      <SliverToBoxAdapter key="end">
+        <div style={{ height: 60 }} />
+      </SliverToBoxAdapter>,
+    ];
+  }
+
+  override get floatingActionButtonLocation(): 'centerDocked' {
+    return 'centerDocked';
+  }
+
+  override get floatingActionButton(): ReactNode {
+    const d = this.design;
+    const book = this.controller.book;
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <StateBuilder
+        subject={book.factorSubject}
+        builder={() =>
+          book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
+            <StateBuilder
+              subject={book.repricingSubject}
+              builder={() => (
+                <CheckoutButton
+                  design={d}
+                  screenWidth={width}
+                  busy={book.repricingSubject.value === StateStatus.loading}
+                  onPressed={() => void this.checkout()}
+                />
+              )}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  /** The purchase step: the server's prices, then the sign-in, then the gateway chooser. */
+  async checkout(): Promise<void> {
+    if (this.checkingOut) return;
+    this.checkingOut = true;
+    try {
+      unfocus();
+      const book = this.controller.book;
+      await book.shopCartRequiredChanges();
+      if (!this.mounted) return;
+      if (book.changedItemsCount !== 0) {
+        this.snack(CART_UPDATED);
+        return;
+      }
+      if (!signedIn()) {
+        this.askToSignIn();
+        return;
+      }
+      showGatewayChooser(this.context, this.design, GATEWAYS, (key) => void this.goToBank(key));
+    } finally {
+      this.checkingOut = false;
+    }
+  }
+
+  private askToSignIn(): void {
+    const d = this.design;
+    const alert: QelDialogAlert = new QelDialogAlert(
+      d.alignmentOptions,
+      d.popupOptions,
+      <QelButtonText
+        alignmentOptions={d.alignmentOptions}
+        designBox={d.buttonOptions}
+        text={GO_TO_SIGN_IN}
+        onPressed={() => {
+          alert.hide();
+          setAfterLoginRoute(`${moduleBase(this.instance)}shop_cart`);
+          void QelRouter.link(moduleBase(this.instance), this.context, d, loginPageRoute ?? '');
+        }}
+      />,
+      SIGN_IN_TO_BUY,
+      '',
+    );
+    void alert.show(this.context);
+  }
+
+  /** Pays for the cart through the chosen gateway. */
+  async goToBank(gateway: string): Promise<void> {
+    const c = this.controller;
+    const userId = signedInUserId();
+    if (userId !== '') await c.getLoggedInUserData();
+    if (!this.mounted) return;
+    await goToBank({
+      context: this.context,
+      design: this.design,
+      moduleType: 'VideoShop',
+      moduleId: this.moduleId,
+      gateway,
+      paymentRequirements: c.paymentRequirements(this.discountValues.get(DISCOUNT_CODE) ?? '').toJson(),
+      user: c.buyerRecord(userId).toJson(),
+      amount: c.book.totals.payablePrice,
+      onSuccess: (factorId) => this.onSuccess(factorId),
+      onError: (message) => this.onError(message),
+    });
+  }
+
+  /** A payment named its invoice: the back end confirms it before the success page opens. */
+  onSuccess(factorId: string): void {
+    console.log(`factorId: ${factorId}`);
+    if (!this.mounted) return;
+    const userId = signedInUserId();
+    void confirmOrder({
+      context: this.context,
+      design: this.design,
+      confirm: () => this.controller.confirmPayment(factorId, userId),
+      mounted: () => this.mounted,
+      onRefused: () => this.onError(undefined),
+      onPaid: () => {
+        // A route segment cannot be empty: a shop without a success picture sends "-".
+        const route = thisRoute(
+          'success_payment',
+          successImageArgument(this.controller.setting?.paymentSuccessPicture) || '-',
+        );
+        if (route === null) return;
+        void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
+          pushAndRemoveUntil: true,
+        });
+      },
+    });
+  }
+
+  onError(message: string | undefined): void {
+    this.snack(buyerText(message, PAYMENT_FAILED));
+  }
+}
+
+export { _ShopCartState as ShopCart };
