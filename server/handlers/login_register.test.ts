@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { MainData as ProfileReply } from '../../src/modules/LoginRegister/edit_profile/models';
 import { ACCOUNT_MODULE_ID, INSTITUTE_FIELDS } from '../../src/modules/LoginRegister/instances';
@@ -47,6 +47,7 @@ describe('account fixture', () => {
       [INSTITUTE_FIELDS.isStudent]: '0',
       device_uuid: '',
     });
+    const printed = vi.spyOn(console, 'log');
     const reg = new StatusReply().withJson(await post('register', { inputs, shouldAppend: 'false' }));
     expect(reg.status).toBe('success');
 
@@ -55,6 +56,8 @@ describe('account fixture', () => {
     expect(early.loginInfo).toBeNull();
 
     const { active_code } = await codes(username);
+    // Under `npm start` the code a text message would carry shows in the server's terminal.
+    expect(printed).toHaveBeenCalledWith(`[fixture] activation code for ${username}: ${active_code}`);
     const act = new LoginInfoReply().withJson(await post('activeAccount', { active_code, username }));
     expect(act.status).toBe('success');
     userId = String(act.loginInfo?.userId);
@@ -123,8 +126,10 @@ describe('account fixture', () => {
   });
 
   it('changes the password with the revealed change code', async () => {
+    const printed = vi.spyOn(console, 'log');
     expect(((await post('forgotPassword', { username })) as { status: string }).status).toBe('success');
     const { change_code } = await codes(username);
+    expect(printed).toHaveBeenCalledWith(`[fixture] password change code for ${username}: ${change_code}`);
     const changed = new StatusReply().withJson(
       await post('changePassword', { username, new_password: 'newpass9', key: change_code }),
     );

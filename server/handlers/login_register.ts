@@ -5,8 +5,8 @@ import { type FixtureCall, onReset, registerModuleType, registerPath, reply } fr
 import { paidPayment } from './payment';
 
 // The account module's back end: users in memory, signed in by a session key per sign-in. The codes
-// the back end would send by text message are shown only to tests, at
-// GET /__fixture-account/codes?username=<name> → {active_code, change_code}.
+// the back end would send by text message are printed in the server's terminal (where `npm start`
+// runs), and tests read them at GET /__fixture-account/codes?username=<name> → {active_code, change_code}.
 
 interface Factor {
   tracking_code: string;
@@ -63,6 +63,12 @@ reset();
 onReset(reset);
 
 const code = () => String(randomInt(10000, 100000));
+
+/** Stands in for the text message a real back end would send: the code goes to the terminal. */
+function sendCode(kind: 'activation' | 'password change', u: AccountUser, value: string): string {
+  console.log(`[fixture] ${kind} code for ${u.username}: ${value}`);
+  return value;
+}
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const body = (call: FixtureCall): Record<string, unknown> =>
   typeof call.body === 'object' && call.body !== null ? (call.body as Record<string, unknown>) : {};
@@ -156,7 +162,7 @@ const actions = {
       fullname,
       roleId: ROLE_IDS.basic,
       active: false,
-      activeCode: code(),
+      activeCode: null,
       changeCode: null,
       sessionKey: null,
       dateAccess: UNTIL,
@@ -167,6 +173,7 @@ const actions = {
     };
     saveAnswers(u, inputs);
     users.set(username, u);
+    u.activeCode = sendCode('activation', u, code());
     return { status: 'success', msg: 'ثبت نام انجام شد؛ کد فعال سازی برای شما پیامک شد', user_id: u.userId };
   },
 
@@ -184,14 +191,14 @@ const actions = {
   sendNewActiveCode(call: FixtureCall) {
     const u = users.get(text(body(call).username));
     if (!u || u.active) return refused('حساب کاربری فعال نشده ای با این شماره یافت نشد');
-    u.activeCode = code();
+    u.activeCode = sendCode('activation', u, code());
     return { status: 'success', msg: 'کد فعال سازی جدید برای شما پیامک شد' };
   },
 
   forgotPassword(call: FixtureCall) {
     const u = users.get(text(body(call).username));
     if (!u) return refused('کاربری با این شماره یافت نشد');
-    u.changeCode = code();
+    u.changeCode = sendCode('password change', u, code());
     return { status: 'success', msg: 'کد تغییر رمز عبور برای شما پیامک شد' };
   },
 

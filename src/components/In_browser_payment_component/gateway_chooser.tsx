@@ -43,6 +43,7 @@ export function showGatewayChooser(
   subtitle = '',
 ): void {
   void showModalBottomSheet(context, {
+    label: CHOOSE_GATEWAY,
     builder: (sheet) => (
       <QelActionSheetIconLinkButton
         popupOptions={design.popupOptions}

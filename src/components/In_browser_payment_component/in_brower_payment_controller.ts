@@ -2,24 +2,45 @@ import { openInExternalBrowser } from '../../platform/browser';
 import { sendBodylessRequest } from '../../platform/transfers';
 import { GetPurchaseUrlResModel } from './get_purchase_url_res_model';
 import { isOpenablePaymentLink } from './payment_link_policy';
+import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
 
 /** Shown for a payment request that failed; the server's raw body or an error's text never is. */
 export const PAYMENT_REQUEST_FAILED_TEXT = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
 
 /**
+ * What the paying page made of a payment the bank reported paid: `unanswered` when its check with
+ * the server failed before a readable answer (no connection, an error page), so the payment stays
+ * pending; anything else (nothing, or `answered`) ends the attempt.
+ */
+export type PaymentConfirmation = 'answered' | 'unanswered';
+
+/** Gives `unanswered` (or a promise of it) to keep the attempt pending; anything else ends it. */
+type SuccessCallback = (factorId: string) => unknown;
+
+/**
  * One bank payment attempt: asks the back end for the bank's page, opens it in the browser, and
- * later hands the result that the return link brings to the paying page's callbacks.
+ * later hands the result that the return link brings to the paying page's callbacks. A success whose
+ * confirmation the server has not answered readably keeps the attempt pending: a repeated return
+ * link, or the page's `confirmAgain`, asks again.
  */
 export class InBrowserPaymentController {
-  /** Set once the bank page was opened; a return link counts only while it is set, and once. */
+  /** Set once the bank page was opened; a return link counts only while it is set. */
   awaitingReturn = false;
+  /** The factor id of a reported success whose confirmation is still to be answered readably. */
+  private reportedPaid: string | null = null;
+  private confirming = false;
 
   constructor(
     /** The complete payment URL, query included. */
     readonly url: string,
     readonly failureCallback: (message: string) => void,
-    readonly successCallback: (factorId: string) => void,
+    readonly successCallback: SuccessCallback,
   ) {}
+
+  /** A success was reported and its confirmation waits for a readable answer. */
+  get confirmationPending(): boolean {
+    return this.reportedPaid !== null;
+  }
 
   async sendRequestToServerAndGetUrlResponse(): Promise<void> {
     let answer: GetPurchaseUrlResModel;
@@ -58,11 +79,40 @@ export class InBrowserPaymentController {
     }
   }
 
-  onPaymentSuccess(text: string): void {
-    this.successCallback(text);
+  /**
+   * Hands a reported success to the paying page, unless its confirmation is under way already; the
+   * attempt ends once the page's confirmation was answered readably.
+   */
+  async onPaymentSuccess(factorId: string): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    this.reportedPaid = factorId;
+    let outcome: unknown;
+    try {
+      outcome = await this.successCallback(factorId);
+    } catch (e) {
+      console.log(`payment confirmation failed: ${e instanceof Error ? e.name : 'error'}`);
+      outcome = 'unanswered';
+    } finally {
+      this.confirming = false;
+    }
+    if (outcome !== 'unanswered') this.end();
+  }
+
+  /** Asks the paying page again to confirm the success it could not get answered (its retry). */
+  confirmAgain(): Promise<void> {
+    if (this.reportedPaid === null) return Promise.resolve();
+    return this.onPaymentSuccess(this.reportedPaid);
   }
 
   onPaymentFailure(text: string): void {
+    this.end();
     this.failureCallback(text);
+  }
+
+  private end(): void {
+    this.awaitingReturn = false;
+    this.reportedPaid = null;
+    if (qelInAppPaymentGlobalController.current === this) qelInAppPaymentGlobalController.current = null;
   }
 }

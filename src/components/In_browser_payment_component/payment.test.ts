@@ -145,9 +145,58 @@ describe('the payment-return link', () => {
     const { failures, successes } = await started();
     onPurchaseBackLink('app://pay?a=success&b=6501');
     onPurchaseBackLink('app://pay?a=success&b=6501');
+    await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
+    onPurchaseBackLink('app://pay?a=success&b=6501');
     expect(successes).toEqual(['6501']);
     expect(failures).toEqual([]);
-    expect(qelInAppPaymentGlobalController.current).toBeNull();
+  });
+
+  it('keeps a success pending until its confirmation is answered: a repeated link or a retry asks again', async () => {
+    const answers: string[] = ['unanswered', 'unanswered', 'answered'];
+    const asked: string[] = [];
+    const failures: string[] = [];
+    let release: () => void = () => {};
+    const c = new InBrowserPaymentController(
+      'https://api.test/pay',
+      (m) => failures.push(m),
+      async (factorId) => {
+        asked.push(factorId);
+        // The confirmation's answer is held until the test lets it come.
+        await new Promise<void>((r) => {
+          release = r;
+        });
+        return answers.shift();
+      },
+    );
+    qelInAppPaymentGlobalController.current = c;
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
+    await c.sendRequestToServerAndGetUrlResponse();
+
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    // While the check runs, the same link again starts no second one.
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    expect(asked).toEqual(['6501']);
+    release();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    // Unanswered: a failure link no longer ends the attempt; the return link asks again.
+    onPurchaseBackLink('app://pay?a=canceled&b=6501');
+    expect(failures).toEqual([]);
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    release();
+    // Unanswered again: the page's retry asks once more, and this answer ends the attempt.
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const retry = c.confirmAgain();
+    release();
+    await retry;
+    expect(asked).toEqual(['6501', '6501', '6501']);
+    expect([c.awaitingReturn, c.confirmationPending, qelInAppPaymentGlobalController.current]).toEqual([
+      false,
+      false,
+      null,
+    ]);
+    onPurchaseBackLink('app://pay?a=success&b=6501');
+    expect(asked).toHaveLength(3);
   });
 
   it.each([

@@ -38,30 +38,32 @@ export function paymentFailureText(status: string): string {
   return PLAIN_STATUS.test(decoded) ? decoded : PAYMENT_REQUEST_FAILED_TEXT;
 }
 
-/** Takes the pending payment attempt, if one started in this run awaits its return, and clears it. */
-function takePendingPayment() {
+/** The payment attempt of this run that awaits its return link, if one does. */
+function pendingPayment() {
   const c = qelInAppPaymentGlobalController.current;
-  if (!c?.awaitingReturn) return null;
-  c.awaitingReturn = false;
-  qelInAppPaymentGlobalController.current = null;
-  return c;
+  return c?.awaitingReturn ? c : null;
 }
 
-/** Handles one incoming app link: a payment result reaches the pending attempt, once. */
+/**
+ * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
+ * until its confirmation has been answered readably, so a repeated return link asks again; once
+ * the bank reported a success, a failure link no longer ends the attempt.
+ */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
   console.log(`the link is ${link}`);
   const result = parsePurchaseBackLink(link);
   if (!result) return;
-  const c = takePendingPayment();
+  const c = pendingPayment();
   if (!c) return;
-  if (result.status === 'success') c.onPaymentSuccess(result.factorId);
-  else c.onPaymentFailure(paymentFailureText(result.status));
+  if (result.status === 'success') void c.onPaymentSuccess(result.factorId);
+  else if (!c.confirmationPending) c.onPaymentFailure(paymentFailureText(result.status));
 }
 
 /** An error of the link stream ends the pending attempt as a failure. */
 export function onPurchaseBackLinkError(error: unknown): void {
-  takePendingPayment()?.onPaymentFailure(String(error));
+  const c = pendingPayment();
+  if (c && !c.confirmationPending) c.onPaymentFailure(String(error));
 }
 
 /** Subscribes to the incoming app links for the payment return; returns the unsubscribe. */

@@ -38,6 +38,7 @@ export function showChoiceSheet<T extends { text: string }>(
   a: ChoiceSheetArgs<T>,
 ) {
   return showModalBottomSheet(context, {
+    label: field.label,
     builder: (sheetContext) => (
       <QelActionSheetFullPageWithTwoButtons
         popupOptions={field.popupOptions}
@@ -62,6 +63,7 @@ export function showChoiceSheet<T extends { text: string }>(
                 textFontSize={a.textFontSize}
                 fieldOptions={field.fieldOptions}
                 alignmentOptions={field.alignmentOptions}
+                surface={field.popupOptions.backgroundColor}
                 onTap={() => a.onTap(r)}
               />
             ))}

@@ -1,5 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
+  contrastingBackdrop,
   cssColor,
   type DesignAlignmentOptions,
   type DesignFieldOptions,
@@ -98,12 +99,21 @@ export function fieldDecoration(
       f.disabledBorderColor,
       f.disabledBorderWidth,
     ),
+    // The message stands on a backdrop of its own: the field does not know what lies behind it,
+    // and theme_6's dark red message on its dark red cards could not be read (1.3:1).
     '& .MuiFormHelperText-root.Mui-error': {
       color: cssColor(f.errorTextColor),
+      backgroundColor: cssColor(contrastingBackdrop(f.errorTextColor)),
+      borderRadius: '4px',
+      padding: '1px 6px',
+      width: 'fit-content',
+      maxWidth: 'calc(100% - 24px)',
+      boxSizing: 'border-box',
       fontSize: `${f.errorTextFontSize}px`,
       fontFamily: font,
       textAlign: 'start',
-      marginInline: '12px',
+      marginInlineStart: '12px',
+      marginInlineEnd: 'auto',
     },
   };
 }

@@ -1,6 +1,7 @@
 // The signed-in user, read by the route guards, side menus, carts and the modules' requests. The
 // session key lives in `token`; every printable form of the user (toString, JSON, Node's inspect)
 // hides it. Sign-in, edits and sign-out go through session.ts, which keeps the stored record alike.
+import { BlocSubject } from '../../core/bloc_man/bloc_subject';
 
 export interface CurrentAppUserFields {
   isLogin: boolean;
@@ -98,8 +99,12 @@ export let loginPageRoute: string | null = null;
 /** The route to open after a successful sign-in; empty when none. */
 export let afterLoginRoute = '';
 
+/** Publishes each new `currentAppUser`, for the views that show the user (the side menus' headers). */
+export const currentAppUserSubject = new BlocSubject<CurrentAppUser | null>(null);
+
 export function setCurrentAppUser(user: CurrentAppUser | null): void {
   currentAppUser = user;
+  currentAppUserSubject.add(user);
 }
 
 export function setLoginPageRoute(route: string | null): void {

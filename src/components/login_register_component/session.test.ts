@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../router/router';
-import { BuildContext } from '../../platform/navigator';
+import { BuildContext, MaterialPageRoute, NavigatorState } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { TestDesign } from '../material_component/test_design.test_support';
 import { LoginController, restoreStoredUser, saveStoredUser } from './login_controller';
@@ -40,6 +40,24 @@ describe('sign-out', () => {
     expect(link.mock.calls.map((c) => [c[0], c[3], c[4]])).toEqual([
       ['module/acc/', 'this/main', { pushReplacement: true }],
     ]);
+  });
+
+  it('takes away the pages beneath that only the signed-out user was let into, and keeps the others', async () => {
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    const navigator = new NavigatorState([], true);
+    const page = (name: string, admitted?: () => boolean) => {
+      const route = new MaterialPageRoute({ builder: () => null, settings: { name } });
+      route.admitted = admitted;
+      return route;
+    };
+    const signedIn = () => currentAppUser?.isLogin === true;
+    navigator.install(page('home', signedIn));
+    for (const route of [page('menu', signedIn), page('quiz home'), page('profile', signedIn)])
+      void navigator.push(route);
+    await signOut(BuildContext.root().child({ navigator }), design, to);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['quiz home', 'profile']);
+    // The sign-in page then takes the profile page's place.
+    expect(link.mock.calls.map((c) => c[4])).toEqual([{ pushReplacement: true }]);
   });
 
   it('changes nothing when the record cannot be removed', async () => {

@@ -146,11 +146,18 @@ export function signOutForRun(): void {
 }
 
 /**
- * Signs the user out: removes the stored record, signs out, tells the listeners and puts the sign-in
- * page in place of the page. When the store fails nothing changes.
+ * Signs the user out: removes the stored record, signs out, tells the listeners, takes away the
+ * pages beneath that are open only to the user who left, and puts the sign-in page in place of the
+ * page. When the store fails nothing changes.
  */
 export async function signOut(context: BuildContext, design: Design, to: AccountRoutes): Promise<void> {
   if (!(await removeStoredUser())) return;
   signOutForRun();
+  // Mended: Back reached the pages beneath that their guards would now refuse (the home menu, with
+  // the signed-out user's name). Pages open to everyone stay.
+  const navigator = context.maybeNavigator;
+  for (const route of navigator?.routes.slice(0, -1) ?? []) {
+    if (route.admitted?.() === false) navigator?.removeRoute(route);
+  }
   void QelRouter.link(to.base, context, design, to.signIn, { pushReplacement: true });
 }

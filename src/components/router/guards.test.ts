@@ -6,7 +6,7 @@ import {
 } from '../login_register_component/login_register_module';
 import { BuildContext } from '../../platform/navigator';
 import { TestDesign } from '../material_component/test_design.test_support';
-import { type GuardPages, roleGuard, signInPageGuard } from './guards';
+import { admittedNow, type GuardPages, roleGuard, signInPageGuard } from './guards';
 import { roleId, roleIds } from './role_ids';
 
 const design = new TestDesign();
@@ -109,4 +109,22 @@ it('the thirteen role ids are distinct 24-hex-digit ids in ascending order', () 
   expect(new Set(roleIds).size).toBe(13);
   for (const id of roleIds) expect(id).toMatch(/^[0-9a-f]{24}$/);
   expect([...roleIds].sort()).toEqual(roleIds);
+});
+
+describe('what a sign-out takes away', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a signed-in user of an allowed role', () => signedIn(4), true],
+    ['a signed-in user of another role', () => signedIn(5), false],
+    ['a signed-out user', () => setCurrentAppUser(CurrentAppUser.signedOut()), false],
+    ['nobody yet', () => setCurrentAppUser(null), false],
+  ])('a page behind a role guard stays open for %s: %s', (_, who, stays) => {
+    const admitted = admittedNow({ kind: 'role', roles: [4, 11] });
+    who();
+    expect(admitted?.()).toBe(stays);
+  });
+
+  it('the sign-in page is open to everyone', () => {
+    expect(admittedNow({ kind: 'signInPage' })).toBeUndefined();
+    expect(admittedNow(undefined)).toBeUndefined();
+  });
 });

@@ -15,14 +15,16 @@ import {
   currentAppUser,
   setCurrentAppUser,
 } from '../login_register_component/login_register_module';
+import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { roleId } from './role_ids';
+import type { GuardRule } from './route_rows';
 
 /** The account pages a guard may open instead; each pushes its page and returns its future. */
 export interface GuardPages {
-  signIn(context: BuildContext): Promise<unknown>;
-  block(context: BuildContext): Promise<unknown>;
-  profile(context: BuildContext): Promise<unknown>;
+  signIn(context: BuildContext, design: Design): Promise<unknown>;
+  block(context: BuildContext, design: Design): Promise<unknown>;
+  profile(context: BuildContext, design: Design): Promise<unknown>;
 }
 
 const pass: GuardAnswer = { next: true, go: null };
@@ -32,29 +34,47 @@ function stop(go: Promise<unknown>): GuardAnswer {
 }
 
 export function roleGuard(roles: readonly number[], pages: GuardPages): Guard {
-  return (context) => {
+  return (context, design) => {
     const user = currentAppUser;
     if (user === null) {
       setCurrentAppUser(CurrentAppUser.signedOut());
-      return stop(pages.signIn(context));
+      return stop(pages.signIn(context, design));
     }
     if (user.isLogin === true) {
       const allowed = roles.map(roleId);
       if (user.roleId !== null && allowed.includes(user.roleId)) return pass;
-      return stop(pages.block(context));
+      return stop(pages.block(context, design));
     }
-    return stop(pages.signIn(context));
+    return stop(pages.signIn(context, design));
   };
 }
 
 export function signInPageGuard(pages: GuardPages): Guard {
-  return (context) => {
+  return (context, design) => {
     const user = currentAppUser;
     if (user === null) {
       setCurrentAppUser(CurrentAppUser.signedOut());
       return pass;
     }
-    if (user.isLogin === true) return stop(pages.profile(context));
+    if (user.isLogin === true) return stop(pages.profile(context, design));
     return pass;
+  };
+}
+
+/** Whether a signed-in user is there now: the account pages a guard opens for one need it. */
+export function signedInNow(): boolean {
+  return currentAppUser?.isLogin === true;
+}
+
+/**
+ * Whether a route passed by the guard of `rule` would still be let through now, for the routes a
+ * sign-out takes away; undefined where the guard lets everyone through (the sign-in page).
+ */
+export function admittedNow(rule: GuardRule | undefined): (() => boolean) | undefined {
+  if (rule?.kind !== 'role') return undefined;
+  const allowed = rule.roles.map(roleId);
+  return () => {
+    const user = currentAppUser;
+    return user?.isLogin === true && user.roleId !== null && allowed.includes(user.roleId);
   };
 }

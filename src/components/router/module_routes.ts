@@ -11,7 +11,7 @@
  * inner pages that carry their home's guard) follow, in table order. A place missing or given
  * twice is an error at start-up.
  */
-import { type GuardPages, roleGuard, signInPageGuard } from './guards';
+import { admittedNow, type GuardPages, roleGuard, signedInNow, signInPageGuard } from './guards';
 import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
 import { openPlainPage, pageLauncher } from './page_launcher';
 import {
@@ -81,16 +81,17 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   const rowByKey = new Map(rows.map((r) => [r.key, r]));
   const { signIn, block, profile } = modules.guardPages;
   const pages: GuardPages = {
-    signIn: (context) => openPlainPage(context, rowByKey.get(signIn)),
-    block: (context) => openPlainPage(context, rowByKey.get(block)),
-    profile: (context) => openPlainPage(context, rowByKey.get(profile)),
+    signIn: (context, design) => openPlainPage(context, design, rowByKey.get(signIn)),
+    // Pages for a signed-in user: a sign-out takes them away.
+    block: (context, design) => openPlainPage(context, design, rowByKey.get(block), signedInNow),
+    profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile), signedInNow),
   };
   const guardOf = (rule: GuardRule): Guard =>
     rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);
 
   const routes: [string, RouteEntry][] = rows.map((row) => [
     row.key,
-    { launcher: pageLauncher(row), argCount: row.args?.length ?? 0 },
+    { launcher: pageLauncher(row, admittedNow(row.guard)), argCount: row.args?.length ?? 0 },
   ]);
   for (const popup of modules.popups) routes.push([popup.key, { launcher: popup.launcher, argCount: 0 }]);
 

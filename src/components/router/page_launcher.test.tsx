@@ -129,7 +129,7 @@ describe('page launchers', () => {
     const r = row();
     let future!: Promise<unknown>;
     await act(async () => {
-      future = openPlainPage(ctx, r);
+      future = openPlainPage(ctx, design, r);
     });
     await screen.findByText(/صفحه باز شده/);
     expect(nav.routes).toHaveLength(3);

@@ -2,13 +2,14 @@
  * The page launchers: every module page key opens its page the same way, in one of three modes.
  *
  *   pageLauncher(row)       the key's Launcher for the route table
- *   openPlainPage(ctx, row) pushes the row's page as a guard does: plain push, no settings
+ *   openPlainPage(ctx, design, row)  pushes the row's page as a guard does: plain push, no settings
  *
  * The launcher pushes a MaterialPageRoute whose settings carry no name and the caller's `arguments`;
- * the page's module is imported when the route first builds, behind an empty frame. It returns
- * the route's future: it completes with the value the page is popped with.
+ * the page's module is imported when the route first builds, behind the linking page's background
+ * and loader. It returns the route's future: it completes with the value the page is popped with.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { cssColor, type Design } from '../../core/design/design';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
 import { convertRouteArgs, type PageLoader, type PageRow, type RouteValue } from './route_rows';
@@ -30,10 +31,32 @@ function lazyPage(load: PageLoader): LoadedPage {
   return page;
 }
 
-function pageView(load: PageLoader, args: readonly RouteValue[]): ReactNode {
+/**
+ * What a page shows while its module is on its way: the background and loader of the design it was
+ * linked with. Mended: it showed nothing, a white screen after every sign-in.
+ */
+function PageLoading({ design }: { design: Design }) {
+  return (
+    <div
+      data-page-loading=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: cssColor(design.mainOptions.backgroundColor),
+      }}
+    >
+      {design.progressIndicator()}
+    </div>
+  );
+}
+
+function pageView(load: PageLoader, args: readonly RouteValue[], design: Design): ReactNode {
   const Page = lazyPage(load);
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<PageLoading design={design} />}>
       <Page args={args} />
     </Suspense>
   );
@@ -52,8 +75,8 @@ export function launch<T>(
   return navigator.push(route);
 }
 
-/** The launcher of one page key. */
-export function pageLauncher(row: PageRow): Launcher {
+/** The launcher of one page key; its routes carry `admitted`, the check of the key's guard. */
+export function pageLauncher(row: PageRow, admitted?: () => boolean): Launcher {
   const rules = row.args ?? [];
   return (options, ...routeArgs) => {
     const load = row.load;
@@ -63,16 +86,24 @@ export function pageLauncher(row: PageRow): Launcher {
     // Mended: an argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
     const route = new MaterialPageRoute({
-      builder: () => pageView(load, values),
+      builder: () => pageView(load, values, options.design),
       settings: { arguments: options.arguments },
     });
+    route.admitted = admitted;
     return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
   };
 }
 
 /** Pushes a page that takes no route arguments, without route settings (what guards open). */
-export function openPlainPage(context: BuildContext, row: PageRow | undefined): Promise<unknown> {
+export function openPlainPage(
+  context: BuildContext,
+  design: Design,
+  row: PageRow | undefined,
+  admitted?: () => boolean,
+): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
-  return context.navigator.push(new MaterialPageRoute({ builder: () => pageView(load, []) }));
+  const route = new MaterialPageRoute({ builder: () => pageView(load, [], design) });
+  route.admitted = admitted;
+  return context.navigator.push(route);
 }

@@ -8,6 +8,7 @@ import type {
   SetStateController,
   SoundSliderController,
 } from './audio_player_controller';
+import { SEEK_LABEL } from '../media_labels';
 
 export { RectSliderThumbShape, type SliderThemeData } from '../smp_playlist_component/slider_shapes';
 
@@ -72,6 +73,7 @@ export function SoundSlider(props: { sliderTheme: SliderThemeData; controller: S
       direction="ltr"
     >
       <Slider
+        aria-label={SEEK_LABEL}
         min={0}
         max={max > 0 ? max : 1}
         value={max > 0 ? value : 0}

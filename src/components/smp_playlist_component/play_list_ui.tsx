@@ -9,6 +9,7 @@ import {
   sliderSx,
 } from './slider_shapes';
 import { useStream } from './use_stream';
+import { SEEK_LABEL } from '../media_labels';
 
 /** Position, buffered position and duration of the playing item, in milliseconds. */
 export interface PositionData {
@@ -91,6 +92,7 @@ export function SeekBar(props: {
         />
       </div>
       <Slider
+        aria-label={SEEK_LABEL}
         min={0}
         max={range}
         value={max > 0 ? (dragValue ?? clamp(props.position)) : 0}

@@ -39,6 +39,11 @@ export interface ResData<Self> {
 /** The outcome of the last exchange: its HTTP status; -2 before any call, -1 after a failed one. */
 export class ResDetails {
   constructor(readonly statusCode: number) {}
+
+  /** The server answered with a status code from 200 to 299. */
+  get ok(): boolean {
+    return this.statusCode >= 200 && this.statusCode <= 299;
+  }
 }
 
 export class ApiManSetuper<Res> {

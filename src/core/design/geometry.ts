@@ -21,6 +21,26 @@ export function withOpacity(argb: Color, opacity: number): Color {
   return ((a << 24) | ((argb >>> 0) & 0xffffff)) >>> 0;
 }
 
+/** The relative luminance of a colour's red, green and blue (its alpha left out), 0 to 1. */
+export function luminance(argb: Color): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** White or black, whichever stands out more behind a text or mark of this colour. */
+export function contrastingBackdrop(argb: Color): Color {
+  return contrastRatio(argb, Colors.white) >= contrastRatio(argb, Colors.black) ? Colors.white : Colors.black;
+}
+
 export const Colors = {
   transparent: 0x00000000,
   white: 0xffffffff,

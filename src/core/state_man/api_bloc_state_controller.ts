@@ -20,7 +20,7 @@ import { StateStatus } from './state_controller';
 import { StateSubject } from './state_subject';
 
 function statusOf(details: ResDetails): StateStatus {
-  return details.statusCode >= 200 && details.statusCode <= 299 ? StateStatus.ready : StateStatus.error;
+  return details.ok ? StateStatus.ready : StateStatus.error;
 }
 
 export abstract class ApiBlocStateController<

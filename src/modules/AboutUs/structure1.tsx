@@ -147,7 +147,14 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
                       key={s.role}
                       alignmentOptions={a}
                       cardOptions={c}
-                      image={<QelImageAssets path={STAFF_IMAGE} />}
+                      image={
+                        // Unbounded, as the staff cards take it: the whole logo, never cut to the row.
+                        <QelImageAssets
+                          path={STAFF_IMAGE}
+                          width={Number.POSITIVE_INFINITY}
+                          height={Number.POSITIVE_INFINITY}
+                        />
+                      }
                       margin={EdgeInsets.only({ start: 20, end: 20, bottom: 14 })}
                       title={s.role}
                       subtitle={s.name}

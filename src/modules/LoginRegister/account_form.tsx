@@ -13,7 +13,7 @@ import type { FormValues } from '../../components/form_component/form_values';
 import { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../components/material_component/snack_bar/scaffold_messenger';
 import { moduleUrl } from '../../config';
-import { ApiMan, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
+import { ApiMan, HttpMethod, type ReqData, type ResData, type ResDetails } from '../../core/api_man/api_man';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_controller';
@@ -39,9 +39,23 @@ export interface StatusMsg {
   readonly msg: string | null;
 }
 
+/**
+ * How an account call ended: it succeeds only with a reply of status "success" answered within
+ * 200–299. A failure carries the reply's "msg" only from such an answer: the text of an error page
+ * ("Internal Server Error") is never shown, the fixed Persian text is.
+ */
+export function accountOutcome(
+  details: ResDetails,
+  reply: StatusMsg,
+): { success: boolean; msg: string | null } {
+  if (!details.ok) return { success: false, msg: null };
+  return { success: reply.status === 'success', msg: reply.msg };
+}
+
 export interface RequestCallbacks<Res> {
   onSuccess: (reply: Res) => void | Promise<void>;
-  onFailure: (msg: string | null) => void;
+  /** `answered`: the server's reply was read (a refusal), not a failed call. */
+  onFailure: (msg: string | null, answered: boolean) => void;
   /** Publish ready before the success callback (the sign-in page) rather than after it. */
   readyFirst?: boolean;
 }
@@ -73,7 +87,8 @@ export class AccountRequestController<
     // The body has been written by now: the request keeps no password afterwards.
     const reply = await pending;
     if (forgetsSecrets(req)) req.forgetSecrets();
-    if (reply.status === 'success') {
+    const outcome = accountOutcome(this.apiMan.resDetails, reply);
+    if (outcome.success) {
       if (callbacks.readyFirst) {
         this.status = StateStatus.ready;
         await callbacks.onSuccess(reply);
@@ -82,7 +97,7 @@ export class AccountRequestController<
         this.status = StateStatus.ready;
       }
     } else {
-      callbacks.onFailure(reply.msg);
+      callbacks.onFailure(outcome.msg, this.apiMan.resDetails.ok);
       this.status = StateStatus.error;
     }
   }

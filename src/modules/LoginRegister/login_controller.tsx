@@ -11,7 +11,7 @@ import {
   signOutForRun,
 } from '../../components/login_register_component/session';
 import { User } from '../../components/login_register_component/user_hive_object';
-import type { Design } from '../../core/design/design';
+import { cssColor, type Design } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
@@ -104,12 +104,18 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     this.finish();
   }
 
+  // Mended: the spinner page had no background of its own, and theme_6's white loader stood on
+  // the white page of the browser.
   private spinner(): ReactNode {
     return (
       <div
-        role="progressbar"
-        aria-label="در حال بارگذاری"
-        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: cssColor(this.widget.design.mainOptions.backgroundColor),
+        }}
       >
         {this.widget.design.progressIndicator()}
       </div>

@@ -35,7 +35,7 @@ export class LoginStateController extends AccountRequestController<MainReq, Logi
     username: string,
     password: string,
     onSuccess: (reply: LoginInfoReply) => void | Promise<void>,
-    onFailure: (msg: string | null) => void,
+    onFailure: (msg: string | null, answered: boolean) => void,
   ): Promise<void> {
     return this.request('login', new MainReq(username, password), new LoginInfoReply(), {
       onSuccess,

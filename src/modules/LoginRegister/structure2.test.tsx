@@ -13,7 +13,7 @@ import {
 import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
-import { Main } from './structure2';
+import { ACTIVATE_LINK, Main } from './structure2';
 import { accountPath, mountPage, SEED, settle, spyLinks } from './test_support';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK } from './texts';
 
@@ -98,12 +98,28 @@ describe('the sign-in page', () => {
     expect((await restoreStoredUser())?.status).toBe('active');
   });
 
-  it.each<[string, Override | null, string]>([
-    ['a wrong password shows the refusal of the back end', null, 'نام کاربری یا رمز عبور اشتباه است'],
-    ['a refusal without a message', { path: LOGIN, json: { status: 'error' } }, RETRY_ERROR_SNACK],
-    ['no connection', { path: LOGIN, drop: true }, RETRY_ERROR_SNACK],
-    ['a server error page', { path: LOGIN, status: 502, text: '<html></html>' }, RETRY_ERROR_SNACK],
-  ])('%s', async (_, override, shown) => {
+  it.each<[string, Override | null, string, boolean]>([
+    ['a wrong password shows the refusal of the back end', null, 'نام کاربری یا رمز عبور اشتباه است', true],
+    ['a refusal without a message', { path: LOGIN, json: { status: 'error' } }, RETRY_ERROR_SNACK, true],
+    ['no connection', { path: LOGIN, drop: true }, RETRY_ERROR_SNACK, false],
+    ['a server error page', { path: LOGIN, status: 502, text: '<html></html>' }, RETRY_ERROR_SNACK, false],
+    [
+      'a server error whose JSON carries a message',
+      { path: LOGIN, status: 500, json: { status: 'error', msg: 'Internal Server Error' } },
+      RETRY_ERROR_SNACK,
+      false,
+    ],
+    [
+      'a server error that says success',
+      {
+        path: LOGIN,
+        status: 500,
+        json: { status: 'success', msg: 'Internal Server Error', login_info: { session_key: 'k' } },
+      },
+      RETRY_ERROR_SNACK,
+      false,
+    ],
+  ])('%s', async (_, override, shown, refused) => {
     if (override) await backEnd.override(override);
     const links = spyLinks();
     mountPage(<Main />);
@@ -112,6 +128,12 @@ describe('the sign-in page', () => {
     expect(currentAppUser?.isLogin ?? false).toBe(false);
     expect(links).not.toHaveBeenCalled();
     expect(await screen.findByRole('button', { name: 'ورود' })).toBeTruthy();
+    // A refusal of the back end (an account not active yet among them) offers the activation page.
+    expect(!!screen.queryByRole('button', { name: ACTIVATE_LINK })).toBe(refused);
+    if (refused) {
+      fireEvent.click(screen.getByRole('button', { name: ACTIVATE_LINK }));
+      expect(links.mock.calls.map((c) => c[3])).toEqual(['this/activate']);
+    }
   });
 
   it('refuses a short password with its message and sends nothing', async () => {

@@ -16,7 +16,16 @@ import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
 import { accountControllers } from './global_state';
 
+/** The link to the activation page, offered once the back end has turned a sign-in away. */
+export const ACTIVATE_LINK = 'فعال سازی حساب کاربری';
+
 export class _MainState extends AccountFormState {
+  /**
+   * Set by a refusal of the back end: an account that is not active yet is refused like any other,
+   * and the activation page is reachable from nowhere else.
+   */
+  offerActivation = false;
+
   protected makeFields(): FormFieldModel[] {
     return [
       new FormFieldModel({ name: 'username', label: PHONE_LABEL, field_type: 'username', fill_type: true }),
@@ -62,8 +71,12 @@ export class _MainState extends AccountFormState {
     if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo, ACCOUNT_ROUTES);
   };
 
-  onLoginFailed = (msg: string | null): void => {
+  onLoginFailed = (msg: string | null, answered = false): void => {
     showFailure(this.context, this.design, msg);
+    if (answered && !this.offerActivation) {
+      this.offerActivation = true;
+      this.refreshForm();
+    }
   };
 
   get slivers(): ReactNode[] {
@@ -91,6 +104,10 @@ export class _MainState extends AccountFormState {
               {this.link('حساب ندارید؟ ثبت نام', () => {
                 void QelRouter.link(LINK_BASE, this.context, d, 'this/register');
               })}
+              {this.offerActivation &&
+                this.link(ACTIVATE_LINK, () => {
+                  void QelRouter.link(LINK_BASE, this.context, d, 'this/activate');
+                })}
             </div>,
           )}
         </QelPanel>

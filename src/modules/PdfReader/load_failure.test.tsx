@@ -39,7 +39,7 @@ it('shows the error view when the book cannot be loaded, and its retry loads it 
   await screen.findByText('خطا! لطفا دوباره تلاش کنید.');
   fireEvent.click(screen.getByText('تلاش دوباره'));
   await act(async () => {});
-  await screen.findAllByRole('img', { name: '1' });
+  await screen.findAllByRole('img', { name: 'صفحه 1' });
   expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.')).toBeNull();
   expect(opened).toHaveLength(2);
   expect(opened[1]).toBe(opened[0]);

@@ -57,6 +57,8 @@ export interface ScaffoldProps {
 }
 
 const FAB_MARGIN = 16;
+/** The open side menu's accessible name, unless the page names it. */
+export const SIDE_MENU_LABEL = 'منو';
 
 /**
  * A page's screen: its background, an optional fixed bar, the body, the end drawer with its edge
@@ -69,7 +71,7 @@ export function Scaffold({
   body,
   endDrawer,
   endDrawerEdge = 'right',
-  endDrawerLabel,
+  endDrawerLabel = SIDE_MENU_LABEL,
   floatingActionButton,
   floatingActionButtonLocation = 'endFloat',
   resizeToAvoidBottomInset = true,
@@ -83,7 +85,8 @@ export function Scaffold({
   // viewport does, so the body gives the keyboard's height up itself.
   const bottomInset = resizeToAvoidBottomInset && !Capacitor.isNativePlatform() ? keyboard : 0;
 
-  // An open drawer takes the back button and the browser's back for itself: they close it.
+  // An open drawer takes the back button and the browser's back for itself: they close it, on the
+  // first page too (mended: there the browser's back left the app).
   useEffect(() => {
     if (!route || !drawerOpen) return;
     return route.addPopGuard({
@@ -91,6 +94,7 @@ export function Scaffold({
       onPopInvoked: (didPop) => {
         if (!didPop) setDrawerOpen(false);
       },
+      holdsHistoryEntry: true,
     });
   }, [route, drawerOpen]);
 

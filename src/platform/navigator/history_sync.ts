@@ -3,11 +3,15 @@
 //
 // Entries carry their depth ({ qelNav: n }). A pop in the app goes back in the history and ignores
 // the popstate that follows; a popstate we did not cause is the user's back (or forward).
+// A top route whose guard holds an entry (an open side menu) has one entry more: the back that
+// takes it asks the route's guards (the menu closes) instead of popping, on the first page too.
 import type { NavigatorState } from './navigator';
 
 export class HistorySync {
   private depth = 0;
   private traversing = false;
+  /** The held entry was taken by a back; its guard has not gone yet. */
+  private holdTaken = false;
 
   constructor(private readonly navigator: NavigatorState) {}
 
@@ -22,10 +26,20 @@ export class HistorySync {
     window.removeEventListener('popstate', this.onPopState);
   }
 
+  /** A guard that holds an entry came or went. */
+  holdChanged(): void {
+    this.holdTaken = false;
+    this.sync();
+  }
+
+  private holds(): boolean {
+    return !this.holdTaken && (this.navigator.currentRoute?.holdsHistoryEntry ?? false);
+  }
+
   /** Brings the history to the stack's depth. */
   sync(): void {
     if (this.traversing) return;
-    const target = this.navigator.routes.length - 1;
+    const target = this.navigator.routes.length - 1 + (this.holds() ? 1 : 0);
     while (this.depth < target) {
       this.depth += 1;
       window.history.pushState({ qelNav: this.depth }, '');
@@ -46,8 +60,13 @@ export class HistorySync {
       this.sync();
       return;
     }
-    const steps = this.depth - at;
+    let steps = this.depth - at;
     this.depth = at;
+    if (steps > 0 && this.holds()) {
+      this.holdTaken = true;
+      steps -= 1;
+      this.navigator.currentRoute?.askGuards();
+    }
     for (let i = 0; i < steps; i++) {
       if (!this.navigator.maybePopNow()) break;
     }

@@ -33,6 +33,8 @@ export class NavigatorState {
   private stack: Route<unknown>[] = [];
   /** @internal the Navigator view re-renders on this */
   onChange: () => void = () => {};
+  /** @internal a guard that holds a history entry came or went (the history follows) */
+  onHistoryHoldChange: () => void = () => {};
 
   constructor(
     readonly observers: readonly NavigatorObserver[],
@@ -187,6 +189,7 @@ export class Navigator extends Component<NavigatorProps> {
       else this.changedBeforeMount = true;
       this.history?.sync();
     };
+    this.navigator.onHistoryHoldChange = () => this.history?.holdChanged();
   }
 
   override componentDidMount(): void {
@@ -282,6 +285,7 @@ function PopupFrame(props: { route: PopupRoute<unknown>; children: ReactNode }) 
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={route.label}
           style={{
             position: 'absolute',
             insetInline: 0,

@@ -13,6 +13,7 @@
  *                              was popped without one, replaced or removed)
  *   route.isCurrent / isActive / isFirst
  *   route.addPopGuard(guard)   used by <PopScope>; returns its removal
+ *   route.holdsHistoryEntry    a guard asks the browser's back to reach it (an open side menu)
  */
 import type { ReactNode } from 'react';
 import type { BuildContext } from './build_context';
@@ -27,6 +28,11 @@ export interface RouteSettings {
 export interface PopGuard {
   canPop(): boolean;
   onPopInvoked?(didPop: boolean): void;
+  /**
+   * The browser's back is to reach this guard even on the first page (an open side menu): while
+   * the guard is on its route, the history holds one more entry than the stack has pages.
+   */
+  holdsHistoryEntry?: boolean;
 }
 
 let nextRouteId = 1;
@@ -42,6 +48,11 @@ export abstract class Route<T = unknown> {
   private readonly guards = new Set<PopGuard>();
   /** Opaque routes hide the routes beneath them. */
   abstract readonly opaque: boolean;
+  /**
+   * Whether the route's page may stay open as things are now (its access rule still holds);
+   * absent: always. The route table sets it; a sign-out takes away the routes it refuses.
+   */
+  admitted?: () => boolean;
 
   constructor(settings?: RouteSettings) {
     this.settings = { ...settings };
@@ -69,7 +80,16 @@ export abstract class Route<T = unknown> {
 
   addPopGuard(guard: PopGuard): () => void {
     this.guards.add(guard);
-    return () => this.guards.delete(guard);
+    if (guard.holdsHistoryEntry) this.navigator?.onHistoryHoldChange();
+    return () => {
+      this.guards.delete(guard);
+      if (guard.holdsHistoryEntry) this.navigator?.onHistoryHoldChange();
+    };
+  }
+
+  /** A guard of this route holds a history entry (see `PopGuard.holdsHistoryEntry`). */
+  get holdsHistoryEntry(): boolean {
+    return [...this.guards].some((g) => g.holdsHistoryEntry);
   }
 
   /** @internal true when no guard refuses; refusing guards hear onPopInvoked(false). */
@@ -166,6 +186,8 @@ export interface BottomSheetRouteOptions {
   isScrollControlled?: boolean;
   backgroundColor?: string;
   barrierColor?: string;
+  /** The sheet's accessible name (its title). */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -174,6 +196,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   readonly barrierColor: string;
   readonly isScrollControlled: boolean;
   readonly backgroundColor?: string;
+  readonly label?: string;
   readonly builder: (context: BuildContext) => ReactNode;
 
   constructor(options: BottomSheetRouteOptions) {
@@ -183,6 +206,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
     this.isScrollControlled = options.isScrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
+    this.label = options.label;
   }
 
   buildContent(context: BuildContext): ReactNode {

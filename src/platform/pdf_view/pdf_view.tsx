@@ -203,7 +203,7 @@ function PdfPage(props: {
       ref={sheet}
       data-pdf-page={number}
       role="img"
-      aria-label={`${number}`}
+      aria-label={`صفحه ${number}`}
       style={{
         width: '100%',
         aspectRatio: `1 / ${ratio}`,

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../../core/design/design';
 import {
   currentAppUser,
+  currentAppUserSubject,
   loginPageRoute,
 } from '../../components/login_register_component/login_register_module';
+import { BlocBuilder } from '../../core/bloc_man/bloc_builder';
 import { UserAccountsDrawerHeader } from '../../platform/frame/drawer_parts';
 import type { TextDirection } from '../../platform/frame/theme';
 import type { BuildContext } from '../../platform/navigator/build_context';
@@ -33,12 +35,14 @@ export interface AccountHeaderOptions {
   textAlign: 'right' | 'left';
   /** Address of an image laid over the colour. */
   backgroundImage?: string;
-  picture?: ReactNode;
+  /** The header's picture, built anew for each user. */
+  picture?: () => ReactNode;
 }
 
 /**
  * The account header of a side menu: the name line (22) and the always-empty e-mail line (14) in
- * white. Only drawn text takes the header tap, so the empty lines offer nothing to tap.
+ * white. Only drawn text takes the header tap, so the empty lines offer nothing to tap. It shows
+ * the current user: a sign-in, an edit or a sign-out redraws it, on pages beneath the top one too.
  */
 export function accountHeader(
   page: MenuPage,
@@ -58,14 +62,19 @@ export function accountHeader(
     />
   );
   return (
-    <UserAccountsDrawerHeader
-      backgroundColor={cssColor(o.color)}
-      backgroundImage={o.backgroundImage}
-      margin={0}
-      dir={o.dir}
-      currentAccountPicture={o.picture}
-      accountName={line(signedInName(), 22)}
-      accountEmail={line('', 14)}
+    <BlocBuilder
+      subject={currentAppUserSubject}
+      builder={() => (
+        <UserAccountsDrawerHeader
+          backgroundColor={cssColor(o.color)}
+          backgroundImage={o.backgroundImage}
+          margin={0}
+          dir={o.dir}
+          currentAccountPicture={o.picture?.()}
+          accountName={line(signedInName(), 22)}
+          accountEmail={line('', 14)}
+        />
+      )}
     />
   );
 }

@@ -17,7 +17,8 @@ export interface MenuFrameOptions {
   headerColor: Color;
   /** Address of an image laid over the header colour. */
   headerImage?: string;
-  headerPicture?: ReactNode;
+  /** The header's picture, built anew for each user. */
+  headerPicture?: () => ReactNode;
   entries: readonly MenuEntry[];
   menuTextColor: Color;
   /** The reading direction of the side menu; its texts align to the side it starts from. */

@@ -69,7 +69,7 @@ export function QelSideMenu({ header, items, colour }: QelSideMenuProps) {
 }
 
 /**
- * The header picture as of this build: the signed-in user's picture in an 80 × 80 circle, which
+ * The header picture of the current user: the signed-in user's picture in an 80 × 80 circle, which
  * opens the account module; for nobody signed in a small logo that takes no taps.
  */
 export function headerPicture(page: MenuPage, context: BuildContext): ReactNode {
@@ -110,7 +110,7 @@ export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
     appBar,
     headerColor: sideMenuColor,
     headerImage: assetUrl(headerImagePath),
-    headerPicture: headerPicture(page, context),
+    headerPicture: () => headerPicture(page, context),
     entries: sideMenuEntries,
     menuTextColor,
     menuDir: 'ltr',

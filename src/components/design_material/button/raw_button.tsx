@@ -59,8 +59,9 @@ export function RawButton({
         style={{
           minWidth: maxSize ? Math.min(minSize.width, maxSize.width) : minSize.width,
           minHeight: maxSize ? Math.min(minSize.height, maxSize.height) : minSize.height,
-          maxWidth: maxSize ? maxSize.width : '100%',
-          maxHeight: maxSize?.height,
+          // An unbounded size (Infinity) is no limit; CSS takes no infinite length.
+          maxWidth: maxSize && Number.isFinite(maxSize.width) ? maxSize.width : '100%',
+          maxHeight: maxSize && Number.isFinite(maxSize.height) ? maxSize.height : undefined,
           width: fullWidth || expand ? '100%' : undefined,
           height: expand ? '100%' : undefined,
           boxSizing: 'border-box',

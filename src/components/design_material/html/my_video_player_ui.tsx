@@ -11,6 +11,7 @@ import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
 import type { VideoPlayerWatermarkController } from '../../video_player_component/video_player_watermark';
 import { QelButtonCircleIcon, QelButtonCircleWidget } from '../button/qel_buttons';
+import { SEEK_LABEL } from '../../media_labels';
 
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -40,6 +41,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     return (
       <FrameTheme secondary="#ffffff" fontFamily={APP_FONT} direction="ltr">
         <Slider
+          aria-label={SEEK_LABEL}
           min={0}
           max={max > 0 ? max : 1}
           value={max > 0 ? shown : 0}

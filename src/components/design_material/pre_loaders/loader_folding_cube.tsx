@@ -1,5 +1,5 @@
 import { cssColor } from '../../../core/design/design';
-import { type PreLoaderProps, PreLoaderBox } from './pre_loader';
+import { LOADING_LABEL, type PreLoaderProps, PreLoaderBox } from './pre_loader';
 import './pre_loaders.css';
 
 /** One cycle of the folding cube, in milliseconds. */
@@ -17,7 +17,7 @@ const FACES = [
 export function LoaderFoldingCube({ design }: PreLoaderProps) {
   const { color, size } = design.progressIndicatorOptions;
   return (
-    <PreLoaderBox label="loading">
+    <PreLoaderBox label={LOADING_LABEL}>
       <div
         className="qel-folding-cube"
         data-cycle-ms={FOLDING_CUBE_CYCLE_MS}

@@ -1,5 +1,5 @@
 import { cssColor } from '../../../core/design/design';
-import { type PreLoaderProps, PreLoaderBox } from './pre_loader';
+import { LOADING_LABEL, type PreLoaderProps, PreLoaderBox } from './pre_loader';
 import './pre_loaders.css';
 
 /** One cycle of the three bouncing dots, in milliseconds. */
@@ -10,7 +10,7 @@ export function LoaderThreeBounce({ design }: PreLoaderProps) {
   const { color, size } = design.progressIndicatorOptions;
   const dot = size / 2;
   return (
-    <PreLoaderBox label="loading">
+    <PreLoaderBox label={LOADING_LABEL}>
       <div
         className="qel-three-bounce"
         data-cycle-ms={THREE_BOUNCE_CYCLE_MS}

@@ -8,6 +8,9 @@ export interface PreLoaderProps {
   padding?: EdgeInsets;
 }
 
+/** The accessible name of every loader. */
+export const LOADING_LABEL = 'در حال بارگذاری';
+
 /** The box every loader sits in: no padding, the loader in its centre. */
 export function PreLoaderBox({ children, label }: { children: ReactNode; label: string }) {
   return (

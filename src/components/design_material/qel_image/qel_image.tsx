@@ -30,9 +30,30 @@ function frame({ width, height, borderRadius }: QelImageProps): CSSProperties {
   };
 }
 
-/** An app asset filling its box (cover), clipped to the radii; no path shows the fallback picture. */
+/**
+ * An app asset filling its box (cover), clipped to the radii; no path shows the fallback picture.
+ * Unbounded both ways (an infinite width and height), it is the whole picture as wide as its place,
+ * as high as its own proportions make it.
+ */
 export function QelImageAssets(props: QelImageProps) {
   const path = props.path === undefined || props.path === null ? FALLBACK_PICTURE : props.path;
+  if (props.width === Number.POSITIVE_INFINITY && props.height === Number.POSITIVE_INFINITY && path !== '') {
+    return (
+      <img
+        data-image={path}
+        src={assetUrl(path)}
+        alt=""
+        style={{
+          display: 'block',
+          width: '100%',
+          height: 'auto',
+          alignSelf: 'center',
+          objectFit: 'contain',
+          borderRadius: props.borderRadius?.css,
+        }}
+      />
+    );
+  }
   return (
     <div
       data-image={path}

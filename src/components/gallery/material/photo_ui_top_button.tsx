@@ -10,7 +10,11 @@ import { GalleryAppBar } from './gallery_app_bar';
 const WHITE70 = 'rgba(255, 255, 255, 0.7)';
 const BLACK70 = 'rgba(0, 0, 0, 0.7)';
 
-/** The caption look: a black top band with the back arrow and the link button, the title and text below. */
+/**
+ * The caption look: a black top band with the back arrow and the link button, the title and text
+ * below. Inside a page frame whose app bar has the back arrow already, `backButton: false` leaves
+ * out the band's own (two arrows would point opposite ways).
+ */
 export class PhotoUITopButton extends GalleryPhotoUI {
   readonly baseView: ReactNode = null;
   readonly top: ReactNode;
@@ -18,7 +22,13 @@ export class PhotoUITopButton extends GalleryPhotoUI {
 
   constructor(
     alignmentOptions: DesignAlignmentOptions,
-    opts: { title: string; content: string; onLink?: () => void; linkIcon?: Fa47IconData | string | null },
+    opts: {
+      title: string;
+      content: string;
+      onLink?: () => void;
+      linkIcon?: Fa47IconData | string | null;
+      backButton?: boolean;
+    },
   ) {
     super();
     const align = alignmentOptions.textAlign;
@@ -36,7 +46,7 @@ export class PhotoUITopButton extends GalleryPhotoUI {
           flexDirection: 'column',
         }}
       >
-        <GalleryAppBar background="transparent" />
+        {opts.backButton === false ? null : <GalleryAppBar background="transparent" />}
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           {opts.onLink ? (
             <Button onClick={opts.onLink} sx={{ minWidth: 48, color: WHITE70 }} aria-label="پیوند">

@@ -64,6 +64,7 @@ export function QelRangeSlider(props: QelRangeSliderProps) {
       disableSwap
       valueLabelDisplay="off"
       getAriaValueText={(v) => decimalText(v)}
+      getAriaLabel={(thumb) => (thumb === 0 ? 'کمترین' : 'بیشترین')}
       style={{ color: props.activeColor }}
       onChange={(_, v) => {
         const snap = (x: number) =>

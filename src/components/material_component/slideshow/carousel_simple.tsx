@@ -43,7 +43,7 @@ export function QelSimpleCarouselSlider(props: QelSimpleCarouselSliderProps) {
           options={autoPlayOptions(props.height, props.items.length, props.autoPlayPeriod, setCurrentIndex)}
           items={props.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are the caller's list, by position
-            <TappableSlide key={i} item={item} options={o} margin={m} />
+            <TappableSlide key={i} item={item} index={i} options={o} margin={m} />
           ))}
         />
       </div>

@@ -10,7 +10,7 @@ import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { Curves } from './carousel_slider_component/curves';
-import { CROSS, SlideCard } from './slide_parts';
+import { CROSS, SlideCard, slideLabel } from './slide_parts';
 
 export enum TitleAlignment {
   bottom = 'bottom',
@@ -37,7 +37,8 @@ export function QelCarouselCustomWithDifferentHeight(props: QelCarouselCustomWit
         style={{
           ...props.margin.margin,
           width: props.width,
-          maxWidth: '100%',
+          // Mended: the margin came on top of the full width, so the strip stood off centre.
+          maxWidth: `calc(100% - ${props.margin.start + props.margin.end}px)`,
           height: stripHeight,
           boxSizing: 'border-box',
         }}
@@ -60,9 +61,20 @@ export function QelCarouselCustomWithDifferentHeight(props: QelCarouselCustomWit
           items={props.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are the caller's list, by position
             <div key={i} style={{ padding: 8, width: '100%', height: '100%', boxSizing: 'border-box' }}>
-              <InkWrapper onTap={item.onTap} style={{ height: '100%' }}>
-                <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                  <SlideCard options={o} margin={0} style={{ position: 'absolute', inset: 0 }}>
+              <InkWrapper onTap={item.onTap} style={{ height: '100%' }} label={slideLabel(item, i)}>
+                {/* The card is as high as its picture, in the middle of the slide: stretched to the
+                    slide, it showed its empty background under a lower picture. */}
+                <div
+                  style={{
+                    position: 'relative',
+                    width: '100%',
+                    height: '100%',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <SlideCard options={o} margin={0} style={{ maxHeight: '100%' }}>
                     {item.image}
                   </SlideCard>
                   {item.title ? (

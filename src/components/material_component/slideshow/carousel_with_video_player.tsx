@@ -32,7 +32,7 @@ export function QelCarouselWithVideoPlayer(props: QelCarouselWithVideoPlayerProp
               </SlideCard>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: slides are the caller's list, by position
-              <TappableSlide key={i} item={item} options={o} margin={m} />
+              <TappableSlide key={i} item={item} index={i} options={o} margin={m} />
             ),
           )}
         />

@@ -62,9 +62,15 @@ export function SlideCard(props: {
   );
 }
 
+/** The accessible name of a slide's tap surface: its title, else its place among the slides. */
+export function slideLabel(item: BasicInputCarouselModel, index: number): string {
+  return item.title ? item.title : `اسلاید ${index + 1}`;
+}
+
 /** A slide's picture in its card, with a tap surface over it inside the card's corners. */
 export function TappableSlide(props: {
   item: BasicInputCarouselModel;
+  index: number;
   options: DesignCarouselSliderOptions;
   margin: number;
 }) {
@@ -83,7 +89,12 @@ export function TappableSlide(props: {
           overflow: 'hidden',
         }}
       >
-        <InkWrapper onTap={props.item.onTap} borderRadius={o.borderRadius} style={{ height: '100%' }} />
+        <InkWrapper
+          onTap={props.item.onTap}
+          borderRadius={o.borderRadius}
+          style={{ height: '100%' }}
+          label={slideLabel(props.item, props.index)}
+        />
       </div>
     </div>
   );

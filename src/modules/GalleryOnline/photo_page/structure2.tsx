@@ -54,6 +54,8 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
             content: photo.content ?? '',
             linkIcon: 'fa_link',
             onLink,
+            // The frame's app bar has the page's back arrow.
+            backButton: false,
           }),
         ),
       ];

@@ -4,7 +4,7 @@ import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
-import { JSON_HEADERS } from '../account_form';
+import { accountOutcome, JSON_HEADERS } from '../account_form';
 import type { FormFieldModel } from '../../../components/form_component/form_field_model';
 import type { FormMiddleController } from '../form_middle_controller';
 import type { LoginRegisterInstance } from '../instances';
@@ -31,8 +31,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
 
   /** The loaded profile turns the session away (a readable answer, not a failed call). */
   get sessionRejected(): boolean {
-    const code = this.resDetails.statusCode;
-    return code >= 200 && code <= 299 && this.resData.rejectsSession;
+    return this.resDetails.ok && this.resData.rejectsSession;
   }
 
   override async getWithLoading(req: MainReq): Promise<void> {
@@ -64,11 +63,12 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     if (values.has('password')) values.set('password', '');
     void pending.then(async (reply) => {
       req.forgetSecrets();
-      if (reply.status === 'success') {
+      const outcome = accountOutcome(this.saveCall.resDetails, reply);
+      if (outcome.success) {
         await onSuccess(reply);
         this.saveStatus.add(StateStatus.ready);
       } else {
-        onFailure(reply.msg);
+        onFailure(outcome.msg);
         this.saveStatus.add(StateStatus.error);
       }
     });

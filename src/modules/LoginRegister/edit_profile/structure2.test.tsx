@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPickedFile } from '../../../components/form_component/form_values';
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
@@ -12,8 +13,14 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { accountControllers } from '../global_state';
 import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES, INSTITUTE_FIELDS } from '../instances';
 import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_support';
-import { ERROR_VIEW_TEXT } from '../texts';
+import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
 import { absolutePictureUrl, EditProfile } from './structure2';
+
+// jsdom's XMLHttpRequest refuses the fixture server's origin: the page's uploads go by fetch.
+vi.mock('../../../platform/transfers', async (original) => ({
+  ...(await original<typeof import('../../../platform/transfers')>()),
+  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
+}));
 
 const backEnd = serveFixtureBackEnd();
 const PROFILE = accountPath('getUserProfile');
@@ -114,6 +121,46 @@ describe('profile editing', () => {
     const controller = accountControllers(state).EditProfileStateController;
     expect(controller.formController?.value('password')).toBe('');
     expect(controller.saveCall.reqData?.toJson().inputs).toBe('');
+  });
+
+  it('says a failed picture upload failed, keeps the form and uploads again at the next tap', async () => {
+    await seedProfile();
+    const { state } = mountPage(<EditProfile />);
+    await waitFor(() => expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe('سارا'));
+    fireEvent.change(screen.getByLabelText(/^نام/), { target: { value: 'سارا نو' } });
+    const form = accountControllers(state).EditProfileStateController.formController;
+    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    act(
+      () =>
+        form &&
+        setPickedFile(form.formValues, 'profileImage', 'face.png', {
+          name: 'face.png',
+          size: 4,
+          blob: picture,
+        }),
+    );
+    const upload = `/api/app/general/uploads/single/LoginRegister/${ACCOUNT_MODULE_ID}/${config.appToken}`;
+    await backEnd.override({
+      path: upload,
+      status: 500,
+      json: { link: null, msg: 'Internal Server Error' },
+      times: 1,
+    });
+    const save = () => fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    const seeded = (await backEnd.calls('LoginRegister')).length;
+    const actions = async () => (await backEnd.calls('LoginRegister')).slice(seeded).map((c) => c.action);
+
+    save();
+    expect((await screen.findByRole('status')).textContent).toBe(RETRY_ERROR_SNACK);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await actions()).not.toContain('editUserProfile');
+    expect((screen.getByLabelText(/^نام/) as HTMLInputElement).value).toBe('سارا نو');
+    expect(form?.value('profileImage')).toBe('face.png');
+
+    save();
+    await waitFor(() => expect(currentAppUser?.profileImage).toMatch(/\/uploaded\/1\/face\.png$/));
+    expect((await backEnd.requests()).filter((r) => r.path === upload)).toHaveLength(2);
+    expect(await actions()).toEqual(['editUserProfile']);
   });
 
   it('forgets the loaded profile and its form when the user signs out', async () => {

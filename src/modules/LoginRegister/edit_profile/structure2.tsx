@@ -172,6 +172,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
         text: PLEASE_WAIT,
         design: this.design,
         onDone: (link) => this.save(link),
+        onFailed: () => showFailure(this.context, this.design, null),
         fieldList: c.fieldList,
       });
     } else {

@@ -1,10 +1,11 @@
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { moduleUrl } from '../../../config';
 import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
-import { JSON_HEADERS } from '../account_form';
+import { accountOutcome, JSON_HEADERS } from '../account_form';
 import type { LoginRegisterInstance } from '../instances';
 import { CheckPayment, CheckPaymentRes, GetFactors, GetFactorsRes, MainData, type MainReq } from './models';
 
@@ -14,6 +15,11 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
   readonly purchasesStatus = new StateSubject(StateStatus.error);
   readonly purchasesCall = new ApiMan<GetFactors, GetFactorsRes>();
   purchases: GetFactorsRes | null = null;
+  /**
+   * Why the purchases status is error: the last load failed (no connection, an error page, an
+   * unreadable reply), or the server answered that the user has no invoices.
+   */
+  purchasesFailed = false;
 
   constructor(readonly instance: LoginRegisterInstance) {
     super(
@@ -43,46 +49,46 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
     const reply = await this.purchasesCall.get(new GetFactors(userId, token));
     if (reply.hasData) {
       this.purchases = reply;
+      this.purchasesFailed = false;
       this.purchasesStatus.add(StateStatus.ready);
     } else {
+      // Mended: a failed load showed the text for a user without invoices.
+      this.purchasesFailed = !this.purchasesCall.resDetails.ok;
       this.purchasesStatus.add(StateStatus.error);
     }
   }
 
   /**
    * Asks the server to confirm the payment of an invoice. Only a confirmation that names the new
-   * role counts; anything else is a failure with the server's message.
+   * role counts; anything else is a failure, with the server's message when it answered readably.
+   * Gives whether it did, so the payment stays pending while it did not.
    */
-  checkPurchase(
+  async checkPurchase(
     userId: string | null,
     factorId: string,
     token: string | null,
     onSuccess: (reply: CheckPaymentRes) => void | Promise<void>,
-    onFailure: (msg: string | null) => void,
-  ): void {
+    onFailure: (msg: string | null, answered: boolean) => void,
+  ): Promise<PaymentConfirmation> {
     this.checkCall.setup(
       HttpMethod.post,
       new CheckPaymentRes(),
       moduleUrl('LoginRegister', 'checkUserPayment', this.instance.moduleId),
       { headers: JSON_HEADERS },
     );
-    void this.checkCall.get(new CheckPayment(userId, factorId, token)).then((reply) => {
-      const code = this.checkCall.resDetails.statusCode;
-      const confirmed =
-        code >= 200 &&
-        code <= 299 &&
-        reply.status === 'success' &&
-        reply.newRoleId !== null &&
-        reply.newRoleName !== null &&
-        reply.newAccessDate !== null;
-      if (confirmed) void onSuccess(reply);
-      else onFailure(reply.msg);
-    });
+    const reply = await this.checkCall.get(new CheckPayment(userId, factorId, token));
+    const { success, msg } = accountOutcome(this.checkCall.resDetails, reply);
+    const answered = this.checkCall.resDetails.ok;
+    if (success && reply.newRoleId !== null && reply.newRoleName !== null && reply.newAccessDate !== null)
+      await onSuccess(reply);
+    else onFailure(msg, answered);
+    return answered ? 'answered' : 'unanswered';
   }
 
   /** Forgets the signed-out user's invoices (on every sign-out); the packages stay. */
   forgetUser(): void {
     this.purchases = null;
+    this.purchasesFailed = false;
     this.purchasesStatus.add(StateStatus.error);
   }
 }

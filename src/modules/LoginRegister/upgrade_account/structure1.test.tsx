@@ -6,11 +6,12 @@ import { onPurchaseBackLink } from '../../../components/In_browser_payment_compo
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import type { User } from '../../../components/login_register_component/user_hive_object';
-import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
 import { accountPath, mountPage, SEED, signInSeedUser } from '../test_support';
-import { _UpgradeAccountState, UpgradeAccount } from './structure1';
+import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
+import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';
 
 vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 const browser = vi.mocked(openInExternalBrowser);
@@ -72,18 +73,77 @@ describe('the account upgrade', () => {
     expect(await invoices()).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, Omit<Override, 'path'> | null, string]>([
     ['a payment the back end has no record of', null, 'پرداخت تایید نشد'],
-    ['a confirmation that names no role', { status: 'success', msg: 'ok' }, 'ok'],
+    ['a confirmation that names no role', { json: { status: 'success', msg: 'ok' } }, 'ok'],
+    [
+      'a server error whose JSON carries a message',
+      { status: 500, json: { status: 'error', msg: 'Internal Server Error' } },
+      RETRY_ERROR_SNACK,
+    ],
   ])('%s leaves the role as it was', async (_, answer, shown) => {
-    if (answer) await backEnd.override({ path: accountPath('checkUserPayment'), json: answer });
+    if (answer) await backEnd.override({ path: accountPath('checkUserPayment'), ...answer });
     const key = new GlobalKey<_UpgradeAccountState>();
     mountPage(<_UpgradeAccountState {...({ globalKey: key } as object)} />);
     await screen.findAllByRole('button', { name: 'خرید' });
     // A return link reported invoice 6501 paid.
-    act(() => key.currentState?.onSuccess('6501'));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => {
+      await key.currentState?.onSuccess('6501');
+    });
+    const snack = (await screen.findByRole('status')).textContent;
+    expect(snack?.startsWith(shown)).toBe(true);
+    expect(snack).not.toContain('Internal Server Error');
     expect(currentAppUser?.roleId).toBe(SEED.roleId);
     expect((await restoreStoredUser())?.roleId).toBe(SEED.roleId);
+  });
+
+  it.each([
+    [
+      'the retry of the snack bar',
+      () => fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' })),
+    ],
+    ['the return link coming again', (link: string) => onPurchaseBackLink(link)],
+  ])('a paid payment whose check failed is confirmed by %s', async (_, askAgain) => {
+    const link = await payAtTheBank();
+    await backEnd.override({
+      path: accountPath('checkUserPayment'),
+      status: 502,
+      text: 'Bad Gateway',
+      times: 1,
+    });
+    act(() => onPurchaseBackLink(link));
+    // The offer follows the snack bar of the bank's connection, which the messenger shows first.
+    await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 8000 });
+    expect(screen.getByRole('status').textContent).toContain(RETRY_ERROR_SNACK);
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    act(() => askAgain(link));
+    expect(await screen.findByText('TRK-6501')).toBeTruthy();
+    expect(currentAppUser?.roleId).toBe(pack.id);
+  });
+
+  it.each<[string, Override, string]>([
+    [
+      'a failed load shows the error view',
+      { path: accountPath('getUserFactors'), drop: true, times: 1 },
+      ERROR_VIEW_TEXT,
+    ],
+    [
+      'a server error shows the error view',
+      { path: accountPath('getUserFactors'), status: 500, json: { factors: [] }, times: 1 },
+      ERROR_VIEW_TEXT,
+    ],
+    [
+      'a user without invoices is told so',
+      { path: accountPath('getUserFactors'), json: { factors: [] } },
+      NO_INVOICES,
+    ],
+  ])('the purchases tab: %s, and retry asks again', async (_, fault, shown) => {
+    await backEnd.override(fault);
+    mountPage(<UpgradeAccount />);
+    fireEvent.click(await screen.findByRole('tab', { name: PURCHASES_TAB }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const before = (await invoices()).length;
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(async () => expect((await invoices()).length).toBe(before + 1));
   });
 });

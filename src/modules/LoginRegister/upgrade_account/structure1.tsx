@@ -13,12 +13,16 @@ import { APP_FONT, QelText } from '../../../components/design_material/text/qel_
 import {
   InBrowserPaymentController,
   PAYMENT_REQUEST_FAILED_TEXT,
+  type PaymentConfirmation,
 } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
+import { RETRY_TEXT } from '../../../components/material_component/error_retry/error_parts';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
+import { QelSnackBarWidgetTextButton } from '../../../components/material_component/snack_bar/qel_snackbar_widget_text_button';
+import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
@@ -33,7 +37,7 @@ import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { showFailure, showSnack, showSuccess } from '../account_form';
 import { ACCOUNT_MODULE_ID } from '../instances';
-import { ERROR_VIEW_TEXT, PLEASE_WAIT } from '../texts';
+import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
 import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
 import type { UpgradeAccountController } from './state';
 import { accountControllers } from '../global_state';
@@ -42,6 +46,8 @@ export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یاف�
 export const PACKAGES_TAB = 'پکیجها';
 export const PURCHASES_TAB = 'خریدها';
 const CONNECTING = 'در حال اتصال به درگاه پرداخت';
+/** How long the offer to check a payment again stays. */
+const CHECK_RETRY_MS = 15_000;
 
 /** Switches the page's two tabs. */
 export class TabController {
@@ -119,6 +125,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   sku = '';
   paymentRequirements = '';
   loadingDialog: QelDialogLoading | null = null;
+  /** The bank payment of this page, kept to ask for its confirmation again. */
+  payment: InBrowserPaymentController | null = null;
   tabController: TabController | null = null;
   tabWidth = 0;
 
@@ -163,12 +171,16 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       (msg) => showFailure(this.context, this.design, msg || PAYMENT_REQUEST_FAILED_TEXT),
       (factorId) => this.onSuccess(factorId),
     );
+    this.payment = payment;
     qelInAppPaymentGlobalController.current = payment;
     await payment.sendRequestToServerAndGetUrlResponse();
   }
 
-  /** A payment reported paid: the server confirms it before anything changes. */
-  onSuccess(factorId: string): void {
+  /**
+   * A payment reported paid: the server confirms it before anything changes. Gives whether the
+   * server answered readably; until it has, the payment stays pending.
+   */
+  onSuccess(factorId: string): Promise<PaymentConfirmation> {
     const d = this.design;
     this.loadingDialog = new QelDialogLoading(
       d.alignmentOptions,
@@ -177,7 +189,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       PLEASE_WAIT,
     );
     this.loadingDialog.show(this.context);
-    this.controller.checkPurchase(
+    return this.controller.checkPurchase(
       currentAppUser?.userId ?? null,
       factorId,
       currentAppUser?.token ?? null,
@@ -200,9 +212,30 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     });
   };
 
-  onCheckFailed = (msg: string | null): void => {
+  onCheckFailed = (msg: string | null, answered: boolean): void => {
     this.loadingDialog?.hide(this.context);
-    showFailure(this.context, this.design, msg);
+    if (answered) {
+      showFailure(this.context, this.design, msg);
+      return;
+    }
+    // The check failed before the server answered: the payment may have gone through, so the
+    // check is offered again.
+    const d = this.design;
+    const messenger = scaffoldMessengerOf(this.context);
+    void messenger.showSnackBar(
+      new QelSnackBarWidgetTextButton(
+        RETRY_TEXT,
+        d.alignmentOptions,
+        d.snackBarOptions,
+        CHECK_RETRY_MS,
+        () => {
+          messenger.hideCurrentSnackBar();
+          void this.payment?.confirmAgain();
+        },
+        null,
+        RETRY_ERROR_SNACK,
+      ),
+    );
   };
 
   private listBox(onRefresh: () => Promise<unknown>, children: ReactNode): ReactNode {
@@ -357,7 +390,9 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       <StateStatusBuilder
         subject={c.purchasesStatus}
         loadingBuilder={() => this.loader()}
-        errorBuilder={() => this.errorView(NO_INVOICES, () => void refresh())}
+        errorBuilder={() =>
+          this.errorView(c.purchasesFailed ? ERROR_VIEW_TEXT : NO_INVOICES, () => void refresh())
+        }
         readyBuilder={() =>
           this.listBox(
             refresh,

@@ -19,7 +19,7 @@ import { MessageList } from './structure1';
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../fetch_upload.test_support')).fetchUpload,
+  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
 }));
 
 const TICKET = '65a000000000000000000001';

@@ -10,7 +10,7 @@ import { NewTicket } from './structure1';
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../fetch_upload.test_support')).fetchUpload,
+  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
 }));
 
 const MIB = 1048576;

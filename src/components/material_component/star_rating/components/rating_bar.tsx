@@ -8,6 +8,9 @@ import {
   useState,
 } from 'react';
 
+/** The rating bar's accessible name. */
+const RATING_LABEL = 'امتیاز';
+
 export interface RatingBarProps {
   onRatingChanged: (rating: number) => void;
   emptyColor: string;
@@ -199,6 +202,7 @@ export function RatingBar(props: RatingBarProps) {
     <div
       ref={barRef}
       role="slider"
+      aria-label={RATING_LABEL}
       tabIndex={props.readOnly ? -1 : 0}
       aria-valuemin={0}
       aria-valuemax={props.starCount}

@@ -1,6 +1,6 @@
 // Uploads sent with fetch in the page tests: jsdom's XMLHttpRequest refuses the fixture server's
 // origin. It imports nothing of the app, so a test can mock the transfers module with it.
-import type { UploadTransport } from '../../platform/transfers';
+import type { UploadTransport } from '../platform/transfers';
 
 function bytesOf(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
   return new Promise((resolve) => {
