@@ -1,3 +1,4 @@
+import { Jalaali } from '../../src/components/form_component/persian_calender/persian_calender_component/jalali_calender_package';
 import { readFileSync } from 'node:fs';
 import { videoShopInstances } from '../../src/modules/VideoShop/instances';
 import {
@@ -22,6 +23,16 @@ import {
 import { cataloguePage, isMap } from './catalogue';
 import { commentSection, voteAction } from './comments';
 import { bySession } from './login_register';
+import { type Payment, paidPayments, registerPaymentKind } from './payment';
+import {
+  type CartLine,
+  type Current,
+  cartLines,
+  charged,
+  codeDiscount,
+  parseJson,
+  revised,
+} from './shopping_checkout';
 
 // The video shop's back end: the general action answers each section the body asks for, from the
 // fixed catalogue, with the courses each user has bought; the slideshows; and the lessons
@@ -37,14 +48,127 @@ const media = (origin: string, path: string) => (path ? `${origin}/media/${path}
 const purchases = new Map<string, Set<string>>();
 /** Every invoice, oldest first: the seeded ones, then those of the run. */
 const invoices: { userId: string; json: Record<string, unknown> }[] = [];
+/** The factor ids of the bank payments already turned into invoices and bought courses. */
+const settled = new Set<string>();
 function seedPurchases(): void {
   invoices.length = 0;
   invoices.push(...SEED_INVOICES);
   purchases.clear();
+  settled.clear();
   for (const [userId, courses] of SEED_PURCHASES) purchases.set(userId, new Set(courses));
 }
 seedPurchases();
 onReset(seedPurchases);
+
+/** A course's prices now: its own, or a test's revision (limit 1). */
+function currentCourse(c: FixtureCourse): Current {
+  return revised(c.id, '', { real_price: c.real_price, discount_price: c.discount_price, max_buy: 1 });
+}
+
+/** What the courses of a cart come to at today's prices, each counted once. */
+function coursesTotal(lines: readonly CartLine[]): number {
+  let total = 0;
+  for (const l of lines) {
+    const c = findCourse(l.id);
+    if (c && l.count > 0) total += charged(currentCourse(c));
+  }
+  return total;
+}
+
+function paymentOf(p: Payment): { userId: string; lines: CartLine[]; code: string } {
+  const req = parseJson(p.query.get('paymentRequirements'));
+  const user = parseJson(p.query.get('user'));
+  const r = isMap(req) ? req : {};
+  return {
+    userId: isMap(user) ? text(user.userId) : '',
+    lines: cartLines(r.products),
+    code: text(r.discount_code),
+  };
+}
+
+/** The amount a course payment must carry, or why it is refused. */
+function coursePayable(p: Payment): number | string {
+  const { userId, lines, code } = paymentOf(p);
+  if (userId === '') return 'برای خرید دوره ابتدا وارد شوید';
+  if (lines.length === 0 || lines.some((l) => !findCourse(l.id))) return 'سبد خرید نامعتبر است';
+  const goods = coursesTotal(lines);
+  if (code === '') return goods;
+  const d = codeDiscount(code, goods);
+  return 'refused' in d ? d.refused : Math.max(0, goods - d.amount);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Bank payments paid since the last look become the buyer's invoices and courses. */
+function settlePaidPayments(): void {
+  for (const p of paidPayments('VideoShop', VIDEO_SHOP_ID)) {
+    if (settled.has(p.factorId)) continue;
+    settled.add(p.factorId);
+    const { userId, lines } = paymentOf(p);
+    recordPurchase(
+      userId,
+      lines.map((l) => l.id),
+    );
+    const at = new Date();
+    const j = Jalaali.fromDateTime(at);
+    invoices.push({
+      userId,
+      json: {
+        factor_id: p.factorId,
+        price: Number(p.amount),
+        tracking_code: `TRK-${p.factorId}`,
+        date: `${j.year}/${two(j.month)}/${two(j.day)}`,
+        date_gregorian: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+      },
+    });
+  }
+}
+
+registerPaymentKind('VideoShop', {
+  check(payment) {
+    if (payment.moduleId !== VIDEO_SHOP_ID) return null;
+    const payable = coursePayable(payment);
+    if (typeof payable === 'string') return payable;
+    return Number(payment.amount) === payable ? null : 'مبلغ پرداخت با سبد خرید همخوانی ندارد';
+  },
+  onDelivery: () => ({ status: false, msg: 'پرداخت در محل برای دوره ها ممکن نیست' }),
+});
+
+/** The cart check: today's prices of the courses (a count above 1 comes back as asked), and a code. */
+function checkShopCart(call: FixtureCall): unknown {
+  const cart = isMap(call.body) && isMap(call.body.cart) ? call.body.cart : {};
+  const lines = cartLines(cart.products);
+  const allProducts = lines.flatMap((l) => {
+    const course = findCourse(l.id);
+    // A course the shop no longer sells is left out.
+    if (!course) return [];
+    const c = currentCourse(course);
+    return [
+      {
+        id: course.id,
+        title: course.title,
+        untilPrice: c.real_price,
+        purchase_number: String(l.count),
+        discount: c.discount_price !== 0 ? c.real_price - c.discount_price : 0,
+        endPrice: charged(c),
+        real_price: c.real_price,
+        discount_price: c.discount_price,
+      },
+    ];
+  });
+  const totalPrice = coursesTotal(lines);
+  const code = text(cart.discount_code);
+  if (code === '') return { allProducts, totalPrice, totalDiscount: 0, status: 'success', msg: '' };
+  const d = codeDiscount(code, totalPrice);
+  if ('refused' in d) return { allProducts, totalPrice, totalDiscount: 0, status: 'error', msg: d.refused };
+  return {
+    allProducts,
+    totalPrice,
+    totalDiscount: d.amount,
+    status: 'success',
+    msg: 'کد تخفیف با موفقیت اعمال شد',
+  };
+}
 
 /** Records courses as bought by a user (a confirmed payment). */
 export function recordPurchase(userId: string, courseIds: readonly string[]): void {
@@ -56,6 +180,7 @@ export function recordPurchase(userId: string, courseIds: readonly string[]): vo
 /** Whether the user may watch the course: bought it, or it is free and the user is known. */
 export function hasBought(userId: string, course: FixtureCourse): boolean {
   if (userId === '') return false;
+  settlePaidPayments();
   return course.real_price === 0 || (purchases.get(userId)?.has(course.id) ?? false);
 }
 
@@ -288,6 +413,7 @@ function listPage(call: FixtureCall): { userId: string; from: number; to: number
 
 /** The courses a user bought (not the free ones), in the catalogue's order. */
 function boughtCourses(userId: string): FixtureCourse[] {
+  settlePaidPayments();
   const mine = purchases.get(userId);
   return mine ? COURSES.filter((c) => mine.has(c.id)) : [];
 }
@@ -303,10 +429,12 @@ registerModuleType('VideoShop', [VIDEO_SHOP_ID], {
   },
   previousPurchases(call: FixtureCall) {
     const { userId, from, to } = listPage(call);
+    settlePaidPayments();
     const mine = invoices.filter((i) => i.userId === userId).reverse();
     return { previousPurchases: mine.slice(from, to).map((i) => i.json) };
   },
   shopGeneral: (call: FixtureCall) => videoShopGeneral(call),
+  checkShopCart,
   onlineSlideshow: (call: FixtureCall) => slides(call.origin, ['slide_1', 'slide_2', 'slide_3'], true),
   onlineBannerSlideshow: (call: FixtureCall) => slides(call.origin, ['newest_cover', 'free_cover'], true),
   onlineAdsSlideshow: (call: FixtureCall) => slides(call.origin, ['ads_1', 'ads_2'], false),

@@ -8,6 +8,7 @@ import { InAppWalletPurchaseController } from '../In_browser_payment_component/i
 import {
   InBrowserPaymentController,
   PAYMENT_REQUEST_FAILED_TEXT,
+  type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
@@ -18,6 +19,10 @@ import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_me
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { sendBodylessRequest } from '../../platform/transfers';
+import { QelRouter } from '../router/router';
+import { thisRoute } from '../router/route_values';
+import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
+import { successImageArgument } from './success_payment';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
@@ -46,8 +51,11 @@ export interface PaymentOrder {
   paymentRequirements: unknown;
   user: unknown;
   amount: number;
-  /** Given the new order's factor id. */
-  onSuccess: (factorId: string) => void;
+  /**
+   * Given the new order's factor id; may answer (or promise) 'unanswered' to keep a bank payment
+   * pending while its confirmation has no readable answer.
+   */
+  onSuccess: (factorId: string) => unknown;
   /** Given a message for the buyer. */
   onError: (message: string) => void;
 }
@@ -134,10 +142,10 @@ export interface ConfirmationSteps {
 
 /**
  * Confirms an order with the back end before the buyer is told it is paid: a link or an answer
- * alone never counts. While the back end gives no readable answer the order stays to be confirmed,
- * and a notice offers to ask again.
+ * alone never counts. While the back end gives no readable answer the order stays to be confirmed
+ * (a pending bank payment stays pending), and a notice offers to ask again.
  */
-export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
+export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirmation> {
   const d = s.design;
   const dialog = new QelDialogLoading(d.alignmentOptions, d.popupOptions, d.progressIndicator(), PLEASE_WAIT);
   dialog.show(s.context);
@@ -148,7 +156,7 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
     result = 'unanswered';
   }
   dialog.hide(s.context);
-  if (!s.mounted()) return;
+  if (!s.mounted()) return result === 'unanswered' ? 'unanswered' : 'answered';
   if (result === 'paid') s.onPaid();
   else if (result === 'refused') s.onRefused();
   else {
@@ -160,7 +168,10 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
         designBox={d.buttonOptions}
         onPressed={() => {
           alert.hide();
-          void confirmOrder(s);
+          // A bank payment kept pending asks through its attempt, which ends once answered.
+          const pending = qelInAppPaymentGlobalController.current;
+          if (pending?.confirmationPending) void pending.confirmAgain();
+          else void confirmOrder(s);
         }}
         text={TRY_AGAIN}
       />,
@@ -168,5 +179,27 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
       '',
     );
     void alert.show(s.context);
+    return 'unanswered';
   }
+  return 'answered';
+}
+
+/**
+ * A payment named its order: once the back end confirms it, the success page opens as the only
+ * page, with the shop's success picture (a route segment cannot be empty: none goes as "-").
+ */
+export function confirmThenShowSuccess(
+  s: Omit<ConfirmationSteps, 'onPaid'> & {
+    shop: Pick<ShopModule, 'directory'>;
+    successImage: string | undefined;
+  },
+): Promise<PaymentConfirmation> {
+  return confirmOrder({
+    ...s,
+    onPaid: () => {
+      const route = thisRoute('success_payment', successImageArgument(s.successImage) || '-');
+      if (route === null) return;
+      void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, { pushAndRemoveUntil: true });
+    },
+  });
 }

@@ -8,6 +8,7 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
+import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 import { QelRouter } from '../router/router';
 import type { ShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
@@ -53,6 +54,8 @@ export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
     async init(): Promise<void> {
       if (this.emptied) return;
       this.emptied = true;
+      // The checkout's last word ("connecting to the gateway") is over.
+      scaffoldMessengerOf(this.context).hideCurrentSnackBar();
       try {
         await emptyPaidCart(this.paidModule.moduleId, this.paidCart);
       } catch (e) {

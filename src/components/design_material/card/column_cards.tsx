@@ -410,7 +410,13 @@ export function QelColumnCardOverlayImageWithBottomTextIcon(
           ...column({ main: 'end', cross: a.crossAxisAlignment }),
         }}
       >
-        <div style={row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection })}>
+        {/* As wide as the card: a share of a width taken from the texts would wrap them. */}
+        <div
+          style={{
+            ...row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection }),
+            width: '100%',
+          }}
+        >
           <div style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}>
             <PriceLines
               card={props}

@@ -20,15 +20,13 @@ import {
   gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
-import { QelRouter } from '../../../components/router/router';
-import { thisRoute } from '../../../components/router/route_values';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import {
-  confirmOrder,
+  confirmThenShowSuccess,
   goToBank,
   PAYMENT_FAILED,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
-import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -45,7 +43,7 @@ import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } fro
 import type { Setting } from '../models/setting';
 import { linkedToAccount } from '../shop_cart_page/structure1';
 import { settingRequest } from '../shop_cart_page/state';
-import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
+import { shopStatusView, showShopSnack } from '../shop_frame';
 import {
   SignInPrompt,
   signedIn,
@@ -446,27 +444,18 @@ export class _AddressState extends QelStatefulPageState(
   }
 
   /** A payment named its order: the back end confirms it before the success page opens. */
-  onSuccess(factorId: string): void {
+  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
     console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return;
+    if (!this.mounted) return 'unanswered';
     const userId = signedInUserId();
-    void confirmOrder({
+    return confirmThenShowSuccess({
       context: this.context,
       design: this.design,
       confirm: () => this.controller.confirmOrder(factorId, userId),
       mounted: () => this.mounted,
       onRefused: () => this.onError(PAYMENT_FAILED),
-      onPaid: () => {
-        // A route segment cannot be empty: a shop without a success picture sends "-".
-        const route = thisRoute(
-          'success_payment',
-          successImageArgument(this.setting?.success_payment_image) || '-',
-        );
-        if (route === null) return;
-        void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
-          pushAndRemoveUntil: true,
-        });
-      },
+      shop: this.instance,
+      successImage: this.setting?.success_payment_image,
     });
   }
 

@@ -71,11 +71,11 @@ export class ShopCartState extends WithCartCount(
   }
 
   /** What the checkout hands on: the lines, an accepted code, postage and tax. */
-  paymentRequirements(discountCodeText: string): ShopPaymentRequirementReq {
+  paymentRequirements(): ShopPaymentRequirementReq {
     const b = this.book;
     return new ShopPaymentRequirementReq(
       b.lines.map(ShopProductForCheckDiscountReq.ofLine),
-      b.discountCodeAmount !== 0 ? discountCodeText : '',
+      b.paymentCode,
       String(b.totals.postage),
       String(b.totals.tax),
     );

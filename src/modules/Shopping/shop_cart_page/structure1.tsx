@@ -15,7 +15,6 @@ import {
   CheckoutButton,
   cartSummaryRows,
   confirmLineRemoval,
-  DISCOUNT_CODE,
   DiscountCodeField,
   EmptyCartView,
   TotalsCard,
@@ -323,7 +322,7 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
       this.snack(minimumOrderText(setting.min_order_price));
       return;
     }
-    const requirements = c.paymentRequirements(this.discountValues.get(DISCOUNT_CODE) ?? '');
+    const requirements = c.paymentRequirements();
     // A route segment cannot be empty: a line without a stock code goes as "-".
     const route = thisRoute('address', String(book.totals.payablePrice), book.lines[0]?.sku || '-');
     if (route === null || !this.mounted) return;

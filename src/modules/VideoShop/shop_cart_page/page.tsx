@@ -21,7 +21,7 @@ import { QelDialogAlert } from '../../../components/material_component/dialog/qe
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { QelRouter } from '../../../components/router/router';
-import { thisRoute } from '../../../components/router/route_values';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
@@ -29,17 +29,15 @@ import {
   CheckoutButton,
   cartSummaryRows,
   confirmLineRemoval,
-  DISCOUNT_CODE,
   DiscountCodeField,
   EmptyCartView,
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
 import {
-  confirmOrder,
+  confirmThenShowSuccess,
   goToBank,
   PAYMENT_FAILED,
 } from '../../../components/shop_checkout_component/payment_hand_off';
-import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
 import {
   type CartCount,
   centredLoader,
@@ -357,7 +355,7 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
       moduleType: 'VideoShop',
       moduleId: this.moduleId,
       gateway,
-      paymentRequirements: c.paymentRequirements(this.discountValues.get(DISCOUNT_CODE) ?? '').toJson(),
+      paymentRequirements: c.paymentRequirements().toJson(),
       user: c.buyerRecord(userId).toJson(),
       amount: c.book.totals.payablePrice,
       onSuccess: (factorId) => this.onSuccess(factorId),
@@ -366,27 +364,18 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
   }
 
   /** A payment named its invoice: the back end confirms it before the success page opens. */
-  onSuccess(factorId: string): void {
+  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
     console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return;
+    if (!this.mounted) return 'unanswered';
     const userId = signedInUserId();
-    void confirmOrder({
+    return confirmThenShowSuccess({
       context: this.context,
       design: this.design,
       confirm: () => this.controller.confirmPayment(factorId, userId),
       mounted: () => this.mounted,
       onRefused: () => this.onError(undefined),
-      onPaid: () => {
-        // A route segment cannot be empty: a shop without a success picture sends "-".
-        const route = thisRoute(
-          'success_payment',
-          successImageArgument(this.controller.setting?.paymentSuccessPicture) || '-',
-        );
-        if (route === null) return;
-        void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
-          pushAndRemoveUntil: true,
-        });
-      },
+      shop: this.instance,
+      successImage: this.controller.setting?.paymentSuccessPicture,
     });
   }
 

@@ -82,14 +82,14 @@ export class ShopCartState extends WithCartCount(
   }
 
   /**
-   * What is paid for: the course lines, the code in the field only while a code's discount is
-   * accepted, and no postage or tax.
+   * What is paid for: the course lines, the accepted code while it takes something off, and no
+   * postage or tax.
    */
-  paymentRequirements(discountCodeText: string): ShopPaymentRequirementReq {
+  paymentRequirements(): ShopPaymentRequirementReq {
     const b = this.book;
     return new ShopPaymentRequirementReq(
       b.lines.map(ShopProductForCheckDiscountReq.ofCourse),
-      b.discountCodeAmount !== 0 ? discountCodeText : '',
+      b.paymentCode,
       '',
       '',
     );
