@@ -217,7 +217,9 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
       userId: MENU_USER.user_id,
     },
   });
-  assert.deepEqual((await bodiesOf('/VideoShop/addVote/')).at(-1), { vote: { productId: 'v09', vote: '4.0' } });
+  assert.deepEqual((await bodiesOf('/VideoShop/addVote/')).at(-1), {
+    vote: { productId: 'v09', vote: '4.0' },
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });

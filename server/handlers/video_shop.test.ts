@@ -32,6 +32,18 @@ import { CurrentAppUser } from '../../src/components/login_register_component/lo
 import { SlideShowResModel } from '../../src/components/material_component/slideshow/slideshow_res_data_model';
 import { SEED_USERS } from '../fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../fixtures/video_shop/catalogue';
+import {
+  COURSE_LINES,
+  ShopCheckDiscountCodeReq,
+  ShopCheckDiscountCodeRes,
+  ShopPaymentRequirementReq,
+  ShopProductForCheckDiscountReq,
+} from '../../src/components/shop_checkout_component/checkout_models';
+import {
+  DownloadsListPageRes,
+  FactorsListPageRes,
+  ShopMyShoppingListReq,
+} from '../../src/modules/VideoShop/my_shopping_list_page/state';
 import { startFixtureServer } from '../standalone';
 
 let base = '';
@@ -44,7 +56,7 @@ afterAll(() => close());
 const ID = videoShopInstances[0].moduleId;
 const BUYER = SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) as (typeof SEED_USERS)[number];
 
-async function post(req: VideoShopReq | null, action = 'shopGeneral'): Promise<unknown> {
+async function post(req: Pick<VideoShopReq, 'toJson'> | null, action = 'shopGeneral'): Promise<unknown> {
   const r = await fetch(`${base}/api/app/VideoShop/${action}/${ID}/${DEFAULT_APP_TOKEN}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -161,5 +173,83 @@ describe("a lesson's video", () => {
     );
     const notBought = filledVideoUrl(await template('v03'), ID, user);
     for (const refused of [otherSession, notBought]) expect((await fetch(refused)).status).toBe(403);
+  });
+});
+
+describe('the course checkout', () => {
+  const lines = (...ids: string[]) => ids.map((id) => new ShopProductForCheckDiscountReq(id, 1));
+  const check = async (code: string, ...ids: string[]) =>
+    ShopCheckDiscountCodeRes.of(COURSE_LINES).withJson(
+      await post(new ShopCheckDiscountCodeReq(lines(...ids), code), 'checkShopCart'),
+    );
+
+  /** Pays for courses through the shared payment action; gives its answer. */
+  async function pay(ids: string[], code: string, amount: number, userId = BUYER.userId) {
+    const q = new URLSearchParams({
+      paymentRequirements: JSON.stringify(
+        new ShopPaymentRequirementReq(lines(...ids), code, '', '').toJson(),
+      ),
+      gateway: 'zarinpal',
+      user: JSON.stringify({ fullname: 'سارا', userId }),
+      amount: String(amount),
+      orderId: '',
+      token: '',
+      sku: '',
+    });
+    const r = await fetch(`${base}/api/app/general/payment/pay/VideoShop/${ID}/${DEFAULT_APP_TOKEN}?${q}`, {
+      method: 'POST',
+    });
+    return (await r.json()) as { status: boolean; msg: string; paymentLink: string };
+  }
+
+  const invoices = async () =>
+    new FactorsListPageRes().withJson(
+      await post(new ShopMyShoppingListReq(BUYER.userId, 1), 'previousPurchases'),
+    ).items;
+  const bought = async () =>
+    new DownloadsListPageRes()
+      .withJson(await post(new ShopMyShoppingListReq(BUYER.userId, 1), 'getDownloadList'))
+      .items?.map((c) => c?.id);
+
+  it('prices courses as the catalogue does, leaves out one it does not sell, and takes a code on what they cost', async () => {
+    const r = await check('SORANAK10', 'v09', 'v02', 'v99');
+    expect(r.allProducts?.map((p) => p?.repriced)).toEqual([
+      { id: 'v09', variantKey: '', realPrice: 180000, discountPrice: 126000, purchaseNumber: 1, maxBuy: 1 },
+      { id: 'v02', variantKey: '', realPrice: 250000, discountPrice: 0, purchaseNumber: 1, maxBuy: 1 },
+    ]);
+    expect([r.status, r.totalDiscount]).toEqual(['success', 37600]);
+    expect((await check('NOROUZ1402', 'v02')).status).toBe('error');
+  });
+
+  it('refuses an amount other than the cart comes to, and payment on delivery', async () => {
+    expect((await pay(['v02'], '', 249999)).status).toBe(false);
+    expect((await pay(['v02'], '', 250000, '')).status).toBe(false);
+    const q = new URLSearchParams({
+      paymentRequirements: JSON.stringify(new ShopPaymentRequirementReq(lines('v02'), '', '', '').toJson()),
+      gateway: 'paymentOnDelivery',
+      user: JSON.stringify({ userId: BUYER.userId }),
+      amount: '250000',
+      orderId: '',
+      token: '',
+      sku: '',
+    });
+    const r = await fetch(`${base}/api/app/general/payment/pay/VideoShop/${ID}/${DEFAULT_APP_TOKEN}?${q}`, {
+      method: 'POST',
+    });
+    expect(((await r.json()) as { status: boolean }).status).toBe(false);
+  });
+
+  it('makes a paid course an invoice and a download of its buyer, never an unpaid one', async () => {
+    const before = (await invoices())?.length ?? 0;
+    const unpaid = await pay(['v03'], '', 224000);
+    expect(unpaid.status).toBe(true);
+    const paid = await pay(['v02', 'v09'], 'SORANAK10', 338400);
+    await fetch(`${paid.paymentLink}/paid`, { redirect: 'manual' });
+    const list = (await invoices()) ?? [];
+    expect(list).toHaveLength(before + 1);
+    expect(list[0]).toMatchObject({ price: 338400, paymentTrackingCode: expect.stringMatching(/^TRK-\d+$/) });
+    expect(await bought()).toEqual(expect.arrayContaining(['v02', 'v09']));
+    expect(await bought()).not.toContain('v03');
+    await fetch(`${base}/__fixture/reset`, { method: 'POST', body: '{}' });
   });
 });

@@ -54,8 +54,9 @@ export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
     async init(): Promise<void> {
       if (this.emptied) return;
       this.emptied = true;
-      // The checkout's last word ("connecting to the gateway") is over.
-      scaffoldMessengerOf(this.context).hideCurrentSnackBar();
+      // The checkout's last word ("connecting to the gateway") is over; init may run in a render.
+      const messenger = scaffoldMessengerOf(this.context);
+      queueMicrotask(() => messenger.hideCurrentSnackBar());
       try {
         await emptyPaidCart(this.paidModule.moduleId, this.paidCart);
       } catch (e) {
