@@ -2,7 +2,6 @@
 // request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
 // outcome the payment-return link brings back. Both shops pay through here; the module gives its
 // type and id, what is paid for and who pays.
-import { QelButtonText } from '../design_material/button/qel_buttons';
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
@@ -12,7 +11,7 @@ import {
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
-import { QelDialogAlert } from '../material_component/dialog/qel_dialog_alert';
+import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
@@ -33,6 +32,14 @@ export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 /** The gateway keys the hand-off tells apart; any other key is a bank gateway, sent as it is. */
 export const WALLET = 'wallet';
 export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
+
+/**
+ * What a failed payment tells the buyer: a server's or link's message only when it is a sentence in
+ * Persian; a status word ("canceled"), an error's text or nothing gives the fixed text.
+ */
+export function paymentFailureMessage(message: string | undefined): string {
+  return message && /[\u0600-\u06ff]/.test(message) ? message : PAYMENT_FAILED;
+}
 
 function snack(context: BuildContext, design: Design, text: string): void {
   void scaffoldMessengerOf(context).showSnackBar(
@@ -160,25 +167,16 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirm
   if (result === 'paid') s.onPaid();
   else if (result === 'refused') s.onRefused();
   else {
-    const alert: QelDialogAlert = new QelDialogAlert(
-      d.alignmentOptions,
-      d.popupOptions,
-      <QelButtonText
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions}
-        onPressed={() => {
-          alert.hide();
-          // A bank payment kept pending asks through its attempt, which ends once answered.
-          const pending = qelInAppPaymentGlobalController.current;
-          if (pending?.confirmationPending) void pending.confirmAgain();
-          else void confirmOrder(s);
-        }}
-        text={TRY_AGAIN}
-      />,
-      CONFIRMATION_UNANSWERED,
-      '',
-    );
-    void alert.show(s.context);
+    showTextButtonAlert(s.context, d, {
+      message: CONFIRMATION_UNANSWERED,
+      buttonText: TRY_AGAIN,
+      onPressed: () => {
+        // A bank payment kept pending asks through its attempt, which ends once answered.
+        const pending = qelInAppPaymentGlobalController.current;
+        if (pending?.confirmationPending) void pending.confirmAgain();
+        else void confirmOrder(s);
+      },
+    });
     return 'unanswered';
   }
   return 'answered';

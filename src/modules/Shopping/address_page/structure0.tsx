@@ -25,6 +25,7 @@ import {
   confirmThenShowSuccess,
   goToBank,
   PAYMENT_FAILED,
+  paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import { QelPage } from '../../../core/page/page';
@@ -460,7 +461,7 @@ export class _AddressState extends QelStatefulPageState(
   }
 
   onError(message: string | undefined): void {
-    this.snack(message || PAYMENT_FAILED);
+    this.snack(paymentFailureMessage(message));
   }
 }
 

@@ -4,11 +4,10 @@
 // through the shared hand-off and is confirmed by the buyer's invoices before the success page.
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { QelButtonCircleIcon, QelButtonText } from '../../../components/design_material/button/qel_buttons';
+import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardOverlayImageWithBottomTextIcon } from '../../../components/design_material/card/column_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { FormKey, unfocus } from '../../../components/form_component/qel_form';
-import { newFormValues } from '../../../components/form_component/form_values';
+import { unfocus } from '../../../components/form_component/qel_form';
 import {
   gatewayRow,
   showGatewayChooser,
@@ -17,38 +16,32 @@ import {
   loginPageRoute,
   setAfterLoginRoute,
 } from '../../../components/login_register_component/login_register_module';
-import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
+import { showTextButtonAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { QelRouter } from '../../../components/router/router';
 import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
+import { CART_UPDATED, type CartBook } from '../../../components/shop_checkout_component/cart_book';
+import { CartPage } from '../../../components/shop_checkout_component/cart_page';
+import type { StateSubject } from '../../../core/state_man/state_subject';
 import {
-  CheckoutButton,
   cartSummaryRows,
   confirmLineRemoval,
-  DiscountCodeField,
-  EmptyCartView,
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
 import {
   confirmThenShowSuccess,
   goToBank,
-  PAYMENT_FAILED,
+  paymentFailureMessage,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import {
   type CartCount,
-  centredLoader,
   heldSubject,
   moduleBase,
-  openShopCartStore,
   ShopGrid,
   shopActions,
-  shopErrorView,
-  showShopSnack,
-  shopStatusView,
   shopTitleRow,
 } from '../../../components/shop_page_component/shop_frame';
 import { signedIn, signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
@@ -56,17 +49,12 @@ import { formattedNumber } from '../../../components/small_tools/formatted_numbe
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateBuilder } from '../../../core/state_man/state_builder';
-import { StateStatus } from '../../../core/state_man/state_controller';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { COURSES_TITLE, ERROR_TEXT, TOMAN } from '../texts';
+import { COURSES_TITLE, TOMAN } from '../texts';
 import { GREY_800_AT_60, VideoShopPage } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';
 
@@ -76,20 +64,11 @@ export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
 /** The gateways the chooser offers: the settings name none, so the bank the shop works with. */
 const GATEWAYS = ['zarinpal'].map(gatewayRow);
 
-/** A server's message when it is a sentence for the buyer (in Persian), else the fixed text. */
-export function buyerText(message: string | undefined, fixed: string): string {
-  return message && /[\u0600-\u06ff]/.test(message) ? message : fixed;
-}
-
-export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+export class _ShopCartState extends CartPage(
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))),
+) {
   override readonly design = new Design();
   declare stateController: ShopCartState | null;
-  readonly discountFormKey = new FormKey();
-  /** The discount-code field's text, for as long as the page is open. */
-  readonly discountValues = newFormValues();
-  private cartRead = false;
-  /** A checkout under way: further taps do nothing until it ends. */
-  private checkingOut = false;
 
   override coreGetQelStateController(context: BuildContext): ShopCartState {
     return videoShopControllers(context, this.instance).ShopCartState;
@@ -109,6 +88,32 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
 
   get cartCount(): CartCount {
     return this.controller.cart;
+  }
+
+  get book(): CartBook {
+    return this.controller.book;
+  }
+
+  get settingsSubject(): StateSubject {
+    return heldSubject(this.controller, this.moduleId);
+  }
+
+  get hasSettings(): boolean {
+    return this.controller.setting !== undefined;
+  }
+
+  async fetchSettings(first: boolean): Promise<void> {
+    const c = this.controller;
+    c.initId(this.moduleId);
+    await (first ? c.getFirstWithLoading(settingRequest()) : c.getWithLoading(settingRequest()));
+  }
+
+  reselect(): void {
+    this.controller.initId(this.moduleId);
+  }
+
+  get emptyCartImage(): string | undefined {
+    return this.controller.setting?.emptyCartPicture;
   }
 
   /** The title row; its cart button does nothing here. */
@@ -131,36 +136,9 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
     ];
   }
 
-  /** The count, the lines and the totals, read again from the device cart. */
-  private async readCart(): Promise<void> {
-    const c = this.controller;
-    await openShopCartStore();
-    await c.getShopCartItemCount();
-    await c.book.getShopCartItems();
-    c.book.getFactorPrices();
-  }
-
   override async init(): Promise<void> {
-    const c = this.controller;
-    c.initId(this.moduleId);
-    if (!c.setting) await c.getFirstWithLoading(settingRequest());
-    if (!this.cartRead && c.setting) {
-      this.cartRead = true;
-      await this.readCart();
-    }
-  }
-
-  private async retrySettings(): Promise<void> {
-    const c = this.controller;
-    await c.getWithLoading(settingRequest());
-    if (c.setting && this.mounted) {
-      this.cartRead = true;
-      await this.readCart();
-    }
-  }
-
-  private snack(text: string, duration?: number): void {
-    if (this.mounted) showShopSnack(this.context, this.design, text, duration);
+    this.controller.initId(this.moduleId);
+    await super.init();
   }
 
   private lineCard(l: ShopCart): ReactNode {
@@ -200,147 +178,47 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
     );
   }
 
-  private cartView(context: BuildContext): ReactNode {
-    const d = this.design;
-    const book = this.controller.book;
-    const { width, height } = screenMetricsOf(context);
+  cartContent(): ReactNode {
+    const book = this.book;
     return (
-      <StateStatusBuilder
-        subject={book.factorSubject}
-        loadingBuilder={() => centredLoader(d, width, height)}
-        errorBuilder={(ec) => shopErrorView(ec, d, () => void this.readCart())}
-        readyBuilder={() => {
-          if (book.lines.length === 0)
-            return (
-              <EmptyCartView
-                design={d}
-                image={this.controller.setting?.emptyCartPicture}
-                width={width}
-                height={height - 180}
-              />
-            );
-          return (
-            <div style={{ paddingTop: 8 }}>
-              <ShopGrid design={d} cells={book.lines.map((l) => this.lineCard(l))} padding={6} />
-              <DiscountCodeField
-                design={d}
-                formKey={this.discountFormKey}
-                formValues={this.discountValues}
-                subject={book.discountCodeSubject}
-                onSend={(code) =>
-                  void book.checkDiscountCode(code, {
-                    onError: (m) => this.snack(m || ERROR_TEXT),
-                    onSuccess: (m) => {
-                      if (m) this.snack(m);
-                    },
-                    onUpdate: () => this.snack(CART_UPDATED),
-                  })
-                }
-              />
-              <TotalsCard
-                design={d}
-                currency={TOMAN}
-                rows={cartSummaryRows(book.totals, book.discountCodeAmount, { taxShown: false })}
-              />
-            </div>
-          );
-        }}
-      />
-    );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      <SliverToBoxAdapter key="top" />,
-      shopStatusView(this.context, {
-        subject: heldSubject(c, this.moduleId),
-        design: this.design,
-        ready: (context) => this.cartView(context),
-        onRetry: () => void this.retrySettings(),
-        onDidPopNext: () => {
-          c.initId(this.moduleId);
-          if (c.setting) void this.readCart();
-        },
-      }),
-      <SliverToBoxAdapter key="end">
-        <div style={{ height: 60 }} />
-      </SliverToBoxAdapter>,
-    ];
-  }
-
-  override get floatingActionButtonLocation(): 'centerDocked' {
-    return 'centerDocked';
-  }
-
-  override get floatingActionButton(): ReactNode {
-    const d = this.design;
-    const book = this.controller.book;
-    const { width } = screenMetricsOf(this.context);
-    return (
-      <StateBuilder
-        subject={book.factorSubject}
-        builder={() =>
-          book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
-            <StateBuilder
-              subject={book.repricingSubject}
-              builder={() => (
-                <CheckoutButton
-                  design={d}
-                  screenWidth={width}
-                  busy={book.repricingSubject.value === StateStatus.loading}
-                  onPressed={() => void this.checkout()}
-                />
-              )}
-            />
-          ) : null
-        }
-      />
+      <div style={{ paddingTop: 8 }}>
+        <ShopGrid design={this.design} cells={book.lines.map((l) => this.lineCard(l))} padding={6} />
+        {this.discountField()}
+        <TotalsCard
+          design={this.design}
+          currency={TOMAN}
+          rows={cartSummaryRows(book.totals, book.discountCodeAmount, { taxShown: false })}
+        />
+      </div>
     );
   }
 
   /** The purchase step: the server's prices, then the sign-in, then the gateway chooser. */
-  async checkout(): Promise<void> {
-    if (this.checkingOut) return;
-    this.checkingOut = true;
-    try {
-      unfocus();
-      const book = this.controller.book;
-      await book.shopCartRequiredChanges();
-      if (!this.mounted) return;
-      if (book.changedItemsCount !== 0) {
-        this.snack(CART_UPDATED);
-        return;
-      }
-      if (!signedIn()) {
-        this.askToSignIn();
-        return;
-      }
-      showGatewayChooser(this.context, this.design, GATEWAYS, (key) => void this.goToBank(key));
-    } finally {
-      this.checkingOut = false;
+  async runCheckout(): Promise<void> {
+    unfocus();
+    const book = this.book;
+    await book.shopCartRequiredChanges();
+    if (!this.mounted) return;
+    if (book.changedItemsCount !== 0) {
+      this.snack(CART_UPDATED);
+      return;
     }
+    if (!signedIn()) {
+      this.askToSignIn();
+      return;
+    }
+    showGatewayChooser(this.context, this.design, GATEWAYS, (key) => void this.goToBank(key));
   }
 
   private askToSignIn(): void {
-    const d = this.design;
-    const alert: QelDialogAlert = new QelDialogAlert(
-      d.alignmentOptions,
-      d.popupOptions,
-      <QelButtonText
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions}
-        text={GO_TO_SIGN_IN}
-        onPressed={() => {
-          alert.hide();
-          setAfterLoginRoute(`${moduleBase(this.instance)}shop_cart`);
-          void QelRouter.link(moduleBase(this.instance), this.context, d, loginPageRoute ?? '');
-        }}
-      />,
-      SIGN_IN_TO_BUY,
-      '',
-    );
-    void alert.show(this.context);
+    showTextButtonAlert(this.context, this.design, {
+      message: SIGN_IN_TO_BUY,
+      buttonText: GO_TO_SIGN_IN,
+      onPressed: () => {
+        setAfterLoginRoute(`${moduleBase(this.instance)}shop_cart`);
+        void QelRouter.link(moduleBase(this.instance), this.context, this.design, loginPageRoute ?? '');
+      },
+    });
   }
 
   /** Pays for the cart through the chosen gateway. */
@@ -380,7 +258,7 @@ export class _ShopCartState extends QelStatefulPageState(VideoShopPage(Parent(Qe
   }
 
   onError(message: string | undefined): void {
-    this.snack(buyerText(message, PAYMENT_FAILED));
+    this.snack(paymentFailureMessage(message));
   }
 }
 

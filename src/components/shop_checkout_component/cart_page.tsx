@@ -1,0 +1,205 @@
+// What both shops' cart pages are made of: the settings first, then the module's lines read from the
+// device cart, the status views around them, the discount-code field, and the checkout button that
+// answers one tap at a time and does nothing while the cart is being re-priced. Each shop gives its
+// lines' view and what its checkout does.
+import type { ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+import type { QelPageMembers } from '../../core/page/page';
+import { StateBuilder } from '../../core/state_man/state_builder';
+import { StateStatus } from '../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import type { StateSubject } from '../../core/state_man/state_subject';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import { screenMetricsOf } from '../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../platform/scroll';
+import { FormKey } from '../form_component/qel_form';
+import { newFormValues } from '../form_component/form_values';
+import {
+  centredLoader,
+  openShopCartStore,
+  shopErrorView,
+  shopStatusView,
+  showShopSnack,
+} from '../shop_page_component/shop_frame';
+import { ERROR_TEXT } from '../shop_page_component/texts';
+import { CART_UPDATED, type CartBook } from './cart_book';
+import { CheckoutButton, DiscountCodeField, EmptyCartView } from './cart_views';
+
+type CartPageBase = AbstractConstructor<
+  QelPageMembers & {
+    readonly design: Design;
+    readonly context: BuildContext;
+    readonly mounted: boolean;
+  }
+>;
+
+export function CartPage<TBase extends CartPageBase>(Base: TBase) {
+  abstract class CartPageMixin extends Base {
+    readonly discountFormKey = new FormKey();
+    /** The discount-code field's text, for as long as the page is open. */
+    readonly discountValues = newFormValues();
+    /** The cart is read once the settings (its pictures, its rates) are at hand. */
+    private cartRead = false;
+    /** A checkout under way: further taps do nothing until it ends. */
+    private checkingOut = false;
+
+    /** The cart's lines, totals and server check. */
+    abstract get book(): CartBook;
+
+    /** The status of the settings' request. */
+    abstract get settingsSubject(): StateSubject;
+
+    /** Whether the settings are held. */
+    abstract get hasSettings(): boolean;
+
+    /** Asks for the settings: the first time only when none are held, else again (the retry). */
+    abstract fetchSettings(first: boolean): Promise<void>;
+
+    /** Selects the module's settings again (a page over the cart closed). */
+    abstract reselect(): void;
+
+    /** The picture of the empty cart. */
+    abstract get emptyCartImage(): string | undefined;
+
+    /** The lines, the discount-code field and the totals, in the shop's order. */
+    abstract cartContent(context: BuildContext): ReactNode;
+
+    /** What the shop does once the checkout button is tapped. */
+    abstract runCheckout(): Promise<void>;
+
+    /** Opens the device cart for the page. */
+    openCart(): Promise<void> {
+      return openShopCartStore();
+    }
+
+    /** The count, the lines and the totals, read again from the device cart. */
+    async readCart(): Promise<void> {
+      await this.openCart();
+      await this.book.reread();
+    }
+
+    async init(): Promise<void> {
+      if (!this.hasSettings) await this.fetchSettings(true);
+      if (!this.cartRead && this.hasSettings) {
+        this.cartRead = true;
+        await this.readCart();
+      }
+    }
+
+    private async retrySettings(): Promise<void> {
+      await this.fetchSettings(false);
+      if (this.hasSettings && this.mounted) {
+        this.cartRead = true;
+        await this.readCart();
+      }
+    }
+
+    snack(text: string, duration?: number): void {
+      if (this.mounted) showShopSnack(this.context, this.design, text, duration);
+    }
+
+    /** The discount-code field; a check without an answer is told in the shop's words. */
+    discountField(): ReactNode {
+      const book = this.book;
+      return (
+        <DiscountCodeField
+          design={this.design}
+          formKey={this.discountFormKey}
+          formValues={this.discountValues}
+          subject={book.discountCodeSubject}
+          onSend={(code) =>
+            void book.checkDiscountCode(code, {
+              onError: (m) => this.snack(m || ERROR_TEXT),
+              onSuccess: (m) => {
+                if (m) this.snack(m);
+              },
+              onUpdate: () => this.snack(CART_UPDATED),
+            })
+          }
+        />
+      );
+    }
+
+    private cartView(context: BuildContext): ReactNode {
+      const d = this.design;
+      const book = this.book;
+      const { width, height } = screenMetricsOf(context);
+      return (
+        <StateStatusBuilder
+          subject={book.factorSubject}
+          loadingBuilder={() => centredLoader(d, width, height)}
+          errorBuilder={(ec) => shopErrorView(ec, d, () => void this.readCart())}
+          readyBuilder={(c) =>
+            book.lines.length === 0 ? (
+              <EmptyCartView design={d} image={this.emptyCartImage} width={width} height={height - 180} />
+            ) : (
+              this.cartContent(c)
+            )
+          }
+        />
+      );
+    }
+
+    override get slivers(): ReactNode[] {
+      return [
+        <SliverToBoxAdapter key="top" />,
+        shopStatusView(this.context, {
+          subject: this.settingsSubject,
+          design: this.design,
+          ready: (context) => this.cartView(context),
+          onRetry: () => void this.retrySettings(),
+          onDidPopNext: () => {
+            this.reselect();
+            if (this.hasSettings) void this.readCart();
+          },
+        }),
+        // Room for the docked button below the last totals.
+        <SliverToBoxAdapter key="end">
+          <div style={{ height: 60 }} />
+        </SliverToBoxAdapter>,
+      ];
+    }
+
+    override get floatingActionButtonLocation(): 'centerDocked' {
+      return 'centerDocked';
+    }
+
+    /** Shown while the module has lines; while the cart is being re-priced it shows its progress. */
+    override get floatingActionButton(): ReactNode {
+      const book = this.book;
+      const { width } = screenMetricsOf(this.context);
+      return (
+        <StateBuilder
+          subject={book.factorSubject}
+          builder={() =>
+            book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
+              <StateBuilder
+                subject={book.repricingSubject}
+                builder={() => (
+                  <CheckoutButton
+                    design={this.design}
+                    screenWidth={width}
+                    busy={book.repricingSubject.value === StateStatus.loading}
+                    onPressed={() => void this.checkout()}
+                  />
+                )}
+              />
+            ) : null
+          }
+        />
+      );
+    }
+
+    async checkout(): Promise<void> {
+      if (this.checkingOut) return;
+      this.checkingOut = true;
+      try {
+        await this.runCheckout();
+      } finally {
+        this.checkingOut = false;
+      }
+    }
+  }
+  return CartPageMixin;
+}
