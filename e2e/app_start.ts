@@ -62,3 +62,10 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   await page.mouse.up();
 }
+
+/** Signs in as MENU_USER on the sign-in page on top (answered by `answerAccount`). */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
+  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+}

@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from 'playwright-core';
 
 /** The preview server the runner started, with the fixture back end on the same origin. */
@@ -211,3 +212,28 @@ export const fixture = {
   requests: async () => (await control('requests')) as LoggedRequest[],
   reset: () => control('reset', {}),
 };
+
+const BANK = 'https://bank.fixture.test';
+
+/**
+ * The app opens only https bank pages: the fixture's bank page, served over plain http, is handed to
+ * the browser under an https address of its own, and the browser's requests there go to the fixture.
+ */
+export async function bankOverHttps(context: BrowserContext): Promise<void> {
+  await context.route('**/api/app/general/payment/pay/**', async (route: Route) => {
+    const answer = await (await route.fetch()).json();
+    if (typeof answer.paymentLink === 'string')
+      answer.paymentLink = BANK + new URL(answer.paymentLink).pathname;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  await context.route(`${BANK}/**`, async (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    const r = await fetch(`${BASE_URL}${path}`, { redirect: 'manual' });
+    const location = r.headers.get('location');
+    await route.fulfill({
+      status: r.status,
+      headers: location ? { location } : { 'content-type': r.headers.get('content-type') ?? 'text/html' },
+      body: Buffer.from(await r.arrayBuffer()),
+    });
+  });
+}

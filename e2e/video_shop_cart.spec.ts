@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, startApp } from './app_start';
-import { BASE_URL, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import type { Page, Route } from 'playwright-core';
+import { answerAccount, MENU_USER, signIn, startApp } from './app_start';
+import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -13,7 +13,6 @@ const PROFILE = {
   user: { id: MENU_USER.user_id, fullname: MENU_USER.fullname, email: '', mobile: MENU_USER.username },
   inputs: [],
 };
-const BANK = 'https://bank.fixture.test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const seen = (page: Page, text: string | RegExp, exact = false) =>
@@ -23,35 +22,6 @@ const row = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('xpath=..');
 const action = (page: Page, kind: string) =>
   page.locator(`[data-video-action="${kind}"]`).filter({ visible: true });
-
-/**
- * The app opens only https bank pages: the fixture's bank page is handed to the browser under an
- * https address of its own, whose requests go to the fixture.
- */
-async function bankOverHttps(context: BrowserContext): Promise<void> {
-  await context.route('**/api/app/general/payment/pay/**', async (route: Route) => {
-    const answer = await (await route.fetch()).json();
-    if (typeof answer.paymentLink === 'string')
-      answer.paymentLink = BANK + new URL(answer.paymentLink).pathname;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
-  });
-  await context.route(`${BANK}/**`, async (route: Route) => {
-    const path = new URL(route.request().url()).pathname;
-    const r = await fetch(`${BASE_URL}${path}`, { redirect: 'manual' });
-    const location = r.headers.get('location');
-    await route.fulfill({
-      status: r.status,
-      headers: location ? { location } : { 'content-type': r.headers.get('content-type') ?? 'text/html' },
-      body: Buffer.from(await r.arrayBuffer()),
-    });
-  });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
-  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
-  await button(page, 'ورود').filter({ visible: true }).click();
-}
 
 /** Finds a course through the shop's search and puts it into the cart from its page. */
 async function addCourse(page: Page, title: string): Promise<void> {

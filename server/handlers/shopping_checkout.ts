@@ -146,8 +146,12 @@ function checkShopCart(call: FixtureCall): unknown {
       max_buy: c.max_buy,
     };
   });
-  const totalPrice = goodsTotal(lines);
-  const code = typeof cart.discount_code === 'string' ? cart.discount_code : '';
+  return checkAnswer(allProducts, goodsTotal(lines), cart.discount_code);
+}
+
+/** A cart check's answer: the lines as priced now and what the code, if any, takes off. */
+export function checkAnswer(allProducts: unknown[], totalPrice: number, discountCode: unknown): Json {
+  const code = typeof discountCode === 'string' ? discountCode : '';
   if (code === '') return { allProducts, totalPrice, totalDiscount: 0, status: 'success', msg: '' };
   const d = codeDiscount(code, totalPrice);
   if ('refused' in d) return { allProducts, totalPrice, totalDiscount: 0, status: 'error', msg: d.refused };

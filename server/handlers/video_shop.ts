@@ -29,6 +29,7 @@ import {
   type Current,
   cartLines,
   charged,
+  checkAnswer,
   codeDiscount,
   parseJson,
   revised,
@@ -156,18 +157,7 @@ function checkShopCart(call: FixtureCall): unknown {
       },
     ];
   });
-  const totalPrice = coursesTotal(lines);
-  const code = text(cart.discount_code);
-  if (code === '') return { allProducts, totalPrice, totalDiscount: 0, status: 'success', msg: '' };
-  const d = codeDiscount(code, totalPrice);
-  if ('refused' in d) return { allProducts, totalPrice, totalDiscount: 0, status: 'error', msg: d.refused };
-  return {
-    allProducts,
-    totalPrice,
-    totalDiscount: d.amount,
-    status: 'success',
-    msg: 'کد تخفیف با موفقیت اعمال شد',
-  };
+  return checkAnswer(allProducts, coursesTotal(lines), cart.discount_code);
 }
 
 /** Records courses as bought by a user (a confirmed payment). */
