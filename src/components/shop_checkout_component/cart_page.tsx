@@ -22,7 +22,7 @@ import {
   shopStatusView,
   showShopSnack,
 } from '../shop_page_component/shop_frame';
-import { ERROR_TEXT } from '../shop_page_component/texts';
+import { buyerMessage, ERROR_TEXT } from '../shop_page_component/texts';
 import { CART_UPDATED, type CartBook } from './cart_book';
 import { CheckoutButton, DiscountCodeField, EmptyCartView } from './cart_views';
 
@@ -99,7 +99,7 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
       if (this.mounted) showShopSnack(this.context, this.design, text, duration);
     }
 
-    /** The discount-code field; a check without an answer is told in the shop's words. */
+    /** The discount-code field; a check without a Persian answer is told in the shop's words. */
     discountField(): ReactNode {
       const book = this.book;
       return (
@@ -110,7 +110,7 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
           subject={book.discountCodeSubject}
           onSend={(code) =>
             void book.checkDiscountCode(code, {
-              onError: (m) => this.snack(m || ERROR_TEXT),
+              onError: (m) => this.snack(buyerMessage(m, ERROR_TEXT)),
               onSuccess: (m) => {
                 if (m) this.snack(m);
               },

@@ -18,6 +18,7 @@ import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_me
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { sendBodylessRequest } from '../../platform/transfers';
+import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { thisRoute } from '../router/route_values';
 import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
@@ -33,12 +34,9 @@ export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 export const WALLET = 'wallet';
 export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
 
-/**
- * What a failed payment tells the buyer: a server's or link's message only when it is a sentence in
- * Persian; a status word ("canceled"), an error's text or nothing gives the fixed text.
- */
+/** What a failed payment tells the buyer: the server's Persian sentence, else the fixed text. */
 export function paymentFailureMessage(message: string | undefined): string {
-  return message && /[\u0600-\u06ff]/.test(message) ? message : PAYMENT_FAILED;
+  return buyerMessage(message, PAYMENT_FAILED);
 }
 
 function snack(context: BuildContext, design: Design, text: string): void {

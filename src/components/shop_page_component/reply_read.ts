@@ -1,6 +1,7 @@
 // Strict readers of the shops' replies. A value of another JSON kind than the one a key holds makes
 // the whole reply unreadable: the request client records a failed call and the page shows its error
 // view. A missing or null key leaves the member absent, unless the reader says it is required.
+import type { ResData } from '../../core/api_man/api_man';
 
 export class ShopReplyError extends TypeError {}
 
@@ -131,4 +132,28 @@ export function appendedList<T>(
   if (!next) return held ? [...held] : undefined;
   if (!held) throw new ShopReplyError('a further page for a reply without a list');
   return [...held, ...next];
+}
+
+/** A reply of the shop settings alone (the cart and address pages'), each shop with its reader. */
+export class SettingsReply<S> implements ResData<SettingsReply<S>> {
+  constructor(
+    readonly readSetting: (m: JsonMap) => S,
+    readonly setting?: S,
+  ) {}
+
+  withJson(json: unknown): SettingsReply<S> {
+    return new SettingsReply(this.readSetting, required(replyObject(json), 'setting', this.readSetting));
+  }
+
+  withData(): SettingsReply<S> {
+    return new SettingsReply(this.readSetting, this.setting);
+  }
+
+  withAppend(next: SettingsReply<S>): SettingsReply<S> {
+    return next.withData();
+  }
+
+  get hasData(): boolean {
+    return this.setting !== undefined;
+  }
 }

@@ -14,10 +14,10 @@ import {
 } from '../models/checkout';
 import type { ShopReq } from '../models/shop_req';
 import { shopSetuper } from '../shop_frame';
-import { ShopHomePageRes } from '../shop_cart_page/state';
+import { cartPageReply, type ShopHomePageRes } from '../shop_cart_page/state';
 
 /** The address page's reply is the cart page's: the settings alone, its order form's switches among them. */
-export { ShopHomePageRes as AddressPageRes };
+export type { ShopHomePageRes as AddressPageRes };
 
 /** The address page's controller: the settings, the form it built last, the buyer's profile. */
 export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRes> {
@@ -29,7 +29,7 @@ export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRe
   readonly buyer = new BuyerProfileCall();
 
   constructor(readonly instance: ShoppingInstance) {
-    super(shopSetuper(instance, new ShopHomePageRes()));
+    super(shopSetuper(instance, cartPageReply()));
     // The buyer's answers and profile belong to the user who gave them.
     onSignOut(() => this.forgetUser());
   }

@@ -2,35 +2,19 @@ import { CartBook } from '../../../components/shop_checkout_component/cart_book'
 import { cartCheckCall } from '../../../components/shop_checkout_component/checkout_calls';
 import { GOODS_LINES } from '../../../components/shop_checkout_component/checkout_models';
 import type { CartRates } from '../../../components/shop_checkout_component/cart_totals';
-import type { ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
 import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from '../models/checkout';
-import { replyObject } from '../models/page_res';
-import { required } from '../models/read';
+import { SettingsReply } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
 import { heldReply, shopModuleOf, shopSetuper, WithCartCount } from '../shop_frame';
 
 /** The cart page's reply: the shop settings, which its totals and checkout read. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  constructor(readonly setting?: Setting) {}
+export type ShopHomePageRes = SettingsReply<Setting>;
 
-  withJson(json: unknown): ShopHomePageRes {
-    return new ShopHomePageRes(required(replyObject(json), 'setting', Setting.fromJson));
-  }
-
-  withData(): ShopHomePageRes {
-    return new ShopHomePageRes(this.setting);
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined;
-  }
+export function cartPageReply(): ShopHomePageRes {
+  return new SettingsReply(Setting.fromJson);
 }
 
 /** The settings alone: what the cart and the address pages ask for. */
@@ -56,7 +40,7 @@ export class ShopCartState extends WithCartCount(
   twoShopTimes: boolean | undefined;
 
   constructor(readonly instance: ShoppingInstance) {
-    super(shopSetuper(instance, new ShopHomePageRes()));
+    super(shopSetuper(instance, cartPageReply()));
     this.book = new CartBook({
       moduleId: instance.moduleId,
       check: cartCheckCall(shopModuleOf(instance), GOODS_LINES, ShopProductForCheckDiscountReq.ofLine),

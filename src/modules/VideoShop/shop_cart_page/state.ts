@@ -17,9 +17,9 @@ import {
   ShopUserPaymentInfoReq,
 } from '../../../components/shop_checkout_component/checkout_models';
 import type { OrderConfirmation } from '../../../components/shop_checkout_component/payment_hand_off';
-import { replyObject, required } from '../../../components/shop_page_component/reply_read';
+import { SettingsReply } from '../../../components/shop_page_component/reply_read';
 import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
-import { ApiMan, type ResData } from '../../../core/api_man/api_man';
+import { ApiMan } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { FactorsListPageRes, ShopMyShoppingListReq } from '../my_shopping_list_page/state';
@@ -27,25 +27,11 @@ import { VideoShopReq } from '../req_and_res/video_shop_req';
 import { Setting } from '../req_and_res/video_shop_res';
 import { videoShopModule, videoShopSetuper } from '../video_shop_frame';
 
-/** The cart page's reply: the settings; the lines and totals are the cart book's. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  constructor(readonly setting?: Setting) {}
+/** The cart page's reply: the shop settings, which its totals and checkout read. */
+export type ShopHomePageRes = SettingsReply<Setting>;
 
-  withJson(json: unknown): ShopHomePageRes {
-    return new ShopHomePageRes(required(replyObject(json), 'setting', Setting.fromJson));
-  }
-
-  withData(): ShopHomePageRes {
-    return new ShopHomePageRes(this.setting);
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined;
-  }
+export function cartPageReply(): ShopHomePageRes {
+  return new SettingsReply(Setting.fromJson);
 }
 
 /** The settings alone. */
@@ -61,7 +47,7 @@ export class ShopCartState extends WithCartCount(
   readonly buyer = new BuyerProfileCall();
 
   constructor(readonly instance: VideoShopInstance) {
-    super(videoShopSetuper(instance, new ShopHomePageRes()));
+    super(videoShopSetuper(instance, cartPageReply()));
     this.book = new CartBook({
       moduleId: instance.moduleId,
       check: cartCheckCall(videoShopModule(instance), COURSE_LINES, ShopProductForCheckDiscountReq.ofCourse),
