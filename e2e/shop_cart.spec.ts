@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, startApp } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp } from './app_start';
+import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -201,17 +201,7 @@ test('signed out, the checkout asks to sign in and comes back to the cart', asyn
   await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
   await seen(page, 'مشاهده در سبد خرید').click();
   await row(page, 'قیمت قابل پرداخت').waitFor();
-  // Signed out from the profile the side menu's header opens; back on the cart.
-  await button(page, 'باز کردن منو').last().click();
-  await seen(page, MENU_USER.fullname, true).click();
-  await seen(page, 'خروج از حساب کاربری').click();
-  await seen(page, 'ورود به حساب کاربری').waitFor();
-  await page.goBack();
-  await page.goBack();
-  await until(
-    async () => (await button(page, 'ادامه فرایند خرید').filter({ visible: true }).count()) === 1,
-    'the cart',
-  );
+  await signOutBackToCart(page);
   await button(page, 'ادامه فرایند خرید').click();
   await seen(page, 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
   await settled(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, startApp } from './app_start';
+import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp } from './app_start';
 import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -89,17 +89,7 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
   await settled(page);
   await screenshot(page, 'video-shop-cart-discount');
 
-  // Signed out from the profile the side menu's header opens, then back on the cart.
-  await button(page, 'باز کردن منو').last().click();
-  await seen(page, MENU_USER.fullname, true).click();
-  await seen(page, 'خروج از حساب کاربری').click();
-  await seen(page, 'ورود به حساب کاربری').waitFor();
-  await page.goBack();
-  await page.goBack();
-  await until(
-    async () => (await button(page, 'ادامه فرایند خرید').filter({ visible: true }).count()) === 1,
-    'the cart',
-  );
+  await signOutBackToCart(page);
   await button(page, 'ادامه فرایند خرید').click();
   await seen(page, 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید').waitFor();
   await settled(page);
