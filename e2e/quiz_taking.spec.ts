@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, settled, still } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn } from './quiz_start';
 
 after(closeBrowser);
@@ -51,10 +51,12 @@ test('a quiz without countdowns: answers, its video on a full page, one save how
   await openQuizHome(page, QUIZ_HOMES.placement);
   await startQuiz(page, 'آزمون تعیین سطح مقدماتی');
   await shown(page, 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟').waitFor();
+  await settled(page);
   await screenshot(page, 'quiz-video-question');
 
   await page.getByRole('button', { name: 'پخش ویدیو' }).filter({ visible: true }).click();
   await page.locator('[data-controls]').waitFor();
+  await settled(page);
   await screenshot(page, 'quiz-video-player');
   await page.getByRole('button', { name: 'خروج از تمام صفحه' }).click();
   await page.locator('[data-player-page]').waitFor({ state: 'detached' });
@@ -65,6 +67,8 @@ test('a quiz without countdowns: answers, its video on a full page, one save how
   await next(page);
   await shown(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.').waitFor();
   await page.getByRole('textbox').filter({ visible: true }).fill('mountain');
+  await still(shown(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.'), 'the slide to the question');
+  await settled(page);
   await screenshot(page, 'quiz-picture-question');
   await next(page);
   await choose(page, 'went');
@@ -124,6 +128,8 @@ test('a quiz with a countdown per question moves on when one runs out and saves 
   // The next question's own time is 0: it counts as one minute, from the start.
   await shown(page, 'کدام گزینه یک رنگ است؟').waitFor();
   await barAt(page, 1);
+  // The slide to the question runs on the page's clock, stopped here.
+  await page.clock.runFor(500);
   await screenshot(page, 'quiz-per-question');
   // Time passing is what is tested: the minute runs out unanswered and the quiz moves on.
   await page.clock.runFor(61_000);

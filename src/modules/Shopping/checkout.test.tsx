@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopSetting } from '../../../server/fixtures/shopping/setting';
 import {
@@ -264,8 +265,17 @@ const REQUIREMENTS = new ShopPaymentRequirementReq(
   '43200',
 );
 
-/** The address page as the cart opens it; `setting` changes the shop's settings it reads. */
-async function openAddress(setting?: Record<string, unknown>) {
+/** Suspends its siblings' first render until the gate opens. */
+function SuspendsWhile({ gate }: { gate: { held: boolean; until: Promise<void> } }) {
+  if (gate.held) throw gate.until;
+  return null;
+}
+
+/**
+ * The address page as the cart opens it; `setting` changes the shop's settings it reads, `around`
+ * what the route puts around the page.
+ */
+async function openAddress(setting?: Record<string, unknown>, around = (page: ReactNode) => page) {
   if (setting)
     await backEnd.override({
       path: GENERAL,
@@ -276,7 +286,7 @@ async function openAddress(setting?: Record<string, unknown>) {
   await act(async () => {
     void app.navigator.push(
       new MaterialPageRoute({
-        builder: () => <Address amount={568200} sku="SKU-p01" />,
+        builder: () => around(<Address amount={568200} sku="SKU-p01" />),
         settings: { arguments: REQUIREMENTS },
       }),
     );
@@ -348,6 +358,45 @@ describe('the address page', () => {
     } finally {
       locationService.current = service;
     }
+  });
+  it('shows the map at the position a dropped first render of the page found', async () => {
+    // React may throw a first render away and make the page state anew (here a sibling suspends
+    // once); the dropped state's init has started the preparation that the shown state relies on.
+    let located!: () => void;
+    const found = new Promise<void>((r) => {
+      located = r;
+    });
+    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
+    vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
+    vi.spyOn(locationService.current, 'currentPosition').mockImplementation(async () => {
+      located();
+      return { latitude: 35.7, longitude: 51 };
+    });
+    let letGo!: () => void;
+    const gate = {
+      held: true,
+      until: new Promise<void>((r) => {
+        letGo = r;
+      }),
+    };
+    // Every settings request of the page's states gets the address form.
+    await backEnd.override({
+      path: GENERAL,
+      json: { setting: { ...shopSetting(backEnd.url), connect_to_login: '' } },
+    });
+    await openAddress(undefined, (page) => (
+      <Suspense fallback={null}>
+        {page}
+        <SuspendsWhile gate={gate} />
+      </Suspense>
+    ));
+    await found;
+    await settle(100);
+    gate.held = false;
+    await act(async () => letGo());
+    await waitFor(() => expect(top().getByLabelText('آدرس *')).toBeTruthy());
+    expect(document.querySelector('[data-map-box]')).not.toBeNull();
+    expect(locationService.current.currentPosition).toHaveBeenCalledTimes(1);
   });
 });
 
