@@ -8,6 +8,7 @@ import type { QelPageMembers } from '../../core/page/page';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import { StateStatus } from '../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import type { ReqData } from '../../core/api_man/api_man';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
@@ -25,6 +26,20 @@ import {
 import { buyerMessage, ERROR_TEXT } from '../shop_page_component/texts';
 import { CART_UPDATED, type CartBook } from './cart_book';
 import { CheckoutButton, DiscountCodeField, EmptyCartView } from './cart_views';
+
+/** What a cart page asks of its controller: the settings per module id, and the cart book. */
+export interface CartController {
+  readonly book: CartBook;
+  readonly subject: StateSubject;
+  readonly resData: { readonly setting?: unknown };
+  readonly containers: ReadonlyMap<
+    string,
+    { readonly subject: StateSubject; readonly apiMan: { readonly resData: { readonly setting?: unknown } } }
+  >;
+  initId(id: string): void;
+  getFirstWithLoading(req: ReqData): Promise<void>;
+  getWithLoading(req: ReqData): Promise<void>;
+}
 
 type CartPageBase = AbstractConstructor<
   QelPageMembers & {
@@ -44,20 +59,31 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
     /** A checkout under way: further taps do nothing until it ends. */
     private checkingOut = false;
 
-    /** The cart's lines, totals and server check. */
-    abstract get book(): CartBook;
+    /** The page's controller: the settings per module id, and the cart's lines, totals and check. */
+    abstract get cartController(): CartController;
 
-    /** The status of the settings' request. */
-    abstract get settingsSubject(): StateSubject;
+    /** The module whose settings and lines the page shows. */
+    abstract get cartModuleId(): string;
 
-    /** Whether the settings are held. */
-    abstract get hasSettings(): boolean;
+    /** The request of the settings alone. */
+    abstract settingsRequest(): ReqData;
+
+    get book(): CartBook {
+      return this.cartController.book;
+    }
+
+    private get hasSettings(): boolean {
+      const c = this.cartController;
+      return (c.containers.get(this.cartModuleId)?.apiMan.resData ?? c.resData).setting !== undefined;
+    }
 
     /** Asks for the settings: the first time only when none are held, else again (the retry). */
-    abstract fetchSettings(first: boolean): Promise<void>;
-
-    /** Selects the module's settings again (a page over the cart closed). */
-    abstract reselect(): void;
+    private async fetchSettings(first: boolean): Promise<void> {
+      const c = this.cartController;
+      c.initId(this.cartModuleId);
+      const req = this.settingsRequest();
+      await (first ? c.getFirstWithLoading(req) : c.getWithLoading(req));
+    }
 
     /** The picture of the empty cart. */
     abstract get emptyCartImage(): string | undefined;
@@ -80,6 +106,7 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
     }
 
     async init(): Promise<void> {
+      this.cartController.initId(this.cartModuleId);
       if (!this.hasSettings) await this.fetchSettings(true);
       if (!this.cartRead && this.hasSettings) {
         this.cartRead = true;
@@ -145,12 +172,13 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
       return [
         <SliverToBoxAdapter key="top" />,
         shopStatusView(this.context, {
-          subject: this.settingsSubject,
+          subject:
+            this.cartController.containers.get(this.cartModuleId)?.subject ?? this.cartController.subject,
           design: this.design,
           ready: (context) => this.cartView(context),
           onRetry: () => void this.retrySettings(),
           onDidPopNext: () => {
-            this.reselect();
+            this.cartController.initId(this.cartModuleId);
             if (this.hasSettings) void this.readCart();
           },
         }),

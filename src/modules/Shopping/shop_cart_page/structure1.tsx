@@ -9,9 +9,8 @@ import { unfocus } from '../../../components/form_component/qel_form';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { thisRoute } from '../../../components/router/route_values';
-import { CART_UPDATED, type CartBook } from '../../../components/shop_checkout_component/cart_book';
+import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
-import type { StateSubject } from '../../../core/state_man/state_subject';
 import {
   cartSummaryRows,
   confirmLineRemoval,
@@ -97,26 +96,16 @@ export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Paren
     ];
   }
 
-  get book(): CartBook {
-    return this.controller.book;
+  get cartController(): ShopCartState {
+    return this.controller;
   }
 
-  get settingsSubject(): StateSubject {
-    return heldSubject(this.controller, this.moduleId);
+  get cartModuleId(): string {
+    return this.moduleId;
   }
 
-  get hasSettings(): boolean {
-    return this.controller.setting !== undefined;
-  }
-
-  async fetchSettings(first: boolean): Promise<void> {
-    const c = this.controller;
-    c.initId(this.moduleId);
-    await (first ? c.getFirstWithLoading(settingRequest()) : c.getWithLoading(settingRequest()));
-  }
-
-  reselect(): void {
-    this.controller.initId(this.moduleId);
+  settingsRequest() {
+    return settingRequest();
   }
 
   get emptyCartImage(): string | undefined {
@@ -125,11 +114,6 @@ export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Paren
 
   override openCart(): Promise<void> {
     return prepareShopCart(this.instance);
-  }
-
-  override async init(): Promise<void> {
-    this.controller.initId(this.moduleId);
-    await super.init();
   }
 
   private lineCard(l: ShopCart, currency: string): ReactNode {

@@ -23,9 +23,8 @@ import { QelRouter } from '../../../components/router/router';
 import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { CART_UPDATED, type CartBook } from '../../../components/shop_checkout_component/cart_book';
+import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
-import type { StateSubject } from '../../../core/state_man/state_subject';
 import {
   cartSummaryRows,
   confirmLineRemoval,
@@ -38,7 +37,6 @@ import {
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import {
   type CartCount,
-  heldSubject,
   moduleBase,
   ShopGrid,
   shopActions,
@@ -90,26 +88,16 @@ export class _ShopCartState extends CartPage(
     return this.controller.cart;
   }
 
-  get book(): CartBook {
-    return this.controller.book;
+  get cartController(): ShopCartState {
+    return this.controller;
   }
 
-  get settingsSubject(): StateSubject {
-    return heldSubject(this.controller, this.moduleId);
+  get cartModuleId(): string {
+    return this.moduleId;
   }
 
-  get hasSettings(): boolean {
-    return this.controller.setting !== undefined;
-  }
-
-  async fetchSettings(first: boolean): Promise<void> {
-    const c = this.controller;
-    c.initId(this.moduleId);
-    await (first ? c.getFirstWithLoading(settingRequest()) : c.getWithLoading(settingRequest()));
-  }
-
-  reselect(): void {
-    this.controller.initId(this.moduleId);
+  settingsRequest() {
+    return settingRequest();
   }
 
   get emptyCartImage(): string | undefined {
@@ -134,11 +122,6 @@ export class _ShopCartState extends CartPage(
       </IconButton>,
       ...shopActions(this.design, this.scaffoldKey, null),
     ];
-  }
-
-  override async init(): Promise<void> {
-    this.controller.initId(this.moduleId);
-    await super.init();
   }
 
   private lineCard(l: ShopCart): ReactNode {
