@@ -1,7 +1,7 @@
 // Helpers of the start-up and menu journeys: a phone-sized context whose version check and account
 // calls can be answered inside the browser, so these journeys never touch the shared fixture's state.
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { type AppPage, BASE_URL, phonePage } from './harness';
+import { type AppPage, BASE_URL, phonePage, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
@@ -61,4 +61,28 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
   const steps = 8;
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   await page.mouse.up();
+}
+
+/** Signs in as MENU_USER on the sign-in page on top (answered by `answerAccount`). */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
+  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+}
+
+/**
+ * Signs out from the profile the side menu's header opens, then goes back to the cart page the
+ * buyer was on (its checkout button showing again).
+ */
+export async function signOutBackToCart(page: Page): Promise<void> {
+  const checkout = page
+    .getByRole('button', { name: 'ادامه فرایند خرید', exact: true })
+    .filter({ visible: true });
+  await page.getByRole('button', { name: 'باز کردن منو', exact: true }).last().click();
+  await page.getByText(MENU_USER.fullname, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('خروج از حساب کاربری').filter({ visible: true }).first().click();
+  await page.getByText('ورود به حساب کاربری').filter({ visible: true }).first().waitFor();
+  await page.goBack();
+  await page.goBack();
+  await until(async () => (await checkout.count()) === 1, 'the cart');
 }

@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { closeBrowser, fixture, openApp, screenshot, tempFile } from './harness';
+import { closeBrowser, fixture, openApp, screenshot, tempFile, throttle } from './harness';
 
 after(closeBrowser);
-
-/** Slows the page's network so the progress of a transfer can be seen (bytes per second). */
-async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 20,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
-}
 
 test('downloads a file with its progress shown and finds it in the downloads registry', async () => {
   const { page, context, errors } = await openApp('/dev/device.html');

@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from 'playwright-core';
 
 /** The preview server the runner started, with the fixture back end on the same origin. */
@@ -171,6 +172,18 @@ export async function still(locator: Locator, what: string): Promise<void> {
   );
 }
 
+/** Slows the page's network so the progress of a transfer can be seen (bytes per second). */
+export async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -199,3 +212,28 @@ export const fixture = {
   requests: async () => (await control('requests')) as LoggedRequest[],
   reset: () => control('reset', {}),
 };
+
+const BANK = 'https://bank.fixture.test';
+
+/**
+ * The app opens only https bank pages: the fixture's bank page, served over plain http, is handed to
+ * the browser under an https address of its own, and the browser's requests there go to the fixture.
+ */
+export async function bankOverHttps(context: BrowserContext): Promise<void> {
+  await context.route('**/api/app/general/payment/pay/**', async (route: Route) => {
+    const answer = await (await route.fetch()).json();
+    if (typeof answer.paymentLink === 'string')
+      answer.paymentLink = BANK + new URL(answer.paymentLink).pathname;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  await context.route(`${BANK}/**`, async (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    const r = await fetch(`${BASE_URL}${path}`, { redirect: 'manual' });
+    const location = r.headers.get('location');
+    await route.fulfill({
+      status: r.status,
+      headers: location ? { location } : { 'content-type': r.headers.get('content-type') ?? 'text/html' },
+      body: Buffer.from(await r.arrayBuffer()),
+    });
+  });
+}

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, startApp } from './app_start';
-import { BASE_URL, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp } from './app_start';
+import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -45,43 +45,12 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   return started;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
-  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
-  await button(page, 'ورود').filter({ visible: true }).click();
-}
-
 /** Adds a product from one of the home's category circles, the way a buyer does. */
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
   await button(page, category).first().click();
   await page.getByRole('button', { name: product }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').waitFor();
-}
-
-const BANK = 'https://bank.fixture.test';
-
-/**
- * The app opens only https bank pages: the fixture's bank page, served over plain http, is handed to
- * the browser under an https address of its own, and the browser's requests there go to the fixture.
- */
-async function bankOverHttps(context: BrowserContext): Promise<void> {
-  await context.route('**/api/app/general/payment/pay/**', async (route: Route) => {
-    const answer = await (await route.fetch()).json();
-    if (typeof answer.paymentLink === 'string')
-      answer.paymentLink = BANK + new URL(answer.paymentLink).pathname;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
-  });
-  await context.route(`${BANK}/**`, async (route: Route) => {
-    const path = new URL(route.request().url()).pathname;
-    const r = await fetch(`${BASE_URL}${path}`, { redirect: 'manual' });
-    const location = r.headers.get('location');
-    await route.fulfill({
-      status: r.status,
-      headers: location ? { location } : { 'content-type': r.headers.get('content-type') ?? 'text/html' },
-      body: Buffer.from(await r.arrayBuffer()),
-    });
-  });
 }
 
 /** The payment requests the app sent, newest last. */
@@ -232,17 +201,7 @@ test('signed out, the checkout asks to sign in and comes back to the cart', asyn
   await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
   await seen(page, 'مشاهده در سبد خرید').click();
   await row(page, 'قیمت قابل پرداخت').waitFor();
-  // Signed out from the profile the side menu's header opens; back on the cart.
-  await button(page, 'باز کردن منو').last().click();
-  await seen(page, MENU_USER.fullname, true).click();
-  await seen(page, 'خروج از حساب کاربری').click();
-  await seen(page, 'ورود به حساب کاربری').waitFor();
-  await page.goBack();
-  await page.goBack();
-  await until(
-    async () => (await button(page, 'ادامه فرایند خرید').filter({ visible: true }).count()) === 1,
-    'the cart',
-  );
+  await signOutBackToCart(page);
   await button(page, 'ادامه فرایند خرید').click();
   await seen(page, 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
   await settled(page);

@@ -2,12 +2,12 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_APP_TOKEN } from '../src/config_defaults';
 import { type Override, takeOverride, logRequest, handleControl, releaseOf } from './control';
 import {
   findGeneralAction,
   findModuleAction,
   findPathHandler,
+  fixtureToken,
   type ActionHandler,
   type FixtureCall,
   type FixtureReply,
@@ -38,10 +38,7 @@ const MIME: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
-/** The token the fixture accepts; the app's own default, or the one the environment names. */
-export function fixtureToken(): string {
-  return process.env.VITE_APP_TOKEN || DEFAULT_APP_TOKEN;
-}
+export { fixtureToken };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -1,4 +1,10 @@
 import type { IncomingMessage } from 'node:http';
+import { DEFAULT_APP_TOKEN } from '../src/config_defaults';
+
+/** The token the fixture accepts; the app's own default, or the one the environment names. */
+export function fixtureToken(): string {
+  return process.env.VITE_APP_TOKEN || DEFAULT_APP_TOKEN;
+}
 
 /** What a fixture handler answers: JSON (the default), raw text or bytes, with a status. */
 export interface FixtureReply {

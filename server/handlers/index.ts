@@ -18,3 +18,4 @@ import './blog';
 import './comments';
 import './shopping';
 import './shopping_checkout';
+import './video_shop';

@@ -105,7 +105,7 @@ function signIn(u: AccountUser): void {
 }
 
 /** The user whose id and session key the request names, or none. */
-function bySession(userId: unknown, sessionKey: unknown): AccountUser | undefined {
+export function bySession(userId: unknown, sessionKey: unknown): AccountUser | undefined {
   const u = [...users.values()].find((x) => x.userId === userId);
   return u && u.sessionKey !== null && u.sessionKey === sessionKey ? u : undefined;
 }

@@ -8,6 +8,7 @@ import {
 } from '../fixtures/shopping/catalogue';
 import { shopSetting } from '../fixtures/shopping/setting';
 import { type FixtureCall, registerModuleType, reply } from '../registry';
+import { cataloguePage, isMap } from './catalogue';
 import { COMMENT_COUNTS, commentSection, voteAction } from './comments';
 
 // The goods shop's back end: the general action answers each section the body asks for, from the
@@ -15,7 +16,6 @@ import { COMMENT_COUNTS, commentSection, voteAction } from './comments';
 
 type Json = Record<string, unknown>;
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
 
 function categoryJson(c: FixtureCategory, origin: string): Json {
@@ -38,24 +38,6 @@ function categoryJson(c: FixtureCategory, origin: string): Json {
     })),
   };
 }
-
-/** The category and every category below it. */
-function subtree(id: string): Set<string> {
-  const ids = new Set([id]);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const c of CATEGORIES) {
-      if (ids.has(c.parent) && !ids.has(c.id)) {
-        ids.add(c.id);
-        grew = true;
-      }
-    }
-  }
-  return ids;
-}
-
-const shownPrice = (p: FixtureProduct) => (p.discount_price !== 0 ? p.discount_price : p.real_price);
 
 // Products with a fixed number of comments: more than one page, a few, none, exactly one page.
 for (const [id, count] of [
@@ -102,38 +84,9 @@ export function productJson(p: FixtureProduct, origin: string, userId?: unknown)
   };
 }
 
-const ORDERS: Record<string, (a: FixtureProduct, b: FixtureProduct) => number> = {
-  bestsellers: (a, b) => b.number_buy - a.number_buy,
-  popular: (a, b) => Number(b.rate) - Number(a.rate),
-  cheap: (a, b) => shownPrice(a) - shownPrice(b),
-  expensive: (a, b) => shownPrice(b) - shownPrice(a),
-  new: (a, b) => a.age - b.age,
-  views: (a, b) => b.views - a.views,
-};
-
 /** One page of the products a "products" section asks for. */
 export function productPage(section: Json): FixtureProduct[] {
-  const page = typeof section.page === 'number' && section.page > 0 ? section.page : 1;
-  const limit = typeof section.limit === 'number' && section.limit > 0 ? section.limit : 20;
-  const catId = typeof section.catId === 'string' ? section.catId : '';
-  const search = typeof section.search === 'string' ? section.search.trim() : '';
-  let list = PRODUCTS.slice();
-  if (catId !== '') {
-    const ids = subtree(catId);
-    list = list.filter((p) => ids.has(p.catId));
-  }
-  if (search !== '') list = list.filter((p) => p.title.includes(search));
-  let order = (a: FixtureProduct, b: FixtureProduct) => a.age - b.age;
-  const filter = section.filter;
-  if (isMap(filter)) {
-    const price = isMap(filter.price) ? filter.price : {};
-    const min = typeof price.min === 'number' ? price.min : Number.NEGATIVE_INFINITY;
-    const max = typeof price.max === 'number' ? price.max : Number.POSITIVE_INFINITY;
-    list = list.filter((p) => shownPrice(p) >= min && shownPrice(p) <= max);
-    if (typeof filter.sort === 'string' && ORDERS[filter.sort]) order = ORDERS[filter.sort];
-  }
-  list.sort((a, b) => order(a, b) || a.age - b.age);
-  return list.slice((page - 1) * limit, page * limit);
+  return cataloguePage(PRODUCTS, CATEGORIES, section);
 }
 
 function specials(origin: string, now: number): Json {

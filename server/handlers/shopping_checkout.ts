@@ -17,7 +17,7 @@ const SHOP_ID = shoppingInstances[0].moduleId;
 const media = (origin: string, path: string) => (path ? `${origin}/media/${path}` : '');
 
 /** The price and limit of a product or one of its variants now. */
-interface Current {
+export interface Current {
   real_price: number;
   discount_price: number;
   max_buy: number;
@@ -33,7 +33,7 @@ onReset(() => {
 });
 
 /**
- * A test changes a product's price list here: POST {productId, variant?, real_price?,
+ * A test changes a product's (or a course's) price list here: POST {productId, variant?, real_price?,
  * discount_price?, max_buy?}; a body without productId takes every revision back.
  */
 registerPath('/__fixture-shop/revise', (call) => {
@@ -58,8 +58,11 @@ export function currentOf(productId: string, variant: string): Current | undefin
   if (!p) return undefined;
   const base = variant === '' ? p : p.property_of_product[variant];
   if (!base) return undefined;
-  const own = { real_price: base.real_price, discount_price: base.discount_price, max_buy: base.max_buy };
-  return { ...own, ...revisions.get(`${productId}|${variant}`) };
+  return revised(productId, variant, {
+    real_price: base.real_price,
+    discount_price: base.discount_price,
+    max_buy: base.max_buy,
+  });
 }
 
 /** The names of a variant's values ("قرمز - بزرگ"), read from its key. */
@@ -75,13 +78,13 @@ function variantNames(p: FixtureProduct, variant: string): string {
   return names.join(' - ');
 }
 
-interface CartLine {
+export interface CartLine {
   id: string;
   count: number;
   variant: string;
 }
 
-function cartLines(products: unknown): CartLine[] {
+export function cartLines(products: unknown): CartLine[] {
   if (!Array.isArray(products)) return [];
   return products.filter(isMap).map((l) => ({
     id: String(l.id ?? ''),
@@ -90,7 +93,7 @@ function cartLines(products: unknown): CartLine[] {
   }));
 }
 
-const charged = (c: Current) => (c.discount_price !== 0 ? c.discount_price : c.real_price);
+export const charged = (c: Current) => (c.discount_price !== 0 ? c.discount_price : c.real_price);
 /** The count an order may hold of a line. */
 const accepted = (c: Current, count: number) => (c.max_buy === -1 ? count : Math.min(count, c.max_buy));
 
@@ -104,8 +107,13 @@ function goodsTotal(lines: CartLine[]): number {
   return total;
 }
 
-/** What a code takes off a cart's goods, or why it is refused. */
-function codeDiscount(code: string, goods: number): { amount: number } | { refused: string } {
+/** A test's revision of a product's (or variant's) prices, laid over its own. */
+export function revised(productId: string, variant: string, own: Current): Current {
+  return { ...own, ...revisions.get(`${productId}|${variant}`) };
+}
+
+/** What a code takes off a cart's goods, or why it is refused (the codes serve both shops). */
+export function codeDiscount(code: string, goods: number): { amount: number } | { refused: string } {
   const found = DISCOUNT_CODES.find((c) => c.code.toUpperCase() === code.trim().toUpperCase());
   if (!found) return { refused: 'کد تخفیف وارد شده معتبر نیست' };
   if (found.expired) return { refused: 'مهلت استفاده از این کد تخفیف به پایان رسیده است' };
@@ -138,8 +146,12 @@ function checkShopCart(call: FixtureCall): unknown {
       max_buy: c.max_buy,
     };
   });
-  const totalPrice = goodsTotal(lines);
-  const code = typeof cart.discount_code === 'string' ? cart.discount_code : '';
+  return checkAnswer(allProducts, goodsTotal(lines), cart.discount_code);
+}
+
+/** A cart check's answer: the lines as priced now and what the code, if any, takes off. */
+export function checkAnswer(allProducts: unknown[], totalPrice: number, discountCode: unknown): Json {
+  const code = typeof discountCode === 'string' ? discountCode : '';
   if (code === '') return { allProducts, totalPrice, totalDiscount: 0, status: 'success', msg: '' };
   const d = codeDiscount(code, totalPrice);
   if ('refused' in d) return { allProducts, totalPrice, totalDiscount: 0, status: 'error', msg: d.refused };
@@ -152,7 +164,7 @@ function checkShopCart(call: FixtureCall): unknown {
   };
 }
 
-function parseJson(text: string | null): unknown {
+export function parseJson(text: string | null): unknown {
   try {
     return JSON.parse(text ?? '');
   } catch {

@@ -15,6 +15,22 @@ export interface GatewayRow {
   image: string;
 }
 
+const GATEWAY_IMAGE = 'assets/Logo/Icon25.png';
+
+/** How the chooser names each gateway a shop may use. */
+export const GATEWAY_LABELS: Readonly<Record<string, string>> = {
+  zarinpal: 'درگاه زرین پال',
+  parsian: 'درگاه پارسیان',
+  pay: 'درگاه پی',
+  idpay: 'درگاه آیدی پی',
+  paymentOnDelivery: 'پرداخت در محل',
+};
+
+/** The chooser's row of a gateway key, under its usual name. */
+export function gatewayRow(key: string): GatewayRow {
+  return { key, label: GATEWAY_LABELS[key] ?? key, image: GATEWAY_IMAGE };
+}
+
 /**
  * The chooser sheet: its title, at most three rows and "بستن". A tap on a row closes the sheet and
  * hands its key on.

@@ -1,17 +1,19 @@
 /**
  * The add-comment form of every module: the name, the optional rating block and the comment, with
- * their checks, and the app-bar send control.
+ * their checks, and the send control: in the app bar, or as a bar at the foot of the page.
  *
  *   <AddCommentForm design={d} formKey={k} nameValues={n} commentValues={c} nameReadOnly={…}
  *                   commentLabel="متن نظر" rating={{ title: 'امتیاز به محصول خریداری شده', controller }} />
  *   <AddCommentSendAction design={d} controller={controller} onSend={…} />
  */
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import { StateStatus } from '../../core/state_man/state_controller';
 import { column, textStyle } from '../design_material/style';
+import { APP_FONT } from '../design_material/text/qel_text';
 import { type FormKey, QelForm } from '../form_component/qel_form';
 import { QelSimpleTextField } from '../form_component/text_field';
 import type { FormValues } from '../form_component/form_values';
@@ -164,6 +166,39 @@ export function AddCommentSendAction(p: {
           >
             {p.text()}
           </Button>
+        )
+      }
+    />
+  );
+}
+
+/**
+ * The send bar at the foot of a page: the send text on the button colour across the screen, or the
+ * loader on a bar 50 high while a send is out (then it takes no taps).
+ */
+export function AddCommentSendBar(p: {
+  design: Design;
+  controller: AddCommentController;
+  text: () => string;
+  onSend: () => void;
+}): ReactNode {
+  const b = p.design.buttonOptions;
+  const bar = { width: '100%', minHeight: 50, backgroundColor: cssColor(b.backgroundColor) } as const;
+  return (
+    <StateBuilder
+      subject={p.controller.subject}
+      builder={(_context, status) =>
+        status === StateStatus.loading ? (
+          <div aria-busy="true" style={{ ...bar, display: 'grid', placeItems: 'center' }}>
+            <span style={{ width: 40, height: 40, display: 'flex' }}>{p.design.progressIndicator()}</span>
+          </div>
+        ) : (
+          <ButtonBase
+            onClick={p.onSend}
+            style={{ ...bar, ...textStyle(b.textColor, b.textFontSize), fontFamily: APP_FONT }}
+          >
+            {p.text()}
+          </ButtonBase>
         )
       }
     />

@@ -49,15 +49,19 @@ export interface AddCommentLink {
   bought: () => boolean | null | undefined;
   /** Whether the opening page is still there to show the result. */
   mounted: () => boolean;
+  /** A signed-out user is sent to sign in first (the default); else the page opens for them too. */
+  signInRequired?: boolean;
 }
 
 /**
- * The tap of a comment button, decided when the button is built: signed out, the sign-in text;
- * signed in, the add-comment page, whose success text shows here a second later. The list is not
+ * The tap of a comment button, decided when the button is built: signed out, the sign-in text
+ * (unless the module lets guests comment); otherwise the add-comment page, whose success text
+ * shows here a second later. The list is not
  * fetched again: new comments appear once the server has approved them.
  */
 export function commentButtonTap(link: AddCommentLink): () => void {
-  if (!isSignedIn()) return () => showCommentSnack(link.context, link.design, SIGN_IN_FIRST_TEXT);
+  if (!isSignedIn() && link.signInRequired !== false)
+    return () => showCommentSnack(link.context, link.design, SIGN_IN_FIRST_TEXT);
   return () => {
     const value = link.bought();
     const bought = value === undefined || value === null ? 'null' : String(value);

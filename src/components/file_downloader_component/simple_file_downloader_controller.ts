@@ -207,6 +207,18 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     await this.job.done;
   }
 
+  /**
+   * Follows a download of the same file that runs already (started by another controller), without
+   * starting one: true when there is such a download.
+   */
+  followRunningDownload(): boolean {
+    const current = running.get(this.target.fullPath);
+    if (!current) return false;
+    this.job = current;
+    current.attach(this);
+    return true;
+  }
+
   /** Cancels the running download and removes its partial file. */
   async stopDownload(): Promise<void> {
     const job = this.job && running.get(this.target.fullPath) === this.job ? this.job : null;

@@ -156,7 +156,7 @@ describe('re-pricing and the discount code', () => {
     expect(b.totals.payablePrice).toBe(Math.max(0, b.totals.price - amount));
   });
 
-  it('keeps an earlier accepted discount when a later code is refused, and drops it with the last line', async () => {
+  it('keeps an earlier accepted code and its discount when a later code is refused, and drops them with the last line', async () => {
     const only = line({});
     let accept = true;
     const { b, cb } = await book([only], () =>
@@ -167,10 +167,16 @@ describe('re-pricing and the discount code', () => {
     await b.checkDiscountCode('FIRST1', cb);
     accept = false;
     await b.checkDiscountCode('SECOND', cb);
-    expect([b.discountCodeAmount, b.totals.payablePrice]).toEqual([250, 750]);
+    // The payment carries the code that was accepted, not the one refused after it.
+    expect([b.discountCodeAmount, b.totals.payablePrice, b.paymentCode]).toEqual([250, 750, 'FIRST1']);
     await store.removeItemFromShopCart(SHOP, only.productId, '');
     await b.getShopCartItems();
-    expect([b.discountCodeAmount, b.totals.payablePrice, b.lines.length]).toEqual([0, 0, 0]);
+    expect([b.discountCodeAmount, b.totals.payablePrice, b.lines.length, b.paymentCode]).toEqual([
+      0,
+      0,
+      0,
+      '',
+    ]);
   });
 });
 

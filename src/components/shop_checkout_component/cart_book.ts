@@ -69,6 +69,11 @@ export class CartBook {
   totals: CartTotals = ZERO_TOTALS;
   /** The "totalDiscount" of the last accepted code; 0 for none. */
   discountCodeAmount = 0;
+  /**
+   * The last accepted code as it was sent: the payment carries it, though the page that checked it
+   * has closed since (a sign-in on the way) or its field holds other text.
+   */
+  acceptedCode = '';
   /** How many lines the last check rewrote. */
   changedItemsCount = 0;
   /** The lines and the totals. */
@@ -101,6 +106,7 @@ export class CartBook {
     if (this.lines.length === 0) {
       this.totals = ZERO_TOTALS;
       this.discountCodeAmount = 0;
+      this.acceptedCode = '';
       this.changedItemsCount = 0;
     }
     const settle = this.o.settleMs ?? 0;
@@ -119,6 +125,11 @@ export class CartBook {
     await this.o.readCount?.();
     await this.getShopCartItems();
     this.getFactorPrices();
+  }
+
+  /** The code a payment carries: the accepted one while it takes something off, else none. */
+  get paymentCode(): string {
+    return this.discountCodeAmount !== 0 ? this.acceptedCode : '';
   }
 
   /** Rewrites the stored lines the answer prices differently; counts them in `changedItemsCount`. */
@@ -155,6 +166,7 @@ export class CartBook {
     const answer = await this.send(code);
     if (answer?.status === 'success') {
       this.discountCodeAmount = answer.totalDiscount ?? 0;
+      this.acceptedCode = code;
       await this.apply(answer);
       if (this.changedItemsCount > 0) {
         await this.o.readCount?.();

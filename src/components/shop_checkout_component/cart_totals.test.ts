@@ -64,6 +64,27 @@ describe('cart totals', () => {
       { ...NO_RATES, taxRate: 5 },
       [99, 99, 0, 0, 4, 103],
     ],
+    [
+      'two courses, one discounted, no postage or tax',
+      [
+        { productId: 'a', price: 120, discountPrice: 100 },
+        { productId: 'b', price: 80, discountPrice: 0 },
+      ],
+      0,
+      NO_RATES,
+      [200, 180, 20, 0, 0, 180],
+    ],
+    [
+      'the same courses with a code of 30',
+      [
+        { productId: 'a', price: 120, discountPrice: 100 },
+        { productId: 'b', price: 80, discountPrice: 0 },
+      ],
+      30,
+      NO_RATES,
+      [200, 180, 20, 0, 0, 150],
+    ],
+    ['a code above the courses pays nothing', [{ price: 100 }], 130, NO_RATES, [100, 100, 0, 0, 0, 0]],
     ['a code above everything pays nothing', [{ price: 100 }], 50000, RATES, [100, 100, 0, 25000, 9, 0]],
     ['an empty cart', [], 0, RATES, [0, 0, 0, 20000, 0, 20000]],
   ])('%s', (_, lines, code, rates, expected) => {

@@ -2,22 +2,27 @@
 // request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
 // outcome the payment-return link brings back. Both shops pay through here; the module gives its
 // type and id, what is paid for and who pays.
-import { QelButtonText } from '../design_material/button/qel_buttons';
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
   InBrowserPaymentController,
   PAYMENT_REQUEST_FAILED_TEXT,
+  type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
-import { QelDialogAlert } from '../material_component/dialog/qel_dialog_alert';
+import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { sendBodylessRequest } from '../../platform/transfers';
+import { buyerMessage } from '../shop_page_component/texts';
+import { QelRouter } from '../router/router';
+import { thisRoute } from '../router/route_values';
+import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
+import { successImageArgument } from './success_payment';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
@@ -28,6 +33,11 @@ export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 /** The gateway keys the hand-off tells apart; any other key is a bank gateway, sent as it is. */
 export const WALLET = 'wallet';
 export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
+
+/** What a failed payment tells the buyer: the server's Persian sentence, else the fixed text. */
+export function paymentFailureMessage(message: string | undefined): string {
+  return buyerMessage(message, PAYMENT_FAILED);
+}
 
 function snack(context: BuildContext, design: Design, text: string): void {
   void scaffoldMessengerOf(context).showSnackBar(
@@ -46,8 +56,11 @@ export interface PaymentOrder {
   paymentRequirements: unknown;
   user: unknown;
   amount: number;
-  /** Given the new order's factor id. */
-  onSuccess: (factorId: string) => void;
+  /**
+   * Given the new order's factor id; may answer (or promise) 'unanswered' to keep a bank payment
+   * pending while its confirmation has no readable answer.
+   */
+  onSuccess: (factorId: string) => unknown;
   /** Given a message for the buyer. */
   onError: (message: string) => void;
 }
@@ -134,10 +147,10 @@ export interface ConfirmationSteps {
 
 /**
  * Confirms an order with the back end before the buyer is told it is paid: a link or an answer
- * alone never counts. While the back end gives no readable answer the order stays to be confirmed,
- * and a notice offers to ask again.
+ * alone never counts. While the back end gives no readable answer the order stays to be confirmed
+ * (a pending bank payment stays pending), and a notice offers to ask again.
  */
-export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
+export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirmation> {
   const d = s.design;
   const dialog = new QelDialogLoading(d.alignmentOptions, d.popupOptions, d.progressIndicator(), PLEASE_WAIT);
   dialog.show(s.context);
@@ -148,25 +161,41 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<void> {
     result = 'unanswered';
   }
   dialog.hide(s.context);
-  if (!s.mounted()) return;
+  if (!s.mounted()) return result === 'unanswered' ? 'unanswered' : 'answered';
   if (result === 'paid') s.onPaid();
   else if (result === 'refused') s.onRefused();
   else {
-    const alert: QelDialogAlert = new QelDialogAlert(
-      d.alignmentOptions,
-      d.popupOptions,
-      <QelButtonText
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions}
-        onPressed={() => {
-          alert.hide();
-          void confirmOrder(s);
-        }}
-        text={TRY_AGAIN}
-      />,
-      CONFIRMATION_UNANSWERED,
-      '',
-    );
-    void alert.show(s.context);
+    showTextButtonAlert(s.context, d, {
+      message: CONFIRMATION_UNANSWERED,
+      buttonText: TRY_AGAIN,
+      onPressed: () => {
+        // A bank payment kept pending asks through its attempt, which ends once answered.
+        const pending = qelInAppPaymentGlobalController.current;
+        if (pending?.confirmationPending) void pending.confirmAgain();
+        else void confirmOrder(s);
+      },
+    });
+    return 'unanswered';
   }
+  return 'answered';
+}
+
+/**
+ * A payment named its order: once the back end confirms it, the success page opens as the only
+ * page, with the shop's success picture (a route segment cannot be empty: none goes as "-").
+ */
+export function confirmThenShowSuccess(
+  s: Omit<ConfirmationSteps, 'onPaid'> & {
+    shop: Pick<ShopModule, 'directory'>;
+    successImage: string | undefined;
+  },
+): Promise<PaymentConfirmation> {
+  return confirmOrder({
+    ...s,
+    onPaid: () => {
+      const route = thisRoute('success_payment', successImageArgument(s.successImage) || '-');
+      if (route === null) return;
+      void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, { pushAndRemoveUntil: true });
+    },
+  });
 }

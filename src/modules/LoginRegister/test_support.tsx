@@ -24,14 +24,17 @@ export function accountPath(action: string): string {
 export const SEED = SEED_USERS[0];
 
 /**
- * Signs the fixture's seed user in on the back end and in the app (stored record and
- * `currentAppUser`), as a finished sign-in leaves them; gives the record.
+ * Signs the fixture's seed user (or another user the fixture knows) in on the back end and in the
+ * app (stored record and `currentAppUser`), as a finished sign-in leaves them; gives the record.
  */
-export async function signInSeedUser(backEnd: FixtureBackEnd): Promise<User> {
+export async function signInSeedUser(
+  backEnd: FixtureBackEnd,
+  who: { username: string; password: string } = SEED,
+): Promise<User> {
   const reply = new LoginInfoReply().withJson(
     await backEnd.post('LoginRegister', 'login', ACCOUNT_MODULE_ID, {
-      username: SEED.username,
-      password: SEED.password,
+      username: who.username,
+      password: who.password,
     }),
   );
   if (!reply.loginInfo || !(await keepSignedIn(reply.loginInfo)))

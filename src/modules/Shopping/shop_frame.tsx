@@ -1,50 +1,60 @@
-// What every page of the shop builds on: the cart store and its badge, the app bar's title row and
-// actions, the loading and error views, the product card and grid, and links inside the module.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import { Fragment, type ReactNode } from 'react';
+// The shop's own parts of its pages, on what both shops share (components/shop_page_component):
+// its instance in the links and the cart, the product card and grid, and the home's circles.
+import type { ReactNode } from 'react';
 import { QelButtonCircleWidget } from '../../components/design_material/button/qel_buttons';
-import { QelShoppingCartIconButton, UNAVAILABLE } from '../../components/design_material/card/shop_cards';
-import type { Picture } from '../../components/design_material/card/card_parts';
-import { QelColumnCardWithImageShopInkWell } from '../../components/design_material/card/shop_cards';
 import {
-  FALLBACK_PICTURE,
-  QelImageAssets,
-  QelImageNetwork,
-} from '../../components/design_material/qel_image/qel_image';
-import { row, textStyle } from '../../components/design_material/style';
-import { QelText } from '../../components/design_material/text/qel_text';
-import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
-import { scaffoldMessengerOf } from '../../components/material_component/snack_bar/scaffold_messenger';
-import { QelIcon } from '../../components/qel_icons/qel_icon';
-import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
+  QelColumnCardWithImageShopInkWell,
+  UNAVAILABLE,
+} from '../../components/design_material/card/shop_cards';
+import { textStyle } from '../../components/design_material/style';
+import {
+  CatalogueShopPage,
+  centredText,
+  openShopCartStore,
+  openShopRoute as openModuleRoute,
+  priceTexts,
+  productPicture,
+  productRoute,
+  type ShopModule,
+  ShopGrid,
+  shopSetuper as moduleSetuper,
+} from '../../components/shop_page_component/shop_frame';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
-import { formattedNumber } from '../../components/small_tools/formatted_number';
-import { withBars } from '../../components/router/route_values';
-import { thisRoute } from '../../components/router/route_values';
-import { moduleUrl } from '../../config';
-import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
-import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
-import { type Color, cssColor, type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
-import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
-import { StateStatus } from '../../core/state_man/state_controller';
-import { StateBuilder } from '../../core/state_man/state_builder';
-import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { StateSubject } from '../../core/state_man/state_subject';
-import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
-import type { BuildContext } from '../../platform/navigator';
-import type { ScaffoldKey } from '../../platform/frame/scaffold';
-import type { AbstractConstructor } from '../../platform/mixin';
-import { screenMetricsOf } from '../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../platform/scroll';
-import { canGoBack } from '../../skeletons/frame/app_bar';
-import { type ShoppingInstance, shoppingInstances } from './instances';
+import type { ResData, ApiManSetuper } from '../../core/api_man/api_man';
+import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
-import type { Category, Product } from './models/shop_res';
-import { ERROR_TEXT, NO_PRODUCTS } from './texts';
-import { IconTapButton } from '../../platform/tap_surface';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import { type ShoppingInstance, shoppingInstances } from './instances';
+import type { Product } from './models/shop_res';
+
+export {
+  type CartCount,
+  categoryRoute,
+  centredLoader,
+  centredText,
+  colorOr,
+  heldReply,
+  heldSubject,
+  moduleBase,
+  pagingIndicator,
+  priceText,
+  productPicture,
+  productRoute,
+  ShopGrid,
+  shopActions,
+  shopErrorView,
+  type ShopStatusViewOptions,
+  shopStatusView,
+  shopTitleRow,
+  showShopSnack,
+  WithCartCount,
+} from '../../components/shop_page_component/shop_frame';
+
+/** The shop as its pages' shared parts know it. */
+export function shopModuleOf(instance: ShoppingInstance): ShopModule {
+  return { type: 'Shopping', moduleId: instance.moduleId, directory: instance.directory };
+}
 
 /** The call of a shop controller: a JSON POST to one of the module's actions. */
 export function shopSetuper<Res extends ResData<Res>>(
@@ -52,49 +62,7 @@ export function shopSetuper<Res extends ResData<Res>>(
   empty: Res,
   action = 'shopGeneral',
 ): ApiManSetuper<Res> {
-  return new ApiManSetuper(
-    HttpMethod.post,
-    moduleUrl('Shopping', action, instance.moduleId),
-    { 'Content-Type': 'application/json' },
-    empty,
-  );
-}
-
-/**
- * The category page of a category: its name may hold "/" and travels with "||" for it; an id that
- * holds "/" gives no route.
- */
-export function categoryRoute(c: Category): string | null {
-  return thisRoute('category', c.id ?? '', withBars(c.name ?? ''), c.hasImage ? 'true' : 'false');
-}
-
-/** The product page of a product. */
-export function productRoute(id: string | undefined): string | null {
-  return thisRoute('product', id ?? '');
-}
-
-/**
- * The reply a keyed controller holds for one id, whichever id is selected now (another page of
- * the same controller may have selected its own).
- */
-export function heldReply<Id, Req extends ReqData, Res extends ResData<Res>>(
-  controller: MultiApiBlocStateController<Id, Req, Res>,
-  id: Id,
-): Res {
-  return controller.containers.get(id)?.apiMan.resData ?? controller.resData;
-}
-
-/** The status subject of one id of a keyed controller, whichever id is selected now. */
-export function heldSubject<Id, Req extends ReqData, Res extends ResData<Res>>(
-  controller: MultiApiBlocStateController<Id, Req, Res>,
-  id: Id,
-): StateSubject {
-  return controller.containers.get(id)?.subject ?? controller.subject;
-}
-
-/** The base every link inside the module is written against. */
-export function moduleBase(instance: ShoppingInstance): string {
-  return `module/${instance.directory}/`;
+  return moduleSetuper(shopModuleOf(instance), empty, action);
 }
 
 /**
@@ -107,237 +75,13 @@ export function openShopRoute(
   design: Design,
   route: string | null,
 ): void {
-  if (route === null) {
-    console.log('ROUTE NOT FOUND');
-    return;
-  }
-  void QelRouter.link(moduleBase(instance), context, design, route);
+  void openModuleRoute(instance, context, design, route);
 }
 
-// Concurrent openings share one: a second opening of the same box would close the first.
-let opening: Promise<void> | null = null;
-
-/** Registers the cart line record and opens the cart box (lines older than 72 hours expire). */
+/** Opens the cart store, and tells it the shop's id for the cart page's plus and minus. */
 export function prepareShopCart(instance: ShoppingInstance): Promise<void> {
-  const cart = globalShopCartController;
-  cart.shopModuleId = instance.moduleId;
-  if (cart.hiveController.isInitialized && cart.hiveController.box?.isOpen) return Promise.resolve();
-  opening ??= (async () => {
-    if (!cart.hiveController.isInitialized) await cart.initialize();
-    if (!cart.hiveController.box?.isOpen) await cart.openShopCartBox(72);
-  })().finally(() => {
-    opening = null;
-  });
-  return opening;
-}
-
-/** The cart badge of a controller: the module's item count and the subject its button rebuilds on. */
-export class CartCount {
-  count = 0;
-  readonly status = new StateSubject(StateStatus.ready);
-
-  constructor(readonly instance: ShoppingInstance) {}
-
-  async read(): Promise<void> {
-    try {
-      this.count = await globalShopCartController.shopCartItemCount(this.instance.moduleId);
-    } catch (e) {
-      // The box could not be opened: the badge keeps the last count.
-      console.log(`shop cart: ${String(e)}`);
-    }
-    this.status.add(StateStatus.ready);
-  }
-}
-
-/** The cart badge part of a controller: its count, read from the shared cart store. */
-export function WithCartCount<TBase extends AbstractConstructor>(Base: TBase) {
-  abstract class CartCountMixin extends Base {
-    abstract readonly instance: ShoppingInstance;
-    private _cart: CartCount | undefined;
-
-    get cart(): CartCount {
-      this._cart ??= new CartCount(this.instance);
-      return this._cart;
-    }
-
-    getShopCartItemCount(): Promise<void> {
-      return this.cart.read();
-    }
-  }
-  return CartCountMixin;
-}
-
-/** The title of the app bar as the design's navigation-bar option asks for it. */
-function NavBarTitle({ design, title }: { design: Design; title: string }) {
-  const o = design.navBarOptions;
-  const color = design.mainOptions.accentForegroundColor;
-  switch (o.logoType) {
-    case 'text':
-    case 'inherit':
-      return (
-        <span
-          style={{
-            color: cssColor(color),
-            direction: design.alignmentOptions.textDirection,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minWidth: 0,
-          }}
-        >
-          {o.logoType === 'text' ? o.logoPath : title}
-        </span>
-      );
-    case 'localimage':
-      return <QelImageAssets path={o.logoPath} width={kToolbarHeight} height={kToolbarHeight} />;
-    case 'networkimage':
-      return <QelImageNetwork path={o.logoPath} width={kToolbarHeight} height={kToolbarHeight} />;
-    default:
-      return null;
-  }
-}
-
-/**
- * The title row of a shop page: the back arrow (only when the page could go back when the row was
- * made) and the cart button on one side, the design's title in the middle of the rest.
- */
-export function shopTitleRow(
-  context: BuildContext,
-  design: Design,
-  title: string,
-  cart: CartCount,
-  onCart: (() => void) | null,
-): ReactNode {
-  const iconColor = design.mainOptions.accentForegroundColor;
-  const back = canGoBack(context);
-  return (
-    <div style={{ ...row({ main: 'spaceBetween' }), width: '100%', height: kToolbarHeight }}>
-      <div style={{ ...row({}), flex: 'none' }}>
-        {back ? (
-          <IconTapButton label="بازگشت" onClick={() => void context.navigator.maybePop()}>
-            <QelIcon icon={ArrowBackIcon} size={24} color={iconColor} />
-          </IconTapButton>
-        ) : null}
-        <StateBuilder
-          subject={cart.status}
-          builder={() => <QelShoppingCartIconButton count={cart.count} design={design} onPressed={onCart} />}
-        />
-      </div>
-      <div style={{ ...row({ main: 'center' }), flex: 1, minWidth: 0 }}>
-        <NavBarTitle design={design} title={title} />
-      </div>
-    </div>
-  );
-}
-
-/** The app bar's search and menu buttons, in that order. */
-export function shopActions(
-  design: Design,
-  scaffoldKey: ScaffoldKey,
-  onSearch: (() => void) | null,
-): ReactNode[] {
-  const color = design.mainOptions.accentForegroundColor;
-  const actions: ReactNode[] = [];
-  if (onSearch)
-    actions.push(
-      <IconTapButton key="search" label="جستجو" onClick={onSearch}>
-        <QelIcon icon={FA_SEARCH} size={22} color={color} />
-      </IconTapButton>,
-    );
-  actions.push(
-    <IconTapButton key="menu" label="باز کردن منو" onClick={() => scaffoldKey.currentState?.openEndDrawer()}>
-      <QelIcon icon={MenuIcon} size={24} color={color} />
-    </IconTapButton>,
-  );
-  return actions;
-}
-
-/** The design's progress indicator in the middle of a box of the given size. */
-export function centredLoader(design: Design, width: number, height: number, padding = 0): ReactNode {
-  return (
-    <div
-      style={{
-        width,
-        height,
-        padding: `${padding}px 0`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {design.progressIndicator()}
-    </div>
-  );
-}
-
-/** The paging indicator: the progress indicator across the screen with 15 above and below. */
-export function pagingIndicator(context: BuildContext, design: Design): ReactNode {
-  return centredLoader(design, screenMetricsOf(context).width, 58, 15);
-}
-
-/** The error view of a shop page; its retry sends the page's first request again. */
-export function shopErrorView(
-  context: BuildContext,
-  design: Design,
-  onRetry: () => void,
-  pad = 16,
-): ReactNode {
-  const { width } = screenMetricsOf(context);
-  return (
-    <QelErrorWithImageErrorRetry
-      design={design}
-      alignmentOptions={design.alignmentOptions}
-      message={ERROR_TEXT}
-      width={width}
-      height={width * 1.5}
-      padding={EdgeInsets.all(pad)}
-      onRetry={onRetry}
-    />
-  );
-}
-
-export interface ShopStatusViewOptions {
-  subject: StateSubject;
-  design: Design;
-  ready: (context: BuildContext) => ReactNode;
-  onRetry: () => void;
-  onDidPopNext?: OnDidPopNext<StateStatus | undefined>;
-  errorPadding?: number;
-}
-
-/** The page's content in one status view: a screen-sized loader, the error view, or the content. */
-export function shopStatusView(context: BuildContext, o: ShopStatusViewOptions, key = 'content'): ReactNode {
-  const { width, height } = screenMetricsOf(context);
-  return (
-    <StateStatusBuilder
-      key={key}
-      subject={o.subject}
-      loadingBuilder={() => <SliverToBoxAdapter>{centredLoader(o.design, width, height)}</SliverToBoxAdapter>}
-      errorBuilder={(c) => (
-        <SliverToBoxAdapter>{shopErrorView(c, o.design, o.onRetry, o.errorPadding)}</SliverToBoxAdapter>
-      )}
-      readyBuilder={(c) => <SliverToBoxAdapter>{o.ready(c)}</SliverToBoxAdapter>}
-      onDidPopNext={o.onDidPopNext}
-    />
-  );
-}
-
-/** A centred line of the panel's text style ("هیچ محصولی وجود ندارد" and the like). */
-export function centredText(design: Design, text: string = NO_PRODUCTS): ReactNode {
-  return (
-    <div style={{ padding: 24 }}>
-      <QelText
-        designBox={design.panelOptions}
-        alignmentOptions={design.alignmentOptions.withOptions({ textAlign: 'center' })}
-        text={text}
-      />
-    </div>
-  );
-}
-
-/** A product's picture, or the client's logo when it has none. */
-export function productPicture(image: string | undefined): Picture {
-  return image ? <QelImageNetwork path={image} /> : <QelImageAssets path={FALLBACK_PICTURE} />;
+  globalShopCartController.shopModuleId = instance.moduleId;
+  return openShopCartStore();
 }
 
 /** How a list writes its prices. */
@@ -356,21 +100,12 @@ export const GROUPED_PRICES: PriceStyle = {
   noPriceWord: UNAVAILABLE,
 };
 
-export function priceText(n: number | undefined, grouped: boolean): string {
-  const v = n ?? 0;
-  return grouped ? formattedNumber(v) : String(v);
-}
-
 /** The price and discount texts of a product's card; the discount is empty when there is none. */
 export function cardPrices(
   p: Pick<Product, 'real_price' | 'discount_price'>,
   grouped: boolean,
 ): { price: string; discountPrice: string } {
-  const discount = p.discount_price ?? 0;
-  return {
-    price: priceText(p.real_price, grouped),
-    discountPrice: discount !== 0 ? priceText(discount, grouped) : '',
-  };
+  return priceTexts(p.real_price, p.discount_price, grouped);
 }
 
 /** The shop's product card of the catalogue lists. */
@@ -402,45 +137,6 @@ export function ShopProductCard({
       margin={EdgeInsets.all(6)}
       onTap={onTap}
     />
-  );
-}
-
-/**
- * Two columns whose cells keep their own heights, the first cell on the reading side: cells go to
- * the columns in turn.
- */
-export function ShopGrid({
-  design,
-  cells,
-  padding = 8,
-}: {
-  design: Design;
-  cells: ReactNode[];
-  padding?: number;
-}) {
-  const columns: ReactNode[][] = [[], []];
-  cells.forEach((cell, i) => {
-    // A list may hold a product twice (pages are joined as they come): cells are known by place.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    columns[i % 2].push(<Fragment key={i}>{cell}</Fragment>);
-  });
-  return (
-    <div
-      dir={design.alignmentOptions.textDirection}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: `0 ${padding}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {columns.map((cells, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two fixed columns
-        <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {cells}
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -480,57 +176,17 @@ export function ProductGrid({
   );
 }
 
-/** A snack bar of the page's design with a fixed text. */
-export function showShopSnack(context: BuildContext, design: Design, text: string, duration?: number): void {
-  void scaffoldMessengerOf(context).showSnackBar(
-    new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { duration }),
-  );
-}
-
-/** A colour of a server record, or the fallback when the record gives none. */
-export function colorOr(color: number, fallback: Color): Color {
-  return color !== 0 ? color : fallback;
-}
-
 type FramedPageBase = AbstractConstructor<
   QelPageMembers & { readonly design: Design; readonly context: BuildContext }
 >;
 
-/**
- * What every shop page puts in its frame: links within the module, and the app bar's title row
- * (the back arrow, the cart badge and the design's title) with the search and menu actions.
- */
+/** A page of the shop: the shared page parts, on the shop's one instance. */
 export function ShopPage<TBase extends FramedPageBase>(Base: TBase) {
-  abstract class ShopPageMixin extends Base {
+  abstract class ShopPageMixin extends CatalogueShopPage(Base) {
     readonly instance: ShoppingInstance = shoppingInstances[0];
 
-    /** The page's own title, shown when the design asks for it. */
-    abstract get pageTitle(): string;
-
-    /** The badge of the page's controller; none: the page has no title row. */
-    abstract get cartCount(): CartCount | null;
-
-    /** The search action stands before the menu. */
-    get hasSearch(): boolean {
-      return true;
-    }
-
-    link(route: string | null): void {
-      openShopRoute(this.instance, this.context, this.design, route);
-    }
-
-    override get appBarTitle(): ReactNode | null {
-      const cart = this.cartCount;
-      if (!cart) return null;
-      return shopTitleRow(this.context, this.design, this.pageTitle, cart, () => this.link('this/shop_cart'));
-    }
-
-    override get actions(): ReactNode[] {
-      return shopActions(
-        this.design,
-        this.scaffoldKey,
-        this.hasSearch ? () => this.link('this/search') : null,
-      );
+    get shopModule(): ShopModule {
+      return shopModuleOf(this.instance);
     }
   }
   return ShopPageMixin;

@@ -150,3 +150,10 @@ export function ScreenMetricsProvider(props: { store: ScreenMetricsStore; childr
   }
   return <BuildContextReact.Provider value={holder.current.ctx}>{props.children}</BuildContextReact.Provider>;
 }
+
+/** Whether the page holding `context` has a page beneath it to go back to. */
+export function canGoBack(context: BuildContext): boolean {
+  const navigator = context.maybeNavigator;
+  if (!navigator?.canPop()) return false;
+  return !context.route?.isFirst;
+}

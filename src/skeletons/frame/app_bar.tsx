@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../core/design/design';
 import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
-import { type BuildContext, useBuildContext } from '../../platform/navigator/build_context';
+import { canGoBack, useBuildContext } from '../../platform/navigator/build_context';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
+
+export { canGoBack };
 
 /** Accessible name of the frames' back arrow. */
 export const BACK_LABEL = 'بازگشت';
-
-/** Whether the page holding `context` has a page beneath it to go back to. */
-export function canGoBack(context: BuildContext): boolean {
-  const navigator = context.maybeNavigator;
-  if (!navigator?.canPop()) return false;
-  return !context.route?.isFirst;
-}
 
 export interface FrameAppBarProps {
   title: ReactNode;

@@ -383,7 +383,8 @@ function VeiledCard({
 }) {
   return (
     <CardFrame look={lookOf(card.cardOptions)} margin={card.margin} clip="hardEdge">
-      <div style={stack}>
+      {/* A card its box stretches (a grid cell of a fixed height) is veiled to its bottom. */}
+      <div style={{ ...stack, height: '100%' }}>
         <VeiledPicture image={card.image} veil={card.overlay} layerStyle={backdrop} />
         <div style={{ ...layer, ...face }}>{children}</div>
       </div>
@@ -412,7 +413,13 @@ export function QelColumnCardOverlayImageWithBottomTextIcon(
           ...column({ main: 'end', cross: a.crossAxisAlignment }),
         }}
       >
-        <div style={row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection })}>
+        {/* As wide as the card: a share of a width taken from the texts would wrap them. */}
+        <div
+          style={{
+            ...row({ main: a.mainAxisAlignment, cross: 'end', direction: a.textDirection }),
+            width: '100%',
+          }}
+        >
           <div style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}>
             <PriceLines
               card={props}

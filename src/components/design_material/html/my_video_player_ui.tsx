@@ -9,14 +9,21 @@ import { APP_FONT } from '../text/qel_text';
 import { FA_COMPRESS, FA_EXPAND, FA_VOLUME_OFF, FA_VOLUME_UP } from '../../qel_icons/fa47_glyphs';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { VideoPlayerUI } from '../../video_player_component/video_player_ui';
+import type { VideoPlayerWatermarkController } from '../../video_player_component/video_player_watermark';
 import { QelButtonCircleIcon, QelButtonCircleWidget } from '../button/qel_buttons';
 import { SEEK_LABEL } from '../../media_labels';
 
 const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
-/** The HTML view's look of the video controls: white on the dark panel of its player page. */
+/**
+ * The look of the video controls of the full-page player: white on its dark panel. With a
+ * watermark, play moves the mark at once and restarts its rhythm, and pause holds it still.
+ */
 export class MyVideoPlayerUI extends VideoPlayerUI {
-  constructor(readonly design: Design) {
+  constructor(
+    readonly design: Design,
+    readonly watermarkController: VideoPlayerWatermarkController | null = null,
+  ) {
     super();
   }
 
@@ -113,10 +120,17 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   }
 
   playButton(): ReactNode {
-    return this.circle(PlayArrow, 'پخش', () => void this.controller.play().catch(() => undefined));
+    return this.circle(PlayArrow, 'پخش', () => {
+      void this.controller.play().catch(() => undefined);
+      this.watermarkController?.stop();
+      this.watermarkController?.start();
+    });
   }
 
   pauseButton(): ReactNode {
-    return this.circle(Pause, 'مکث', () => this.controller.pause());
+    return this.circle(Pause, 'مکث', () => {
+      this.controller.pause();
+      this.watermarkController?.stop();
+    });
   }
 }

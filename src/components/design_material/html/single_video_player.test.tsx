@@ -19,7 +19,7 @@ function Home() {
   return <p>صفحه متن</p>;
 }
 
-function open(failing: string[] = []) {
+function open(failing: string[] = [], extra: { watermarkText?: string; fullControls?: boolean } = {}) {
   const elements: FakeMediaElement[] = [];
   render(<Navigator syncBrowserHistory={false} handleSystemBack={false} home={<Home />} />);
   act(() => {
@@ -33,6 +33,7 @@ function open(failing: string[] = []) {
             placeholder={<span>پیش‌نما</span>}
             width={412}
             height={457}
+            {...extra}
             videoOptions={{
               createElement: () => {
                 const el = new FakeMediaElement({ durations: { [SRC]: 130 }, failing, size: [640, 360] });
@@ -79,5 +80,25 @@ describe('SingleVideoPlayer', () => {
     expect(screen.getByText('صفحه متن')).toBeTruthy();
     expect(document.querySelector('[data-player-page]')).toBeNull();
     expect(el().src).toBe('');
+  });
+
+  it("the video shop's controls: 10-second jumps held within the video, the speed menu, the name over the picture", async () => {
+    const { el } = open([], { watermarkText: 'reza', fullControls: true });
+    await flush();
+    expect(document.querySelector('[data-watermark]')?.textContent).toBe('reza');
+    act(() => el().advance(4));
+    fireEvent.click(screen.getByRole('button', { name: 'ده ثانیه عقب' }));
+    await flush();
+    expect(el().currentTime).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'ده ثانیه جلو' }));
+    await flush();
+    expect(el().currentTime).toBe(10);
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'سرعت پخش' }));
+    fireEvent.click(screen.getByRole('option', { name: '1.5x' }));
+    expect(el().playbackRate).toBe(1.5);
+    // Hiding and showing the panel keeps the speed in effect on the menu.
+    fireEvent.click(document.querySelector('[data-video-surface]')!);
+    fireEvent.click(document.querySelector('[data-video-surface]')!);
+    expect(screen.getByRole('combobox', { name: 'سرعت پخش' }).textContent).toBe('1.5x');
   });
 });

@@ -1,30 +1,70 @@
+import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import type { Design } from '../../../core/design/design';
+import { cssColor, type Design } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/navigator';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
 import { type VideoPlayerOptions, VideoView } from '../../../platform/video_player';
+import { QelIcon } from '../../qel_icons/qel_icon';
+import { qelIcon } from '../../qel_icons/qel_icons';
+import { AssetsVideoPlayerController } from '../../video_player_component/assets_video_player_controller';
+import { FileVideoPlayerController } from '../../video_player_component/file_video_player_controller';
 import { NetworkVideoPlayerController } from '../../video_player_component/network_video_controller';
+import { DropdownSpeedMenu } from '../../video_player_component/speed_menu';
 import { QelVideoPlayer } from '../../video_player_component/video_player';
+import type { BaseVideoPlayerController } from '../../video_player_component/video_player_controller';
+import {
+  VideoPlayerWatermark,
+  VideoPlayerWatermarkController,
+  VideoPlayerWatermarkPosition,
+} from '../../video_player_component/video_player_watermark';
 import { MyVideoPlayerUI } from './my_video_player_ui';
 
-/** The HTML view's full-page player of one video or audio source. */
+/** "network" streams the address; "file" plays a file of the device; "asset" one of the app. */
+export type VideoSourceKind = 'network' | 'file' | 'asset';
+
+function sourceController(
+  kind: VideoSourceKind,
+  url: string,
+  o?: VideoPlayerOptions,
+): BaseVideoPlayerController {
+  if (kind === 'network') return new NetworkVideoPlayerController(url, o);
+  if (kind === 'file') return new FileVideoPlayerController({ path: url }, o);
+  return new AssetsVideoPlayerController(url, o);
+}
+
+/** How long the watermark stays in one place. */
+export const WATERMARK_INTERVAL_MS = 5000;
+const JUMP_MS = 10_000;
+
+/**
+ * The full-page player of one video or audio source: the HTML view's, the quizzes' and the video
+ * shop's. The video shop's adds the 10-second jumps, the speed menu and the moving watermark.
+ */
 export function SingleVideoPlayer(props: {
+  /** The address to stream, or the path of the file or asset. */
   url: string;
-  sourceKind: 'network';
+  sourceKind: VideoSourceKind;
   design: Design;
   placeholder: ReactNode;
   width: number;
   height: number;
   /** The frame's height while the screen stands upright; the whole screen's when not given. */
   portraitHeight?: number;
+  /** A text laid over the picture, moving to a random place every 5 s; none: no watermark. */
+  watermarkText?: string | null;
+  /** The back and forward jumps and the speed menu. */
+  fullControls?: boolean;
+  /** The control panel's colour; a translucent grey when not given. */
+  panelColor?: string;
   /** Tests hand in a stand-in for the video element. */
   videoOptions?: VideoPlayerOptions;
 }) {
   const context = useBuildContext();
   const metrics = useScreenMetrics();
+  const [watermark] = useState(() => (props.watermarkText ? new VideoPlayerWatermarkController() : null));
   const [videoPlayer] = useState(() => {
-    const look = new MyVideoPlayerUI(props.design);
-    return new QelVideoPlayer(look, new NetworkVideoPlayerController(props.url, props.videoOptions));
+    const look = new MyVideoPlayerUI(props.design, watermark);
+    return new QelVideoPlayer(look, sourceController(props.sourceKind, props.url, props.videoOptions));
   });
   const [showControllers, setShowControllers] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -59,6 +99,17 @@ export function SingleVideoPlayer(props: {
   const v = platform.value;
   const ready = v.isInitialized;
   const rtl = props.design.alignmentOptions.textDirection;
+  // The jumps act only on a prepared source; the player keeps the position within the video.
+  const jump = (icon: string, label: string, by: number) => (
+    <IconButton
+      aria-label={label}
+      onClick={() => {
+        if (controller.isInitialized) void controller.seekTo(platform.value.position + by);
+      }}
+    >
+      <QelIcon icon={qelIcon(icon)} size={20} color={0xffffffff} />
+    </IconButton>
+  );
 
   return (
     <div
@@ -123,7 +174,28 @@ export function SingleVideoPlayer(props: {
           data-video-surface=""
         >
           <div style={{ width: '100%', aspectRatio: String(v.aspectRatio), maxHeight: '100%' }}>
-            <VideoView controller={platform} />
+            {props.watermarkText && ready ? (
+              <VideoPlayerWatermark
+                watermark={
+                  <span
+                    style={{
+                      color: cssColor(props.design.mainOptions.textColor),
+                      fontSize: props.design.mainOptions.textFontSize,
+                      fontWeight: 700,
+                    }}
+                  >
+                    {props.watermarkText}
+                  </span>
+                }
+                interval={WATERMARK_INTERVAL_MS}
+                positions={VideoPlayerWatermarkPosition.allPositions()}
+                controller={watermark}
+              >
+                <VideoView controller={platform} />
+              </VideoPlayerWatermark>
+            ) : (
+              <VideoView controller={platform} />
+            )}
           </div>
         </div>
         {ready && showControllers ? (
@@ -134,7 +206,7 @@ export function SingleVideoPlayer(props: {
               left: 10,
               right: 10,
               bottom: 10,
-              background: 'rgba(117, 117, 117, 0.8)',
+              background: props.panelColor ?? 'rgba(117, 117, 117, 0.8)',
               borderRadius: 15,
               display: 'flex',
               flexDirection: 'column',
@@ -173,7 +245,12 @@ export function SingleVideoPlayer(props: {
               }}
             >
               {videoPlayer.setVolume()}
+              {props.fullControls ? jump('fa_rotate_left', 'ده ثانیه عقب', -JUMP_MS) : null}
               {v.isPlaying ? videoPlayer.pauseButton() : videoPlayer.playButton()}
+              {props.fullControls ? jump('fa_rotate_right', 'ده ثانیه جلو', JUMP_MS) : null}
+              {props.fullControls ? (
+                <DropdownSpeedMenu videoPlayer={videoPlayer} design={props.design} />
+              ) : null}
               {videoPlayer.fullScreen(() => {
                 controller.setFullScreen(false);
                 context.navigator.pop();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
+import type { Design, DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
+import { QelButtonText } from '../../design_material/button/qel_buttons';
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
 import { DialogCard, messageStyle, QelDialogBase, titleStyle } from './dialog_base';
 
@@ -44,4 +45,29 @@ export class QelDialogAlert extends QelDialogBase {
   hide(): void {
     this.close();
   }
+}
+
+/** An alert with one text button, shown at once; the button closes it, then does its part. */
+export function showTextButtonAlert(
+  context: Parameters<QelDialogAlert['show']>[0],
+  design: Pick<Design, 'alignmentOptions' | 'popupOptions' | 'buttonOptions'>,
+  o: { message: string; buttonText: string; onPressed: () => void; title?: string },
+): QelDialogAlert {
+  const alert: QelDialogAlert = new QelDialogAlert(
+    design.alignmentOptions,
+    design.popupOptions,
+    <QelButtonText
+      alignmentOptions={design.alignmentOptions}
+      designBox={design.buttonOptions}
+      text={o.buttonText}
+      onPressed={() => {
+        alert.hide();
+        o.onPressed();
+      }}
+    />,
+    o.message,
+    o.title ?? '',
+  );
+  void alert.show(context);
+  return alert;
 }

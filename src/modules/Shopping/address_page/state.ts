@@ -1,29 +1,24 @@
 import type { FormFieldModel } from '../../../components/form_component/form_field_model';
 import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/profile_questions';
+import { BuyerProfileCall, is2xx } from '../../../components/shop_checkout_component/checkout_calls';
 import type { OrderConfirmation } from '../../../components/shop_checkout_component/payment_hand_off';
 import type { DevicePosition } from '../../../platform/location';
-import { moduleUrl } from '../../../config';
-import { ApiMan, ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
+import { ApiMan } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
-import { StateStatus } from '../../../core/state_man/state_controller';
-import { StateSubject } from '../../../core/state_man/state_subject';
 import type { ShoppingInstance } from '../instances';
 import {
   type ProfileReqData,
-  ProfileResData,
+  type ProfileResData,
   ShopGetFactorReq,
   ShopSingleFactorRes,
 } from '../models/checkout';
 import type { ShopReq } from '../models/shop_req';
 import { shopSetuper } from '../shop_frame';
-import { ShopHomePageRes } from '../shop_cart_page/state';
+import { cartPageReply, type ShopHomePageRes } from '../shop_cart_page/state';
 
 /** The address page's reply is the cart page's: the settings alone, its order form's switches among them. */
-export { ShopHomePageRes as AddressPageRes };
-
-const is2xx = (code: number) => code >= 200 && code <= 299;
+export type { ShopHomePageRes as AddressPageRes };
 
 /** The address page's controller: the settings, the form it built last, the buyer's profile. */
 export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRes> {
@@ -38,45 +33,28 @@ export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRe
   /** The fields of the last opening; their values are what the buyer confirmed then. */
   fieldList: FormFieldModel[] = [];
   formController: FormMiddleController | null = null;
-  readonly profileStatus = new StateSubject(StateStatus.loading);
-  readonly profileApi = new ApiMan<ProfileReqData, ProfileResData>();
+  readonly buyer = new BuyerProfileCall();
 
   constructor(readonly instance: ShoppingInstance) {
-    super(shopSetuper(instance, new ShopHomePageRes()));
-    this.resetProfile();
+    super(shopSetuper(instance, cartPageReply()));
     // The buyer's answers and profile belong to the user who gave them.
     onSignOut(() => this.forgetUser());
-  }
-
-  private resetProfile(): void {
-    this.profileApi.setupBySetuper(
-      new ApiManSetuper(
-        HttpMethod.post,
-        moduleUrl('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
-        { 'Content-Type': 'application/json' },
-        new ProfileResData(),
-      ),
-    );
   }
 
   forgetUser(): void {
     this.fieldList = [];
     this.formController = null;
-    this.resetProfile();
+    this.buyer.reset();
   }
 
   /** Asks the account module for the signed-in user's profile. */
-  async getLoggedInUserData(req: ProfileReqData): Promise<void> {
-    this.resetProfile();
-    this.profileStatus.add(StateStatus.loading);
-    await this.profileApi.get(req);
-    this.profileStatus.add(this.profile ? StateStatus.ready : StateStatus.error);
+  getLoggedInUserData(req: ProfileReqData): Promise<void> {
+    return this.buyer.get(req);
   }
 
   /** The profile of the last request, when it was granted. */
   get profile(): ProfileResData | undefined {
-    const r = this.profileApi.resData;
-    return is2xx(this.profileApi.resDetails.statusCode) && r.status === 'success' && r.user ? r : undefined;
+    return this.buyer.profile;
   }
 
   /**

@@ -17,17 +17,17 @@ import { locateDevice } from '../../../components/map_component/device_position'
 import { QelMapSetMarkerView } from '../../../components/map_component/map_view/qel_map_set_marker_view';
 import {
   type GatewayRow,
+  gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
-import { QelRouter } from '../../../components/router/router';
-import { thisRoute } from '../../../components/router/route_values';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import {
-  confirmOrder,
+  confirmThenShowSuccess,
   goToBank,
   PAYMENT_FAILED,
+  paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
-import { successImageArgument } from '../../../components/shop_checkout_component/success_payment';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -40,25 +40,19 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
-import { type GatewayKey, linkedToAccount, type Setting } from '../models/setting';
+import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
-import { moduleBase, shopStatusView, showShopSnack } from '../shop_frame';
-import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
+import { shopStatusView, showShopSnack } from '../shop_frame';
+import {
+  SignInPrompt,
+  signedIn,
+  signedInUserId,
+} from '../../../components/shop_page_component/sign_in_prompt';
 import type { AddressState } from './state';
 
 export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';
 const REQUIRED = 'پر کردن این فیلد الزامی است';
 const MAP_PIN = 'assets/uploads/stocks/images/maps-and-flags.png';
-const GATEWAY_IMAGE = 'assets/Logo/Icon25.png';
-
-/** How the chooser names each gateway the shop may use. */
-const GATEWAY_LABELS: Record<GatewayKey, string> = {
-  zarinpal: 'درگاه زرین پال',
-  parsian: 'درگاه پارسیان',
-  pay: 'درگاه پی',
-  idpay: 'درگاه آیدی پی',
-  paymentOnDelivery: 'پرداخت در محل',
-};
 
 /** The shop's own words for its form's inputs. */
 export function shopFormController(fields: FormFieldModel[], design: Design): FormMiddleController {
@@ -201,7 +195,7 @@ export class _AddressState extends QelStatefulPageState(
       ...inUse.filter((k) => k !== PAYMENT_ON_DELIVERY),
       ...inUse.filter((k) => k === PAYMENT_ON_DELIVERY),
     ];
-    this.gatewayRows = keys.map((key) => ({ key, label: GATEWAY_LABELS[key], image: GATEWAY_IMAGE }));
+    this.gatewayRows = keys.map(gatewayRow);
   }
 
   /** A new form from the fields of the last opening (their confirmed values), then the profile's. */
@@ -458,32 +452,23 @@ export class _AddressState extends QelStatefulPageState(
   }
 
   /** A payment named its order: the back end confirms it before the success page opens. */
-  onSuccess(factorId: string): void {
+  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
     console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return;
+    if (!this.mounted) return 'unanswered';
     const userId = signedInUserId();
-    void confirmOrder({
+    return confirmThenShowSuccess({
       context: this.context,
       design: this.design,
       confirm: () => this.controller.confirmOrder(factorId, userId),
       mounted: () => this.mounted,
       onRefused: () => this.onError(PAYMENT_FAILED),
-      onPaid: () => {
-        // A route segment cannot be empty: a shop without a success picture sends "-".
-        const route = thisRoute(
-          'success_payment',
-          successImageArgument(this.setting?.success_payment_image) || '-',
-        );
-        if (route === null) return;
-        void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
-          pushAndRemoveUntil: true,
-        });
-      },
+      shop: this.instance,
+      successImage: this.setting?.success_payment_image,
     });
   }
 
   onError(message: string | undefined): void {
-    this.snack(message || PAYMENT_FAILED);
+    this.snack(paymentFailureMessage(message));
   }
 }
 

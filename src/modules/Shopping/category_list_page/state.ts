@@ -1,30 +1,19 @@
-import type { ResData } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
-import { nonEmpty, replyObject } from '../models/page_res';
-import { list } from '../models/read';
+import { CategoryListReply } from '../../../components/shop_page_component/category_list_res';
+import type { JsonMap } from '../models/read';
 import { Categories, ShopReq } from '../models/shop_req';
 import { Category } from '../models/shop_res';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
-/** A list of categories (the category list, and the search page's chips). */
-export class CategoryListRes implements ResData<CategoryListRes> {
-  constructor(readonly categories?: (Category | undefined)[]) {}
-
-  withJson(json: unknown): CategoryListRes {
-    return new CategoryListRes(list(replyObject(json), 'categories', Category.fromJson, false));
+/** A list of categories: the top ones, the children of one, or the search page's buttons. */
+export class CategoryListRes extends CategoryListReply<Category, CategoryListRes> {
+  protected make(categories: (Category | undefined)[] | undefined): CategoryListRes {
+    return new CategoryListRes(categories);
   }
 
-  withData(): CategoryListRes {
-    return new CategoryListRes(this.categories);
-  }
-
-  withAppend(next: CategoryListRes): CategoryListRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return nonEmpty(this.categories);
+  protected readCategory(o: JsonMap): Category {
+    return Category.fromJson(o);
   }
 }
 

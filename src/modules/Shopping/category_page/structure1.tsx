@@ -14,10 +14,12 @@ import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { shoppingControllers } from '../global_state';
+import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
-import { newPagingValues } from '../paging';
+import { newPagingValues } from '../../../components/shop_page_component/paging';
 import {
   type CartCount,
   categoryRoute,
@@ -29,8 +31,8 @@ import {
   ProductGrid,
 } from '../shop_frame';
 import { MORE } from '../texts';
-import { FilteredList, newFilterState } from './filtered_list';
-import { CATEGORY_PAGE_SIZE, type CategoryState, type ShopHomePageRes } from './state';
+import { FilteredList, newFilterState } from '../../../components/shop_page_component/filtered_list';
+import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
 export interface CategoryProps {
   id: string;
@@ -40,7 +42,7 @@ export interface CategoryProps {
   showHeader: boolean;
 }
 
-export class _CategoryState extends FilteredList<ShopHomePageRes>()(
+export class _CategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
   OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<CategoryProps>))))),
 ) {
   override readonly design = new Design();
@@ -62,6 +64,15 @@ export class _CategoryState extends FilteredList<ShopHomePageRes>()(
     return this.widget.id;
   }
 
+  get priceBounds(): PriceBounds | null {
+    const setting = this.listReply.setting;
+    return setting ? { lowest: setting.min_price, highest: setting.max_price } : null;
+  }
+
+  firstRequest(filter: Filter | null = null): ShopReq {
+    return categoryRequest(this.widget.id, this.pageSize, filter);
+  }
+
   get pageTitle(): string {
     return withoutBars(this.widget.name);
   }
@@ -79,9 +90,7 @@ export class _CategoryState extends FilteredList<ShopHomePageRes>()(
     c.initId(this.widget.id);
     await prepareShopCart(this.instance);
     await c.getShopCartItemCount();
-    await c.getFirstWithLoading(this.firstRequest(), { id: this.widget.id });
-    this.boundsFromSetting();
-    this.countFirstPage();
+    await this.loadFirstPage();
   }
 
   private header(): ReactNode {

@@ -1,18 +1,24 @@
 // The controller and reply of a product's comments page, and the comment requests that page and
 // the product page's comments tab send.
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
-import { COMMENTS_PAGE_SIZE, type CommentPaging } from '../../../components/comment_component/comment_paging';
-import { type CommentRecord, readCommentList } from '../../../components/comment_component/comment_record';
+import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
+import {
+  type ItemCommentsReply,
+  ItemCommentsRes,
+  joinedComments,
+  WithHeldComments,
+} from '../../../components/comment_component/item_comments';
+import type { CommentRecord } from '../../../components/comment_component/comment_record';
 import {
   CommentStatusRes,
   LikeDislikeCommentReq,
 } from '../../../components/comment_component/comment_requests';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { ApiManSetuper, HttpMethod, type ResData } from '../../../core/api_man/api_man';
+import { ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { moduleUrl } from '../../../config';
 import type { ShoppingInstance } from '../instances';
-import { asMap, required } from '../models/read';
+import { required } from '../models/read';
 import { OneProduct, ShopCommentReq, ShopReq } from '../models/shop_req';
 import { Product } from '../models/shop_res';
 
@@ -24,73 +30,23 @@ export { LikeDislikeCommentReq as ShopLikeDislikeCommentReq, CommentStatusRes as
 export const SHOP_GREGORIAN_KEY = 'date_gregorianText';
 
 /** What a reply holding a product's comments gives the comment views, with its paging counters. */
-export interface ProductCommentsReply extends CommentPaging {
-  readonly product?: Product;
-  readonly commentOfProduct?: (Comments | undefined)[];
-  /** Set by the comments tab after its first fetch; a reply read from the server has it clear. */
-  commentsFetched: boolean;
-}
+export type ProductCommentsReply = ItemCommentsReply;
+export { joinedComments };
 
-/** The product's comments as one more page of them appends to them. */
-export function joinedComments(
-  current: (Comments | undefined)[] | undefined,
-  next: (Comments | undefined)[] | undefined,
-): (Comments | undefined)[] | undefined {
-  if (!current || !next) return next ?? current;
-  return [...current, ...next];
-}
-
-export class ShopCommentRes implements ResData<ShopCommentRes>, ProductCommentsReply {
-  nextPage?: number;
-  lastCount?: number;
-  isLoading = false;
-  currentCommentsListLength = 0;
-  pagesEnded = false;
-  /** New comments wait for approval, so a new comment does not reload the list. */
-  needToAcceptComment = 1;
-  commentsFetched = false;
-
-  constructor(
-    readonly product?: Product,
-    readonly commentOfProduct?: (Comments | undefined)[],
-  ) {}
-
-  withJson(json: unknown): ShopCommentRes {
-    const o = asMap(json, 'the reply');
-    return new ShopCommentRes(
-      required(o, 'product', Product.fromJson),
-      readCommentList(o, 'commentOfProduct', SHOP_GREGORIAN_KEY),
-    );
+export class ShopCommentRes extends ItemCommentsRes<Product, ShopCommentRes> {
+  protected make(
+    product: Product | undefined,
+    comments: (Comments | undefined)[] | undefined,
+  ): ShopCommentRes {
+    return new ShopCommentRes(product, comments);
   }
 
-  withData(): ShopCommentRes {
-    const copy = new ShopCommentRes(this.product, this.commentOfProduct);
-    copy.nextPage = this.nextPage;
-    copy.lastCount = this.lastCount;
-    copy.needToAcceptComment = this.needToAcceptComment;
-    return copy;
+  protected readProduct(o: Record<string, unknown>): Product {
+    return required(o, 'product', Product.fromJson);
   }
 
-  withAppend(next: ShopCommentRes): ShopCommentRes {
-    const joined = new ShopCommentRes(
-      this.product,
-      joinedComments(this.commentOfProduct, next.commentOfProduct),
-    );
-    Object.assign(joined, {
-      nextPage: this.nextPage,
-      lastCount: this.lastCount,
-      isLoading: this.isLoading,
-      currentCommentsListLength: this.currentCommentsListLength,
-      pagesEnded: this.pagesEnded,
-      needToAcceptComment: this.needToAcceptComment,
-      commentsFetched: this.commentsFetched,
-    });
-    return joined;
-  }
-
-  /** A product without comments is asked for again at every visit. */
-  get hasData(): boolean {
-    return (this.commentOfProduct?.length ?? 0) > 0;
+  protected get gregorianKey(): string {
+    return SHOP_GREGORIAN_KEY;
   }
 }
 
@@ -115,7 +71,9 @@ export function firstCommentsRequest(productId: string, userId: string): ShopReq
   });
 }
 
-export class CommentState extends MultiApiBlocStateController<string, ShopReq, ShopCommentRes> {
+export class CommentState extends WithHeldComments(
+  MultiApiBlocStateController<string, ShopReq, ShopCommentRes>,
+) {
   readonly pageSize = COMMENTS_PAGE_SIZE;
   readonly likes: CommentLikes;
 
@@ -136,10 +94,5 @@ export class CommentState extends MultiApiBlocStateController<string, ShopReq, S
   /** Sends a like or dislike and returns before the answer is in. */
   registerLikeDislikeComment(req: LikeDislikeCommentReq): void {
     void this.likes.registerLikeDislikeComment(req);
-  }
-
-  /** The reply of one product's container (the selected one may be another product's). */
-  replyOf(productId: string): ShopCommentRes {
-    return this.containers.get(productId)?.apiMan.resData ?? this.resData;
   }
 }

@@ -26,7 +26,7 @@ import {
 import { present } from '../models/read';
 import { OrderRow, TomanAmount } from '../my_shopping_list_page/structure1';
 import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
-import { signedInUserId } from '../sign_in_prompt';
+import { signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
 import type { HistoryOnePurchaseState } from './state';
 
 export interface HistoryOnePurchaseProps {

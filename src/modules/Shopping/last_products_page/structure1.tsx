@@ -2,38 +2,29 @@
 import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
-import { StateStatus } from '../../../core/state_man/state_controller';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import {
-  countersAfterFirstPage,
-  countersAfterReset,
-  fetchNextPage,
-  pageStep,
-  newPagingValues,
-  nextPageRequest,
-} from '../paging';
-import {
-  pagingIndicator,
-  prepareShopCart,
-  shopStatusView,
-  type CartCount,
-  ShopPage,
-  ProductGrid,
-} from '../shop_frame';
+import { PagedList } from '../../../components/shop_page_component/paged_list';
+import type { ShopReq } from '../models/shop_req';
+import { prepareShopCart, shopStatusView, type CartCount, ShopPage, ProductGrid } from '../shop_frame';
 import { TOMAN } from '../texts';
-import { LAST_PRODUCTS_PAGE_SIZE as N, type LastProductsState, lastProductsRequest } from './state';
+import {
+  LAST_PRODUCTS_PAGE_SIZE as N,
+  type LastProductsRes,
+  type LastProductsState,
+  lastProductsRequest,
+} from './state';
 
-export class _LastProductsState extends OnScrollReachEnd(
-  QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))),
+export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
+  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))),
 ) {
   override readonly design = new Design();
   declare stateController: LastProductsState | null;
-  readonly paging = newPagingValues();
+  readonly pageSize = N;
 
   override coreGetQelStateController(context: BuildContext): LastProductsState {
     return shoppingControllers(context, this.instance).LastProductsState;
@@ -50,8 +41,16 @@ export class _LastProductsState extends OnScrollReachEnd(
     return this.stateController as LastProductsState;
   }
 
-  private get length(): number {
+  get pagedController(): LastProductsState {
+    return this.controller;
+  }
+
+  get pagedLength(): number {
     return this.controller.resData.products?.length ?? 0;
+  }
+
+  firstPageRequest(): ShopReq {
+    return lastProductsRequest();
   }
 
   override async init(): Promise<void> {
@@ -59,40 +58,14 @@ export class _LastProductsState extends OnScrollReachEnd(
     await prepareShopCart(this.instance);
     await c.getShopCartItemCount();
     await c.getFirstWithLoading(lastProductsRequest());
-    countersAfterFirstPage(c.resData, this.paging, this.length, N);
-    this.checkReachEndAfterPaint();
-  }
-
-  /** A fresh first page; the counters start again once it is in. */
-  private async reload(): Promise<void> {
-    await this.controller.getWithLoading(lastProductsRequest());
-    countersAfterReset(this.controller.resData, this.paging, this.length, N);
-    this.checkReachEndAfterPaint();
+    this.countFirstPage();
   }
 
   override get onRefresh(): () => Promise<unknown> {
     // The spinner closes at once; the page's own loader shows the reload.
     return async () => {
-      void this.reload();
+      void this.reloadFirstPage();
     };
-  }
-
-  onReachEnd(): Promise<void> {
-    const c = this.controller;
-    return fetchNextPage(
-      this.paging,
-      N,
-      pageStep(this, {
-        counters: () => c.resData,
-        length: () => this.length,
-        fetch: (page) => c.getWithCurrentState(nextPageRequest(c.reqData, lastProductsRequest(), page)),
-        failed: () => c.status === StateStatus.error,
-      }),
-    );
-  }
-
-  loadingIndicator(): ReactNode {
-    return pagingIndicator(this.context, this.design);
   }
 
   private content(): ReactNode {
@@ -113,7 +86,7 @@ export class _LastProductsState extends OnScrollReachEnd(
         subject: c.subject,
         design: this.design,
         ready: () => this.content(),
-        onRetry: () => void this.reload(),
+        onRetry: () => void this.reloadFirstPage(),
         onDidPopNext: () => void c.getShopCartItemCount(),
       }),
     ];

@@ -1,97 +1,25 @@
-// The bodies and replies of the cart check, the checkout, the orders and the buyer's profile.
-import type { RepricedLine } from '../../../components/shop_checkout_component/cart_book';
-import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
+// The bodies and replies of the orders; the cart check, the payment requirements, the buyer record
+// and the profile are the ones both shops share.
+import { wholeText } from '../../../components/shop_checkout_component/checkout_models';
 import type { ReqData, ResData } from '../../../core/api_man/api_man';
-import { replyObject, type PageCounters } from './page_res';
-import { check, int, isJsonMap, type JsonMap, list, required, ShopReplyError, text } from './read';
+import type { PageCounters } from '../../../components/shop_page_component/paging';
+import { replyObject } from './page_res';
+import { check, int, isJsonMap, type JsonMap, list, ShopReplyError, text } from './read';
 import { Order_form } from './setting';
 
-/** One cart line in a body: the count goes as its decimal text. */
-export class ShopProductForCheckDiscountReq {
-  constructor(
-    readonly id: string,
-    readonly purchaseNumber: number,
-    /** The variant key; the empty text for a product without variants. */
-    readonly propertyOfProduct: string,
-  ) {}
-
-  static ofLine(l: ShopCart): ShopProductForCheckDiscountReq {
-    return new ShopProductForCheckDiscountReq(l.productId, l.count, l.propertiesString);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      purchase_number: String(this.purchaseNumber),
-      propertyOfProduct: this.propertyOfProduct,
-    };
-  }
-}
-
-/** The lines to re-price, with a discount code (the empty text to re-price only). */
-export class ShopCheckDiscountCodeReq implements ReqData {
-  readonly shouldAppend = false;
-
-  constructor(
-    readonly products: readonly ShopProductForCheckDiscountReq[],
-    readonly discount_code: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { cart: { products: this.products.map((p) => p.toJson()), discount_code: this.discount_code } };
-  }
-}
-
-/** What is paid for: carried from the cart to the address page, sent in the payment URL. */
-export class ShopPaymentRequirementReq {
-  constructor(
-    readonly products: readonly ShopProductForCheckDiscountReq[],
-    readonly discount_code: string,
-    readonly postage: string,
-    readonly tax: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      products: this.products.map((p) => p.toJson()),
-      discount_code: this.discount_code,
-      postage: this.postage,
-      tax: this.tax,
-    };
-  }
-}
-
-export interface BuyerFields {
-  fullname: string;
-  mobile: string;
-  email: string;
-  address: string;
-  postalCode: string;
-  description: string;
-  userId: string;
-  latitude: string;
-  longitude: string;
-}
-
-/** The buyer of address mode, nine texts in a fixed order. */
-export class ShopUserPaymentInfoReq {
-  constructor(readonly f: BuyerFields) {}
-
-  toJson(): Record<string, unknown> {
-    const f = this.f;
-    return {
-      fullname: f.fullname,
-      mobile: f.mobile,
-      email: f.email,
-      address: f.address,
-      postalCode: f.postalCode,
-      description: f.description,
-      userId: f.userId,
-      latitude: f.latitude,
-      longitude: f.longitude,
-    };
-  }
-}
+export {
+  type BuyerFields,
+  Inputs,
+  Profile,
+  ProfileReqData,
+  ProfileResData,
+  ShopCheckDiscountCodeReq,
+  ShopCheckDiscountCodeRes,
+  ShopCheckDiscountProductRes,
+  ShopPaymentRequirementReq,
+  ShopProductForCheckDiscountReq,
+  ShopUserPaymentInfoReq,
+} from '../../../components/shop_checkout_component/checkout_models';
 
 /** One page of the signed-in user's orders. */
 export class ShopMyShoppingListReq implements ReqData {
@@ -123,111 +51,6 @@ export class ShopGetFactorReq implements ReqData {
 
   toJson(): Record<string, unknown> {
     return { factor: { userId: this.userId, factorId: this.factorId } };
-  }
-}
-
-/** The signed-in user's profile, asked of the account module. */
-export class ProfileReqData implements ReqData {
-  readonly shouldAppend = false;
-
-  constructor(
-    readonly userId: string,
-    readonly sessionKey: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { user_id: this.userId, session_key: this.sessionKey, shouldAppend: 'false' };
-  }
-}
-
-/** The count a server line accepts, from its decimal text; none when it is not a whole number. */
-function wholeText(v: string | undefined): number | undefined {
-  return v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number(v.trim()) : undefined;
-}
-
-/** One cart line as the server prices it now. */
-export class ShopCheckDiscountProductRes {
-  constructor(
-    readonly id?: string,
-    readonly purchase_number?: string,
-    readonly property?: string,
-    readonly real_price?: number,
-    readonly discount_price?: number,
-    readonly max_buy?: number,
-  ) {}
-
-  static fromJson(o: JsonMap): ShopCheckDiscountProductRes {
-    const r = new ShopCheckDiscountProductRes(
-      text(o, 'id'),
-      text(o, 'purchase_number'),
-      text(o, 'property'),
-      int(o, 'real_price'),
-      int(o, 'discount_price'),
-      int(o, 'max_buy'),
-    );
-    check(o, { title: text, propertyTxt: text, untilPrice: int, discount: int, endPrice: int });
-    return r;
-  }
-
-  /** The line to apply to the cart; an entry lacking any value the cart needs is passed over. */
-  get repriced(): RepricedLine | undefined {
-    const purchaseNumber = wholeText(this.purchase_number);
-    if (
-      this.id === undefined ||
-      purchaseNumber === undefined ||
-      this.real_price === undefined ||
-      this.discount_price === undefined ||
-      this.max_buy === undefined
-    )
-      return undefined;
-    return {
-      id: this.id,
-      variantKey: this.property ?? '',
-      realPrice: this.real_price,
-      discountPrice: this.discount_price,
-      purchaseNumber,
-      maxBuy: this.max_buy,
-    };
-  }
-}
-
-/** The reply of the cart check. */
-export class ShopCheckDiscountCodeRes implements ResData<ShopCheckDiscountCodeRes> {
-  constructor(
-    readonly allProducts?: (ShopCheckDiscountProductRes | undefined)[],
-    readonly totalPrice?: number,
-    readonly totalDiscount?: number,
-    readonly status?: string,
-    readonly msg?: string,
-  ) {}
-
-  withJson(json: unknown): ShopCheckDiscountCodeRes {
-    const o = replyObject(json);
-    return new ShopCheckDiscountCodeRes(
-      list(o, 'allProducts', ShopCheckDiscountProductRes.fromJson, true),
-      int(o, 'totalPrice'),
-      int(o, 'totalDiscount'),
-      text(o, 'status'),
-      text(o, 'msg'),
-    );
-  }
-
-  withData(): ShopCheckDiscountCodeRes {
-    return new ShopCheckDiscountCodeRes(
-      this.allProducts,
-      this.totalPrice,
-      this.totalDiscount,
-      this.status,
-      this.msg,
-    );
-  }
-
-  withAppend(): ShopCheckDiscountCodeRes {
-    return this.withData();
-  }
-
-  get hasData(): boolean {
-    return this.status !== undefined;
   }
 }
 
@@ -367,79 +190,5 @@ export class MyShoppingListPageRes implements ResData<MyShoppingListPageRes>, Pa
 
   get hasData(): boolean {
     return this.previousPurchases !== undefined;
-  }
-}
-
-/** The profile's fields the address form is prefilled from. */
-export class Profile {
-  constructor(
-    readonly id?: string,
-    readonly email?: string,
-    readonly mobile?: string,
-    readonly fullname?: string,
-  ) {}
-
-  static fromJson(o: JsonMap): Profile {
-    const p = new Profile(text(o, 'id'), text(o, 'email'), text(o, 'mobile'), text(o, 'fullname'));
-    check(o, {
-      role_id: text,
-      username: text,
-      profile_image: text,
-      date_access: text,
-      date_register: text,
-      last_date_access: text,
-      is_login: int,
-      is_active: int,
-    });
-    return p;
-  }
-}
-
-/** One answered question of the account's profile form; the answer is held as it came. */
-export class Inputs {
-  constructor(
-    readonly id?: string,
-    readonly answer?: unknown,
-  ) {}
-
-  static fromJson(o: JsonMap): Inputs {
-    check(o, { user_id: text, app_id: text, page_id: text, label: text, type: text, required: int });
-    const options = o.options;
-    if (options !== undefined && options !== null && !Array.isArray(options))
-      throw new ShopReplyError('"options" is not a list');
-    return new Inputs(text(o, 'id'), o.answer);
-  }
-}
-
-/** The account profile as the address page reads it: "user" is required. */
-export class ProfileResData implements ResData<ProfileResData> {
-  constructor(
-    readonly status?: string,
-    readonly msg?: string,
-    readonly user?: Profile,
-    readonly inputs?: (Inputs | undefined)[],
-  ) {}
-
-  withJson(json: unknown): ProfileResData {
-    const o = replyObject(json);
-    return new ProfileResData(
-      text(o, 'status'),
-      text(o, 'msg'),
-      required(o, 'user', Profile.fromJson),
-      list(o, 'inputs', Inputs.fromJson, true),
-    );
-  }
-
-  withData(): ProfileResData {
-    return new ProfileResData(this.status, this.msg, this.user, this.inputs);
-  }
-
-  withAppend(next: ProfileResData): ProfileResData {
-    if (!this.inputs || !next.inputs) throw new ShopReplyError('a further page of inputs without a list');
-    return new ProfileResData(this.status, this.msg, this.user, [...this.inputs, ...next.inputs]);
-  }
-
-  get hasData(): boolean {
-    return this.user !== undefined;
   }
 }

@@ -1,22 +1,12 @@
 // What several page replies share: reading the reply object, the product lists that grow page by
 // page with their paging counters, and the category pages' reply.
+import type { PageCounters } from '../../../components/shop_page_component/paging';
 import type { ResData } from '../../../core/api_man/api_man';
-import { asMap, type JsonMap, list, required, ShopReplyError } from './read';
+import { appendedList, type JsonMap, list, nonEmpty, replyObject, required, ShopReplyError } from './read';
+
+export { nonEmpty, replyObject };
 import { Setting } from './setting';
 import { Category, Product } from './shop_res';
-
-/** The reply's JSON object, or the reply fails. */
-export function replyObject(json: unknown): JsonMap {
-  return asMap(json, 'the reply');
-}
-
-/** The paging counters a reply keeps for its page: unset in a reply read from the server. */
-export interface PageCounters {
-  /** The page number to ask for next. */
-  nextPage?: number;
-  /** How many items the last fetch added. */
-  lastCount?: number;
-}
 
 /** A reply whose product list grows by further pages. */
 export interface PagedProducts extends PageCounters {
@@ -86,19 +76,5 @@ export function readCategoryPage(json: unknown): CategoryPageMembers {
   };
 }
 
-/**
- * The products of a further category page joined to the held ones; a page without a list leaves
- * them as they are. A held reply without a list cannot take a further page.
- */
-export function appendedProducts(
-  held: readonly (Product | undefined)[] | undefined,
-  next: readonly (Product | undefined)[] | undefined,
-): (Product | undefined)[] | undefined {
-  if (!next) return held ? [...held] : undefined;
-  if (!held) throw new ShopReplyError('a further page for a reply without a product list');
-  return [...held, ...next];
-}
-
-export function nonEmpty(items: readonly unknown[] | undefined): boolean {
-  return (items?.length ?? 0) > 0;
-}
+/** The products of a further category page joined to the held ones. */
+export const appendedProducts = appendedList<Product>;

@@ -1,7 +1,7 @@
 // The catalogue records the shop's page replies carry. Keys that no page uses are still checked for
 // their kind, so a reply of the wrong shape fails as a whole.
 import { hexStringToColorInt } from '../../../components/small_tools/hex_color';
-import { check, flag, int, isJsonMap, type JsonMap, list, optional, ShopReplyError, text } from './read';
+import { check, flag, int, isJsonMap, type JsonMap, list, optional, text, textList } from './read';
 
 export class Specification {
   constructor(
@@ -108,15 +108,6 @@ export class Comments {
   }
 }
 
-function imageTexts(o: JsonMap): (string | undefined)[] | undefined {
-  const v = o.images;
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new ShopReplyError('"images" is not a list');
-  return v.map((item) =>
-    item === null ? undefined : typeof item === 'string' ? item : JSON.stringify(item),
-  );
-}
-
 export class Product {
   constructor(
     readonly id?: string,
@@ -146,7 +137,7 @@ export class Product {
       int(o, 'discount_price'),
       int(o, 'max_buy'),
       text(o, 'description'),
-      imageTexts(o),
+      textList(o, 'images'),
       text(o, 'image'),
       text(o, 'rate'),
       optional(o, 'property_of_product', (m) => m),

@@ -26,9 +26,13 @@ import {
   fetchNextPage,
   newPagingValues,
   pageStep,
-} from '../paging';
+} from '../../../components/shop_page_component/paging';
 import { pagingIndicator, shopStatusView } from '../shop_frame';
-import { SignInPrompt, signedIn, signedInUserId } from '../sign_in_prompt';
+import {
+  SignInPrompt,
+  signedIn,
+  signedInUserId,
+} from '../../../components/shop_page_component/sign_in_prompt';
 import { TOMAN } from '../texts';
 import { ORDERS_PAGE_SIZE as N, type MyShoppingListState, ordersRequest } from './state';
 

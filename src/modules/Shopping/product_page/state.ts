@@ -1,9 +1,13 @@
 // The product page's reply and controller: the product with its settings and first comments, the
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
-import { BookmarkController } from '../../../components/bookmark_component/bookmark_controller';
-import { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
-import { plainDescription } from '../../../components/design_material/html/plain_text';
+import {
+  HEART_EMPTY,
+  itemBookmark,
+  WithBookmarkToggle,
+} from '../../../components/bookmark_component/bookmark_toggle';
+import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
+import { shareText } from '../../../components/shop_page_component/product_parts';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import type { ResData } from '../../../core/api_man/api_man';
@@ -23,12 +27,10 @@ import {
   SHOP_GREGORIAN_KEY,
 } from '../comments_page/state';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { WithHeldComments } from '../../../components/comment_component/item_comments';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
-
-export const HEART = 'fa_heart';
-export const HEART_EMPTY = 'fa_heart_o';
 
 /** One product: its record, the shop's settings, its first comments, and the page's own state. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductCommentsReply {
@@ -114,7 +116,7 @@ export function productRequest(productId: string, userId: string): ShopReq {
 
 /** What the share button sends: the title, a line break and the description's plain text. */
 export function productShareText(p: Product): string {
-  return `${p.title ?? ''}\n${plainDescription(p.description)}`;
+  return shareText(p.title, p.description);
 }
 
 /** The picture shared with it: the main one, else the first of the slideshow, else none. */
@@ -126,8 +128,8 @@ export function productShareImage(p: Product): string | undefined {
 export type AddOutcome = 'added' | 'not available';
 
 /** One held product per id, shared by every product page of the run. */
-export class ProductState extends WithCartCount(
-  MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>,
+export class ProductState extends WithHeldComments(
+  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>)),
 ) {
   /** The colour chips redraw on it. */
   readonly colorStatus = new StateSubject(StateStatus.ready);
@@ -135,9 +137,6 @@ export class ProductState extends WithCartCount(
   readonly textStatus = new StateSubject(StateStatus.ready);
   /** The information block and the cart button redraw on it. */
   readonly infoStatus = new StateSubject(StateStatus.ready);
-  /** The bookmark button redraws on it. */
-  readonly bookmarkStatus = new StateSubject(StateStatus.loading);
-  readonly bookmarks = new BookmarkController();
   /** The comments tab's likes: the like call, the status its rows redraw on and the like store. */
   readonly likes: CommentLikes;
   readonly pageSize = 20;
@@ -259,69 +258,21 @@ export class ProductState extends WithCartCount(
     return 'added';
   }
 
-  async initBookmarkController(productId: string): Promise<void> {
-    await this.bookmarks.initialize();
-    this.reply(productId).bookmarkIcon = HEART_EMPTY;
-  }
-
-  private markBookmarked(productId: string, bookmarked: boolean): void {
-    const res = this.reply(productId);
-    res.bookmarked = bookmarked;
-    res.bookmarkIcon = bookmarked ? HEART : HEART_EMPTY;
-    this.bookmarkStatus.add(StateStatus.ready);
-  }
-
-  async isBookmarked(productId: string): Promise<void> {
-    this.bookmarkStatus.add(StateStatus.loading);
-    try {
-      await this.bookmarks.inBox(() =>
-        this.markBookmarked(productId, this.bookmarks.isBookmarked(this.instance.moduleId, productId)),
-      );
-    } catch (e) {
-      console.log(`bookmarks: ${String(e)}`);
-      this.bookmarkStatus.add(StateStatus.ready);
-    }
-  }
-
-  async addToBookmarks(productId: string, bookmark: Bookmark): Promise<void> {
-    this.bookmarkStatus.add(StateStatus.loading);
-    try {
-      await this.bookmarks.inBox(async () => {
-        await this.bookmarks.addToBookmarksList(bookmark);
-        this.markBookmarked(productId, true);
-      });
-    } catch (e) {
-      console.log(`bookmarks: ${String(e)}`);
-      this.bookmarkStatus.add(StateStatus.ready);
-    }
-  }
-
-  async deleteFromBookmarks(productId: string): Promise<void> {
-    this.bookmarkStatus.add(StateStatus.loading);
-    try {
-      await this.bookmarks.inBox(async () => {
-        await this.bookmarks.deleteOneItemFromBookmarksList(this.instance.moduleId, productId);
-        this.markBookmarked(productId, false);
-      });
-    } catch (e) {
-      console.log(`bookmarks: ${String(e)}`);
-      this.bookmarkStatus.add(StateStatus.ready);
-    }
+  bookmarkReply(productId: string): ShopHomePageRes {
+    return this.reply(productId);
   }
 
   /** The bookmark of the product the reply holds: its first picture, plain price and its route. */
   bookmarkOf(productId: string): Bookmark {
     const p = this.reply(productId).product;
-    const first = present(p?.images)[0];
-    return new Bookmark({
+    return itemBookmark({
       appId: this.bookmarks.appId,
-      pageId: this.instance.moduleId,
+      moduleId: this.instance.moduleId,
       itemId: productId,
-      imageType: first ? 'network' : 'local',
-      image: first ?? FALLBACK_PICTURE,
-      title: p?.title ?? '',
-      subtitle: p?.real_price !== undefined ? `${p.real_price} تومان` : '',
-      description: p?.description ?? '',
+      images: p?.images,
+      title: p?.title,
+      price: p?.real_price,
+      description: p?.description,
       route: `${moduleBase(this.instance)}product/${productId}`,
     });
   }

@@ -1,26 +1,27 @@
 // One product: its title, price, rating, share and bookmark buttons and pictures scroll away above
 // its tabs (properties, description, specifications, comments); the floating button puts the
 // chosen variant into the cart, or leads to the cart once it is there.
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Star from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { row, textStyle } from '../../../components/design_material/style';
+import { textStyle } from '../../../components/design_material/style';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
-import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { FA_HEART, FA_HEART_O } from '../../../components/qel_icons/fa47_glyphs';
-import { FA_SHARE_ALT } from '../../../components/qel_icons/fa47_glyphs';
-import { shareFile } from '../../../components/share_component/file_share';
-import { shareOnlineFile } from '../../../components/share_component/online_share_component';
+import {
+  ADD_TO_CART,
+  ADDED_TO_CART,
+  CartButton,
+  PriceRow,
+  ProductInformation,
+  SEE_IN_CART,
+  ShareAndBookmark,
+  shareItem,
+} from '../../../components/shop_page_component/product_parts';
 import { UNAVAILABLE, discountPercent } from '../../../components/design_material/card/shop_cards';
-import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -47,7 +48,6 @@ import {
   showShopSnack,
 } from '../shop_frame';
 import {
-  HEART,
   type ProductState,
   productRequest,
   productShareImage,
@@ -59,7 +59,6 @@ import type {
   SpecificationTabStr1 as Specification,
 } from './str1_layers/description';
 import { PropertiesTabStr1 } from './str1_layers/properties';
-import { IconTapButton } from '../../../platform/tap_surface';
 
 // The description, specification and comments tabs arrive when first shown: the description
 // brings the HTML view, the comments their form.
@@ -73,15 +72,8 @@ const CommentsTab = onDemand<typeof Comments>(() =>
   import('../comments_tab/structure1').then((m) => m.CommentsTab),
 );
 
-export const ADDED_TO_CART = 'این محصول به سبد خرید شما اضافه شد';
+export { ADD_TO_CART, ADDED_TO_CART, SEE_IN_CART };
 export const NOT_AVAILABLE = 'کالایی با ویژگی های انتخابی شما موجود نیست';
-export const ADD_TO_CART = 'افزودن به سبد خرید';
-export const SEE_IN_CART = 'مشاهده در سبد خرید';
-
-const YELLOW_600 = 0xfffdd835;
-const RED_600 = 0xffe53935;
-const GREY_400 = 0xffbdbdbd;
-const WHITE = 0xffffffff;
 
 export interface ProductProps {
   id: string;
@@ -208,50 +200,12 @@ export class _ProductState extends RouteAwareState(
 
   private share(): void {
     const p = this.res.product;
-    if (!p) return;
-    const text = productShareText(p);
-    const image = productShareImage(p);
-    // Either way the outcome is not shown: a share that fails ends silently.
-    void (image ? shareOnlineFile(image, text) : shareFile(text));
+    if (p) shareItem(productShareText(p), productShareImage(p));
   }
 
   private toggleBookmark(): void {
     const c = this.controller;
-    if (this.res.bookmarked) void c.deleteFromBookmarks(this.id);
-    else void c.addToBookmarks(this.id, c.bookmarkOf(this.id));
-  }
-
-  private iconButton(label: string, icon: ReactNode, onTap: () => void): ReactNode {
-    return (
-      <IconTapButton label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
-        {icon}
-      </IconTapButton>
-    );
-  }
-
-  private shareAndBookmark(): ReactNode {
-    const size = this.design.panelOptions.iconSize;
-    return (
-      <div style={{ ...row({ main: 'center' }), gap: 4 }}>
-        {this.iconButton('اشتراک گذاری', <QelIcon icon={FA_SHARE_ALT} size={size} color={GREY_400} />, () =>
-          this.share(),
-        )}
-        <StateBuilder
-          subject={this.controller.bookmarkStatus}
-          builder={() =>
-            this.iconButton(
-              this.res.bookmarked ? 'حذف از نشان ها' : 'نشان کردن',
-              <QelIcon
-                icon={this.res.bookmarkIcon === HEART ? FA_HEART : FA_HEART_O}
-                size={size}
-                color={GREY_400}
-              />,
-              () => this.toggleBookmark(),
-            )
-          }
-        />
-      </div>
-    );
+    void c.toggleBookmark(this.id, () => c.bookmarkOf(this.id));
   }
 
   /** The shown price, the price before the discount and the discount, for the chosen variant. */
@@ -274,77 +228,32 @@ export class _ProductState extends RouteAwareState(
     const res = this.res;
     const p = res.product;
     const m = d.mainOptions;
-    const a = d.alignmentOptions;
     const available = p?.max_buy !== 0;
     const { shown, old, discounted } = this.prices();
-    const percent = discountPercent(discounted, old);
-    const text = (color: number, size: number) => textStyle(color, size);
-    const priceRow = available ? (
-      <span
-        dir={a.textDirection}
-        style={{ ...text(m.textColor, m.textFontSize), ...row({ direction: a.textDirection }), gap: 5 }}
-      >
-        <span>{res.setting?.currency_farsi ?? ''}</span>
-        <span>{formattedNumber(shown)}</span>
-      </span>
-    ) : (
-      <span style={text(m.textColor, m.textFontSize)}>{UNAVAILABLE}</span>
-    );
-    const rating = (
-      <span
-        style={{
-          ...row({ direction: 'ltr' }),
-          gap: 5,
-          padding: '2px 10px',
-          borderRadius: 15,
-          backgroundColor: cssColor(YELLOW_600),
-          ...text(0xff000000, 14),
-        }}
-      >
-        <QelIcon icon={Star} size={16} color={0xff000000} />
-        <span>{p?.rate ?? ''}</span>
-      </span>
-    );
-    // With a discount, and goods to sell: the percentage (none for a price of 0) and the old price.
-    const discountGroup =
-      available && discounted !== 0 ? (
-        <span style={{ ...row({ direction: a.textDirection }), gap: 5 }}>
-          {percent !== null ? (
-            <span
-              style={{
-                padding: '2px 8px',
-                borderRadius: 10,
-                backgroundColor: cssColor(RED_600),
-                ...text(WHITE, 10),
-              }}
-            >
-              {`% ${percent}`}
-            </span>
-          ) : null}
-          {old !== 0 ? (
-            <span style={{ ...text(m.subtitleColor, m.subtitleFontSize), textDecoration: 'line-through' }}>
-              {formattedNumber(old)}
-            </span>
-          ) : null}
-        </span>
-      ) : null;
     return (
-      <div dir={a.textDirection} style={{ padding: '12px 16px', boxSizing: 'border-box', width: '100%' }}>
-        <div style={{ ...text(m.titleColor, m.titleFontSize), textAlign: 'center' }}>{p?.title ?? ''}</div>
-        <div style={{ ...row({ main: 'spaceBetween', direction: a.textDirection }), marginTop: 10 }}>
-          {priceRow}
-          {rating}
-        </div>
-        <div
-          style={{
-            ...row({ main: discountGroup ? 'spaceBetween' : 'center', direction: a.textDirection }),
-            marginTop: 6,
-          }}
-        >
-          {discountGroup}
-          {this.shareAndBookmark()}
-        </div>
-      </div>
+      <ProductInformation
+        design={d}
+        title={p?.title ?? ''}
+        price={
+          available ? (
+            <PriceRow design={d} currency={res.setting?.currency_farsi ?? ''} price={shown} />
+          ) : (
+            <span style={textStyle(m.textColor, m.textFontSize)}>{UNAVAILABLE}</span>
+          )
+        }
+        rate={p?.rate}
+        // With a discount, and goods to sell: the percentage (none for a price of 0) and the old price.
+        discount={available && discounted !== 0 ? { percent: discountPercent(discounted, old), old } : null}
+        shareAndBookmark={
+          <ShareAndBookmark
+            design={d}
+            bookmarkStatus={this.controller.bookmarkStatus}
+            bookmark={() => ({ bookmarked: this.res.bookmarked, icon: this.res.bookmarkIcon })}
+            onShare={() => this.share()}
+            onBookmark={() => this.toggleBookmark()}
+          />
+        }
+      />
     );
   }
 
@@ -364,11 +273,7 @@ export class _ProductState extends RouteAwareState(
             void this.context.navigator.push(
               new MaterialPageRoute({
                 builder: () => (
-                  <CarouselOpenSlidesPage
-                    images={[...images]}
-                    initialIndex={images.indexOf(url)}
-                    design={d}
-                  />
+                  <CarouselOpenSlidesPage images={[...images]} initialIndex={images.indexOf(url)} design={d} />
                 ),
               }),
             ),
@@ -486,33 +391,14 @@ export class _ProductState extends RouteAwareState(
   }
 
   private cartButton(): ReactNode {
-    const d = this.design;
-    const f = d.fabOptions;
-    const m = d.mainOptions;
     const inCart = this.res.isExistsInShopCart;
-    const fill = inCart ? m.secondaryColor : f.backgroundColor;
-    const fore = inCart ? m.secondaryForegroundColor : f.textColor;
-    const icon = inCart ? m.secondaryForegroundColor : f.iconColor;
-    const { width } = screenMetricsOf(this.context);
     return (
-      <ButtonBase
-        onClick={() => (inCart ? this.link('this/shop_cart') : void this.addToCart())}
-        style={{
-          width: width - 24,
-          height: 50,
-          margin: '0 12px 8px',
-          borderRadius: f.borderRadius.css,
-          backgroundColor: cssColor(fill),
-          boxShadow: `0 2px ${f.elevation * 2}px rgba(0,0,0,0.3)`,
-          ...row({ main: 'center', direction: d.alignmentOptions.textDirection }),
-          gap: 10,
-        }}
-      >
-        <QelIcon icon={ShoppingCart} size={f.iconSize} color={icon} />
-        <span style={{ ...textStyle(fore, f.textFontSize), fontFamily: APP_FONT }}>
-          {inCart ? SEE_IN_CART : ADD_TO_CART}
-        </span>
-      </ButtonBase>
+      <CartButton
+        design={this.design}
+        width={screenMetricsOf(this.context).width}
+        inCart={inCart}
+        onTap={() => (inCart ? this.link('this/shop_cart') : void this.addToCart())}
+      />
     );
   }
 }

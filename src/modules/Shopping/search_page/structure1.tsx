@@ -27,11 +27,10 @@ import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import { Categories, ShopReq } from '../models/shop_req';
 import type { Category, Product } from '../models/shop_res';
-import { countersAfterReset, fetchNextPage, newPagingValues, nextPageRequest, pageStep } from '../paging';
+import { PagedList } from '../../../components/shop_page_component/paged_list';
 import {
   cardPrices,
   centredLoader,
-  pagingIndicator,
   prepareShopCart,
   productPicture,
   productRoute,
@@ -39,17 +38,17 @@ import {
   type CartCount,
   ShopPage,
 } from '../shop_frame';
-import { SEARCH_PAGE_SIZE as N, type SearchState, searchRequest } from './state';
+import { SEARCH_PAGE_SIZE as N, type SearchState, searchRequest, type ShopSearchRes } from './state';
 
 export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';
 export const ALL_CHIP = 'همه';
 
-export class _SearchState extends OnScrollReachEnd(
-  QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))),
+export class _SearchState extends PagedList<ShopReq, ShopSearchRes>()(
+  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))),
 ) {
   override readonly design = new Design();
   declare stateController: SearchState | null;
-  readonly paging = newPagingValues();
+  readonly pageSize = N;
   readonly formValues = newFormValues();
   /** The text of the last search sent from this page; results show only under one. */
   private submitted: string | null = null;
@@ -73,8 +72,17 @@ export class _SearchState extends OnScrollReachEnd(
     return this.stateController as SearchState;
   }
 
-  private get length(): number {
+  get pagedController(): SearchState {
+    return this.controller;
+  }
+
+  get pagedLength(): number {
     return this.controller.resData.products?.length ?? 0;
+  }
+
+  // Further pages continue the search that was sent (its text and category): see onReachEnd.
+  firstPageRequest(): ShopReq {
+    return searchRequest(this.submitted ?? '', this.chosenCategoryId());
   }
 
   override async init(): Promise<void> {
@@ -99,11 +107,7 @@ export class _SearchState extends OnScrollReachEnd(
     const text = this.formValues.get('search');
     if (!text) return;
     this.submitted = text;
-    const c = this.controller;
-    void c.getWithLoading(searchRequest(text, this.chosenCategoryId())).then(() => {
-      countersAfterReset(c.resData, this.paging, this.length, N);
-      this.checkReachEndAfterPaint();
-    });
+    void this.reloadFirstPage(searchRequest(text, this.chosenCategoryId()));
   }
 
   private chooseChip(n: number): void {
@@ -111,26 +115,12 @@ export class _SearchState extends OnScrollReachEnd(
     this.search();
   }
 
-  onReachEnd(): Promise<void> {
-    const c = this.controller;
+  override onReachEnd(): Promise<void> {
     // A further page continues the search that was sent: its text and category, not what the
     // field or the chips hold since.
-    const last = c.reqData;
-    if (!last || this.submitted === null || !c.resData.products) return Promise.resolve();
-    return fetchNextPage(
-      this.paging,
-      N,
-      pageStep(this, {
-        counters: () => c.resData,
-        length: () => this.length,
-        fetch: (page) => c.getWithCurrentState(nextPageRequest(last, last, page)),
-        failed: () => c.status === StateStatus.error,
-      }),
-    );
-  }
-
-  loadingIndicator(): ReactNode {
-    return pagingIndicator(this.context, this.design);
+    const c = this.controller;
+    if (!c.reqData || this.submitted === null || !c.resData.products) return Promise.resolve();
+    return super.onReachEnd();
   }
 
   private chip(n: number, label: string): ReactNode {

@@ -1,40 +1,20 @@
-import { CartBook, type CartCheckAnswer } from '../../../components/shop_checkout_component/cart_book';
+import { CartBook } from '../../../components/shop_checkout_component/cart_book';
+import { cartCheckCall } from '../../../components/shop_checkout_component/checkout_calls';
+import { GOODS_LINES } from '../../../components/shop_checkout_component/checkout_models';
 import type { CartRates } from '../../../components/shop_checkout_component/cart_totals';
-import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
-import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
-import {
-  ShopCheckDiscountCodeReq,
-  ShopCheckDiscountCodeRes,
-  ShopPaymentRequirementReq,
-  ShopProductForCheckDiscountReq,
-} from '../models/checkout';
-import { replyObject } from '../models/page_res';
-import { required } from '../models/read';
+import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from '../models/checkout';
+import { SettingsReply } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
-import { heldReply, shopSetuper, WithCartCount } from '../shop_frame';
+import { heldReply, shopModuleOf, shopSetuper, WithCartCount } from '../shop_frame';
 
 /** The cart page's reply: the shop settings, which its totals and checkout read. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  constructor(readonly setting?: Setting) {}
+export type ShopHomePageRes = SettingsReply<Setting>;
 
-  withJson(json: unknown): ShopHomePageRes {
-    return new ShopHomePageRes(required(replyObject(json), 'setting', Setting.fromJson));
-  }
-
-  withData(): ShopHomePageRes {
-    return new ShopHomePageRes(this.setting);
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined;
-  }
+export function cartPageReply(): ShopHomePageRes {
+  return new SettingsReply(Setting.fromJson);
 }
 
 /** The settings alone: what the cart and the address pages ask for. */
@@ -51,8 +31,6 @@ export function ratesOf(setting: Setting | undefined): CartRates {
   };
 }
 
-const is2xx = (code: number) => code >= 200 && code <= 299;
-
 /** The cart page's controller: the settings per module id, the cart's lines and totals, the cart check. */
 export class ShopCartState extends WithCartCount(
   MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>,
@@ -62,10 +40,10 @@ export class ShopCartState extends WithCartCount(
   twoShopTimes: boolean | undefined;
 
   constructor(readonly instance: ShoppingInstance) {
-    super(shopSetuper(instance, new ShopHomePageRes()));
+    super(shopSetuper(instance, cartPageReply()));
     this.book = new CartBook({
       moduleId: instance.moduleId,
-      check: (lines, code) => this.sendCheck(lines, code),
+      check: cartCheckCall(shopModuleOf(instance), GOODS_LINES, ShopProductForCheckDiscountReq.ofLine),
       rates: () => ratesOf(this.setting),
       readCount: () => this.getShopCartItemCount(),
       settleMs: 1000,
@@ -76,28 +54,12 @@ export class ShopCartState extends WithCartCount(
     return heldReply(this, this.instance.moduleId).setting;
   }
 
-  /** The cart check: one call at a time, each on a fresh client. */
-  private async sendCheck(lines: readonly ShopCart[], code: string): Promise<CartCheckAnswer | null> {
-    const api = new ApiMan<ShopCheckDiscountCodeReq, ShopCheckDiscountCodeRes>();
-    api.setupBySetuper(shopSetuper(this.instance, new ShopCheckDiscountCodeRes(), 'checkShopCart'));
-    await api.get(new ShopCheckDiscountCodeReq(lines.map(ShopProductForCheckDiscountReq.ofLine), code));
-    // Outside 2xx a reply is a failure, whatever it says.
-    if (!is2xx(api.resDetails.statusCode)) return null;
-    const r = api.resData;
-    return {
-      lines: (r.allProducts ?? []).map((p) => p?.repriced),
-      totalDiscount: r.totalDiscount,
-      status: r.status,
-      msg: r.msg,
-    };
-  }
-
   /** What the checkout hands on: the lines, an accepted code, postage and tax. */
-  paymentRequirements(discountCodeText: string): ShopPaymentRequirementReq {
+  paymentRequirements(): ShopPaymentRequirementReq {
     const b = this.book;
     return new ShopPaymentRequirementReq(
       b.lines.map(ShopProductForCheckDiscountReq.ofLine),
-      b.discountCodeAmount !== 0 ? discountCodeText : '',
+      b.paymentCode,
       String(b.totals.postage),
       String(b.totals.tax),
     );

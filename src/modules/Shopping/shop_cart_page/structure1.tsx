@@ -4,19 +4,15 @@
 import type { ReactNode } from 'react';
 import { QelRowCardShopCartPlusMinus } from '../../../components/design_material/card/shop_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { FormKey, unfocus } from '../../../components/form_component/qel_form';
-import { newFormValues } from '../../../components/form_component/form_values';
+import { unfocus } from '../../../components/form_component/qel_form';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT } from '../../../components/qel_icons/fa47_glyphs';
 import { thisRoute } from '../../../components/router/route_values';
 import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
+import { CartPage } from '../../../components/shop_checkout_component/cart_page';
 import {
-  CheckoutButton,
   cartSummaryRows,
   confirmLineRemoval,
-  DISCOUNT_CODE,
-  DiscountCodeField,
-  EmptyCartView,
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
@@ -27,43 +23,29 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import {
   type CartCount,
-  centredLoader,
   heldSubject,
   moduleBase,
   prepareShopCart,
   shopActions,
-  shopErrorView,
   ShopPage,
-  showShopSnack,
-  shopStatusView,
   shopTitleRow,
 } from '../shop_frame';
-import { ERROR_TEXT } from '../texts';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { QelRouter } from '../../../components/router/router';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { linkedToAccount } from '../models/setting';
 
-export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))) {
   override readonly design = new Design();
   declare stateController: ShopCartState | null;
-  readonly discountFormKey = new FormKey();
-  /** The discount-code field's text, for as long as the page is open. */
-  readonly discountValues = newFormValues();
-  shopCartLoaded = false;
-  /** A checkout under way: further taps wait for it. */
-  private checkingOut = false;
 
   override coreGetQelStateController(context: BuildContext): ShopCartState {
     return shoppingControllers(context, this.instance).ShopCartState;
@@ -110,44 +92,24 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
     ];
   }
 
-  /** The count, the lines and the summary, read again from the device cart. */
-  private async readCart(): Promise<void> {
-    const c = this.controller;
-    await prepareShopCart(this.instance);
-    await c.getShopCartItemCount();
-    await c.book.getShopCartItems();
-    c.book.getFactorPrices();
+  get cartController(): ShopCartState {
+    return this.controller;
   }
 
-  override async init(): Promise<void> {
-    const c = this.controller;
-    c.initId(this.moduleId);
-    if (!c.setting) await c.getFirstWithLoading(settingRequest());
-    // The cart is read once the settings, whose rates its totals need, are at hand.
-    if (!this.shopCartLoaded && c.setting) {
-      this.shopCartLoaded = true;
-      await this.readCart();
-    }
+  get cartModuleId(): string {
+    return this.moduleId;
   }
 
-  private async retrySettings(): Promise<void> {
-    const c = this.controller;
-    await c.getWithLoading(settingRequest());
-    if (c.setting && this.mounted) {
-      this.shopCartLoaded = true;
-      await this.readCart();
-    }
+  settingsRequest() {
+    return settingRequest();
   }
 
-  private async afterChange(): Promise<void> {
-    const c = this.controller;
-    await c.getShopCartItemCount();
-    await c.book.getShopCartItems();
-    c.book.getFactorPrices();
+  get emptyCartImage(): string | undefined {
+    return this.controller.setting?.empty_shop_cart_image;
   }
 
-  private snack(text: string, duration?: number): void {
-    if (this.mounted) showShopSnack(this.context, this.design, text, duration);
+  override openCart(): Promise<void> {
+    return prepareShopCart(this.instance);
   }
 
   private lineCard(l: ShopCart, currency: string): ReactNode {
@@ -171,128 +133,42 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
         currency={currency}
         subtitle={l.propertiesName.join(' - ')}
         onMinus={() =>
-          void cart.decreaseItemCount(l.productId, l.propertiesString).then(() => this.afterChange())
+          void cart.decreaseItemCount(l.productId, l.propertiesString).then(() => this.book.reread())
         }
         onPlus={() =>
-          void cart.increaseItemCount(l.productId, l.propertiesString).then(() => this.afterChange())
+          void cart.increaseItemCount(l.productId, l.propertiesString).then(() => this.book.reread())
         }
         onDelete={() =>
           confirmLineRemoval(this.context, d, async () => {
             await cart.removeItemFromShopCart(this.moduleId, l.productId, l.propertiesString);
-            await this.afterChange();
+            await this.book.reread();
           })
         }
       />
     );
   }
 
-  private cartView(context: BuildContext): ReactNode {
-    const d = this.design;
-    const c = this.controller;
-    const book = c.book;
-    const { width, height } = screenMetricsOf(context);
+  cartContent(): ReactNode {
+    const book = this.book;
+    const setting = this.controller.setting;
+    const currency = setting?.currency_farsi ?? '';
     return (
-      <StateStatusBuilder
-        subject={book.factorSubject}
-        loadingBuilder={() => centredLoader(d, width, height)}
-        errorBuilder={(ec) => shopErrorView(ec, d, () => void this.afterChange())}
-        readyBuilder={() => {
-          const setting = c.setting;
-          if (book.lines.length === 0)
-            return (
-              <EmptyCartView
-                design={d}
-                image={setting?.empty_shop_cart_image}
-                width={width}
-                height={height - 180}
-              />
-            );
-          const currency = setting?.currency_farsi ?? '';
-          return (
-            <div style={{ paddingTop: 8 }}>
-              <TotalsCard
-                design={d}
-                currency={currency}
-                rows={cartSummaryRows(book.totals, book.discountCodeAmount, {
-                  taxShown: (setting?.tax_rate ?? 0) !== 0,
-                })}
-              />
-              <DiscountCodeField
-                design={d}
-                formKey={this.discountFormKey}
-                formValues={this.discountValues}
-                subject={book.discountCodeSubject}
-                onSend={(code) =>
-                  void book.checkDiscountCode(code, {
-                    // A check without an answer is told in the shop's own words, never as an empty bar.
-                    onError: (m) => this.snack(m || ERROR_TEXT),
-                    onSuccess: (m) => {
-                      if (m) this.snack(m);
-                    },
-                    onUpdate: () => this.snack(CART_UPDATED),
-                  })
-                }
-              />
-              {book.lines.map((l) => this.lineCard(l, currency))}
-            </div>
-          );
-        }}
-      />
-    );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      <SliverToBoxAdapter key="top" />,
-      shopStatusView(this.context, {
-        subject: heldSubject(c, this.moduleId),
-        design: this.design,
-        ready: (context) => this.cartView(context),
-        onRetry: () => void this.retrySettings(),
-        onDidPopNext: () => {
-          c.initId(this.moduleId);
-          if (c.setting) void this.readCart();
-        },
-      }),
-      <SliverToBoxAdapter key="end">
-        <div style={{ height: 60 }} />
-      </SliverToBoxAdapter>,
-    ];
-  }
-
-  override get floatingActionButtonLocation(): 'centerDocked' {
-    return 'centerDocked';
-  }
-
-  override get floatingActionButton(): ReactNode {
-    const d = this.design;
-    const book = this.controller.book;
-    const { width } = screenMetricsOf(this.context);
-    return (
-      <StateBuilder
-        subject={book.factorSubject}
-        builder={() =>
-          book.factorSubject.value === StateStatus.ready && book.lines.length > 0 ? (
-            <CheckoutButton design={d} screenWidth={width} onPressed={() => void this.checkout()} />
-          ) : null
-        }
-      />
+      <div style={{ paddingTop: 8 }}>
+        <TotalsCard
+          design={this.design}
+          currency={currency}
+          rows={cartSummaryRows(book.totals, book.discountCodeAmount, {
+            taxShown: (setting?.tax_rate ?? 0) !== 0,
+          })}
+        />
+        {this.discountField()}
+        {book.lines.map((l) => this.lineCard(l, currency))}
+      </div>
     );
   }
 
   /** The checkout: shop hours, then the server's prices, then the minimum order, then the address. */
-  async checkout(): Promise<void> {
-    if (this.checkingOut) return;
-    this.checkingOut = true;
-    try {
-      await this.runCheckout();
-    } finally {
-      this.checkingOut = false;
-    }
-  }
-
-  private async runCheckout(): Promise<void> {
+  async runCheckout(): Promise<void> {
     unfocus();
     const c = this.controller;
     const setting = c.setting;
@@ -319,7 +195,7 @@ export class _ShopCartState extends QelStatefulPageState(ShopPage(Parent(QelPage
       this.snack(minimumOrderText(setting.min_order_price));
       return;
     }
-    const requirements = c.paymentRequirements(this.discountValues.get(DISCOUNT_CODE) ?? '');
+    const requirements = c.paymentRequirements();
     // A route segment cannot be empty: a line without a stock code goes as "-".
     const route = thisRoute('address', String(book.totals.payablePrice), book.lines[0]?.sku || '-');
     if (route === null || !this.mounted) return;

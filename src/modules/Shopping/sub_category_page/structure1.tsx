@@ -12,8 +12,10 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/default/design';
 import { Parent } from '../../../skeletons/default/parent';
-import { FilteredList } from '../category_page/filtered_list';
+import { FilteredList } from '../../../components/shop_page_component/filtered_list';
+import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { shoppingControllers } from '../global_state';
+import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
 import {
@@ -34,6 +36,7 @@ import {
   SUB_CATEGORY_PAGE_SIZE,
   type SubCategoryState,
   subCategoryPaging,
+  subCategoryRequest,
 } from './state';
 
 export interface SubCategoryProps {
@@ -49,7 +52,7 @@ const PLAIN_PRICES = {
   noPriceWord: '',
 };
 
-export class _SubCategoryState extends FilteredList<ShopHomePageRes>()(
+export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
   OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryProps>))))),
 ) {
   override readonly design = new Design();
@@ -75,6 +78,15 @@ export class _SubCategoryState extends FilteredList<ShopHomePageRes>()(
     return this.widget.id;
   }
 
+  get priceBounds(): PriceBounds | null {
+    const setting = this.listReply.setting;
+    return setting ? { lowest: setting.min_price, highest: setting.max_price } : null;
+  }
+
+  firstRequest(filter: Filter | null = null): ShopReq {
+    return subCategoryRequest(this.widget.id, filter);
+  }
+
   /** Kept with the held list, so the page opened again finds the order and range it had. */
   get filterState(): ShopHomePageRes {
     return this.listReply;
@@ -90,9 +102,7 @@ export class _SubCategoryState extends FilteredList<ShopHomePageRes>()(
       this.opened = true;
       c.initId(this.widget.id);
       if (!this.listReply.hasData) {
-        await c.getFirstWithLoading(this.firstRequest(), { id: this.widget.id });
-        this.boundsFromSetting();
-        this.countFirstPage();
+        await this.loadFirstPage();
       }
     }
     await prepareShopCart(this.instance);

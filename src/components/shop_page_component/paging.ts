@@ -1,8 +1,15 @@
-// Paging of the shop's product lists: the counters kept in the held reply (the next page and how
+// Paging of the shops' product lists: the counters kept in the held reply (the next page and how
 // many items the last fetch added) and the page's own values (a fetch under way, the end reached,
 // the list's length after the last fetch).
-import type { PageCounters } from './models/page_res';
-import type { ShopReq } from './models/shop_req';
+import type { CatalogueReq, Products } from './catalogue_req';
+
+/** The paging counters a reply keeps for its page: unset in a reply read from the server. */
+export interface PageCounters {
+  /** The page number to ask for next. */
+  nextPage?: number;
+  /** How many items the last fetch added. */
+  lastCount?: number;
+}
 
 export interface PagingValues {
   loading: boolean;
@@ -100,10 +107,15 @@ export async function fetchNextPage(values: PagingValues, n: number, step: NextP
 
 /**
  * The request of a further page: the last one sent, at that page, with its sort, price range and
- * search kept, appending to the held list.
+ * search kept, appending to the held list. `section` names the list the request pages through.
  */
-export function nextPageRequest(last: ShopReq | undefined, first: ShopReq, page: number): ShopReq {
+export function nextPageRequest<R extends CatalogueReq<R>>(
+  last: R | undefined,
+  first: R,
+  page: number,
+  section: 'products' | 'freeProducts' = 'products',
+): R {
   const from = last ?? first;
-  const products = (from.products ?? first.products)?.atPage(page) ?? null;
-  return from.withData({ products });
+  const list: Products | null = (from[section] ?? first[section])?.atPage(page) ?? null;
+  return from.withData({ [section]: list });
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageCounters } from './models/page_res';
-import { countersAfterFirstPage, countersAfterReset, fetchNextPage, newPagingValues } from './paging';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  type PageCounters,
+} from './paging';
 
 /** A held list of `length` items and a server that answers each page with the next count. */
 function list(length: number, pages: number[]) {

@@ -1,20 +1,20 @@
 // What a shop page that needs a signed-in user shows to nobody: the error picture, why, and the way
 // to the sign-in page, which brings the user back to `comeBackTo` once signed in.
-import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
-import { NoticeView } from '../../components/shop_checkout_component/success_payment';
+import { QelImageAssets } from '../design_material/qel_image/qel_image';
+import { NoticeView } from '../shop_checkout_component/success_payment';
 import {
   currentAppUser,
   loginPageRoute,
   setAfterLoginRoute,
-} from '../../components/login_register_component/login_register_module';
-import { QelRouter } from '../../components/router/router';
+} from '../login_register_component/login_register_module';
+import { QelRouter } from '../router/router';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import type { ShoppingInstance } from './instances';
-import { moduleBase } from './shop_frame';
+import { moduleBase, type ShopModule } from './shop_frame';
+import { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS } from './texts';
 
-export const SIGN_IN_FOR_ORDERS = 'جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید';
+export { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS };
 
 /** Whether a user is signed in now. */
 export function signedIn(): boolean {
@@ -35,7 +35,7 @@ export function SignInPrompt({
 }: {
   context: BuildContext;
   design: Design;
-  instance: ShoppingInstance;
+  instance: Pick<ShopModule, 'directory'>;
   /** The page of this module to open after the sign-in. */
   comeBackTo: string;
   /** The sign-in page takes this page's place instead of opening over it. */
@@ -54,7 +54,7 @@ export function SignInPrompt({
         />
       )}
       text={SIGN_IN_FOR_ORDERS}
-      buttonText="رفتن به صفحه ورود"
+      buttonText={GO_TO_SIGN_IN}
       onPressed={() => {
         setAfterLoginRoute(`${moduleBase(instance)}${comeBackTo}`);
         void QelRouter.link(moduleBase(instance), context, design, loginPageRoute ?? '', {

@@ -1,31 +1,27 @@
-// What the category and sub-category pages share: a category's products with the filter and sort
-// controls, reloaded on a choice, and paged on with the choice kept.
+// What the shops' category pages share: a category's products with the filter and sort controls,
+// reloaded on a choice, and paged on with the choice kept.
 import type { ReactNode } from 'react';
-import { SetStateController } from '../../../components/design_material/set_state/set_state';
-import type { ReachEndScrollController } from '../../../components/material_component/pagination/pagination';
-import { SortFilterControls } from '../../../components/shop_filter_component/controls_row';
-import { type RadioButtonModel, SORT_CAPTION } from '../../../components/shop_filter_component/sort_choices';
-import type { ResData } from '../../../core/api_man/api_man';
-import type { Design } from '../../../core/design/design';
-import type { QelPageMembers } from '../../../core/page/page';
-import type { QelStatefulPageStateMembers } from '../../../core/page/stateful_page';
-import type { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
-import { StateStatus } from '../../../core/state_man/state_controller';
-import type { AbstractConstructor } from '../../../platform/mixin';
-import type { BuildContext } from '../../../platform/navigator';
-import type { CategoryPageMembers, PagedProducts } from '../models/page_res';
-import { Filter, PriceRange, type ShopReq } from '../models/shop_req';
+import type { ResData } from '../../core/api_man/api_man';
+import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../core/state_man/state_controller';
+import { SetStateController } from '../design_material/set_state/set_state';
+import { SortFilterControls } from '../shop_filter_component/controls_row';
+import { openPriceFilter, openSort, type PriceBounds } from '../shop_filter_component/price_filter';
+import { type RadioButtonModel, SORT_CAPTION } from '../shop_filter_component/sort_choices';
+import { type CatalogueReq, Filter, PriceRange } from './catalogue_req';
 import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
   pageStep,
   nextPageRequest,
+  type PageCounters,
   type PagingValues,
-} from '../paging';
-import { heldReply, heldSubject, pagingIndicator } from '../shop_frame';
-import { openPriceFilter, openSort } from './controls';
-import { categoryRequest } from './state';
+} from './paging';
+import type { ListPageBase } from './paged_list';
+import { heldReply, heldSubject, pagingIndicator } from './shop_frame';
+
+const NO_BOUNDS: PriceBounds = { lowest: undefined, highest: undefined };
 
 /** The price range and order a list is filtered with. */
 export interface FilterState {
@@ -44,19 +40,12 @@ function copyFilter(s: FilterState): FilterState {
   return { minPrice: s.minPrice, maxPrice: s.maxPrice, sortKey: s.sortKey, sortChoice: s.sortChoice };
 }
 
-export type CategoryListReply = CategoryPageMembers & PagedProducts;
+/** What the list needs of the held reply: its products and the paging counters. */
+export interface CategoryListReply extends PageCounters {
+  readonly products?: readonly unknown[];
+}
 
-type ListPageBase = AbstractConstructor<
-  QelPageMembers &
-    QelStatefulPageStateMembers & {
-      readonly design: Design;
-      readonly context: BuildContext;
-      readonly _reachEndScrollController: ReachEndScrollController;
-      checkReachEndAfterPaint(): void;
-    }
->;
-
-export function FilteredList<R extends CategoryListReply & ResData<R>>() {
+export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryListReply & ResData<R>>() {
   return <TBase extends ListPageBase>(Base: TBase) => {
     abstract class FilteredListMixin extends Base {
       /** Rebuilds the sort button alone. */
@@ -64,13 +53,17 @@ export function FilteredList<R extends CategoryListReply & ResData<R>>() {
       /** The sort and price range of the list on screen, when one was applied. */
       private appliedFilter: Filter | null = null;
 
-      abstract get listController(): MultiApiBlocStateController<string, ShopReq, R>;
+      abstract get listController(): MultiApiBlocStateController<string, Req, R>;
       abstract get listId(): string;
       abstract get pageSize(): number;
       abstract get paging(): PagingValues;
       abstract get filterState(): FilterState;
       /** The word written behind the slider's amounts. */
       abstract get filterCurrency(): string;
+      /** The shop's price range, from the held reply's settings. */
+      abstract get priceBounds(): PriceBounds | null;
+      /** The first page of the list, sorted and filtered when a filter is given. */
+      abstract firstRequest(filter?: Filter | null): Req;
 
       get listReply(): R {
         return heldReply(this.listController, this.listId);
@@ -80,16 +73,19 @@ export function FilteredList<R extends CategoryListReply & ResData<R>>() {
         return this.listReply.products?.length ?? 0;
       }
 
-      firstRequest(filter: Filter | null = null): ShopReq {
-        return categoryRequest(this.listId, this.pageSize, filter);
-      }
-
       /** The filter's bounds go back to the shop's whole price range. */
       boundsFromSetting(): void {
-        const setting = this.listReply.setting;
-        if (!setting) return;
-        this.filterState.minPrice = setting.min_price;
-        this.filterState.maxPrice = setting.max_price;
+        const bounds = this.priceBounds;
+        if (!bounds) return;
+        this.filterState.minPrice = bounds.lowest;
+        this.filterState.maxPrice = bounds.highest;
+      }
+
+      /** The opening's first page (asked for while none is held), then its counting. */
+      async loadFirstPage(): Promise<void> {
+        await this.listController.getFirstWithLoading(this.firstRequest(), { id: this.listId });
+        this.boundsFromSetting();
+        this.countFirstPage();
       }
 
       /** After the first page of an opening, fetched or held. */
@@ -173,7 +169,7 @@ export function FilteredList<R extends CategoryListReply & ResData<R>>() {
             sortRow={this.sortRow}
             sortLabel={() => this.filterState.sortChoice?.label ?? SORT_CAPTION}
             onFilter={() =>
-              openPriceFilter(this.context, d, this.listReply.setting, this.filterCurrency, {
+              openPriceFilter(this.context, d, this.priceBounds ?? NO_BOUNDS, this.filterCurrency, {
                 from: state.minPrice,
                 to: state.maxPrice,
                 onUpdate: (lower, upper) => this.updateFilterFunction(lower, upper),

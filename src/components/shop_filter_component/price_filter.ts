@@ -1,12 +1,8 @@
-// What the category and sub-category pages do alike with their controls and further pages.
-import { openFilterSheet, openSortSheet } from '../../../components/shop_filter_component/controls_row';
-import {
-  priceDivisions,
-  type RadioButtonModel,
-} from '../../../components/shop_filter_component/sort_choices';
-import type { Design } from '../../../core/design/design';
-import type { BuildContext } from '../../../platform/navigator';
-import type { Setting } from '../models/setting';
+// The sort and price sheets as a product list opens them, on the order and range in force.
+import type { Design } from '../../core/design/design';
+import type { BuildContext } from '../../platform/navigator';
+import { openFilterSheet, openSortSheet } from './controls_row';
+import { priceDivisions, type RadioButtonModel } from './sort_choices';
 
 /** Opens the sort sheet on the page's current order. */
 export function openSort(
@@ -16,6 +12,12 @@ export function openSort(
   onApply: (choice: RadioButtonModel) => void,
 ): void {
   openSortSheet(context, { design, initialSort: current, onApply });
+}
+
+/** The shop's lowest and highest price, from its settings. */
+export interface PriceBounds {
+  lowest: number | undefined;
+  highest: number | undefined;
 }
 
 export interface PriceFilterHooks {
@@ -32,12 +34,11 @@ export interface PriceFilterHooks {
 export function openPriceFilter(
   context: BuildContext,
   design: Design,
-  setting: Setting | undefined,
+  bounds: PriceBounds,
   currency: string,
   hooks: PriceFilterHooks,
 ): void {
-  const lowest = setting?.min_price;
-  const highest = setting?.max_price;
+  const { lowest, highest } = bounds;
   if (lowest === undefined || highest === undefined) return;
   // The bounds in force stay inside the shop's range, so the thumbs start where they can be.
   const clamp = (v: number | undefined, fallback: number) =>

@@ -1,0 +1,153 @@
+// What the add-comment pages of the shops do alike: the name, the stars of a bought item that this
+// user has not rated on this device, and the comment; sending them, the vote alone again after a
+// refused vote, and closing with the saved text. Each page puts the send control where its look asks.
+//
+//   class _AddCommentState extends AddCommentPage(QelStatefulPageState(Parent(QelPage(PageState<P>)))) {
+//     get commentController() { … }  get itemId() { … }  get bought() { … }
+//   }
+import type { ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+import type { QelPageMembers } from '../../core/page/page';
+import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
+import { StateBuilder } from '../../core/state_man/state_builder';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import { FormKey } from '../form_component/qel_form';
+import { type FormValues, formEntry, newFormValues } from '../form_component/form_values';
+import { currentAppUser } from '../login_register_component/login_register_module';
+import type { AddCommentController, AddCommentHandlers } from './add_comment_controller';
+import { AddCommentForm, SEND_TEXT, SEND_VOTE_TEXT } from './add_comment_form';
+import {
+  isSignedIn,
+  SAVED_TEXT,
+  SAVED_VOTE_REFUSED_TEXT,
+  showCommentSnack,
+  signedInUserId,
+} from './comment_actions';
+import { AddCommentReq } from './comment_requests';
+
+export const RATE_TITLE = 'امتیاز به محصول خریداری شده';
+export const RATE_REQUIRED_TEXT = 'به محصول خریداری شده ی خود امتیاز دهید';
+export const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
+
+/** The signed-in user's full name, or the empty text. */
+function fullName(): string {
+  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
+}
+
+type PageBase = AbstractConstructor<
+  QelPageMembers &
+    QelStatefulPageStateMembers & {
+      readonly design: Design;
+      readonly context: BuildContext;
+      readonly mounted: boolean;
+      initState(): void;
+    }
+>;
+
+export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
+  abstract class AddCommentPageMixin extends Base {
+    readonly formKey = new FormKey();
+    readonly nameValues: FormValues = newFormValues([['name', fullName()]]);
+    readonly commentValues: FormValues = newFormValues([['comment', '']]);
+    /** Whether the name comes from the signed-in user. */
+    readonly nameReadOnly = fullName() !== '';
+
+    /** The module's add-comment controller, from its app-wide state. */
+    abstract get commentController(): AddCommentController;
+    /** The product or course the comment is about. */
+    abstract get itemId(): string;
+    /** The item's "userPurchasedItem" was true. */
+    abstract get bought(): boolean;
+    /** The label of the comment field. */
+    abstract get commentLabel(): string;
+
+    override initState(): void {
+      super.initState();
+      this.commentController.startPage();
+    }
+
+    /**
+     * A bought item is rated with its comment; the rating is the signed-in user's, so a page
+     * opened without one rates nothing.
+     */
+    get voting(): boolean {
+      return this.bought && isSignedIn();
+    }
+
+    override async init(): Promise<void> {
+      const c = this.commentController;
+      if (!c.rateController.hiveController.isInitialized) await c.initRateController();
+      if (this.voting) await c.loadRating(this.itemId, signedInUserId());
+    }
+
+    /** A saved comment waits for its vote: only the vote goes again. */
+    get pending(): boolean {
+      return this.commentController.hasPendingVote(this.itemId, signedInUserId());
+    }
+
+    private readonly handlers: AddCommentHandlers = {
+      onSuccess: () => {
+        const route = this.context.route;
+        const navigator = this.context.navigator;
+        // Only this page closes, and only while it is the one on top.
+        if (this.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
+      },
+      onError: () => this.snack(RETRY_TEXT),
+      onVoteError: () => this.snack(SAVED_VOTE_REFUSED_TEXT),
+      show: (text) => this.snack(text),
+    };
+
+    private snack(text: string): void {
+      if (this.mounted) showCommentSnack(this.context, this.design, text);
+    }
+
+    /** The send control's text now. */
+    sendText(): string {
+      return this.pending ? SEND_VOTE_TEXT : SEND_TEXT;
+    }
+
+    send(): void {
+      // A saved comment waiting for its vote is not checked or sent again.
+      if (!this.pending && !this.formKey.validate()) return;
+      this.commentController.submit(
+        {
+          comment: new AddCommentReq({
+            refId: this.itemId,
+            comment: formEntry(this.commentValues, 'comment'),
+            username: formEntry(this.nameValues, 'name'),
+            userId: signedInUserId(),
+          }),
+          itemId: this.itemId,
+          userId: signedInUserId(),
+          voting: this.voting && !this.commentController.ratedYet,
+          noStarsText: RATE_REQUIRED_TEXT,
+        },
+        this.handlers,
+      );
+    }
+
+    /** The form: the name, the stars when rating, the comment. */
+    form(): ReactNode {
+      const c = this.commentController;
+      return (
+        <StateBuilder
+          subject={c.subject}
+          builder={() => (
+            <AddCommentForm
+              design={this.design}
+              formKey={this.formKey}
+              nameValues={this.nameValues}
+              commentValues={this.commentValues}
+              nameReadOnly={this.nameReadOnly}
+              commentLabel={this.commentLabel}
+              rating={this.voting ? { title: RATE_TITLE, controller: c } : null}
+              commentLocked={this.pending}
+            />
+          )}
+        />
+      );
+    }
+  }
+  return AddCommentPageMixin;
+}

@@ -1,0 +1,405 @@
+// What the shops' comment pages do alike: the reply that holds an item's comments with its paging
+// counters, the comments page (twenty at a time, pull-to-refresh, the "ایجاد نظر" button) and the
+// comments tab shown inside an item's page or by its own route. Each shop gives its requests, its
+// controller, its look and its frame.
+import Add from '@mui/icons-material/Add';
+import type { ReactNode } from 'react';
+import type { ReqData, ResData } from '../../core/api_man/api_man';
+import { EdgeInsets } from '../../core/design/design';
+import { StateStatus } from '../../core/state_man/state_controller';
+import type { StateSubject } from '../../core/state_man/state_subject';
+import type { ListPageBase } from '../shop_page_component/paged_list';
+import type { AbstractConstructor } from '../../platform/mixin';
+import { screenMetricsOf } from '../../platform/screen_metrics';
+import { SliverToBoxAdapter } from '../../platform/scroll';
+import { QelButtonText } from '../design_material/button/qel_buttons';
+import { QelButtonRowTextIcon } from '../design_material/button/qel_material_buttons';
+import { row } from '../design_material/style';
+import { commentButtonTap, signedInUserId } from './comment_actions';
+import type { CommentLikes } from './comment_likes';
+import {
+  afterFirstPage,
+  afterNextPage,
+  afterReload,
+  type CommentPaging,
+  leavePage,
+  startNextPage,
+} from './comment_paging';
+import { type CommentRecord, commentJsonObject, readCommentList } from './comment_record';
+import { CommentList, type CommentRowLook } from './comment_row';
+import { commentsPagingIndicator, commentsStatusView } from './comment_views';
+
+export const ADD_COMMENT_TEXT = 'ایجاد نظر';
+
+/** What a reply holding an item's comments gives the comment views, with its paging counters. */
+export interface ItemCommentsReply extends CommentPaging {
+  readonly product?: { readonly userPurchasedItem?: boolean };
+  readonly commentOfProduct?: (CommentRecord | undefined)[];
+  /** Set by the comments tab after its first fetch; a reply read from the server has it clear. */
+  commentsFetched: boolean;
+}
+
+/** The comments as one more page of them appends to them. */
+export function joinedComments(
+  current: (CommentRecord | undefined)[] | undefined,
+  next: (CommentRecord | undefined)[] | undefined,
+): (CommentRecord | undefined)[] | undefined {
+  if (!current || !next) return next ?? current;
+  return [...current, ...next];
+}
+
+/** The comments page's reply: the item and its comments, with the page's counters. */
+export abstract class ItemCommentsRes<
+  P extends { readonly userPurchasedItem?: boolean },
+  Self extends ItemCommentsRes<P, Self>,
+> implements ResData<Self>, ItemCommentsReply
+{
+  nextPage?: number;
+  lastCount?: number;
+  isLoading = false;
+  currentCommentsListLength = 0;
+  pagesEnded = false;
+  /** New comments wait for approval, so a new comment does not reload the list. */
+  needToAcceptComment = 1;
+  commentsFetched = false;
+
+  constructor(
+    readonly product?: P,
+    readonly commentOfProduct?: (CommentRecord | undefined)[],
+  ) {}
+
+  protected abstract make(product: P | undefined, comments: (CommentRecord | undefined)[] | undefined): Self;
+  /** Reads the reply's item, required: a reply without it fails. */
+  protected abstract readProduct(json: Record<string, unknown>): P;
+  /** The key of the comments' Gregorian date. */
+  protected abstract get gregorianKey(): string;
+
+  withJson(json: unknown): Self {
+    const o = commentJsonObject(json, 'the reply');
+    return this.make(this.readProduct(o), readCommentList(o, 'commentOfProduct', this.gregorianKey));
+  }
+
+  withData(): Self {
+    const copy = this.make(this.product, this.commentOfProduct);
+    copy.nextPage = this.nextPage;
+    copy.lastCount = this.lastCount;
+    copy.needToAcceptComment = this.needToAcceptComment;
+    return copy;
+  }
+
+  withAppend(next: Self): Self {
+    const joined = this.make(this.product, joinedComments(this.commentOfProduct, next.commentOfProduct));
+    Object.assign(joined, {
+      nextPage: this.nextPage,
+      lastCount: this.lastCount,
+      isLoading: this.isLoading,
+      currentCommentsListLength: this.currentCommentsListLength,
+      pagesEnded: this.pagesEnded,
+      needToAcceptComment: this.needToAcceptComment,
+      commentsFetched: this.commentsFetched,
+    });
+    return joined;
+  }
+
+  /** An item without comments is asked for again at every visit. */
+  get hasData(): boolean {
+    return (this.commentOfProduct?.length ?? 0) > 0;
+  }
+}
+
+/** What the comment pages use of the keyed controller that holds an item's reply. */
+export interface CommentsHost<Req extends ReqData> {
+  initId(itemId: string): void;
+  readonly subject: StateSubject;
+  readonly status: StateStatus;
+  readonly reqData: Req | undefined;
+  /** The reply of one item's container (the selected one may be another item's). */
+  replyOf(itemId: string): ItemCommentsReply;
+  subjectOf(itemId: string): StateSubject;
+  statusOf(itemId: string): StateStatus | undefined;
+  getFirstWithLoading(req: Req, o: { id: string }): Promise<void>;
+  getWithLoading(req: Req, o: { id: string }): Promise<void>;
+  getWithCurrentState(req: Req): Promise<void>;
+  /** The like call, the like status the rows rebuild on and the device's like store. */
+  readonly likes: CommentLikes;
+}
+
+/** A comment page: a paging page that knows whether it is on screen and is told when it goes. */
+type CommentPageBase = ListPageBase & AbstractConstructor<{ readonly mounted: boolean; dispose(): void }>;
+
+/** The keyed controller's parts the held-comments accessors read. */
+type KeyedController = AbstractConstructor<{
+  readonly containers: ReadonlyMap<
+    string,
+    {
+      readonly status: StateStatus;
+      readonly subject: StateSubject;
+      readonly apiMan: { readonly resData: unknown };
+    }
+  >;
+  readonly subject: StateSubject;
+  readonly resData: unknown;
+}>;
+
+/**
+ * A keyed controller's accessors of one item's reply, subject and status, whichever item is
+ * selected now (another page of the same controller may have selected its own).
+ */
+export function WithHeldComments<TBase extends KeyedController>(Base: TBase) {
+  abstract class HeldCommentsMixin extends Base {
+    replyOf(itemId: string): ItemCommentsReply {
+      return (this.containers.get(itemId)?.apiMan.resData ?? this.resData) as ItemCommentsReply;
+    }
+
+    subjectOf(itemId: string): StateSubject {
+      return this.containers.get(itemId)?.subject ?? this.subject;
+    }
+
+    statusOf(itemId: string): StateStatus | undefined {
+      return this.containers.get(itemId)?.status;
+    }
+  }
+  return HeldCommentsMixin;
+}
+
+/** What each shop gives its comment pages. */
+interface CommentsPageMembers<Req extends ReqData> {
+  readonly host: CommentsHost<Req>;
+  readonly itemId: string;
+  /** The module base of the add-comment link, "module/<directory>/". */
+  readonly moduleBase: string;
+  readonly look: CommentRowLook;
+  /** A page of the item's comments for the user; `last`, when given, is repeated and appended to. */
+  commentsRequest(page: number, userId: string, last?: Req): Req;
+}
+
+/** The comments page: twenty comments at a time with their likes, pull-to-refresh and "ایجاد نظر". */
+export function CommentsListPage<Req extends ReqData>() {
+  return <TBase extends CommentPageBase>(Base: TBase) => {
+    abstract class CommentsListPageMixin extends Base implements CommentsPageMembers<Req> {
+      abstract get host(): CommentsHost<Req>;
+      abstract get itemId(): string;
+      abstract get moduleBase(): string;
+      abstract get look(): CommentRowLook;
+      abstract commentsRequest(page: number, userId: string, last?: Req): Req;
+      /** The first page, replacing the list. */
+      abstract firstRequest(userId: string): Req;
+
+      override async init(): Promise<void> {
+        const c = this.host;
+        c.initId(this.itemId);
+        await c.likes.openStore();
+        await c.getFirstWithLoading(this.firstRequest(signedInUserId()), { id: this.itemId });
+        const reply = c.replyOf(this.itemId);
+        afterFirstPage(reply, reply.commentOfProduct);
+      }
+
+      /** The first page again, replacing the list; the counters start over once it is in. */
+      async reload(): Promise<void> {
+        const c = this.host;
+        await c.getWithLoading(this.firstRequest(signedInUserId()), { id: this.itemId });
+        if (c.statusOf(this.itemId) !== StateStatus.ready) return;
+        const reply = c.replyOf(this.itemId);
+        afterReload(reply, reply.commentOfProduct);
+      }
+
+      override get onRefresh(): () => Promise<unknown> {
+        return () => this.reload();
+      }
+
+      async onReachEnd(): Promise<void> {
+        const c = this.host;
+        const reply = c.replyOf(this.itemId);
+        if (!startNextPage(reply)) return;
+        this._reachEndScrollController.showIndicator();
+        c.initId(this.itemId);
+        await c.getWithCurrentState(this.commentsRequest(reply.nextPage ?? 1, signedInUserId(), c.reqData));
+        const now = c.replyOf(this.itemId);
+        afterNextPage(now, now.commentOfProduct);
+        this._reachEndScrollController.hideIndicator();
+      }
+
+      loadingIndicator(): ReactNode {
+        return commentsPagingIndicator(this.design);
+      }
+
+      override get floatingActionButton(): ReactNode {
+        const d = this.design;
+        const tap = commentButtonTap({
+          context: this.context,
+          design: d,
+          base: this.moduleBase,
+          itemId: this.itemId,
+          bought: () => this.host.replyOf(this.itemId).product?.userPurchasedItem,
+          mounted: () => this.mounted,
+        });
+        return (
+          <div style={{ ...row({ main: d.alignmentOptions.mainAxisAlignment }), width: '100%', padding: 12 }}>
+            <QelButtonRowTextIcon
+              designBox={d.fabOptions}
+              alignmentOptions={d.alignmentOptions}
+              icon={Add}
+              text={ADD_COMMENT_TEXT}
+              onPressed={tap}
+              padding={EdgeInsets.all(12)}
+            />
+          </div>
+        );
+      }
+
+      override get slivers(): ReactNode[] {
+        const c = this.host;
+        const { width, height } = screenMetricsOf(this.context);
+        return [
+          commentsStatusView({
+            design: this.design,
+            subject: c.subjectOf(this.itemId),
+            width,
+            height,
+            onRetry: () => void this.reload(),
+            ready: () => (
+              <CommentList
+                design={this.design}
+                comments={c.replyOf(this.itemId).commentOfProduct}
+                itemId={this.itemId}
+                likes={c.likes}
+                look={this.look}
+              />
+            ),
+          }),
+        ];
+      }
+
+      override dispose(): void {
+        leavePage(this.host.replyOf(this.itemId));
+        super.dispose();
+      }
+    }
+    return CommentsListPageMixin;
+  };
+}
+
+/**
+ * The comments tab: the "ایجاد نظر" button over the list, paged on the reply of the item page's
+ * controller, so switching tabs or coming back to the item shows them without a request.
+ */
+export function CommentsTabPage<Req extends ReqData>() {
+  return <TBase extends CommentPageBase>(Base: TBase) => {
+    abstract class CommentsTabPageMixin extends Base implements CommentsPageMembers<Req> {
+      abstract get host(): CommentsHost<Req>;
+      abstract get itemId(): string;
+      abstract get moduleBase(): string;
+      abstract get look(): CommentRowLook;
+      abstract commentsRequest(page: number, userId: string, last?: Req): Req;
+
+      reply(): ItemCommentsReply {
+        this.host.initId(this.itemId);
+        return this.host.replyOf(this.itemId);
+      }
+
+      override get customAppBar(): ReactNode {
+        return <div style={{ width: 0, height: 0 }} />;
+      }
+
+      override async init(): Promise<void> {
+        const host = this.host;
+        host.initId(this.itemId);
+        await host.likes.openStore();
+        const reply = this.reply();
+        if (reply.commentsFetched) return;
+        // Comments already held (by the item's page on the same reply) are not asked for twice.
+        if ((reply.commentOfProduct?.length ?? 0) === 0) {
+          host.initId(this.itemId);
+          await host.getWithCurrentState(this.commentsRequest(1, signedInUserId(), host.reqData));
+        }
+        const now = this.reply();
+        now.commentsFetched = true;
+        afterFirstPage(now, now.commentOfProduct);
+      }
+
+      /**
+       * The error view's retry: the first page when no comment is held, else the page after the
+       * held ones, so that a failed further page never lists its comments twice.
+       */
+      async retry(): Promise<void> {
+        const host = this.host;
+        const before = this.reply();
+        const held = before.commentOfProduct?.length ?? 0;
+        const page = held === 0 ? 1 : (before.nextPage ?? 1);
+        await host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
+        const now = this.reply();
+        now.commentsFetched = true;
+        if (held === 0) afterReload(now, now.commentOfProduct);
+        else afterNextPage(now, now.commentOfProduct);
+      }
+
+      async onReachEnd(): Promise<void> {
+        const reply = this.reply();
+        if (!startNextPage(reply)) return;
+        this._reachEndScrollController.showIndicator();
+        await this.host.getWithCurrentState(
+          this.commentsRequest(reply.nextPage ?? 1, signedInUserId(), this.host.reqData),
+        );
+        const now = this.reply();
+        afterNextPage(now, now.commentOfProduct);
+        this._reachEndScrollController.hideIndicator();
+      }
+
+      loadingIndicator(): ReactNode {
+        return commentsPagingIndicator(this.design);
+      }
+
+      override get slivers(): ReactNode[] {
+        const host = this.host;
+        const d = this.design;
+        const { width, height } = screenMetricsOf(this.context);
+        const tap = commentButtonTap({
+          context: this.context,
+          design: d,
+          base: this.moduleBase,
+          itemId: this.itemId,
+          bought: () => this.reply().product?.userPurchasedItem,
+          mounted: () => this.mounted,
+        });
+        host.initId(this.itemId);
+        return [
+          <SliverToBoxAdapter key="add">
+            <div style={{ ...row({ main: d.alignmentOptions.mainAxisAlignment }), margin: '10px 20px 20px' }}>
+              <QelButtonText
+                alignmentOptions={d.alignmentOptions}
+                designBox={d.buttonOptions}
+                onPressed={tap}
+                text={ADD_COMMENT_TEXT}
+              />
+            </div>
+          </SliverToBoxAdapter>,
+          commentsStatusView({
+            design: d,
+            subject: host.subject,
+            width,
+            height,
+            onRetry: () => void this.retry(),
+            ready: () => (
+              <CommentList
+                design={d}
+                comments={this.reply().commentOfProduct}
+                itemId={this.itemId}
+                likes={host.likes}
+                look={this.look}
+              />
+            ),
+          }),
+          <SliverToBoxAdapter key="room">
+            <div style={{ height: 60 }} />
+          </SliverToBoxAdapter>,
+        ];
+      }
+
+      override dispose(): void {
+        leavePage(this.reply());
+        super.dispose();
+      }
+    }
+    return CommentsTabPageMixin;
+  };
+}

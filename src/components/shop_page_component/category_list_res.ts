@@ -1,0 +1,28 @@
+// A shop reply that holds a list of categories (the category lists, the search page's buttons).
+import type { ResData } from '../../core/api_man/api_man';
+import { type JsonMap, list, nonEmpty, replyObject } from './reply_read';
+
+export abstract class CategoryListReply<C, Self extends CategoryListReply<C, Self>> implements ResData<Self> {
+  constructor(readonly categories?: (C | undefined)[]) {}
+
+  protected abstract make(categories: (C | undefined)[] | undefined): Self;
+
+  /** Reads one category record of the shop. */
+  protected abstract readCategory(o: JsonMap): C;
+
+  withJson(json: unknown): Self {
+    return this.make(list(replyObject(json), 'categories', (o) => this.readCategory(o), false));
+  }
+
+  withData(): Self {
+    return this.make(this.categories);
+  }
+
+  withAppend(next: Self): Self {
+    return next.withData();
+  }
+
+  get hasData(): boolean {
+    return nonEmpty(this.categories);
+  }
+}

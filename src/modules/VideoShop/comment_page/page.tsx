@@ -1,0 +1,84 @@
+// The comments of one course outside its page: twenty at a time with their likes, pull-to-refresh
+// and the "ایجاد نظر" button; and the same list as the comments tab page, on the course page's
+// controller, in the drawer-less frame.
+import { CommentsListPage, CommentsTabPage } from '../../../components/comment_component/item_comments';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { moduleBase } from '../../../components/shop_page_component/shop_frame';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design as TabDesign } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/design';
+import { Parent as TabParent } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/parent';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { videoShopInstances } from '../instances';
+import { VIDEO_SHOP_COMMENT_LOOK } from '../product_page/comment_look';
+import type { ProductState } from '../product_page/state';
+import type { VideoShopReq } from '../req_and_res/video_shop_req';
+import { type CommentState, commentsRequest } from './state';
+
+const shop = videoShopInstances[0];
+
+export interface CommentProps {
+  courseId: string;
+}
+
+export class _CommentState extends CommentsListPage<VideoShopReq>()(
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>)))),
+) {
+  override readonly design = new Design();
+  declare stateController: CommentState | null;
+  readonly moduleBase = moduleBase(shop);
+  readonly look = VIDEO_SHOP_COMMENT_LOOK;
+
+  override coreGetQelStateController(context: BuildContext): CommentState {
+    return videoShopControllers(context, shop).CommentState;
+  }
+
+  get host(): CommentState {
+    return this.stateController ?? this.coreGetQelStateController(this.context);
+  }
+
+  get itemId(): string {
+    return this.widget.courseId;
+  }
+
+  commentsRequest(page: number, userId: string, last?: VideoShopReq): VideoShopReq {
+    return commentsRequest(this.itemId, userId, page, last);
+  }
+
+  firstRequest(userId: string): VideoShopReq {
+    return commentsRequest(this.itemId, userId, 1);
+  }
+}
+
+export class _CommentsTabState extends CommentsTabPage<VideoShopReq>()(
+  OnScrollReachEnd(QelStatefulPageState(TabParent(QelPage(PageState<CommentProps>)))),
+) {
+  override readonly design = new TabDesign();
+  declare stateController: ProductState | null;
+  readonly moduleBase = moduleBase(shop);
+  readonly look = VIDEO_SHOP_COMMENT_LOOK;
+
+  override coreGetQelStateController(context: BuildContext): ProductState {
+    return videoShopControllers(context, shop).ProductState;
+  }
+
+  get host(): ProductState {
+    return this.stateController ?? this.coreGetQelStateController(this.context);
+  }
+
+  get itemId(): string {
+    return this.widget.courseId;
+  }
+
+  // The course page's last request of the course is repeated (with its settings), or, opened
+  // alone, a first one that asks for them too, so the course page's reply can read the answer.
+  commentsRequest(page: number, userId: string, last?: VideoShopReq): VideoShopReq {
+    return commentsRequest(this.itemId, userId, page, last, true);
+  }
+}
+
+export { _CommentState as Comment, _CommentsTabState as CommentsTab };

@@ -1,0 +1,146 @@
+// The newest courses (one per row) or the free ones (two columns) under their banner, 20 at a
+// time; the next 20 come when the list is scrolled to its end.
+import type { ReactNode } from 'react';
+import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
+import { PagedList } from '../../../components/shop_page_component/paged_list';
+import { present } from '../../../components/shop_page_component/reply_read';
+import {
+  type CartCount,
+  centredText,
+  openShopCartStore,
+  ShopGrid,
+  shopStatusView,
+} from '../../../components/shop_page_component/shop_frame';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import type { CourseListRes } from '../req_and_res/course_list_res';
+import type { VideoShopReq } from '../req_and_res/video_shop_req';
+import { FREE_TITLE, NEWEST_TITLE } from '../texts';
+import { CourseOverlayCard, CourseRows, courseRoute, ListBanner, VideoShopPage } from '../video_shop_frame';
+import { type CourseListState, courseListRequest } from './state';
+
+export interface CourseListProps {
+  /** The newest courses (`LastProducts`) or the free ones (`FreeProducts`). */
+  list: 'newest' | 'free';
+}
+
+export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
+  OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>))))),
+) {
+  override readonly design = new Design();
+  declare stateController: CourseListState | null;
+
+  private get free(): boolean {
+    return this.widget.list === 'free';
+  }
+
+  override coreGetQelStateController(context: BuildContext): CourseListState {
+    const controllers = videoShopControllers(context, this.instance);
+    return this.free ? controllers.FreeProductsState : controllers.LastProductsState;
+  }
+
+  get pageTitle(): string {
+    return this.free ? FREE_TITLE : NEWEST_TITLE;
+  }
+
+  get cartCount(): CartCount {
+    return this.pagedController.cart;
+  }
+
+  get pagedController(): CourseListState {
+    return this.stateController as CourseListState;
+  }
+
+  get pagedLength(): number {
+    return this.pagedController.resData.courses?.length ?? 0;
+  }
+
+  get pageSize(): number {
+    return this.pagedController.pageSize;
+  }
+
+  override get pagedSection(): 'products' | 'freeProducts' {
+    return this.pagedController.listKey;
+  }
+
+  firstPageRequest(): VideoShopReq {
+    return courseListRequest(this.pagedController.listKey);
+  }
+
+  override async init(): Promise<void> {
+    const c = this.pagedController;
+    await openShopCartStore();
+    await c.getShopCartItemCount();
+    await c.getFirstWithLoading(this.firstPageRequest());
+    this.countFirstPage();
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    // The indicator closes at once; the page's own loader shows the reload.
+    return async () => {
+      void this.reloadFirstPage();
+    };
+  }
+
+  private freeGrid(): ReactNode {
+    const d = this.design;
+    const courses = present(this.pagedController.resData.courses);
+    if (courses.length === 0) return centredText(d);
+    return (
+      <div style={{ paddingTop: 8 }}>
+        <ShopGrid
+          design={d}
+          cells={courses.map((p) => (
+            <CourseOverlayCard
+              key={p.id}
+              course={p}
+              picture={p.cover}
+              design={d}
+              height={170}
+              onTap={() => void this.link(courseRoute(p.id))}
+            />
+          ))}
+        />
+      </div>
+    );
+  }
+
+  private content(): ReactNode {
+    const d = this.design;
+    const res = this.pagedController.resData;
+    const { width } = screenMetricsOf(this.context);
+    const banner = this.free ? res.setting?.freeListBanner : res.setting?.newestListBanner;
+    return (
+      <div style={{ paddingBottom: 12 }}>
+        <ListBanner design={d} image={banner} title={this.pageTitle} width={width} />
+        {this.free ? (
+          this.freeGrid()
+        ) : (
+          <CourseRows design={d} courses={res.courses} width={width} open={(r) => void this.link(r)} />
+        )}
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.pagedController;
+    return [
+      shopStatusView(this.context, {
+        subject: c.subject,
+        design: this.design,
+        ready: () => this.content(),
+        onRetry: () => void this.reloadFirstPage(),
+        errorPadding: 20,
+        onDidPopNext: () => void c.getShopCartItemCount(),
+      }),
+    ];
+  }
+}
+
+export { _CourseListState as CourseList };

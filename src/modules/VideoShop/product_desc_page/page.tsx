@@ -1,0 +1,71 @@
+// A course's whole description, drawn from its HTML through the sanitising view.
+import type { ReactNode } from 'react';
+import { HtmlOptions } from '../../../components/design_material/html/html_options';
+import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
+import { heldReply, heldSubject, shopStatusView } from '../../../components/shop_page_component/shop_frame';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { videoShopInstances } from '../instances';
+import { descriptionRequest, type ProductDescState } from './state';
+
+export interface ProductDescProps {
+  id: string;
+}
+
+export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageState<ProductDescProps>))) {
+  override readonly design = new Design();
+  declare stateController: ProductDescState | null;
+
+  override coreGetQelStateController(context: BuildContext): ProductDescState {
+    return videoShopControllers(context, videoShopInstances[0]).ProductDescState;
+  }
+
+  private get controller(): ProductDescState {
+    return this.stateController as ProductDescState;
+  }
+
+  override init(): void {
+    this.controller.initId(this.widget.id);
+    void this.controller.getFirstWithLoading(descriptionRequest(this.widget.id));
+  }
+
+  private reload(): Promise<void> {
+    return this.controller.getWithLoading(descriptionRequest(this.widget.id), { id: this.widget.id });
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.reload();
+  }
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const c = this.controller;
+    const p = d.panelOptions;
+    return [
+      <SliverToBoxAdapter key="top" />,
+      shopStatusView(this.context, {
+        subject: heldSubject(c, this.widget.id),
+        design: d,
+        ready: () => (
+          <QelMainBox alignmentOptions={d.alignmentOptions} mainOptions={d.mainOptions}>
+            <QelHtmlView
+              design={d}
+              html={heldReply(c, this.widget.id).product?.description ?? ''}
+              options={new HtmlOptions(d.alignmentOptions.textDirection, p.textColor, `${p.textFontSize}px`)}
+            />
+          </QelMainBox>
+        ),
+        onRetry: () => void this.reload(),
+      }),
+    ];
+  }
+}
+
+export { _ProductDescState as ProductDesc };

@@ -1,0 +1,262 @@
+// The course page's reply and controller: the course with its settings and first comments, the
+// page's own state kept with it, the videos check, and the cart, bookmark and like operations.
+import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import {
+  type BookmarkedReply,
+  HEART_EMPTY,
+  itemBookmark,
+  WithBookmarkToggle,
+} from '../../../components/bookmark_component/bookmark_toggle';
+import { CommentLikes } from '../../../components/comment_component/comment_likes';
+import { joinedComments, WithHeldComments } from '../../../components/comment_component/item_comments';
+import type { CommentPaging } from '../../../components/comment_component/comment_paging';
+import { readCommentList } from '../../../components/comment_component/comment_record';
+import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
+import { onSignOut } from '../../../components/login_register_component/session';
+import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { replyObject, required } from '../../../components/shop_page_component/reply_read';
+import { heldReply, moduleBase, WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { ApiMan, type ResData } from '../../../core/api_man/api_man';
+import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { StateStatus } from '../../../core/state_man/state_controller';
+import { StateSubject } from '../../../core/state_man/state_subject';
+import type { VideoShopInstance } from '../instances';
+import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
+import { type Comments, GREGORIAN_KEY, Product, Setting } from '../req_and_res/video_shop_res';
+import { videoShopSetuper } from '../video_shop_frame';
+
+export const COMMENTS_PAGE = 20;
+
+/** One course: its record, the settings, its first comments, and the page's own state. */
+export class ShopHomePageRes implements ResData<ShopHomePageRes>, CommentPaging, BookmarkedReply {
+  nextPage?: number;
+  lastCount?: number;
+  currentCommentsListLength = 0;
+  isLoading = false;
+  pagesEnded = false;
+  /** New comments wait for approval, so a new comment does not reload the list. */
+  needToAcceptComment = 1;
+  /** Set by the comments tab page after its first load. */
+  commentsLoaded = false;
+
+  get commentsFetched(): boolean {
+    return this.commentsLoaded;
+  }
+
+  set commentsFetched(loaded: boolean) {
+    this.commentsLoaded = loaded;
+  }
+  isExistsInShopCart = false;
+  bookmarked = false;
+  bookmarkIcon = HEART_EMPTY;
+  /** The slides of the media area, made once from the course. */
+  carouselItems: BasicInputCarouselModel[] = [];
+
+  constructor(
+    readonly setting?: Setting,
+    readonly product?: Product,
+    readonly commentOfProduct?: (Comments | undefined)[],
+  ) {}
+
+  withJson(json: unknown): ShopHomePageRes {
+    const o = replyObject(json);
+    return new ShopHomePageRes(
+      required(o, 'setting', Setting.fromJson),
+      required(o, 'product', Product.fromJson),
+      readCommentList(o, 'commentOfProduct', GREGORIAN_KEY),
+    );
+  }
+
+  withData(): ShopHomePageRes {
+    return Object.assign(new ShopHomePageRes(this.setting, this.product, this.commentOfProduct), this);
+  }
+
+  /** A further page of comments joins the held ones; everything else stays as it is. */
+  withAppend(next: ShopHomePageRes): ShopHomePageRes {
+    const joined = joinedComments(this.commentOfProduct, next.commentOfProduct);
+    return Object.assign(new ShopHomePageRes(), this, { commentOfProduct: joined });
+  }
+
+  get hasData(): boolean {
+    return this.product !== undefined;
+  }
+}
+
+/** The videos check: the course with its videos and whether the user bought it. */
+export class CheckVideosRes implements ResData<CheckVideosRes> {
+  constructor(readonly product?: Product) {}
+
+  withJson(json: unknown): CheckVideosRes {
+    return new CheckVideosRes(required(replyObject(json), 'product', Product.fromJson));
+  }
+
+  withData(): CheckVideosRes {
+    return new CheckVideosRes(this.product);
+  }
+
+  withAppend(_next: CheckVideosRes): CheckVideosRes {
+    return this.withData();
+  }
+
+  get hasData(): boolean {
+    return this.product !== undefined;
+  }
+}
+
+/**
+ * The videos check: one call and one status for its whole controller, so a check for another
+ * course replaces them. A check that brings no course (or fails) publishes error.
+ */
+export class VideosCheck {
+  api = new ApiMan<VideoShopReq, CheckVideosRes>();
+  readonly status = new StateSubject(StateStatus.loading);
+
+  constructor(private readonly instance: VideoShopInstance) {}
+
+  /** The course of the last check, with its videos and the bought flag. */
+  get course(): Product | undefined {
+    return this.api.resData.product;
+  }
+
+  /** The course the check brought; none for a failed one or one overtaken by a later check. */
+  async fetch(req: VideoShopReq): Promise<Product | undefined> {
+    const api = new ApiMan<VideoShopReq, CheckVideosRes>();
+    api.setupBySetuper(videoShopSetuper(this.instance, new CheckVideosRes()));
+    this.api = api;
+    this.status.add(StateStatus.loading);
+    const res = await api.get(req);
+    if (this.api !== api) return undefined;
+    this.status.add(res.product ? StateStatus.ready : StateStatus.error);
+    return res.product;
+  }
+
+  /** Forgets the last check (a new user checks anew). */
+  forget(): void {
+    this.api = new ApiMan<VideoShopReq, CheckVideosRes>();
+  }
+}
+
+/** The course page's request: the settings, the course for the user and its first 20 comments. */
+export function courseRequest(courseId: string, userId: string): VideoShopReq {
+  return new VideoShopReq({
+    setting: true,
+    product: new OneProduct(courseId, userId),
+    commentOfProduct: new ShopCommentReq(1, COMMENTS_PAGE, courseId),
+  });
+}
+
+/** The videos check's request: the course alone, for the user. */
+export function videosRequest(courseId: string, userId: string): VideoShopReq {
+  return new VideoShopReq({ product: new OneProduct(courseId, userId) });
+}
+
+/** A further page of comments: the last request, at that page of comments. */
+export function commentsPageRequest(
+  last: VideoShopReq | undefined,
+  courseId: string,
+  userId: string,
+  page: number,
+): VideoShopReq {
+  return (last ?? courseRequest(courseId, userId)).withData({
+    product: new OneProduct(courseId, userId),
+    commentOfProduct: new ShopCommentReq(page, COMMENTS_PAGE, courseId),
+  });
+}
+
+/** One held course per id, shared by the course page and the comments tab page of the run. */
+export class ProductState extends WithHeldComments(
+  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>)),
+) {
+  /** The information block and the floating button redraw on it. */
+  readonly inCartStatus = new StateSubject(StateStatus.ready);
+  /** The comments' likes: the like call, the status the rows redraw on and the like store. */
+  readonly likes: CommentLikes;
+  readonly videos: VideosCheck;
+
+  constructor(readonly instance: VideoShopInstance) {
+    super(videoShopSetuper(instance, new ShopHomePageRes()));
+    this.likes = new CommentLikes('VideoShop', instance.moduleId);
+    this.videos = new VideosCheck(instance);
+    // A reply tells whether its user bought the course: the next user fetches their own.
+    onSignOut(() => {
+      this.containers.clear();
+      this.videos.forget();
+    });
+  }
+
+  reply(courseId: string): ShopHomePageRes {
+    return heldReply(this, courseId);
+  }
+
+  bookmarkReply(courseId: string): ShopHomePageRes {
+    return this.reply(courseId);
+  }
+
+  /** Asks the videos again; the bought flag the check brings goes into the page's reply. */
+  async checkVideos(courseId: string, req: VideoShopReq): Promise<void> {
+    const checked = await this.videos.fetch(req);
+    if (!checked) return;
+    const course = this.reply(courseId).product;
+    if (course) course.userPurchasedItem = checked.userPurchasedItem;
+    const container = this.containers.get(courseId);
+    if (container) this.setStatus(courseId, container.status);
+  }
+
+  async isProductExistsInShopCart(courseId: string): Promise<void> {
+    const res = this.reply(courseId);
+    try {
+      res.isExistsInShopCart = await globalShopCartController.isExistsInShopCart(
+        this.instance.moduleId,
+        courseId,
+        '',
+      );
+    } catch (e) {
+      console.log(`shop cart: ${String(e)}`);
+    }
+    this.inCartStatus.add(StateStatus.ready);
+  }
+
+  /** Puts the course into the cart: one of it, and never more. */
+  async addItemToShopCart(courseId: string, onAdded: () => void): Promise<void> {
+    const p = this.reply(courseId).product;
+    if (!p) return;
+    const cover = p.cover ?? '';
+    await globalShopCartController.addItemToShopCart(
+      new ShopCart({
+        pageId: this.instance.moduleId,
+        productId: courseId,
+        propertiesString: '',
+        propertiesName: [],
+        title: p.title ?? '',
+        imageType: cover === '' ? 'local' : 'network',
+        image: cover === '' ? FALLBACK_PICTURE : cover,
+        price: p.realPrice ?? 0,
+        discountPrice: p.discountPrice ?? 0,
+        count: 1,
+        maxBuy: 1,
+        date: shopCartDate(),
+        sku: p.sku ?? '',
+      }),
+    );
+    await this.getShopCartItemCount();
+    onAdded();
+    await this.isProductExistsInShopCart(courseId);
+  }
+
+  /** The bookmark of the course: its first picture, its plain price and its route. */
+  bookmarkOf(courseId: string): Bookmark {
+    const p = this.reply(courseId).product;
+    return itemBookmark({
+      appId: this.bookmarks.appId,
+      moduleId: this.instance.moduleId,
+      itemId: courseId,
+      images: p?.images,
+      title: p?.title,
+      price: p?.realPrice,
+      description: p?.description,
+      route: `${moduleBase(this.instance)}product/${courseId}`,
+    });
+  }
+}

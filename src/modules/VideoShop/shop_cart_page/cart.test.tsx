@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
+import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
+import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
+import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
+import {
+  afterLoginRoute,
+  setCurrentAppUser,
+} from '../../../components/login_register_component/login_register_module';
+import { QelRouter } from '../../../components/router/router';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import {
+  ShopCart,
+  type ShopCartFields,
+  shopCartDate,
+} from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { renderApp } from '../../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { openInExternalBrowser } from '../../../platform/browser';
+import { freshObjectStore } from '../../../platform/object_store_test_support';
+import { signInSeedUser } from '../../LoginRegister/test_support';
+import { videoShopInstances } from '../instances';
+import { ShopCart as ShopCartPage } from './page';
+
+vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
+
+const backEnd = serveFixtureBackEnd();
+// The test's own requests to the bank page go past the app's fetch.
+const realFetch = globalThis.fetch;
+const SHOP = videoShopInstances[0];
+const GOODS = 'shop0000000000000000000a';
+const CHECK = modulePath('VideoShop', 'checkShopCart', SHOP.moduleId);
+const BUYER = SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0];
+const UPDATED = 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.';
+
+/** A course line as the course page writes it. */
+function course(f: Partial<ShopCartFields>): ShopCart {
+  return new ShopCart({
+    pageId: SHOP.moduleId,
+    productId: 'v09',
+    propertiesString: '',
+    propertiesName: [],
+    title: 'مکالمه روزمره متوسط',
+    imageType: 'network',
+    image: '',
+    price: 180000,
+    discountPrice: 126000,
+    count: 1,
+    maxBuy: 1,
+    date: shopCartDate(),
+    sku: 'SKU-v09',
+    ...f,
+  });
+}
+
+const GRAMMAR = { productId: 'v02', title: 'گرامر پایه مقدماتی', price: 250000, discountPrice: 0 };
+
+async function seed(...lines: ShopCart[]): Promise<void> {
+  await openShopCartStore();
+  for (const l of lines) await globalShopCartController.addItemToShopCart(l);
+}
+
+const storedKeys = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
+
+/** The page on top: the pages under it stay in the document, hidden. */
+const top = () => {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+    (v) => !v.closest('[aria-hidden="true"]'),
+  );
+  return within(layers.at(-1) as HTMLElement);
+};
+
+/** The amount a totals row ends with. */
+const amountOf = (label: string) => top().getByText(label).parentElement?.textContent ?? '';
+const cartShown = () =>
+  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 6000 });
+const checks = async () =>
+  (await backEnd.calls('VideoShop')).filter((c) => c.action === 'checkShopCart').map((c) => c.body);
+
+beforeEach(async () => {
+  await freshObjectStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => setCurrentAppUser(null));
+
+describe('the course cart', () => {
+  it('shows only its courses with their totals; a checkout during re-pricing is one tap, a new price stops it, then a signed-out buyer is asked to sign in', async () => {
+    await seed(course({}), course(GRAMMAR), course({ pageId: GOODS, productId: 'p01', title: 'کوله پشتی' }));
+    await fetch(`${backEnd.url}/__fixture-shop/revise`, {
+      method: 'POST',
+      body: JSON.stringify({ productId: 'v02', real_price: 300000 }),
+    });
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    expect(top().queryByText('کوله پشتی')).toBeNull();
+    expect(amountOf('قیمت کالاها')).toContain('430,000');
+    expect(amountOf('تخفیف کالاها')).toContain('54,000');
+    expect(amountOf('قیمت قابل پرداخت')).toContain('376,000');
+
+    await backEnd.override({ path: CHECK, passThrough: true, hold: true, times: 1 });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    // While the server re-prices, the button shows its progress and a tap does nothing.
+    expect(screen.queryByText('ادامه فرایند خرید')).toBeNull();
+    fireEvent.click(screen.getByRole('progressbar'));
+    await backEnd.release();
+    await shown(UPDATED);
+    expect(await checks()).toEqual([
+      {
+        cart: {
+          products: [
+            { id: 'v02', purchase_number: '1' },
+            { id: 'v09', purchase_number: '1' },
+          ],
+          discount_code: '',
+        },
+      },
+    ]);
+    await waitFor(() => expect(amountOf('قیمت قابل پرداخت')).toContain('426,000'));
+    expect(storedKeys()).toContain(`${GOODS}-p01-`);
+
+    // Nothing changed now: nobody is signed in, so the buyer is asked to sign in first.
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    await shown('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید');
+    fireEvent.click(screen.getByText('رفتن به صفحه ورود'));
+    await waitFor(() => expect(link).toHaveBeenCalled());
+    expect(afterLoginRoute).toBe('module/xn_xmcb7ahs3g5bgec34j5k/shop_cart');
+    expect(await checks()).toHaveLength(2);
+  });
+
+  it('pays by bank with the accepted code; an unanswered confirmation stays pending and asks again; the success page empties only the courses', async () => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    const user = await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+    await seed(course(GRAMMAR), course({ pageId: GOODS, productId: 'p01', title: 'کوله پشتی' }));
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    fireEvent.change(top().getByLabelText('کد تخفیف'), { target: { value: 'SORANAK10' } });
+    fireEvent.click(top().getByText('ثبت کد'));
+    await shown('کد تخفیف با موفقیت اعمال شد');
+    expect(amountOf('قیمت قابل پرداخت')).toContain('225,000');
+    // The field's text no longer matters: the accepted code goes with the payment.
+    fireEvent.change(top().getByLabelText('کد تخفیف'), { target: { value: '' } });
+
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('درگاه زرین پال'));
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 6000 });
+    const pay = (await backEnd.requests())
+      .filter((r) => r.path.includes('/general/payment/pay/VideoShop/'))
+      .at(-1);
+    const q = new URLSearchParams(pay?.query);
+    expect([q.get('gateway'), q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '')]).toEqual([
+      'zarinpal',
+      '225000',
+      { products: [{ id: 'v02', purchase_number: '1' }], discount_code: 'SORANAK10', postage: '', tax: '' },
+    ]);
+    expect(JSON.parse(q.get('user') ?? '')).toMatchObject({
+      address: null,
+      postalCode: null,
+      userId: user.userId,
+    });
+
+    const paidLink = opened.mock.calls[0][0];
+    const back = (await realFetch(`${paidLink}/paid`, { redirect: 'manual' })).headers.get('location') ?? '';
+    await backEnd.override({
+      path: modulePath('VideoShop', 'previousPurchases', SHOP.moduleId),
+      status: 500,
+      json: {},
+      times: 1,
+    });
+    onPurchaseBackLink(back);
+    fireEvent.click(await shown('تلاش دوباره'));
+    await shown('خرید با موفقیت انجام شد');
+    await waitFor(() => expect(storedKeys()).toEqual([`${GOODS}-p01-`]));
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,248 @@
+// The course cart: the courses in the device cart as picture cards with a trash button, the
+// discount code, the totals (no postage, no tax), and the checkout, which re-prices the cart with the
+// server, asks a signed-out buyer to sign in first, then opens the gateway chooser; the payment goes
+// through the shared hand-off and is confirmed by the buyer's invoices before the success page.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
+import { QelColumnCardOverlayImageWithBottomTextIcon } from '../../../components/design_material/card/column_cards';
+import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { unfocus } from '../../../components/form_component/qel_form';
+import {
+  gatewayRow,
+  showGatewayChooser,
+} from '../../../components/In_browser_payment_component/gateway_chooser';
+import {
+  loginPageRoute,
+  setAfterLoginRoute,
+} from '../../../components/login_register_component/login_register_module';
+import { showTextButtonAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
+import { QelIcon } from '../../../components/qel_icons/qel_icon';
+import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { QelRouter } from '../../../components/router/router';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
+import { CartPage } from '../../../components/shop_checkout_component/cart_page';
+import {
+  cartSummaryRows,
+  confirmLineRemoval,
+  TotalsCard,
+} from '../../../components/shop_checkout_component/cart_views';
+import {
+  confirmThenShowSuccess,
+  goToBank,
+  paymentFailureMessage,
+} from '../../../components/shop_checkout_component/payment_hand_off';
+import {
+  type CartCount,
+  moduleBase,
+  ShopGrid,
+  shopActions,
+  shopTitleRow,
+} from '../../../components/shop_page_component/shop_frame';
+import { signedIn, signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
+import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { EdgeInsets } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { COURSES_TITLE, TOMAN } from '../texts';
+import { GREY_800_AT_60, VideoShopPage } from '../video_shop_frame';
+import { type ShopCartState, settingRequest } from './state';
+
+export const SIGN_IN_TO_BUY = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
+export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
+
+/** The gateways the chooser offers: the settings name none, so the bank the shop works with. */
+const GATEWAYS = ['zarinpal'].map(gatewayRow);
+
+export class _ShopCartState extends CartPage(
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))),
+) {
+  override readonly design = new Design();
+  declare stateController: ShopCartState | null;
+
+  override coreGetQelStateController(context: BuildContext): ShopCartState {
+    return videoShopControllers(context, this.instance).ShopCartState;
+  }
+
+  private get controller(): ShopCartState {
+    return this.stateController as ShopCartState;
+  }
+
+  private get moduleId(): string {
+    return this.instance.moduleId;
+  }
+
+  get pageTitle(): string {
+    return COURSES_TITLE;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  get cartController(): ShopCartState {
+    return this.controller;
+  }
+
+  get cartModuleId(): string {
+    return this.moduleId;
+  }
+
+  settingsRequest() {
+    return settingRequest();
+  }
+
+  get emptyCartImage(): string | undefined {
+    return this.controller.setting?.emptyCartPicture;
+  }
+
+  /** The title row; its cart button does nothing here. */
+  override get appBarTitle(): ReactNode {
+    return shopTitleRow(this.context, this.design, this.pageTitle, this.controller.cart, null);
+  }
+
+  /** The purchases, then the menu. */
+  override get actions(): ReactNode[] {
+    const color = this.design.mainOptions.accentForegroundColor;
+    return [
+      <IconButton
+        key="purchases"
+        aria-label="خریدهای من"
+        onClick={() => void this.link('this/my_shopping_list')}
+      >
+        <QelIcon icon={qelIcon('fa_file_text')} size={22} color={color} />
+      </IconButton>,
+      ...shopActions(this.design, this.scaffoldKey, null),
+    ];
+  }
+
+  private lineCard(l: ShopCart): ReactNode {
+    const d = this.design;
+    return (
+      <div style={{ height: 170 }}>
+        <QelColumnCardOverlayImageWithBottomTextIcon
+          alignmentOptions={d.alignmentOptions}
+          cardOptions={d.cardOptions}
+          margin={EdgeInsets.all(6)}
+          image={
+            l.imageType === 'network' ? <QelImageNetwork path={l.image} /> : <QelImageAssets path={l.image} />
+          }
+          overlay={GREY_800_AT_60}
+          title={l.title}
+          price={formattedNumber(l.price)}
+          discountPrice={l.discountPrice !== 0 ? formattedNumber(l.discountPrice) : ''}
+          bottomRow={
+            <div style={{ display: 'flex', gap: 4, marginTop: 6 }}>
+              <QelButtonCircleIcon
+                designBox={d.buttonOptions}
+                icon={qelIcon('fa_trash_o')}
+                width={36}
+                height={36}
+                label="حذف از سبد خرید"
+                onPressed={() =>
+                  confirmLineRemoval(this.context, d, async () => {
+                    await globalShopCartController.removeItemFromShopCart(this.moduleId, l.productId, '');
+                    await this.readCart();
+                  })
+                }
+              />
+            </div>
+          }
+        />
+      </div>
+    );
+  }
+
+  cartContent(): ReactNode {
+    const book = this.book;
+    return (
+      <div style={{ paddingTop: 8 }}>
+        <ShopGrid design={this.design} cells={book.lines.map((l) => this.lineCard(l))} padding={6} />
+        {this.discountField()}
+        <TotalsCard
+          design={this.design}
+          currency={TOMAN}
+          rows={cartSummaryRows(book.totals, book.discountCodeAmount, { taxShown: false })}
+        />
+      </div>
+    );
+  }
+
+  /** The purchase step: the server's prices, then the sign-in, then the gateway chooser. */
+  async runCheckout(): Promise<void> {
+    unfocus();
+    const book = this.book;
+    await book.shopCartRequiredChanges();
+    if (!this.mounted) return;
+    if (book.changedItemsCount !== 0) {
+      this.snack(CART_UPDATED);
+      return;
+    }
+    if (!signedIn()) {
+      this.askToSignIn();
+      return;
+    }
+    showGatewayChooser(this.context, this.design, GATEWAYS, (key) => void this.goToBank(key));
+  }
+
+  private askToSignIn(): void {
+    showTextButtonAlert(this.context, this.design, {
+      message: SIGN_IN_TO_BUY,
+      buttonText: GO_TO_SIGN_IN,
+      onPressed: () => {
+        setAfterLoginRoute(`${moduleBase(this.instance)}shop_cart`);
+        void QelRouter.link(moduleBase(this.instance), this.context, this.design, loginPageRoute ?? '');
+      },
+    });
+  }
+
+  /** Pays for the cart through the chosen gateway. */
+  async goToBank(gateway: string): Promise<void> {
+    const c = this.controller;
+    const userId = signedInUserId();
+    if (userId !== '') await c.getLoggedInUserData();
+    if (!this.mounted) return;
+    await goToBank({
+      context: this.context,
+      design: this.design,
+      moduleType: 'VideoShop',
+      moduleId: this.moduleId,
+      gateway,
+      paymentRequirements: c.paymentRequirements().toJson(),
+      user: c.buyerRecord(userId).toJson(),
+      amount: c.book.totals.payablePrice,
+      onSuccess: (factorId) => this.onSuccess(factorId),
+      onError: (message) => this.onError(message),
+    });
+  }
+
+  /** A payment named its invoice: the back end confirms it before the success page opens. */
+  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
+    console.log(`factorId: ${factorId}`);
+    if (!this.mounted) return 'unanswered';
+    const userId = signedInUserId();
+    return confirmThenShowSuccess({
+      context: this.context,
+      design: this.design,
+      confirm: () => this.controller.confirmPayment(factorId, userId),
+      mounted: () => this.mounted,
+      onRefused: () => this.onError(undefined),
+      shop: this.instance,
+      successImage: this.controller.setting?.paymentSuccessPicture,
+    });
+  }
+
+  onError(message: string | undefined): void {
+    this.snack(paymentFailureMessage(message));
+  }
+}
+
+export { _ShopCartState as ShopCart };

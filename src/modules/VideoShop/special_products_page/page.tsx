@@ -1,0 +1,107 @@
+// The special offers under their banner, one per row, each counting down to its end. The list is
+// fetched at every visit, and again when an offer's countdown ends.
+import type { ReactNode } from 'react';
+import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
+import { present } from '../../../components/shop_page_component/reply_read';
+import {
+  type CartCount,
+  centredText,
+  openShopCartStore,
+  shopStatusView,
+} from '../../../components/shop_page_component/shop_frame';
+import { cssColor } from '../../../core/design/design';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import type { Special } from '../req_and_res/video_shop_res';
+import { SPECIAL_TITLE } from '../texts';
+import { CourseOverlayCard, courseRoute, ListBanner, VideoShopPage } from '../video_shop_frame';
+import { type SpecialState, specialRequest } from './state';
+
+export class _SpecialState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+  override readonly design = new Design();
+  declare stateController: SpecialState | null;
+
+  override coreGetQelStateController(context: BuildContext): SpecialState {
+    return videoShopControllers(context, this.instance).SpecialState;
+  }
+
+  get pageTitle(): string {
+    return SPECIAL_TITLE;
+  }
+
+  get cartCount(): CartCount {
+    return this.controller.cart;
+  }
+
+  private get controller(): SpecialState {
+    return this.stateController as SpecialState;
+  }
+
+  override async init(): Promise<void> {
+    await openShopCartStore();
+    await this.controller.getShopCartItemCount();
+    await this.controller.getWithLoading(specialRequest());
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () => this.controller.getWithLoading(specialRequest());
+  }
+
+  private offer(s: Special): ReactNode {
+    const d = this.design;
+    const c = d.cardOptions;
+    return (
+      <CourseOverlayCard
+        key={s.id}
+        course={s}
+        picture={s.cover}
+        design={d}
+        height={150}
+        onTap={() => void this.link(courseRoute(s.id))}
+        timer={
+          <QelSimpleTimer
+            seconds={s.timer}
+            color={cssColor(c.subtitleColor)}
+            fontSize={c.subtitleFontSize}
+            onFinish={() => void this.controller.getWithLoading(specialRequest(true))}
+          />
+        }
+      />
+    );
+  }
+
+  private content(): ReactNode {
+    const d = this.design;
+    const block = this.controller.resData.specialProducts;
+    const offers = present(block?.special);
+    const { width } = screenMetricsOf(this.context);
+    return (
+      <div style={{ paddingBottom: 12 }}>
+        <ListBanner design={d} image={block?.specialBanner} title={SPECIAL_TITLE} width={width} />
+        {offers.length === 0 ? centredText(d) : offers.map((s) => this.offer(s))}
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      shopStatusView(this.context, {
+        subject: c.subject,
+        design: this.design,
+        ready: () => this.content(),
+        onRetry: () => void c.getWithLoading(specialRequest()),
+        errorPadding: 20,
+        onDidPopNext: () => void c.getShopCartItemCount(),
+      }),
+    ];
+  }
+}
+
+export { _SpecialState as Special };

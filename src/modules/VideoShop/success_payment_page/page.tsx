@@ -1,0 +1,47 @@
+// After a confirmed payment: the shop's success picture and a line, the course cart emptied, and
+// one button to the account's page, where the bought courses are the buyer's.
+import type { ShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import {
+  SuccessPaymentPage,
+  type SuccessPaymentProps,
+} from '../../../components/shop_checkout_component/success_page';
+import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { videoShopInstances } from '../instances';
+import { videoShopModule } from '../video_shop_frame';
+import type { SuccessPaymentState } from './state';
+
+/** The account module's main page; its guard opens the profile for the signed-in buyer. */
+export const SUCCESS_HOME_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
+
+export class _SuccessPaymentState extends SuccessPaymentPage(
+  QelStatefulPageState(Parent(QelPage(PageState<SuccessPaymentProps>))),
+) {
+  override readonly design = new Design();
+  readonly instance = videoShopInstances[0];
+  declare stateController: SuccessPaymentState | null;
+
+  override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
+    return videoShopControllers(context, this.instance).SuccessPaymentState;
+  }
+
+  get paidModule(): ShopModule {
+    return videoShopModule(this.instance);
+  }
+
+  get paidCart(): ShopCartController {
+    return (this.stateController as SuccessPaymentState).cart;
+  }
+
+  get homeRoute(): string {
+    return SUCCESS_HOME_ROUTE;
+  }
+}
+
+export { _SuccessPaymentState as SuccessPayment };

@@ -1,0 +1,234 @@
+// The video shop's own parts of its pages, on what both shops share (components/shop_page_component):
+// its instance in the calls, links and cart, the user the pages ask for, and the course cards.
+import type { ReactNode } from 'react';
+import { QelColumnCardOverlayBottom } from '../../components/design_material/card/column_cards';
+import { QelImageNetwork } from '../../components/design_material/qel_image/qel_image';
+import {
+  FREE,
+  QelColumnCardOverlayImageWithBottomTimerShopInkWell,
+  QelColumnCardWithImageShopInkWell,
+  QelRowCardWithBottomPricesForShopping,
+} from '../../components/design_material/card/shop_cards';
+import { present } from '../../components/shop_page_component/reply_read';
+import {
+  CatalogueShopPage,
+  centredText,
+  openShopRoute,
+  priceTexts,
+  productPicture,
+  productRoute,
+  type ShopModule,
+  shopSetuper,
+} from '../../components/shop_page_component/shop_frame';
+import type { ApiManSetuper, ResData } from '../../core/api_man/api_man';
+import { type Design, EdgeInsets } from '../../core/design/design';
+import type { QelPageMembers } from '../../core/page/page';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import { type VideoShopInstance, videoShopInstances } from './instances';
+import type { Product } from './req_and_res/video_shop_res';
+import { TOMAN } from './texts';
+
+/** The video shop as the shops' shared page parts know it. */
+export function videoShopModule(instance: VideoShopInstance): ShopModule {
+  return { type: 'VideoShop', moduleId: instance.moduleId, directory: instance.directory };
+}
+
+/** The call of a video-shop controller: a JSON POST to one of the module's actions. */
+export function videoShopSetuper<Res extends ResData<Res>>(
+  instance: VideoShopInstance,
+  empty: Res,
+  action = 'shopGeneral',
+): ApiManSetuper<Res> {
+  return shopSetuper(videoShopModule(instance), empty, action);
+}
+
+/** Opens a route of the module, resolving with what the opened page returns when it closes. */
+export function openVideoShopRoute(
+  instance: VideoShopInstance,
+  context: BuildContext,
+  design: Design,
+  route: string | null,
+): Promise<unknown> {
+  return openShopRoute(instance, context, design, route);
+}
+
+export { signedIn, signedInUserId } from '../../components/shop_page_component/sign_in_prompt';
+
+type FramedPageBase = AbstractConstructor<
+  QelPageMembers & { readonly design: Design; readonly context: BuildContext }
+>;
+
+/** A page of the video shop: the shared page parts, on the module's one instance. */
+export function VideoShopPage<TBase extends FramedPageBase>(Base: TBase) {
+  abstract class VideoShopPageMixin extends CatalogueShopPage(Base) {
+    readonly instance: VideoShopInstance = videoShopInstances[0];
+
+    get shopModule(): ShopModule {
+      return videoShopModule(this.instance);
+    }
+  }
+  return VideoShopPageMixin;
+}
+
+/** What a course card shows of a course. */
+export interface CourseCardData {
+  readonly id?: string;
+  readonly title?: string;
+  readonly realPrice?: number;
+  readonly discountPrice?: number;
+}
+
+/**
+ * The price and discount texts of a course card, grouped by three on every list, and whether it
+ * shows them ("رایگان" when not).
+ */
+export function coursePrices(c: CourseCardData) {
+  return { ...priceTexts(c.realPrice, c.discountPrice, true), showPrice: (c.realPrice ?? 0) !== 0 };
+}
+
+interface CourseCardProps {
+  course: CourseCardData;
+  picture: string | undefined;
+  design: Design;
+  onTap: () => void;
+}
+
+/** The home strips' course card: the picture over the title and the grouped prices, 150 wide. */
+export function CourseColumnCard({ course, picture, design, onTap }: CourseCardProps) {
+  const prices = coursePrices(course);
+  return (
+    <QelColumnCardWithImageShopInkWell
+      alignmentOptions={design.alignmentOptions}
+      cardOptions={design.cardOptions}
+      image={productPicture(picture)}
+      title={course.title ?? ''}
+      price={prices.price}
+      discountPrice={prices.discountPrice}
+      currency={TOMAN}
+      showPrice={prices.showPrice}
+      noPriceWord={FREE}
+      margin={EdgeInsets.all(6)}
+      width={150}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The lists' course row: the title and the prices beside the picture. */
+export function CourseRowCard({
+  course,
+  picture,
+  design,
+  onTap,
+  width,
+}: CourseCardProps & { width: number }) {
+  const prices = coursePrices(course);
+  return (
+    <QelRowCardWithBottomPricesForShopping
+      alignmentOptions={design.alignmentOptions}
+      cardOptions={design.cardOptions}
+      title={course.title ?? ''}
+      price={prices.price}
+      discountPrice={prices.discountPrice}
+      currency={TOMAN}
+      showPrice={prices.showPrice}
+      noPriceWord={FREE}
+      image={productPicture(picture)}
+      margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+      padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
+      width={width - 20}
+      onTap={onTap}
+    />
+  );
+}
+
+/** Courses one per row, each opening its course page; "هیچ محصولی وجود ندارد" when there are none. */
+export function CourseRows({
+  design,
+  courses,
+  width,
+  open,
+  empty,
+}: {
+  design: Design;
+  courses: readonly (Product | undefined)[] | undefined;
+  width: number;
+  open: (route: string | null) => void;
+  /** The text of an empty list. */
+  empty?: string;
+}) {
+  const shown = present(courses);
+  if (shown.length === 0) return centredText(design, empty);
+  return shown.map((p, i) => (
+    <CourseRowCard
+      // A list may hold a course twice (pages are joined as they come): rows are known by place.
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      key={i}
+      course={p}
+      picture={p.cover}
+      design={design}
+      width={width}
+      onTap={() => open(productRoute(p.id))}
+    />
+  ));
+}
+
+/** The picture card with the grouped prices at its bottom, and a countdown beside them when given. */
+export function CourseOverlayCard({
+  course,
+  picture,
+  design,
+  onTap,
+  height,
+  timer,
+}: CourseCardProps & { height: number; timer?: ReactNode }) {
+  const prices = coursePrices(course);
+  return (
+    <QelColumnCardOverlayImageWithBottomTimerShopInkWell
+      alignmentOptions={design.alignmentOptions}
+      cardOptions={design.cardOptions}
+      image={productPicture(picture)}
+      title={course.title ?? ''}
+      price={prices.price}
+      discountPrice={prices.discountPrice}
+      showPrice={prices.showPrice}
+      overlay={GREY_800_AT_60}
+      margin={EdgeInsets.all(6)}
+      height={height}
+      timer={timer}
+      onTap={onTap}
+    />
+  );
+}
+
+/** Grey 800 at 60 % opacity, over the pictures of the overlay cards. */
+export const GREY_800_AT_60 = 0x99424242;
+
+/** The course page of a course. */
+export { productRoute as courseRoute };
+
+/** The banner over a course list: its picture with the list's title, or nothing without a picture. */
+export function ListBanner({
+  design,
+  image,
+  title,
+  width,
+}: {
+  design: Design;
+  image: string | undefined;
+  title: string;
+  width: number;
+}) {
+  if (!image) return null;
+  return (
+    <QelColumnCardOverlayBottom
+      alignmentOptions={design.alignmentOptions}
+      carouselSliderOptions={design.carouselSliderOptions}
+      image={<QelImageNetwork path={image} width={width} height={200} />}
+      title={title}
+      width={width}
+      margin={EdgeInsets.zero}
+    />
+  );
+}

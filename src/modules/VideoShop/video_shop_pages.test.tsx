@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../dev/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { MaterialPageRoute } from '../../platform/navigator';
+import { freshObjectStore } from '../../platform/object_store_test_support';
+import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
+import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
+import { signInSeedUser } from '../LoginRegister/test_support';
+import { Category } from './category_page/page';
+import { Main } from './home_page/page';
+import { videoShopInstances } from './instances';
+import { Product } from './product_page/page';
+import { Search } from './search_page/page';
+
+const backEnd = serveFixtureBackEnd();
+const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
+
+/** The bodies sent to the shop's general action, oldest first. */
+async function sent(): Promise<Record<string, unknown>[]> {
+  return (await backEnd.calls('VideoShop'))
+    .filter((c) => c.action === 'shopGeneral')
+    .map((c) => c.body as Record<string, unknown>);
+}
+
+beforeEach(async () => {
+  await freshObjectStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
+// nothing out, so every list's end is in view and a full page is followed by the next).
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 150));
+  });
+/** The page on top: the pages under it stay in the document, hidden. */
+const top = () => {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
+    (v) => !v.closest('[aria-hidden="true"]'),
+  );
+  return within(layers.at(-1) as HTMLElement);
+};
+/** A text of the page on top, once it is there. */
+const findTop = (text: string) => waitFor(() => top().getByText(text));
+const productsOf = (b: Record<string, unknown> | undefined) =>
+  b?.products as Record<string, unknown> | undefined;
+
+describe('the home', () => {
+  it('shows its rows, five categories and "بیشتر", grouped prices, and asks once while it holds them', async () => {
+    const app = await renderApp(<Main />);
+    await waitFor(() => expect(document.querySelector('[data-category-strip]')).not.toBeNull());
+    await findTop('محصولات شگفت انگیز');
+    for (const title of ['محصولات شگفت انگیز', 'محصولات رایگان', 'جدیدترین محصولات', 'زبان انگلیسی'])
+      expect(top().getAllByText(title).length).toBeGreaterThan(0);
+    const strip = within(document.querySelector('[data-category-strip]') as HTMLElement);
+    for (const name of ['زبان انگلیسی', 'برنامه نویسی', 'موسیقی', 'طراحی گرافیک', 'ریاضی', 'بیشتر'])
+      expect(strip.getByText(name)).toBeTruthy();
+    expect(strip.queryByText('کنکور')).toBeNull();
+    expect(top().getAllByText('180,000').length).toBeGreaterThan(0);
+    expect(top().getAllByText('رایگان').length).toBeGreaterThan(0);
+    const homeBodies = () => sent().then((b) => b.filter((x) => 'freeProducts' in x));
+    expect(await homeBodies()).toHaveLength(1);
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+    });
+    await settle();
+    expect(await homeBodies()).toHaveLength(1);
+  });
+
+  it('shows its error view for an unreadable reply, and the retry asks again', async () => {
+    await backEnd.override({ path: GENERAL, json: { setting: { special_active: 1 } }, times: 1 });
+    await renderApp(<Main />);
+    await findTop('خطا! لطفا دوباره تلاش کنید.');
+    fireEvent.click(top().getByText('تلاش دوباره'));
+    await waitFor(() => expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0));
+  });
+});
+
+describe('a category', () => {
+  it('pages on with the order chosen and stops after a short page', async () => {
+    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    const pages = async () =>
+      (await sent())
+        .map(productsOf)
+        .filter((p) => p !== undefined)
+        .map((p) => [p.page, (p.filter as { sort?: string } | null)?.sort ?? null]);
+    // The list's end is in view in jsdom: the short second page follows the first at once.
+    await waitFor(async () => expect(await pages()).toHaveLength(2));
+    fireEvent.click(await findTop('مرتب سازی'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'گران ترین' }));
+    fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    await waitFor(async () => expect(await pages()).toHaveLength(4));
+    await settle();
+    // The first page and its second (4 courses), then the same sorted: nothing more is asked.
+    expect(await pages()).toEqual([
+      [1, null],
+      [2, null],
+      [1, 'expensive'],
+      [2, 'expensive'],
+    ]);
+    expect(top().getByText('گران ترین')).toBeTruthy();
+    expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the search', () => {
+  it('sends nothing for an empty field, then finds a text, or says it found nothing', async () => {
+    await renderApp(<Search />);
+    const field = await waitFor(() => top().getByRole('textbox'));
+    await findTop('همه');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(0);
+    fireEvent.change(field, { target: { value: 'گیتار' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await findTop('گیتار کلاسیک');
+    fireEvent.change(field, { target: { value: 'هیچ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await findTop('هیچ مطلبی وجود ندارد');
+  });
+});
+
+describe('a course', () => {
+  it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
+    const app = await renderApp(<Product id="v03" />);
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+    );
+    fireEvent.click(await screen.findByText('افزودن به سبد خرید'));
+    await screen.findByText('این محصول به سبد خرید شما اضافه شد');
+    await screen.findByText('مشاهده در سبد خرید');
+
+    await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
+    await act(async () => {
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="v01" /> }));
+    });
+    await waitFor(() => expect(top().getAllByRole('button', { name: 'دانلود' }).length).toBeGreaterThan(2));
+    expect(screen.queryByText('افزودن به سبد خرید', { selector: 'span' })).toBeNull();
+    const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
+    expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
+  });
+});

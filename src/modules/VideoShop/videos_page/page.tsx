@@ -1,0 +1,116 @@
+// A course's videos in two columns of tiles: each streams, downloads, or plays its saved copy.
+import type { ReactNode } from 'react';
+import { ensureDownloadedFilesBoxOpen } from '../../../components/file_downloader_component/global_downloaded_files_controller';
+import {
+  heldReply,
+  heldSubject,
+  ShopGrid,
+  shopErrorView,
+  shopStatusView,
+} from '../../../components/shop_page_component/shop_frame';
+import { QelPage } from '../../../core/page/page';
+import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import type { BuildContext } from '../../../platform/navigator';
+import { PageState } from '../../../platform/page_state';
+import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { Design } from '../../../skeletons/theme_6/design';
+import { Parent } from '../../../skeletons/theme_6/parent';
+import { videoShopControllers } from '../global_state';
+import { videoShopInstances } from '../instances';
+import { videosRequest } from '../product_page/state';
+import { VideosPageVideoCard } from '../video_cards/single_video_card';
+import { videoDownloadId } from '../video_cards/video_card_model';
+import { signedInUserId } from '../video_shop_frame';
+import { type VideosState, videosPageRequest } from './state';
+
+export interface VideosProps {
+  productId: string;
+}
+
+export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<VideosProps>))) {
+  override readonly design = new Design();
+  declare stateController: VideosState | null;
+  readonly instance = videoShopInstances[0];
+
+  override coreGetQelStateController(context: BuildContext): VideosState {
+    return videoShopControllers(context, this.instance).VideosState;
+  }
+
+  private get controller(): VideosState {
+    return this.stateController as VideosState;
+  }
+
+  private get id(): string {
+    return this.widget.productId;
+  }
+
+  override async init(): Promise<void> {
+    const c = this.controller;
+    c.initId(this.id);
+    // The cards ask the downloads registry; a page opened before the home or a course opens it here.
+    await ensureDownloadedFilesBoxOpen().catch((e) => console.log(`downloads registry: ${String(e)}`));
+    await c.getFirstWithLoading(videosPageRequest(this.id, signedInUserId()));
+    await c.videos.fetch(videosRequest(this.id, signedInUserId()));
+  }
+
+  override get onRefresh(): () => Promise<unknown> {
+    return () =>
+      this.controller.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id });
+  }
+
+  private grid(): ReactNode {
+    const c = this.controller;
+    const d = this.design;
+    const res = heldReply(c, this.id);
+    const checked = c.videos.course;
+    const cells = (checked?.videos ?? []).map((video, i) =>
+      video ? (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a video is known by its place
+          key={i}
+          dir={d.alignmentOptions.reverseTextDirection}
+          style={{ minHeight: 160, maxHeight: 180, height: 170, display: 'grid' }}
+        >
+          <VideosPageVideoCard
+            id={videoDownloadId(this.instance.moduleId, res.product?.id, i)}
+            video={video}
+            design={d}
+            downloadsAllowed={res.setting?.downloadsAllowed ?? false}
+            purchased={checked?.bought ?? false}
+          />
+        </div>
+      ) : null,
+    );
+    return (
+      <div style={{ padding: 8 }}>
+        <ShopGrid design={d} cells={cells} padding={0} />
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const d = this.design;
+    const retryCheck = () => void c.videos.fetch(videosRequest(this.id, signedInUserId()));
+    return [
+      <SliverToBoxAdapter key="top" />,
+      shopStatusView(this.context, {
+        subject: heldSubject(c, this.id),
+        design: d,
+        errorPadding: 20,
+        onRetry: () => void c.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id }),
+        ready: (context) => (
+          <StateStatusBuilder
+            subject={c.videos.status}
+            loadingBuilder={() => null}
+            errorBuilder={() => shopErrorView(context, d, retryCheck, 20)}
+            readyBuilder={() => this.grid()}
+          />
+        ),
+      }),
+    ];
+  }
+}
+
+export { _VideosState as Videos };
