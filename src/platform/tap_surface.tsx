@@ -262,7 +262,10 @@ export function IconTapButton({
   size,
   color,
   style,
+  ...data
 }: {
+  /** Data attributes go on the button as they are. */
+  [data: `data-${string}`]: string | undefined;
   label?: string;
   pressed?: boolean;
   onClick?: (() => void) | null;
@@ -274,6 +277,7 @@ export function IconTapButton({
 }) {
   return (
     <TapSurface
+      {...data}
       centerRipple
       label={label}
       aria-pressed={pressed}

@@ -13,7 +13,10 @@ export const FA_FILE_TEXT = new Fa47IconData(0xf15c);
 export const FA_FILE_TEXT_O = new Fa47IconData(0xf0f6);
 export const FA_HEART = new Fa47IconData(0xf004);
 export const FA_HEART_O = new Fa47IconData(0xf08a);
+export const FA_LOCK = new Fa47IconData(0xf023);
 export const FA_PENCIL = new Fa47IconData(0xf040);
+export const FA_PLAY_CIRCLE_O = new Fa47IconData(0xf01d);
+export const FA_ROTATE_LEFT = new Fa47IconData(0xf0e2);
 export const FA_SEARCH = new Fa47IconData(0xf002);
 export const FA_SHARE_ALT = new Fa47IconData(0xf1e0);
 export const FA_SLIDERS = new Fa47IconData(0xf1de);
@@ -37,7 +40,10 @@ export const NAMED_GLYPHS: Readonly<Record<string, Fa47IconData>> = {
   fa_file_text_o: FA_FILE_TEXT_O,
   fa_heart: FA_HEART,
   fa_heart_o: FA_HEART_O,
+  fa_lock: FA_LOCK,
   fa_pencil: FA_PENCIL,
+  fa_play_circle_o: FA_PLAY_CIRCLE_O,
+  fa_rotate_left: FA_ROTATE_LEFT,
   fa_search: FA_SEARCH,
   fa_share_alt: FA_SHARE_ALT,
   fa_sliders: FA_SLIDERS,

@@ -25,7 +25,8 @@ import {
 } from '../shop_page_component/shop_frame';
 import { buyerMessage, ERROR_TEXT } from '../shop_page_component/texts';
 import { CART_UPDATED, type CartBook } from './cart_book';
-import { CheckoutButton, DiscountCodeField, EmptyCartView } from './cart_views';
+import { CheckoutButton } from './checkout_button';
+import { DiscountCodeField, EmptyCartView } from './cart_views';
 
 /** What a cart page asks of its controller: the settings per module id, and the cart book. */
 export interface CartController {

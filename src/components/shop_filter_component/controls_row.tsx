@@ -1,12 +1,15 @@
-// The row of a product list's filter and sort buttons, and the sheets they open.
+// The row of a product list's filter and sort buttons, and the sheets they open. A sheet's module
+// (the range slider, the order choices) loads at its first opening, before the sheet shows.
 import { BorderRadius, type Design, EdgeInsets } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { QelButtonRowTextIcon } from '../design_material/button/qel_material_buttons';
 import { SetState, type SetStateController } from '../design_material/set_state/set_state';
 import { row } from '../design_material/style';
 import { FA_SLIDERS, FA_SORT_AMOUNT_DESC } from '../qel_icons/fa47_glyphs';
-import { FilterButton, FILTER_TITLE, type FilterButtonProps } from './filter_button';
-import { SortButton, type SortButtonProps } from './sort_button';
+import type { FilterButtonProps } from './filter_button';
+import type { SortButtonProps } from './sort_button';
+
+export const FILTER_TITLE = 'جستجوی پیشرفته';
 
 const BLACK = 0xff000000;
 const GREY_300 = 0xffe0e0e0;
@@ -75,16 +78,26 @@ function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function openSortSheet(context: BuildContext, props: Omit<SortButtonProps, 'onClose'>): void {
+/** Opens the sheet; resolves once it shows. */
+export async function openSortSheet(
+  context: BuildContext,
+  props: Omit<SortButtonProps, 'onClose'>,
+): Promise<void> {
   dropFocus();
+  const { SortButton } = await import('./sort_button');
   void showModalBottomSheet(context, {
     isScrollControlled: true,
     builder: (sheet) => <SortButton {...props} onClose={() => sheet.navigator.pop()} />,
   });
 }
 
-export function openFilterSheet(context: BuildContext, props: Omit<FilterButtonProps, 'onClose'>): void {
+/** Opens the sheet; resolves once it shows. */
+export async function openFilterSheet(
+  context: BuildContext,
+  props: Omit<FilterButtonProps, 'onClose'>,
+): Promise<void> {
   dropFocus();
+  const { FilterButton } = await import('./filter_button');
   void showModalBottomSheet(context, {
     isScrollControlled: true,
     builder: (sheet) => <FilterButton {...props} onClose={() => sheet.navigator.pop()} />,

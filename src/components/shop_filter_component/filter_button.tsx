@@ -4,9 +4,8 @@ import { useRef } from 'react';
 import type { Design } from '../../core/design/design';
 import { QelActionSheetFullPageWithTwoButtons } from '../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
 import { PriceRangeSlider } from './price_range_slider';
+import { FILTER_TITLE } from './controls_row';
 import { APPLY_TEXT, CANCEL_TEXT, SHEET_BODY_PADDING, SHEET_HEADER_PADDING } from './sort_button';
-
-export const FILTER_TITLE = 'جستجوی پیشرفته';
 
 export interface FilterButtonProps {
   lowestPrice: number;

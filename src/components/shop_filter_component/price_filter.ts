@@ -11,7 +11,7 @@ export function openSort(
   current: RadioButtonModel | null,
   onApply: (choice: RadioButtonModel) => void,
 ): void {
-  openSortSheet(context, { design, initialSort: current, onApply });
+  void openSortSheet(context, { design, initialSort: current, onApply });
 }
 
 /** The shop's lowest and highest price, from its settings. */
@@ -43,7 +43,7 @@ export function openPriceFilter(
   // The bounds in force stay inside the shop's range, so the thumbs start where they can be.
   const clamp = (v: number | undefined, fallback: number) =>
     Math.min(Math.max(v ?? fallback, lowest), Math.max(lowest, highest));
-  openFilterSheet(context, {
+  void openFilterSheet(context, {
     lowestPrice: lowest,
     highestPrice: highest,
     fromPrice: clamp(hooks.from, lowest),

@@ -3,8 +3,6 @@
 // floating button that adds to the cart or leads to it.
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Star from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { cssColor, type Design } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
@@ -13,7 +11,9 @@ import { plainDescription } from '../design_material/html/plain_text';
 import { row, textStyle } from '../design_material/style';
 import { APP_FONT } from '../design_material/text/qel_text';
 import { QelIcon } from '../qel_icons/qel_icon';
-import { qelIcon } from '../qel_icons/qel_icons';
+import { FA_HEART, FA_HEART_O, FA_SHARE_ALT } from '../qel_icons/fa47_glyphs';
+import { HEART } from '../bookmark_component/bookmark_toggle';
+import { IconTapButton, TapSurface } from '../../platform/tap_surface';
 import { shareFile } from '../share_component/file_share';
 import { shareOnlineFile } from '../share_component/online_share_component';
 import { formattedNumber } from '../small_tools/formatted_number';
@@ -39,9 +39,9 @@ export function shareItem(text: string, image: string | undefined): void {
 
 function iconButton(label: string, icon: ReactNode, onTap: () => void): ReactNode {
   return (
-    <IconButton aria-label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
+    <IconTapButton label={label} onClick={onTap} style={{ minWidth: 40, minHeight: 40 }}>
       {icon}
-    </IconButton>
+    </IconTapButton>
   );
 }
 
@@ -59,18 +59,14 @@ export function ShareAndBookmark(p: ShareAndBookmarkProps) {
   const size = p.design.panelOptions.iconSize;
   return (
     <div style={{ ...row({ main: 'center' }), gap: 4 }}>
-      {iconButton(
-        'اشتراک گذاری',
-        <QelIcon icon={qelIcon('fa_share_alt')} size={size} color={GREY_400} />,
-        p.onShare,
-      )}
+      {iconButton('اشتراک گذاری', <QelIcon icon={FA_SHARE_ALT} size={size} color={GREY_400} />, p.onShare)}
       <StateBuilder
         subject={p.bookmarkStatus}
         builder={() => {
           const b = p.bookmark();
           return iconButton(
             b.bookmarked ? 'حذف از نشان ها' : 'نشان کردن',
-            <QelIcon icon={qelIcon(b.icon)} size={size} color={GREY_400} />,
+            <QelIcon icon={b.icon === HEART ? FA_HEART : FA_HEART_O} size={size} color={GREY_400} />,
             p.onBookmark,
           );
         }}
@@ -187,7 +183,7 @@ export function CartButton({
   const fore = inCart ? m.secondaryForegroundColor : f.textColor;
   const icon = inCart ? m.secondaryForegroundColor : f.iconColor;
   return (
-    <ButtonBase
+    <TapSurface
       onClick={onTap}
       style={{
         width: width - 24,
@@ -204,6 +200,6 @@ export function CartButton({
       <span style={{ ...textStyle(fore, f.textFontSize), fontFamily: APP_FONT }}>
         {inCart ? SEE_IN_CART : ADD_TO_CART}
       </span>
-    </ButtonBase>
+    </TapSurface>
   );
 }

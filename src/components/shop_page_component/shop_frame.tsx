@@ -1,9 +1,6 @@
 // What the pages of both shops build on: their controllers' call, links inside the module, the cart
 // store and its badge, the app bar's title row and actions, the loading and error views, the grid
 // of cards and the price texts.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
@@ -30,7 +27,8 @@ import { QelErrorWithImageErrorRetry } from '../material_component/error_retry/q
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 import { QelIcon } from '../qel_icons/qel_icon';
-import { qelIcon } from '../qel_icons/qel_icons';
+import { FA_SEARCH } from '../qel_icons/fa47_glyphs';
+import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { QelRouter } from '../router/router';
 import { thisRoute, withBars } from '../router/route_values';
 import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
@@ -219,9 +217,13 @@ export function shopTitleRow(
     <div style={{ ...row({ main: 'spaceBetween' }), width: '100%', height: kToolbarHeight }}>
       <div style={{ ...row({}), flex: 'none' }}>
         {back ? (
-          <IconButton aria-label="بازگشت" onClick={() => void context.navigator.maybePop()}>
-            <QelIcon icon={ArrowBackIcon} size={24} color={iconColor} />
-          </IconButton>
+          <IconTapButton
+            label="بازگشت"
+            color={cssColor(iconColor)}
+            onClick={() => void context.navigator.maybePop()}
+          >
+            <BarGlyph glyph="back" />
+          </IconTapButton>
         ) : null}
         <StateBuilder
           subject={cart.status}
@@ -245,18 +247,19 @@ export function shopActions(
   const actions: ReactNode[] = [];
   if (onSearch)
     actions.push(
-      <IconButton key="search" aria-label="جستجو" onClick={onSearch}>
-        <QelIcon icon={qelIcon('fa_search')} size={22} color={color} />
-      </IconButton>,
+      <IconTapButton key="search" label="جستجو" onClick={onSearch}>
+        <QelIcon icon={FA_SEARCH} size={22} color={color} />
+      </IconTapButton>,
     );
   actions.push(
-    <IconButton
+    <IconTapButton
       key="menu"
-      aria-label="باز کردن منو"
+      label="باز کردن منو"
+      color={cssColor(color)}
       onClick={() => scaffoldKey.currentState?.openEndDrawer()}
     >
-      <QelIcon icon={MenuIcon} size={24} color={color} />
-    </IconButton>,
+      <BarGlyph glyph="menu" />
+    </IconTapButton>,
   );
   return actions;
 }

@@ -82,7 +82,9 @@ describe('the category page', () => {
     );
     await backEnd.override({ path: GENERAL, json: { products: 'none' }, times: 1 });
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'گران ترین' })));
+    // The sheet shows once its module has arrived.
+    const order = await screen.findByRole('radio', { name: 'گران ترین' });
+    await act(async () => fireEvent.click(order));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
     await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
@@ -113,7 +115,8 @@ describe('the sub-category page', () => {
     expect(products(0)).toMatchObject({ page: 1, limit: 5, catId: 'c11' });
 
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'ارزان ترین' })));
+    const order = await screen.findByRole('radio', { name: 'ارزان ترین' });
+    await act(async () => fireEvent.click(order));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
     await settle();
     expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'cheap' });

@@ -1,4 +1,4 @@
-import type { Color, TextDirection } from '../../../core/design/design';
+import type { Color, Design, TextDirection } from '../../../core/design/design';
 
 /** How a server HTML fragment is drawn: direction, text colour, font size as text, and a link colour. */
 export class HtmlOptions {
@@ -9,6 +9,12 @@ export class HtmlOptions {
     readonly fontSize: string,
     readonly linkColor: Color | null = null,
   ) {}
+}
+
+/** The options of a description drawn in a panel: the design's direction and the panel's text. */
+export function panelHtmlOptions(design: Design): HtmlOptions {
+  const p = design.panelOptions;
+  return new HtmlOptions(design.alignmentOptions.textDirection, p.textColor, `${p.textFontSize}px`);
 }
 
 /** The number at the start of the font-size text, with an optional "px"; none when it holds no number. */

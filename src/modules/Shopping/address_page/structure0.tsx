@@ -2,7 +2,7 @@
 // tied to the account module, the profile's questions), a map whose centre pin marks the delivery
 // point, and the gateway chooser once the form is valid.
 import type { ReactNode } from 'react';
-import { CheckoutButton } from '../../../components/shop_checkout_component/cart_views';
+import { CheckoutButton } from '../../../components/shop_checkout_component/checkout_button';
 import { assetUrl } from '../../../components/design_material/qel_image/qel_image';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { FormMiddleController } from '../../../components/form_component/form_middle_controller';

@@ -7,7 +7,7 @@ import {
   ItemCommentsRes,
   joinedComments,
   WithHeldComments,
-} from '../../../components/comment_component/item_comments';
+} from '../../../components/comment_component/item_comments_reply';
 import type { CommentRecord } from '../../../components/comment_component/comment_record';
 import {
   CommentStatusRes,

@@ -6,7 +6,8 @@
 //   <CommentsTab productId={id} hostOf={(context) => shoppingControllers(context, shop).ProductState}
 //                nestedScrollViewKey={this.nestedScrollViewKey} />
 import { SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
-import { type CommentsHost, CommentsTabPage } from '../../../components/comment_component/item_comments';
+import { CommentsTabPage } from '../../../components/comment_component/item_comments';
+import type { CommentsHost } from '../../../components/comment_component/item_comments_reply';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

@@ -1,6 +1,9 @@
 // A product's description as a page of its own.
 import type { ReactNode } from 'react';
-import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import {
+  loadHtmlView,
+  QelHtmlViewOnDemand,
+} from '../../../components/design_material/html/html_view_on_demand';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -10,7 +13,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import type { Product } from '../models/shop_res';
-import { descriptionOptions } from '../product_page/str1_layers/description';
+import { panelHtmlOptions } from '../../../components/design_material/html/html_options';
 import { ShopPage } from '../shop_frame';
 import { ProductOnlyPage } from './product_only_page';
 import type { ProductDescState, ShopDescRes } from './state';
@@ -39,11 +42,17 @@ export class _ProductDescState extends ProductOnlyPage<ShopDescRes>()(
     return this.widget.id;
   }
 
+  override init(): Promise<void> {
+    // A failed load is tried again when the description first shows.
+    loadHtmlView().catch(() => {});
+    return super.init();
+  }
+
   content(product: Product | undefined): ReactNode {
     const d = this.design;
     return (
       <QelMainBox alignmentOptions={d.alignmentOptions} mainOptions={d.mainOptions}>
-        <QelHtmlView design={d} html={product?.description ?? ''} options={descriptionOptions(d)} />
+        <QelHtmlViewOnDemand design={d} html={product?.description ?? ''} options={panelHtmlOptions(d)} />
       </QelMainBox>
     );
   }

@@ -27,7 +27,7 @@ import {
   SHOP_GREGORIAN_KEY,
 } from '../comments_page/state';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
-import { WithHeldComments } from '../../../components/comment_component/item_comments';
+import { WithHeldComments } from '../../../components/comment_component/item_comments_reply';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';

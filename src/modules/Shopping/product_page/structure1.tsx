@@ -273,7 +273,11 @@ export class _ProductState extends RouteAwareState(
             void this.context.navigator.push(
               new MaterialPageRoute({
                 builder: () => (
-                  <CarouselOpenSlidesPage images={[...images]} initialIndex={images.indexOf(url)} design={d} />
+                  <CarouselOpenSlidesPage
+                    images={[...images]}
+                    initialIndex={images.indexOf(url)}
+                    design={d}
+                  />
                 ),
               }),
             ),

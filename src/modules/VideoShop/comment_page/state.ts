@@ -1,7 +1,7 @@
 // The comments page's reply and controller, and the comment requests it and the comments tab send.
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
-import { ItemCommentsRes, WithHeldComments } from '../../../components/comment_component/item_comments';
+import { ItemCommentsRes, WithHeldComments } from '../../../components/comment_component/item_comments_reply';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { required } from '../../../components/shop_page_component/reply_read';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';

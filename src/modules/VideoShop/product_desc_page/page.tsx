@@ -1,7 +1,10 @@
 // A course's whole description, drawn from its HTML through the sanitising view.
 import type { ReactNode } from 'react';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import { panelHtmlOptions } from '../../../components/design_material/html/html_options';
+import {
+  loadHtmlView,
+  QelHtmlViewOnDemand,
+} from '../../../components/design_material/html/html_view_on_demand';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { heldReply, heldSubject, shopStatusView } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
@@ -32,6 +35,8 @@ export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   override init(): void {
+    // A failed load is tried again when the description first shows.
+    loadHtmlView().catch(() => {});
     this.controller.initId(this.widget.id);
     void this.controller.getFirstWithLoading(descriptionRequest(this.widget.id));
   }
@@ -47,7 +52,6 @@ export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageS
   get slivers(): ReactNode[] {
     const d = this.design;
     const c = this.controller;
-    const p = d.panelOptions;
     return [
       <SliverToBoxAdapter key="top" />,
       shopStatusView(this.context, {
@@ -55,10 +59,10 @@ export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageS
         design: d,
         ready: () => (
           <QelMainBox alignmentOptions={d.alignmentOptions} mainOptions={d.mainOptions}>
-            <QelHtmlView
+            <QelHtmlViewOnDemand
               design={d}
               html={heldReply(c, this.widget.id).product?.description ?? ''}
-              options={new HtmlOptions(d.alignmentOptions.textDirection, p.textColor, `${p.textFontSize}px`)}
+              options={panelHtmlOptions(d)}
             />
           </QelMainBox>
         ),

@@ -15,8 +15,11 @@ import { CommentList } from '../../../components/comment_component/comment_row';
 import { commentsPagingIndicator } from '../../../components/comment_component/comment_views';
 import { QelButtonCircleIcon, QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { discountPercent } from '../../../components/design_material/card/shop_cards';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
+import { panelHtmlOptions } from '../../../components/design_material/html/html_options';
+import {
+  loadHtmlView,
+  QelHtmlViewOnDemand,
+} from '../../../components/design_material/html/html_view_on_demand';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { row, textStyle } from '../../../components/design_material/style';
@@ -122,6 +125,8 @@ export class _ProductState extends RouteAwareState(
   }
 
   override async init(): Promise<void> {
+    // The description tab's view; a failed load is tried again when the tab first shows.
+    loadHtmlView().catch(() => {});
     const c = this.controller;
     c.initId(this.id);
     await ensureDownloadedFilesBoxOpen().catch((e) => console.log(`downloads registry: ${String(e)}`));
@@ -395,14 +400,9 @@ export class _ProductState extends RouteAwareState(
     const d = this.design;
     const description = this.res.product?.description ?? '';
     if (description === '') return this.panel(null);
-    const p = d.panelOptions;
     return this.panel(
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <QelHtmlView
-          design={d}
-          html={description}
-          options={new HtmlOptions(d.alignmentOptions.textDirection, p.textColor, `${p.textFontSize}px`)}
-        />
+        <QelHtmlViewOnDemand design={d} html={description} options={panelHtmlOptions(d)} />
       </div>,
     );
   }

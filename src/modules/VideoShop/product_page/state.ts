@@ -8,7 +8,7 @@ import {
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
-import { joinedComments, WithHeldComments } from '../../../components/comment_component/item_comments';
+import { joinedComments, WithHeldComments } from '../../../components/comment_component/item_comments_reply';
 import type { CommentPaging } from '../../../components/comment_component/comment_paging';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';

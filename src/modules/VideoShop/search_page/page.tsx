@@ -5,7 +5,7 @@ import { QelButtonText } from '../../../components/design_material/button/qel_bu
 import { newFormValues } from '../../../components/form_component/form_values';
 import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import { present } from '../../../components/shop_page_component/reply_read';
 import {
@@ -182,7 +182,7 @@ export class _SearchState extends PagedList<VideoShopReq, CourseListRes>()(
           alignmentOptions={d.alignmentOptions}
           fieldOptions={d.fieldOptions}
           formValues={this.formValues}
-          prefixIcon={qelIcon('fa_search')}
+          prefixIcon={FA_SEARCH}
           margin={EdgeInsets.all(20)}
           width={width - 40}
           onSubmit={() => this.search()}

@@ -2,7 +2,6 @@
 // discount code, the totals (no postage, no tax), and the checkout, which re-prices the cart with the
 // server, asks a signed-out buyer to sign in first, then opens the gateway chooser; the payment goes
 // through the shared hand-off and is confirmed by the buyer's invoices before the success page.
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardOverlayImageWithBottomTextIcon } from '../../../components/design_material/card/column_cards';
@@ -18,7 +17,8 @@ import {
 } from '../../../components/login_register_component/login_register_module';
 import { showTextButtonAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import { FA_FILE_TEXT, FA_TRASH_O } from '../../../components/qel_icons/fa47_glyphs';
+import { IconTapButton } from '../../../platform/tap_surface';
 import { QelRouter } from '../../../components/router/router';
 import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
@@ -113,13 +113,13 @@ export class _ShopCartState extends CartPage(
   override get actions(): ReactNode[] {
     const color = this.design.mainOptions.accentForegroundColor;
     return [
-      <IconButton
+      <IconTapButton
         key="purchases"
-        aria-label="خریدهای من"
+        label="خریدهای من"
         onClick={() => void this.link('this/my_shopping_list')}
       >
-        <QelIcon icon={qelIcon('fa_file_text')} size={22} color={color} />
-      </IconButton>,
+        <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
+      </IconTapButton>,
       ...shopActions(this.design, this.scaffoldKey, null),
     ];
   }
@@ -143,7 +143,7 @@ export class _ShopCartState extends CartPage(
             <div style={{ display: 'flex', gap: 4, marginTop: 6 }}>
               <QelButtonCircleIcon
                 designBox={d.buttonOptions}
-                icon={qelIcon('fa_trash_o')}
+                icon={FA_TRASH_O}
                 width={36}
                 height={36}
                 label="حذف از سبد خرید"

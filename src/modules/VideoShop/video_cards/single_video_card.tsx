@@ -2,7 +2,6 @@
 // each, chosen from what the server says of the course and the user: a lock, a download with its
 // progress and stop button, a stream, or the saved copy played from the device.
 import StopIcon from '@mui/icons-material/Stop';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { QelColumnCardWithBottomOverlayWidgetInkwell } from '../../../components/design_material/card/column_cards';
 import { QelCard } from '../../../components/design_material/card/qel_card';
@@ -19,7 +18,13 @@ import {
 } from '../../../components/file_downloader_component/file_downloader_ui';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { qelIcon } from '../../../components/qel_icons/qel_icons';
+import {
+  FA_DOWNLOAD,
+  FA_LOCK,
+  FA_PLAY_CIRCLE_O,
+  FA_ROTATE_LEFT,
+} from '../../../components/qel_icons/fa47_glyphs';
+import { IconTapButton } from '../../../platform/tap_surface';
 import { showShopSnack } from '../../../components/shop_page_component/shop_frame';
 import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
@@ -48,13 +53,13 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
       c.status,
     );
     return (
-      <IconButton aria-label="دانلود" onClick={() => (idle ? void c.startDownload() : undefined)}>
+      <IconTapButton label="دانلود" onClick={() => (idle ? void c.startDownload() : undefined)}>
         <QelIcon
-          icon={qelIcon(c.status === DownloadStatus.failed ? 'fa_rotate_left' : 'fa_download')}
+          icon={c.status === DownloadStatus.failed ? FA_ROTATE_LEFT : FA_DOWNLOAD}
           size={40}
           color={idle ? 0xff000000 : GREY_400}
         />
-      </IconButton>
+      </IconTapButton>
     );
   }
 
@@ -62,15 +67,15 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const c = this.fileDownloaderController;
     const done = c.status === DownloadStatus.compeleted;
     return (
-      <IconButton
-        aria-label="توقف دانلود"
-        size="small"
+      <IconTapButton
+        label="توقف دانلود"
+        style={{ padding: 5 }}
         onClick={() => (done ? undefined : void c.stopDownload())}
       >
         <StopIcon
           style={{ fontSize: 20, color: cssColor(done ? GREY_400 : this.design.cardOptions.iconColor) }}
         />
-      </IconButton>
+      </IconTapButton>
     );
   }
 }
@@ -195,7 +200,7 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
   const actionIcon = (): ReactNode => {
     const c = props.design.cardOptions;
     const action = model.action(props);
-    const key = action === 'locked' ? 'fa_lock' : action === 'download' ? 'fa_download' : 'fa_play_circle_o';
+    const glyph = action === 'locked' ? FA_LOCK : action === 'download' ? FA_DOWNLOAD : FA_PLAY_CIRCLE_O;
     const label =
       action === 'locked'
         ? 'قفل'
@@ -206,13 +211,13 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
             : 'پخش';
     const faded = action === 'download' && status === DownloadStatus.inProgress;
     return (
-      <IconButton aria-label={label} onClick={press} data-video-action={action}>
+      <IconTapButton label={label} onClick={press} data-video-action={action}>
         <QelIcon
-          icon={qelIcon(key)}
+          icon={glyph}
           size={c.iconSize}
           color={faded ? (c.iconColor & 0x00ffffff) | 0x80000000 : c.iconColor}
         />
-      </IconButton>
+      </IconTapButton>
     );
   };
 

@@ -1,10 +1,8 @@
 // The video shop's player page: a course video streamed, its saved copy, or a course's teaser, with
 // the 10-second jumps, the speed menu and the signed-in user's name moving over the picture.
 import type { ReactNode } from 'react';
-import {
-  SingleVideoPlayer,
-  type VideoSourceKind,
-} from '../../../components/design_material/html/single_video_player';
+import { SingleVideoPlayerPage } from '../../../components/design_material/html/media_pages';
+import type { VideoSourceKind } from '../../../components/design_material/html/single_video_player';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import type { Design } from '../../../core/design/design';
 import { type BuildContext, MaterialPageRoute } from '../../../platform/navigator';
@@ -37,7 +35,7 @@ export function openSingleVideoPlayer(
   void context.navigator.push(
     new MaterialPageRoute({
       builder: () => (
-        <SingleVideoPlayer
+        <SingleVideoPlayerPage
           url={o.url}
           sourceKind={o.type}
           design={o.design}

@@ -1,23 +1,17 @@
 // The product's description and specification rows, as tabs of the product page.
 import { Fragment } from 'react';
-import { HtmlOptions } from '../../../../components/design_material/html/html_options';
+import { panelHtmlOptions } from '../../../../components/design_material/html/html_options';
 import { QelHtmlView } from '../../../../components/design_material/html/qel_html_view';
 import { row, textLayout, textStyle } from '../../../../components/design_material/style';
 import type { Design } from '../../../../core/design/design';
 import { present } from '../../models/read';
 import type { Specification } from '../../models/shop_res';
 
-/** The HTML options every view of a product's description uses: the panel's text. */
-export function descriptionOptions(design: Design): HtmlOptions {
-  const p = design.panelOptions;
-  return new HtmlOptions(design.alignmentOptions.textDirection, p.textColor, `${p.textFontSize}px`);
-}
-
 export function DescriptionTabStr1({ description, design }: { description: string; design: Design }) {
   if (description === '') return null;
   return (
     <div style={{ padding: '0 12px 60px' }}>
-      <QelHtmlView design={design} html={description} options={descriptionOptions(design)} />
+      <QelHtmlView design={design} html={description} options={panelHtmlOptions(design)} />
     </div>
   );
 }
