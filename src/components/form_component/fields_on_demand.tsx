@@ -2,7 +2,7 @@
  * The form inputs other than text, each loaded when a form first shows one: an account form's
  * fields come from the back end, so a form of text fields alone (the sign-in page) loads none of
  * them. While its input is on its way a field holds a check that fails, so its form cannot be sent
- * without it.
+ * without it; a send that waits for `inputsArrived()` first is never refused for that.
  */
 import type { ComponentType } from 'react';
 import { onDemand } from '../../platform/on_demand';
@@ -17,6 +17,14 @@ import type { QelRadioButtonWithCheckMark } from './radio_buttons/qel_radio_butt
 /** The failed check of a field whose input has not arrived yet; no view shows it. */
 const ARRIVING = 'arriving';
 
+/** The input modules on their way. */
+const arriving = new Set<Promise<unknown>>();
+
+/** Settles once every input module on its way has arrived (or failed to). */
+export async function inputsArrived(): Promise<void> {
+  await Promise.allSettled([...arriving]);
+}
+
 /**
  * An input loaded on first showing, whose stand-in fails its form's check until the module has
  * arrived. The check asks the module, not the stand-in's life: a stand-in's registration can outlive
@@ -30,14 +38,18 @@ function fieldOnDemand<V extends ComponentType<any>>(load: () => Promise<V>) {
     useFieldCheck(() => (arrived ? undefined : ARRIVING));
     return null;
   }
-  return onDemand<V>(
-    () =>
-      load().then((input) => {
-        arrived = true;
-        return input;
-      }),
-    Arriving,
-  );
+  return onDemand<V>(() => {
+    const loading = load().then((input) => {
+      arrived = true;
+      return input;
+    });
+    arriving.add(loading);
+    void loading.then(
+      () => arriving.delete(loading),
+      () => arriving.delete(loading),
+    );
+    return loading;
+  }, Arriving);
 }
 
 export const CheckBoxesField = fieldOnDemand<typeof QelCheckBoxes>(() =>

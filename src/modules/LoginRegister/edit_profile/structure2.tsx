@@ -1,5 +1,6 @@
 // Profile editing: loads the profile, shows one form built from it, uploads a newly picked picture
 // first and then sends the whole form; an accepted edit updates the stored and signed-in user.
+import { inputsArrived } from '../../../components/form_component/fields_on_demand';
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelText } from '../../../components/design_material/text/qel_text';
@@ -132,6 +133,9 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     this.jalaliNames = [];
     this.checkboxValues = new Map();
     let message = FORM_ERRORS;
+    // A tap while an input is still on its way is checked once it has come.
+    await inputsArrived();
+    if (!this.mounted) return;
     let accepted = this.formKey.validate();
     let selected: SelectedFile | null = null;
     if (accepted) {

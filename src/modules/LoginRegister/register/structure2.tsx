@@ -1,5 +1,6 @@
 // The registration page: a fixed form sent whole as one JSON text; a success remembers the user name
 // for the activation page and opens the sign-in page.
+import { inputsArrived } from '../../../components/form_component/fields_on_demand';
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { EdgeInsets } from '../../../core/design/design';
@@ -69,7 +70,10 @@ export class _RegisterState extends AccountFormState {
     return null;
   };
 
-  onSubmit = (): void => {
+  onSubmit = async (): Promise<void> => {
+    // A tap while an input is still on its way is checked once it has come.
+    await inputsArrived();
+    if (!this.mounted) return;
     if (!this.formKey.validate()) {
       showSnack(this.context, this.design, FORM_ERRORS);
       return;

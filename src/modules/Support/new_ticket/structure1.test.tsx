@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../../components/router/router';
 import { renderApp } from '../../../dev/content_test_app';
@@ -25,7 +25,8 @@ beforeEach(async () => {
 const sent = () => sentSections(backEnd, 'addTicket');
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+// The page checks the form once every input has arrived.
+const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' })));
 
 async function openForm() {
   await renderApp(<NewTicket />);
@@ -36,10 +37,10 @@ describe('the new-ticket page', () => {
   it('starts at the first department and the normal priority; empty required fields show their message and nothing goes', async () => {
     await openForm();
     expect(screen.getByDisplayValue('معمولی')).toBeTruthy();
-    send();
+    await send();
     expect(screen.getAllByText('وارد کردن فیلدهای ستاره دار الزامی است')).toHaveLength(2);
     type('موضوع *', 'موضوع');
-    send();
+    await send();
     expect(screen.getAllByText('وارد کردن فیلدهای ستاره دار الزامی است')).toHaveLength(1);
     expect(await sent()).toEqual([]);
   });
@@ -53,7 +54,7 @@ describe('the new-ticket page', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'مهم' }));
     type('موضوع *', 'درخواست جلسه');
     type('پیام *', 'متن درخواست');
-    send();
+    await send();
     await screen.findByText('تیکت شما با موفقیت ثبت شد');
     expect(await sent()).toEqual([
       {
@@ -88,7 +89,7 @@ describe('the new-ticket page', () => {
     await screen.findByText('form.pdf');
     type('موضوع *', 'با پیوست');
     type('پیام *', 'فرم پیوست شد');
-    send();
+    await send();
     await screen.findByText('تیکت شما با موفقیت ثبت شد');
     expect(await sent()).toMatchObject([{ attachment: `${backEnd.url}/uploaded/1/form.pdf` }]);
   });
@@ -105,10 +106,10 @@ describe('the new-ticket page', () => {
     type('موضوع *', 'موضوع');
     type('پیام *', 'پیام');
     await backEnd.override({ path: SUPPORT_PATH, ...reply, times: 1 });
-    send();
+    await send();
     await screen.findByText(text);
     expect((screen.getByLabelText('موضوع *') as HTMLInputElement).value).toBe('موضوع');
-    send();
+    await send();
     await screen.findByText('تیکت شما با موفقیت ثبت شد');
   });
 
@@ -118,7 +119,7 @@ describe('the new-ticket page', () => {
     await screen.findByLabelText('موضوع *');
     type('موضوع *', 'موضوع');
     type('پیام *', 'پیام');
-    send();
+    await send();
     await screen.findByText('اوپس! فرمت مشکل داره عامو!');
     expect(await sent()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // A new ticket: the departments from the server, a form of five fields, the attachment uploaded
 // first, then the ticket; the server's word in an alert that leads to the reloaded ticket list.
+import { inputsArrived } from '../../../components/form_component/fields_on_demand';
 import type { ReactNode } from 'react';
 import { QelButtonText, QelButtonWidget } from '../../../components/design_material/button/qel_buttons';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
@@ -77,11 +78,13 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
   };
 
   /** Checks the form, uploads its file when one is picked, then sends the ticket. */
-  sendNewTicket = (): void => {
+  sendNewTicket = async (): Promise<void> => {
+    // A tap while an input is still on its way is checked once it has come.
+    await inputsArrived();
     const c = this.controller;
     const form = c.formController;
     const user = signedInUser();
-    if (!form || !user) return;
+    if (!form || !user || !this.mounted) return;
     if (!this.formKey.validate()) return;
     const values = form.values;
     let complete = true;
