@@ -5,7 +5,7 @@ import Delete from '@mui/icons-material/Delete';
 import Send from '@mui/icons-material/Send';
 import Stop from '@mui/icons-material/Stop';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { QelButtonText, QelButtonWidget } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { alignAt, column, row, shares } from '../../../components/design_material/style';
@@ -162,7 +162,19 @@ export class DownloadAttachment extends PageState<DownloadAttachmentProps> {
 export class ReplyDraft {
   text = '';
   attachment: PickedFile | null = null;
-  changed: () => void = () => {};
+  /** Counts the changes: the reply bar reads it, so a change made before it listens is not lost. */
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  changed(): void {
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
 
   clearText(): void {
     this.text = '';
@@ -187,14 +199,8 @@ function ReplyBar(props: {
   onSend: () => void;
 }) {
   const { design: d, draft, filePicker, controller } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSyncExternalStore(draft.subscribe, () => draft.version);
   const context = useBuildContext();
-  useEffect(() => {
-    draft.changed = redraw;
-    return () => {
-      draft.changed = () => {};
-    };
-  }, [draft]);
   const f = d.fieldOptions;
 
   const attach = async () => {
@@ -250,7 +256,7 @@ function ReplyBar(props: {
         value={draft.text}
         onChange={(e) => {
           draft.text = e.target.value;
-          redraw();
+          draft.changed();
         }}
         style={{
           ...shares(1),
