@@ -12,6 +12,7 @@ import {
 import { type Design, EdgeInsets } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
+import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { QuizInstance } from './instances';
 import { ERROR_MESSAGE } from './texts';
@@ -55,6 +56,18 @@ export function signInFirst(
 
 export function isSignedIn(): boolean {
   return currentAppUser?.isLogin === true;
+}
+
+/** The loading view of a page's status: the pre-loader in a box as large as the screen, as a sliver. */
+export function screenLoadingSliver(design: Design) {
+  return (context: BuildContext) => {
+    const { width, height } = screenMetricsOf(context);
+    return (
+      <SliverToBoxAdapter>
+        <LoadingBox design={design} width={width} height={height} />
+      </SliverToBoxAdapter>
+    );
+  };
 }
 
 /** A box of the given size with the design's pre-loader in its middle. */

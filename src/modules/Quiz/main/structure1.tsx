@@ -41,6 +41,7 @@ import {
   pagingIndicator,
   QuizErrorView,
   quizBase,
+  screenLoadingSliver,
   signInFirst,
 } from '../views';
 import type { MainState } from './state';
@@ -276,14 +277,7 @@ export class _MainState extends OnScrollReachEnd(
       <StateStatusBuilder
         key="quizzes"
         subject={c.subject}
-        loadingBuilder={(context) => {
-          const { width, height } = screenMetricsOf(context);
-          return (
-            <SliverToBoxAdapter>
-              <LoadingBox design={d} width={width} height={height} />
-            </SliverToBoxAdapter>
-          );
-        }}
+        loadingBuilder={screenLoadingSliver(d)}
         errorBuilder={(context) => (
           <QuizErrorView
             design={d}

@@ -43,7 +43,7 @@ import type { AbstractConstructor } from '../../../platform/mixin';
 import { type BuildContext, MaterialPageRoute } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scroll';
+import { SliverFillRemaining } from '../../../platform/scroll';
 import { Design as DefaultQuizDesign } from '../../../skeletons/default_Quiz_quiz_structure1/design';
 import { Parent as DefaultQuizParent } from '../../../skeletons/default_Quiz_quiz_structure1/parent';
 import { Design as Theme5Design } from '../../../skeletons/theme_5/design';
@@ -59,7 +59,7 @@ import {
   VideoData,
 } from '../models/single_quiz_data';
 import { CLOSE, ERROR_MESSAGE, RETRY } from '../texts';
-import { LoadingBox, QuizErrorView, quizBase } from '../views';
+import { QuizErrorView, quizBase, screenLoadingSliver } from '../views';
 import type { SingleQuizState } from './state';
 import { VideoPlayer } from './ui_designs/video_player';
 
@@ -494,14 +494,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
         <StateStatusBuilder
           key="quiz"
           subject={c.subject}
-          loadingBuilder={(context) => {
-            const { width, height } = screenMetricsOf(context);
-            return (
-              <SliverToBoxAdapter>
-                <LoadingBox design={d} width={width} height={height} />
-              </SliverToBoxAdapter>
-            );
-          }}
+          loadingBuilder={screenLoadingSliver(d)}
           errorBuilder={(context) => (
             <QuizErrorView
               design={d}
