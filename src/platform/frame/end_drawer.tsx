@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -28,6 +29,8 @@ const SETTLE_MS = 246;
 const MIN_FLING_PX_PER_MS = 0.365;
 const TOUCH_SLOP = 8;
 const SCRIM_OPACITY = 0.54;
+/** The longest the shut drawer's content waits for an idle moment before it is drawn. */
+const IDLE_DRAW_MS = 2000;
 
 interface Drag {
   id: number | 'mouse';
@@ -66,10 +69,23 @@ export function EndDrawerHost({
   const changeRef = useRef(onOpenChange);
   changeRef.current = onOpenChange;
 
-  // Mounted while open, dragged or still sliding shut; it mounts shut and then slides, so the
-  // opening animates too.
+  // The content is drawn once the page is idle (or when first asked for) and stays, hidden while
+  // shut: opening only slides it in. It mounts shut and then slides, so the first opening animates.
   const [present, setPresent] = useState(open);
   if (open && !present) setPresent(true);
+  useEffect(() => {
+    if (present) return;
+    const draw = () => startTransition(() => setPresent(true));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(draw, { timeout: IDLE_DRAW_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(draw, IDLE_DRAW_MS);
+    return () => clearTimeout(t);
+  }, [present]);
+  // Visible while open, dragged or still sliding shut.
+  const [sliding, setSliding] = useState(open);
+  if (open && !sliding) setSliding(true);
   useLayoutEffect(() => {
     if (drag.current?.decided) return;
     if (open) {
@@ -79,7 +95,7 @@ export function EndDrawerHost({
     }
     setProgress(0);
     const t = setTimeout(() => {
-      if (!openRef.current && !drag.current?.decided) setPresent(false);
+      if (!openRef.current && !drag.current?.decided) setSliding(false);
     }, SETTLE_MS);
     return () => clearTimeout(t);
   }, [open]);
@@ -130,6 +146,7 @@ export function EndDrawerHost({
         d.decided = true;
         setDragging(true);
         setPresent(true);
+        setSliding(true);
       }
       const now = performance.now();
       const dt = now - d.lastT;
@@ -151,7 +168,7 @@ export function EndDrawerHost({
       setProgress(shouldOpen ? 1 : 0);
       if (shouldOpen !== openRef.current) changeRef.current(shouldOpen);
       else if (!shouldOpen)
-        setTimeout(() => !openRef.current && !drag.current && setPresent(false), SETTLE_MS);
+        setTimeout(() => !openRef.current && !drag.current && setSliding(false), SETTLE_MS);
     };
 
     const onTouchStart = (e: TouchEvent) => {
@@ -198,9 +215,9 @@ export function EndDrawerHost({
     };
   }, [surface, edge, edgeDragWidth, width]);
 
-  const shown = present || dragging;
+  const shown = sliding || dragging;
   const offset = (1 - progress) * 100 * (edge === 'right' ? 1 : -1);
-  const transition = dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out, background-color ${SETTLE_MS}ms`;
+  const transition = dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms`;
 
   return (
     <div
@@ -222,16 +239,18 @@ export function EndDrawerHost({
         style={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: `rgba(0, 0, 0, ${SCRIM_OPACITY * progress})`,
+          backgroundColor: `rgba(0, 0, 0, ${SCRIM_OPACITY})`,
+          opacity: progress,
           transition,
         }}
       />
-      {shown && (
+      {present && (
         <div
           ref={panel}
           role="dialog"
           aria-modal="true"
           aria-label={label}
+          aria-hidden={shown ? undefined : true}
           style={{
             position: 'absolute',
             top: 0,
