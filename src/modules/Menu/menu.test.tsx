@@ -17,6 +17,13 @@ const slideshowOf = (directory: string) =>
 const HOME_SLIDESHOW = slideshowOf(HOME_MENU_DIRECTORY);
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 
+// Stands for the sign-in gate: the page under which the home menu is asked for ahead.
+let gateContext: BuildContext | undefined;
+function Gate() {
+  gateContext = useBuildContext();
+  return <p>در انتظار</p>;
+}
+
 const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 5));
@@ -109,14 +116,9 @@ describe('the slideshow', () => {
 
   it("asked for ahead of the page (the sign-in gate's wait), goes out once; the page takes that answer", async () => {
     await backEnd.override({ path: HOME_SLIDESHOW, passThrough: true, hold: true, times: 1 });
-    let gate: BuildContext | undefined;
-    function Gate() {
-      gate = useBuildContext();
-      return <p>در انتظار</p>;
-    }
     const app = await renderApp(<Gate />);
     const home = routes.find((r) => r.directory === HOME_MENU_DIRECTORY)?.rows[0];
-    home?.prepare?.(gate as BuildContext);
+    home?.prepare?.(gateContext as BuildContext);
     await waitFor(async () => expect(await backEnd.requests()).toHaveLength(1));
     // The page opens while the answer is still on its way, and waits for it.
     await act(async () => {
