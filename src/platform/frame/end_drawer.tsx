@@ -29,8 +29,6 @@ const SETTLE_MS = 246;
 const MIN_FLING_PX_PER_MS = 0.365;
 const TOUCH_SLOP = 8;
 const SCRIM_OPACITY = 0.54;
-/** The longest the shut drawer's content waits for an idle moment before it is drawn. */
-const IDLE_DRAW_MS = 2000;
 
 interface Drag {
   id: number | 'mouse';
@@ -69,36 +67,27 @@ export function EndDrawerHost({
   const changeRef = useRef(onOpenChange);
   changeRef.current = onOpenChange;
 
-  // The content is drawn once the page is idle (or when first asked for) and stays, hidden while
-  // shut: opening only slides it in. It mounts shut and then slides, so the first opening animates.
+  // Mounted while open, dragged or still sliding shut. The content of an opening is drawn in a
+  // transition, so the tap that opens the drawer is answered at once; it mounts shut and then
+  // slides in.
   const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
   useEffect(() => {
-    if (present) return;
-    const draw = () => startTransition(() => setPresent(true));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(draw, { timeout: IDLE_DRAW_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const t = setTimeout(draw, IDLE_DRAW_MS);
-    return () => clearTimeout(t);
-  }, [present]);
-  // Visible while open, dragged or still sliding shut.
-  const [sliding, setSliding] = useState(open);
-  if (open && !sliding) setSliding(true);
+    if (open && !present) startTransition(() => setPresent(true));
+  }, [open, present]);
   useLayoutEffect(() => {
     if (drag.current?.decided) return;
     if (open) {
+      if (!present) return;
       void panel.current?.offsetWidth;
       setProgress(1);
       return;
     }
     setProgress(0);
     const t = setTimeout(() => {
-      if (!openRef.current && !drag.current?.decided) setSliding(false);
+      if (!openRef.current && !drag.current?.decided) setPresent(false);
     }, SETTLE_MS);
     return () => clearTimeout(t);
-  }, [open]);
+  }, [open, present]);
 
   const width = useCallback((): number => {
     const w = panel.current?.offsetWidth ?? 0;
@@ -146,7 +135,6 @@ export function EndDrawerHost({
         d.decided = true;
         setDragging(true);
         setPresent(true);
-        setSliding(true);
       }
       const now = performance.now();
       const dt = now - d.lastT;
@@ -168,7 +156,7 @@ export function EndDrawerHost({
       setProgress(shouldOpen ? 1 : 0);
       if (shouldOpen !== openRef.current) changeRef.current(shouldOpen);
       else if (!shouldOpen)
-        setTimeout(() => !openRef.current && !drag.current && setSliding(false), SETTLE_MS);
+        setTimeout(() => !openRef.current && !drag.current && setPresent(false), SETTLE_MS);
     };
 
     const onTouchStart = (e: TouchEvent) => {
@@ -215,7 +203,7 @@ export function EndDrawerHost({
     };
   }, [surface, edge, edgeDragWidth, width]);
 
-  const shown = sliding || dragging;
+  const shown = present || dragging;
   const offset = (1 - progress) * 100 * (edge === 'right' ? 1 : -1);
   const transition = dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms`;
 
@@ -250,7 +238,6 @@ export function EndDrawerHost({
           role="dialog"
           aria-modal="true"
           aria-label={label}
-          aria-hidden={shown ? undefined : true}
           style={{
             position: 'absolute',
             top: 0,
