@@ -9,7 +9,7 @@ import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
 import { Main } from './structure';
 
-vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn() }));
+vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn(), pictureReady: () => false }));
 
 const backEnd = serveFixtureBackEnd();
 const slideshowOf = (directory: string) =>
