@@ -502,13 +502,15 @@ describe('the order history', () => {
     ]);
   });
 
-  it('shows an order without postage and tax as its tracking, date and payable rows, and fetches it once', async () => {
+  it('shows an order without postage and tax as its tracking, date and payable rows and its line with its count, and fetches it once', async () => {
     await signInSeedUser(backEnd);
     const app = await renderApp(<HistoryOnePurchase factorId="5001" />);
     await settle(500);
     expect(top().queryByText('هزینه ارسال')).toBeNull();
     expect(top().queryByText('مبلغ مالیات')).toBeNull();
     expect(top().getByText('TRK-5001')).toBeTruthy();
+    // The order's one line: two of the bag in its chosen colour and size.
+    expect(top().getByText('قرمز - متوسط، تعداد: 2')).toBeTruthy();
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({ builder: () => <HistoryOnePurchase factorId="5001" /> }),
