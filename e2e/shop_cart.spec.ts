@@ -133,6 +133,21 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await settled(page);
   await screenshot(page, 'shop-success');
 
+  // Back to the main page: its slideshow over the institute's cards, each slide's button whole.
+  await button(page, 'بازگشت به صفحه اصلی').click();
+  for (const card of ['دوره های آموزشی', 'مجله', 'آزمون ها']) await button(page, card).first().waitFor();
+  const labels = page.locator('[data-slide-button] span').filter({ visible: true });
+  await labels.first().waitFor();
+  for (const label of await labels.all()) {
+    const [scroll, client] = await label.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+    assert.ok(
+      scroll <= client,
+      `the slide button "${await label.textContent()}" is cut (${scroll} > ${client})`,
+    );
+  }
+  await settled(page);
+  await screenshot(page, 'shop-success-main-page');
+
   // Later, from the home: the cart is empty and the order is in the history.
   await page.goto(`${BASE_URL}/`);
   await button(page, 'نشر سورانک').first().click();
@@ -146,6 +161,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await seen(page, tracking, true).click();
   await row(page, 'قیمت قابل پرداخت').getByText('866,700').waitFor();
   await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
+  await seen(page, /تعداد: \d+$/).waitFor();
   await settled(page);
   await screenshot(page, 'shop-order');
   assert.deepEqual(errors, []);
