@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { jalaliDate } from '../dates';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { MainData as ProfileReply } from '../../src/modules/LoginRegister/edit_profile/models';
@@ -123,7 +124,7 @@ describe('account fixture', () => {
     expect((await check(factorId)).status).toBe('error');
 
     const invoices = new GetFactorsRes().withJson(await post('getUserFactors', { userId, token: session }));
-    expect(invoices.factors?.map((f) => f?.price)).toEqual([pack?.price]);
+    expect(invoices.factors?.map((f) => [f?.price, f?.date_added])).toEqual([[pack?.price, jalaliDate()]]);
   });
 
   it('changes the password with the revealed change code', async () => {
