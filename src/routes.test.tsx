@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roleId, roleIds } from './components/router/role_ids';
 import { menuInstances } from './modules/Menu/instances';
+import { galleryOnlineInstances } from './modules/GalleryOnline/instances';
+import { bookmarkInstances } from './modules/Bookmark/instances';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/router/popup_views';
 import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';

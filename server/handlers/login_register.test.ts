@@ -72,7 +72,13 @@ describe('account fixture', () => {
       await post('getUserProfile', { user_id: userId, session_key: session }),
     );
     expect(ok.user?.fullname).toBe('علی رضایی');
-    expect(ok.inputs?.map((i) => i?.answer)).toEqual(['بله']);
+    // Every question in its place, the unanswered ones empty: the shop's checkout reads them by position.
+    expect(ok.inputs?.map((i) => [i?.id, i?.answer])).toEqual([
+      [INSTITUTE_FIELDS.birthDate, ''],
+      [INSTITUTE_FIELDS.isStudent, 'بله'],
+      [INSTITUTE_FIELDS.isTeacher, ''],
+      [INSTITUTE_FIELDS.classes, ''],
+    ]);
     const bad = new ProfileReply().withJson(
       await post('getUserProfile', { user_id: userId, session_key: 'x' }),
     );

@@ -247,7 +247,8 @@ const actions = {
         date_register: u.dateRegister,
         last_date_access: jalaliDate(),
       },
-      inputs: Object.entries(u.answers).map(([id, answer]) => ({
+      // Every question in the form's order, answered or not: the shop reads them by position.
+      inputs: Object.values(INSTITUTE_FIELDS).map((id) => ({
         id,
         user_id: u.userId,
         app_id: 'fixture-app',
@@ -256,7 +257,7 @@ const actions = {
         required: 1,
         type: 'text',
         options: [],
-        answer,
+        answer: u.answers[id] ?? '',
       })),
     };
   },

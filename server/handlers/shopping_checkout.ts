@@ -195,10 +195,10 @@ function buyerForm(user: Json): Json {
   };
   return {
     fullname: pick('fullname', 'نام و نام خانوادگی'),
-    mobile: pick('mobile'),
-    address: pick('address'),
+    mobile: pick('mobile', 'شماره همراه'),
+    address: pick('address', 'آدرس'),
     email: pick('email'),
-    postalCode: pick('postalCode'),
+    postalCode: pick('postalCode', 'کد پستی'),
     location: `${pick('latitude')},${pick('longitude')}`,
     description: pick('description'),
   };

@@ -434,7 +434,11 @@ describe('the bank payment', () => {
       times: 1,
     });
     await openAddress();
+    // The name and the phone come from the profile; the delivery's address and postal code are asked.
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    expect((top().getByLabelText('شماره همراه *') as HTMLInputElement).value).toBe('09120000001');
+    fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
+    fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
     // The questions' date and choice inputs load with the form; until they come it is not sent.
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
       await top().findByRole('button', { name: new RegExp(question) });
@@ -469,6 +473,9 @@ describe('the bank payment', () => {
       latitude: '35.7',
       longitude: '51.0',
       'نام و نام خانوادگی': 'سارا احمدی',
+      آدرس: 'تهران، خیابان آزادی، پلاک ۱۲',
+      'کد پستی': '1234567890',
+      'شماره همراه': '09120000001',
       'تاریخ تولد': '1370/5/4',
       'آیا هنرجوی موسسه هستید؟': '1',
       'آیا استاد هستید؟': '0',
