@@ -202,21 +202,27 @@ it.each([
     [
       'xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf',
       'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf',
+      'xn_pmcnc1c3gdpc55hhjf',
       'xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf',
       'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf',
     ],
   ],
-])('of the role-guarded menus, the fixture account %s is turned away from %j only', (username, refused) => {
-  const account = SEED_USERS.find((u) => u.username === username);
-  const role = roleIds.indexOf(account?.roleId ?? '') + 1;
-  const menus = new Set(menuInstances.map((m) => m.directory));
-  const turnedAway = manifestRows()
-    .filter((r) => r.guard?.kind === 'role' && !r.guard.roles.includes(role))
-    .map((r) => r.directory);
-  // The menus it is refused, in table order; the quizzes and books beneath them follow.
-  expect([...new Set(turnedAway.filter((d) => menus.has(d)))]).toEqual(refused);
-  if (refused.length === 0) expect(turnedAway).toEqual([]);
-});
+])(
+  "of the menus and the side menu's pages, the fixture account %s is turned away from %j only",
+  (username, refused) => {
+    const account = SEED_USERS.find((u) => u.username === username);
+    const role = roleIds.indexOf(account?.roleId ?? '') + 1;
+    const menus = new Set(
+      [...menuInstances, ...galleryOnlineInstances, ...bookmarkInstances].map((m) => m.directory),
+    );
+    const turnedAway = manifestRows()
+      .filter((r) => r.guard?.kind === 'role' && !r.guard.roles.includes(role))
+      .map((r) => r.directory);
+    // The pages it is refused, in table order; the quizzes and books beneath the menus follow.
+    expect([...new Set(turnedAway.filter((d) => menus.has(d)))]).toEqual(refused);
+    if (refused.length === 0) expect(turnedAway).toEqual([]);
+  },
+);
 
 describe('guards of the table', () => {
   const all = Array.from({ length: 13 }, (_, i) => i + 1);
