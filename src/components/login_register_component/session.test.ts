@@ -26,7 +26,7 @@ beforeEach(async () => {
   await restoreSignedInUser();
 });
 
-/** A navigator holding pages named by `names`, each with the access check given beside it. */
+/** A navigator holding the named pages, bottom first, each with the access check beside it. */
 function stackOf(pages: [string, (() => boolean) | undefined][]): NavigatorState {
   const navigator = new NavigatorState([], true);
   pages.forEach(([name, admitted], i) => {
