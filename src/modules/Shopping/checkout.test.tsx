@@ -229,6 +229,28 @@ describe('the cart page', () => {
     });
   });
 
+  it('stops a checkout whose re-pricing fails with the error and a retry, which goes on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
+    await seed(line({ count: 2 }));
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    await backEnd.override({
+      path: modulePath('Shopping', 'checkShopCart', SHOP.moduleId),
+      status: 500,
+      json: {},
+      times: 1,
+    });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await settle(200);
+    expect(link).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
+    expect(await sentTo('checkShopCart')).toHaveLength(2);
+  });
+
   it('shows its error view with retry for shop hours it cannot read, and goes on once they read', async () => {
     const setting = { ...shopSetting(backEnd.url), times: { shopTimeAz1: '8', shopTimeTa1: '14:00' } };
     await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
