@@ -87,20 +87,13 @@ async function unchanged(page: Page, what: string): Promise<void> {
  * buyer's orders are read) and changes nothing.
  */
 async function forged(page: Page, logs: string[], links: [string, 'earlier' | 'not listed'][]) {
+  const refusals = () => logs.filter((l) => l.startsWith('payment link refused'));
   for (const [query, why] of links) {
-    const before = logs.filter((l) => l.startsWith('payment link refused')).length;
+    const before = refusals().length;
     await openLink(page, `${BASE_URL}/${query}`, logs);
-    await until(
-      () => logs.filter((l) => l.startsWith('payment link refused')).length === before + 1,
-      `the refusal of ${query}`,
-      20_000,
-    );
-    assert.ok(
-      logs
-        .at(-1)
-        ?.startsWith(why === 'earlier' ? 'payment link refused: an earlier' : 'payment link refused: not'),
-      `${query} is refused as ${why}`,
-    );
+    await until(() => refusals().length === before + 1, `the refusal of ${query}`, 20_000);
+    const reason = why === 'earlier' ? 'payment link refused: an earlier' : 'payment link refused: not';
+    assert.ok(refusals().at(-1)?.startsWith(reason), `${query} is refused as ${why}`);
     await settled(page);
     await unchanged(page, query);
   }
@@ -177,7 +170,7 @@ test('goods: forged return links and a success route from content change nothing
   await context.close();
 });
 
-test('courses: forged return links change nothing; the own return confirms once', async () => {
+test('courses: a failed re-pricing stops the checkout; forged return links change nothing; the own return confirms once', async () => {
   const BUYER = '64c0aa000000000000000007';
   const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000007'));
   await seen(page, 'ورود به حساب کاربری').waitFor();
@@ -191,7 +184,19 @@ test('courses: forged return links change nothing; the own return confirms once'
   await seen(page, 'گرامر پایه مقدماتی', true).click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').click();
+  // A re-pricing that fails (an HTML page for an answer) stops the checkout with the error; its retry re-prices and goes on.
+  let failures = 1;
+  await page.route('**/api/app/VideoShop/checkShopCart/**', (route: Route) =>
+    failures-- > 0
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>خطای سرور</html>' })
+      : route.fallback(),
+  );
   await button(page, 'ادامه فرایند خرید').click();
+  await seen(page, 'خطا! لطفا دوباره تلاش کنید.').waitFor();
+  assert.equal(await shown(page, 'انتخاب درگاه پرداخت'), 0);
+  await settled(page);
+  await screenshot(page, 'payment-links-repricing-failed');
+  await button(page, 'تلاش دوباره').click();
   const bankTab = context.waitForEvent('page');
   await button(page, 'درگاه زرین پال').click();
   const bank = await bankTab;
