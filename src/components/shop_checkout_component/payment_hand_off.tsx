@@ -1,7 +1,8 @@
 // From a checkout to the back end's payment, once a gateway is chosen: payment on delivery (one
 // request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
 // outcome the payment-return link brings back. Both shops pay through here; the module gives its
-// type and id, what is paid for and who pays.
+// type and id, what is paid for, who pays, and how to read the buyer's orders, which confirm an
+// order before the success page opens.
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
