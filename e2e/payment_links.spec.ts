@@ -67,6 +67,12 @@ async function ordersRead(type: string, userId: string): Promise<number> {
   ).length;
 }
 
+/** The order the payment on the bank page will make, as the page names it. */
+async function ownId(bank: Page): Promise<string> {
+  const line = (await bank.getByText(/^شماره سفارش: \d+$/).textContent()) ?? '';
+  return line.replace(/\D/g, '');
+}
+
 /** Opens a return link the way the bank's return page does: in a tab of its own, which passes it on. */
 async function openLink(page: Page, link: string, logs: string[]): Promise<void> {
   await page.evaluate((l) => {
@@ -139,6 +145,7 @@ test('goods: forged return links and a success route from content change nothing
   await button(page, 'درگاه زرین پال').click();
   const bank = await bankTab;
   await bank.getByText('مبلغ: 301600 تومان').waitFor();
+  const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('Shopping', BUYER);
 
   await forged(page, logs, [
@@ -146,9 +153,11 @@ test('goods: forged return links and a success route from content change nothing
     ['?paymentStatus=success&x=1&factorId=5021', 'earlier'],
     ['?paymentStatus=success&factorId=987654', 'not listed'],
     ['?factorId=5001&paymentStatus=success', 'not listed'],
+    // The payment's own order before it is paid: the bank has not reported it, the orders do not list it.
+    [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
   ]);
-  // Only the two ids not listed before were checked against the orders.
-  assert.equal(await ordersRead('Shopping', BUYER), listedBefore + 2);
+  // Only the ids not listed before were checked against the orders.
+  assert.equal(await ordersRead('Shopping', BUYER), listedBefore + 3);
   await settled(page);
   await screenshot(page, 'payment-links-forged');
 
@@ -156,6 +165,7 @@ test('goods: forged return links and a success route from content change nothing
   const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   const own = (await returned).url();
+  assert.ok(own.endsWith(`factorId=${pendingId}`), own);
   await seen(page, DONE).waitFor();
   await settled(page);
   await screenshot(page, 'payment-links-own-return');
@@ -201,14 +211,16 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   await button(page, 'درگاه زرین پال').click();
   const bank = await bankTab;
   await bank.getByText('مبلغ: 250000 تومان').waitFor();
+  const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('VideoShop', BUYER);
 
   await forged(page, logs, [
     ['?paymentStatus=success&factorId=6401', 'earlier'],
     ['?paymentStatus=success&x=1&factorId=6401', 'earlier'],
     ['?paymentStatus=success&factorId=987654', 'not listed'],
+    [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
   ]);
-  assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 1);
+  assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 2);
 
   const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
