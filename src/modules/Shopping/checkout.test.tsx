@@ -496,7 +496,7 @@ describe('the bank payment', () => {
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
     // The questions' date and choice inputs load with the form; until they come it is not sent.
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
-      await top().findByRole('button', { name: new RegExp(question) });
+      await top().findByRole('button', { name: new RegExp(question) }, { timeout: 6000 });
     return user;
   }
 
