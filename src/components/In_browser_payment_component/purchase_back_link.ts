@@ -45,8 +45,9 @@ function pendingPayment() {
 
 /**
  * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
- * until its confirmation has been answered readably, so a repeated return link asks again; once
- * the bank reported a success, a failure link no longer ends the attempt.
+ * only once the paying page confirms the order it names as the payment's own (one naming another
+ * order changes nothing), and until its confirmation has been answered readably a repeated return
+ * link asks again; once the bank reported a success, a failure link no longer ends the attempt.
  */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
