@@ -44,6 +44,8 @@ export interface PageRow {
   launchMode?: LaunchMode;
   /** The page reads its route's `arguments` value. */
   readsArguments?: boolean;
+  /** A page of the way in (sign-in, registration, activation, recovery): a sign-in takes it away. */
+  signedOutOnly?: boolean;
   load?: PageLoader;
   /**
    * Sends the page's first request while its module loads ahead of its opening (the sign-in gate's
