@@ -415,19 +415,11 @@ describe('the address page', () => {
       locationService.current = service;
     }
   });
-  it('shows the map at the position a dropped first render of the page found', async () => {
-    // React may throw a first render away and make the page state anew (here a sibling suspends
-    // once); the dropped state's init has started the preparation that the shown state relies on.
-    let located!: () => void;
-    const found = new Promise<void>((r) => {
-      located = r;
-    });
+  it('a page state thrown away before it showed asks nothing; the shown one finds the position once', async () => {
+    // A sibling that suspends makes React throw the page's first render away and make it anew.
     vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
     vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
-    vi.spyOn(locationService.current, 'currentPosition').mockImplementation(async () => {
-      located();
-      return { latitude: 35.7, longitude: 51 };
-    });
+    vi.spyOn(locationService.current, 'currentPosition').mockResolvedValue({ latitude: 35.7, longitude: 51 });
     let letGo!: () => void;
     const gate = {
       held: true,
@@ -435,24 +427,23 @@ describe('the address page', () => {
         letGo = r;
       }),
     };
-    // Every settings request of the page's states gets the address form.
     await backEnd.override({
       path: GENERAL,
       json: { setting: { ...shopSetting(backEnd.url), connect_to_login: '' } },
     });
     await openAddress(undefined, (page) => (
-      <Suspense fallback={null}>
+      <Suspense fallback={<p>در راه</p>}>
         {page}
         <SuspendsWhile gate={gate} />
       </Suspense>
     ));
-    await found;
-    await settle(100);
+    await screen.findByText('در راه');
     gate.held = false;
     await act(async () => letGo());
     await waitFor(() => expect(top().getByLabelText('آدرس *')).toBeTruthy());
     expect(document.querySelector('[data-map-box]')).not.toBeNull();
     expect(locationService.current.currentPosition).toHaveBeenCalledTimes(1);
+    expect((await backEnd.counts())[`POST ${GENERAL}`]).toBe(1);
   });
 });
 
