@@ -9,7 +9,7 @@ import {
   preloadFonts,
   withoutMuiCssVars,
 } from './scripts/build_plugins';
-import { FIRST_SCREEN_GLYPHS } from './src/components/qel_icons/fa47_glyphs';
+import { FIRST_SCREEN_GLYPHS } from './src/components/qel_icons/first_screen_glyphs';
 import { fixtureBackEnd } from './server/plugin';
 
 // Pages under dev/ mount pieces of the app alone for the end-to-end tests; they are built only when

@@ -4,7 +4,7 @@ import type {
   NotificationPermission,
   NotificationPermissionStatus,
 } from './platform/notification_permission';
-import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/fa47_glyphs';
+import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
 import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
 
 vi.mock('./platform/app_folders', async (original) => ({

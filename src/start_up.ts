@@ -7,7 +7,7 @@
  *   loadFirstScreenFonts()       the faces the first screens draw, read ahead of them
  */
 import { APP_FONT } from './components/design_material/text/qel_text';
-import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/fa47_glyphs';
+import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
 import { objectStoreHome, setObjectStoreHome } from './platform/object_store';
 import { Capacitor } from '@capacitor/core';
 import {

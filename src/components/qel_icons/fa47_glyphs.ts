@@ -1,32 +1,48 @@
 // The icon map's glyphs that views name in their own code or that the first screens draw, without
 // the table of every name: the map hands out these same constants for their names (a unit test
-// holds them to the table), and `QelIconKey` draws these names without loading the table.
+// holds them to the table). The first screens' own stand in ./first_screen_glyphs.
 import { Fa47IconData } from './fa47_icon_data';
+import {
+  FA_BOOK,
+  FA_BOOKMARK,
+  FA_CHECK_SQUARE,
+  FA_GRADUATION_CAP,
+  FA_HOME,
+  FA_INFO_CIRCLE,
+  FA_LIST_OL,
+  FA_PENCIL_SQUARE_O,
+  FA_PHONE,
+  FA_SEARCH,
+} from './first_screen_glyphs';
 
-export const FA_BOOK = new Fa47IconData(0xf02d);
-export const FA_BOOKMARK = new Fa47IconData(0xf02e);
+export {
+  FA_BOOK,
+  FA_BOOKMARK,
+  FA_CHECK_SQUARE,
+  FA_GRADUATION_CAP,
+  FA_HOME,
+  FA_INFO_CIRCLE,
+  FA_LIST_OL,
+  FA_PENCIL_SQUARE_O,
+  FA_PHONE,
+  FA_SEARCH,
+};
+export { FIRST_SCREEN_GLYPHS } from './first_screen_glyphs';
+
 export const FA_BOOKMARK_O = new Fa47IconData(0xf097);
 export const FA_CHECK = new Fa47IconData(0xf00c);
-export const FA_CHECK_SQUARE = new Fa47IconData(0xf14a);
 export const FA_COMPRESS = new Fa47IconData(0xf066);
 export const FA_DOWNLOAD = new Fa47IconData(0xf019);
 export const FA_EXPAND = new Fa47IconData(0xf065);
 export const FA_FILE = new Fa47IconData(0xf15b);
 export const FA_FILE_TEXT = new Fa47IconData(0xf15c);
 export const FA_FILE_TEXT_O = new Fa47IconData(0xf0f6);
-export const FA_GRADUATION_CAP = new Fa47IconData(0xf19d);
 export const FA_HEART = new Fa47IconData(0xf004);
 export const FA_HEART_O = new Fa47IconData(0xf08a);
-export const FA_HOME = new Fa47IconData(0xf015);
-export const FA_INFO_CIRCLE = new Fa47IconData(0xf05a);
-export const FA_LIST_OL = new Fa47IconData(0xf0cb);
 export const FA_LOCK = new Fa47IconData(0xf023);
 export const FA_PENCIL = new Fa47IconData(0xf040);
-export const FA_PENCIL_SQUARE_O = new Fa47IconData(0xf044);
-export const FA_PHONE = new Fa47IconData(0xf095);
 export const FA_PLAY_CIRCLE_O = new Fa47IconData(0xf01d);
 export const FA_ROTATE_LEFT = new Fa47IconData(0xf0e2);
-export const FA_SEARCH = new Fa47IconData(0xf002);
 export const FA_SHARE_ALT = new Fa47IconData(0xf1e0);
 export const FA_SLIDERS = new Fa47IconData(0xf1de);
 export const FA_SORT_AMOUNT_DESC = new Fa47IconData(0xf161);
@@ -72,20 +88,3 @@ export const NAMED_GLYPHS: Readonly<Record<string, Fa47IconData>> = {
   fa_volume_off: FA_VOLUME_OFF,
   fa_volume_up: FA_VOLUME_UP,
 };
-
-/**
- * The glyphs the first screens draw (the home menu's cards and the side menu it opens): they come in
- * a small font of their own, preloaded with the page, and the whole font loads only for the others.
- */
-export const FIRST_SCREEN_GLYPHS: readonly Fa47IconData[] = [
-  FA_BOOK,
-  FA_BOOKMARK,
-  FA_CHECK_SQUARE,
-  FA_GRADUATION_CAP,
-  FA_HOME,
-  FA_INFO_CIRCLE,
-  FA_LIST_OL,
-  FA_PENCIL_SQUARE_O,
-  FA_PHONE,
-  FA_SEARCH,
-];

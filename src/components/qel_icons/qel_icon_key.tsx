@@ -1,7 +1,7 @@
 /**
  * The icon of an icon-map key, for views of the first screen: the map of every published name is
- * a large table, so it loads on first use instead of with the screen. The glyphs views name in code
- * and those of the first screens draw at once; for any other key the icon's square stays empty until
+ * a large table, so it loads on first use instead of with the screen. The first screens' glyphs
+ * draw at once; for any other key the icon's square stays empty until
  * the table has arrived, as it does until the icon font itself has loaded.
  *
  *   <QelIconKey iconKey="fa_book" size={42} color={0xffffffff} />
@@ -9,7 +9,7 @@
 import { useEffect, useState } from 'react';
 import type { Color } from '../../core/design/design';
 import type { Fa47IconData } from './fa47_icon_data';
-import { NAMED_GLYPHS } from './fa47_glyphs';
+import { FIRST_SCREEN_NAMED } from './first_screen_glyphs';
 import { QelIcon } from './qel_icon';
 
 type IconMap = ReadonlyMap<string, Fa47IconData>;
@@ -39,7 +39,7 @@ export interface QelIconKeyProps {
 }
 
 export function QelIconKey({ iconKey, size, color }: QelIconKeyProps) {
-  const named = Object.hasOwn(NAMED_GLYPHS, iconKey) ? NAMED_GLYPHS[iconKey] : undefined;
+  const named = Object.hasOwn(FIRST_SCREEN_NAMED, iconKey) ? FIRST_SCREEN_NAMED[iconKey] : undefined;
   const [map, setMap] = useState(iconMap);
   useEffect(() => {
     if (map || named) return;
