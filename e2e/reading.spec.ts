@@ -2,12 +2,18 @@
 // direction inside either frame, mirrored controls, contrast, cut texts and sideways swipes.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, still } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn } from './quiz_start';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { answerAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
+import { closeBrowser, screenshot, settled, still, until } from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, tapCard } from './quiz_start';
 
 after(closeBrowser);
+
+// The introduction was seen on an earlier start; the account calls are answered in the browser.
+async function returningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await answerAccount(context);
+}
 
 /**
  * Where a text's first and last letters stand on their lines: a text that reads in `dir` starts at
@@ -97,3 +103,152 @@ test('the left-to-right quiz frame lays each text out in its own direction, an a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The sRGB contrast of two colours, each [r, g, b]. */
+function contrast(a: number[], b: number[]): number {
+  const lum = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** An element's own background blended over the first opaque one behind it, and that backdrop. */
+async function fill(locator: Locator): Promise<{ own: number[]; behind: number[] }> {
+  const [own, behind] = await locator.evaluate((el) => {
+    let behind = 'rgb(255, 255, 255)';
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (c.startsWith('rgb(')) {
+        behind = c;
+        break;
+      }
+    }
+    return [getComputedStyle(el).backgroundColor, behind];
+  });
+  const parts = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const [r, g, b, alpha = 1] = parts(own);
+  const base = parts(behind);
+  return { own: [r, g, b].map((v, i) => v * alpha + base[i] * (1 - alpha)), behind: base };
+}
+
+/** The x of a box's left and right edges. */
+async function edges(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'shown');
+  return [box.x, box.x + box.width];
+}
+
+test('the introduction advances with a swipe to the right, its dots run from the right, read on the dark page, and its third slide shows its whole text', async () => {
+  const { page, context, errors } = await startApp((c) =>
+    answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false }),
+  );
+  const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
+  await dot(1).waitFor();
+  assert.ok((await middle(dot(1))) > (await middle(dot(2))), 'the first dot at the right');
+  for (const n of [1, 2]) {
+    const { own, behind } = await fill(dot(n).locator('span'));
+    const ratio = contrast(own, behind);
+    assert.ok(ratio >= 3, `dot ${n}: ${ratio.toFixed(2)}:1`);
+  }
+  for (const n of [2, 3]) {
+    await swipe(page, 80, 330, 450);
+    await until(async () => (await dot(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
+  }
+  const text = shown(page, 'معرفی مجموعه کتاب های Velmarin');
+  await still(text, 'the third slide');
+  const { scroll, client } = await text.evaluate((el) => ({
+    scroll: el.scrollHeight,
+    client: el.clientHeight,
+  }));
+  assert.ok(scroll <= client + 1, `the text is cut: ${scroll} > ${client}`);
+  await settled(page);
+  await screenshot(page, 'reading-intro-third');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('right to left, the video shop’s headers, the course tabs, the post trail and the about page’s phones read from the right', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  await tapCard(page, 'دوره های آموزشی');
+  const heading = page.getByRole('heading', { name: 'محصولات رایگان' });
+  await heading.waitFor();
+  const more = page.getByRole('button', { name: 'بیشتر' }).filter({ visible: true }).last();
+  const [, headingRight] = await edges(heading);
+  const [, moreRight] = await edges(more);
+  assert.ok(headingRight > 380 && moreRight < headingRight, 'the title at the right, "بیشتر" at its left');
+  await scrollOverscroll(page, 'the video shop');
+  await page.mouse.click(100, 600);
+  const tabs = ['ویدئوها', 'توضیحات', 'نظرات'];
+  await page.getByRole('button', { name: tabs[0], exact: true }).filter({ visible: true }).waitFor();
+  const xs = [];
+  for (const t of tabs)
+    xs.push(await middle(page.getByRole('button', { name: t, exact: true }).filter({ visible: true })));
+  assert.ok(xs[0] > xs[1] && xs[1] > xs[2], `tabs at ${xs}`);
+  await settled(page);
+  await screenshot(page, 'reading-course-tabs');
+  await scrollOverscroll(page, 'the course page');
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await scrollOverscroll(page, 'the magazine');
+  await page.mouse.click(280, 250);
+  const trail = page.locator('[data-category-trail]').filter({ visible: true });
+  await trail.waitFor();
+  // The chevron between the first two names stands in the middle of the gap between them.
+  const names = trail.locator('span');
+  const [, secondRight] = await edges(names.nth(1));
+  const [firstLeft] = await edges(names.nth(0));
+  const [pathLeft, pathRight] = await edges(trail.locator('svg path').first());
+  const [before, after] = [pathLeft - secondRight, firstLeft - pathRight];
+  assert.ok(before >= 2 && after >= 2 && Math.abs(before - after) <= 4, `gaps ${before} and ${after}`);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'باز کردن منو' }).last().click();
+  await page.getByRole('button', { name: 'درباره سورانک' }).click();
+  const phones = shown(page, 'تلفن های تماس');
+  await phones.waitFor();
+  const order = await phones.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const xs: Record<string, number> = {};
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = (n as Text).data;
+      for (const part of ['۰۲۱', '۶۶۵۵۴۴۳۳']) {
+        const i = t.indexOf(part);
+        if (i < 0 || part in xs) continue;
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + part.length);
+        xs[part] = r.getBoundingClientRect().left;
+      }
+    }
+    return xs;
+  });
+  assert.ok(order['۰۲۱'] < order['۶۶۵۵۴۴۳۳'], `the area code at the left: ${JSON.stringify(order)}`);
+  await settled(page);
+  await screenshot(page, 'reading-about-phones');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Every scrolling box of the screen, and the page itself, keep a sideways overscroll to themselves. */
+async function scrollOverscroll(page: Page, where: string): Promise<void> {
+  await settled(page);
+  const leaking = await page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll('body *')]
+      .filter((e) => {
+        const s = getComputedStyle(e);
+        const scrolls = /auto|scroll/.test(s.overflowX) || /auto|scroll/.test(s.overflowY);
+        return (e === document.documentElement || scrolls) && s.overscrollBehaviorX !== 'none';
+      })
+      .map((e) => `${e.tagName} ${e.getAttribute('style')?.slice(0, 60)}`),
+  );
+  assert.deepEqual(leaking, [], where);
+}
