@@ -252,3 +252,64 @@ async function scrollOverscroll(page: Page, where: string): Promise<void> {
   );
   assert.deepEqual(leaking, [], where);
 }
+
+/** Whether a text shows whole in its box: not cut to one line or to a count of lines. */
+async function whole(text: Locator): Promise<void> {
+  const got = await text.evaluate((el) => ({
+    sw: el.scrollWidth,
+    cw: el.clientWidth,
+    sh: el.scrollHeight,
+    ch: el.clientHeight,
+  }));
+  assert.ok(
+    got.sw <= got.cw + 1 && got.sh <= got.ch + 1,
+    `${await text.textContent()} is cut: ${JSON.stringify(got)}`,
+  );
+}
+
+test('names show whole where there is room: the shop’s category circles, the magazine’s chips and the player bar; the music page’s bar fills from the left, beside its times', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  await tapCard(page, 'نشر سورانک');
+  for (const name of ['کتاب های زبان', 'کتاب های کامپیوتر'])
+    await whole(page.getByText(name, { exact: true }).filter({ visible: true }).first());
+  await settled(page);
+  await screenshot(page, 'reading-shop-circles');
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  const strip = page.locator('[data-category-strip]').filter({ visible: true }).first();
+  for (const name of ['زبان انگلیسی', 'برنامه نویسی']) await whole(strip.getByText(name, { exact: true }));
+  await page.goBack();
+
+  await tapCard(page, 'کتاب های زبان');
+  await tapCard(page, 'فایل های صوتی');
+  await tapCard(page, 'شنیداری');
+  await page.getByText('درس شنیداری 2', { exact: true }).filter({ visible: true }).first().click();
+  const pause = page.getByRole('button', { name: 'مکث', exact: true }).filter({ visible: true }).first();
+  await pause.waitFor();
+  const seek = page.getByRole('slider', { name: 'موقعیت پخش' }).filter({ visible: true });
+  await until(async () => Number(await seek.getAttribute('aria-valuenow')) > 0, 'the track to play on');
+  await pause.click();
+  const fillsFrom = await seek.evaluate((input) => {
+    const root = input.closest('.MuiSlider-root') as HTMLElement;
+    const r = root.getBoundingClientRect();
+    const t = (root.querySelector('.MuiSlider-track') as HTMLElement).getBoundingClientRect();
+    return { start: t.left - r.left, end: r.right - t.right };
+  });
+  assert.ok(
+    fillsFrom.start <= 1 && fillsFrom.end > 1,
+    `the bar fills from the left: ${JSON.stringify(fillsFrom)}`,
+  );
+  await page.goBack();
+  await whole(
+    page
+      .locator('[data-bottom-player]')
+      .filter({ visible: true })
+      .getByText('درس شنیداری 2', { exact: true }),
+  );
+  await settled(page);
+  await screenshot(page, 'reading-player-bar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -244,10 +244,13 @@ export function CircleName({ design, text, box }: { design: Design; text: string
         ...textStyle(p.textColor, p.textFontSize),
         width: 80,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
+        // Two lines fit under the picture: names that begin alike ("کتاب های …") stay apart.
+        lineHeight: 1.2,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        display: 'block',
+        overflowWrap: 'anywhere',
       }}
     >
       {text}
