@@ -48,6 +48,13 @@ async function readsFrom(text: Locator, dir: 'rtl' | 'ltr'): Promise<void> {
   assert.ok(start <= 1 && end <= 1, `${await text.textContent()}: ${JSON.stringify(got)}`);
 }
 
+/** Opens the magazine's first post, the tile at the top of its home. */
+async function openFirstPost(page: Page): Promise<void> {
+  await page.locator('[data-category-strip]').filter({ visible: true }).first().waitFor();
+  await settled(page);
+  await page.mouse.click(280, 250);
+}
+
 /** The horizontal middle of a locator's box. */
 async function middle(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -198,7 +205,7 @@ test('right to left, the video shop’s headers, the course tabs, the post trail
 
   await tapCard(page, 'مجله');
   await scrollOverscroll(page, 'the magazine');
-  await page.mouse.click(280, 250);
+  await openFirstPost(page);
   const trail = page.locator('[data-category-trail]').filter({ visible: true });
   await trail.waitFor();
   // The chevron between the first two names stands in the middle of the gap between them.
@@ -310,6 +317,89 @@ test('names show whole where there is room: the shop’s category circles, the m
   );
   await settled(page);
   await screenshot(page, 'reading-player-bar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * The contrast of a text or icon with what lies behind it. Over a picture only the shades between
+ * the text and the picture count, laid over white: the lightest a picture can be.
+ */
+async function contrastOf(locator: Locator, overPicture: boolean): Promise<number> {
+  const { fg, layers } = await locator.evaluate((el, overPicture) => {
+    const layers: string[] = [];
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      if (overPicture && e !== el && e.querySelector('img, [data-image]')) break;
+      const c = getComputedStyle(e).backgroundColor;
+      if (c === 'rgba(0, 0, 0, 0)' || c === 'transparent') continue;
+      layers.push(c);
+      if (!overPicture && c.startsWith('rgb(')) break;
+    }
+    return { fg: getComputedStyle(el).color, layers };
+  }, overPicture);
+  const parts = (css: string) => {
+    const [r, g, b, a = 1] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    return { rgb: [r, g, b], a };
+  };
+  let back = [255, 255, 255];
+  for (const layer of layers.reverse()) {
+    const { rgb, a } = parts(layer);
+    back = rgb.map((v, i) => v * a + back[i] * (1 - a));
+  }
+  const front = parts(fg);
+  return contrast(
+    front.rgb.map((v, i) => v * front.a + back[i] * (1 - front.a)),
+    back,
+  );
+}
+
+test('texts read at 4.5:1 and icons at 3:1: field icons, links, and white texts over pictures', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  const found: string[] = [];
+  const check = async (where: string, locator: Locator, min: number, overPicture = false) => {
+    await locator.first().waitFor();
+    const ratio = await contrastOf(locator.first(), overPicture);
+    if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
+  };
+
+  await tapCard(page, 'نشر سورانک');
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).first().click();
+  const field = page.getByLabel('جستجو *').filter({ visible: true });
+  await field.waitFor();
+  await check(
+    'the search field’s icon',
+    page.locator('.MuiInputBase-root [data-code-point]').filter({ visible: true }),
+    3,
+  );
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await openFirstPost(page);
+  await check('a post’s link', page.getByRole('link', { name: 'این صفحه' }).filter({ visible: true }), 4.5);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'کتاب های زبان');
+  await tapCard(page, 'فایل های صوتی');
+  await tapCard(page, 'شنیداری');
+  await check(
+    'an album tile',
+    page.getByText('فصل سه', { exact: true }).filter({ visible: true }),
+    4.5,
+    true,
+  );
+  await page.getByText('درس شنیداری 2', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'مکث', exact: true }).filter({ visible: true }).first().waitFor();
+  const onPicture = (text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await check('the music page’s title', onPicture('درس شنیداری 2'), 4.5, true);
+  await check('the music page’s singer', onPicture('استاد کریمی'), 4.5, true);
+  await check('the music page’s elapsed time', onPicture(/^\d\d:\d\d$/), 4.5, true);
+  await settled(page);
+  await screenshot(page, 'reading-music-page');
+  assert.deepEqual(found, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

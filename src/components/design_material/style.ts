@@ -111,6 +111,16 @@ export function ownTextLayout(
   return textLayout(direction, align, maxLines, ellipsis);
 }
 
+/**
+ * The shade behind a text drawn over a picture: whatever the picture, white text reads at 12:1
+ * and more on it, the orange subtitles at 4.5:1.
+ */
+export const overPicture: CSSProperties = {
+  backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  borderRadius: 4,
+  padding: '2px 6px',
+};
+
 const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',
   end: 'flex-end',

@@ -90,7 +90,9 @@ export function theme6Records(): core.DesignRecords {
       borderRadius: BorderRadius.all(4),
       elevation: 0,
       iconSize: 14,
-      iconColor: 0xff971212,
+      // The fields stand on the dark red pages and cards, where their own red hardly shows: a
+      // lighter shade of it that reads at 3:1 on the cards (and more on the darker pages).
+      iconColor: core.readableOn(0xff971212, 0xff731717, 3),
       textColor: 0xffffffff,
       textFontSize: 14,
       secondaryTextColor: 0xffffffff,
