@@ -353,7 +353,7 @@ async function contrastOf(locator: Locator, overPicture: boolean): Promise<numbe
   );
 }
 
-test('texts read at 4.5:1 and icons at 3:1: field icons, links, and white texts over pictures', async () => {
+test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, links, and white texts over pictures', async () => {
   const { page, context, errors } = await startApp(returningUser);
   await signInMenuUser(page);
   const found: string[] = [];
@@ -362,6 +362,14 @@ test('texts read at 4.5:1 and icons at 3:1: field icons, links, and white texts 
     const ratio = await contrastOf(locator.first(), overPicture);
     if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
   };
+
+  await tapCard(page, 'دوره های آموزشی');
+  await page.getByRole('heading', { name: 'محصولات رایگان' }).waitFor();
+  await page.mouse.click(100, 600);
+  const chosen = page.getByRole('button', { name: 'ویدئوها', exact: true }).filter({ visible: true });
+  await check('the chosen tab’s label', chosen.getByText('ویدئوها', { exact: true }), 4.5);
+  await page.goBack();
+  await page.goBack();
 
   await tapCard(page, 'نشر سورانک');
   await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).first().click();

@@ -200,7 +200,9 @@ export function theme6Records(): core.DesignRecords {
       iconSize: 26,
     }),
     swipeTabOptions: new core.DesignSwipeTabOptions({
-      selectedBackgroundColor: 0xffbdbdbd,
+      // The chosen tab's white label hardly reads on the light grey: a darker grey of it, on which
+      // it does, so the chosen tab stands out more than the others.
+      selectedBackgroundColor: core.readableOn(0xffbdbdbd, 0xffffffff, 4.5),
       backgroundColor: 0xffffffff,
       selectedLabelColor: 0xffffffff,
       unselectedLabelColor: 0xff222222,
