@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
-import { closeBrowser, screenshot, settled, still, until } from './harness';
+import { closeBrowser, openApp, screenshot, settled, still, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, tapCard } from './quiz_start';
 
 after(closeBrowser);
@@ -408,6 +408,22 @@ test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, links, 
   await settled(page);
   await screenshot(page, 'reading-music-page');
   assert.deepEqual(found, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the date picker’s chosen day reads at 4.5:1 on the picker', async () => {
+  const { page, context, errors } = await openApp('/dev/account.html');
+  await page.getByRole('heading', { name: 'صفحه آزمایش حساب' }).waitFor();
+  await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click();
+  await page.getByRole('button', { name: 'حساب ندارید؟ ثبت نام' }).click();
+  await page.getByRole('button', { name: 'تاریخ تولد *' }).click();
+  const chosen = page.locator('[aria-current="date"]').filter({ visible: true });
+  await chosen.first().waitFor();
+  const ratio = await contrastOf(chosen.first(), false);
+  assert.ok(ratio >= 4.5, `the chosen day: ${ratio.toFixed(2)}:1`);
+  await settled(page);
+  await screenshot(page, 'reading-date-picker');
   assert.deepEqual(errors, []);
   await context.close();
 });

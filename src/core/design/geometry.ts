@@ -41,6 +41,13 @@ export function contrastingBackdrop(argb: Color): Color {
   return contrastRatio(argb, Colors.white) >= contrastRatio(argb, Colors.black) ? Colors.white : Colors.black;
 }
 
+/** `top` laid at `alpha` (0 to 1) over the opaque `bottom`. */
+export function blend(top: Color, alpha: number, bottom: Color): Color {
+  const mix = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
+  return ((0xff << 24) | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
 /**
  * `argb` itself when it reaches `ratio` against `backdrop`; otherwise the first shade of it, mixed
  * toward white over a dark backdrop or toward black over a light one in steps of 5 %, that does.
