@@ -353,7 +353,7 @@ async function contrastOf(locator: Locator, overPicture: boolean): Promise<numbe
   );
 }
 
-test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, links, and white texts over pictures', async () => {
+test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
   const { page, context, errors } = await startApp(returningUser);
   await signInMenuUser(page);
   const found: string[] = [];
@@ -380,6 +380,30 @@ test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, links, 
     page.locator('.MuiInputBase-root [data-code-point]').filter({ visible: true }),
     3,
   );
+  await page.goBack();
+  await page.getByRole('button', { name: 'کیف و کوله' }).first().click();
+  await page.getByRole('button', { name: /^کوله پشتی دانشجویی/ }).click();
+  // The first colour is chosen: its tick reads on it, and a ring shows it on the panel.
+  const red = page.getByRole('button', { name: 'قرمز' }).filter({ visible: true });
+  await check('the chosen swatch’s tick', red.locator('svg'), 3);
+  const ring = await red.evaluate((el) => {
+    const shadow = getComputedStyle(el).boxShadow;
+    let panel = 'rgb(255, 255, 255)';
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (c.startsWith('rgb(')) {
+        panel = c;
+        break;
+      }
+    }
+    return { edge: /rgba?\([^)]*\)/.exec(shadow)?.[0] ?? getComputedStyle(el).backgroundColor, panel };
+  });
+  const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  if (contrast(rgb(ring.edge), rgb(ring.panel)) < 3)
+    found.push(`the chosen swatch: ${ring.edge} on ${ring.panel}`);
+  await settled(page);
+  await screenshot(page, 'reading-swatches');
+  await page.goBack();
   await page.goBack();
   await page.goBack();
 
