@@ -187,7 +187,7 @@ describe('the manifest', () => {
         .filter((r) => r.readsArguments)
         .map((r) => r.page)
         .sort(),
-    ).toEqual(['address', 'main', ...Array(9).fill('my_quiz')].sort());
+    ).toEqual(['address', 'main', ...Array(9).fill('my_quiz'), ...Array(2).fill('success_payment')].sort());
   });
 });
 

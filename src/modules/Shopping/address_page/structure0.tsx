@@ -20,11 +20,8 @@ import {
   gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
-import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import {
-  confirmThenShowSuccess,
   goToBank,
-  PAYMENT_FAILED,
   paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
@@ -42,7 +39,7 @@ import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
 import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
-import { shopStatusView, showShopSnack } from '../shop_frame';
+import { shopModuleOf, shopStatusView, showShopSnack } from '../shop_frame';
 import {
   SignInPrompt,
   signedIn,
@@ -437,33 +434,21 @@ export class _AddressState extends QelStatefulPageState(
       this.chosenLongitude = this.controller.devicePosition?.longitude;
     }
     this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
+    const requirements = this.paymentRequirements;
     await goToBank({
       context: this.context,
       design: this.design,
-      moduleType: 'Shopping',
-      moduleId: this.instance.moduleId,
+      shop: shopModuleOf(this.instance),
       gateway,
-      paymentRequirements: this.paymentRequirements.toJson(),
+      paymentRequirements: requirements.toJson(),
       user: this.userInfo,
       amount: this.widget.amount,
-      onSuccess: (factorId) => this.onSuccess(factorId),
-      onError: (message) => this.onError(message),
-    });
-  }
-
-  /** A payment named its order: the back end confirms it before the success page opens. */
-  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return 'unanswered';
-    const userId = signedInUserId();
-    return confirmThenShowSuccess({
-      context: this.context,
-      design: this.design,
-      confirm: () => this.controller.confirmOrder(factorId, userId),
-      mounted: () => this.mounted,
-      onRefused: () => this.onError(PAYMENT_FAILED),
-      shop: this.instance,
+      buyerId: this.userInfo.userId ?? '',
+      lineCounts: requirements.products.map((l) => l.purchaseNumber),
+      orders: this.controller.orders,
       successImage: this.setting?.success_payment_image,
+      mounted: () => this.mounted,
+      onError: (message) => this.onError(message),
     });
   }
 
