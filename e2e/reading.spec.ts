@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
-import { closeBrowser, openApp, screenshot, settled, still, until } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, tapCard } from './quiz_start';
+import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz, tapCard } from './quiz_start';
 
 after(closeBrowser);
 
@@ -62,14 +62,6 @@ async function middle(locator: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
-async function startQuiz(page: Page, name: string): Promise<void> {
-  await shown(page, name)
-    .locator('xpath=ancestor::*[.//button][1]')
-    .getByRole('button', { name: 'شروع آزمون' })
-    .click();
-  await page.getByRole('dialog', { name }).getByRole('button', { name: 'شروع آزمون' }).click();
-}
-
 test('the left-to-right quiz frame lays each text out in its own direction, an answer’s radio at its start', async () => {
   const { page, context, errors } = await startApp(returningTeacher);
   await signIn(page);
@@ -110,19 +102,6 @@ test('the left-to-right quiz frame lays each text out in its own direction, an a
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** The sRGB contrast of two colours, each [r, g, b]. */
-function contrast(a: number[], b: number[]): number {
-  const lum = (c: number[]) => {
-    const [r, g, bl] = c.map((v) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 /** An element's own background blended over the first opaque one behind it, and that backdrop. */
 async function fill(locator: Locator): Promise<{ own: number[]; behind: number[] }> {
@@ -353,7 +332,7 @@ async function contrastOf(locator: Locator, overPicture: boolean): Promise<numbe
   );
 }
 
-test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
+test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
   const { page, context, errors } = await startApp(returningUser);
   await signInMenuUser(page);
   const found: string[] = [];
@@ -363,6 +342,8 @@ test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, the cho
     if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
   };
 
+  const slide = page.getByText('دوره های تابستانه', { exact: true }).filter({ visible: true });
+  await check('the home slideshow’s title', slide, 4.5, true);
   await tapCard(page, 'دوره های آموزشی');
   await page.getByRole('heading', { name: 'محصولات رایگان' }).waitFor();
   await page.mouse.click(100, 600);
@@ -386,21 +367,11 @@ test('texts read at 4.5:1 and icons at 3:1: the chosen tab, field icons, the cho
   // The first colour is chosen: its tick reads on it, and a ring shows it on the panel.
   const red = page.getByRole('button', { name: 'قرمز' }).filter({ visible: true });
   await check('the chosen swatch’s tick', red.locator('svg'), 3);
-  const ring = await red.evaluate((el) => {
-    const shadow = getComputedStyle(el).boxShadow;
-    let panel = 'rgb(255, 255, 255)';
-    for (let e = el.parentElement; e; e = e.parentElement) {
-      const c = getComputedStyle(e).backgroundColor;
-      if (c.startsWith('rgb(')) {
-        panel = c;
-        break;
-      }
-    }
-    return { edge: /rgba?\([^)]*\)/.exec(shadow)?.[0] ?? getComputedStyle(el).backgroundColor, panel };
-  });
-  const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-  if (contrast(rgb(ring.edge), rgb(ring.panel)) < 3)
-    found.push(`the chosen swatch: ${ring.edge} on ${ring.panel}`);
+  const { own, behind } = await fill(red);
+  const shadow = await red.evaluate((el) => getComputedStyle(el).boxShadow);
+  const ring = /rgba?\([^)]*\)/.exec(shadow)?.[0];
+  const edge = ring ? (ring.match(/\d+/g) ?? []).slice(0, 3).map(Number) : own;
+  if (contrast(edge, behind) < 3) found.push(`the chosen swatch: ${edge} on ${behind}`);
   await settled(page);
   await screenshot(page, 'reading-swatches');
   await page.goBack();
