@@ -140,6 +140,9 @@ test('goods: forged return links and a success route from content change nothing
 
   await button(page, 'ادامه فرایند خرید').click();
   await page.getByLabel('نام و نام خانوادگی *').waitFor();
+  // The delivery's address and postal code; the name and the phone come from the profile.
+  await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');
+  await page.getByLabel('کد پستی *').fill('1234567890');
   await button(page, 'ادامه فرایند خرید').click();
   const bankTab = context.waitForEvent('page');
   await button(page, 'درگاه زرین پال').click();

@@ -493,7 +493,11 @@ describe('the bank payment', () => {
       times: 1,
     });
     await openAddress();
+    // The name and the phone come from the profile; the delivery's address and postal code are asked.
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    expect((top().getByLabelText('شماره همراه *') as HTMLInputElement).value).toBe('09120000001');
+    fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
+    fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
     // The questions' date and choice inputs load with the form; until they come it is not sent.
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
       await top().findByRole('button', { name: new RegExp(question) }, { timeout: 6000 });
@@ -541,6 +545,9 @@ describe('the bank payment', () => {
       latitude: '35.7',
       longitude: '51.0',
       'نام و نام خانوادگی': 'سارا احمدی',
+      آدرس: 'تهران، خیابان آزادی، پلاک ۱۲',
+      'کد پستی': '1234567890',
+      'شماره همراه': '09120000001',
       'تاریخ تولد': '1370/5/4',
       'آیا هنرجوی موسسه هستید؟': '1',
       'آیا استاد هستید؟': '0',
@@ -600,13 +607,15 @@ describe('the order history', () => {
     ]);
   });
 
-  it('shows an order without postage and tax as its tracking, date and payable rows, and fetches it once', async () => {
+  it('shows an order without postage and tax as its tracking, date and payable rows and its line with its count, and fetches it once', async () => {
     await signInSeedUser(backEnd);
     const app = await renderApp(<HistoryOnePurchase factorId="5001" />);
     await settle(500);
     expect(top().queryByText('هزینه ارسال')).toBeNull();
     expect(top().queryByText('مبلغ مالیات')).toBeNull();
     expect(top().getByText('TRK-5001')).toBeTruthy();
+    // The order's one line: two of the bag in its chosen colour and size.
+    expect(top().getByText('قرمز - متوسط، تعداد: 2')).toBeTruthy();
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({ builder: () => <HistoryOnePurchase factorId="5001" /> }),
