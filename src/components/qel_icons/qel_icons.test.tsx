@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HOME_MENU_DIRECTORY, menuInstance } from '../../modules/Menu/instances';
 import { sideMenuEntries } from '../../skeletons/theme_6/parent';
-import { FIRST_SCREEN_GLYPHS, NAMED_GLYPHS } from './fa47_glyphs';
+import { FIRST_SCREEN_GLYPHS } from './fa47_glyphs';
 import { QelIcon } from './qel_icon';
 import { QelIconKey } from './qel_icon_key';
-import { qelIcon, qelIcons } from './qel_icons';
+import { NAMED_GLYPHS, qelIcon, qelIcons } from './qel_icons';
 
 // The published list: every @fa-var- name of font-awesome 4.7.0 with its code point.
 const published = [
