@@ -102,6 +102,18 @@ describe('a category', () => {
     expect(top().getByText('گران ترین')).toBeTruthy();
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
+  it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
+    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    const firstPages = async () => (await sent()).map(productsOf).filter((p) => p?.page === 1);
+    await waitFor(async () => expect(await firstPages()).toHaveLength(1));
+    const filter = await waitFor(() => top().getByRole('button', { name: 'جستجوی پیشرفته' }));
+    await act(async () => fireEvent.click(filter));
+    // The sheet shows once its module has arrived.
+    const apply = await screen.findByText('اعمال فیلتر');
+    await act(async () => fireEvent.click(apply));
+    await waitFor(async () => expect(await firstPages()).toHaveLength(2));
+    expect((await firstPages())[1]?.filter).toEqual({ price: { min: null, max: null }, sort: 'مرتب سازی' });
+  });
 });
 
 describe('the search', () => {
