@@ -7,6 +7,8 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
 import { signInSeedUser } from '../LoginRegister/test_support';
+import { cssColor } from '../../core/design/design';
+import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
 import { Main } from './home_page/page';
 import { videoShopInstances } from './instances';
@@ -134,6 +136,17 @@ describe('the search', () => {
 });
 
 describe('a course', () => {
+  it("draws the rating badge's star and number in the design's main background colour", async () => {
+    await renderApp(<Product id="v01" />);
+    const badge = await waitFor(() => top().getByText('2', { selector: '[data-rating] span' }).parentElement);
+    // The colour as the document writes it back.
+    const probe = document.createElement('i');
+    probe.style.color = cssColor(new Design().mainOptions.backgroundColor);
+    const colour = probe.style.color;
+    expect(badge?.style.color).toBe(colour);
+    expect(badge?.querySelector('svg')?.style.color).toBe(colour);
+  });
+
   it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
     const app = await renderApp(<Product id="v03" />);
     await waitFor(() =>
