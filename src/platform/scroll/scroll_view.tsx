@@ -22,7 +22,8 @@ const viewStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   WebkitOverflowScrolling: 'touch',
-  overscrollBehavior: 'contain',
+  // Vertical only: a sideways swipe goes on to a row of pages around the view (swipeable tabs).
+  overscrollBehaviorY: 'contain',
 };
 
 /** Attaches the controllers to a scrolling element for as long as it is mounted. */
