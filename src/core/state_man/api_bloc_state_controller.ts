@@ -3,7 +3,8 @@
  *
  * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call,
  *   given its call's set-up when it is made (a module's controller builds it from its instance).
- *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error
+ *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error;
+ *                                while a request of the same body is under way, wait for it instead
  *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading
  *     getWithCurrentState(req)   fetch, then publish ready/error (next pages, quiet refreshes)
  *   ready exactly when the last answer's status code is 200–299; a failed call (-1) gives error.
@@ -56,6 +57,12 @@ export abstract class ApiBlocStateController<
   }
 
   async getWithLoading(req: Req): Promise<void> {
+    // A load of the same body under way is joined: its sender publishes the outcome.
+    const joined = this.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
     if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
     await this.apiMan.get(req);
     this.status = statusOf(this.apiMan.resDetails);
@@ -179,6 +186,11 @@ export abstract class MultiApiBlocStateController<
     const picked = this.pick(options);
     if (!picked) return;
     const { id, container } = picked;
+    const joined = container.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
     if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
     await container.apiMan.get(req);
     const result = statusOf(container.apiMan.resDetails);

@@ -219,7 +219,13 @@ function ReplyBar(props: {
 
   const sendIcon = (
     <ButtonBase aria-label="ارسال" onClick={props.onSend} style={{ width: 42, height: 42, borderRadius: 21 }}>
-      <QelIcon icon={Send} size={24} color={f.iconColor} />
+      {/* The arrow points the way the line reads: to the left on a right-to-left page. */}
+      <span
+        data-send-arrow=""
+        style={{ display: 'inline-flex', transform: d.alignmentOptions.isRtl ? 'scaleX(-1)' : undefined }}
+      >
+        <QelIcon icon={Send} size={24} color={f.iconColor} />
+      </span>
     </ButtonBase>
   );
   return (
@@ -247,6 +253,24 @@ function ReplyBar(props: {
       >
         <QelIcon icon={draft.attachment ? Delete : AttachFile} size={24} color={f.iconColor} />
       </ButtonBase>
+      {draft.attachment ? (
+        // The picked file's name beside its remove control, so the user sees what goes with the reply.
+        <bdi
+          data-reply-attachment=""
+          style={{
+            maxWidth: '35%',
+            flexShrink: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: cssColor(f.textColor),
+            fontSize: f.textFontSize - 2,
+            fontFamily: 'AppGlobalFont, sans-serif',
+          }}
+        >
+          {draft.attachment.name}
+        </bdi>
+      ) : null}
       <input
         className="support-reply-field"
         aria-label="پاسخ شما"

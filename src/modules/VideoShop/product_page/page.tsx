@@ -260,7 +260,10 @@ export class _ProductState extends RouteAwareState(
 
   private share(): void {
     const p = this.res.product;
-    if (p) shareItem(shareText(p.title, p.description), present(p.images)[0]);
+    if (p)
+      shareItem(shareText(p.title, p.description), present(p.images)[0], (m) =>
+        showShopSnack(this.context, this.design, m),
+      );
   }
 
   private toggleBookmark(): void {
@@ -307,7 +310,7 @@ export class _ProductState extends RouteAwareState(
     const s = d.swipeTabOptions;
     const noComments = this.res.setting?.commentMode === 'no_comment';
     return (
-      <div dir={d.alignmentOptions.textDirection} style={{ ...row({}), width: '100%', gap: 4 }}>
+      <div style={{ ...row({ direction: d.alignmentOptions.textDirection }), width: '100%', gap: 4 }}>
         {TAB_TITLES.map((title, i) => (
           <div key={title} style={{ flex: 1, minWidth: 0, display: 'grid' }}>
             {i === 2 && noComments ? null : (
