@@ -7,16 +7,13 @@
  *     contentful paint, total blocking time, and the JS, CSS and fonts it fetched (median of 3);
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
- *     machine code would otherwise count as growth;
- *   - a track list and a shop category scrolled through 10 pages: the items drawn and the JS heap
- *     after each page (scripts/bench_lists.ts).
+ *     machine code would otherwise count as growth.
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { answerAccount } from '../e2e/app_start';
-import { benchLists } from './bench_lists';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
@@ -221,7 +218,6 @@ try {
   const timings: Timing[] = [];
   for (let i = 0; i < TIMING_RUNS; i++) timings.push(await timeHome(context));
   const heapDefault = await heapCycles(context);
-  await benchLists(context, base);
   await browser.close();
   const jitless = await launch('--jitless');
   const heapJitless = await heapCycles(await signedIn(jitless));

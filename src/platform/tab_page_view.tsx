@@ -147,9 +147,7 @@ export function TabPageView(props: TabPageViewProps) {
               width: '100%',
               height: '100%',
               position: 'relative',
-              // Clipped, not hidden: a hidden overflow is a scroller of its own, which bringing a
-              // view into sight would scroll out of reach.
-              overflow: 'clip',
+              overflow: 'hidden',
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
               visibility: away ? 'hidden' : undefined,

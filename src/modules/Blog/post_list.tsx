@@ -1,6 +1,5 @@
 // The post lists of the category and topic pages: the first post as a large card, the others as
 // row cards.
-import { WindowedList } from '../../platform/scroll/windowed_list';
 import { QelColumnCardWithFixHeightInkWell } from '../../components/design_material/card/column_cards';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
@@ -34,9 +33,6 @@ export function PostColumnCard(props: {
   );
 }
 
-/** A row card with its margins, the guess until a card is measured; the lists draw as they scroll. */
-const ROW_CARD_HEIGHT = 120;
-
 /** A list of posts whose first one is the large card. */
 export function LeadPostList(props: {
   design: Design;
@@ -45,16 +41,15 @@ export function LeadPostList(props: {
   context: BuildContext;
 }) {
   return (
-    <WindowedList
-      count={props.posts.length}
-      estimateSize={ROW_CARD_HEIGHT}
-      item={(i) => {
+    <div>
+      {props.posts.map((post, i) => {
         const Card = i === 0 ? PostColumnCard : PostRowCard;
         return (
-          <Card design={props.design} post={props.posts[i]} width={props.width} context={props.context} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+          <Card key={i} design={props.design} post={post} width={props.width} context={props.context} />
         );
-      }}
-    />
+      })}
+    </div>
   );
 }
 
@@ -66,18 +61,12 @@ export function PostRowList(props: {
   context: BuildContext;
 }) {
   return (
-    <WindowedList
-      count={props.posts.length}
-      estimateSize={ROW_CARD_HEIGHT}
-      item={(i) => (
-        <PostRowCard
-          design={props.design}
-          post={props.posts[i]}
-          width={props.width}
-          context={props.context}
-        />
-      )}
-    />
+    <div>
+      {props.posts.map((post, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+        <PostRowCard key={i} design={props.design} post={post} width={props.width} context={props.context} />
+      ))}
+    </div>
   );
 }
 

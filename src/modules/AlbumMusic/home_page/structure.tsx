@@ -48,13 +48,8 @@ import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { BottomGlobalPlayer } from './layers/bottom_global_player';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
-import { onDemand } from '../../../platform/on_demand';
+import { Structure2InnerTabs } from './structure2_inner_tabs';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
-
-// A category's tab loads when it is first built (the home opens on "همه").
-const Structure2InnerTabs = onDemand(() =>
-  import('./structure2_inner_tabs').then((m) => m.Structure2InnerTabs),
-);
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
 export const SEARCH_TEXT = 'جستجو';

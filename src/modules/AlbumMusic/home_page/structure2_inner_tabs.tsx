@@ -108,7 +108,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
     return (
       <div>
         {subCategories.length > 0 ? this.strip(subCategories, context) : null}
-        {this.trackRows(tracks, context)}
+        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
       </div>
     );
   }

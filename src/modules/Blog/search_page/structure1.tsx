@@ -20,8 +20,7 @@ import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { ALL_TEXT, LATEST_TEXT } from '../texts';
-import { PostRowList } from '../post_list';
-import { CentredText, LoadingBox } from '../views';
+import { CentredText, LoadingBox, PostRowCard } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
 export class _SearchState extends PagedListPage(
@@ -158,7 +157,10 @@ export class _SearchState extends PagedListPage(
         ) : (
           <CentredText design={d} width={width} />
         )}
-        <PostRowList design={d} posts={posts} width={width} context={context} />
+        {posts.map((post, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+          <PostRowCard key={i} design={d} post={post} width={width} context={context} />
+        ))}
       </div>
     );
   }
