@@ -4,7 +4,9 @@
  * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call,
  *   given its call's set-up when it is made (a module's controller builds it from its instance).
  *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error
- *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading
+ *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading,
+ *                                joining the ask on its way, and after a failure not again
+ *                                until the user has acted (a tap, a key, a step back)
  *     getWithCurrentState(req)   fetch, then publish ready/error (next pages, quiet refreshes)
  *   ready exactly when the last answer's status code is 200–299; a failed call (-1) gives error.
  *
@@ -18,9 +20,46 @@ import { ApiMan, type ApiManSetuper, type ReqData, type ResData, type ResDetails
 import { BlocStateController } from './bloc_state_controller';
 import { StateStatus } from './state_controller';
 import { StateSubject } from './state_subject';
+import { userActionCount } from '../../platform/user_actions';
 
 function statusOf(details: ResDetails): StateStatus {
   return details.ok ? StateStatus.ready : StateStatus.error;
+}
+
+/**
+ * The asks of a call, per key: the one on its way, and when the last one failed (the user's action
+ * count at that moment). A first load is asked again when a page redraws or when React throws a
+ * render away and makes the page anew; without this ledger each of those sent the request again,
+ * a burst of identical requests. A first load joins the ask on its way, and after a failure waits
+ * for the user to act (the retry, a tap, a step back) before it asks again.
+ */
+class Asks<K> {
+  private readonly failedAt = new Map<K, number>();
+  private readonly running = new Map<K, Promise<void>>();
+
+  /** Runs one ask under `key`; `ask` resolves with the status it ended in. */
+  async run(key: K, ask: () => Promise<StateStatus>): Promise<void> {
+    const done = ask().then((status) => {
+      if (status === StateStatus.error) this.failedAt.set(key, userActionCount());
+      else this.failedAt.delete(key);
+    });
+    this.running.set(key, done);
+    try {
+      await done;
+    } finally {
+      if (this.running.get(key) === done) this.running.delete(key);
+    }
+  }
+
+  /** The ask on its way under `key`, if any. */
+  onItsWay(key: K): Promise<void> | undefined {
+    return this.running.get(key);
+  }
+
+  /** The last ask failed and the user has not acted since. */
+  unanswered(key: K, status: StateStatus): boolean {
+    return status === StateStatus.error && this.failedAt.get(key) === userActionCount();
+  }
 }
 
 export abstract class ApiBlocStateController<
@@ -55,19 +94,30 @@ export abstract class ApiBlocStateController<
     return this.apiMan.withThisSetup();
   }
 
-  async getWithLoading(req: Req): Promise<void> {
-    if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+  private readonly asks = new Asks<true>();
+
+  getWithLoading(req: Req): Promise<void> {
+    return this.asks.run(true, async () => {
+      if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
+      await this.apiMan.get(req);
+      this.status = statusOf(this.apiMan.resDetails);
+      return this.status;
+    });
   }
 
   async getFirstWithLoading(req: Req): Promise<void> {
+    const onItsWay = this.asks.onItsWay(true);
+    if (onItsWay) return onItsWay;
+    if (this.asks.unanswered(true, this.status)) return;
     if (!this.resData.hasData || this.status === StateStatus.loading) await this.getWithLoading(req);
   }
 
-  async getWithCurrentState(req: Req): Promise<void> {
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+  getWithCurrentState(req: Req): Promise<void> {
+    return this.asks.run(true, async () => {
+      await this.apiMan.get(req);
+      this.status = statusOf(this.apiMan.resDetails);
+      return this.status;
+    });
   }
 }
 
@@ -96,6 +146,7 @@ export abstract class MultiApiBlocStateController<
   private _id: Id | undefined;
   private hasSelection = false;
   private readonly template: ApiBlocStateContainer<Req, Res>;
+  private readonly asks = new Asks<Id>();
 
   constructor(readonly apiSetuper: ApiManSetuper<Res>) {
     super();
@@ -179,24 +230,34 @@ export abstract class MultiApiBlocStateController<
     const picked = this.pick(options);
     if (!picked) return;
     const { id, container } = picked;
-    if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
-    await container.apiMan.get(req);
-    const result = statusOf(container.apiMan.resDetails);
-    const copy = container.withStatus(result);
-    copy.subject.add(result);
-    this.containers.set(id, copy);
+    await this.asks.run(id, async () => {
+      if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
+      await container.apiMan.get(req);
+      const result = statusOf(container.apiMan.resDetails);
+      const copy = container.withStatus(result);
+      copy.subject.add(result);
+      this.containers.set(id, copy);
+      return result;
+    });
   }
 
   async getFirstWithLoading(req: Req, options?: IdOption<Id>): Promise<void> {
     const picked = this.pick(options);
     if (!picked) return;
+    const onItsWay = this.asks.onItsWay(picked.id);
+    if (onItsWay) return onItsWay;
+    if (this.asks.unanswered(picked.id, picked.container.status)) return;
     if (!picked.container.apiMan.resData.hasData) await this.getWithLoading(req, { id: picked.id });
   }
 
   async getWithCurrentState(req: Req): Promise<void> {
     const picked = this.pick();
     if (!picked) return;
-    await picked.container.apiMan.get(req);
-    this.setStatus(picked.id, statusOf(picked.container.apiMan.resDetails));
+    await this.asks.run(picked.id, async () => {
+      await picked.container.apiMan.get(req);
+      const result = statusOf(picked.container.apiMan.resDetails);
+      this.setStatus(picked.id, result);
+      return result;
+    });
   }
 }
