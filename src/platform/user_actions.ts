@@ -20,3 +20,25 @@ export function userActionCount(): number {
   }
   return count;
 }
+
+/**
+ * A failure that stands until the user acts: a load asked again before then (a page redrawn, a
+ * render React threw away) would only repeat it, once per redraw.
+ */
+export class FailureUntilUserActs {
+  private at: number | null = null;
+
+  /** Records a failure now; `clear` forgets it. */
+  fail(): void {
+    this.at = userActionCount();
+  }
+
+  clear(): void {
+    this.at = null;
+  }
+
+  /** A failure was recorded and the user has not acted since. */
+  get standing(): boolean {
+    return this.at === userActionCount();
+  }
+}

@@ -20,7 +20,7 @@ import { ApiMan, type ApiManSetuper, type ReqData, type ResData, type ResDetails
 import { BlocStateController } from './bloc_state_controller';
 import { StateStatus } from './state_controller';
 import { StateSubject } from './state_subject';
-import { userActionCount } from '../../platform/user_actions';
+import { FailureUntilUserActs } from '../../platform/user_actions';
 
 function statusOf(details: ResDetails): StateStatus {
   return details.ok ? StateStatus.ready : StateStatus.error;
@@ -34,14 +34,16 @@ function statusOf(details: ResDetails): StateStatus {
  * for the user to act (the retry, a tap, a step back) before it asks again.
  */
 class Asks<K> {
-  private readonly failedAt = new Map<K, number>();
+  private readonly failures = new Map<K, FailureUntilUserActs>();
   private readonly running = new Map<K, Promise<void>>();
 
   /** Runs one ask under `key`; `ask` resolves with the status it ended in. */
   async run(key: K, ask: () => Promise<StateStatus>): Promise<void> {
     const done = ask().then((status) => {
-      if (status === StateStatus.error) this.failedAt.set(key, userActionCount());
-      else this.failedAt.delete(key);
+      if (status !== StateStatus.error) return void this.failures.delete(key);
+      const failure = new FailureUntilUserActs();
+      failure.fail();
+      this.failures.set(key, failure);
     });
     this.running.set(key, done);
     try {
@@ -58,7 +60,7 @@ class Asks<K> {
 
   /** The last ask failed and the user has not acted since. */
   unanswered(key: K, status: StateStatus): boolean {
-    return status === StateStatus.error && this.failedAt.get(key) === userActionCount();
+    return status === StateStatus.error && (this.failures.get(key)?.standing ?? false);
   }
 }
 
