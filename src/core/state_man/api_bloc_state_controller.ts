@@ -195,6 +195,19 @@ export abstract class MultiApiBlocStateController<
     return this.shown.apiMan.reqData;
   }
 
+  /**
+   * Whether an answer with a good status holds what the page shows; one that does not counts as
+   * failed, so the page shows its error view with the retry.
+   */
+  protected answered(_res: Res): boolean {
+    return true;
+  }
+
+  private resultOf(api: ApiMan<Req, Res>): StateStatus {
+    const status = statusOf(api.resDetails);
+    return status === StateStatus.ready && !this.answered(api.resData) ? StateStatus.error : status;
+  }
+
   initId(id: Id): void {
     if (!this.containers.has(id)) this.addState(id);
     this.id = id;
@@ -235,7 +248,7 @@ export abstract class MultiApiBlocStateController<
     await this.asks.run(id, async () => {
       if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
       await container.apiMan.get(req);
-      const result = statusOf(container.apiMan.resDetails);
+      const result = this.resultOf(container.apiMan);
       const copy = container.withStatus(result);
       copy.subject.add(result);
       this.containers.set(id, copy);
@@ -257,7 +270,7 @@ export abstract class MultiApiBlocStateController<
     if (!picked) return;
     await this.asks.run(picked.id, async () => {
       await picked.container.apiMan.get(req);
-      const result = statusOf(picked.container.apiMan.resDetails);
+      const result = this.resultOf(picked.container.apiMan);
       this.setStatus(picked.id, result);
       return result;
     });
