@@ -3,10 +3,11 @@
  *
  * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call,
  *   given its call's set-up when it is made (a module's controller builds it from its instance).
- *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error
+ *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error;
+ *                                while a request of the same body is under way, wait for it instead
  *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading,
- *                                joining the ask on its way, and after a failure not again
- *                                until the user has acted (a tap, a key, a step back)
+ *                                and after a failure not again until the user has acted (a tap, a
+ *                                key, a step back)
  *     getWithCurrentState(req)   fetch, then publish ready/error (next pages, quiet refreshes)
  *   ready exactly when the last answer's status code is 200–299; a failed call (-1) gives error.
  *
@@ -27,35 +28,21 @@ function statusOf(details: ResDetails): StateStatus {
 }
 
 /**
- * The asks of a call, per key: the one on its way, and when the last one failed (the user's action
- * count at that moment). A first load is asked again when a page redraws or when React throws a
- * render away and makes the page anew; without this ledger each of those sent the request again,
- * a burst of identical requests. A first load joins the ask on its way, and after a failure waits
+ * When each key's last ask failed (the user's action count then). A first load is asked again when
+ * a page redraws or when React throws a render away and makes the page anew; after a failure each
+ * of those sent the failed request again, a burst of identical requests. A first load instead waits
  * for the user to act (the retry, a tap, a step back) before it asks again.
  */
-class Asks<K> {
+class FailedAsks<K> {
   private readonly failures = new Map<K, FailureUntilUserActs>();
-  private readonly running = new Map<K, Promise<void>>();
 
   /** Runs one ask under `key`; `ask` resolves with the status it ended in. */
   async run(key: K, ask: () => Promise<StateStatus>): Promise<void> {
-    const done = ask().then((status) => {
-      if (status !== StateStatus.error) return void this.failures.delete(key);
-      const failure = new FailureUntilUserActs();
-      failure.fail();
-      this.failures.set(key, failure);
-    });
-    this.running.set(key, done);
-    try {
-      await done;
-    } finally {
-      if (this.running.get(key) === done) this.running.delete(key);
-    }
-  }
-
-  /** The ask on its way under `key`, if any. */
-  onItsWay(key: K): Promise<void> | undefined {
-    return this.running.get(key);
+    const status = await ask();
+    if (status !== StateStatus.error) return void this.failures.delete(key);
+    const failure = new FailureUntilUserActs();
+    failure.fail();
+    this.failures.set(key, failure);
   }
 
   /** The last ask failed and the user has not acted since. */
@@ -96,10 +83,16 @@ export abstract class ApiBlocStateController<
     return this.apiMan.withThisSetup();
   }
 
-  private readonly asks = new Asks<true>();
+  private readonly asks = new FailedAsks<true>();
 
-  getWithLoading(req: Req): Promise<void> {
-    return this.asks.run(true, async () => {
+  async getWithLoading(req: Req): Promise<void> {
+    // A load of the same body under way is joined: its sender publishes the outcome.
+    const joined = this.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
+    await this.asks.run(true, async () => {
       if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
       await this.apiMan.get(req);
       this.status = statusOf(this.apiMan.resDetails);
@@ -108,8 +101,6 @@ export abstract class ApiBlocStateController<
   }
 
   async getFirstWithLoading(req: Req): Promise<void> {
-    const onItsWay = this.asks.onItsWay(true);
-    if (onItsWay) return onItsWay;
     if (this.asks.unanswered(true, this.status)) return;
     if (!this.resData.hasData || this.status === StateStatus.loading) await this.getWithLoading(req);
   }
@@ -148,7 +139,7 @@ export abstract class MultiApiBlocStateController<
   private _id: Id | undefined;
   private hasSelection = false;
   private readonly template: ApiBlocStateContainer<Req, Res>;
-  private readonly asks = new Asks<Id>();
+  private readonly asks = new FailedAsks<Id>();
 
   constructor(readonly apiSetuper: ApiManSetuper<Res>) {
     super();
@@ -245,6 +236,11 @@ export abstract class MultiApiBlocStateController<
     const picked = this.pick(options);
     if (!picked) return;
     const { id, container } = picked;
+    const joined = container.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
     await this.asks.run(id, async () => {
       if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
       await container.apiMan.get(req);
@@ -258,10 +254,7 @@ export abstract class MultiApiBlocStateController<
 
   async getFirstWithLoading(req: Req, options?: IdOption<Id>): Promise<void> {
     const picked = this.pick(options);
-    if (!picked) return;
-    const onItsWay = this.asks.onItsWay(picked.id);
-    if (onItsWay) return onItsWay;
-    if (this.asks.unanswered(picked.id, picked.container.status)) return;
+    if (!picked || this.asks.unanswered(picked.id, picked.container.status)) return;
     if (!picked.container.apiMan.resData.hasData) await this.getWithLoading(req, { id: picked.id });
   }
 

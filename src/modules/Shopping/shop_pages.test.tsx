@@ -90,9 +90,13 @@ describe('the category page', () => {
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
     await settle();
     expect(await top().findByText('آمادگی آزمون بین المللی')).toBeTruthy();
-    // The retry repeats the sorted request the error came from.
+    // The retry repeats the sorted request the error came from (the held list shows before its
+    // request is in the log on a loaded machine).
+    await waitFor(async () => {
+      await readSent();
+      expect(firstPages()).toHaveLength(3);
+    });
     expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'expensive' });
-    expect(firstPages()).toHaveLength(3);
   });
 
   it.each([

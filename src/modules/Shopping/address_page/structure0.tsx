@@ -20,11 +20,8 @@ import {
   gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
-import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import {
-  confirmThenShowSuccess,
   goToBank,
-  PAYMENT_FAILED,
   paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
@@ -33,6 +30,7 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateBuilder } from '../../../core/state_man/state_builder';
 import type { BuildContext } from '../../../platform/navigator';
+import type { DevicePosition } from '../../../platform/location';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -42,7 +40,7 @@ import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
 import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
-import { shopStatusView, showShopSnack } from '../shop_frame';
+import { shopModuleOf, shopStatusView, showShopSnack } from '../shop_frame';
 import {
   SignInPrompt,
   signedIn,
@@ -81,8 +79,22 @@ const ADDRESS_FIELDS: readonly {
 /** Told when the buyer's profile could not be read, so the form starts empty. */
 export const PROFILE_UNREAD_TEXT = 'اطلاعات حساب کاربری شما دریافت نشد؛ لطفا فرم را خودتان پر کنید';
 
-/** The profile's questions of linked mode: the full name, then the institute's four. */
-function linkedFields(fullname: string): FormFieldModel[] {
+/** The address form's fields of the switches that are "1", in the table's order. */
+function switchedOn(switches: Setting['order_form'], names?: readonly string[]): FormFieldModel[] {
+  return ADDRESS_FIELDS.filter((f) => switches[f.name] === '1' && (!names || names.includes(f.name))).map(
+    (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
+  );
+}
+
+/** What a delivery needs, asked in linked mode too when the settings switch it on. */
+const DELIVERY_FIELDS: readonly string[] = ['address', 'postalCode', 'mobile'];
+
+/**
+ * The fields of linked mode: the full name, the delivery fields the settings switch on, then the
+ * institute's four questions. Mended: a shop tied to the account asked for no address, phone or
+ * postal code, so an order to deliver carried none.
+ */
+function linkedFields(fullname: string, switches: Setting['order_form']): FormFieldModel[] {
   return [
     new FormFieldModel({
       name: 'fullname',
@@ -91,9 +103,13 @@ function linkedFields(fullname: string): FormFieldModel[] {
       fill_type: true,
       value: fullname,
     }),
+    ...switchedOn(switches, DELIVERY_FIELDS),
     ...instituteFields(() => ''),
   ];
 }
+
+/** The institute's four questions among the fields, in their own order. */
+const INSTITUTE_NAMES = instituteFields(() => '').map((f) => f.name);
 
 const isChoice = (f: FormFieldModel) => f.field_type === 'radio' || f.field_type === 'selector';
 
@@ -122,8 +138,10 @@ export class _AddressState extends QelStatefulPageState(
   /** The buyer as the last payment sent them. */
   userInfo: Record<string, string> = {};
   gatewayRows: GatewayRow[] | null = null;
+  devicePosition: DevicePosition | undefined;
   chosenLatitude: number | undefined;
   chosenLongitude: number | undefined;
+  private preparing: Promise<void> | null = null;
 
   override coreGetQelStateController(context: BuildContext): AddressState {
     return shoppingControllers(context, this.instance).AddressState;
@@ -141,21 +159,15 @@ export class _AddressState extends QelStatefulPageState(
     const args = this.context.route?.settings.arguments;
     if (args instanceof ShopPaymentRequirementReq) this.paymentRequirements = args;
     const c = this.controller;
-    // A preparation under way has the settings; asking again would show its form before it is done.
-    if (!c.prepared && !c.preparing) await c.getFirstWithLoading(settingRequest());
+    if (!c.prepared) await c.getFirstWithLoading(settingRequest());
     this.linked = linkedToAccount(this.setting?.connect_to_login);
-    if (!c.prepared && this.setting) await this.prepareOnce();
-  }
-
-  /** One preparation at a time: the keyboard opening runs init again, and so does a page state made anew. */
-  private prepareOnce(): Promise<void> {
-    const c = this.controller;
-    if (c.preparing) return c.preparing;
-    const preparing = this.prepare().finally(() => {
-      if (c.preparing === preparing) c.preparing = null;
-    });
-    c.preparing = preparing;
-    return preparing;
+    if (!c.prepared && this.setting) {
+      // The keyboard opening runs init again: one preparation at a time.
+      this.preparing ??= this.prepare().finally(() => {
+        this.preparing = null;
+      });
+      await this.preparing;
+    }
   }
 
   /** The profile, the gateways, the form and the position; the form shows once all are ready. */
@@ -181,16 +193,11 @@ export class _AddressState extends QelStatefulPageState(
     await c.getFirstWithLoading(settingRequest());
     if (!this.setting || !this.mounted) return;
     this.linked = linkedToAccount(this.setting.connect_to_login);
-    if (!c.prepared) await this.prepareOnce();
+    if (!c.prepared) await this.prepare();
   }
 
   override dispose(): void {
-    if (this.stateController) {
-      // The next opening prepares anew, without waiting for a preparation this one left behind.
-      this.controller.prepared = false;
-      this.controller.preparing = null;
-      this.controller.devicePosition = undefined;
-    }
+    if (this.stateController) this.controller.prepared = false;
     super.dispose();
   }
 
@@ -229,18 +236,17 @@ export class _AddressState extends QelStatefulPageState(
         return;
       }
       if (profile?.user?.fullname) values.set('fullname', profile.user.fullname);
-      c.fieldList = linkedFields(values.get('fullname') ?? '');
-      c.fieldList.forEach((f, i) => {
-        if (i === 0) return;
-        const answer = profile?.inputs?.[i - 1]?.answer;
-        if (typeof answer === 'string') values.set(f.name, answer);
+      // The phone the user registered with.
+      if (profile?.user?.mobile) values.set('mobile', profile.user.mobile);
+      c.fieldList = linkedFields(values.get('fullname') ?? '', setting.order_form);
+      // The profile's inputs answer the four questions in their order.
+      INSTITUTE_NAMES.forEach((name, i) => {
+        const answer = profile?.inputs?.[i]?.answer;
+        if (typeof answer === 'string') values.set(name, answer);
       });
       return;
     }
-    const switches = setting.order_form;
-    c.fieldList = ADDRESS_FIELDS.filter((f) => switches[f.name] === '1').map(
-      (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
-    );
+    c.fieldList = switchedOn(setting.order_form);
     const u = profile?.user;
     if (signedIn() && u) {
       for (const [name, value] of [
@@ -260,12 +266,12 @@ export class _AddressState extends QelStatefulPageState(
   async getLocationPermission(): Promise<void> {
     if (!this.wantsLocation) return;
     const outcome = await locateDevice();
-    if (outcome.position) this.controller.devicePosition = outcome.position;
+    if (outcome.position) this.devicePosition = outcome.position;
     else if (this.mounted) showShopSnack(this.context, this.design, outcome.message);
   }
 
   private mapBox(): ReactNode {
-    const p = this.controller.devicePosition;
+    const p = this.devicePosition;
     if (!this.wantsLocation || !p) return null;
     const d = this.design;
     return (
@@ -439,37 +445,25 @@ export class _AddressState extends QelStatefulPageState(
   async goToBank(gateway: string): Promise<void> {
     if (!this.mounted) return;
     if (this.wantsLocation && (this.chosenLatitude === undefined || this.chosenLongitude === undefined)) {
-      this.chosenLatitude = this.controller.devicePosition?.latitude;
-      this.chosenLongitude = this.controller.devicePosition?.longitude;
+      this.chosenLatitude = this.devicePosition?.latitude;
+      this.chosenLongitude = this.devicePosition?.longitude;
     }
     this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
+    const requirements = this.paymentRequirements;
     await goToBank({
       context: this.context,
       design: this.design,
-      moduleType: 'Shopping',
-      moduleId: this.instance.moduleId,
+      shop: shopModuleOf(this.instance),
       gateway,
-      paymentRequirements: this.paymentRequirements.toJson(),
+      paymentRequirements: requirements.toJson(),
       user: this.userInfo,
       amount: this.widget.amount,
-      onSuccess: (factorId) => this.onSuccess(factorId),
-      onError: (message) => this.onError(message),
-    });
-  }
-
-  /** A payment named its order: the back end confirms it before the success page opens. */
-  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return 'unanswered';
-    const userId = signedInUserId();
-    return confirmThenShowSuccess({
-      context: this.context,
-      design: this.design,
-      confirm: () => this.controller.confirmOrder(factorId, userId),
-      mounted: () => this.mounted,
-      onRefused: () => this.onError(PAYMENT_FAILED),
-      shop: this.instance,
+      buyerId: this.userInfo.userId ?? '',
+      lineCounts: requirements.products.map((l) => l.purchaseNumber),
+      orders: this.controller.orders,
       successImage: this.setting?.success_payment_image,
+      mounted: () => this.mounted,
+      onError: (message) => this.onError(message),
     });
   }
 
