@@ -108,15 +108,18 @@ export class _SearchState extends PagedListPage(
         subject={c.categoriesSubject}
         loadingBuilder={() => <LoadingBox design={d} width={width} height={60} />}
         errorBuilder={() => (
-          <QelErrorWithImageErrorRetry
-            design={d}
-            alignmentOptions={d.alignmentOptions}
-            message={ERROR_TEXT}
-            width={width}
-            height={120}
-            padding={EdgeInsets.all(8)}
-            onRetry={() => void c.getCategories()}
-          />
+          // A square box, so the error picture keeps its shape above the message.
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <QelErrorWithImageErrorRetry
+              design={d}
+              alignmentOptions={d.alignmentOptions}
+              message={ERROR_TEXT}
+              width={Math.min(width, 240)}
+              height={Math.min(width, 240)}
+              padding={EdgeInsets.all(8)}
+              onRetry={() => void c.getCategories()}
+            />
+          </div>
         )}
         readyBuilder={() => {
           const categories = c.categoriesApiMan.resData.categoriesWithPosts ?? [];
