@@ -8,7 +8,7 @@
  */
 import { useRef } from 'react';
 import type { Color, Design } from '../../core/design/design';
-import { EdgeInsets } from '../../core/design/design';
+import { EdgeInsets, readableOn } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import { QelRowCardWithCircleImageCustom } from '../design_material/card/row_cards';
 import { QelImageAssets, QelImageNetwork } from '../design_material/qel_image/qel_image';
@@ -84,7 +84,12 @@ function Counter(p: {
     <span style={{ ...row({ min: true }), gap: 3 }}>
       <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
       <IconTapButton label={p.thumb.label} pressed={p.marked} onClick={p.onTap}>
-        <QelIcon icon={p.thumb.icon} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
+        {/* On a dark card the liked red hardly shows: a lighter shade of it does. */}
+        <QelIcon
+          icon={p.thumb.icon}
+          size={24}
+          color={readableOn(p.marked ? p.thumb.color : UNMARKED_COLOR, c.backgroundColor, 3)}
+        />
       </IconTapButton>
     </span>
   );

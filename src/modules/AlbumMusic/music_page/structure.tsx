@@ -8,6 +8,7 @@ import { type ReactNode, useEffect } from 'react';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { QelContentPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { overPicture } from '../../../components/design_material/style';
 import { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music_hive_object';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT_O, FA_HEART, FA_HEART_O } from '../../../components/qel_icons/fa47_glyphs';
@@ -231,14 +232,20 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
           }}
         >
           <div dir={a.textDirection} style={{ textAlign: a.textAlign }}>
-            <p style={{ margin: 0, color: cssColor(pn.titleColor), fontSize: pn.titleFontSize }}>
-              {tag.title}
-            </p>
-            <p
-              style={{ margin: '8px 0 0', color: cssColor(pn.subtitleColor), fontSize: pn.subtitleFontSize }}
-            >
-              {tag.singer ?? ''}
-            </p>
+            <div style={{ ...overPicture, display: 'inline-block' }}>
+              <p style={{ margin: 0, color: cssColor(pn.titleColor), fontSize: pn.titleFontSize }}>
+                {tag.title}
+              </p>
+              <p
+                style={{
+                  margin: '8px 0 0',
+                  color: cssColor(pn.subtitleColor),
+                  fontSize: pn.subtitleFontSize,
+                }}
+              >
+                {tag.singer ?? ''}
+              </p>
+            </div>
           </div>
           <div>
             {this.playList.slider()}

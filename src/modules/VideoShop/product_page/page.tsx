@@ -313,7 +313,7 @@ export class _ProductState extends RouteAwareState(
     const s = d.swipeTabOptions;
     const noComments = this.res.setting?.commentMode === 'no_comment';
     return (
-      <div dir={d.alignmentOptions.textDirection} style={{ ...row({}), width: '100%', gap: 4 }}>
+      <div style={{ ...row({ direction: d.alignmentOptions.textDirection }), width: '100%', gap: 4 }}>
         {TAB_TITLES.map((title, i) => (
           <div key={title} style={{ flex: 1, minWidth: 0, display: 'grid' }}>
             {i === 2 && noComments ? null : (

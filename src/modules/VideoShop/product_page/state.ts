@@ -23,6 +23,7 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import type { VideoShopInstance } from '../instances';
+import { FREE } from '../texts';
 import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
 import { type Comments, GREGORIAN_KEY, Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
@@ -262,6 +263,7 @@ export class ProductState extends WithHeldComments(
       price: p?.realPrice,
       description: p?.description,
       route: `${moduleBase(this.instance)}product/${courseId}`,
+      zeroPriceWord: FREE,
     });
   }
 }
