@@ -19,6 +19,9 @@ import { FA_THUMBS_O_DOWN, FA_THUMBS_O_UP } from '../qel_icons/fa47_glyphs';
 import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
 import type { CommentRecord } from './comment_record';
 import { IconTapButton } from '../../platform/tap_surface';
+import { useBuildContext } from '../../platform/navigator/build_context';
+import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 
 /** How one module's comment rows differ from another's. */
 export interface CommentRowLook {
@@ -92,6 +95,10 @@ function Counter(p: {
   );
 }
 
+/** Told when the server refused a thumb (or did not answer) and the counts went back. */
+export const LIKE_REFUSED_TEXT = 'پسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
+export const DISLIKE_REFUSED_TEXT = 'نپسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
+
 export function CommentRow({ design, comment, itemId, likes, look, width }: CommentRowProps) {
   const marks = useRef<CommentMarks | null>(null);
   if (marks.current === null) marks.current = likes.marksOf(itemId, comment.id);
@@ -104,8 +111,15 @@ export function CommentRow({ design, comment, itemId, likes, look, width }: Comm
     );
   const date = comment.date ?? '';
   const author = comment.username ?? '';
+  const context = useBuildContext();
   const tap = (kind: CommentTap) => {
-    if (marks.current) likes.tap(itemId, comment, marks.current, kind);
+    if (!marks.current) return;
+    likes.tap(itemId, comment, marks.current, kind, () => {
+      const text = kind === 'like' ? LIKE_REFUSED_TEXT : DISLIKE_REFUSED_TEXT;
+      void scaffoldMessengerOf(context).showSnackBar(
+        new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
+      );
+    });
   };
   return (
     <StateBuilder

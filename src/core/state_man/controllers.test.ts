@@ -111,17 +111,28 @@ describe('ApiBlocStateController', () => {
     },
   );
 
-  it('gives error after a failed call and fetches again on the next getFirstWithLoading', async () => {
-    const c = new Single();
-    const first = c.getWithLoading(new Req());
-    await answer({ status: 200, body: new TextEncoder().encode('<html>') });
-    await first;
-    expect(c.status).toBe(StateStatus.error);
-    expect(c.resDetails.statusCode).toBe(-1);
-    void c.getFirstWithLoading(new Req());
-    await Promise.resolve();
-    expect(pending.length).toBe(1);
-  });
+  it.each<[string, (c: Single | Multi) => Promise<void>]>([
+    ['one call', (c) => c.getFirstWithLoading(new Req())],
+    ['a call per id', (c) => (c as Multi).getFirstWithLoading(new Req(), { id: 'a' })],
+  ])(
+    '%s: after a failed first load asks again on getFirstWithLoading only once the user has acted',
+    async (kind, first) => {
+      const c = kind === 'one call' ? new Single() : new Multi();
+      if (c instanceof Multi) c.initId('a');
+      const failed = first(c);
+      await answer({ status: 200, body: new TextEncoder().encode('<html>') });
+      await failed;
+      expect(c.status).toBe(StateStatus.error);
+      // A redraw of the page asks again: nothing goes until the user taps.
+      void first(c);
+      await Promise.resolve();
+      expect(pending.length).toBe(0);
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      void first(c);
+      await Promise.resolve();
+      expect(pending.length).toBe(1);
+    },
+  );
 
   it('publishes loading then the result from getWithLoading, and only the result from getWithCurrentState', async () => {
     const c = new Single();

@@ -34,7 +34,7 @@ import {
 } from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
 import { signInSeedUser } from '../LoginRegister/test_support';
-import { Address } from './address_page/structure0';
+import { Address, PROFILE_UNREAD_TEXT } from './address_page/structure0';
 import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
 import { MyShoppingList } from './my_shopping_list_page/structure1';
@@ -352,6 +352,22 @@ async function openAddress(setting?: Record<string, unknown>, around = (page: Re
 }
 
 describe('the address page', () => {
+  it.each([
+    ['answers 500', { status: 500, text: '<h1>500</h1>', contentType: 'text/html' }],
+    ['is of another shape', { json: { status: 'success' } }],
+  ])('says so when the profile call %s, and its form starts empty', async (_, fault) => {
+    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(false);
+    await signInSeedUser(backEnd);
+    await backEnd.override({
+      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
+      times: 1,
+      ...fault,
+    });
+    await openAddress();
+    await screen.findByText(PROFILE_UNREAD_TEXT, {}, { timeout: 4000 });
+    expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('');
+  });
+
   it('asks a signed-out buyer of a shop tied to the account to sign in, and comes back to the cart', async () => {
     await openAddress({});
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);

@@ -7,12 +7,15 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
 import { signInSeedUser } from '../LoginRegister/test_support';
+import { cssColor } from '../../core/design/design';
+import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
 import { Main } from './home_page/page';
 import { videoShopInstances } from './instances';
 import { Product } from './product_page/page';
 import { Search } from './search_page/page';
 import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from './texts';
+import { Videos } from './videos_page/page';
 
 const backEnd = serveFixtureBackEnd();
 const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
@@ -103,6 +106,18 @@ describe('a category', () => {
     expect(top().getByText('گران ترین')).toBeTruthy();
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
+  it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
+    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    const firstPages = async () => (await sent()).map(productsOf).filter((p) => p?.page === 1);
+    await waitFor(async () => expect(await firstPages()).toHaveLength(1));
+    const filter = await waitFor(() => top().getByRole('button', { name: 'جستجوی پیشرفته' }));
+    await act(async () => fireEvent.click(filter));
+    // The sheet shows once its module has arrived.
+    const apply = await screen.findByText('اعمال فیلتر');
+    await act(async () => fireEvent.click(apply));
+    await waitFor(async () => expect(await firstPages()).toHaveLength(2));
+    expect((await firstPages())[1]?.filter).toEqual({ price: { min: null, max: null }, sort: 'مرتب سازی' });
+  });
 });
 
 describe('the search', () => {
@@ -123,6 +138,17 @@ describe('the search', () => {
 });
 
 describe('a course', () => {
+  it("draws the rating badge's star and number in the design's main background colour", async () => {
+    await renderApp(<Product id="v01" />);
+    const badge = await waitFor(() => top().getByText('2', { selector: '[data-rating] span' }).parentElement);
+    // The colour as the document writes it back.
+    const probe = document.createElement('i');
+    probe.style.color = cssColor(new Design().mainOptions.backgroundColor);
+    const colour = probe.style.color;
+    expect(badge?.style.color).toBe(colour);
+    expect(badge?.querySelector('svg')?.style.color).toBe(colour);
+  });
+
   it.each([
     ['nobody is signed in', false, SIGN_IN_TO_WATCH],
     ['the user has not bought the course', true, BUY_TO_WATCH],
@@ -157,4 +183,30 @@ describe('a course', () => {
     const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
     expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
   });
+});
+
+describe('a retry', () => {
+  it.each([
+    ['the course page', () => <Product id="v03" />],
+    ['the all-videos page', () => <Videos productId="v03" />],
+  ])(
+    'on %s brings back both the course and its videos check after both failed, in one tap',
+    async (_, page) => {
+      await backEnd.override({
+        path: GENERAL,
+        status: 500,
+        text: '<h1>500</h1>',
+        contentType: 'text/html',
+        times: 2,
+      });
+      await renderApp(page());
+      await waitFor(async () => expect(await sent()).toHaveLength(2));
+      fireEvent.click(await screen.findByText('تلاش دوباره'));
+      await waitFor(() =>
+        expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      expect(await sent()).toHaveLength(4);
+    },
+  );
 });

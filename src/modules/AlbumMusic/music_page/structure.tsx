@@ -33,6 +33,11 @@ import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/custom_play_list_ui_tools';
 import type { MusicState } from './state';
+import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
+
+/** Told when the page closes because its sound could not be loaded. */
+export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
 
 export interface MusicProps {
   directory: string;
@@ -58,10 +63,19 @@ function PlayerFollower({ page }: { page: _MusicState }) {
   const closes = sequence !== undefined && sequence !== null && !playable;
   useEffect(() => {
     if (!closes) return;
+    // Mended: a sound that could not be loaded closed the page without a word.
+    if (c.loadFailed)
+      void scaffoldMessengerOf(context).showSnackBar(
+        new QelSnackBarWithoutBtn(
+          page.design.alignmentOptions,
+          page.design.snackBarOptions,
+          SOUND_LOAD_FAILED_TEXT,
+        ),
+      );
     const route = context.route;
     if (route?.isCurrent) context.navigator.pop();
     else if (route?.isActive) context.navigator.removeRoute(route);
-  }, [closes, context]);
+  }, [closes, context, page]);
   if (!playable || !sequence) return null;
   return <>{page.playerView(sequence.currentSource.tag as AudioMetadata)}</>;
 }

@@ -76,6 +76,9 @@ const ADDRESS_FIELDS: readonly {
   { name: 'description', label: 'توضیحات', type: 'textarea', fill: false },
 ];
 
+/** Told when the buyer's profile could not be read, so the form starts empty. */
+export const PROFILE_UNREAD_TEXT = 'اطلاعات حساب کاربری شما دریافت نشد؛ لطفا فرم را خودتان پر کنید';
+
 /** The address form's fields of the switches that are "1", in the table's order. */
 function switchedOn(switches: Setting['order_form'], names?: readonly string[]): FormFieldModel[] {
   return ADDRESS_FIELDS.filter((f) => switches[f.name] === '1' && (!names || names.includes(f.name))).map(
@@ -174,12 +177,15 @@ export class _AddressState extends QelStatefulPageState(
     const user = currentAppUser;
     if (signedIn() && user)
       await c.getLoggedInUserData(new ProfileReqData(user.userId ?? '', user.token ?? ''));
+    // The form then starts empty: the buyer learns why it is not filled in.
+    const profileMissing = signedIn() && !c.profile;
     this.buildGatewayList();
     this.buildFormFieldsList();
     await this.getLocationPermission();
     if (!this.mounted) return;
     c.status = StateStatus.ready;
     c.prepared = true;
+    if (profileMissing) this.snack(PROFILE_UNREAD_TEXT);
   }
 
   private async retry(): Promise<void> {

@@ -133,6 +133,11 @@ export class VideosCheck {
     return res.product;
   }
 
+  /** The last check failed: a retry of its page asks for it again with the rest. */
+  get failed(): boolean {
+    return this.status.value === StateStatus.error;
+  }
+
   /** Forgets the last check (a new user checks anew). */
   forget(): void {
     this.api = new ApiMan<VideoShopReq, CheckVideosRes>();
