@@ -99,7 +99,7 @@ describe("what the browser fetched before the home menu's first paint", () => {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
   const gz = (name: keyof typeof files) => gzipSync(files[name]).length;
 
-  it("counts the build's JS and CSS, lists its other files, and leaves out the back end's answers", () => {
+  it("counts the build's JS apart from its CSS, lists its other files, and leaves out the back end's answers", () => {
     const fetched = fetchedBefore(
       [
         '/',
@@ -112,13 +112,14 @@ describe("what the browser fetched before the home menu's first paint", () => {
       outDir,
     );
     expect(fetched.files.map((f) => f.file)).toEqual(['assets/a.js', 'assets/b.css', 'assets/f.woff2']);
-    expect(fetched.code).toBe(gz('assets/a.js') + gz('assets/b.css'));
+    expect(fetched.code).toBe(gz('assets/a.js'));
+    expect(fetched.css).toBe(gz('assets/b.css'));
   });
 
   it.each([
     [150 * KIB, 0],
     [150 * KIB + 1, 1],
   ])('holds %i bytes to the first screen budget (%i faults)', (code, faults) => {
-    expect(fetchedFaults({ files: [], code })).toHaveLength(faults);
+    expect(fetchedFaults({ files: [], code, css: 0 })).toHaveLength(faults);
   });
 });

@@ -253,8 +253,10 @@ export function printReport(r: BundleReport, outDir: string): void {
 export interface Fetched {
   /** In the order they were asked for, each with its gzip size. */
   files: { file: string; gzip: number }[];
-  /** The JS and CSS among them, gzip. */
+  /** The JS among them, gzip: what the first screen budget holds, as for the static first screens. */
   code: number;
+  /** The CSS among them, gzip (listed, not held to the JS budget). */
+  css: number;
 }
 
 /** The build's files among the paths fetched (the back end's answers are not files of the build). */
@@ -272,14 +274,14 @@ export function fetchedBefore(paths: readonly string[], outDir: string): Fetched
       continue;
     files.push({ file, gzip: gzipSync(readFileSync(full)).length });
   }
-  const code = files.filter((f) => /\.(m?js|css)$/.test(f.file)).reduce((n, f) => n + f.gzip, 0);
-  return { files, code };
+  const sum = (re: RegExp) => files.filter((f) => re.test(f.file)).reduce((n, f) => n + f.gzip, 0);
+  return { files, code: sum(/\.m?js$/), css: sum(/\.css$/) };
 }
 
 export function fetchedFaults(f: Fetched): string[] {
   return f.code > FIRST_SCREEN_BUDGET
     ? [
-        `the browser fetches ${(f.code / KIB).toFixed(1)} KiB of JS and CSS gzip before the home menu's first paint, over its ${(FIRST_SCREEN_BUDGET / KIB).toFixed(1)} KiB`,
+        `the browser fetches ${(f.code / KIB).toFixed(1)} KiB of JS gzip before the home menu's first paint, over its ${(FIRST_SCREEN_BUDGET / KIB).toFixed(1)} KiB`,
       ]
     : [];
 }

@@ -44,7 +44,8 @@ try {
       );
       console.log("\nFetched before the home menu's first paint (gzip, KiB; signed-in start in Chromium)");
       for (const f of fetched.files) console.log(`${(f.gzip / KIB).toFixed(1).padStart(7)}  ${f.file}`);
-      console.log(`${(fetched.code / KIB).toFixed(1).padStart(7)}  JS and CSS`);
+      console.log(`${(fetched.code / KIB).toFixed(1).padStart(7)}  JS (budget 150)`);
+      console.log(`${(fetched.css / KIB).toFixed(1).padStart(7)}  CSS`);
       faults.push(...fetchedFaults(fetched));
     } finally {
       await browser.close();
