@@ -117,6 +117,10 @@ describe('a category', () => {
     await act(async () => fireEvent.click(apply));
     await waitFor(async () => expect(await firstPages()).toHaveLength(2));
     expect((await firstPages())[1]?.filter).toEqual({ price: { min: null, max: null }, sort: 'مرتب سازی' });
+    // The filtered list's short second page follows its first: let it come before the next test.
+    await waitFor(async () =>
+      expect((await sent()).map(productsOf).filter((p) => p?.page === 2)).toHaveLength(2),
+    );
   });
 });
 
