@@ -140,6 +140,15 @@ test('a post: its HTML made safe, its sound and video, and its bookmark in the b
   await page.locator('[data-player-page]').waitFor({ state: 'detached' });
   await audio.getByRole('button', { name: 'پخش صدا' }).waitFor();
 
+  // A browser without a share sheet: the post's text and the institute's link go to the clipboard.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  await button(page, 'اشتراک گذاری').click();
+  await page.getByRole('status').filter({ hasText: 'متن اشتراک گذاری کپی شد' }).waitFor();
+  await screenshot(page, 'blog-post-share-copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^تلفظ درست با صدا و ویدیو\n[\s\S]*\n\nاشتراک گذاری\nhttps?:\/\/\S+$/);
+
   const bookmark = button(page, 'نشان کردن');
   await bookmark.scrollIntoViewIfNeeded();
   await bookmark.click();

@@ -46,6 +46,11 @@ test('a PDF reader shows its book, and the dialog goes to a page typed in Persia
   const dialog = page.getByRole('dialog', { name: 'تغییر صفحه' });
   await dialog.waitFor();
   await dialog.getByText('1/10').waitFor();
+  // A page past the last one: the dialog stays and says how many pages the book has.
+  await dialog.getByRole('textbox', { name: 'برو به' }).fill('۱۲');
+  await dialog.getByRole('button', { name: 'برو' }).click();
+  await dialog.getByText('این کتاب 10 صفحه دارد').waitFor();
+  await screenshot(page, 'content-pdf-no-such-page');
   await dialog.getByRole('textbox', { name: 'برو به' }).fill('۳');
   await screenshot(page, 'content-pdf-dialog');
   await dialog.getByRole('button', { name: 'برو' }).click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { answerVersion } from './app_start';
-import { BASE_URL, closeBrowser, nextFrame, phonePage, screenshot, settled } from './harness';
+import { BASE_URL, closeBrowser, count, phonePage, screenshot, settled, until } from './harness';
 
 const PHONE = `0937${String(Date.now()).slice(-7)}`;
 const PASSWORD = 'pass123';
@@ -135,6 +135,15 @@ test('a new user registers, is told the account is not active and activates it w
   assert.equal(await whiteFrames(), before);
   await settled(page);
   await screenshot(page, 'new-user-home');
+
+  // The sign-in, registration and activation pages are gone from beneath the home menu, and the
+  // browser's history holds no entry of theirs: Back from here leaves the app.
+  await count(page.locator('[data-route-layer]'), 1, 'pages on the stack');
+  await until(
+    () => page.evaluate(() => (history.state as { qelNav?: number } | null)?.qelNav === 0),
+    'the history at the first page',
+  );
+  assert.equal(await signInPage().count(), 0);
 });
 
 test('a signed-in start shows the spinner page on its own dark red, then the home menu', async () => {
@@ -207,13 +216,11 @@ test('after signing out, Back reaches no page of the signed-in user', async () =
   await settled(page);
   await screenshot(page, 'new-user-signed-out');
 
-  // The sign-in page is the only page left: Back pops nothing (here it only walks onto the history
-  // entries of the app's run before the reload above, which hold no page any more).
+  // The sign-in page is the only page left, and no history entry of an earlier page stays behind
+  // it (a sign-in takes the pages of the way in off the stack): Back leaves the app.
+  assert.deepEqual(errors, []);
   await page.goBack();
-  await nextFrame(page);
-  await settled(page);
-  await signInPage().waitFor();
+  await until(() => new URL(page.url()).origin !== new URL(BASE_URL).origin, 'the app left');
   assert.equal(await page.getByText(HOME).count(), 0);
   assert.equal(await button(/خروج از حساب کاربری/).count(), 0);
-  assert.deepEqual(errors, []);
 });

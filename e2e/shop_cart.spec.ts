@@ -102,9 +102,13 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await screenshot(page, 'shop-cart-discount');
 
   await button(page, 'ادامه فرایند خرید').click();
-  // The shop keeps orders for its users: the profile's questions, prefilled, and the map.
+  // The shop keeps orders for its users: the profile's questions, the name and the phone filled,
+  // the delivery's address and postal code asked, and the map.
   await page.getByLabel('نام و نام خانوادگی *').waitFor();
   assert.equal(await page.getByLabel('نام و نام خانوادگی *').inputValue(), MENU_USER.fullname);
+  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), MENU_USER.username);
+  await page.getByLabel('آدرس *').fill('تهران، خیابان انقلاب، پلاک ۸');
+  await page.getByLabel('کد پستی *').fill('1415161718');
   await page.locator('[data-map-box]').waitFor();
   await settled(page);
   await screenshot(page, 'shop-address-linked');
@@ -127,11 +131,30 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
     postage: '45000',
     tax: '74700',
   });
-  assert.equal(JSON.parse(paid.get('user') ?? '')['آیا هنرجوی موسسه هستید؟'], '1');
+  const buyer = JSON.parse(paid.get('user') ?? '');
+  assert.deepEqual(
+    [buyer['آیا هنرجوی موسسه هستید؟'], buyer['شماره همراه'], buyer['آدرس'], buyer['کد پستی']],
+    ['1', MENU_USER.username, 'تهران، خیابان انقلاب، پلاک ۸', '1415161718'],
+  );
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
   await settled(page);
   await screenshot(page, 'shop-success');
+
+  // Back to the main page: its slideshow over the institute's cards, each slide's button whole.
+  await button(page, 'بازگشت به صفحه اصلی').click();
+  for (const card of ['دوره های آموزشی', 'مجله', 'آزمون ها']) await button(page, card).first().waitFor();
+  const labels = page.locator('[data-slide-button] span').filter({ visible: true });
+  await labels.first().waitFor();
+  for (const label of await labels.all()) {
+    const [scroll, client] = await label.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+    assert.ok(
+      scroll <= client,
+      `the slide button "${await label.textContent()}" is cut (${scroll} > ${client})`,
+    );
+  }
+  await settled(page);
+  await screenshot(page, 'shop-success-main-page');
 
   // Later, from the home: the cart is empty and the order is in the history.
   await page.goto(`${BASE_URL}/`);
@@ -146,6 +169,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await seen(page, tracking, true).click();
   await row(page, 'قیمت قابل پرداخت').getByText('866,700').waitFor();
   await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
+  await seen(page, /تعداد: \d+$/).waitFor();
   await settled(page);
   await screenshot(page, 'shop-order');
   assert.deepEqual(errors, []);

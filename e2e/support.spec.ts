@@ -88,6 +88,14 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   await (await chooser).setFiles(tempFile('homework.txt', 'my homework'));
   await button('حذف فایل').waitFor();
   await page.getByLabel('پاسخ شما').filter({ visible: true }).fill('تمرین این هفته را پیوست کردم.');
+  // The picked file's name stands beside its remove control, on the bar's row, whole.
+  const name = page.getByText('homework.txt', { exact: true }).filter({ visible: true });
+  const [named, remove] = [await name.boundingBox(), await button('حذف فایل').boundingBox()];
+  assert.ok(named && remove, 'the name and the remove control on screen');
+  assert.ok(Math.abs(named.y + named.height / 2 - (remove.y + remove.height / 2)) < 4, 'on one row');
+  assert.ok(named.x + named.width <= remove.x + 1 || remove.x + remove.width <= named.x + 1, 'side by side');
+  assert.ok(await name.evaluate((e) => e.scrollWidth <= e.clientWidth), 'the name shows whole');
+  await shot('support-reply-attached');
   await button('ارسال').click();
   await shown('تمرین این هفته را پیوست کردم.').waitFor();
   await button('پیوست فایل').waitFor();

@@ -133,6 +133,13 @@ test('a course page and its description; the videos page locks a course not boug
   await until(async () => (await action(page, 'locked').count()) === 3, 'three locked videos');
   await settled(page);
   await screenshot(page, 'video-shop-videos-locked');
+  // A tap on a lock says what opens the video.
+  await action(page, 'locked').first().click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'جهت مشاهده ی ویدیوهای این دوره، لازم است ابتدا آن را خریداری کنید' })
+    .waitFor();
+  await screenshot(page, 'video-shop-locked-tapped');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roleId } from './components/router/role_ids';
+import { roleId, roleIds } from './components/router/role_ids';
+import { menuInstances } from './modules/Menu/instances';
+import { galleryOnlineInstances } from './modules/GalleryOnline/instances';
+import { bookmarkInstances } from './modules/Bookmark/instances';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/router/popup_views';
 import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
@@ -17,6 +20,7 @@ import { routes as albumMusic } from './modules/AlbumMusic/routes';
 import { type BuildContext, Navigator, type NavigatorState, useBuildContext } from './platform/navigator';
 import { appRoutes, registerAppRoutes } from './routes';
 import { Design } from './skeletons/theme_6/design';
+import { SEED_USERS } from '../server/fixtures/login_register/accounts';
 
 const design = new Design();
 let nav: NavigatorState;
@@ -187,9 +191,38 @@ describe('the manifest', () => {
         .filter((r) => r.readsArguments)
         .map((r) => r.page)
         .sort(),
-    ).toEqual(['address', 'main', ...Array(9).fill('my_quiz')].sort());
+    ).toEqual(['address', 'main', ...Array(9).fill('my_quiz'), ...Array(2).fill('success_payment')].sort());
   });
 });
+
+it.each([
+  ['09120000001', []],
+  [
+    '09120000002',
+    [
+      'xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf',
+      'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf',
+      'xn_pmcnc1c3gdpc55hhjf',
+      'xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf',
+      'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf',
+    ],
+  ],
+])(
+  "of the menus and the side menu's pages, the fixture account %s is turned away from %j only",
+  (username, refused) => {
+    const account = SEED_USERS.find((u) => u.username === username);
+    const role = roleIds.indexOf(account?.roleId ?? '') + 1;
+    const menus = new Set(
+      [...menuInstances, ...galleryOnlineInstances, ...bookmarkInstances].map((m) => m.directory),
+    );
+    const turnedAway = manifestRows()
+      .filter((r) => r.guard?.kind === 'role' && !r.guard.roles.includes(role))
+      .map((r) => r.directory);
+    // The pages it is refused, in table order; the quizzes and books beneath the menus follow.
+    expect([...new Set(turnedAway.filter((d) => menus.has(d)))]).toEqual(refused);
+    if (refused.length === 0) expect(turnedAway).toEqual([]);
+  },
+);
 
 describe('guards of the table', () => {
   const all = Array.from({ length: 13 }, (_, i) => i + 1);
@@ -369,19 +402,17 @@ describe('dialogs and action sheets', () => {
   );
 
   const home = (d: string) => `module/${d}/main`;
+  const homeRows: [string, string][] = [
+    ['هوش مصنوعی ونسول', 'dialog/dialog_206384958'],
+    ['دوره های آموزشی', home('xn_xmcb7ahs3g5bgec34j5k')],
+    ['مجله', home('xn_mgbb8f4t')],
+    ['QZT', home('xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf')],
+    ['نشر سورانک', home('de_dedo1zeze6vuze84v')],
+    ['کتاب های زبان', home('xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf')],
+    ['آزمون ها', home('xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf')],
+  ];
   const sheets: [string, [string, string][]][] = [
-    [
-      '64b3dabc4e928693fa0050c2',
-      [
-        ['هوش مصنوعی ونسول', 'dialog/dialog_206384958'],
-        ['دوره های آموزشی', home('xn_xmcb7ahs3g5bgec34j5k')],
-        ['مجله', home('xn_mgbb8f4t')],
-        ['QZT', home('xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf')],
-        ['نشر سورانک', home('de_dedo1zeze6vuze84v')],
-        ['کتاب های زبان', home('xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf')],
-        ['آزمون ها', home('xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf')],
-      ],
-    ],
+    ['64b3dabc4e928693fa0050c2', homeRows],
     [
       '64b3faacc28c4fb0a5035e22',
       [
@@ -389,7 +420,7 @@ describe('dialogs and action sheets', () => {
         ['آزمون کلاس ها', home('xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf')],
       ],
     ],
-    ['64b4eb253c0d1a93e60d80a2', []],
+    ['64b4eb253c0d1a93e60d80a2', homeRows],
     [
       '64b4f62791ba5699500445d2',
       [

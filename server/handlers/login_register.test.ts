@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { jalaliDate } from '../dates';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { MainData as ProfileReply } from '../../src/modules/LoginRegister/edit_profile/models';
@@ -71,7 +72,13 @@ describe('account fixture', () => {
       await post('getUserProfile', { user_id: userId, session_key: session }),
     );
     expect(ok.user?.fullname).toBe('علی رضایی');
-    expect(ok.inputs?.map((i) => i?.answer)).toEqual(['بله']);
+    // Every question in its place, the unanswered ones empty: the shop's checkout reads them by position.
+    expect(ok.inputs?.map((i) => [i?.id, i?.answer])).toEqual([
+      [INSTITUTE_FIELDS.birthDate, ''],
+      [INSTITUTE_FIELDS.isStudent, 'بله'],
+      [INSTITUTE_FIELDS.isTeacher, ''],
+      [INSTITUTE_FIELDS.classes, ''],
+    ]);
     const bad = new ProfileReply().withJson(
       await post('getUserProfile', { user_id: userId, session_key: 'x' }),
     );
@@ -123,7 +130,7 @@ describe('account fixture', () => {
     expect((await check(factorId)).status).toBe('error');
 
     const invoices = new GetFactorsRes().withJson(await post('getUserFactors', { userId, token: session }));
-    expect(invoices.factors?.map((f) => f?.price)).toEqual([pack?.price]);
+    expect(invoices.factors?.map((f) => [f?.price, f?.date_added])).toEqual([[pack?.price, jalaliDate()]]);
   });
 
   it('changes the password with the revealed change code', async () => {

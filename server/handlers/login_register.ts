@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { INSTITUTE_FIELDS } from '../../src/components/login_register_component/profile_questions';
 import { ACCOUNT_MODULE_ID } from '../../src/modules/LoginRegister/instances';
 import { PACKAGES, ROLE_IDS, ROLE_NAMES, SEED_USERS } from '../fixtures/login_register/accounts';
+import { jalaliDate } from '../dates';
 import { type FixtureCall, onReset, registerModuleType, registerPath, reply } from '../registry';
 import { paidPayment } from './payment';
 
@@ -38,7 +39,8 @@ const users = new Map<string, AccountUser>();
 const usedFactorIds = new Set<string>();
 let nextId = 100;
 
-const TODAY = '1403/10/01';
+// The day the seed users registered.
+const SEEDED = '1403/10/01';
 const UNTIL = '1404/10/01';
 
 function reset(): void {
@@ -53,7 +55,7 @@ function reset(): void {
       changeCode: null,
       sessionKey: null,
       dateAccess: UNTIL,
-      dateRegister: TODAY,
+      dateRegister: SEEDED,
       profileImage: '',
       answers: {},
       factors: [],
@@ -167,7 +169,7 @@ const actions = {
       changeCode: null,
       sessionKey: null,
       dateAccess: UNTIL,
-      dateRegister: TODAY,
+      dateRegister: jalaliDate(),
       profileImage: '',
       answers: {},
       factors: [],
@@ -243,9 +245,10 @@ const actions = {
         profile_image: u.profileImage,
         date_access: u.dateAccess,
         date_register: u.dateRegister,
-        last_date_access: TODAY,
+        last_date_access: jalaliDate(),
       },
-      inputs: Object.entries(u.answers).map(([id, answer]) => ({
+      // Every question in the form's order, answered or not: the shop reads them by position.
+      inputs: Object.values(INSTITUTE_FIELDS).map((id) => ({
         id,
         user_id: u.userId,
         app_id: 'fixture-app',
@@ -254,7 +257,7 @@ const actions = {
         required: 1,
         type: 'text',
         options: [],
-        answer,
+        answer: u.answers[id] ?? '',
       })),
     };
   },
@@ -326,7 +329,7 @@ const actions = {
       tracking_code: `TRK-${factorId}`,
       price: pack.price,
       roleId: pack.id,
-      date_added: TODAY,
+      date_added: jalaliDate(),
       gateway_name: 'درگاه آزمایشی',
     });
     return {

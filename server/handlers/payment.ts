@@ -1,10 +1,11 @@
 import { onReset, rawReply, registerGeneralAction, registerPath, reply } from '../registry';
 
 // The shared payment action and a bank page of the fixture's own. The action answers a link to the
-// page; the page's two buttons send the buyer back to the app's own address (the page that asked
-// for the payment) with the result in the query: ?paymentStatus=<status>&factorId=<id>. Paying goes
-// through the fixture first, which records the payment as paid: the module handlers confirm only
-// such a payment, as the real back end does, never a return link alone.
+// page, which names the order the payment will make (its factor id) and the amount; its two buttons
+// send the buyer back to the app's own address (the page that asked for the payment) with the
+// result in the query: ?paymentStatus=<status>&factorId=<id>. Paying goes through the fixture
+// first, which records the payment as paid: the module handlers list only such a payment's order, as
+// the real back end does, never on a return link alone.
 
 /** One payment the app asked for. */
 export interface Payment {
@@ -115,7 +116,8 @@ registerPath('/fixture-bank/pay/', (call) => {
 <style>body{font-family:sans-serif;padding:24px;background:#f4f6fb}main{background:#fff;border-radius:12px;padding:20px}
 button{font-size:18px;padding:10px 20px;margin:8px 0;width:100%;border-radius:8px;border:0}
 .pay{background:#2e7d32;color:#fff}.cancel{background:#ddd}</style></head>
-<body><main><h1>درگاه پرداخت آزمایشی</h1><p>مبلغ: ${escapeHtml(p.amount)} تومان</p>
+<body><main><h1>درگاه پرداخت آزمایشی</h1><p>شماره سفارش: ${escapeHtml(p.factorId)}</p>
+<p>مبلغ: ${escapeHtml(p.amount)} تومان</p>
 <p>درگاه: ${escapeHtml(p.gateway)}</p>
 <button class="pay" onclick="location.replace(${escapeHtml(back('success'))})">پرداخت</button>
 <button class="cancel" onclick="location.replace(${escapeHtml(back('canceled'))})">انصراف</button>

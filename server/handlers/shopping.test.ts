@@ -27,6 +27,7 @@ import { PRODUCTS } from '../fixtures/shopping/catalogue';
 import { productOnlyRequest, ShopDescRes } from '../../src/modules/Shopping/product_desc_page/state';
 import { productRequest, ShopHomePageRes as ProductRes } from '../../src/modules/Shopping/product_page/state';
 import { startFixtureServer } from '../standalone';
+import { checkTimes } from '../../src/modules/Shopping/shop_cart_page/shop_hours';
 
 let base = '';
 let close: () => Promise<void>;
@@ -60,6 +61,27 @@ describe('the shop fixture answers every page readably', () => {
     expect(res.specialProducts.special?.length).toBeGreaterThan(0);
     expect(res.setting?.tax_rate).toBe(9);
   });
+
+  it.each([
+    [undefined, [true, false, true]],
+    ['always', [false, false, false]],
+  ] as const)(
+    'with FIXTURE_SHOP_HOURS=%s the shop is closed at 03:00, 10:00, 15:00: %j',
+    async (hours, closed) => {
+      const before = process.env.FIXTURE_SHOP_HOURS;
+      if (hours) process.env.FIXTURE_SHOP_HOURS = hours;
+      else delete process.env.FIXTURE_SHOP_HOURS;
+      try {
+        const times = new HomeRes().withJson(await post(homeRequest())).setting?.times;
+        if (!times) throw new Error('no shop hours in the settings');
+        const at = (h: number) => checkTimes(times, new Date(2025, 0, 1, h))?.closed;
+        expect([at(3), at(10), at(15)]).toEqual(closed);
+      } finally {
+        if (before === undefined) delete process.env.FIXTURE_SHOP_HOURS;
+        else process.env.FIXTURE_SHOP_HOURS = before;
+      }
+    },
+  );
 
   it('the special offers, each with time left', async () => {
     const res = new SpecialRes().withJson(await post(specialRequest()));

@@ -50,11 +50,12 @@ async function pay(
   gateway: string,
   amount: number,
   userId = SEED_USER,
+  buyer: Record<string, string> = { fullname: 'سارا', address: 'تهران & کرج' },
 ) {
   const q = new URLSearchParams({
     paymentRequirements: JSON.stringify(new ShopPaymentRequirementReq(lines, '', '0', '0').toJson()),
     gateway,
-    user: JSON.stringify({ fullname: 'سارا', address: 'تهران & کرج', userId }),
+    user: JSON.stringify({ ...buyer, userId }),
     amount: String(amount),
     orderId: '',
     token: '',
@@ -130,6 +131,26 @@ describe('payments and orders', () => {
     expect([o.price, o.postage, o.tax, o.order_form.address]).toEqual([PAYABLE, 45000, 43200, 'تهران & کرج']);
     expect(o.products?.[0]).toMatchObject({ title: 'گرامر انگلیسی در استفاده', purchaseNumber: 2 });
     expect((await order(r.msg, 'someone else')).hasData).toBe(false);
+  });
+
+  it.each([
+    [
+      'the address form',
+      { fullname: 'سارا', mobile: '09120000001', address: 'تهران', postalCode: '1234567890' },
+    ],
+    [
+      "the account's questions, by their labels",
+      { 'نام و نام خانوادگی': 'سارا', 'شماره همراه': '09120000001', آدرس: 'تهران', 'کد پستی': '1234567890' },
+    ],
+  ])('an order keeps the delivery details of %s', async (_form, buyer) => {
+    const r = await pay(CART, 'paymentOnDelivery', PAYABLE, SEED_USER, buyer);
+    const f = (await order(r.msg)).order_form;
+    expect([f.fullname, f.mobile, f.address, f.postalCode]).toEqual([
+      'سارا',
+      '09120000001',
+      'تهران',
+      '1234567890',
+    ]);
   });
 
   it('confirms a bank payment only once the bank page has been paid', async () => {

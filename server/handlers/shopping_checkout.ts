@@ -1,8 +1,8 @@
-import { Jalaali } from '../../src/components/form_component/persian_calender/persian_calender_component/jalali_calender_package';
 import { shoppingInstances } from '../../src/modules/Shopping/instances';
 import { type FixtureProduct, PRODUCTS } from '../fixtures/shopping/catalogue';
 import { DISCOUNT_CODES, type FixtureOrder, SEED_ORDERS } from '../fixtures/shopping/orders';
 import { shopSetting } from '../fixtures/shopping/setting';
+import { gregorianDate, jalaliDate } from '../dates';
 import { type FixtureCall, onReset, rawReply, registerModuleType, registerPath } from '../registry';
 import { type Payment, paidPayments, registerPaymentKind } from './payment';
 
@@ -195,10 +195,10 @@ function buyerForm(user: Json): Json {
   };
   return {
     fullname: pick('fullname', 'نام و نام خانوادگی'),
-    mobile: pick('mobile'),
-    address: pick('address'),
+    mobile: pick('mobile', 'شماره همراه'),
+    address: pick('address', 'آدرس'),
     email: pick('email'),
-    postalCode: pick('postalCode'),
+    postalCode: pick('postalCode', 'کد پستی'),
     location: `${pick('latitude')},${pick('longitude')}`,
     description: pick('description'),
   };
@@ -212,8 +212,6 @@ function orderOf(payment: Payment, origin: string, trackingCode: string, at: Dat
   const lines = cartLines(reqMap.products);
   const goods = goodsTotal(lines);
   const { postage, tax } = chargesOf(lines, goods);
-  const j = Jalaali.fromDateTime(at);
-  const two = (n: number) => String(n).padStart(2, '0');
   return {
     factorId: payment.factorId,
     userId: isMap(user) && typeof user.userId === 'string' ? user.userId : '',
@@ -221,8 +219,8 @@ function orderOf(payment: Payment, origin: string, trackingCode: string, at: Dat
       factor_id: payment.factorId,
       price: Number(payment.amount),
       tracking_code: trackingCode,
-      date: `${j.year}/${two(j.month)}/${two(j.day)}`,
-      date_gregorian: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+      date: jalaliDate(at),
+      date_gregorian: gregorianDate(at),
       postage,
       tax,
       order_form: buyerForm(isMap(user) ? user : {}),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { jalaliDate } from '../dates';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { ACCOUNT_MODULE_ID } from '../../src/modules/LoginRegister/instances';
@@ -101,6 +102,7 @@ describe('the support fixture', () => {
     expect((await conversation(id)).ticket?.shown.at(-1)?.message).toMatchObject({
       answer: 'پاسخ تازه',
       attachment: `${base}/uploaded/1/a.txt`,
+      date: jalaliDate(),
     });
     const sent = await post(
       new SendTicket(
@@ -117,7 +119,12 @@ describe('the support fixture', () => {
     );
     expect(new TicketAdded().withJson(sent.json).addTicket).toMatchObject({ status: 'success' });
     const first = (await page(1)).shown[0];
-    expect([first.title, first.priority, first.status]).toEqual(['تیکت تازه', 'very_high', 'open']);
+    expect([first.title, first.priority, first.status, first.date]).toEqual([
+      'تیکت تازه',
+      'very_high',
+      'open',
+      jalaliDate(),
+    ]);
     expect((await page(2)).shown).toHaveLength(8);
   });
 

@@ -3,10 +3,10 @@ import {
   DEPARTMENTS,
   type FixtureMessage,
   type FixtureTicket,
-  fixtureDate,
   seedTickets,
   ticketId,
 } from '../fixtures/support/tickets';
+import { jalaliDate } from '../dates';
 import { type FixtureCall, onReset, registerModuleType, reply } from '../registry';
 import { signedInAccount } from './login_register';
 
@@ -98,7 +98,7 @@ function supportGeneral(call: FixtureCall) {
       who_answer: s.who_answer === 'user' ? 'user' : 'operator',
       answer: s.answer ?? '',
       attachment: s.attachment ?? '',
-      date: fixtureDate(0),
+      date: jalaliDate(),
       name: account.fullname,
       profile_image: '',
     });
@@ -120,7 +120,7 @@ function supportGeneral(call: FixtureCall) {
     priority: s.priority ?? 'normal',
     status: 'open',
     who_add_ticket: account.userId,
-    date: fixtureDate(0),
+    date: jalaliDate(),
     department_id: s.department_id ?? '',
     commonAnswers: [
       {
@@ -128,7 +128,7 @@ function supportGeneral(call: FixtureCall) {
         who_answer: 'user',
         answer: text,
         attachment: s.attachment ?? '',
-        date: fixtureDate(0),
+        date: jalaliDate(),
         name: account.fullname,
         profile_image: '',
       },

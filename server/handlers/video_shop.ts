@@ -1,4 +1,3 @@
-import { Jalaali } from '../../src/components/form_component/persian_calender/persian_calender_component/jalali_calender_package';
 import { readFileSync } from 'node:fs';
 import { videoShopInstances } from '../../src/modules/VideoShop/instances';
 import {
@@ -20,6 +19,7 @@ import {
   registerPath,
   reply,
 } from '../registry';
+import { gregorianDate, jalaliDate } from '../dates';
 import { cataloguePage, isMap } from './catalogue';
 import { commentSection, voteAction } from './comments';
 import { bySession } from './login_register';
@@ -98,8 +98,6 @@ function coursePayable(p: Payment): number | string {
   return 'refused' in d ? d.refused : Math.max(0, goods - d.amount);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Bank payments paid since the last look become the buyer's invoices and courses. */
 function settlePaidPayments(): void {
   for (const p of paidPayments('VideoShop', VIDEO_SHOP_ID)) {
@@ -111,15 +109,14 @@ function settlePaidPayments(): void {
       lines.map((l) => l.id),
     );
     const at = new Date();
-    const j = Jalaali.fromDateTime(at);
     invoices.push({
       userId,
       json: {
         factor_id: p.factorId,
         price: Number(p.amount),
         tracking_code: `TRK-${p.factorId}`,
-        date: `${j.year}/${two(j.month)}/${two(j.day)}`,
-        date_gregorian: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+        date: jalaliDate(at),
+        date_gregorian: gregorianDate(at),
       },
     });
   }

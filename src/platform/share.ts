@@ -23,3 +23,21 @@ export async function shareTextAndFile(text: string, file: LocalFile): Promise<v
     await navigator.share({ text });
   }
 }
+
+/** Whether there is a share sheet: always on a device, in a browser only with the Web Share API. */
+export function hasShareSheet(): boolean {
+  return (
+    Capacitor.isNativePlatform() ||
+    (typeof navigator !== 'undefined' && typeof navigator.share === 'function')
+  );
+}
+
+/** Puts a text on the clipboard; false when the browser refuses (or has no clipboard here). */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -11,26 +11,31 @@ export { PAYMENT_REQUEST_FAILED_TEXT };
 
 /**
  * What the paying page made of a payment the bank reported paid: `unanswered` when its check with
- * the server failed before a readable answer (no connection, an error page), so the payment stays
- * pending; anything else (nothing, or `answered`) ends the attempt.
+ * the server failed before a readable answer (no connection, an error page, a reply of another
+ * shape), so the payment stays pending; `refused` when the order the link named is not this
+ * payment's, so the attempt waits on for its own return; anything else (nothing, or `answered`)
+ * ends the attempt.
  */
-export type PaymentConfirmation = 'answered' | 'unanswered';
+export type PaymentConfirmation = 'answered' | 'unanswered' | 'refused';
 
-/** Gives `unanswered` (or a promise of it) to keep the attempt pending; anything else ends it. */
+/** Gives `unanswered` or `refused` (or a promise of either) to keep the attempt on; anything else ends it. */
 type SuccessCallback = (factorId: string) => unknown;
 
 /**
  * One bank payment attempt: asks the back end for the bank's page, opens it in the browser, and
- * later hands the result that the return link brings to the paying page's callbacks. A success whose
- * confirmation the server has not answered readably keeps the attempt pending: a repeated return
- * link, or the page's `confirmAgain`, asks again.
+ * later hands the result that the return link brings to the paying page's callbacks. Reported
+ * successes are checked one at a time, in the order they came: one whose confirmation the server has
+ * not answered readably keeps the attempt pending (a repeated return link, or the page's
+ * `confirmAgain`, asks again); one the page refuses as another order's changes nothing.
  */
 export class InBrowserPaymentController {
   /** Set once the bank page was opened; a return link counts only while it is set. */
   awaitingReturn = false;
   /** The factor id of a reported success whose confirmation is still to be answered readably. */
   private reportedPaid: string | null = null;
-  private confirming = false;
+  /** The factor id under check, and those reported meanwhile, to check next. */
+  private checking: string | null = null;
+  private queue: string[] = [];
 
   constructor(
     /** The complete payment URL, query included. */
@@ -39,9 +44,9 @@ export class InBrowserPaymentController {
     readonly successCallback: SuccessCallback,
   ) {}
 
-  /** A success was reported and its confirmation waits for a readable answer. */
+  /** A success was reported and its confirmation is under way or waits for a readable answer. */
   get confirmationPending(): boolean {
-    return this.reportedPaid !== null;
+    return this.reportedPaid !== null || this.checking !== null;
   }
 
   async sendRequestToServerAndGetUrlResponse(): Promise<void> {
@@ -82,23 +87,33 @@ export class InBrowserPaymentController {
   }
 
   /**
-   * Hands a reported success to the paying page, unless its confirmation is under way already; the
-   * attempt ends once the page's confirmation was answered readably.
+   * Hands a reported success to the paying page, after those reported before it; the same factor
+   * id while it is under check or waiting counts once. The attempt ends once the page's
+   * confirmation was answered readably for this payment's own order.
    */
   async onPaymentSuccess(factorId: string): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    this.reportedPaid = factorId;
-    let outcome: unknown;
-    try {
-      outcome = await this.successCallback(factorId);
-    } catch (e) {
-      console.log(`payment confirmation failed: ${e instanceof Error ? e.name : 'error'}`);
-      outcome = 'unanswered';
-    } finally {
-      this.confirming = false;
+    if (factorId === this.checking || this.queue.includes(factorId)) return;
+    this.queue.push(factorId);
+    if (this.checking !== null) return;
+    for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
+      this.checking = id;
+      let outcome: unknown;
+      try {
+        outcome = await this.successCallback(id);
+      } catch (e) {
+        console.log(`payment confirmation failed: ${e instanceof Error ? e.name : 'error'}`);
+        outcome = 'unanswered';
+      } finally {
+        this.checking = null;
+      }
+      if (outcome === 'unanswered') this.reportedPaid = id;
+      else if (outcome === 'refused') {
+        if (this.reportedPaid === id) this.reportedPaid = null;
+      } else {
+        this.end();
+        return;
+      }
     }
-    if (outcome !== 'unanswered') this.end();
   }
 
   /** Asks the paying page again to confirm the success it could not get answered (its retry). */
@@ -115,6 +130,7 @@ export class InBrowserPaymentController {
   private end(): void {
     this.awaitingReturn = false;
     this.reportedPaid = null;
+    this.queue = [];
     if (qelInAppPaymentGlobalController.current === this) qelInAppPaymentGlobalController.current = null;
   }
 }

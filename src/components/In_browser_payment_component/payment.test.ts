@@ -72,12 +72,20 @@ describe('paymentUrl', () => {
 
 describe('parsePurchaseBackLink', () => {
   it.each([
-    ['app://pay?a=success&b=6501', { status: 'success', factorId: '6501' }],
-    ['app://pay?a=failed&b=6501', { status: 'failed', factorId: '6501' }],
+    ['app://pay?paymentStatus=success&factorId=6501', { status: 'success', factorId: '6501' }],
+    ['app://pay?paymentStatus=failed&factorId=6501', { status: 'failed', factorId: '6501' }],
     ['http://h/dev/device.html?paymentStatus=success&factorId=7', { status: 'success', factorId: '7' }],
-    ['a=&b=1', { status: '', factorId: '1' }],
-    ['app://pay?a=success', null],
-    ['app://pay?a&b=success', null],
+    // Read by name: other parameters and their order change nothing, the id is never "after the last =".
+    ['app://pay?paymentStatus=success&x=1&factorId=5021', { status: 'success', factorId: '5021' }],
+    ['app://pay?factorId=5021&paymentStatus=success&x=1', { status: 'success', factorId: '5021' }],
+    ['app://pay?paymentStatus=success&factorId=5021&x=1', { status: 'success', factorId: '5021' }],
+    ['app://pay?paymentStatus=success&factorId=65%2001#x=9', { status: 'success', factorId: '65 01' }],
+    ['app://pay?paymentStatus=canceled', { status: 'canceled', factorId: '' }],
+    ['app://pay?paymentStatus=&factorId=1', { status: '', factorId: '1' }],
+    ['app://pay?paymentStatus=success&factorId=1&factorId=2', null],
+    ['app://pay?paymentStatus=success&paymentStatus=failed&factorId=1', null],
+    ['app://pay?a=success&b=6501', null],
+    ['app://pay#paymentStatus=success&factorId=1', null],
     ['app://pay', null],
     ['', null],
   ])('%j reads as %j', (link, result) => {
@@ -143,10 +151,10 @@ describe('the payment-return link', () => {
 
   it('hands a success to the pending attempt once, then clears it', async () => {
     const { failures, successes } = await started();
-    onPurchaseBackLink('app://pay?a=success&b=6501');
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     expect(successes).toEqual(['6501']);
     expect(failures).toEqual([]);
   });
@@ -172,16 +180,16 @@ describe('the payment-return link', () => {
     answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
     await c.sendRequestToServerAndGetUrlResponse();
 
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     // While the check runs, the same link again starts no second one.
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     expect(asked).toEqual(['6501']);
     release();
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     // Unanswered: a failure link no longer ends the attempt; the return link asks again.
-    onPurchaseBackLink('app://pay?a=canceled&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
     expect(failures).toEqual([]);
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     release();
     // Unanswered again: the page's retry asks once more, and this answer ends the attempt.
@@ -195,8 +203,56 @@ describe('the payment-return link', () => {
       false,
       null,
     ]);
-    onPurchaseBackLink('app://pay?a=success&b=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     expect(asked).toHaveLength(3);
+  });
+
+  it('checks reported successes one at a time, in order: a refused one leaves the attempt waiting for its own', async () => {
+    const verdicts: Record<string, string> = { '5021': 'refused', '6501': 'answered' };
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const failures: string[] = [];
+    const c = new InBrowserPaymentController(
+      'https://api.test/pay',
+      (m) => failures.push(m),
+      async (factorId) => {
+        asked.push(factorId);
+        await new Promise<void>((r) => held.push(r));
+        return verdicts[factorId];
+      },
+    );
+    qelInAppPaymentGlobalController.current = c;
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
+    await c.sendRequestToServerAndGetUrlResponse();
+
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=5021');
+    // Reported while the first is under check: checked next; the one under check counts once.
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=5021');
+    expect(asked).toEqual(['5021']);
+    held.shift()?.();
+    await vi.waitFor(() => expect(asked).toEqual(['5021', '6501']));
+    expect([c.awaitingReturn, qelInAppPaymentGlobalController.current]).toEqual([true, c]);
+    held.shift()?.();
+    await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
+    expect(failures).toEqual([]);
+  });
+
+  it('ends the attempt on a failure link that comes after a refused success', async () => {
+    const failures: string[] = [];
+    const c = new InBrowserPaymentController(
+      'https://api.test/pay',
+      (m) => failures.push(m),
+      async () => 'refused',
+    );
+    qelInAppPaymentGlobalController.current = c;
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
+    await c.sendRequestToServerAndGetUrlResponse();
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
+    await vi.waitFor(() => expect(c.confirmationPending).toBe(false));
+    expect(qelInAppPaymentGlobalController.current).toBe(c);
+    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
+    expect([failures, qelInAppPaymentGlobalController.current]).toEqual([['canceled'], null]);
   });
 
   it.each([
@@ -211,14 +267,14 @@ describe('the payment-return link', () => {
     ['%E0%A4%A', PAYMENT_REQUEST_FAILED_TEXT],
   ])('hands the status %j to the failure handler as %j', async (status, shown) => {
     const { failures } = await started();
-    onPurchaseBackLink(`app://pay?a=${status}&b=6501`);
+    onPurchaseBackLink(`app://pay?paymentStatus=${status}&factorId=6501`);
     expect(failures).toEqual([shown]);
   });
 
   it('reaches the second of two payments in a row', async () => {
     const first = await started();
     const second = await started();
-    onPurchaseBackLink('app://pay?a=success&b=9');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9');
     expect(first.successes).toEqual([]);
     expect(second.successes).toEqual(['9']);
   });
@@ -230,8 +286,8 @@ describe('the payment-return link', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const a = setUp();
     const pending = qelInAppPaymentGlobalController.current;
-    onPurchaseBackLink('app://pay?a=success&b=1');
-    expect(log).toHaveBeenCalledWith('the link is app://pay?a=success&b=1');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=1');
+    expect(log).toHaveBeenCalledWith('the link is app://pay?paymentStatus=success&factorId=1');
     expect(qelInAppPaymentGlobalController.current).toBe(pending);
     expect([a?.successes ?? [], a?.failures ?? []]).toEqual([[], []]);
   });
@@ -265,9 +321,10 @@ describe('the payment-return link', () => {
 
   it('leaves the pending attempt waiting after a malformed link', async () => {
     const { successes } = await started();
-    onPurchaseBackLink('app://pay?a=success');
+    onPurchaseBackLink('app://pay?paymentStatus=success');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=1&factorId=2');
     onPurchaseBackLink(null);
-    onPurchaseBackLink('app://pay?a=success&b=2');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=2');
     expect(successes).toEqual(['2']);
   });
 });

@@ -6,38 +6,35 @@ import {
 
 export interface PurchaseBackLinkResult {
   status: string;
-  /** The text after the link's last "=". */
+  /** The "factorId" parameter; the empty text when the link has none. */
   factorId: string;
 }
 
 /**
- * Reads a payment-return link: the status is the text after its first "=" (from its start when it
- * has none) up to its first "&"; the factor id is the text after its last "=". A link without an
- * "&", or whose first "&" stands before that start, carries no result.
+ * Reads a payment-return link as a query string: "paymentStatus" is the result, "factorId" the order
+ * it names, in any order and among any other parameters. A link without a query, without a status,
+ * or naming either parameter twice carries no result.
  */
 export function parsePurchaseBackLink(link: string): PurchaseBackLinkResult | null {
-  const eq = link.indexOf('=');
-  const start = eq < 0 ? 0 : eq + 1;
-  const amp = link.indexOf('&');
-  if (amp < 0 || amp < start) return null;
-  return { status: link.slice(start, amp), factorId: link.slice(link.lastIndexOf('=') + 1) };
+  const q = link.indexOf('?');
+  if (q < 0) return null;
+  const hash = link.indexOf('#', q);
+  const query = new URLSearchParams(link.slice(q + 1, hash < 0 ? undefined : hash));
+  const status = query.getAll('paymentStatus');
+  const factorId = query.getAll('factorId');
+  if (status.length !== 1 || factorId.length > 1) return null;
+  return { status: status[0], factorId: factorId[0] ?? '' };
 }
 
 const PLAIN_STATUS = /^[\p{L}\p{N} ]{1,40}$/u;
 
 /**
- * The failure text a returned status may show: the status decoded, when it is a short plain word
- * (letters, digits and spaces, up to 40); anything else a forged or broken link could carry (markup,
- * long or undecodable text) gives the fixed failure text.
+ * The failure text a returned status may show: the status (already decoded from the query) when it
+ * is a short plain word (letters, digits and spaces, up to 40); anything else a forged or broken link
+ * could carry (markup, long or undecodable text) gives the fixed failure text.
  */
 export function paymentFailureText(status: string): string {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(status.replace(/\+/g, ' '));
-  } catch {
-    return PAYMENT_REQUEST_FAILED_TEXT;
-  }
-  return PLAIN_STATUS.test(decoded) ? decoded : PAYMENT_REQUEST_FAILED_TEXT;
+  return PLAIN_STATUS.test(status) ? status : PAYMENT_REQUEST_FAILED_TEXT;
 }
 
 /** The payment attempt of this run that awaits its return link, if one does. */
@@ -48,8 +45,9 @@ function pendingPayment() {
 
 /**
  * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
- * until its confirmation has been answered readably, so a repeated return link asks again; once
- * the bank reported a success, a failure link no longer ends the attempt.
+ * only once the paying page confirms the order it names as the payment's own (one naming another
+ * order changes nothing), and until its confirmation has been answered readably a repeated return
+ * link asks again; once the bank reported a success, a failure link no longer ends the attempt.
  */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
@@ -58,8 +56,10 @@ export function onPurchaseBackLink(link: string | null | undefined): void {
   if (!result) return;
   const c = pendingPayment();
   if (!c) return;
-  if (result.status === 'success') void c.onPaymentSuccess(result.factorId);
-  else if (!c.confirmationPending) c.onPaymentFailure(paymentFailureText(result.status));
+  if (result.status === 'success') {
+    // A success names its order; one that names none is no result.
+    if (result.factorId !== '') void c.onPaymentSuccess(result.factorId);
+  } else if (!c.confirmationPending) c.onPaymentFailure(paymentFailureText(result.status));
 }
 
 /** An error of the link stream ends the pending attempt as a failure. */

@@ -5,7 +5,14 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { TestDesign } from '../material_component/test_design.test_support';
 import { LoginController, restoreStoredUser, saveStoredUser } from './login_controller';
 import { CurrentAppUser, currentAppUser, setCurrentAppUser } from './login_register_module';
-import { type AccountRoutes, onSignOut, restoreSignedInUser, signOut, updateSignedInUser } from './session';
+import {
+  type AccountRoutes,
+  completeSignIn,
+  onSignOut,
+  restoreSignedInUser,
+  signOut,
+  updateSignedInUser,
+} from './session';
 import { User } from './user_hive_object';
 
 const context = BuildContext.root();
@@ -17,6 +24,36 @@ beforeEach(async () => {
   await freshObjectStore();
   await saveStoredUser(stored);
   await restoreSignedInUser();
+});
+
+/** A navigator holding the named pages, bottom first, each with the access check beside it. */
+function stackOf(pages: [string, (() => boolean) | undefined][]): NavigatorState {
+  const navigator = new NavigatorState([], true);
+  pages.forEach(([name, admitted], i) => {
+    const route = new MaterialPageRoute({ builder: () => null, settings: { name } });
+    route.admitted = admitted;
+    if (i === 0) navigator.install(route);
+    else void navigator.push(route);
+  });
+  return navigator;
+}
+
+const signedOutOnly = () => currentAppUser?.isLogin !== true;
+
+it('a sign-in takes the pages of the way in beneath off the stack and keeps the others', async () => {
+  setCurrentAppUser(CurrentAppUser.signedOut());
+  const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+  const navigator = stackOf([
+    ['start-up sign-in', signedOutOnly],
+    ['registration', signedOutOnly],
+    ['magazine', undefined],
+    ['sign-in', signedOutOnly],
+    ['activation', signedOutOnly],
+  ]);
+  await completeSignIn(BuildContext.root().child({ navigator }), design, stored, to);
+  // The activation page itself is the one the home route takes the place of.
+  expect(navigator.routes.map((r) => r.settings.name)).toEqual(['magazine', 'activation']);
+  expect(link.mock.calls.map((c) => [c[3], c[4]])).toEqual([['module/home/main', { pushReplacement: true }]]);
 });
 
 describe('sign-out', () => {

@@ -90,7 +90,7 @@ export async function keepSignedIn(user: User): Promise<boolean> {
 /**
  * Ends a sign-in or an activation with the user its reply read: stores them (an absent wallet counts
  * 0), signs them in and opens the waiting route (emptying it) or the home route, in place of the
- * page. When the store fails the page stays.
+ * page; the pages of the way in beneath go. When the store fails the page stays.
  */
 export async function completeSignIn(
   context: BuildContext,
@@ -105,6 +105,17 @@ export async function completeSignIn(
     setAfterLoginRoute('');
   }
   void QelRouter.link(to.base, context, design, route, { pushReplacement: true });
+  // Mended: the sign-in, registration and activation pages stayed beneath, so Back from the home
+  // menu walked the signed-in user through them; now Back from the first page leaves the app.
+  dropRefusedRoutes(context);
+}
+
+/** Takes away the pages beneath the top whose access no longer holds for the user now there. */
+function dropRefusedRoutes(context: BuildContext): void {
+  const navigator = context.maybeNavigator;
+  for (const route of navigator?.routes.slice(0, -1) ?? []) {
+    if (route.admitted?.() === false) navigator?.removeRoute(route);
+  }
 }
 
 /**
@@ -155,9 +166,6 @@ export async function signOut(context: BuildContext, design: Design, to: Account
   signOutForRun();
   // Mended: Back reached the pages beneath that their guards would now refuse (the home menu, with
   // the signed-out user's name). Pages open to everyone stay.
-  const navigator = context.maybeNavigator;
-  for (const route of navigator?.routes.slice(0, -1) ?? []) {
-    if (route.admitted?.() === false) navigator?.removeRoute(route);
-  }
+  dropRefusedRoutes(context);
   void QelRouter.link(to.base, context, design, to.signIn, { pushReplacement: true });
 }

@@ -66,6 +66,11 @@ export function signedInNow(): boolean {
   return currentAppUser?.isLogin === true;
 }
 
+/** Whether nobody is signed in now: the pages of the way in (sign-in, registration) need it. */
+export function signedOutNow(): boolean {
+  return !signedInNow();
+}
+
 /**
  * Whether a route passed by the guard of `rule` would still be let through now, for the routes a
  * sign-out takes away; undefined where the guard lets everyone through (the sign-in page).

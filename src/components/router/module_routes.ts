@@ -11,7 +11,14 @@
  * inner pages that carry their home's guard) follow, in table order. A place missing or given
  * twice is an error at start-up.
  */
-import { admittedNow, type GuardPages, roleGuard, signedInNow, signInPageGuard } from './guards';
+import {
+  admittedNow,
+  type GuardPages,
+  roleGuard,
+  signedInNow,
+  signedOutNow,
+  signInPageGuard,
+} from './guards';
 import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
 import { openPlainPage, pageLauncher, pagePrefetch } from './page_launcher';
 import {
@@ -80,8 +87,12 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   const rows = moduleRows(modules.groups);
   const rowByKey = new Map(rows.map((r) => [r.key, r]));
   const { signIn, block, profile } = modules.guardPages;
+  // Whether a row's page may stay open as things are now (the user changes beneath it).
+  const admittedOf = (row: PageRow | undefined) =>
+    row?.signedOutOnly ? signedOutNow : admittedNow(row?.guard);
   const pages: GuardPages = {
-    signIn: (context, design) => openPlainPage(context, design, rowByKey.get(signIn)),
+    signIn: (context, design) =>
+      openPlainPage(context, design, rowByKey.get(signIn), admittedOf(rowByKey.get(signIn))),
     // Pages for a signed-in user: a sign-out takes them away.
     block: (context, design) => openPlainPage(context, design, rowByKey.get(block), signedInNow),
     profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile), signedInNow),
@@ -92,7 +103,7 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   const routes: [string, RouteEntry][] = rows.map((row) => [
     row.key,
     {
-      launcher: pageLauncher(row, admittedNow(row.guard)),
+      launcher: pageLauncher(row, admittedOf(row)),
       argCount: row.args?.length ?? 0,
       prefetch: pagePrefetch(row),
     },

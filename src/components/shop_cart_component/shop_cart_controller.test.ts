@@ -116,16 +116,22 @@ describe('lines and sums', () => {
 });
 
 describe('expiry when the box opens', () => {
-  it.each<[string, string[], number]>([
-    ['an empty box', [], 0],
-    ['a line 72 h 59 min old keeps the cart', [hoursAgo(72, 59), hoursAgo(1)], 2],
-    ['a line 73 h old clears every module', [hoursAgo(73), hoursAgo(0)], 0],
-    ['a date in the future keeps the cart', [shopCartDate(new Date(NOW.getTime() + 86_400_000))], 1],
+  // Lines alternate between the two shops: p0 is the goods shop's, p1 the video shop's, and so on.
+  it.each<[string, string[], string[]]>([
+    ['an empty box', [], []],
+    ['a line 72 h 59 min old stays', [hoursAgo(72, 59), hoursAgo(1)], ['p0', 'p1']],
+    ["a line 73 h old goes alone, the other shop's new line stays", [hoursAgo(73), hoursAgo(0)], ['p1']],
+    [
+      "the other shop's old line goes, this shop's new lines stay",
+      [hoursAgo(0), hoursAgo(100), hoursAgo(2)],
+      ['p0', 'p2'],
+    ],
+    ['a date in the future stays', [shopCartDate(new Date(NOW.getTime() + 86_400_000))], ['p0']],
   ])('%s', async (_, dates, left) => {
     await cart(...dates.map((date, i) => line({ pageId: i % 2 ? VIDEO : SHOP, productId: `p${i}`, date })));
     await shutDownObjectStore();
     const c = await cart();
-    expect(c.hiveController.box?.length).toBe(left);
+    expect(c.hiveController.box?.values.map((l) => l.productId).sort()).toEqual(left);
   });
 
   it('uses the hours it is given', async () => {

@@ -24,28 +24,22 @@ export class ShopCartController {
     this.hiveController.registerAdapter(new ShopCartAdapter(), 37);
   }
 
-  /** Opens "ShopCart" and empties it when any line is older than `hours` whole hours. */
+  /**
+   * Opens "ShopCart" and deletes each line older than `hours` whole hours: both shops share the box,
+   * so one shop's old line never takes the other's new lines with it.
+   */
   async openShopCartBox(hours: number): Promise<void> {
     await this.hiveController.createNewBoxAndOpenIt(SHOP_CART_BOX);
     const box = this.hiveController.openBox();
     const at = Date.now();
-    let expired = false;
-    const unreadable: string[] = [];
+    const gone: string[] = [];
     for (const key of box.storedKeys) {
       const line = box.get(key);
       const added = line ? parseLocalDateTime(line.date) : null;
-      if (!added) {
-        unreadable.push(key);
-        continue;
-      }
-      if (Math.trunc((at - added.getTime()) / HOUR_MS) > hours) expired = true;
+      // A line that cannot be read, or whose date cannot be aged, could never expire: it goes too.
+      if (!added || Math.trunc((at - added.getTime()) / HOUR_MS) > hours) gone.push(key);
     }
-    if (expired) {
-      await box.clear();
-      return;
-    }
-    // A line that cannot be read, or whose date cannot be aged, could never expire: it goes alone.
-    for (const key of unreadable) await box.delete(key);
+    for (const key of gone) await box.delete(key);
   }
 
   addItemToShopCart(line: ShopCart): Promise<void> {

@@ -187,13 +187,21 @@ export class CartBook {
     this.discountCodeSubject.add(StateStatus.error);
   }
 
-  /** Re-prices the lines without a code; afterwards `changedItemsCount` says whether any changed. */
-  async shopCartRequiredChanges(): Promise<void> {
+  /**
+   * Re-prices the lines without a code; afterwards `changedItemsCount` says whether any changed.
+   * False (and error on the re-pricing status) when the check failed: the lines were not re-priced.
+   */
+  async shopCartRequiredChanges(): Promise<boolean> {
     this.changedItemsCount = 0;
     this.repricingSubject.add(StateStatus.loading);
     const answer = await this.send('');
+    if (answer === null) {
+      this.repricingSubject.add(StateStatus.error);
+      return false;
+    }
     await this.apply(answer);
     if (this.changedItemsCount > 0) await this.reread();
     this.repricingSubject.add(StateStatus.ready);
+    return true;
   }
 }

@@ -1,13 +1,14 @@
-// The two calls of a checkout both shops make the same way: the cart check (re-pricing, with or
-// without a discount code) and the buyer's profile, asked of the account module.
+// The calls of a checkout both shops make the same way: the cart check (re-pricing, with or without
+// a discount code), the buyer's profile, asked of the account module, and the buyer's orders.
 import { moduleUrl } from '../../config';
-import { ApiMan, ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
+import { ApiMan, ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
 import { StateStatus } from '../../core/state_man/state_controller';
 import { StateSubject } from '../../core/state_man/state_subject';
 import { ACCOUNT_MODULE_ID } from '../login_register_component/profile_questions';
 import type { ShopCart } from '../shop_cart_component/shop_cart_hive_object';
 import { type ShopModule, shopSetuper } from '../shop_page_component/shop_frame';
 import type { CartCheckAnswer, CartCheckCall } from './cart_book';
+import type { ListedOrders, OrderListCall } from './own_order';
 import {
   type CheckLineKind,
   type ProfileReqData,
@@ -78,4 +79,23 @@ export class BuyerProfileCall {
     const r = this.api.resData;
     return is2xx(this.api.resDetails.statusCode) && r.status === 'success' && r.user ? r : undefined;
   }
+}
+
+/**
+ * The first page of the buyer's orders, on a fresh client each time: null for a reply outside 2xx,
+ * one that cannot be read, or one without the list (`rows` gives undefined), so that a reply of
+ * another shape never passes for a buyer without orders.
+ */
+export function orderListCall<Req extends ReqData, Res extends ResData<Res>>(
+  setuper: () => ApiManSetuper<Res>,
+  request: (buyerId: string) => Req,
+  rows: (reply: Res) => ListedOrders | undefined,
+): OrderListCall {
+  return async (buyerId) => {
+    const api = new ApiMan<Req, Res>();
+    api.setupBySetuper(setuper());
+    await api.get(request(buyerId));
+    if (!is2xx(api.resDetails.statusCode)) return null;
+    return rows(api.resData) ?? null;
+  };
 }

@@ -1,7 +1,8 @@
 // From a checkout to the back end's payment, once a gateway is chosen: payment on delivery (one
 // request whose answer names the new order), the wallet sheet, or a bank page in the browser whose
 // outcome the payment-return link brings back. Both shops pay through here; the module gives its
-// type and id, what is paid for and who pays.
+// type and id, what is paid for, who pays, and how to read the buyer's orders, which confirm an
+// order before the success page opens.
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
@@ -22,7 +23,8 @@ import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { thisRoute } from '../router/route_values';
 import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
-import { successImageArgument } from './success_payment';
+import { type OrderListCall, PendingOrder } from './own_order';
+import { ConfirmedPayment, successImageArgument } from './success_payment';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
@@ -48,28 +50,32 @@ function snack(context: BuildContext, design: Design, text: string): void {
 export interface PaymentOrder {
   context: BuildContext;
   design: Design;
-  /** The paying module. */
-  moduleType: string;
-  moduleId: string;
+  /** The paying shop: its module type and id, and where its success page is. */
+  shop: ShopModule;
   gateway: string;
   /** What is paid for and who pays, each sent as its JSON text. */
   paymentRequirements: unknown;
   user: unknown;
   amount: number;
-  /**
-   * Given the new order's factor id; may answer (or promise) 'unanswered' to keep a bank payment
-   * pending while its confirmation has no readable answer.
-   */
-  onSuccess: (factorId: string) => unknown;
+  /** The buyer's id as the buyer record carries it; the empty text for a guest. */
+  buyerId: string;
+  /** The count of each line paid for, as its order lists them; none where orders list no lines. */
+  lineCounts: readonly number[] | undefined;
+  /** The buyer's orders (or invoices), newest first. */
+  orders: OrderListCall;
+  /** The shop's success picture. */
+  successImage: string | undefined;
+  /** Whether the paying page is still there to be told. */
+  mounted: () => boolean;
   /** Given a message for the buyer. */
   onError: (message: string) => void;
 }
 
 /** The payment URL of an order: every value percent-encoded. */
 export function orderPaymentUrl(
-  o: Pick<PaymentOrder, 'moduleType' | 'moduleId' | 'gateway' | 'paymentRequirements' | 'user' | 'amount'>,
+  o: Pick<PaymentOrder, 'shop' | 'gateway' | 'paymentRequirements' | 'user' | 'amount'>,
 ): string {
-  return paymentUrl(o.moduleType, o.moduleId, {
+  return paymentUrl(o.shop.type, o.shop.moduleId, {
     paymentRequirements: JSON.stringify(o.paymentRequirements),
     gateway: o.gateway,
     user: JSON.stringify(o.user),
@@ -78,9 +84,41 @@ export function orderPaymentUrl(
 }
 
 /**
+ * A payment named its order: the back end's list of the buyer's orders must give it as this
+ * payment's own before the success page opens. An order listed before the payment began is refused
+ * without asking.
+ */
+function confirmOwnOrder(
+  o: PaymentOrder,
+  pending: PendingOrder,
+  factorId: string,
+  onRefused?: () => void,
+): Promise<PaymentConfirmation> | PaymentConfirmation {
+  console.log(`factorId: ${factorId}`);
+  if (pending.earlier.has(factorId)) {
+    console.log('payment link refused: an earlier order');
+    return 'refused';
+  }
+  if (!o.mounted()) return 'unanswered';
+  return confirmThenShowSuccess({
+    context: o.context,
+    design: o.design,
+    confirm: async () => {
+      const listed = await o.orders(o.buyerId);
+      if (listed === null) return 'unanswered';
+      return pending.isOwn(factorId, listed) ? 'paid' : 'refused';
+    },
+    mounted: o.mounted,
+    onRefused,
+    shop: o.shop,
+    successImage: o.successImage,
+  });
+}
+
+/**
  * Payment on delivery: one request; a "status" true answer carries the new order's factor id in
- * "msg". Anything else is a failure, told with the server's own message only when it sent one
- * within a readable refusal.
+ * "msg", which the back end's list then confirms. Anything else is a failure, told with the server's
+ * own message only when it sent one within a readable refusal.
  */
 async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
   const d = o.design;
@@ -95,9 +133,11 @@ async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
     } else {
       const answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
       const factorId = answer.msg ?? '';
+      // The id comes from the payment's own answer, not from a link: no earlier orders to set apart.
+      const pending = new PendingOrder(o.amount, o.lineCounts, []);
       outcome =
         answer.status && factorId !== ''
-          ? () => o.onSuccess(factorId)
+          ? () => void confirmOwnOrder(o, pending, factorId, () => o.onError(PAYMENT_FAILED))
           : () => o.onError(answer.status ? PAYMENT_FAILED : answer.msg || PAYMENT_FAILED);
     }
   } catch (e) {
@@ -108,7 +148,10 @@ async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
   dialog.hide(o.context);
 }
 
-/** Starts the payment the chosen gateway stands for. */
+/**
+ * Starts the payment the chosen gateway stands for. A bank payment first reads the buyer's orders,
+ * so that its return link can confirm only an order made since; without that list it does not start.
+ */
 export async function goToBank(o: PaymentOrder): Promise<void> {
   const url = orderPaymentUrl(o);
   if (o.gateway === WALLET) {
@@ -122,10 +165,22 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
     return;
   }
   snack(o.context, o.design, CONNECTING_TO_GATEWAY);
+  let before: Awaited<ReturnType<OrderListCall>>;
+  try {
+    before = await o.orders(o.buyerId);
+  } catch {
+    before = null;
+  }
+  if (before === null) {
+    console.log('payment not started: the earlier orders could not be read');
+    if (o.mounted()) o.onError(PAYMENT_FAILED);
+    return;
+  }
+  const pending = new PendingOrder(o.amount, o.lineCounts, before);
   const payment = new InBrowserPaymentController(
     url,
     (message) => o.onError(message || PAYMENT_FAILED),
-    (factorId) => o.onSuccess(factorId),
+    (factorId) => confirmOwnOrder(o, pending, factorId),
   );
   qelInAppPaymentGlobalController.current = payment;
   await payment.sendRequestToServerAndGetUrlResponse();
@@ -140,7 +195,8 @@ export interface ConfirmationSteps {
   /** Asks the back end for the order. */
   confirm: () => Promise<OrderConfirmation>;
   onPaid: () => void;
-  onRefused: () => void;
+  /** What a refusal tells the buyer; a refused return link tells nothing. */
+  onRefused?: () => void;
   /** Whether the page that asked is still there to be told. */
   mounted: () => boolean;
 }
@@ -161,10 +217,13 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirm
     result = 'unanswered';
   }
   dialog.hide(s.context);
-  if (!s.mounted()) return result === 'unanswered' ? 'unanswered' : 'answered';
+  if (!s.mounted()) return result === 'paid' ? 'answered' : result;
   if (result === 'paid') s.onPaid();
-  else if (result === 'refused') s.onRefused();
-  else {
+  else if (result === 'refused') {
+    console.log("payment link refused: not this payment's order");
+    s.onRefused?.();
+    return 'refused';
+  } else {
     showTextButtonAlert(s.context, d, {
       message: CONFIRMATION_UNANSWERED,
       buttonText: TRY_AGAIN,
@@ -182,11 +241,12 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirm
 
 /**
  * A payment named its order: once the back end confirms it, the success page opens as the only
- * page, with the shop's success picture (a route segment cannot be empty: none goes as "-").
+ * page, with the shop's success picture (a route segment cannot be empty: none goes as "-") and the
+ * confirmed payment as its arguments, which no route from server content carries.
  */
 export function confirmThenShowSuccess(
   s: Omit<ConfirmationSteps, 'onPaid'> & {
-    shop: Pick<ShopModule, 'directory'>;
+    shop: Pick<ShopModule, 'directory' | 'moduleId'>;
     successImage: string | undefined;
   },
 ): Promise<PaymentConfirmation> {
@@ -195,7 +255,10 @@ export function confirmThenShowSuccess(
     onPaid: () => {
       const route = thisRoute('success_payment', successImageArgument(s.successImage) || '-');
       if (route === null) return;
-      void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, { pushAndRemoveUntil: true });
+      void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, {
+        pushAndRemoveUntil: true,
+        arguments: new ConfirmedPayment(s.shop.moduleId),
+      });
     },
   });
 }

@@ -1,5 +1,5 @@
 // The success page both shops open after a confirmed payment: no title row and no visible action,
-// the paying module's cart lines emptied once, and one button away from the shop. What differs is
+// the paying module's cart lines emptied once for that payment, and one button away from the shop. What differs is
 // where that button leads.
 import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
@@ -12,7 +12,7 @@ import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_me
 import { QelRouter } from '../router/router';
 import type { ShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
-import { emptyPaidCart, SuccessPaymentView } from './success_payment';
+import { ConfirmedPayment, emptyPaidCart, SuccessPaymentView } from './success_payment';
 
 export interface SuccessPaymentProps {
   /** The success picture's address with "||" for each "/". */
@@ -29,9 +29,6 @@ type SuccessPageBase = AbstractConstructor<
 
 export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
   abstract class SuccessPaymentPageMixin extends Base {
-    /** The cart is emptied once per page, not at each rebuild (the keyboard, a turn of the screen). */
-    private emptied = false;
-
     /** The paying shop. */
     abstract get paidModule(): ShopModule;
 
@@ -51,9 +48,18 @@ export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
       return [<span key="none" />];
     }
 
+    /** The payment this page stands for: the route's arguments, set only by a confirmed payment. */
+    get confirmedPayment(): ConfirmedPayment | null {
+      const a = this.context.route?.settings.arguments;
+      return a instanceof ConfirmedPayment && a.moduleId === this.paidModule.moduleId ? a : null;
+    }
+
     async init(): Promise<void> {
-      if (this.emptied) return;
-      this.emptied = true;
+      // The cart is emptied once per payment, not at each rebuild (the keyboard, a turn of the
+      // screen) nor by a page state made anew; a page no payment opened empties nothing.
+      const paid = this.confirmedPayment;
+      if (!paid || paid.cartEmptied) return;
+      paid.cartEmptied = true;
       // The checkout's last word ("connecting to the gateway") is over; init may run in a render.
       const messenger = scaffoldMessengerOf(this.context);
       queueMicrotask(() => messenger.hideCurrentSnackBar());
@@ -71,6 +77,7 @@ export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
           <SuccessPaymentView
             design={this.design}
             imageArgument={this.widget.image}
+            confirmed={this.confirmedPayment !== null}
             width={width}
             height={height}
             onHome={() =>

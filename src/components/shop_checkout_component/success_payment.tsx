@@ -24,9 +24,21 @@ export function successImageUrl(argument: string): string {
 }
 
 /**
+ * A payment the back end confirmed, handed to the success page as its route's arguments: a route from
+ * server content carries none, so such a page neither says the purchase is done nor empties the cart.
+ */
+export class ConfirmedPayment {
+  /** Set once a success page has emptied the module's lines for this payment. */
+  cartEmptied = false;
+
+  constructor(readonly moduleId: string) {}
+}
+
+export const NOTHING_TO_SHOW = 'هیچ مطلبی وجود ندارد';
+
+/**
  * Empties the paying module's cart lines: a purchase is for those alone, so another module's lines
- * stay. Opens the cart box first when no page has yet, with the shops' usual expiry (an hour would
- * empty the whole box, another module's lines with it).
+ * stay. Opens the cart box first when no page has yet, with the shops' usual expiry.
  */
 export async function emptyPaidCart(
   moduleId: string,
@@ -87,16 +99,21 @@ export function NoticeView({
   );
 }
 
-/** The success page's content, as wide and as high as the screen. */
+/**
+ * The success page's content, as wide and as high as the screen; without a confirmed payment only a
+ * line that there is nothing to show, and the button.
+ */
 export function SuccessPaymentView({
   design,
   imageArgument,
+  confirmed,
   width,
   height,
   onHome,
 }: {
   design: Design;
   imageArgument: string;
+  confirmed: boolean;
   width: number;
   height: number;
   onHome: () => void;
@@ -104,15 +121,17 @@ export function SuccessPaymentView({
   return (
     <NoticeView
       design={design}
-      picture={(side) => (
-        <QelImageNetwork
-          path={successImageUrl(imageArgument)}
-          width={side}
-          height={side}
-          borderRadius={design.panelOptions.borderRadius}
-        />
-      )}
-      text={PURCHASE_DONE}
+      picture={(side) =>
+        confirmed ? (
+          <QelImageNetwork
+            path={successImageUrl(imageArgument)}
+            width={side}
+            height={side}
+            borderRadius={design.panelOptions.borderRadius}
+          />
+        ) : null
+      }
+      text={confirmed ? PURCHASE_DONE : NOTHING_TO_SHOW}
       buttonText={BACK_HOME}
       onPressed={onHome}
       width={width}

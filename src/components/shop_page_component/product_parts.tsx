@@ -16,6 +16,7 @@ import { HEART } from '../bookmark_component/bookmark_toggle';
 import { IconTapButton, TapSurface } from '../../platform/tap_surface';
 import { shareFile } from '../share_component/file_share';
 import { shareOnlineFile } from '../share_component/online_share_component';
+import { shareOrCopy } from '../share_component/share_or_copy';
 import { formattedNumber } from '../small_tools/formatted_number';
 
 export const ADDED_TO_CART = 'این محصول به سبد خرید شما اضافه شد';
@@ -32,9 +33,12 @@ export function shareText(title: string | undefined, description: string | undef
   return `${title ?? ''}\n${plainDescription(description)}`;
 }
 
-/** Shares the text with the picture, or with the app's icon when there is none; a failure ends silently. */
-export function shareItem(text: string, image: string | undefined): void {
-  void (image ? shareOnlineFile(image, text) : shareFile(text));
+/**
+ * Shares the text with the picture, or with the app's icon when there is none; a failure of the sheet
+ * ends silently. Without a sheet the text is copied and `tell` says so.
+ */
+export function shareItem(text: string, image: string | undefined, tell: (message: string) => void): void {
+  void shareOrCopy(text, () => (image ? shareOnlineFile(image, text) : shareFile(text)), tell);
 }
 
 function iconButton(label: string, icon: ReactNode, onTap: () => void): ReactNode {

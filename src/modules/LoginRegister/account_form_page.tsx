@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { QelButtonLink } from '../../components/design_material/button/qel_link_button';
 import { QelCard } from '../../components/design_material/card/qel_card';
 import { QelText } from '../../components/design_material/text/qel_text';
@@ -8,6 +8,7 @@ import { type Design, EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import type { BlocStateController } from '../../core/state_man/bloc_state_controller';
+import { StateStatus } from '../../core/state_man/state_controller';
 import { PageState } from '../../platform/page_state';
 import { Design as Theme6Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
@@ -40,6 +41,9 @@ export abstract class AccountFormState extends QelStatefulPageState(Parent(QelPa
 
   protected abstract makeFields(): FormFieldModel[];
 
+  /** What the form's button does; Enter in one of its inputs does the same. */
+  abstract onSubmit: () => unknown;
+
   get values(): FormValues {
     return this.formController.formValues;
   }
@@ -54,8 +58,20 @@ export abstract class AccountFormState extends QelStatefulPageState(Parent(QelPa
   }
 
   form(children: ReactNode): ReactNode {
-    return <QelForm formKey={this.formKey}>{children}</QelForm>;
+    return (
+      <QelForm formKey={this.formKey}>
+        <div onKeyDown={this.submitOnEnter}>{children}</div>
+      </QelForm>
+    );
   }
+
+  /** Enter in an input sends the form, unless its request is still on its way (the button waits too). */
+  private readonly submitOnEnter = (e: KeyboardEvent<HTMLDivElement>): void => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || !(e.target instanceof HTMLInputElement)) return;
+    e.preventDefault();
+    if (this.pageController.status === StateStatus.loading) return;
+    void this.onSubmit();
+  };
 
   buttonArea(text: string, onSubmit: () => void): ReactNode {
     return (

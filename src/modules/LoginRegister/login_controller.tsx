@@ -12,6 +12,7 @@ import {
 } from '../../components/login_register_component/session';
 import { User } from '../../components/login_register_component/user_hive_object';
 import { cssColor, type Design } from '../../core/design/design';
+import { signedOutNow } from '../../components/router/guards';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
@@ -65,6 +66,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
 
   private finish(): void {
     if (!this.mounted) return;
+    // The gate's page is the way in while nobody is signed in: a sign-in takes it off the stack.
+    const route = this.context.route;
+    if (route) route.admitted = signedOutNow;
     this.setState(() => {
       this.checkStatus = 2;
     });

@@ -1,4 +1,5 @@
 // The account route group. Only the sign-in page is guarded: a signed-in user gets the profile.
+// The pages of the way in are for a signed-out user: a sign-in takes them off the stack.
 // Every page loads on demand with its own part of the module.
 import { createElement } from 'react';
 import type { GuardPageKeys } from '../../components/router/module_routes';
@@ -15,6 +16,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'main',
+    signedOutOnly: true,
     guard: { kind: 'signInPage' },
     load: async () => {
       const m = await import('./structure2');
@@ -23,6 +25,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'send_activate_code',
+    signedOutOnly: true,
     load: async () => {
       const m = await import('./send_activate_code/structure1');
       return () => createElement(m.SendActivateCode);
@@ -37,6 +40,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'forgot_password',
+    signedOutOnly: true,
     load: async () => {
       const m = await import('./forgot_password/structure1');
       return () => createElement(m.ForgotPassword);
@@ -44,6 +48,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'activate',
+    signedOutOnly: true,
     load: async () => {
       const m = await import('./activate/structure1');
       return () => createElement(m.Activate);
@@ -65,6 +70,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'change_password',
+    signedOutOnly: true,
     load: async () => {
       const m = await import('./change_password/structure1');
       return () => createElement(m.ChangePassword);
@@ -79,6 +85,7 @@ const rows: readonly PageRow[] = [
   },
   {
     page: 'register',
+    signedOutOnly: true,
     load: async () => {
       const m = await import('./register/structure2');
       return () => createElement(m.Register);

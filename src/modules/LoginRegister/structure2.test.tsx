@@ -15,7 +15,7 @@ import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
 import { ACTIVATE_LINK, Main } from './structure2';
 import { accountPath, mountPage, SEED, settle, spyLinks } from './test_support';
-import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK } from './texts';
+import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK, SENDING } from './texts';
 
 const backEnd = serveFixtureBackEnd();
 const LOGIN = accountPath('login');
@@ -75,6 +75,19 @@ describe('the sign-in page', () => {
     expect(held?.toJson().password).toBe('');
     expect(log.mock.calls.flat().join(' ')).not.toContain(session);
     expect(log.mock.calls.flat().join(' ')).not.toContain(SEED.password);
+  });
+
+  it('sends the form on Enter in a field, once while its request is on its way', async () => {
+    await backEnd.override({ path: LOGIN, passThrough: true, hold: true });
+    mountPage(<Main />);
+    type(/شماره تلفن/, SEED.username);
+    type(/پسورد/, SEED.password);
+    fireEvent.keyDown(screen.getByLabelText(/پسورد/), { key: 'Enter' });
+    await screen.findByRole('button', { name: SENDING });
+    fireEvent.keyDown(screen.getByLabelText(/شماره تلفن/), { key: 'Enter' });
+    await backEnd.release();
+    await waitFor(() => expect(currentAppUser?.isLogin).toBe(true));
+    expect((await backEnd.calls('LoginRegister')).map((c) => c.action)).toEqual(['login']);
   });
 
   it('opens the waiting route in place of the page and empties it', async () => {

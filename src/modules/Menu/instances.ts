@@ -37,6 +37,34 @@ export const HOME_MENU_ROUTE = `module/${HOME_MENU_DIRECTORY}/main`;
 
 const U = 'assets/uploads/user/mvtrolkapz';
 
+/** The home menu's cards; the menu the shops return to after a purchase shows them too. */
+const HOME_CARDS: readonly MenuCard[] = [
+  {
+    image: `${U}/VensolAiGFX/AiLogo.png`,
+    title: 'هوش مصنوعی ونسول',
+    opens: 'dialog/dialog_206384958',
+    pageOpens: 'dialog/dialog_1145123785',
+  },
+  { icon: 'fa_graduation_cap', title: 'دوره های آموزشی', opens: 'module/xn_xmcb7ahs3g5bgec34j5k/main' },
+  { icon: 'fa_search', title: 'مجله', opens: 'module/xn_mgbb8f4t/main' },
+  {
+    image: `${U}/Logo/Icon25.png`,
+    title: 'QZT',
+    opens: 'module/xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf/main',
+  },
+  { image: `${U}/Logo/QZTLogoW.png`, title: 'نشر سورانک', opens: 'module/de_dedo1zeze6vuze84v/main' },
+  {
+    icon: 'fa_book',
+    title: 'کتاب های زبان',
+    opens: 'module/xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf/main',
+  },
+  {
+    icon: 'fa_pencil_square_o',
+    title: 'آزمون ها',
+    opens: 'module/xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf/main',
+  },
+];
+
 export const menuInstances: readonly MenuInstance[] = [
   {
     moduleId: '64b3dabc4e928693fa0050c2',
@@ -45,32 +73,7 @@ export const menuInstances: readonly MenuInstance[] = [
     layout: 'structure4',
     slideshow: { kind: 'online', height: 350 },
     homeRoles: range(1, 11),
-    links: [
-      {
-        image: `${U}/VensolAiGFX/AiLogo.png`,
-        title: 'هوش مصنوعی ونسول',
-        opens: 'dialog/dialog_206384958',
-        pageOpens: 'dialog/dialog_1145123785',
-      },
-      { icon: 'fa_graduation_cap', title: 'دوره های آموزشی', opens: 'module/xn_xmcb7ahs3g5bgec34j5k/main' },
-      { icon: 'fa_search', title: 'مجله', opens: 'module/xn_mgbb8f4t/main' },
-      {
-        image: `${U}/Logo/Icon25.png`,
-        title: 'QZT',
-        opens: 'module/xn_28_291777224460_leucc9gwbe0c9x6c0a1brcf/main',
-      },
-      { image: `${U}/Logo/QZTLogoW.png`, title: 'نشر سورانک', opens: 'module/de_dedo1zeze6vuze84v/main' },
-      {
-        icon: 'fa_book',
-        title: 'کتاب های زبان',
-        opens: 'module/xn_28_2911548203798_0kvcc4hybe2c0xhd1a2bscf/main',
-      },
-      {
-        icon: 'fa_pencil_square_o',
-        title: 'آزمون ها',
-        opens: 'module/xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf/main',
-      },
-    ],
+    links: HOME_CARDS,
   },
   {
     moduleId: '64b3faacc28c4fb0a5035e22',
@@ -90,14 +93,15 @@ export const menuInstances: readonly MenuInstance[] = [
     ],
   },
   {
-    // Its page shows a slideshow only.
+    // The shop's success page returns here. Mended: it had only its slideshow, an empty dark page
+    // after a purchase; it offers the home menu's cards under it.
     moduleId: '64b4eb253c0d1a93e60d80a2',
     directory: 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf',
     place: { table: 14, guard: 3 },
     layout: 'structure8',
     slideshow: { kind: 'online', height: 180 },
     homeRoles: range(1, 13),
-    links: [],
+    links: HOME_CARDS,
   },
   {
     moduleId: '64b4f62791ba5699500445d2',

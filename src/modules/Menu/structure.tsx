@@ -1,7 +1,7 @@
 /**
  * The Menu page, one implementation for the nine instances: fixed picture cards in the instance's
  * layout, each opening its target above the menu, and on two instances an online slideshow above
- * them (alone on the structure8 page).
+ * them (the structure8 page draws its cards as the home's bands).
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../components/design_material/card/card_frame';
@@ -220,13 +220,12 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     const { height } = screenMetricsOf(this.context);
     switch (instance.layout) {
       case 'structure4':
+      case 'structure8':
         return [this.slideShow(), ...instance.links.map((c) => this.homeCard(c))];
       case 'structure5':
         return instance.links.map((c) => this.pictureCard(c, height / 2, false));
       case 'structure7':
         return instance.links.map((c) => this.pictureCard(c, height / 2, true));
-      case 'structure8':
-        return [this.slideShow()];
       default:
         return [
           // The place of the offline slideshow, which has no slides.

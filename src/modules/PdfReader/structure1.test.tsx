@@ -83,7 +83,7 @@ describe('the PDF reader', () => {
     expect(screen.getByRole('button', { name: 'تغییر صفحه' })).toBeTruthy();
   });
 
-  it('shows the page of the last jump over the page count, and jumps only inside the book', async () => {
+  it('shows the page of the last jump over the page count', async () => {
     await open();
     expect(within(openDialog()).getByText('1/140')).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'بستن' }));
@@ -91,10 +91,23 @@ describe('the PDF reader', () => {
     go('12');
     expect(jumps).toEqual([12]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    for (const refused of ['0', '-4', '141']) go(refused);
-    expect(jumps).toEqual([12]);
     expect(within(openDialog()).getByText('12/140')).toBeTruthy();
   });
+
+  it.each(['0', '-4', '141'])(
+    'stays open on page %s, which the book does not have, says how many it has, and goes once mended',
+    async (refused) => {
+      await open();
+      go(refused);
+      const dialog = screen.getByRole('dialog', { name: 'تغییر صفحه' });
+      expect(await within(dialog).findByText('این کتاب 140 صفحه دارد')).toBeTruthy();
+      expect(jumps).toEqual([]);
+      fireEvent.change(within(dialog).getByRole('textbox', { name: 'برو به' }), { target: { value: '7' } });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'برو' }));
+      expect(jumps).toEqual([7]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['Persian digits', '۵', 5],

@@ -8,6 +8,8 @@ import { QelText } from '../../components/design_material/text/qel_text';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelDialogConfirmCustomContent } from '../../components/material_component/dialog/qel_dialog_confirm_custom_content';
 import { config } from '../../config';
+import { BlocBuilderBase } from '../../core/bloc_man/bloc_builder_base';
+import { BlocSubject } from '../../core/bloc_man/bloc_subject';
 import { type Design, cssColor } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatelessPage } from '../../core/page/stateless_page';
@@ -40,6 +42,11 @@ export class Main extends QelStatelessPage(Parent(QelPage(StatelessView<MainProp
   }
 }
 
+/** What the dialog says of a page number the book does not have. */
+export function noSuchPage(pageCount: number): string {
+  return pageCount > 0 ? `این کتاب ${pageCount} صفحه دارد` : 'کتاب هنوز باز نشده است';
+}
+
 export interface PdfReaderProps {
   design: Design;
   url: string;
@@ -51,6 +58,8 @@ export class PdfReader extends PageState<PdfReaderProps> {
   pdfViewer: ReactElement | null = null;
   pageDialog: QelDialogConfirmCustomContent | null = null;
   readonly pageInputController = { text: '' };
+  /** Why the dialog's last "برو" went nowhere; empty while it has not. */
+  pageNote = new BlocSubject('');
   currentPage = 1;
   readonly pdfViewerController = new PdfViewerController();
 
@@ -103,6 +112,7 @@ export class PdfReader extends PageState<PdfReaderProps> {
     const popup = design.popupOptions;
     const field = design.fieldOptions;
     const counter = `${this.currentPage}/${this.pdfViewerController.pageCount}`;
+    this.pageNote = new BlocSubject('');
     const content = (
       <div
         style={{
@@ -135,11 +145,16 @@ export class PdfReader extends PageState<PdfReaderProps> {
           />
         </div>
         <div style={{ flex: 1, height: 1 }} />
-        <div style={{ flex: 1, alignSelf: 'stretch' }}>
-          <QelText
-            designBox={popup.withOptions({ textColor: popup.subtitleColor })}
-            alignmentOptions={a}
-            text={counter}
+        <div style={{ flex: 1, alignSelf: 'stretch' }} role="status">
+          <BlocBuilderBase
+            subject={this.pageNote}
+            builder={(_, note) => (
+              <QelText
+                designBox={popup.withOptions({ textColor: popup.subtitleColor })}
+                alignmentOptions={a}
+                text={note || counter}
+              />
+            )}
           />
         </div>
       </div>
@@ -171,12 +186,17 @@ export class PdfReader extends PageState<PdfReaderProps> {
   }
 
   private onGo(): void {
-    this.pageDialog?.hide();
     const n = parsePageNumber(this.pageInputController.text);
-    if (n >= 1 && n <= this.pdfViewerController.pageCount) {
-      this.pdfViewerController.jumpToPage(n);
-      this.currentPage = n;
+    const pages = this.pdfViewerController.pageCount;
+    // Mended: a page the book does not have closed the dialog and went nowhere; the dialog stays
+    // and says how many pages there are.
+    if (n < 1 || n > pages) {
+      this.pageNote.add(noSuchPage(pages));
+      return;
     }
+    this.pageDialog?.hide();
+    this.pdfViewerController.jumpToPage(n);
+    this.currentPage = n;
     this.pageInputController.text = '';
   }
 

@@ -14,6 +14,7 @@ import {
 } from '../../components/shop_cart_component/shop_cart_hive_object';
 import { QelRouter } from '../../components/router/router';
 import {
+  ConfirmedPayment,
   successImageArgument,
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
@@ -24,6 +25,7 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { openInExternalBrowser } from '../../platform/browser';
 import { onPurchaseBackLink } from '../../components/In_browser_payment_component/purchase_back_link';
 import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
+import { qelInAppPaymentGlobalController } from '../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import {
   ACCOUNT_MODULE_ID,
   BIRTH_DATE_LABEL,
@@ -227,6 +229,28 @@ describe('the cart page', () => {
     });
   });
 
+  it('stops a checkout whose re-pricing fails with the error and a retry, which goes on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
+    await seed(line({ count: 2 }));
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    await backEnd.override({
+      path: modulePath('Shopping', 'checkShopCart', SHOP.moduleId),
+      status: 500,
+      json: {},
+      times: 1,
+    });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await settle(200);
+    expect(link).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
+    expect(await sentTo('checkShopCart')).toHaveLength(2);
+  });
+
   it('shows its error view with retry for shop hours it cannot read, and goes on once they read', async () => {
     const setting = { ...shopSetting(backEnd.url), times: { shopTimeAz1: '8', shopTimeTa1: '14:00' } };
     await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
@@ -247,9 +271,22 @@ describe('the success page', () => {
     expect(successImageUrl('plain.svg')).toBe('plain.svg');
   });
 
-  it("empties this shop's lines once: another module's stay, and a rebuild empties nothing", async () => {
+  /** The success page as a route opens it, with the route's arguments. */
+  async function openSuccess(args: unknown) {
+    const app = await renderApp(<div />);
+    await act(async () => {
+      void app.navigator.push(
+        new MaterialPageRoute({
+          builder: () => <SuccessPayment image="http:||shop.test||media||shop||stars_c.svg" />,
+          settings: { arguments: args },
+        }),
+      );
+    });
+  }
+
+  it("after a confirmed payment empties this shop's lines once: another module's stay, and a rebuild empties nothing", async () => {
     await seed(line({}), line({ productId: 'p02' }), line({ pageId: VIDEO, productId: 'k1' }));
-    await renderApp(<SuccessPayment image="http:||shop.test||media||shop||stars_c.svg" />);
+    await openSuccess(new ConfirmedPayment(SHOP.moduleId));
     await waitFor(() => expect(stored()).toEqual([`${VIDEO}-k1-`]));
     expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy();
     await globalShopCartController.addItemToShopCart(line({ productId: 'p03' }));
@@ -259,6 +296,20 @@ describe('the success page', () => {
     });
     await settle(200);
     expect(stored()).toEqual([`${SHOP.moduleId}-p03-`, `${VIDEO}-k1-`]);
+  });
+
+  it.each([
+    ['a route from server content', undefined],
+    ['a route with arguments of its own', { moduleId: SHOP.moduleId }],
+    ["the other shop's confirmed payment", new ConfirmedPayment(VIDEO)],
+  ])('opened by %s says no success and empties nothing', async (_, args) => {
+    await seed(line({}), line({ pageId: VIDEO, productId: 'k1' }));
+    await openSuccess(args);
+    await top().findByText('هیچ مطلبی وجود ندارد');
+    expect(top().getByText('بازگشت به صفحه اصلی')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+    expect(stored()).toEqual([`${SHOP.moduleId}-p01-`, `${VIDEO}-k1-`]);
   });
 });
 
@@ -407,6 +458,8 @@ describe('the address page', () => {
 
 describe('the bank payment', () => {
   const PROFILE = modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID);
+  const ORDERS = modulePath('Shopping', 'previousPurchases', SHOP.moduleId);
+  const ordersRead = async () => (await sentTo('previousPurchases')).length;
 
   async function payByBank(): Promise<string> {
     const opened = vi.mocked(openInExternalBrowser);
@@ -417,7 +470,13 @@ describe('the bank payment', () => {
     return opened.mock.calls[0][0];
   }
 
-  it('counts a return link only for the payment started, and opens the success page once the server confirms it', async () => {
+  /** Pays on the fixture's bank page: the return link it sends the buyer back with. */
+  async function paid(bank: string): Promise<string> {
+    return (await realFetch(`${bank}/paid`, { redirect: 'manual' })).headers.get('location') ?? '';
+  }
+
+  /** The seed buyer on the address page of a shop tied to the account, the form filled from the profile. */
+  async function atAddress() {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
     vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
     vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
@@ -434,32 +493,49 @@ describe('the bank payment', () => {
       times: 1,
     });
     await openAddress();
+    // The name and the phone come from the profile; the delivery's address and postal code are asked.
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    expect((top().getByLabelText('شماره همراه *') as HTMLInputElement).value).toBe('09120000001');
+    fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
+    fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
     // The questions' date and choice inputs load with the form; until they come it is not sent.
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
-      await top().findByRole('button', { name: new RegExp(question) });
-    // A link before any payment started, and a forged one for the payment under way, change nothing.
+      await top().findByRole('button', { name: new RegExp(question) }, { timeout: 6000 });
+    return user;
+  }
+
+  it('takes only its own order from a return link: forged ones change nothing, and its own opens the success page once confirmed', async () => {
+    const user = await atAddress();
+    await seed(line({ count: 2 }));
+    // A link before any payment started changes nothing.
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
     const bank = await payByBank();
+    // The buyer's orders were read before the bank page opened.
+    expect(await ordersRead()).toBe(1);
+    // While the bank page is open: the newest earlier order (with another parameter before its id)
+    // is refused without asking; an older one and an invented one are not in the orders now.
+    onPurchaseBackLink('app://pay?paymentStatus=success&x=1&factorId=5021');
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=5001');
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
-    // The refusal shows once the "connecting" bar before it has gone.
-    expect(
-      await screen.findByText('خطا در پرداخت! لطفا مجدد تلاش نمایید', {}, { timeout: 6000 }),
-    ).toBeTruthy();
+    await waitFor(async () => expect(await ordersRead()).toBe(3));
+    await settle(300);
     expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+    expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+    expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
+    expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
+
     // Paid, but the confirmation goes unanswered: the buyer may ask again.
-    const paidLink = await payByBank();
-    const back = (await realFetch(`${paidLink}/paid`, { redirect: 'manual' })).headers.get('location') ?? '';
-    expect(bank).not.toBe(paidLink);
-    await backEnd.override({
-      path: modulePath('Shopping', 'getFactor', SHOP.moduleId),
-      status: 500,
-      json: {},
-      times: 1,
-    });
+    const back = await paid(bank);
+    await backEnd.override({ path: ORDERS, status: 500, json: {}, times: 1 });
     onPurchaseBackLink(back);
     fireEvent.click(await screen.findByText('تلاش دوباره'));
     await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(stored()).toEqual([]));
+    // The same return link again asks nothing more.
+    const asked = await ordersRead();
+    onPurchaseBackLink(back);
+    await settle(200);
+    expect(await ordersRead()).toBe(asked);
     const pay = (await backEnd.requests())
       .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
       .at(-1);
@@ -469,12 +545,41 @@ describe('the bank payment', () => {
       latitude: '35.7',
       longitude: '51.0',
       'نام و نام خانوادگی': 'سارا احمدی',
+      آدرس: 'تهران، خیابان آزادی، پلاک ۱۲',
+      'کد پستی': '1234567890',
+      'شماره همراه': '09120000001',
       'تاریخ تولد': '1370/5/4',
       'آیا هنرجوی موسسه هستید؟': '1',
       'آیا استاد هستید؟': '0',
       'کلاس های حال حاضر شما': 'گیتار',
       userId: user.userId,
     });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list of another name', { orders: [] }],
+    ['a null list', { previousPurchases: null }],
+  ])('keeps a paid payment pending with a retry when its confirmation is %s', async (_, json) => {
+    await atAddress();
+    const back = await paid(await payByBank());
+    await backEnd.override({ path: ORDERS, json, times: 1 });
+    onPurchaseBackLink(back);
+    expect(await shown('پاسخ تایید پرداخت دریافت نشد')).toBeTruthy();
+    expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+  });
+
+  it('does not open the bank page when the earlier orders cannot be read', async () => {
+    await atAddress();
+    vi.mocked(openInExternalBrowser).mockClear();
+    await backEnd.override({ path: ORDERS, status: 500, json: {}, times: 1 });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await screen.findByText('درگاه زرین پال'));
+    expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
+    expect(openInExternalBrowser).not.toHaveBeenCalled();
+    expect((await backEnd.requests()).some((r) => r.path.includes('/general/payment/pay/'))).toBe(false);
   });
 });
 
@@ -502,13 +607,15 @@ describe('the order history', () => {
     ]);
   });
 
-  it('shows an order without postage and tax as its tracking, date and payable rows, and fetches it once', async () => {
+  it('shows an order without postage and tax as its tracking, date and payable rows and its line with its count, and fetches it once', async () => {
     await signInSeedUser(backEnd);
     const app = await renderApp(<HistoryOnePurchase factorId="5001" />);
     await settle(500);
     expect(top().queryByText('هزینه ارسال')).toBeNull();
     expect(top().queryByText('مبلغ مالیات')).toBeNull();
     expect(top().getByText('TRK-5001')).toBeTruthy();
+    // The order's one line: two of the bag in its chosen colour and size.
+    expect(top().getByText('قرمز - متوسط، تعداد: 2')).toBeTruthy();
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({ builder: () => <HistoryOnePurchase factorId="5001" /> }),

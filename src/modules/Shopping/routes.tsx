@@ -68,10 +68,11 @@ const rows: readonly PageRow[] = [
       return () => <LastProducts />;
     },
   },
-  // The success picture's path, written with "||" for "/".
+  // The success picture's path, written with "||" for "/"; a confirmed payment comes as `arguments`.
   {
     page: 'success_payment',
     args: ['text'],
+    readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/structure1');
       return ([image]) => <SuccessPayment image={String(image)} />;

@@ -92,11 +92,13 @@ const rows: readonly PageRow[] = [
       return () => <CourseList list="newest" />;
     },
   },
-  // The success image's URL with "||" for "/"; the cart opens it as the only page left.
+  // The success image's URL with "||" for "/"; the cart opens it as the only page left, with the
+  // confirmed payment as `arguments`.
   {
     page: 'success_payment',
     args: ['text'],
     launchMode: 'pushAndRemoveUntil',
+    readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/page');
       return ([image]) => <SuccessPayment image={String(image)} />;

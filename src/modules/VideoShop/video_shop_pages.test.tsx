@@ -12,6 +12,7 @@ import { Main } from './home_page/page';
 import { videoShopInstances } from './instances';
 import { Product } from './product_page/page';
 import { Search } from './search_page/page';
+import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from './texts';
 
 const backEnd = serveFixtureBackEnd();
 const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
@@ -122,6 +123,22 @@ describe('the search', () => {
 });
 
 describe('a course', () => {
+  it.each([
+    ['nobody is signed in', false, SIGN_IN_TO_WATCH],
+    ['the user has not bought the course', true, BUY_TO_WATCH],
+  ])('a tap on a locked video says why it is locked: %s', async (_who, signIn, message) => {
+    if (signIn)
+      await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
+    await renderApp(<Product id="v03" />);
+    const locks = await waitFor(() => {
+      const found = top().getAllByRole('button', { name: 'قفل' });
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    fireEvent.click(locks[0]);
+    expect((await screen.findByRole('status')).textContent).toBe(message);
+  });
+
   it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
     const app = await renderApp(<Product id="v03" />);
     await waitFor(() =>

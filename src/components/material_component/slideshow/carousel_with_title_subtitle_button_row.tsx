@@ -79,7 +79,11 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
                       <div style={{ height: 10 }} />
                       <p style={text(o.subtitleColor, o.subtitleFontSize)}>{item.subtitle ?? ''}</p>
                     </div>
-                    <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+                    {/* The button takes its label's width (up to half the row), so its text shows whole. */}
+                    <div
+                      data-slide-button=""
+                      style={{ flex: 'none', maxWidth: '50%', display: 'flex', justifyContent: 'flex-end' }}
+                    >
                       {item.button}
                     </div>
                   </div>

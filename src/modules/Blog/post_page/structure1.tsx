@@ -284,7 +284,10 @@ export class _PostState extends PagedListPage(
               </IconTapButton>
             )}
           />
-          <IconTapButton label={SHARE_LABEL} onClick={() => sharePost(post)}>
+          <IconTapButton
+            label={SHARE_LABEL}
+            onClick={() => sharePost(post, (m) => showCommentSnack(this.context, d, m))}
+          >
             <QelIcon icon={FA_SHARE_ALT} size={p.iconSize} color={p.iconColor} />
           </IconTapButton>
         </div>

@@ -1,18 +1,12 @@
 import type { FormFieldModel } from '../../../components/form_component/form_field_model';
 import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { BuyerProfileCall, is2xx } from '../../../components/shop_checkout_component/checkout_calls';
-import type { OrderConfirmation } from '../../../components/shop_checkout_component/payment_hand_off';
+import { BuyerProfileCall, orderListCall } from '../../../components/shop_checkout_component/checkout_calls';
 import type { DevicePosition } from '../../../platform/location';
-import { ApiMan } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
-import {
-  type ProfileReqData,
-  type ProfileResData,
-  ShopGetFactorReq,
-  ShopSingleFactorRes,
-} from '../models/checkout';
+import { MyShoppingListPageRes, type ProfileReqData, type ProfileResData } from '../models/checkout';
+import { ordersRequest } from '../my_shopping_list_page/state';
 import type { ShopReq } from '../models/shop_req';
 import { shopSetuper } from '../shop_frame';
 import { cartPageReply, type ShopHomePageRes } from '../shop_cart_page/state';
@@ -57,17 +51,20 @@ export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRe
     return this.buyer.profile;
   }
 
-  /**
-   * Asks the back end for the order a payment named: only an order it gives with its payment's
-   * tracking code counts as paid.
-   */
-  async confirmOrder(factorId: string, userId: string): Promise<OrderConfirmation> {
-    const api = new ApiMan<ShopGetFactorReq, ShopSingleFactorRes>();
-    api.setupBySetuper(shopSetuper(this.instance, new ShopSingleFactorRes(), 'getFactor'));
-    await api.get(new ShopGetFactorReq(factorId, userId));
-    const code = api.resDetails.statusCode;
-    if (!is2xx(code)) return code >= 400 && code < 500 ? 'refused' : 'unanswered';
-    const order = api.resData;
-    return order.hasData && order.factor_id === factorId ? 'paid' : 'refused';
-  }
+  /** The buyer's orders, newest first: what a payment's confirmation reads. */
+  readonly orders = orderListCall(
+    () => shopSetuper(this.instance, new MyShoppingListPageRes(), 'previousPurchases'),
+    ordersRequest,
+    (r) =>
+      r.previousPurchases?.map((o) =>
+        o
+          ? {
+              factorId: o.factor_id,
+              price: o.price,
+              trackingCode: o.tracking_code,
+              lineCounts: (o.products ?? []).map((l) => l?.purchaseNumber),
+            }
+          : undefined,
+      ),
+  );
 }

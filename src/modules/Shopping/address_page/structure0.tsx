@@ -20,11 +20,8 @@ import {
   gatewayRow,
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
-import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import {
-  confirmThenShowSuccess,
   goToBank,
-  PAYMENT_FAILED,
   paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
 } from '../../../components/shop_checkout_component/payment_hand_off';
@@ -42,7 +39,7 @@ import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
 import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
-import { shopStatusView, showShopSnack } from '../shop_frame';
+import { shopModuleOf, shopStatusView, showShopSnack } from '../shop_frame';
 import {
   SignInPrompt,
   signedIn,
@@ -78,8 +75,22 @@ const ADDRESS_FIELDS: readonly {
   { name: 'description', label: 'توضیحات', type: 'textarea', fill: false },
 ];
 
-/** The profile's questions of linked mode: the full name, then the institute's four. */
-function linkedFields(fullname: string): FormFieldModel[] {
+/** The address form's fields of the switches that are "1", in the table's order. */
+function switchedOn(switches: Setting['order_form'], names?: readonly string[]): FormFieldModel[] {
+  return ADDRESS_FIELDS.filter((f) => switches[f.name] === '1' && (!names || names.includes(f.name))).map(
+    (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
+  );
+}
+
+/** What a delivery needs, asked in linked mode too when the settings switch it on. */
+const DELIVERY_FIELDS: readonly string[] = ['address', 'postalCode', 'mobile'];
+
+/**
+ * The fields of linked mode: the full name, the delivery fields the settings switch on, then the
+ * institute's four questions. Mended: a shop tied to the account asked for no address, phone or
+ * postal code, so an order to deliver carried none.
+ */
+function linkedFields(fullname: string, switches: Setting['order_form']): FormFieldModel[] {
   return [
     new FormFieldModel({
       name: 'fullname',
@@ -88,9 +99,13 @@ function linkedFields(fullname: string): FormFieldModel[] {
       fill_type: true,
       value: fullname,
     }),
+    ...switchedOn(switches, DELIVERY_FIELDS),
     ...instituteFields(() => ''),
   ];
 }
+
+/** The institute's four questions among the fields, in their own order. */
+const INSTITUTE_NAMES = instituteFields(() => '').map((f) => f.name);
 
 const isChoice = (f: FormFieldModel) => f.field_type === 'radio' || f.field_type === 'selector';
 
@@ -223,18 +238,17 @@ export class _AddressState extends QelStatefulPageState(
         return;
       }
       if (profile?.user?.fullname) values.set('fullname', profile.user.fullname);
-      c.fieldList = linkedFields(values.get('fullname') ?? '');
-      c.fieldList.forEach((f, i) => {
-        if (i === 0) return;
-        const answer = profile?.inputs?.[i - 1]?.answer;
-        if (typeof answer === 'string') values.set(f.name, answer);
+      // The phone the user registered with.
+      if (profile?.user?.mobile) values.set('mobile', profile.user.mobile);
+      c.fieldList = linkedFields(values.get('fullname') ?? '', setting.order_form);
+      // The profile's inputs answer the four questions in their order.
+      INSTITUTE_NAMES.forEach((name, i) => {
+        const answer = profile?.inputs?.[i]?.answer;
+        if (typeof answer === 'string') values.set(name, answer);
       });
       return;
     }
-    const switches = setting.order_form;
-    c.fieldList = ADDRESS_FIELDS.filter((f) => switches[f.name] === '1').map(
-      (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
-    );
+    c.fieldList = switchedOn(setting.order_form);
     const u = profile?.user;
     if (signedIn() && u) {
       for (const [name, value] of [
@@ -437,33 +451,21 @@ export class _AddressState extends QelStatefulPageState(
       this.chosenLongitude = this.controller.devicePosition?.longitude;
     }
     this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
+    const requirements = this.paymentRequirements;
     await goToBank({
       context: this.context,
       design: this.design,
-      moduleType: 'Shopping',
-      moduleId: this.instance.moduleId,
+      shop: shopModuleOf(this.instance),
       gateway,
-      paymentRequirements: this.paymentRequirements.toJson(),
+      paymentRequirements: requirements.toJson(),
       user: this.userInfo,
       amount: this.widget.amount,
-      onSuccess: (factorId) => this.onSuccess(factorId),
-      onError: (message) => this.onError(message),
-    });
-  }
-
-  /** A payment named its order: the back end confirms it before the success page opens. */
-  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return 'unanswered';
-    const userId = signedInUserId();
-    return confirmThenShowSuccess({
-      context: this.context,
-      design: this.design,
-      confirm: () => this.controller.confirmOrder(factorId, userId),
-      mounted: () => this.mounted,
-      onRefused: () => this.onError(PAYMENT_FAILED),
-      shop: this.instance,
+      buyerId: this.userInfo.userId ?? '',
+      lineCounts: requirements.products.map((l) => l.purchaseNumber),
+      orders: this.controller.orders,
       successImage: this.setting?.success_payment_image,
+      mounted: () => this.mounted,
+      onError: (message) => this.onError(message),
     });
   }
 

@@ -29,6 +29,12 @@ import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
 import { signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
 import type { HistoryOnePurchaseState } from './state';
 
+/** The line's variant, then how many of it were bought; null when the order says neither. */
+export function lineSubtitle(l: SingleProductOfFactorRes): string | null {
+  const count = l.purchaseNumber !== undefined ? `تعداد: ${l.purchaseNumber}` : '';
+  return [l.propertyTxt ?? '', count].filter((t) => t !== '').join('، ') || null;
+}
+
 export interface HistoryOnePurchaseProps {
   factorId: string;
 }
@@ -108,7 +114,7 @@ export class _HistoryOnePurchaseState extends QelStatefulPageState(
           )
         }
         title={l.title ?? ''}
-        subtitle={l.propertyTxt || null}
+        subtitle={lineSubtitle(l)}
         price={formattedNumber(l.untilPrice ?? 0)}
         discountPrice={end !== 0 ? formattedNumber(end) : ''}
       />

@@ -200,7 +200,10 @@ export class _ProductState extends RouteAwareState(
 
   private share(): void {
     const p = this.res.product;
-    if (p) shareItem(productShareText(p), productShareImage(p));
+    if (p)
+      shareItem(productShareText(p), productShareImage(p), (m) =>
+        showShopSnack(this.context, this.design, m),
+      );
   }
 
   private toggleBookmark(): void {

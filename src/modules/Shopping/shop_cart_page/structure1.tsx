@@ -8,7 +8,6 @@ import { unfocus } from '../../../components/form_component/qel_form';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT } from '../../../components/qel_icons/fa47_glyphs';
 import { thisRoute } from '../../../components/router/route_values';
-import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
 import {
   cartSummaryRows,
@@ -185,11 +184,7 @@ export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Paren
       this.snack(setTimeString(setting.times, c.twoShopTimes), 6000);
       return;
     }
-    await c.book.shopCartRequiredChanges();
-    if (c.book.changedItemsCount !== 0) {
-      this.snack(CART_UPDATED);
-      return;
-    }
+    if (!(await this.repricedUnchanged())) return;
     const book = c.book;
     if (book.totals.payablePrice < setting.min_order_price) {
       this.snack(minimumOrderText(setting.min_order_price));

@@ -66,10 +66,13 @@ describe('the conversation', () => {
     await openConversation();
     await attach(file('notes.txt', 5));
     await screen.findByRole('button', { name: 'حذف فایل' });
+    // The picked file's name stands beside its remove control until the reply has gone.
+    expect(screen.getByText('notes.txt')).toBeTruthy();
     fireEvent.change(replyField(), { target: { value: 'این هم فایل من' } });
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
     await screen.findByText('این هم فایل من');
     expect(screen.getByRole('button', { name: 'پیوست فایل' })).toBeTruthy();
+    expect(screen.queryByText('notes.txt')).toBeNull();
     expect(replyField().value).toBe('');
     fireEvent.change(replyField(), { target: { value: 'یک سوال دیگر' } });
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));

@@ -247,6 +247,24 @@ function ReplyBar(props: {
       >
         <QelIcon icon={draft.attachment ? Delete : AttachFile} size={24} color={f.iconColor} />
       </ButtonBase>
+      {draft.attachment ? (
+        // The picked file's name beside its remove control, so the user sees what goes with the reply.
+        <bdi
+          data-reply-attachment=""
+          style={{
+            maxWidth: '35%',
+            flexShrink: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: cssColor(f.textColor),
+            fontSize: f.textFontSize - 2,
+            fontFamily: 'AppGlobalFont, sans-serif',
+          }}
+        >
+          {draft.attachment.name}
+        </bdi>
+      ) : null}
       <input
         className="support-reply-field"
         aria-label="پاسخ شما"

@@ -260,7 +260,10 @@ export class _ProductState extends RouteAwareState(
 
   private share(): void {
     const p = this.res.product;
-    if (p) shareItem(shareText(p.title, p.description), present(p.images)[0]);
+    if (p)
+      shareItem(shareText(p.title, p.description), present(p.images)[0], (m) =>
+        showShopSnack(this.context, this.design, m),
+      );
   }
 
   private toggleBookmark(): void {

@@ -132,6 +132,72 @@ describe('the course cart', () => {
     expect(await checks()).toHaveLength(2);
   });
 
+  it.each([
+    ['status 500', { status: 500, json: {} }],
+    ['an HTML page with status 200', { status: 200, text: '<html>خطا</html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+  ])('stops a checkout whose re-pricing fails (%s) with the error and a retry', async (_, fault) => {
+    await seed(course(GRAMMAR));
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    await backEnd.override({ path: CHECK, ...fault, times: 1 });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    expect(screen.queryByText('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید')).toBeNull();
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    // The retry re-prices again and goes on: nobody is signed in.
+    await shown('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید');
+    expect(await checks()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list of another name', { invoices: [] }],
+  ])(
+    'takes only its own invoice: earlier or invented ones change nothing, and a confirmation that is %s stays pending with a retry',
+    async (_, json) => {
+      paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+      await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+      await seed(course(GRAMMAR));
+      await renderApp(<ShopCartPage />);
+      await cartShown();
+      const opened = vi.mocked(openInExternalBrowser);
+      opened.mockClear();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      fireEvent.click(await shown('درگاه زرین پال'));
+      await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 6000 });
+      const invoicesRead = async () =>
+        (await backEnd.calls('VideoShop')).filter((c) => c.action === 'previousPurchases').length;
+      expect(await invoicesRead()).toBe(1);
+      // An earlier paid invoice is refused without asking; an invented one once the invoices are read.
+      onPurchaseBackLink('app://pay?paymentStatus=success&x=1&factorId=6401');
+      onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6499');
+      await waitFor(async () => expect(await invoicesRead()).toBe(2));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 300));
+      });
+      expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+      expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+      expect(storedKeys()).toEqual([`${SHOP.moduleId}-v02-`]);
+
+      const back =
+        (await realFetch(`${opened.mock.calls[0][0]}/paid`, { redirect: 'manual' })).headers.get(
+          'location',
+        ) ?? '';
+      await backEnd.override({
+        path: modulePath('VideoShop', 'previousPurchases', SHOP.moduleId),
+        json,
+        times: 1,
+      });
+      onPurchaseBackLink(back);
+      expect(await shown('پاسخ تایید پرداخت دریافت نشد')).toBeTruthy();
+      expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+      fireEvent.click(screen.getByText('تلاش دوباره'));
+      await shown('خرید با موفقیت انجام شد');
+      await waitFor(() => expect(storedKeys()).toEqual([]));
+    },
+  );
+
   it('pays by bank with the accepted code; an unanswered confirmation stays pending and asks again; the success page empties only the courses', async () => {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
     const user = await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });

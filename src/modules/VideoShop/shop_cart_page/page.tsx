@@ -20,10 +20,8 @@ import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT, FA_TRASH_O } from '../../../components/qel_icons/fa47_glyphs';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { QelRouter } from '../../../components/router/router';
-import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { CART_UPDATED } from '../../../components/shop_checkout_component/cart_book';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
 import {
   cartSummaryRows,
@@ -31,7 +29,6 @@ import {
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
 import {
-  confirmThenShowSuccess,
   goToBank,
   paymentFailureMessage,
 } from '../../../components/shop_checkout_component/payment_hand_off';
@@ -53,7 +50,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import { COURSES_TITLE, TOMAN } from '../texts';
-import { GREY_800_AT_60, VideoShopPage } from '../video_shop_frame';
+import { GREY_800_AT_60, VideoShopPage, videoShopModule } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';
 
 export const SIGN_IN_TO_BUY = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
@@ -179,13 +176,7 @@ export class _ShopCartState extends CartPage(
   /** The purchase step: the server's prices, then the sign-in, then the gateway chooser. */
   async runCheckout(): Promise<void> {
     unfocus();
-    const book = this.book;
-    await book.shopCartRequiredChanges();
-    if (!this.mounted) return;
-    if (book.changedItemsCount !== 0) {
-      this.snack(CART_UPDATED);
-      return;
-    }
+    if (!(await this.repricedUnchanged())) return;
     if (!signedIn()) {
       this.askToSignIn();
       return;
@@ -204,7 +195,7 @@ export class _ShopCartState extends CartPage(
     });
   }
 
-  /** Pays for the cart through the chosen gateway. */
+  /** Pays for the cart through the chosen gateway; the buyer's invoices confirm the payment. */
   async goToBank(gateway: string): Promise<void> {
     const c = this.controller;
     const userId = signedInUserId();
@@ -213,30 +204,18 @@ export class _ShopCartState extends CartPage(
     await goToBank({
       context: this.context,
       design: this.design,
-      moduleType: 'VideoShop',
-      moduleId: this.moduleId,
+      shop: videoShopModule(this.instance),
       gateway,
       paymentRequirements: c.paymentRequirements().toJson(),
       user: c.buyerRecord(userId).toJson(),
       amount: c.book.totals.payablePrice,
-      onSuccess: (factorId) => this.onSuccess(factorId),
-      onError: (message) => this.onError(message),
-    });
-  }
-
-  /** A payment named its invoice: the back end confirms it before the success page opens. */
-  async onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    console.log(`factorId: ${factorId}`);
-    if (!this.mounted) return 'unanswered';
-    const userId = signedInUserId();
-    return confirmThenShowSuccess({
-      context: this.context,
-      design: this.design,
-      confirm: () => this.controller.confirmPayment(factorId, userId),
+      buyerId: userId,
+      // Invoices list no lines.
+      lineCounts: undefined,
+      orders: c.invoices,
+      successImage: c.setting?.paymentSuccessPicture,
       mounted: () => this.mounted,
-      onRefused: () => this.onError(undefined),
-      shop: this.instance,
-      successImage: this.controller.setting?.paymentSuccessPicture,
+      onError: (message) => this.onError(message),
     });
   }
 

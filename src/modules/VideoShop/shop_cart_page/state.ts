@@ -1,13 +1,13 @@
 // The course cart's controller: the settings (the empty-cart and success pictures), the device
 // cart's course lines with their totals and the server check, the buyer's profile, and the
-// confirmation of a payment by the buyer's invoices.
+// buyer's invoices, which confirm a payment.
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { CartBook } from '../../../components/shop_checkout_component/cart_book';
 import {
   BuyerProfileCall,
   cartCheckCall,
-  is2xx,
+  orderListCall,
 } from '../../../components/shop_checkout_component/checkout_calls';
 import {
   COURSE_LINES,
@@ -16,10 +16,8 @@ import {
   ShopProductForCheckDiscountReq,
   ShopUserPaymentInfoReq,
 } from '../../../components/shop_checkout_component/checkout_models';
-import type { OrderConfirmation } from '../../../components/shop_checkout_component/payment_hand_off';
 import { SettingsReply } from '../../../components/shop_page_component/reply_read';
 import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
-import { ApiMan } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { FactorsListPageRes, ShopMyShoppingListReq } from '../my_shopping_list_page/state';
@@ -95,19 +93,13 @@ export class ShopCartState extends WithCartCount(
     });
   }
 
-  /**
-   * Asks the back end for the buyer's newest invoices: only a payment listed there with its
-   * tracking code counts as paid.
-   */
-  async confirmPayment(factorId: string, userId: string): Promise<OrderConfirmation> {
-    const api = new ApiMan<ShopMyShoppingListReq, FactorsListPageRes>();
-    api.setupBySetuper(videoShopSetuper(this.instance, new FactorsListPageRes(), 'previousPurchases'));
-    await api.get(new ShopMyShoppingListReq(userId, 1));
-    const code = api.resDetails.statusCode;
-    if (!is2xx(code)) return code >= 400 && code < 500 ? 'refused' : 'unanswered';
-    const paid = (api.resData.previousPurchases ?? []).some(
-      (f) => f?.factorId === factorId && !!f.paymentTrackingCode,
-    );
-    return paid ? 'paid' : 'refused';
-  }
+  /** The buyer's invoices, newest first: what a payment's confirmation reads. */
+  readonly invoices = orderListCall(
+    () => videoShopSetuper(this.instance, new FactorsListPageRes(), 'previousPurchases'),
+    (buyerId) => new ShopMyShoppingListReq(buyerId, 1),
+    (r) =>
+      r.previousPurchases?.map((f) =>
+        f ? { factorId: f.factorId, price: f.price, trackingCode: f.paymentTrackingCode } : undefined,
+      ),
+  );
 }

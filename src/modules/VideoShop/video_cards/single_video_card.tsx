@@ -30,7 +30,7 @@ import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../c
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { videoShopInstances } from '../instances';
-import { SIGN_IN_TO_WATCH } from '../texts';
+import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from '../texts';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
 import { GREY_800_AT_60 } from '../video_shop_frame';
 import { mayStartDownload, type VideoCardData, VideoCardModel } from './video_card_model';
@@ -166,6 +166,8 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
     }
     switch (action) {
       case 'locked':
+        // Mended: the lock answered nothing; it says what opens the video.
+        showShopSnack(context, d, signedIn() ? BUY_TO_WATCH : SIGN_IN_TO_WATCH);
         return;
       case 'playCopy':
         if (model.localFile)

@@ -1,0 +1,240 @@
+// Payment-return links that do not belong to the payment under way: an earlier paid order of the
+// buyer, the same with another parameter before its id, an invented id, a success page opened by a
+// route from server content, and the real return link again once it has been confirmed. None of
+// them changes anything; only the payment's own return confirms it.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { signIn, startApp } from './app_start';
+import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
+
+after(closeBrowser);
+
+const DONE = 'خرید با موفقیت انجام شد';
+const FAILED = 'خطا در پرداخت! لطفا مجدد تلاش نمایید';
+const UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const seen = (page: Page, text: string | RegExp, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).count();
+
+/**
+ * A fixture buyer signed in, answered inside the browser so no other journey's sign-in ends the
+ * session; its earlier orders are the fixture's own. The profile is answered there too.
+ */
+async function asBuyer(context: BrowserContext, userId: string, mobile: string): Promise<void> {
+  const user = {
+    status: 'success',
+    user_id: userId,
+    fullname: 'سارا احمدی',
+    username: mobile,
+    profile_image: '',
+    role_id: '64b5f1a01c2d3e4f5a6b7c04',
+    role: 'کاربر ویژه',
+    session_key: `e2e-links-${userId}`,
+    date_access: '2099-01-01',
+    userOrOperator: 'user',
+    current_timestamp: 1700000000,
+    wallet: 0,
+  };
+  for (const action of ['login', 'checkUserAccessDate'])
+    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'success', msg: 'خوش آمدید', login_info: user }),
+      }),
+    );
+  const profile = {
+    status: 'success',
+    msg: '',
+    user: { id: userId, fullname: user.fullname, email: '', mobile },
+    inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
+  };
+  await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
+  );
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await bankOverHttps(context);
+}
+
+/** How many times the buyer's orders of a shop type were read. */
+async function ordersRead(type: string, userId: string): Promise<number> {
+  return (await fixture.requests()).filter(
+    (r) => r.path.startsWith(`/api/app/${type}/previousPurchases/`) && r.body.includes(`"${userId}"`),
+  ).length;
+}
+
+/** The order the payment on the bank page will make, as the page names it. */
+async function ownId(bank: Page): Promise<string> {
+  const line = (await bank.getByText(/^شماره سفارش: \d+$/).textContent()) ?? '';
+  return line.replace(/\D/g, '');
+}
+
+/** Opens a return link the way the bank's return page does: in a tab of its own, which passes it on. */
+async function openLink(page: Page, link: string, logs: string[]): Promise<void> {
+  await page.evaluate((l) => {
+    window.open(l);
+  }, link);
+  await until(() => logs.includes(`the link is ${link}`), `the app to hear ${link}`, 20_000);
+}
+
+/** Nothing changed: no success, no failure, no pending notice, and the checkout is where it was. */
+async function unchanged(page: Page, what: string): Promise<void> {
+  for (const text of [DONE, FAILED, UNANSWERED])
+    assert.equal(await shown(page, text), 0, `${what}: "${text}"`);
+  await button(page, 'ادامه فرایند خرید').waitFor();
+}
+
+/**
+ * Opens each forged link while the bank page is open; each is refused (without asking, or once the
+ * buyer's orders are read) and changes nothing.
+ */
+async function forged(page: Page, logs: string[], links: [string, 'earlier' | 'not listed'][]) {
+  const refusals = () => logs.filter((l) => l.startsWith('payment link refused'));
+  for (const [query, why] of links) {
+    const before = refusals().length;
+    await openLink(page, `${BASE_URL}/${query}`, logs);
+    await until(() => refusals().length === before + 1, `the refusal of ${query}`, 20_000);
+    const reason = why === 'earlier' ? 'payment link refused: an earlier' : 'payment link refused: not';
+    assert.ok(refusals().at(-1)?.startsWith(reason), `${query} is refused as ${why}`);
+    await settled(page);
+    await unchanged(page, query);
+  }
+}
+
+test('goods: forged return links and a success route from content change nothing; the own return confirms once', async () => {
+  const BUYER = '64c0aa000000000000000001';
+  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000001'));
+  // A post-like description on the product page carries a route to the success page.
+  await context.route('**/api/app/Shopping/shopGeneral/**', async (route: Route) => {
+    if (!(route.request().postData() ?? '').includes('"productId":"p01"')) return route.fallback();
+    const answer = await (await route.fetch()).json();
+    answer.product.description +=
+      '<button src="module/de_dedo1zeze6vuze84v/success_payment/-" title="پایان خرید"></button>';
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await button(page, 'نشر سورانک').click();
+  await button(page, 'کتاب های زبان').click();
+  await page
+    .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
+    .first()
+    .click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').waitFor();
+
+  // The success route from content: no success said, the cart kept.
+  await button(page, 'پایان خرید').click();
+  await seen(page, 'هیچ مطلبی وجود ندارد').waitFor();
+  assert.equal(await shown(page, DONE), 0);
+  await settled(page);
+  await screenshot(page, 'payment-links-success-route');
+  await page.goBack();
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await seen(page, 'گرامر انگلیسی در استفاده', true).waitFor();
+
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByLabel('نام و نام خانوادگی *').waitFor();
+  // The delivery's address and postal code; the name and the phone come from the profile.
+  await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');
+  await page.getByLabel('کد پستی *').fill('1234567890');
+  await button(page, 'ادامه فرایند خرید').click();
+  const bankTab = context.waitForEvent('page');
+  await button(page, 'درگاه زرین پال').click();
+  const bank = await bankTab;
+  await bank.getByText('مبلغ: 301600 تومان').waitFor();
+  const pendingId = await ownId(bank);
+  const listedBefore = await ordersRead('Shopping', BUYER);
+
+  await forged(page, logs, [
+    ['?paymentStatus=success&factorId=5021', 'earlier'],
+    ['?paymentStatus=success&x=1&factorId=5021', 'earlier'],
+    ['?paymentStatus=success&factorId=987654', 'not listed'],
+    ['?factorId=5001&paymentStatus=success', 'not listed'],
+    // The payment's own order before it is paid: the bank has not reported it, the orders do not list it.
+    [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
+  ]);
+  // Only the ids not listed before were checked against the orders.
+  assert.equal(await ordersRead('Shopping', BUYER), listedBefore + 3);
+  await settled(page);
+  await screenshot(page, 'payment-links-forged');
+
+  // The payment's own return, while it is still pending.
+  const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  const own = (await returned).url();
+  assert.ok(own.endsWith(`factorId=${pendingId}`), own);
+  await seen(page, DONE).waitFor();
+  await settled(page);
+  await screenshot(page, 'payment-links-own-return');
+
+  // The same return link again: nothing is asked, the page stays.
+  const listed = await ordersRead('Shopping', BUYER);
+  await openLink(page, own, logs);
+  await settled(page);
+  assert.equal(await ordersRead('Shopping', BUYER), listed);
+  assert.equal(await shown(page, DONE), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('courses: a failed re-pricing stops the checkout; forged return links change nothing; the own return confirms once', async () => {
+  const BUYER = '64c0aa000000000000000007';
+  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000007'));
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await button(page, 'دوره های آموزشی').click();
+  await seen(page, 'جدیدترین محصولات').waitFor();
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill('گرامر پایه مقدماتی');
+  await field.press('Enter');
+  await seen(page, 'گرامر پایه مقدماتی', true).click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').click();
+  // A re-pricing that fails (an HTML page for an answer) stops the checkout with the error; its retry re-prices and goes on.
+  let failures = 1;
+  await page.route('**/api/app/VideoShop/checkShopCart/**', (route: Route) =>
+    failures-- > 0
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>خطای سرور</html>' })
+      : route.fallback(),
+  );
+  await button(page, 'ادامه فرایند خرید').click();
+  await seen(page, 'خطا! لطفا دوباره تلاش کنید.').waitFor();
+  assert.equal(await shown(page, 'انتخاب درگاه پرداخت'), 0);
+  await settled(page);
+  await screenshot(page, 'payment-links-repricing-failed');
+  await button(page, 'تلاش دوباره').click();
+  const bankTab = context.waitForEvent('page');
+  await button(page, 'درگاه زرین پال').click();
+  const bank = await bankTab;
+  await bank.getByText('مبلغ: 250000 تومان').waitFor();
+  const pendingId = await ownId(bank);
+  const listedBefore = await ordersRead('VideoShop', BUYER);
+
+  await forged(page, logs, [
+    ['?paymentStatus=success&factorId=6401', 'earlier'],
+    ['?paymentStatus=success&x=1&factorId=6401', 'earlier'],
+    ['?paymentStatus=success&factorId=987654', 'not listed'],
+    [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
+  ]);
+  assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 2);
+
+  const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  const own = (await returned).url();
+  await seen(page, DONE).waitFor();
+
+  const listed = await ordersRead('VideoShop', BUYER);
+  await openLink(page, own, logs);
+  await settled(page);
+  assert.equal(await ordersRead('VideoShop', BUYER), listed);
+  assert.equal(await shown(page, DONE), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,55 @@
+// Which order a payment may take as its own. A return link is outside input: anyone can open one
+// naming any order, an earlier paid one included. A bank payment therefore reads the buyer's orders
+// before it begins, and a link confirms only an order that was not among them, for this buyer, paid
+// (a tracking code), of this payment's amount and lines.
+
+/** One order (or invoice) as the buyer's list gives it. */
+export interface ListedOrder {
+  factorId?: string;
+  price?: number;
+  trackingCode?: string;
+  /** The count of each of its lines; absent where the list gives no lines (course invoices). */
+  lineCounts?: readonly (number | undefined)[];
+}
+
+export type ListedOrders = readonly (ListedOrder | undefined)[];
+
+/**
+ * The buyer's orders, newest first, as the back end lists them now; null when it gave no readable
+ * list (no connection, a status outside 2xx, a reply of another shape).
+ */
+export type OrderListCall = (buyerId: string) => Promise<ListedOrders | null>;
+
+/** The counts of two sets of lines are the same, in any order. */
+function sameCounts(a: readonly (number | undefined)[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  const sorted = (l: readonly (number | undefined)[]) => l.map((n) => n ?? -1).sort((x, y) => x - y);
+  const [x, y] = [sorted(a), sorted(b)];
+  return x.every((n, i) => n === y[i]);
+}
+
+/** What a payment under way is for, and the orders its buyer had before it began. */
+export class PendingOrder {
+  readonly earlier: ReadonlySet<string>;
+
+  constructor(
+    readonly amount: number,
+    /** The count of each line paid for; none where the orders list no lines. */
+    readonly lineCounts: readonly number[] | undefined,
+    before: ListedOrders,
+  ) {
+    this.earlier = new Set(before.flatMap((o) => (o?.factorId ? [o.factorId] : [])));
+  }
+
+  /** Whether `factorId` is this payment's own order in the buyer's list as it stands now. */
+  isOwn(factorId: string, listed: ListedOrders): boolean {
+    if (this.earlier.has(factorId)) return false;
+    return listed.some(
+      (o) =>
+        o?.factorId === factorId &&
+        !!o.trackingCode &&
+        o.price === this.amount &&
+        (this.lineCounts === undefined || sameCounts(o.lineCounts ?? [], this.lineCounts)),
+    );
+  }
+}
