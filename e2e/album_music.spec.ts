@@ -185,6 +185,17 @@ test('after a sound that failed to load, the next play makes a new player and th
   await context.close();
 });
 
+test('a music page whose sound cannot be loaded closes and says so', async () => {
+  const { page, context } = await openAlbum('کتاب های زبان');
+  await context.route('**/media/audio/**', (route) => route.abort());
+  await button(page, 'شنیداری').click();
+  await seen(page, 'درس شنیداری 2').click();
+  await page.getByText('پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید').waitFor();
+  await seen(page, 'درس شنیداری 2').waitFor();
+  await screenshot(page, 'album-sound-failed');
+  await context.close();
+});
+
 test('a track downloads from its menu and says so', async () => {
   const { page, context, errors } = await openAlbum('QZT');
   await seen(page, 'درس شنیداری 2').waitFor();

@@ -59,3 +59,12 @@ export async function openQuizHome(page: Page, cards: readonly string[]): Promis
   for (const c of cards) await tapCard(page, c);
   await shown(page, 'آزمون تعیین سطح مقدماتی').waitFor();
 }
+
+/** Starts a quiz from the start button of the card that holds its name, and confirms. */
+export async function startQuiz(page: Page, name: string): Promise<void> {
+  await shown(page, name)
+    .locator('xpath=ancestor::*[.//button][1]')
+    .getByRole('button', { name: 'شروع آزمون' })
+    .click();
+  await page.getByRole('dialog', { name }).getByRole('button', { name: 'شروع آزمون' }).click();
+}

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
 import { closeBrowser, screenshot, settled, still } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn } from './quiz_start';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz } from './quiz_start';
 
 after(closeBrowser);
 
@@ -14,15 +14,6 @@ function countSaves(page: Page): { count: number } {
     if (r.url().includes('/api/app/Quiz/saveQuiz/')) saves.count += 1;
   });
   return saves;
-}
-
-async function startQuiz(page: Page, name: string): Promise<void> {
-  // The start button of the card that holds the quiz's name.
-  await shown(page, name)
-    .locator('xpath=ancestor::*[.//button][1]')
-    .getByRole('button', { name: 'شروع آزمون' })
-    .click();
-  await page.getByRole('dialog', { name }).getByRole('button', { name: 'شروع آزمون' }).click();
 }
 
 const fa = (t: string) => t.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot, settled } from './harness';
+import { closeBrowser, contrast, openApp, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -26,18 +26,6 @@ async function colours(locator: Locator): Promise<{ fg: number[]; bg: number[] }
   });
   const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
   return { fg: rgb(fg), bg: rgb(bg) };
-}
-
-function contrast(a: number[], b: number[]): number {
-  const lum = (c: number[]) => {
-    const [r, g, bl] = c.map((v) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 async function openAccountPage(page: Page, label: string): Promise<void> {

@@ -18,11 +18,12 @@ test('a first start passes the update check and shows the introduction; a second
   await page.getByText('به اپلیکیشن رسمی موسسات نیلوسار و ونسول هنر سورانک خوش آمدید.').waitFor();
   const dots = page.getByRole('img', { name: /^اسلاید/ });
   assert.equal(await dots.count(), 4);
-  assert.equal(await dots.nth(0).getAttribute('aria-current'), 'step');
+  assert.equal(await page.getByRole('img', { name: 'اسلاید 1' }).getAttribute('aria-current'), 'step');
   await screenshot(page, 'startup-intro-1');
   assert.ok(logs.includes('saved 1'));
 
-  await swipe(page, 340, 60, 400);
+  // Right to left, the next slide comes from the left: a swipe to the right.
+  await swipe(page, 60, 340, 400);
   await page.getByText('از الان، همه چی اینجاس').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="اسلاید 2"]')?.getAttribute('aria-current') === 'step',
@@ -41,7 +42,7 @@ test('the introduction ends in the privacy notice, whose accept asks for the hom
   const { page, context } = await startApp();
   await page.getByText('خوش آمدید', { exact: true }).waitFor();
   for (let slide = 2; slide <= 4; slide++) {
-    await swipe(page, 340, 60, 400);
+    await swipe(page, 60, 340, 400);
     await page.waitForFunction(
       (n) => document.querySelector(`[aria-label="اسلاید ${n}"]`)?.getAttribute('aria-current') === 'step',
       slide,
@@ -54,7 +55,7 @@ test('the introduction ends in the privacy notice, whose accept asks for the hom
     .first()
     .waitFor({ state: 'attached' });
   assert.equal(await page.getByRole('img', { name: /^اسلاید/ }).count(), 2);
-  await swipe(page, 340, 60, 400);
+  await swipe(page, 60, 340, 400);
   await page.getByRole('button', { name: 'می پذیرم' }).click();
   // Nobody is signed in: the home menu's guard opens the sign-in page over the notice.
   await page.getByText('ورود به حساب کاربری').waitFor();

@@ -201,3 +201,27 @@ test('a bought course streams with the speed menu and the moving name, and downl
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const [name, shot, reply] of [
+  [
+    'an HTML page',
+    'html',
+    { contentType: 'text/html; charset=utf-8', body: '<html><body>ورود</body></html>' },
+  ],
+  ['JSON', 'json', { contentType: 'application/json', body: '{"status":"error","msg":"forbidden"}' }],
+] as const) {
+  test(`a lesson answered with ${name} and status 200 fails to download: no copy, the download button stays`, async () => {
+    const { page, context } = await openVideoShop(async (c) => {
+      await c.route('**/course-video/**', (route) => route.fulfill({ status: 200, ...reply }), { times: 1 });
+    });
+    await seen(page, 'مکالمه روزمره مقدماتی').click();
+    await seen(page, 'ویدئوها', true).click();
+    await action(page, 'download').first().click();
+    await seen(page, 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor();
+    assert.equal(await page.getByText('دانلود فایل با موفقیت انجام شد').count(), 0);
+    assert.equal(await action(page, 'playCopy').count(), 0);
+    await action(page, 'download').first().waitFor();
+    await screenshot(page, `video-shop-download-not-the-file-${shot}`);
+    await context.close();
+  });
+}

@@ -7,11 +7,7 @@ after(closeBrowser);
 
 const SECTIONS = ['loaders', 'texts', 'images', 'panels', 'column', 'row', 'shop'];
 
-for (const [design, rtl] of [
-  ['theme_6', true],
-  ['theme_5', false],
-  ['default', true],
-] as const) {
+for (const design of ['theme_6', 'theme_5', 'default'] as const) {
   test(`the view kit in the ${design} design: direction, app font, icons and image fallbacks`, async () => {
     const { page, errors, context } = await openApp('/dev/view_kit.html?design=' + design);
     const requested: string[] = [];
@@ -37,15 +33,15 @@ for (const [design, rtl] of [
     assert.equal(glyph?.width, 28);
     assert.equal(blank, '');
 
-    // Texts sit on the reading-start side: the right in right-to-left designs, the left in theme_5.
+    // A Persian text sits on its own reading-start side, the right, in theme_5's left-to-right frame
+    // as in the right-to-left designs.
     const title = await page.getByText('آموزشگاه زبان، کامپیوتر و موسیقی').evaluate((e) => {
       const range = document.createRange();
       range.selectNodeContents(e);
       const r = range.getBoundingClientRect();
       return { left: r.left, right: r.right };
     });
-    if (rtl) assert.ok(title.right > 380, `text ends at the right (${title.right})`);
-    else assert.ok(title.left < 32, `text starts at the left (${title.left})`);
+    assert.ok(title.right > 380, `text ends at the right (${title.right})`);
 
     // Image fallbacks: the broken address was asked for and shows the logo; the empty one was never asked.
     assert.ok(requested.includes('/media/images/photo_1.jpg'));

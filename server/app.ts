@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Override, takeOverride, logRequest, handleControl, releaseOf } from './control';
+import { type Override, takeOverride, logRequest, handleControl, releaseOf, fixtureClient } from './control';
 import {
   findGeneralAction,
   findModuleAction,
@@ -137,14 +137,17 @@ export async function handleFixtureRequest(req: IncomingMessage, res: ServerResp
   const path = url.pathname;
   if (path.startsWith('/__fixture/')) {
     const raw = await readBody(req);
-    send(res, handleControl(req.method ?? 'GET', path.slice('/__fixture/'.length), parseJson(raw)));
+    send(
+      res,
+      handleControl(req.method ?? 'GET', path.slice('/__fixture/'.length), parseJson(raw), url.searchParams),
+    );
     return true;
   }
   const own = path.startsWith('/api/') || path.startsWith('/media/') || findPathHandler(path) !== undefined;
   if (!own) return false;
 
   const raw = await readBody(req);
-  logRequest({
+  logRequest(fixtureClient(req, res), {
     method: req.method ?? 'GET',
     path,
     query: url.search,

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type FixtureReply, runResetHooks } from './registry';
 
 /**
@@ -6,7 +7,10 @@ import { type FixtureReply, runResetHooks } from './registry';
  *                   drop?, passThrough?, hold?, times?}  replaces the next matching replies (all of them
  *                   when times is absent);
  *   POST release   lets the replies of every hold override go on, those still to come included;
- *   GET  requests  the requests the app sent since the last reset, oldest first;
+ *   GET  requests  the requests the app sent since the last reset, oldest first; `?client=` keeps
+ *                  one browser's;
+ *   GET  counts    how often each request came since the last reset ("POST /api/app/…": n), of one
+ *                  browser with `?client=`;
  *   POST reset     forgets overrides, the request log and every handler's state (and releases holds).
  */
 export interface Override {
@@ -36,7 +40,8 @@ export interface LoggedRequest {
 }
 
 let overrides: Override[] = [];
-let requests: LoggedRequest[] = [];
+// Each request with the browser that sent it (its fixture_client cookie; see fixtureClient).
+let requests: Array<{ client: string; request: LoggedRequest }> = [];
 const releases = new WeakMap<Override, Promise<void>>();
 let releaseHeld: Array<() => void> = [];
 
@@ -71,12 +76,49 @@ export function takeOverride(method: string, path: string): Override | undefined
   return o;
 }
 
-export function logRequest(r: LoggedRequest): void {
-  requests.push(r);
+const CLIENT_COOKIE = 'fixture_client';
+let clients = 0;
+
+/**
+ * The browser a request came from. The fixture gives every browser that has none a cookie of its
+ * own, so the tests of a run, which share the fixture, keep their requests and their saved work
+ * apart; a test may also set the cookie itself before it opens the app.
+ */
+export function fixtureClient(req: IncomingMessage, res?: ServerResponse): string {
+  const cookie = req.headers.cookie ?? '';
+  const found = cookie
+    .split(';')
+    .map((c) => c.trim())
+    .find((c) => c.startsWith(`${CLIENT_COOKIE}=`));
+  if (found) return decodeURIComponent(found.slice(CLIENT_COOKIE.length + 1));
+  if (!res) return '';
+  clients += 1;
+  const client = `c${Date.now().toString(36)}${clients}`;
+  res.setHeader('Set-Cookie', `${CLIENT_COOKIE}=${client}; Path=/; SameSite=Lax`);
+  return client;
 }
 
-export function loggedRequests(): LoggedRequest[] {
-  return requests.slice();
+/** The client of a handler's call (empty for a caller without the cookie, such as a unit test). */
+export function callClient(headers: IncomingMessage['headers']): string {
+  return fixtureClient({ headers } as IncomingMessage);
+}
+
+export function logRequest(client: string, request: LoggedRequest): void {
+  requests.push({ client, request });
+}
+
+export function loggedRequests(client?: string | null): LoggedRequest[] {
+  return requests.filter((r) => client == null || r.client === client).map((r) => r.request);
+}
+
+/** How often each request ("METHOD path") came. */
+export function requestCounts(client?: string | null): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const r of loggedRequests(client)) {
+    const key = `${r.method} ${r.path}`;
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
 }
 
 function resetFixture(): void {
@@ -86,7 +128,12 @@ function resetFixture(): void {
   runResetHooks();
 }
 
-export function handleControl(method: string, action: string, body: unknown): FixtureReply {
+export function handleControl(
+  method: string,
+  action: string,
+  body: unknown,
+  query = new URLSearchParams(),
+): FixtureReply {
   if (action === 'override' && method === 'POST') {
     const o = body as Override | undefined;
     if (!o || typeof o.path !== 'string') return { status: 400, json: { error: 'path is required' } };
@@ -97,7 +144,8 @@ export function handleControl(method: string, action: string, body: unknown): Fi
     releaseHolds();
     return { json: { ok: true } };
   }
-  if (action === 'requests') return { json: loggedRequests() };
+  if (action === 'requests') return { json: loggedRequests(query.get('client')) };
+  if (action === 'counts') return { json: requestCounts(query.get('client')) };
   if (action === 'reset' && method === 'POST') {
     resetFixture();
     return { json: { ok: true } };

@@ -2,7 +2,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import './fonts.css';
@@ -104,10 +104,14 @@ async function main(): Promise<void> {
   );
   const root = document.getElementById('root');
   if (!root) return;
+  // Strict mode checks views in development only (a build runs them as they are): a view that
+  // starts twice, or leaves something behind when React takes it out and back, shows at once.
   createRoot(root).render(
-    <OuterApp>
-      <InnerApp home={updateGate} />
-    </OuterApp>,
+    <StrictMode>
+      <OuterApp>
+        <InnerApp home={updateGate} />
+      </OuterApp>
+    </StrictMode>,
   );
 }
 

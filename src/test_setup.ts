@@ -6,6 +6,10 @@ import { afterEach } from 'vitest';
 // can take longer than the library's default second to get there.
 configure({ asyncUtilTimeout: 5000 });
 
+// Views render under strict mode, as in development: a view that starts twice, or leaves something
+// behind when React takes it out and puts it back, shows at once.
+configure({ reactStrictMode: true });
+
 afterEach(() => {
   cleanup();
 });

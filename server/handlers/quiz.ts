@@ -1,10 +1,14 @@
 import { quizInstances } from '../../src/modules/Quiz/instances';
-import { type FixtureQuiz, QUIZZES, SLIDES, TAKEN } from '../fixtures/quiz/quizzes';
-import { type FixtureCall, registerModuleType, reply } from '../registry';
+import { callClient } from '../control';
+import { type FixtureQuiz, type FixtureTaken, QUIZZES, SLIDES, TAKEN } from '../fixtures/quiz/quizzes';
+import { type FixtureCall, onReset, registerModuleType, reply } from '../registry';
 
 // The quiz instances' back end: lists of ten a page, the quiz with its questions, saving (scored
 // against the fixture's correct answers), the taken quizzes and their answer sheets. Every value of
 // a request body must be text, as the app sends it; a body that breaks that is answered with 400.
+// Like the real back end, each opening of a quiz starts an attempt of its own, and a saved attempt
+// joins the user's taken quizzes, newest first, with its answers, for the rest of the run (kept
+// apart per browser, so that the tests of a run, which share the fixture, do not see each other's).
 
 type Body = Record<string, unknown>;
 
@@ -70,13 +74,32 @@ function withQuestions(q: FixtureQuiz, origin: string) {
 
 const quizById = (id: unknown) => QUIZZES.find((q) => q.id === id);
 
+let attempts = 0;
+/** The attempts opened and not saved yet: attempt id → quiz id. */
+const openAttempts = new Map<string, string>();
+/** The saved attempts of each browser and user, newest first. */
+const savedAttempts = new Map<string, FixtureTaken[]>();
+onReset(() => {
+  openAttempts.clear();
+  savedAttempts.clear();
+});
+
+const takerOf = (call: FixtureCall, b: Body) => `${callClient(call.headers)} ${String(b.userId ?? '')}`;
+
+function takenOf(call: FixtureCall, b: Body): readonly FixtureTaken[] {
+  return [...(savedAttempts.get(takerOf(call, b)) ?? []), ...TAKEN];
+}
+
 export function getQuiz(call: FixtureCall): unknown {
   const b = body(call);
   if (!b) return badRequest();
   const q = quizById(b.id);
   if (!q) return { status: false, msg: 'این آزمون پیدا نشد', userQuiz: null, quiz: {} };
   if (!q.active) return { status: false, msg: 'این آزمون هنوز باز نشده است', userQuiz: null, quiz: {} };
-  return { status: true, msg: '', userQuiz: `attempt-${q.id}`, quiz: withQuestions(q, call.origin) };
+  attempts += 1;
+  const attempt = `attempt-${q.id}-${attempts}`;
+  openAttempts.set(attempt, q.id);
+  return { status: true, msg: '', userQuiz: attempt, quiz: withQuestions(q, call.origin) };
 }
 
 /** Scores out of 20 against the correct answers; a save without any answer is refused. */
@@ -88,15 +111,38 @@ export function saveQuiz(call: FixtureCall): unknown {
     return badRequest();
   const given = answers as Record<string, unknown>;
   if (Object.keys(given).length === 0) return { status: false };
-  const right = q.questions.filter((x, i) => String(given[`q_${i}`] ?? '').trim() === x.correct).length;
+  const answerOf = (i: number) => String(given[`q_${i}`] ?? '').trim();
+  const right = q.questions.filter((x, i) => answerOf(i) === x.correct).length;
   const score = Math.round((20 * right) / q.questions.length);
+  const attempt = typeof b.userQuiz === 'string' ? b.userQuiz : '';
+  if (openAttempts.get(attempt) === q.id) {
+    openAttempts.delete(attempt);
+    const taker = takerOf(call, b);
+    const sheet = q.questions.map((x, i) => ({
+      question: x.question,
+      answer: answerOf(i),
+      true_answer: x.correct,
+    }));
+    const saved: FixtureTaken = {
+      id: attempt,
+      qid: q.id,
+      name: q.name,
+      score,
+      passed: score >= 10,
+      view: q.showResult,
+      jalali_date: '1403/07/01',
+      image: q.image ?? '',
+      answers: sheet,
+    };
+    savedAttempts.set(taker, [saved, ...(savedAttempts.get(taker) ?? [])]);
+  }
   return { status: true, score, passed: score >= 10, showResult: q.showResult };
 }
 
 export function getMyQuiz(call: FixtureCall): unknown {
   const b = body(call);
   if (!b) return badRequest();
-  return page(TAKEN, b).map((t) => ({
+  return page(takenOf(call, b), b).map((t) => ({
     score: t.score,
     passed: t.passed,
     view: t.view,
@@ -111,7 +157,7 @@ export function getMyQuiz(call: FixtureCall): unknown {
 
 export function showQuizResult(call: FixtureCall): unknown {
   const b = body(call);
-  const t = TAKEN.find((x) => x.id === b?.id && x.qid === b?.qid);
+  const t = b ? takenOf(call, b).find((x) => x.id === b.id && x.qid === b.qid) : undefined;
   if (!b || !t) return badRequest();
   return {
     score: t.score,

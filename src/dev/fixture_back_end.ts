@@ -77,6 +77,8 @@ export interface FixtureBackEnd {
   release(): Promise<void>;
   /** The requests the app sent since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
+  /** How often each request ("POST /api/app/…") came since the last reset. */
+  counts(): Promise<Record<string, number>>;
   /** The calls of one module type the app sent since the last reset, oldest first. */
   calls(type: string): Promise<SentCall[]>;
   /** GETs one of the fixture's own test paths (codes it would send by text message, …). */
@@ -125,6 +127,7 @@ export function serveFixtureBackEnd(): FixtureBackEnd {
       await control('release', {});
     },
     requests: async () => (await control('requests')) as LoggedRequest[],
+    counts: async () => (await control('counts')) as Record<string, number>,
     calls: async (type) =>
       (await backEnd.requests())
         .filter((r) => r.path.startsWith(`/api/app/${type}/`))

@@ -3,7 +3,8 @@
  * are its widget.
  *
  *   class _MainState extends PageState<Props> {
- *     override initState() { … }               once, before the first build
+ *     override initState() { … }               once, when the view has joined the screen, before
+ *                                              its first build (nothing is built before it)
  *     override didChangeDependencies() { … }   right after initState, and again whenever a screen
  *                                              metric it (or build) read through screenMetricsOf
  *                                              changes — before the build that follows
@@ -13,7 +14,7 @@
  *   }
  *   this.widget     the props
  *   this.context    the BuildContext (navigator, route, screen metrics, scopes)
- *   this.mounted    true from initState until dispose
+ *   this.mounted    true from initState until dispose (the view left the tree for good)
  *   this.setState(() => { … })  runs the function, then rebuilds (now, or after the current build)
  *
  *   StatelessView<P>: the same without state or hooks; override build(context).
@@ -23,6 +24,7 @@
  *   itself.
  */
 import { Component, type ReactNode } from 'react';
+import { useLifetime } from './lifetime';
 import { type BuildContext, BuildContextReact } from './navigator/build_context';
 import {
   type MetricsDependent,
@@ -74,17 +76,26 @@ function sameMetric(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/**
+ * The first child of every page state. Its effect lives as long as the state stays in the tree, also
+ * while a suspending boundary hides it (which takes back only the class's mount hooks), so the
+ * state's end is heard here rather than in componentWillUnmount.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any page state
+function Lifetime(props: { state: PageState<any>; children?: ReactNode }) {
+  const { state } = props;
+  useLifetime(() => () => state.leave());
+  return props.children;
+}
+
 export abstract class PageState<P = {}> extends Component<P> implements MetricsDependent {
   static override contextType = BuildContextReact;
   declare context: BuildContext;
 
   /** True from initState until dispose. */
   mounted = false;
-  private initialised = false;
-  private committed = false;
+  private phase: 'new' | 'started' | 'disposed' = 'new';
   private building = false;
-  private rebuildAfterMount = false;
-  private dependenciesChanged = false;
   private lastWidget: Readonly<P> | null = null;
   private readonly readMetrics = new Map<ScreenAspect, unknown>();
   private metricsStore: ScreenMetricsStore | null = null;
@@ -104,10 +115,6 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
   override setState(fn: () => void): void {
     fn();
     if (!this.mounted || this.building) return;
-    if (!this.committed) {
-      this.rebuildAfterMount = true;
-      return;
-    }
     this.forceUpdate();
   }
 
@@ -125,9 +132,8 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
   private onMetrics = (next: ScreenMetrics): void => {
     const changed = [...this.readMetrics].some(([aspect, value]) => !sameMetric(next[aspect], value));
     if (!changed || !this.mounted) return;
-    this.dependenciesChanged = true;
-    if (this.committed) this.forceUpdate();
-    else this.rebuildAfterMount = true;
+    this.runHooks(() => this.runDependencies());
+    this.forceUpdate();
   };
 
   private runDependencies(): void {
@@ -135,18 +141,46 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
     recordScreenDependencies(this, () => this.didChangeDependencies());
   }
 
-  override render(): ReactNode {
+  private runHooks(hooks: () => void): void {
     this.building = true;
     try {
-      if (!this.initialised) {
-        this.initialised = true;
-        this.mounted = true;
-        const key = (this.props as KeyedProps).globalKey;
-        key?.attach(this);
-        this.lastWidget = this.props;
-        this.initState();
-        this.runDependencies();
-      } else if (this.lastWidget !== this.props) {
+      hooks();
+    } finally {
+      this.building = false;
+    }
+  }
+
+  // A state starts once React has put it on the screen: a render React throws away (a sibling that
+  // suspends, a restarted render) has run none of its hooks, sent nothing and holds nothing.
+  private start(): void {
+    this.phase = 'started';
+    this.mounted = true;
+    (this.props as KeyedProps).globalKey?.attach(this);
+    this.lastWidget = this.props;
+    this.runHooks(() => {
+      this.initState();
+      this.runDependencies();
+    });
+    this.forceUpdate();
+  }
+
+  /** @internal the state left the tree for good. */
+  leave(): void {
+    const started = this.phase === 'started';
+    this.phase = 'disposed';
+    if (!started) return;
+    this.mounted = false;
+    this.stopMetrics?.();
+    this.stopMetrics = null;
+    (this.props as KeyedProps).globalKey?.detach(this);
+    this.dispose();
+  }
+
+  override render(): ReactNode {
+    if (this.phase !== 'started') return <Lifetime state={this} />;
+    this.building = true;
+    try {
+      if (this.lastWidget !== this.props) {
         const old = this.lastWidget!;
         this.lastWidget = this.props;
         const oldKey = (old as KeyedProps).globalKey;
@@ -157,37 +191,16 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
         }
         this.didUpdateWidget(old);
       }
-      if (this.dependenciesChanged) {
-        this.dependenciesChanged = false;
-        this.runDependencies();
-      }
-      return recordScreenDependencies(this, () => this.build(this.context));
+      const built = recordScreenDependencies(this, () => this.build(this.context));
+      return <Lifetime state={this}>{built}</Lifetime>;
     } finally {
       this.building = false;
     }
   }
 
   override componentDidMount(): void {
-    this.committed = true;
-    if (this.rebuildAfterMount) {
-      this.rebuildAfterMount = false;
-      this.forceUpdate();
-    }
-  }
-
-  override componentDidUpdate(): void {
-    if (this.rebuildAfterMount) {
-      this.rebuildAfterMount = false;
-      this.forceUpdate();
-    }
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.stopMetrics?.();
-    this.stopMetrics = null;
-    (this.props as KeyedProps).globalKey?.detach(this);
-    this.dispose();
+    // Also called when a suspending boundary shows the state again; it started the first time.
+    if (this.phase === 'new') this.start();
   }
 }
 

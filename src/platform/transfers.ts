@@ -12,8 +12,10 @@ export class HeaderTimeoutError extends Error {
 /** A download whose headers have arrived; its body is read chunk by chunk. */
 export interface DownloadReply {
   readonly status: number;
-  /** The reply's content length; null when it has none. */
+  /** The reply's content length; null when it has none or the body comes encoded (its length is another). */
   readonly contentLength: number | null;
+  /** The reply's media type, lower case and without parameters; empty when it names none. */
+  readonly contentType: string;
   /** The next chunk of the body, or null at its end. Rejects when the connection breaks. */
   read(): Promise<Uint8Array | null>;
   /** Stops the transfer; a pending read ends. */
@@ -47,12 +49,18 @@ export async function openDownload(
     clearTimeout(timer);
   }
   const lengthHeader = res.headers.get('content-length');
-  const length = lengthHeader !== null && /^\d+$/.test(lengthHeader.trim()) ? Number(lengthHeader) : null;
+  const encoding = (res.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
+  const length =
+    lengthHeader !== null && /^\d+$/.test(lengthHeader.trim()) && encoding === 'identity'
+      ? Number(lengthHeader)
+      : null;
+  const contentType = (res.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   const reader = res.body?.getReader();
   let cancelled = false;
   return {
     status: res.status,
     contentLength: length,
+    contentType,
     async read() {
       if (!reader || cancelled) return null;
       const { done, value } = await reader.read();

@@ -92,6 +92,7 @@ function Stars({ design, rating }: { design: Design; rating: RatingBlock }) {
               rating={c.ratedYet ? c.rate : 0}
               readOnly={c.ratedYet}
               size={20}
+              backdrop={design.mainOptions.backgroundColor}
               onRatingChanged={(value) => {
                 c.rate = value;
               }}

@@ -144,9 +144,16 @@ export class CommentLikes {
   /**
    * One tap on a comment's thumb: changes the comment's counts and `marks` in place, sends the
    * request and records the choice on the device. Answers false when the tap is ignored (no comment
-   * id, the box not open, or this comment's previous request still out).
+   * id, the box not open, or this comment's previous request still out). `onRefused` runs once the
+   * counts went back after a refusal or a failed call, so the user learns why the thumb flipped back.
    */
-  tap(itemId: string, comment: CommentRecord, marks: CommentMarks, tap: CommentTap): boolean {
+  tap(
+    itemId: string,
+    comment: CommentRecord,
+    marks: CommentMarks,
+    tap: CommentTap,
+    onRefused: () => void = () => {},
+  ): boolean {
     const commentId = comment.id;
     if (commentId === null || !this.isStoreOpen) return false;
     const key = `${itemId}-${commentId}`;
@@ -182,6 +189,7 @@ export class CommentLikes {
       }
       this.pending.delete(key);
       this.likeStatus.add(ok ? StateStatus.ready : StateStatus.error);
+      if (!ok) onRefused();
     });
     stored.catch((e) => console.log(`The like of a comment was not stored: ${String(e)}`));
     return true;

@@ -8,7 +8,7 @@
  */
 import { useRef } from 'react';
 import type { Color, Design } from '../../core/design/design';
-import { EdgeInsets } from '../../core/design/design';
+import { EdgeInsets, readableOn } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import { QelRowCardWithCircleImageCustom } from '../design_material/card/row_cards';
 import { QelImageAssets, QelImageNetwork } from '../design_material/qel_image/qel_image';
@@ -19,6 +19,9 @@ import { FA_THUMBS_O_DOWN, FA_THUMBS_O_UP } from '../qel_icons/fa47_glyphs';
 import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
 import type { CommentRecord } from './comment_record';
 import { IconTapButton } from '../../platform/tap_surface';
+import { useBuildContext } from '../../platform/navigator/build_context';
+import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 
 /** How one module's comment rows differ from another's. */
 export interface CommentRowLook {
@@ -81,11 +84,20 @@ function Counter(p: {
     <span style={{ ...row({ min: true }), gap: 3 }}>
       <span style={textStyle(c.textColor, c.textFontSize - 2)}>{String(p.count ?? 0)}</span>
       <IconTapButton label={p.thumb.label} pressed={p.marked} onClick={p.onTap}>
-        <QelIcon icon={p.thumb.icon} size={24} color={p.marked ? p.thumb.color : UNMARKED_COLOR} />
+        {/* On a dark card the liked red hardly shows: a lighter shade of it does. */}
+        <QelIcon
+          icon={p.thumb.icon}
+          size={24}
+          color={readableOn(p.marked ? p.thumb.color : UNMARKED_COLOR, c.backgroundColor, 3)}
+        />
       </IconTapButton>
     </span>
   );
 }
+
+/** Told when the server refused a thumb (or did not answer) and the counts went back. */
+export const LIKE_REFUSED_TEXT = 'پسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
+export const DISLIKE_REFUSED_TEXT = 'نپسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
 
 export function CommentRow({ design, comment, itemId, likes, look, width }: CommentRowProps) {
   const marks = useRef<CommentMarks | null>(null);
@@ -99,8 +111,15 @@ export function CommentRow({ design, comment, itemId, likes, look, width }: Comm
     );
   const date = comment.date ?? '';
   const author = comment.username ?? '';
+  const context = useBuildContext();
   const tap = (kind: CommentTap) => {
-    if (marks.current) likes.tap(itemId, comment, marks.current, kind);
+    if (!marks.current) return;
+    likes.tap(itemId, comment, marks.current, kind, () => {
+      const text = kind === 'like' ? LIKE_REFUSED_TEXT : DISLIKE_REFUSED_TEXT;
+      void scaffoldMessengerOf(context).showSnackBar(
+        new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
+      );
+    });
   };
   return (
     <StateBuilder

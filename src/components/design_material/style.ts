@@ -79,6 +79,48 @@ export function textLayout(
   return s;
 }
 
+// Letters of the scripts written right to left (Hebrew, Arabic and its extensions, Syriac, Thaana,
+// N'Ko, and the Arabic presentation forms).
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+
+/**
+ * The direction a text reads in by itself: that of its first letter (as `dir="auto"` decides), or
+ * `fallback` when it has none (digits and signs alone).
+ */
+export function ownDirection(text: string, fallback: TextDirection): TextDirection {
+  const first = /\p{L}/u.exec(text)?.[0];
+  if (first === undefined) return fallback;
+  return RTL_LETTER.test(first) ? 'rtl' : 'ltr';
+}
+
+/**
+ * A text of data (a question, an answer, a title) laid out by its own direction inside a frame of
+ * either direction. A left-to-right frame aligning its texts to its start aligns a right-to-left
+ * text to that text's own start, so Persian reads from the right there too; a right-to-left frame
+ * keeps its alignment, so a Latin title lines up with the Persian ones around it.
+ */
+export function ownTextLayout(
+  text: string,
+  a: { textDirection: TextDirection; textAlign: TextAlign },
+  maxLines?: number,
+  ellipsis = true,
+): CSSProperties {
+  const direction = ownDirection(text, a.textDirection);
+  const fromStart = a.textAlign === 'left' || a.textAlign === 'start';
+  const align = a.textDirection === 'ltr' && direction === 'rtl' && fromStart ? 'right' : a.textAlign;
+  return textLayout(direction, align, maxLines, ellipsis);
+}
+
+/**
+ * The shade behind a text drawn over a picture: whatever the picture, white text reads at 12:1
+ * and more on it, the orange subtitles at 4.5:1.
+ */
+export const overPicture: CSSProperties = {
+  backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  borderRadius: 4,
+  padding: '2px 6px',
+};
+
 const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',
   end: 'flex-end',

@@ -38,3 +38,23 @@ export function downloadedFile(id: string, extension: string): LocalFile {
   if (!f) throw new Error('unreachable: cleaned download path refused');
   return f;
 }
+
+// The text kinds a file may rightly come as, by its extension.
+const TEXT_FILE_TYPES: Readonly<Record<string, string>> = {
+  '.txt': 'text/plain',
+  '.csv': 'text/csv',
+  '.htm': 'text/html',
+  '.html': 'text/html',
+  '.json': 'application/json',
+};
+
+/**
+ * Whether a reply of this media type cannot be the file of this extension: text, HTML and JSON are
+ * what a server sends in place of a file (an error or sign-in page with status 200), so they count
+ * only for a file whose own extension names that kind.
+ */
+export function replyIsNotTheFile(contentType: string, extension: string): boolean {
+  const textual =
+    contentType.startsWith('text/') || contentType === 'application/json' || contentType.endsWith('+json');
+  return textual && TEXT_FILE_TYPES[extension.toLowerCase()] !== contentType;
+}

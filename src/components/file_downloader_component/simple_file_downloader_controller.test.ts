@@ -119,6 +119,10 @@ describe('SimpleFileDownloaderController', () => {
     ['a reply of status 500', { status: 500, text: 'server exploded' }],
     ['a reply of status 404', { status: 404, json: { msg: 'gone' } }],
     ['a connection dropped before any answer', { drop: true }],
+    // Status 200, but not the file: an error or sign-in page in its place.
+    ['an HTML page with status 200', { text: '<html><body>خطا</body></html>', contentType: 'text/html' }],
+    ['JSON with status 200', { json: { status: 'error', msg: 'not found' } }],
+    ['plain text with status 200', { text: 'Not Found', contentType: 'text/plain; charset=utf-8' }],
   ])('fails on %s, leaves the earlier copy untouched and records nothing', async (_, override) => {
     const id = freshId();
     const target = downloadedFile(id, '.mp3');
@@ -152,6 +156,24 @@ describe('SimpleFileDownloaderController', () => {
     await done;
     expect(distinct(seen.map((s) => s.status))).toEqual([S.preparing, S.started, S.inProgress, S.failed]);
     expect(await fileExists(downloadedFile(id, '.bin'))).toBe(false);
+    expect((await ensureDownloadedFilesBoxOpen()).isDownloadedOrSynced(id, true)).toBe(false);
+  });
+
+  it('fails when the body ends before the length its reply announced, and keeps nothing', async () => {
+    const id = freshId();
+    const f = controlledFetch({ 'content-length': '10' });
+    const c = new SimpleFileDownloaderController('x', id, 'http://files.test/a.mp4', {
+      reqToSaveToHive: true,
+      permission: granted(),
+    });
+    const done = c.startDownload();
+    await until(() => c.status === S.started);
+    f.feed().enqueue(new Uint8Array([1, 2, 3, 4]));
+    f.feed().close();
+    await done;
+    expect(c.status).toBe(S.failed);
+    expect(c.file).toBeNull();
+    expect(await fileExists(downloadedFile(id, '.mp4'))).toBe(false);
     expect((await ensureDownloadedFilesBoxOpen()).isDownloadedOrSynced(id, true)).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import {
   DOWNLOAD_FOLDER_PATH,
   downloadedFile,
   extensionOfUrl,
+  replyIsNotTheFile,
 } from './downloaded_file_path';
 import { DownloadStatus, SingleFileDownloaderController } from './file_downloader_controller';
 import { ensureDownloadedFilesBoxOpen } from './global_downloaded_files_controller';
@@ -85,8 +86,8 @@ class DownloadJob {
       reply.cancel();
       return;
     }
-    // An error page is no file: the earlier copy, if any, stays as it was.
-    if (reply.status < 200 || reply.status > 299) {
+    // An error page is no file, whatever its status: the earlier copy, if any, stays as it was.
+    if (reply.status < 200 || reply.status > 299 || replyIsNotTheFile(reply.contentType, this.c.extension)) {
       reply.cancel();
       this.set({ status: DownloadStatus.failed });
       return;
@@ -117,6 +118,12 @@ class DownloadJob {
       return;
     }
     if (this.cancelled) return;
+    // A body shorter or longer than its reply announced is not the file that was sent.
+    if (reply.contentLength !== null && received !== reply.contentLength) {
+      console.log('download length differs from its reply');
+      await this.fail(true);
+      return;
+    }
     if (this.c.reqToSaveToHive) {
       this.set({ totalBytes: received, status: DownloadStatus.saving });
       try {

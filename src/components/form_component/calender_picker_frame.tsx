@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import {
   type Color,
+  contrastingBackdrop,
+  contrastRatio,
   cssColor,
   type DesignCardOptions,
   type DesignMainOptions,
@@ -115,10 +117,15 @@ export interface PickerGridProps<T> {
   onTap: (item: T) => void;
 }
 
-/** The picker's grid of text buttons; the current item is drawn in black. */
+/**
+ * The picker's grid of text buttons; the current item is drawn in black, on a backdrop of its own
+ * where black would not read on the grid's colour.
+ */
 export function PickerGrid<T>(p: PickerGridProps<T>) {
   const m = p.mainOptions;
   const black: Color = 0xff000000;
+  const currentBackdrop =
+    contrastRatio(black, m.secondaryColor) >= 4.5 ? undefined : cssColor(contrastingBackdrop(black));
   return (
     <div
       style={{
@@ -138,6 +145,7 @@ export function PickerGrid<T>(p: PickerGridProps<T>) {
             sx={{
               aspectRatio: String(p.aspectRatio),
               color: cssColor(current ? black : m.secondaryForegroundColor),
+              backgroundColor: current ? currentBackdrop : undefined,
               fontSize: m.subtitleFontSize,
               fontFamily: 'AppGlobalFont, sans-serif',
               borderRadius: '4px',

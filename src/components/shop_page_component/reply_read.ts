@@ -89,6 +89,21 @@ export function list<T>(
   });
 }
 
+/**
+ * A list member the reply is about: absent or null makes the reply unreadable, so an answer of
+ * another shape shows the error view, never an empty list.
+ */
+export function requiredList<T>(
+  o: JsonMap,
+  key: string,
+  read: (m: JsonMap) => T,
+  nullItems: boolean,
+): (T | undefined)[] {
+  const items = list(o, key, read, nullItems);
+  if (items === undefined) throw new ShopReplyError(`"${key}" is missing`);
+  return items;
+}
+
 /** A list member whose items are kept as their text forms; a null item stays an absent entry. */
 export function textList(o: JsonMap, key: string): (string | undefined)[] | undefined {
   const v = o[key];

@@ -352,21 +352,20 @@ export function productPicture(image: string | undefined): Picture {
   return image ? <QelImageNetwork path={image} /> : <QelImageAssets path={FALLBACK_PICTURE} />;
 }
 
-export function priceText(n: number | undefined, grouped: boolean): string {
-  const v = n ?? 0;
-  return grouped ? formattedNumber(v) : String(v);
+/** An amount as every page writes it: digits grouped by three ("12,500"). */
+export function priceText(n: number | undefined): string {
+  return formattedNumber(n ?? 0);
 }
 
 /** The price and discount texts of a card; the discount is empty when there is none. */
 export function priceTexts(
   realPrice: number | undefined,
   discountPrice: number | undefined,
-  grouped: boolean,
 ): { price: string; discountPrice: string } {
   const discount = discountPrice ?? 0;
   return {
-    price: priceText(realPrice, grouped),
-    discountPrice: discount !== 0 ? priceText(discount, grouped) : '',
+    price: priceText(realPrice),
+    discountPrice: discount !== 0 ? priceText(discount) : '',
   };
 }
 

@@ -131,14 +131,14 @@ describe('PlayListController', () => {
       if (failing) controller.setAudioSourceList(tracks, 'm1');
       const first = controller.player;
       await controller.init();
-      expect(controller.isLoaded).toBe(false);
+      expect([controller.isLoaded, controller.loadFailed]).toEqual([false, true]);
       expect(first.isDisposed).toBe(true);
       expect(log.mock.calls.some((c) => /^Error loading playlist: /.test(String(c[0])))).toBe(true);
 
       controller.setAudioSourceList(tracks.slice(1), 'm2');
       await controller.init();
       expect(controller.player).not.toBe(first);
-      expect(controller.isLoaded).toBe(true);
+      expect([controller.isLoaded, controller.loadFailed]).toEqual([true, false]);
     },
   );
 

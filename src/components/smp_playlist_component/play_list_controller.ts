@@ -61,6 +61,8 @@ export class PlayListController {
   pageId: string | null = null;
   isLoaded = false;
   isClosed = false;
+  /** The last load failed (its sound could not be read); a view that closes on it says so. */
+  loadFailed = false;
   /** The music module's bottom player bar, shown by its list pages; none until an album home sets it. */
   bottomPlayer: ReactNode | null = null;
   /** The player in use; a new one replaces a player released after a failed load. */
@@ -99,6 +101,7 @@ export class PlayListController {
     this.listenToEvents();
     this.isClosed = false;
     this.isLoaded = true;
+    this.loadFailed = false;
     this.changed();
     try {
       if (!this.playlist) throw new Error('no playlist has been set');
@@ -106,6 +109,7 @@ export class PlayListController {
     } catch (e) {
       this.isClosed = false;
       this.isLoaded = false;
+      this.loadFailed = true;
       await this.player.dispose();
       console.log('Error loading playlist: ' + String(e));
       console.log((e as Error)?.stack ?? '');

@@ -1,4 +1,5 @@
 import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
 import type { PlayListController } from './play_list_controller';
 import {
@@ -10,6 +11,8 @@ import {
 } from './slider_shapes';
 import { useStream } from './use_stream';
 import { SEEK_LABEL } from '../media_labels';
+import { FrameTheme } from '../../platform/frame/theme';
+import { APP_FONT } from '../design_material/text/qel_text';
 
 /** Position, buffered position and duration of the playing item, in milliseconds. */
 export interface PositionData {
@@ -56,6 +59,7 @@ export function SeekBar(props: {
   color?: string | null;
 }) {
   const [dragValue, setDragValue] = useState<number | null>(null);
+  const theme = useTheme();
   const max = Math.max(0, props.duration);
   const color = props.color ?? undefined;
   const base: SliderThemeData = {
@@ -77,29 +81,33 @@ export function SeekBar(props: {
   };
   // A range of 0 to 0 while the duration is unknown; the slider needs a non-empty one to draw.
   const range = max > 0 ? max : 1;
+  // The seek bar fills from the left, like the times beside it and the post's sound card; a
+  // slider takes its direction from the theme, so a right-to-left page would start it at the right.
   return (
     <div style={{ position: 'relative', width: '100%', direction: 'ltr' }}>
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <FrameTheme secondary={theme.palette.secondary.main} fontFamily={APP_FONT} direction="ltr">
+        <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+          <Slider
+            tabIndex={-1}
+            min={0}
+            max={range}
+            value={max > 0 ? clamp(props.bufferedPosition) : 0}
+            onChange={(_, v) => drag(v as number)}
+            onChangeCommitted={(_, v) => release(v as number)}
+            sx={sliderSx({ ...base, thumbShape: new HiddenThumbComponentShape() })}
+            slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
+          />
+        </div>
         <Slider
-          tabIndex={-1}
+          aria-label={SEEK_LABEL}
           min={0}
           max={range}
-          value={max > 0 ? clamp(props.bufferedPosition) : 0}
+          value={max > 0 ? (dragValue ?? clamp(props.position)) : 0}
           onChange={(_, v) => drag(v as number)}
           onChangeCommitted={(_, v) => release(v as number)}
-          sx={sliderSx({ ...base, thumbShape: new HiddenThumbComponentShape() })}
-          slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
+          sx={sliderSx({ ...base, inactiveTrackColor: 'transparent' })}
         />
-      </div>
-      <Slider
-        aria-label={SEEK_LABEL}
-        min={0}
-        max={range}
-        value={max > 0 ? (dragValue ?? clamp(props.position)) : 0}
-        onChange={(_, v) => drag(v as number)}
-        onChangeCommitted={(_, v) => release(v as number)}
-        sx={sliderSx({ ...base, inactiveTrackColor: 'transparent' })}
-      />
+      </FrameTheme>
     </div>
   );
 }

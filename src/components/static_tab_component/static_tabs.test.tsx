@@ -44,7 +44,8 @@ describe('StaticTabs', () => {
   it('shows the header for the current index and only its body; the tab survives owner rebuilds', () => {
     mounts = [];
     const controller = new StaticTabsController();
-    render(<Owner controller={controller} />);
+    // Counts the bodies' first renders, which strict mode would run twice.
+    render(<Owner controller={controller} />, { reactStrictMode: false });
     expect(screen.getByText('سربرگ 0')).toBeTruthy();
     expect(screen.getByText('بدنه ویدئوها')).toBeTruthy();
     act(() => controller.setTabIndex(1));

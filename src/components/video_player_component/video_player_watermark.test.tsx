@@ -38,6 +38,8 @@ function mark(draws: number[], positions = VideoPlayerWatermarkPosition.allPosit
     >
       <div>video</div>
     </VideoPlayerWatermark>,
+    // Each start draws a place: strict mode's trial restart would take a draw of the sequence.
+    { reactStrictMode: false },
   );
   const place = () =>
     Number(document.querySelector('[data-watermark]')?.getAttribute('data-watermark-place'));

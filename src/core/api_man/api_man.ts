@@ -55,6 +55,10 @@ export class ApiManSetuper<Res> {
   ) {}
 }
 
+function bodyKey(req: ReqData): string {
+  return `${req.shouldAppend} ${JSON.stringify(req.toJson())}`;
+}
+
 const METHOD_TEXT: Record<HttpMethod, string> = { get: 'GET', post: 'POST', put: 'PUT', delete: 'DELETE' };
 
 export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
@@ -127,7 +131,24 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     return { method: this.method, url: url.toString(), headers };
   }
 
-  async get(req: Req): Promise<Res> {
+  /** The exchanges under way, by the body they sent. */
+  private readonly inFlight = new Map<string, Promise<Res>>();
+
+  /** The exchange of the same body as `req` still under way, if any. */
+  sending(req: Req): Promise<Res> | undefined {
+    return this.inFlight.get(bodyKey(req));
+  }
+
+  get(req: Req): Promise<Res> {
+    const key = bodyKey(req);
+    const sent = this.exchange(req).finally(() => {
+      if (this.inFlight.get(key) === sent) this.inFlight.delete(key);
+    });
+    this.inFlight.set(key, sent);
+    return sent;
+  }
+
+  private async exchange(req: Req): Promise<Res> {
     this._reqData = req;
     let decoded: unknown;
     let wasDecoded = false;

@@ -41,6 +41,32 @@ export function contrastingBackdrop(argb: Color): Color {
   return contrastRatio(argb, Colors.white) >= contrastRatio(argb, Colors.black) ? Colors.white : Colors.black;
 }
 
+/** `top` laid at `alpha` (0 to 1) over the opaque `bottom`. */
+export function blend(top: Color, alpha: number, bottom: Color): Color {
+  const mix = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
+  return ((0xff << 24) | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
+/**
+ * `argb` itself when it reaches `ratio` against `backdrop`; otherwise the first shade of it, mixed
+ * toward white over a dark backdrop or toward black over a light one in steps of 5 %, that does.
+ */
+export function readableOn(argb: Color, backdrop: Color, ratio: number): Color {
+  if (contrastRatio(argb, backdrop) >= ratio) return argb;
+  const target = luminance(backdrop) < 0.18 ? 0xff : 0x00;
+  const mix = (shift: number, t: number) => {
+    const c = (argb >>> shift) & 0xff;
+    return Math.round(c + (target - c) * t) << shift;
+  };
+  for (let step = 1; step <= 20; step++) {
+    const t = step / 20;
+    const shade = ((0xff << 24) | mix(16, t) | mix(8, t) | mix(0, t)) >>> 0;
+    if (contrastRatio(shade, backdrop) >= ratio) return shade;
+  }
+  return target === 0xff ? Colors.white : Colors.black;
+}
+
 export const Colors = {
   transparent: 0x00000000,
   white: 0xffffffff,

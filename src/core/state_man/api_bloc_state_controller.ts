@@ -3,8 +3,11 @@
  *
  * ApiBlocStateController<Req, Res>: a BlocStateController that is its own ApiMan client for one call,
  *   given its call's set-up when it is made (a module's controller builds it from its instance).
- *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error
- *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading
+ *     getWithLoading(req)        publish loading (unless already loading), fetch, publish ready/error;
+ *                                while a request of the same body is under way, wait for it instead
+ *     getFirstWithLoading(req)   the same, only while resData has no data or the status is loading,
+ *                                and after a failure not again until the user has acted (a tap, a
+ *                                key, a step back)
  *     getWithCurrentState(req)   fetch, then publish ready/error (next pages, quiet refreshes)
  *   ready exactly when the last answer's status code is 200–299; a failed call (-1) gives error.
  *
@@ -18,9 +21,34 @@ import { ApiMan, type ApiManSetuper, type ReqData, type ResData, type ResDetails
 import { BlocStateController } from './bloc_state_controller';
 import { StateStatus } from './state_controller';
 import { StateSubject } from './state_subject';
+import { FailureUntilUserActs } from '../../platform/user_actions';
 
 function statusOf(details: ResDetails): StateStatus {
   return details.ok ? StateStatus.ready : StateStatus.error;
+}
+
+/**
+ * When each key's last ask failed (the user's action count then). A first load is asked again when
+ * a page redraws or when React throws a render away and makes the page anew; after a failure each
+ * of those sent the failed request again, a burst of identical requests. A first load instead waits
+ * for the user to act (the retry, a tap, a step back) before it asks again.
+ */
+class FailedAsks<K> {
+  private readonly failures = new Map<K, FailureUntilUserActs>();
+
+  /** Runs one ask under `key`; `ask` resolves with the status it ended in. */
+  async run(key: K, ask: () => Promise<StateStatus>): Promise<void> {
+    const status = await ask();
+    if (status !== StateStatus.error) return void this.failures.delete(key);
+    const failure = new FailureUntilUserActs();
+    failure.fail();
+    this.failures.set(key, failure);
+  }
+
+  /** The last ask failed and the user has not acted since. */
+  unanswered(key: K, status: StateStatus): boolean {
+    return status === StateStatus.error && (this.failures.get(key)?.standing ?? false);
+  }
 }
 
 export abstract class ApiBlocStateController<
@@ -55,19 +83,34 @@ export abstract class ApiBlocStateController<
     return this.apiMan.withThisSetup();
   }
 
+  private readonly asks = new FailedAsks<true>();
+
   async getWithLoading(req: Req): Promise<void> {
-    if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+    // A load of the same body under way is joined: its sender publishes the outcome.
+    const joined = this.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
+    await this.asks.run(true, async () => {
+      if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
+      await this.apiMan.get(req);
+      this.status = statusOf(this.apiMan.resDetails);
+      return this.status;
+    });
   }
 
   async getFirstWithLoading(req: Req): Promise<void> {
+    if (this.asks.unanswered(true, this.status)) return;
     if (!this.resData.hasData || this.status === StateStatus.loading) await this.getWithLoading(req);
   }
 
-  async getWithCurrentState(req: Req): Promise<void> {
-    await this.apiMan.get(req);
-    this.status = statusOf(this.apiMan.resDetails);
+  getWithCurrentState(req: Req): Promise<void> {
+    return this.asks.run(true, async () => {
+      await this.apiMan.get(req);
+      this.status = statusOf(this.apiMan.resDetails);
+      return this.status;
+    });
   }
 }
 
@@ -96,6 +139,7 @@ export abstract class MultiApiBlocStateController<
   private _id: Id | undefined;
   private hasSelection = false;
   private readonly template: ApiBlocStateContainer<Req, Res>;
+  private readonly asks = new FailedAsks<Id>();
 
   constructor(readonly apiSetuper: ApiManSetuper<Res>) {
     super();
@@ -142,6 +186,19 @@ export abstract class MultiApiBlocStateController<
     return this.shown.apiMan.reqData;
   }
 
+  /**
+   * Whether an answer with a good status holds what the page shows; one that does not counts as
+   * failed, so the page shows its error view with the retry.
+   */
+  protected answered(_res: Res): boolean {
+    return true;
+  }
+
+  private resultOf(api: ApiMan<Req, Res>): StateStatus {
+    const status = statusOf(api.resDetails);
+    return status === StateStatus.ready && !this.answered(api.resData) ? StateStatus.error : status;
+  }
+
   initId(id: Id): void {
     if (!this.containers.has(id)) this.addState(id);
     this.id = id;
@@ -179,24 +236,36 @@ export abstract class MultiApiBlocStateController<
     const picked = this.pick(options);
     if (!picked) return;
     const { id, container } = picked;
-    if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
-    await container.apiMan.get(req);
-    const result = statusOf(container.apiMan.resDetails);
-    const copy = container.withStatus(result);
-    copy.subject.add(result);
-    this.containers.set(id, copy);
+    const joined = container.apiMan.sending(req);
+    if (joined) {
+      await joined;
+      return;
+    }
+    await this.asks.run(id, async () => {
+      if (container.status !== StateStatus.loading) this.setStatus(id, StateStatus.loading);
+      await container.apiMan.get(req);
+      const result = this.resultOf(container.apiMan);
+      const copy = container.withStatus(result);
+      copy.subject.add(result);
+      this.containers.set(id, copy);
+      return result;
+    });
   }
 
   async getFirstWithLoading(req: Req, options?: IdOption<Id>): Promise<void> {
     const picked = this.pick(options);
-    if (!picked) return;
+    if (!picked || this.asks.unanswered(picked.id, picked.container.status)) return;
     if (!picked.container.apiMan.resData.hasData) await this.getWithLoading(req, { id: picked.id });
   }
 
   async getWithCurrentState(req: Req): Promise<void> {
     const picked = this.pick();
     if (!picked) return;
-    await picked.container.apiMan.get(req);
-    this.setStatus(picked.id, statusOf(picked.container.apiMan.resDetails));
+    await this.asks.run(picked.id, async () => {
+      await picked.container.apiMan.get(req);
+      const result = this.resultOf(picked.container.apiMan);
+      this.setStatus(picked.id, result);
+      return result;
+    });
   }
 }

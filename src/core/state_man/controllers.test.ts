@@ -111,17 +111,28 @@ describe('ApiBlocStateController', () => {
     },
   );
 
-  it('gives error after a failed call and fetches again on the next getFirstWithLoading', async () => {
-    const c = new Single();
-    const first = c.getWithLoading(new Req());
-    await answer({ status: 200, body: new TextEncoder().encode('<html>') });
-    await first;
-    expect(c.status).toBe(StateStatus.error);
-    expect(c.resDetails.statusCode).toBe(-1);
-    void c.getFirstWithLoading(new Req());
-    await Promise.resolve();
-    expect(pending.length).toBe(1);
-  });
+  it.each<[string, (c: Single | Multi) => Promise<void>]>([
+    ['one call', (c) => c.getFirstWithLoading(new Req())],
+    ['a call per id', (c) => (c as Multi).getFirstWithLoading(new Req(), { id: 'a' })],
+  ])(
+    '%s: after a failed first load asks again on getFirstWithLoading only once the user has acted',
+    async (kind, first) => {
+      const c = kind === 'one call' ? new Single() : new Multi();
+      if (c instanceof Multi) c.initId('a');
+      const failed = first(c);
+      await answer({ status: 200, body: new TextEncoder().encode('<html>') });
+      await failed;
+      expect(c.status).toBe(StateStatus.error);
+      // A redraw of the page asks again: nothing goes until the user taps.
+      void first(c);
+      await Promise.resolve();
+      expect(pending.length).toBe(0);
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      void first(c);
+      await Promise.resolve();
+      expect(pending.length).toBe(1);
+    },
+  );
 
   it('publishes loading then the result from getWithLoading, and only the result from getWithCurrentState', async () => {
     const c = new Single();
@@ -196,5 +207,47 @@ describe('MultiApiBlocStateController', () => {
     expect(m.status).toBe(StateStatus.error);
     await m.getFirstWithLoading(new Req('a'));
     expect(pending.length).toBe(0);
+  });
+});
+
+describe('a load asked for while one of the same body is under way', () => {
+  // Each load names the body's id; on the one-reply controller a leading "!" loads with getWithLoading.
+  async function run(kind: 'single' | 'multi', ids: string[]) {
+    const c = new Single();
+    const m = new Multi();
+    m.initId('a');
+    m.initId('b');
+    const seen = record(kind === 'single' ? c.subject : m.containers.get('a')!.subject);
+    const done = ids.map((id) => {
+      if (kind === 'multi') return m.getFirstWithLoading(new Req(id), { id });
+      return id.startsWith('!') ? c.getWithLoading(new Req(id.slice(1))) : c.getFirstWithLoading(new Req(id));
+    });
+    await Promise.resolve();
+    const sent = sentBodies.length;
+    while (pending.length) await answer(json(200, { items: ['x'] }));
+    await Promise.all(done);
+    return { sent, ready: seen.filter((s) => s === StateStatus.ready).length };
+  }
+
+  it.each<[string, 'single' | 'multi', string[], number, number]>([
+    ['twice the first load of a controller', 'single', ['1', '1'], 1, 1],
+    ['a load, then a first load of the same body', 'single', ['!1', '1'], 1, 1],
+    ['two loads of the same body', 'single', ['!1', '!1'], 1, 1],
+    ['loads of two bodies', 'single', ['1', '!2'], 2, 2],
+    ['twice the first load of one id', 'multi', ['a', 'a'], 1, 1],
+    ['first loads of two ids', 'multi', ['a', 'b'], 2, 1],
+  ])('%s: %s controller sends it once per body', async (_n, kind, ids, sent, ready) => {
+    // Every caller's promise ends (Promise.all above); the outcome is published by the sender alone.
+    expect(await run(kind, ids)).toEqual({ sent, ready });
+  });
+
+  it('sends again once the first answer is in', async () => {
+    const c = new Single();
+    const first = c.getWithLoading(new Req());
+    await answer(json(200, { items: ['a'] }));
+    await first;
+    void c.getWithLoading(new Req());
+    await Promise.resolve();
+    expect(sentBodies).toHaveLength(2);
   });
 });

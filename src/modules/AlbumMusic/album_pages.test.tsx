@@ -7,6 +7,7 @@ import { QelRouter } from '../../components/router/router';
 import { Category } from './category_page/structure';
 import { homeTabs } from './home_page/state';
 import { Main } from './home_page/structure';
+import { Search } from './search_page/structure';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
 
 const backEnd = serveFixtureBackEnd();
@@ -100,4 +101,22 @@ describe('the category page', () => {
       expect(screen.getAllByText(/^درس شنیداری \d+$/)).toHaveLength(20);
     },
   );
+});
+
+describe('the search', () => {
+  it.each([
+    ['answers 500', { status: 500, text: '<h1>500</h1>', contentType: 'text/html' }],
+    ['drops the connection', { drop: true }],
+  ])('says so when its first search %s, and the retry searches again', async (_, fault) => {
+    await renderApp(<Search directory={tabbed.directory} />);
+    const field = await screen.findByRole('textbox');
+    // The chips' categories have come: the fault meets the search alone.
+    await screen.findByRole('button', { name: 'همه' });
+    await backEnd.override({ path: general(tabbed), times: 1, ...fault });
+    await act(async () => fireEvent.change(field, { target: { value: 'درس' } }));
+    await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
+    await click(await screen.findByText('تلاش دوباره'));
+    await waitFor(() => expect(screen.queryByText('تلاش دوباره')).toBeNull());
+    expect((await sent()).filter((c) => JSON.stringify(c.body).includes('"search":"درس"'))).toHaveLength(2);
+  });
 });

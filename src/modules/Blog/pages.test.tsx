@@ -11,6 +11,7 @@ import {
 import { config } from '../../config';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { blogControllers } from './global_state';
 import { Main } from './home_page/structure5';
@@ -138,6 +139,49 @@ describe('the search', () => {
       { posts: postsSection(1, 20, '', 'درس 1') },
       { posts: postsSection(1, 20, 'c02', 'درس 1') },
     ]);
+  });
+});
+
+describe("the search's category chips", () => {
+  const CATEGORIES = modulePath('Blog', 'categoriesWithPosts', blogInstance.moduleId);
+  const asked = async () => (await backEnd.requests()).filter((r) => r.path === CATEGORIES).length;
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'their retry',
+      async () => {
+        fireEvent.click(screen.getByText('تلاش دوباره'));
+      },
+    ],
+    [
+      'opening the search again',
+      async () => {
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
+        await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'جستجو' })));
+      },
+    ],
+  ])('show the error with its retry when they fail, and come with %s', async (_, again) => {
+    await backEnd.override({
+      path: CATEGORIES,
+      status: 500,
+      text: '<h1>500</h1>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    const app = await renderApp(
+      <button
+        type="button"
+        onClick={() => void app.navigator.push(new MaterialPageRoute({ builder: () => <Search /> }))}
+      >
+        جستجو
+      </button>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'جستجو' })));
+    await screen.findByText('خطا! لطفا دوباره تلاش کنید.');
+    expect(await asked()).toBe(1);
+    await act(again);
+    await screen.findByRole('button', { name: 'زبان آلمانی' });
+    expect(await asked()).toBe(2);
   });
 });
 

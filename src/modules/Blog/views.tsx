@@ -194,13 +194,13 @@ export function CategoryStrip(props: {
   categories: readonly StripCategory[];
   context: BuildContext;
   onMore: () => void;
-  /** A fixed width per button; without, each takes what its name needs. */
+  /** The least width of a button; each grows to what its name needs, so no name is cut. */
   cellWidth?: number;
 }) {
   const { design: d, context } = props;
   const { shown, more } = firstFiveAndMore(props.categories);
   const cell = (key: string, child: ReactNode) => (
-    <div key={key} style={{ width: props.cellWidth, flex: 'none', padding: 4, boxSizing: 'border-box' }}>
+    <div key={key} style={{ minWidth: props.cellWidth, flex: 'none', padding: 4, boxSizing: 'border-box' }}>
       {child}
     </div>
   );

@@ -11,7 +11,7 @@ export class CarouselIndicatorController {
   }
 }
 
-function dot(opacity: number): ReactNode {
+function dot(background: string): ReactNode {
   return (
     <span
       style={{
@@ -20,16 +20,18 @@ function dot(opacity: number): ReactNode {
         height: 10,
         margin: '10px 2px',
         borderRadius: '50%',
-        background: `rgba(0, 0, 0, ${opacity})`,
+        background,
       }}
     />
   );
 }
 
-/** The active dot: black at 45 %. */
-export const activeDot = dot(0.45);
-/** The other dots: black at 12 %. */
-export const inactiveDot = dot(0.12);
+// Black dots hardly show on the dark pages the introduction stands on: white ones read at 3:1 and
+// more, the current one whole and the others at half.
+/** The active dot: white. */
+export const activeDot = dot('rgb(255, 255, 255)');
+/** The other dots: white at 50 %. */
+export const inactiveDot = dot('rgba(255, 255, 255, 0.5)');
 
 export interface CarouselIndicatorProps {
   inactiveDot: ReactNode;

@@ -74,13 +74,14 @@ describe('the introduction gate', () => {
 });
 
 describe('the introduction pages', () => {
-  it('shows four slides with four dots, the first active, and marks itself shown before any tap', async () => {
+  it('shows four slides with four dots, the first active at the right, and marks itself shown before any tap', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp(<Main directory={INTRO_DIRECTORY} />);
     await settle();
     expect(screen.getByText('خوش آمدید')).toBeTruthy();
     expect(dots()).toHaveLength(4);
-    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+    // The row lays out left to right and the first slide's dot stands at its right end.
+    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual([null, null, null, 'step']);
     expect(store.get(PREF_INTRO_SLIDER)).toBe('1');
     expect(log).toHaveBeenCalledWith('saved 1');
     log.mockRestore();

@@ -82,12 +82,12 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
             }}
           />
         </div>
-        <div style={{ flex: 4, minHeight: 0, padding: '0 16px' }}>
+        {/* The text takes the lines its share of the screen holds, and scrolls past them. */}
+        <div style={{ flex: 4, minHeight: 0, padding: '0 16px', overflowY: 'auto' }}>
           <QelText
             designBox={d.panelOptions}
             alignmentOptions={a}
             text={text}
-            maxLines={4}
             style={{ textAlign: 'center' }}
           />
         </div>
@@ -122,11 +122,13 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   override get slivers(): ReactNode[] {
     if (this.instance.startUp) void introSliderSave().catch(() => {});
     const { height } = screenMetricsOf(this.context);
-    const reverse = !this.design.alignmentOptions.isRtl;
+    // Right to left, the next slide comes from the left (a swipe to the right, as the photo
+    // viewer's) and the first dot is the rightmost.
+    const reverse = this.design.alignmentOptions.isRtl;
     const count = this.instance.slides.length;
     return [
       <SliverFillRemaining key="slides">
-        {/* The slider reads left to right, as the app's base direction does. */}
+        {/* The slider lays out left to right; `reverse` turns its order for a right-to-left page. */}
         <div dir="ltr" style={{ position: 'relative', height: '100%' }}>
           <CarouselSlider
             carouselController={this.carouselController}

@@ -35,6 +35,9 @@ it('shows the error view when the book cannot be loaded, and its retry loads it 
         home={<Main design={new Design()} instance={pdfReaderInstances[0]} />}
       />
     </div>,
+    // Strict mode's second run of the viewer's effect imports the engine again while the first import
+    // is still under way, and the test runner then hands over the real engine instead of the stand-in.
+    { reactStrictMode: false },
   );
   await screen.findByText('خطا! لطفا دوباره تلاش کنید.');
   fireEvent.click(screen.getByText('تلاش دوباره'));

@@ -238,6 +238,24 @@ describe('the answer sheet', () => {
     ]);
   });
 
+  it('shows the error view for an answer sheet of another shape, and its retry brings the sheet', async () => {
+    server.answer(
+      'showQuizResult',
+      { score: 3, passed: true },
+      {
+        score: 1,
+        passed: true,
+        answers: [{ question: 'پرسش یک', answer: 'ب', true_answer: 'ب', is_true: '1' }],
+      },
+    );
+    await renderApp(<QuizResult instance={instance} id="r3" qid="q3" />);
+    await settle();
+    expect(screen.queryByText('هیچ جوابی ثبت نشده')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
+    await settle();
+    expect(shown(/^پرسش/)).toEqual(['پرسش یک']);
+  });
+
   it('closes itself from "بستن" when nothing was answered', async () => {
     server.answer('showQuizResult', { score: 0, passed: false, answers: [] });
     const app = await renderApp(<p>زیر</p>);

@@ -34,7 +34,7 @@ import {
 } from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
 import { signInSeedUser } from '../LoginRegister/test_support';
-import { Address } from './address_page/structure0';
+import { Address, PROFILE_UNREAD_TEXT } from './address_page/structure0';
 import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
 import { MyShoppingList } from './my_shopping_list_page/structure1';
@@ -176,7 +176,7 @@ describe('the cart page', () => {
 
   it.each([
     ['outside the shop hours', 15, 'ساعات کار فروشگاه: 08:00 - 14:00 , 16:00 - 23:30'],
-    ['below the minimum order', 10, 'حداقل مبلغ خرید این فروشگاه 100000 تومان می باشد'],
+    ['below the minimum order', 10, 'حداقل مبلغ خرید این فروشگاه 100,000 تومان می باشد'],
   ])('stops a checkout %s with its message', async (_, hour, message) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 15, hour, 0));
@@ -352,6 +352,22 @@ async function openAddress(setting?: Record<string, unknown>, around = (page: Re
 }
 
 describe('the address page', () => {
+  it.each([
+    ['answers 500', { status: 500, text: '<h1>500</h1>', contentType: 'text/html' }],
+    ['is of another shape', { json: { status: 'success' } }],
+  ])('says so when the profile call %s, and its form starts empty', async (_, fault) => {
+    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(false);
+    await signInSeedUser(backEnd);
+    await backEnd.override({
+      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
+      times: 1,
+      ...fault,
+    });
+    await openAddress();
+    await screen.findByText(PROFILE_UNREAD_TEXT, {}, { timeout: 4000 });
+    expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('');
+  });
+
   it('asks a signed-out buyer of a shop tied to the account to sign in, and comes back to the cart', async () => {
     await openAddress({});
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
@@ -415,19 +431,11 @@ describe('the address page', () => {
       locationService.current = service;
     }
   });
-  it('shows the map at the position a dropped first render of the page found', async () => {
-    // React may throw a first render away and make the page state anew (here a sibling suspends
-    // once); the dropped state's init has started the preparation that the shown state relies on.
-    let located!: () => void;
-    const found = new Promise<void>((r) => {
-      located = r;
-    });
+  it('a page state thrown away before it showed asks nothing; the shown one finds the position once', async () => {
+    // A sibling that suspends makes React throw the page's first render away and make it anew.
     vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
     vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
-    vi.spyOn(locationService.current, 'currentPosition').mockImplementation(async () => {
-      located();
-      return { latitude: 35.7, longitude: 51 };
-    });
+    vi.spyOn(locationService.current, 'currentPosition').mockResolvedValue({ latitude: 35.7, longitude: 51 });
     let letGo!: () => void;
     const gate = {
       held: true,
@@ -435,24 +443,23 @@ describe('the address page', () => {
         letGo = r;
       }),
     };
-    // Every settings request of the page's states gets the address form.
     await backEnd.override({
       path: GENERAL,
       json: { setting: { ...shopSetting(backEnd.url), connect_to_login: '' } },
     });
     await openAddress(undefined, (page) => (
-      <Suspense fallback={null}>
+      <Suspense fallback={<p>در راه</p>}>
         {page}
         <SuspendsWhile gate={gate} />
       </Suspense>
     ));
-    await found;
-    await settle(100);
+    await screen.findByText('در راه');
     gate.held = false;
     await act(async () => letGo());
     await waitFor(() => expect(top().getByLabelText('آدرس *')).toBeTruthy());
     expect(document.querySelector('[data-map-box]')).not.toBeNull();
     expect(locationService.current.currentPosition).toHaveBeenCalledTimes(1);
+    expect((await backEnd.counts())[`POST ${GENERAL}`]).toBe(1);
   });
 });
 

@@ -86,8 +86,6 @@ export function prepareShopCart(instance: ShoppingInstance): Promise<void> {
 
 /** How a list writes its prices. */
 export interface PriceStyle {
-  /** Digits grouped by three ("12,500"), else plain ("12500"). */
-  grouped: boolean;
   /** The product can be bought; otherwise its card says so instead of the prices. */
   available: (p: Pick<Product, 'max_buy' | 'real_price'>) => boolean;
   /** What stands for the prices of a product that cannot be bought. */
@@ -95,17 +93,16 @@ export interface PriceStyle {
 }
 
 export const GROUPED_PRICES: PriceStyle = {
-  grouped: true,
   available: (p) => p.max_buy !== 0,
   noPriceWord: UNAVAILABLE,
 };
 
 /** The price and discount texts of a product's card; the discount is empty when there is none. */
-export function cardPrices(
-  p: Pick<Product, 'real_price' | 'discount_price'>,
-  grouped: boolean,
-): { price: string; discountPrice: string } {
-  return priceTexts(p.real_price, p.discount_price, grouped);
+export function cardPrices(p: Pick<Product, 'real_price' | 'discount_price'>): {
+  price: string;
+  discountPrice: string;
+} {
+  return priceTexts(p.real_price, p.discount_price);
 }
 
 /** The shop's product card of the catalogue lists. */
@@ -122,7 +119,7 @@ export function ShopProductCard({
   onTap: () => void;
   style?: PriceStyle;
 }) {
-  const { price, discountPrice } = cardPrices(product, style.grouped);
+  const { price, discountPrice } = cardPrices(product);
   return (
     <QelColumnCardWithImageShopInkWell
       alignmentOptions={design.alignmentOptions}
@@ -247,10 +244,13 @@ export function CircleName({ design, text, box }: { design: Design; text: string
         ...textStyle(p.textColor, p.textFontSize),
         width: 80,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
+        // Two lines fit under the picture: names that begin alike ("کتاب های …") stay apart.
+        lineHeight: 1.2,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        display: 'block',
+        overflowWrap: 'anywhere',
       }}
     >
       {text}

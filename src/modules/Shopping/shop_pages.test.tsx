@@ -90,9 +90,13 @@ describe('the category page', () => {
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
     await settle();
     expect(await top().findByText('آمادگی آزمون بین المللی')).toBeTruthy();
-    // The retry repeats the sorted request the error came from.
+    // The retry repeats the sorted request the error came from (the held list shows before its
+    // request is in the log on a loaded machine).
+    await waitFor(async () => {
+      await readSent();
+      expect(firstPages()).toHaveLength(3);
+    });
     expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'expensive' });
-    expect(firstPages()).toHaveLength(3);
   });
 
   it.each([
@@ -105,13 +109,13 @@ describe('the category page', () => {
 });
 
 describe('the sub-category page', () => {
-  it('shows five child circles and "بیشتر", plain prices, and keeps its order with the held list', async () => {
+  it('shows five child circles and "بیشتر", grouped prices, and keeps its order with the held list', async () => {
     const app = await renderApp(<SubCategory id="c11" showChildren />);
     await settle();
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
       expect(await top().findByRole('button', { name })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'کودکان' })).toBeNull();
-    expect(top().getByText('240000')).toBeTruthy();
+    expect(top().getByText('240,000')).toBeTruthy();
     expect(products(0)).toMatchObject({ page: 1, limit: 5, catId: 'c11' });
 
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
@@ -135,7 +139,7 @@ describe('the sub-category page', () => {
 });
 
 describe('the search page', () => {
-  it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1', async () => {
+  it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows grouped prices', async () => {
     await renderApp(<Search />);
     await settle();
     const field = top().getByLabelText('جستجو *');
@@ -155,6 +159,7 @@ describe('the search page', () => {
       search: 'آلمانی',
     });
     expect(await top().findByText('آلمانی مقدماتی')).toBeTruthy();
+    expect(top().getByText('230,000')).toBeTruthy();
     // Another chip with a text present searches again in that category.
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
     await settle();

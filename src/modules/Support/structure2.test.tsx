@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { contrastRatio } from '../../core/design/design';
+import { Design } from '../../skeletons/theme_6/design';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import {
@@ -66,6 +68,35 @@ describe('the ticket list', () => {
     scrollToEnd();
     await new Promise((r) => setTimeout(r, 100));
     expect(await supportBodies(backEnd)).toEqual([listBody(1), listBody(2)]);
+  });
+
+  it('its status marks stand out from the card at 3:1, its priority labels too, their texts at 4.5:1', async () => {
+    await renderApp(<Main />);
+    await screen.findByText('مشکل در ویدیوی درس');
+    const argb = (css: string) => {
+      const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    };
+    const card = new Design().cardOptions.backgroundColor;
+    const found: string[] = [];
+    for (const [i, c] of cards().entries()) {
+      const mark = [...(c.querySelector('[data-badge]')?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+        (e) => e.style.color !== '',
+      );
+      const label = screen.getAllByText(/^(معمولی|مهم|خیلی مهم)$/).find((e) => c.contains(e)) as HTMLElement;
+      let pill: HTMLElement | null = label;
+      while (pill && pill.style.backgroundColor === '') pill = pill.parentElement;
+      const [markC, pillC, textC] = [
+        mark?.style.color ?? '',
+        pill?.style.backgroundColor ?? '',
+        label.style.color,
+      ];
+      if (contrastRatio(argb(markC), card) < 3) found.push(`${i}: mark ${markC}`);
+      if (contrastRatio(argb(pillC), card) < 3) found.push(`${i}: label ${pillC}`);
+      if (contrastRatio(argb(textC), argb(pillC)) < 4.5)
+        found.push(`${i}: "${label.textContent}" ${textC} on ${pillC}`);
+    }
+    expect(found).toEqual([]);
   });
 
   it('after a failed next page the error view replaces the list, and its retry starts from the first page', async () => {

@@ -9,7 +9,7 @@ import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { QelRouter } from '../../components/router/router';
 import { thisRoute } from '../../components/router/route_values';
-import { EdgeInsets } from '../../core/design/design';
+import { EdgeInsets, readableOn } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { StateStatus } from '../../core/state_man/state_controller';
@@ -143,7 +143,13 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
         secondText={ticket.date ?? ''}
         labelText={priority.text}
         labelColor={priority.color}
-        icon={<QelIcon icon={qelIcon(badge.icon)} size={c.iconSize} color={badge.color} />}
+        icon={
+          <QelIcon
+            icon={qelIcon(badge.icon)}
+            size={c.iconSize}
+            color={readableOn(badge.color, c.backgroundColor, 3)}
+          />
+        }
         margin={EdgeInsets.only({ start: 14, end: 14, top: 8, bottom: 26 })}
         onTap={route ? () => void QelRouter.link(LINK_BASE, this.context, d, route) : null}
       />

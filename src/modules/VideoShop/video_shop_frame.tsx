@@ -84,7 +84,7 @@ export interface CourseCardData {
  * shows them ("رایگان" when not).
  */
 export function coursePrices(c: CourseCardData) {
-  return { ...priceTexts(c.realPrice, c.discountPrice, true), showPrice: (c.realPrice ?? 0) !== 0 };
+  return { ...priceTexts(c.realPrice, c.discountPrice), showPrice: (c.realPrice ?? 0) !== 0 };
 }
 
 interface CourseCardProps {

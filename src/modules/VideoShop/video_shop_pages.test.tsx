@@ -13,6 +13,7 @@ import { videoShopInstances } from './instances';
 import { Product } from './product_page/page';
 import { Search } from './search_page/page';
 import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from './texts';
+import { Videos } from './videos_page/page';
 
 const backEnd = serveFixtureBackEnd();
 const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
@@ -157,4 +158,30 @@ describe('a course', () => {
     const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
     expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
   });
+});
+
+describe('a retry', () => {
+  it.each([
+    ['the course page', () => <Product id="v03" />],
+    ['the all-videos page', () => <Videos productId="v03" />],
+  ])(
+    'on %s brings back both the course and its videos check after both failed, in one tap',
+    async (_, page) => {
+      await backEnd.override({
+        path: GENERAL,
+        status: 500,
+        text: '<h1>500</h1>',
+        contentType: 'text/html',
+        times: 2,
+      });
+      await renderApp(page());
+      await waitFor(async () => expect(await sent()).toHaveLength(2));
+      fireEvent.click(await screen.findByText('تلاش دوباره'));
+      await waitFor(() =>
+        expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      expect(await sent()).toHaveLength(4);
+    },
+  );
 });

@@ -127,7 +127,7 @@ function PdfViewer(props: {
             position: 'absolute',
             inset: 0,
             overflowY: 'auto',
-            overscrollBehavior: 'contain',
+            overscrollBehaviorY: 'contain',
             padding: GAP,
             boxSizing: 'border-box',
             direction: 'ltr',

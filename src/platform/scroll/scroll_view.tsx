@@ -22,7 +22,7 @@ const viewStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   WebkitOverflowScrolling: 'touch',
-  overscrollBehavior: 'contain',
+  overscrollBehaviorY: 'contain',
 };
 
 /** Attaches the controllers to a scrolling element for as long as it is mounted. */

@@ -65,7 +65,7 @@ export function buildPageFrame(page: FramePage, context: BuildContext, o: FrameO
         slivers={o.appBar != null ? [o.appBar, ...slivers] : slivers}
         // A page shown inside another one scrolls with it: a scroll that reaches its ends (or
         // finds nothing to scroll) goes on in the page around it.
-        style={o.scrollController ? undefined : { overscrollBehavior: 'auto' }}
+        style={o.scrollController ? undefined : { overscrollBehaviorY: 'auto' }}
       />
     );
   }

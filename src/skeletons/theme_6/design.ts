@@ -90,7 +90,9 @@ export function theme6Records(): core.DesignRecords {
       borderRadius: BorderRadius.all(4),
       elevation: 0,
       iconSize: 14,
-      iconColor: 0xff971212,
+      // The fields stand on the dark red pages and cards, where their own red hardly shows: a
+      // lighter shade of it that reads at 3:1 on the cards (and more on the darker pages).
+      iconColor: core.readableOn(0xff971212, 0xff731717, 3),
       textColor: 0xffffffff,
       textFontSize: 14,
       secondaryTextColor: 0xffffffff,
@@ -198,7 +200,9 @@ export function theme6Records(): core.DesignRecords {
       iconSize: 26,
     }),
     swipeTabOptions: new core.DesignSwipeTabOptions({
-      selectedBackgroundColor: 0xffbdbdbd,
+      // The chosen tab's white label hardly reads on the light grey: a darker grey of it, on which
+      // it does, so the chosen tab stands out more than the others.
+      selectedBackgroundColor: core.readableOn(0xffbdbdbd, 0xffffffff, 4.5),
       backgroundColor: 0xffffffff,
       selectedLabelColor: 0xffffffff,
       unselectedLabelColor: 0xff222222,

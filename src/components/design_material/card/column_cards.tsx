@@ -15,7 +15,7 @@ import { QelIcon } from '../../qel_icons/qel_icon';
 import { QelIconKey } from '../../qel_icons/qel_icon_key';
 import { RawButton } from '../button/raw_button';
 import { InkWrapper } from '../ink_well';
-import { alignAt, column, length, mayShrink, row, shares } from '../style';
+import { alignAt, column, length, mayShrink, overPicture, row, shares } from '../style';
 import { APP_FONT } from '../text/qel_text';
 import { CardFrame, lookOf, slideLook } from './card_frame';
 import {
@@ -310,7 +310,11 @@ export function QelColumnCardOverlayImageBottomTitleInkWell(props: TileProps) {
   const texts = (
     <div style={{ ...layer, ...EdgeInsets.all(8).padding, ...column({ main: 'end', cross: 'stretch' }) }}>
       <div style={row({ main: a.reverseMainAxisAlignment })}>
-        <div style={mayShrink}>
+        {/* Over a picture the title stands on a shade of its own. */}
+        <div
+          style={image ? { ...mayShrink, ...overPicture } : mayShrink}
+          data-over-picture={image ? '' : undefined}
+        >
           <CardText
             text={props.title}
             color={p.textColor}
@@ -354,7 +358,10 @@ export function QelColumnCardOverlayInkWell({
         <div style={{ ...layer, height: 150, backgroundColor: cssColor(overlay) }} />
         <div style={{ ...layer, height: 150, ...column({ main: 'center', cross: 'center' }) }}>
           <div style={{ marginBottom: 4, ...padding.padding, maxWidth: '100%', boxSizing: 'border-box' }}>
-            <BoxText a={a} box={designBox} kind="title" text={title} maxLines={maxLine} />
+            {/* A thin veil leaves a light picture light: the title stands on a shade of its own. */}
+            <div data-over-picture="" style={overPicture}>
+              <BoxText a={a} box={designBox} kind="title" text={title} maxLines={maxLine} />
+            </div>
           </div>
           <div>
             <BoxText a={a} box={designBox} kind="subtitle" text="" maxLines={maxLine} />

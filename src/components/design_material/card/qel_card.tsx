@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   type Color,
+  Colors,
+  contrastRatio,
   cssColor,
   type DesignAlignmentOptions,
   type DesignCardOptions,
   type DesignContentBox,
   EdgeInsets,
+  readableOn,
 } from '../../../core/design/design';
 import { alignAt, length, row, shadow, shares } from '../style';
 import { QelText } from '../text/qel_text';
@@ -89,6 +92,7 @@ export function QelLabelCardInkWell({
   title: string;
 }) {
   const corner = alignAt(a.isRtl ? 'bottomLeft' : 'bottomRight');
+  const label = readableOn(labelColor, c.backgroundColor, 3);
   return (
     // A plain tap detector: no ink, no ripple.
     <div
@@ -107,7 +111,9 @@ export function QelLabelCardInkWell({
                   style={{
                     ...EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }).padding,
                     margin: 6,
-                    backgroundColor: cssColor(labelColor),
+                    // The label's own colour when it stands out from the card, else a shade of it
+                    // that does; its text white where white reads on it, else black.
+                    backgroundColor: cssColor(label),
                     borderRadius: 80,
                     maxWidth: '100%',
                     boxSizing: 'border-box',
@@ -116,7 +122,7 @@ export function QelLabelCardInkWell({
                   <PageText
                     a={a}
                     text={labelText}
-                    color={0xffffffff}
+                    color={contrastRatio(Colors.white, label) >= 4.5 ? Colors.white : Colors.black}
                     size={c.subtitleFontSize}
                     maxLines={1}
                   />

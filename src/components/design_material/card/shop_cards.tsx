@@ -10,6 +10,7 @@ import {
   type DesignButtonOptions,
   type DesignCardOptions,
   EdgeInsets,
+  readableOn,
 } from '../../../core/design/design';
 import { type IconDatum, QelIcon } from '../../qel_icons/qel_icon';
 import { FA_TRASH_O } from '../../qel_icons/fa47_glyphs';
@@ -377,7 +378,8 @@ export function QelRowCardShopCartPlusMinus({
       <SquareButton
         b={b}
         icon={FA_TRASH_O}
-        iconColor={b.backgroundColor}
+        // The button's red, drawn bare on the card: a shade of it that reads there.
+        iconColor={readableOn(b.backgroundColor, c.backgroundColor, 3)}
         circle={false}
         onPressed={onDelete}
         label="حذف"

@@ -7,7 +7,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { CardFrame, lookOf } from '../card/card_frame';
-import { column, row, textLayout, textStyle } from '../style';
+import { column, ownDirection, ownTextLayout, row, textStyle } from '../style';
 
 /** One choice of a radio list. */
 export class QelRadioButtonListTile<T> {
@@ -65,7 +65,7 @@ function QelDialogRadioButton<T>({
           <p
             style={{
               ...textStyle(designBox.titleColor, designBox.titleFontSize),
-              ...textLayout(a.textDirection, a.textAlign),
+              ...ownTextLayout(title, a),
               margin: '10px 16px',
             }}
           >
@@ -76,7 +76,8 @@ function QelDialogRadioButton<T>({
               key={String(t.value)}
               htmlFor={`${id}-${i}`}
               style={{
-                ...row({ cross: 'center', direction: a.textDirection }),
+                // The radio stands at the start of its own label's direction.
+                ...row({ cross: 'center', direction: ownDirection(t.label, a.textDirection) }),
                 width: '100%',
                 minHeight: 56,
                 marginTop: i === 0 ? 0 : 8,
@@ -93,7 +94,7 @@ function QelDialogRadioButton<T>({
               <span
                 style={{
                   ...textStyle(designBox.textColor, designBox.textFontSize),
-                  ...textLayout(a.textDirection, a.textAlign),
+                  ...ownTextLayout(t.label, a),
                   flex: 1,
                 }}
               >

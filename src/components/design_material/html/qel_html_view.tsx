@@ -4,7 +4,7 @@ import Videocam from '@mui/icons-material/Videocam';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { type ReactNode, useMemo } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
-import { cssColor } from '../../../core/design/geometry';
+import { cssColor, readableOn } from '../../../core/design/geometry';
 import { QelRouter } from '../../router/router';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
@@ -123,6 +123,8 @@ function sourceMatches(src: string | undefined): src is string {
   return src !== undefined && (src.includes('.mp4') || src.includes('.mp3'));
 }
 
+const BROWSER_LINK_BLUE = 0xff0000ee;
+
 interface Rendered {
   nodes: ReactNode;
   galleryList: GalleryPhotoView[];
@@ -131,7 +133,17 @@ interface Rendered {
 function renderFragment(html: string, design: Design, options: HtmlOptions, context: BuildContext): Rendered {
   const galleryList: GalleryPhotoView[] = [];
   let imageCounter = -1;
-  const linkColor = linkColorCss(options.linkColor);
+  // Without a colour of its own, a link takes a shade of the browser's link blue that reads at
+  // 4.5:1 on the page and on its panels (the blue itself hardly shows on a dark page).
+  const linkColor =
+    linkColorCss(options.linkColor) ??
+    cssColor(
+      readableOn(
+        readableOn(BROWSER_LINK_BLUE, design.mainOptions.backgroundColor, 4.5),
+        design.panelOptions.backgroundColor,
+        4.5,
+      ),
+    );
 
   const openGallery = (index: number) => {
     void context.navigator.push(

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
 import { cssColor, type Design } from '../../../core/design/design';
+import { useLifetime } from '../../../platform/lifetime';
 import { useBuildContext } from '../../../platform/navigator';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
 import { type VideoPlayerOptions, VideoView } from '../../../platform/video_player';
@@ -73,7 +74,8 @@ export function SingleVideoPlayer(props: {
   const controller = videoPlayer.controller;
   const platform = controller.controller;
 
-  useEffect(() => {
+  // The player is made once with the view, so it starts once and is disposed once.
+  useLifetime(() => {
     mounted.current = true;
     const onChange = () => {
       if (mounted.current) rebuild();
@@ -89,7 +91,7 @@ export function SingleVideoPlayer(props: {
       platform.removeListener(onChange);
       void controller.dispose();
     };
-  }, [controller, platform]);
+  });
 
   const W = metrics.width;
   const H =

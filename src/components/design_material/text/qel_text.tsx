@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DesignAlignmentOptions, DesignBox } from '../../../core/design/design';
-import { textLayout, textStyle } from '../style';
+import { ownTextLayout, textStyle } from '../style';
 
 export const APP_FONT = 'AppGlobalFont';
 
@@ -14,19 +14,17 @@ export interface QelTextProps {
   style?: CSSProperties;
 }
 
-/** A text in the style box's text colour and size, in the app's font, aligned as the page reads. */
+/**
+ * A text in the style box's text colour and size, in the app's font, aligned as the page reads and
+ * laid out in its own direction (a Persian question inside a left-to-right frame reads from the right).
+ */
 export function QelText({ designBox, alignmentOptions, text, overflow, maxLines, style }: QelTextProps) {
   return (
     <p
       style={{
         ...textStyle(designBox.textColor, designBox.textFontSize),
         fontFamily: APP_FONT,
-        ...textLayout(
-          alignmentOptions.textDirection,
-          alignmentOptions.textAlign,
-          maxLines,
-          overflow !== 'clip',
-        ),
+        ...ownTextLayout(text, alignmentOptions, maxLines, overflow !== 'clip'),
         ...style,
       }}
     >

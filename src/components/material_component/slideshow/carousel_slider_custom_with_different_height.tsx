@@ -6,6 +6,7 @@ import {
   type EdgeInsets,
 } from '../../../core/design/design';
 import { InkWrapper } from '../../design_material/ink_well';
+import { overPicture } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselOptions } from './carousel_slider_component/carousel_options';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
@@ -89,7 +90,15 @@ export function QelCarouselCustomWithDifferentHeight(props: QelCarouselCustomWit
                         alignItems: CROSS[a.reverseCrossAxisAlignment],
                       }}
                     >
-                      <p style={{ color: cssColor(o.titleColor), fontSize: o.titleFontSize, margin: 0 }}>
+                      <p
+                        data-over-picture=""
+                        style={{
+                          ...overPicture,
+                          color: cssColor(o.titleColor),
+                          fontSize: o.titleFontSize,
+                          margin: 0,
+                        }}
+                      >
                         {item.title}
                       </p>
                     </div>

@@ -5,7 +5,7 @@ import {
   type DesignCarouselSliderOptions,
 } from '../../../core/design/design';
 import { InkWrapper } from '../../design_material/ink_well';
-import { textLayout } from '../../design_material/style';
+import { overPicture, textLayout } from '../../design_material/style';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { autoPlayOptions, CROSS, Dots, SlideCard } from './slide_parts';
@@ -75,9 +75,12 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
                         alignItems: CROSS[a.reverseCrossAxisAlignment],
                       }}
                     >
-                      <p style={text(o.titleColor, o.titleFontSize)}>{item.title ?? ''}</p>
-                      <div style={{ height: 10 }} />
-                      <p style={text(o.subtitleColor, o.subtitleFontSize)}>{item.subtitle ?? ''}</p>
+                      {/* The slide's texts stand on a shade of their own over its picture. */}
+                      <div data-over-picture="" style={overPicture}>
+                        <p style={text(o.titleColor, o.titleFontSize)}>{item.title ?? ''}</p>
+                        <div style={{ height: 10 }} />
+                        <p style={text(o.subtitleColor, o.subtitleFontSize)}>{item.subtitle ?? ''}</p>
+                      </div>
                     </div>
                     {/* The button takes its label's width (up to half the row), so its text shows whole. */}
                     <div

@@ -8,6 +8,7 @@ import { type ReactNode, useEffect } from 'react';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { QelContentPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
+import { overPicture } from '../../../components/design_material/style';
 import { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music_hive_object';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT_O, FA_HEART, FA_HEART_O } from '../../../components/qel_icons/fa47_glyphs';
@@ -32,6 +33,11 @@ import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/custom_play_list_ui_tools';
 import type { MusicState } from './state';
+import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
+import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
+
+/** Told when the page closes because its sound could not be loaded. */
+export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
 
 export interface MusicProps {
   directory: string;
@@ -57,10 +63,19 @@ function PlayerFollower({ page }: { page: _MusicState }) {
   const closes = sequence !== undefined && sequence !== null && !playable;
   useEffect(() => {
     if (!closes) return;
+    // Mended: a sound that could not be loaded closed the page without a word.
+    if (c.loadFailed)
+      void scaffoldMessengerOf(context).showSnackBar(
+        new QelSnackBarWithoutBtn(
+          page.design.alignmentOptions,
+          page.design.snackBarOptions,
+          SOUND_LOAD_FAILED_TEXT,
+        ),
+      );
     const route = context.route;
     if (route?.isCurrent) context.navigator.pop();
     else if (route?.isActive) context.navigator.removeRoute(route);
-  }, [closes, context]);
+  }, [closes, context, page]);
   if (!playable || !sequence) return null;
   return <>{page.playerView(sequence.currentSource.tag as AudioMetadata)}</>;
 }
@@ -217,14 +232,20 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
           }}
         >
           <div dir={a.textDirection} style={{ textAlign: a.textAlign }}>
-            <p style={{ margin: 0, color: cssColor(pn.titleColor), fontSize: pn.titleFontSize }}>
-              {tag.title}
-            </p>
-            <p
-              style={{ margin: '8px 0 0', color: cssColor(pn.subtitleColor), fontSize: pn.subtitleFontSize }}
-            >
-              {tag.singer ?? ''}
-            </p>
+            <div style={{ ...overPicture, display: 'inline-block' }}>
+              <p style={{ margin: 0, color: cssColor(pn.titleColor), fontSize: pn.titleFontSize }}>
+                {tag.title}
+              </p>
+              <p
+                style={{
+                  margin: '8px 0 0',
+                  color: cssColor(pn.subtitleColor),
+                  fontSize: pn.subtitleFontSize,
+                }}
+              >
+                {tag.singer ?? ''}
+              </p>
+            </div>
           </div>
           <div>
             {this.playList.slider()}

@@ -3,7 +3,11 @@
 // id the reply compares with.
 import type { ReactNode } from 'react';
 import type { CommentPaging } from '../../../components/comment_component/comment_paging';
-import { type CommentRecord, readCommentList } from '../../../components/comment_component/comment_record';
+import {
+  CommentReplyError,
+  type CommentRecord,
+  readCommentList,
+} from '../../../components/comment_component/comment_record';
 import type { PlayListTrack } from '../../../components/smp_playlist_component/play_list_controller';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import type { ResData } from '../../../core/api_man/api_man';
@@ -285,7 +289,10 @@ export class CommentsRes implements ResData<CommentsRes>, CommentPaging {
   constructor(readonly commentOfMusic?: (CommentRecord | undefined)[]) {}
 
   withJson(json: unknown): CommentsRes {
-    return new CommentsRes(readCommentList(replyMap(json), 'commentOfMusic', GREGORIAN_KEY));
+    const comments = readCommentList(replyMap(json), 'commentOfMusic', GREGORIAN_KEY);
+    // A reply without its list of comments is of another shape: unreadable, not "no comments".
+    if (comments === undefined) throw new CommentReplyError('"commentOfMusic" is missing');
+    return new CommentsRes(comments);
   }
 
   withData(): CommentsRes {

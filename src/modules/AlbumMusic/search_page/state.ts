@@ -73,6 +73,11 @@ export class SearchState extends ApiBlocStateController<AlbumMusicReq, ShopSearc
     return this.categoriesApi.resData?.categories?.[this.selectedCategory - 1]?.id ?? '';
   }
 
+  /** A search has been sent this run (a first one that failed holds no request to show). */
+  get searched(): boolean {
+    return this.searches > 0;
+  }
+
   /**
    * Sends a new search; answers false when a newer search was sent meanwhile (its reply is then
    * dropped). A call that failed keeps the results held before.

@@ -146,7 +146,8 @@ export class _SearchState extends AlbumListPage(
         key="results"
         subject={c.subject}
         defaultBuilder={(context, status) => {
-          if (this.searchText === '' || c.reqData === undefined) return <div />;
+          // Mended: a first search that failed keeps no request, and showed nothing at all.
+          if (this.searchText === '' || !c.searched) return <div />;
           if (status === StateStatus.loading)
             return (
               <div

@@ -1,7 +1,7 @@
 // One post: its category trail, title and date, its HTML body with its slideshow, video and sound,
 // the bookmark and share bar, and its comments 20 at a time; the pencil opens the comment page.
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Fragment, type ReactNode } from 'react';
 import {
   isSignedIn,
@@ -188,7 +188,9 @@ export class _PostState extends PagedListPage(
             </span>
             {i < post.category.length - 1 && (
               <QelIcon
-                icon={rtl ? ArrowBackIos : ArrowForwardIos}
+                // A chevron drawn in the middle of its box, pointing the way the trail reads (the
+                // arrow glyphs lean to one side and touch the next name).
+                icon={rtl ? ChevronLeft : ChevronRight}
                 size={p.iconSize}
                 color={p.subtitleColor}
               />

@@ -162,6 +162,13 @@ export class BlogSearchRes extends PostListRes<BlogSearchRes> {
   protected make(posts?: BlogPostRes[]): BlogSearchRes {
     return new BlogSearchRes(posts);
   }
+
+  // A search answer without its list of posts is of another shape: unreadable, not "nothing found".
+  override withJson(json: unknown): BlogSearchRes {
+    const read = super.withJson(json);
+    if (read.posts === undefined) throw new BlogReadError('a search answer without "posts"');
+    return read;
+  }
 }
 
 export class BlogOneCategoryPageRes implements ResData<BlogOneCategoryPageRes>, PagingFields {

@@ -2,6 +2,7 @@ import { ApiMan, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
+import { FailureUntilUserActs } from '../../../platform/user_actions';
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { moduleUrl } from '../../../config';
 import { blogGeneral, JSON_HEADERS } from '../blog_call';
@@ -17,7 +18,10 @@ export class SearchState extends ApiBlocStateController<BlogReq, BlogSearchRes> 
   readonly categoriesSubject = new StateSubject(StateStatus.loading);
   readonly selectedCategorySubject = new StateSubject(StateStatus.ready);
   selectedCategory = 0;
+  /** The chips' categories came; until then each opening of the search asks for them. */
   categoriesLoaded = false;
+  /** The last ask for the categories failed; its retry, or the user's next action, asks again. */
+  readonly categoriesFailure = new FailureUntilUserActs();
 
   constructor(readonly instance: BlogInstance) {
     super(blogGeneral(instance, new BlogSearchRes()));
@@ -35,13 +39,31 @@ export class SearchState extends ApiBlocStateController<BlogReq, BlogSearchRes> 
     return api;
   }
 
-  /** Asks for the categories of the chips; ready only when some came. */
-  async getCategories(): Promise<void> {
+  private categoriesAsk: Promise<void> | null = null;
+
+  /** Asks for the categories of the chips, or joins the ask on its way; ready only when some came. */
+  getCategories(): Promise<void> {
+    this.categoriesAsk ??= this.askCategories().finally(() => {
+      this.categoriesAsk = null;
+    });
+    return this.categoriesAsk;
+  }
+
+  /** An opening's ask: none while they are held, or while a failure stands with no action since. */
+  getFirstCategories(): Promise<void> {
+    if (this.categoriesLoaded || this.categoriesFailure.standing) return Promise.resolve();
+    return this.getCategories();
+  }
+
+  private async askCategories(): Promise<void> {
     const api = this.categoriesCall();
     this.categoriesApiMan = api;
     this.categoriesSubject.add(StateStatus.loading);
     await api.get(new SlideShowReqModel());
-    this.categoriesSubject.add(api.resData.hasData ? StateStatus.ready : StateStatus.error);
+    this.categoriesLoaded = api.resData.hasData;
+    if (this.categoriesLoaded) this.categoriesFailure.clear();
+    else this.categoriesFailure.fail();
+    this.categoriesSubject.add(this.categoriesLoaded ? StateStatus.ready : StateStatus.error);
   }
 
   /** Selects chip `index` (despite its name). */

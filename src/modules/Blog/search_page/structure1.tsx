@@ -6,6 +6,7 @@ import { type FormValues, formEntry, newFormValues } from '../../../components/f
 import { QelTextFieldWithPrefixIcon } from '../../../components/form_component/text_field';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
+import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -19,7 +20,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
-import { ALL_TEXT, LATEST_TEXT } from '../texts';
+import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
 import { CentredText, LoadingBox, PostRowCard } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
@@ -45,12 +46,10 @@ export class _SearchState extends PagedListPage(
     return taken(this.stateController);
   }
 
-  /** The categories are asked for once a run, whatever the outcome. */
+  /** The categories are asked for until they come: on each opening, and by the chips' retry. */
   override async init(): Promise<void> {
     const c = this.stateController;
-    if (!c || c.categoriesLoaded) return;
-    c.categoriesLoaded = true;
-    await c.getCategories();
+    await c?.getFirstCategories();
   }
 
   get searchText(): string {
@@ -108,7 +107,20 @@ export class _SearchState extends PagedListPage(
       <StateStatusBuilder
         subject={c.categoriesSubject}
         loadingBuilder={() => <LoadingBox design={d} width={width} height={60} />}
-        errorBuilder={() => <div />}
+        errorBuilder={() => (
+          // A square box, so the error picture keeps its shape above the message.
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <QelErrorWithImageErrorRetry
+              design={d}
+              alignmentOptions={d.alignmentOptions}
+              message={ERROR_TEXT}
+              width={Math.min(width, 240)}
+              height={Math.min(width, 240)}
+              padding={EdgeInsets.all(8)}
+              onRetry={() => void c.getCategories()}
+            />
+          </div>
+        )}
         readyBuilder={() => {
           const categories = c.categoriesApiMan.resData.categoriesWithPosts ?? [];
           return (

@@ -28,6 +28,7 @@ import { updateSignedInUser } from '../../../components/login_register_component
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
+import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import type { BuildContext } from '../../../platform/navigator';
@@ -302,7 +303,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
         onPressed={() => this.purchaseTap(p)}
         rows={[
           this.row('اعتبار: ', `${p.days ?? ''} روز`),
-          this.row('قیمت: ', `${p.price ?? ''} تومان`),
+          this.row('قیمت: ', p.price === null ? '' : `${formattedNumber(p.price)} تومان`),
           this.row('توضیحات: ', p.description ?? '', 3),
         ]}
         alignmentOptions={d.alignmentOptions}
@@ -320,7 +321,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       <QelColumnCardTable
         key={`${i}:${f.tracking_code}`}
         rows={[
-          this.row('قیمت: ', `${f.price ?? ''} تومان`),
+          this.row('قیمت: ', f.price === null ? '' : `${formattedNumber(f.price)} تومان`),
           this.row('درگاه: ', f.gateway_name ?? ''),
           this.row('کد پیگیری: ', f.tracking_code ?? ''),
           this.row('تاریخ پرداخت: ', f.date_added ?? ''),

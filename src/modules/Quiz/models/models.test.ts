@@ -80,6 +80,7 @@ describe('the quiz replies are read strictly', () => {
     ['an "active" given as a number', new SingleQuizData(), { status: true, quiz: { active: 1 } }],
     ['options that are an object', new SingleQuizData(), { quiz: { questions: [{ options: {} }] } }],
     ['is_true as a truth value', new QuizResultData(), { answers: [{ is_true: true }] }],
+    ['a result without its answer sheet', new QuizResultData(), { score: 3, passed: true }],
     ['a save status as text', new SaveQuizData(), { status: 'true' }],
   ])('%s makes the reply unreadable', (_, model, json) => {
     expect(read(model, json)).toThrow(QuizReplyError);
@@ -101,7 +102,6 @@ describe('the quiz replies are read strictly', () => {
   it.each([
     ['an empty list', new AllQuizData().withJson([]), true],
     ['the empty model', new MyQuizData(), false],
-    ['a result without answers', new QuizResultData().withJson({ score: 3, passed: true }), false],
     [
       'a result with an empty answer list',
       new QuizResultData().withJson({ score: 0, passed: false, answers: [] }),

@@ -1,5 +1,5 @@
 import type { ResData } from '../../../core/api_man/api_man';
-import { asMap, bool, int, type JsonMap, joined, optList, text, validate } from './read';
+import { asMap, bool, int, type JsonMap, joined, optList, QuizReplyError, text, validate } from './read';
 
 /** One answered question of a result. */
 export class Answers {
@@ -25,7 +25,10 @@ export class QuizResultData implements ResData<QuizResultData> {
 
   withJson(json: unknown): QuizResultData {
     const o = asMap(json, 'the reply');
-    return new QuizResultData(int(o, 'score'), bool(o, 'passed'), optList(o, 'answers', Answers.fromJson));
+    const answers = optList(o, 'answers', Answers.fromJson);
+    // A reply without its answer sheet is of another shape: unreadable, not "no answers".
+    if (answers === undefined) throw new QuizReplyError('no "answers" list');
+    return new QuizResultData(int(o, 'score'), bool(o, 'passed'), answers);
   }
 
   withData(): QuizResultData {

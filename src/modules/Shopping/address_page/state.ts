@@ -2,7 +2,6 @@ import type { FormFieldModel } from '../../../components/form_component/form_fie
 import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { BuyerProfileCall, orderListCall } from '../../../components/shop_checkout_component/checkout_calls';
-import type { DevicePosition } from '../../../platform/location';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
 import { MyShoppingListPageRes, type ProfileReqData, type ProfileResData } from '../models/checkout';
@@ -16,14 +15,8 @@ export type { ShopHomePageRes as AddressPageRes };
 
 /** The address page's controller: the settings, the form it built last, the buyer's profile. */
 export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRes> {
-  // What one opening prepares lives here, not on the page state that ran the preparation: React may
-  // make and drop page states (a first render it restarts) before one shows, and each runs init.
   /** Set once an opening of the page has built its form; cleared when the page closes. */
   prepared = false;
-  /** The preparation under way, which every page state of the opening waits for. */
-  preparing: Promise<void> | null = null;
-  /** The device's position the preparation found; the map starts there. */
-  devicePosition: DevicePosition | undefined;
   /** The fields of the last opening; their values are what the buyer confirmed then. */
   fieldList: FormFieldModel[] = [];
   formController: FormMiddleController | null = null;

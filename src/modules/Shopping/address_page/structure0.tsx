@@ -30,6 +30,7 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateBuilder } from '../../../core/state_man/state_builder';
 import type { BuildContext } from '../../../platform/navigator';
+import type { DevicePosition } from '../../../platform/location';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -74,6 +75,9 @@ const ADDRESS_FIELDS: readonly {
   { name: 'email', label: 'ایمیل', type: 'email', fill: true },
   { name: 'description', label: 'توضیحات', type: 'textarea', fill: false },
 ];
+
+/** Told when the buyer's profile could not be read, so the form starts empty. */
+export const PROFILE_UNREAD_TEXT = 'اطلاعات حساب کاربری شما دریافت نشد؛ لطفا فرم را خودتان پر کنید';
 
 /** The address form's fields of the switches that are "1", in the table's order. */
 function switchedOn(switches: Setting['order_form'], names?: readonly string[]): FormFieldModel[] {
@@ -134,8 +138,10 @@ export class _AddressState extends QelStatefulPageState(
   /** The buyer as the last payment sent them. */
   userInfo: Record<string, string> = {};
   gatewayRows: GatewayRow[] | null = null;
+  devicePosition: DevicePosition | undefined;
   chosenLatitude: number | undefined;
   chosenLongitude: number | undefined;
+  private preparing: Promise<void> | null = null;
 
   override coreGetQelStateController(context: BuildContext): AddressState {
     return shoppingControllers(context, this.instance).AddressState;
@@ -153,21 +159,15 @@ export class _AddressState extends QelStatefulPageState(
     const args = this.context.route?.settings.arguments;
     if (args instanceof ShopPaymentRequirementReq) this.paymentRequirements = args;
     const c = this.controller;
-    // A preparation under way has the settings; asking again would show its form before it is done.
-    if (!c.prepared && !c.preparing) await c.getFirstWithLoading(settingRequest());
+    if (!c.prepared) await c.getFirstWithLoading(settingRequest());
     this.linked = linkedToAccount(this.setting?.connect_to_login);
-    if (!c.prepared && this.setting) await this.prepareOnce();
-  }
-
-  /** One preparation at a time: the keyboard opening runs init again, and so does a page state made anew. */
-  private prepareOnce(): Promise<void> {
-    const c = this.controller;
-    if (c.preparing) return c.preparing;
-    const preparing = this.prepare().finally(() => {
-      if (c.preparing === preparing) c.preparing = null;
-    });
-    c.preparing = preparing;
-    return preparing;
+    if (!c.prepared && this.setting) {
+      // The keyboard opening runs init again: one preparation at a time.
+      this.preparing ??= this.prepare().finally(() => {
+        this.preparing = null;
+      });
+      await this.preparing;
+    }
   }
 
   /** The profile, the gateways, the form and the position; the form shows once all are ready. */
@@ -177,12 +177,15 @@ export class _AddressState extends QelStatefulPageState(
     const user = currentAppUser;
     if (signedIn() && user)
       await c.getLoggedInUserData(new ProfileReqData(user.userId ?? '', user.token ?? ''));
+    // The form then starts empty: the buyer learns why it is not filled in.
+    const profileMissing = signedIn() && !c.profile;
     this.buildGatewayList();
     this.buildFormFieldsList();
     await this.getLocationPermission();
     if (!this.mounted) return;
     c.status = StateStatus.ready;
     c.prepared = true;
+    if (profileMissing) this.snack(PROFILE_UNREAD_TEXT);
   }
 
   private async retry(): Promise<void> {
@@ -190,16 +193,11 @@ export class _AddressState extends QelStatefulPageState(
     await c.getFirstWithLoading(settingRequest());
     if (!this.setting || !this.mounted) return;
     this.linked = linkedToAccount(this.setting.connect_to_login);
-    if (!c.prepared) await this.prepareOnce();
+    if (!c.prepared) await this.prepare();
   }
 
   override dispose(): void {
-    if (this.stateController) {
-      // The next opening prepares anew, without waiting for a preparation this one left behind.
-      this.controller.prepared = false;
-      this.controller.preparing = null;
-      this.controller.devicePosition = undefined;
-    }
+    if (this.stateController) this.controller.prepared = false;
     super.dispose();
   }
 
@@ -268,12 +266,12 @@ export class _AddressState extends QelStatefulPageState(
   async getLocationPermission(): Promise<void> {
     if (!this.wantsLocation) return;
     const outcome = await locateDevice();
-    if (outcome.position) this.controller.devicePosition = outcome.position;
+    if (outcome.position) this.devicePosition = outcome.position;
     else if (this.mounted) showShopSnack(this.context, this.design, outcome.message);
   }
 
   private mapBox(): ReactNode {
-    const p = this.controller.devicePosition;
+    const p = this.devicePosition;
     if (!this.wantsLocation || !p) return null;
     const d = this.design;
     return (
@@ -447,8 +445,8 @@ export class _AddressState extends QelStatefulPageState(
   async goToBank(gateway: string): Promise<void> {
     if (!this.mounted) return;
     if (this.wantsLocation && (this.chosenLatitude === undefined || this.chosenLongitude === undefined)) {
-      this.chosenLatitude = this.controller.devicePosition?.latitude;
-      this.chosenLongitude = this.controller.devicePosition?.longitude;
+      this.chosenLatitude = this.devicePosition?.latitude;
+      this.chosenLongitude = this.devicePosition?.longitude;
     }
     this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
     const requirements = this.paymentRequirements;

@@ -15,4 +15,10 @@ export class HistoryOnePurchaseState extends MultiApiBlocStateController<
     // The orders belong to the user who made them.
     onSignOut(() => this.containers.clear());
   }
+
+  // An answer without the order's id and tracking code (a reply of another shape, or the back end's
+  // empty answer for an order that is not the user's) has no order to show.
+  protected override answered(res: ShopSingleFactorRes): boolean {
+    return res.hasData;
+  }
 }

@@ -4,7 +4,7 @@ import { wholeText } from '../../../components/shop_checkout_component/checkout_
 import type { ReqData, ResData } from '../../../core/api_man/api_man';
 import type { PageCounters } from '../../../components/shop_page_component/paging';
 import { replyObject } from './page_res';
-import { check, int, isJsonMap, type JsonMap, list, ShopReplyError, text } from './read';
+import { check, int, isJsonMap, type JsonMap, list, requiredList, ShopReplyError, text } from './read';
 import { Order_form } from './setting';
 
 export {
@@ -168,7 +168,9 @@ export class MyShoppingListPageRes implements ResData<MyShoppingListPageRes>, Pa
   withJson(json: unknown): MyShoppingListPageRes {
     // The buyers' personal data stays off the console: the reply is not printed.
     const o = replyObject(json);
-    return new MyShoppingListPageRes(list(o, 'previousPurchases', ShopSingleFactorRes.fromJson, true));
+    return new MyShoppingListPageRes(
+      requiredList(o, 'previousPurchases', ShopSingleFactorRes.fromJson, true),
+    );
   }
 
   private copy(list: (ShopSingleFactorRes | undefined)[] | undefined): MyShoppingListPageRes {

@@ -169,7 +169,7 @@ export class _SearchState extends PagedList<ShopReq, ShopSearchRes>()(
 
   private resultCard(p: Product, currency: string, width: number): ReactNode {
     const d = this.design;
-    const { price, discountPrice } = cardPrices(p, false);
+    const { price, discountPrice } = cardPrices(p);
     return (
       <QelRowCardWithBottomPricesForShopping
         key={p.id}

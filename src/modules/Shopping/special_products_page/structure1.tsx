@@ -69,7 +69,7 @@ export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(
   private offerCard(s: Special, currency: string): ReactNode {
     const d = this.design;
     const c = d.cardOptions;
-    const { price, discountPrice } = cardPrices(s, true);
+    const { price, discountPrice } = cardPrices(s);
     return (
       <QelColumnCardWithTopTimerShopInkWell
         key={s.id}

@@ -45,9 +45,8 @@ export interface SubCategoryProps {
   showChildren: boolean;
 }
 
-/** Its cards write plain digits and take a price of 0 as nothing to sell. */
-const PLAIN_PRICES = {
-  grouped: false,
+/** Its cards take a price of 0 as nothing to sell. */
+const FREE_IS_UNSOLD_PRICES = {
   available: (p: { real_price?: number }) => p.real_price !== 0,
   noPriceWord: '',
 };
@@ -167,7 +166,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
         design={this.design}
         products={this.listReply.products}
         currency={TOMAN}
-        style={PLAIN_PRICES}
+        style={FREE_IS_UNSOLD_PRICES}
         open={(route) => this.link(route)}
       />
     );

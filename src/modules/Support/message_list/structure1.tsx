@@ -219,7 +219,13 @@ function ReplyBar(props: {
 
   const sendIcon = (
     <ButtonBase aria-label="ارسال" onClick={props.onSend} style={{ width: 42, height: 42, borderRadius: 21 }}>
-      <QelIcon icon={Send} size={24} color={f.iconColor} />
+      {/* The arrow points the way the line reads: to the left on a right-to-left page. */}
+      <span
+        data-send-arrow=""
+        style={{ display: 'inline-flex', transform: d.alignmentOptions.isRtl ? 'scaleX(-1)' : undefined }}
+      >
+        <QelIcon icon={Send} size={24} color={f.iconColor} />
+      </span>
     </ButtonBase>
   );
   return (

@@ -114,6 +114,7 @@ describe('the support answers', () => {
       'a ticket whose unkept "status" is a truth value',
       () => new TicketData().withJson({ ticket: { status: true } }),
     ],
+    ['a departments answer without "department"', () => new DepartmentsData().withJson({ x: 1 })],
     [
       'a department whose "access_role" is a text',
       () => new DepartmentsData().withJson({ department: [{ access_role: 'x' }] }),

@@ -30,11 +30,14 @@ export class Department {
 }
 
 export class MainData implements ResData<MainData> {
-  /** Absent when the answer had no list; a null entry stays null at its place. */
+  /** Absent before an answer; a null entry stays null at its place. */
   constructor(readonly department: (Department | null)[] | null = null) {}
 
+  /** An answer without its list of departments is of another shape: unreadable, not "no departments". */
   withJson(json: unknown): MainData {
-    return new MainData(optList(asMap(json, 'the departments'), 'department', Department.fromJson));
+    const department = optList(asMap(json, 'the departments'), 'department', Department.fromJson);
+    if (department === null) throw new ReplyReadError('no list of departments');
+    return new MainData(department);
   }
 
   withData(): MainData {

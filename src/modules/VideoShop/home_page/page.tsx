@@ -128,8 +128,10 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
     const m = d.mainOptions;
     return (
       <div
-        dir={d.alignmentOptions.textDirection}
-        style={{ ...row({ main: 'spaceBetween', cross: 'center' }), padding: '16px 12px 4px' }}
+        style={{
+          ...row({ main: 'spaceBetween', cross: 'center', direction: d.alignmentOptions.textDirection }),
+          padding: '16px 12px 4px',
+        }}
       >
         <h2 style={{ ...textStyle(m.titleColor, 18), margin: 0, fontWeight: 700 }}>{title}</h2>
         {more ? this.moreLink(more) : null}

@@ -43,8 +43,9 @@ describe('the purchases', () => {
       new FactorsListPageRes().withJson({ previousPurchases: [{ factor_id: '2' }] }),
     );
     expect([joined.items?.length, joined.nextPage]).toEqual([3, 2]);
-    expect(joined.withAppend(new FactorsListPageRes().withJson({})).items).toHaveLength(3);
     for (const broken of [
+      // A reply of another shape, without its list, is unreadable rather than an empty page.
+      {},
       { previousPurchases: [{ price: '120000' }] },
       { previousPurchases: [{ tracking_code: 7 }] },
     ])

@@ -7,9 +7,9 @@ import {
   appendedList,
   int,
   type JsonMap,
-  list,
   nonEmpty,
   replyObject,
+  requiredList,
   text,
 } from '../../../components/shop_page_component/reply_read';
 import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
@@ -122,7 +122,7 @@ export class DownloadsListPageRes extends PurchaseListRes<Product, DownloadsList
   }
 
   protected read(o: JsonMap): (Product | undefined)[] | undefined {
-    return list(o, 'downloadList', Product.fromJson, true);
+    return requiredList(o, 'downloadList', Product.fromJson, true);
   }
 }
 
@@ -137,7 +137,7 @@ export class FactorsListPageRes extends PurchaseListRes<SingleMyShoppingRes, Fac
   }
 
   protected read(o: JsonMap): (SingleMyShoppingRes | undefined)[] | undefined {
-    return list(o, 'previousPurchases', SingleMyShoppingRes.fromJson, true);
+    return requiredList(o, 'previousPurchases', SingleMyShoppingRes.fromJson, true);
   }
 }
 

@@ -145,12 +145,16 @@ export class _ProductState extends RouteAwareState(
     await c.isProductExistsInShopCart(this.id);
   }
 
-  /** The refresh and the error view's retry: everything again but the videos check. */
+  /**
+   * The refresh and the error view's retry: everything again, and the videos check only when it
+   * failed, so one tap brings back all that failed.
+   */
   private async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
     afterReload(this.res, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
+    if (c.videos.failed) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
     await c.getShopCartItemCount();
     await c.isProductExistsInShopCart(this.id);
     await c.isBookmarked(this.id);
@@ -309,7 +313,7 @@ export class _ProductState extends RouteAwareState(
     const s = d.swipeTabOptions;
     const noComments = this.res.setting?.commentMode === 'no_comment';
     return (
-      <div dir={d.alignmentOptions.textDirection} style={{ ...row({}), width: '100%', gap: 4 }}>
+      <div style={{ ...row({ direction: d.alignmentOptions.textDirection }), width: '100%', gap: 4 }}>
         {TAB_TITLES.map((title, i) => (
           <div key={title} style={{ flex: 1, minWidth: 0, display: 'grid' }}>
             {i === 2 && noComments ? null : (

@@ -23,6 +23,7 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import type { VideoShopInstance } from '../instances';
+import { FREE } from '../texts';
 import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
 import { type Comments, GREGORIAN_KEY, Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
@@ -130,6 +131,11 @@ export class VideosCheck {
     if (this.api !== api) return undefined;
     this.status.add(res.product ? StateStatus.ready : StateStatus.error);
     return res.product;
+  }
+
+  /** The last check failed: a retry of its page asks for it again with the rest. */
+  get failed(): boolean {
+    return this.status.value === StateStatus.error;
   }
 
   /** Forgets the last check (a new user checks anew). */
@@ -257,6 +263,7 @@ export class ProductState extends WithHeldComments(
       price: p?.realPrice,
       description: p?.description,
       route: `${moduleBase(this.instance)}product/${courseId}`,
+      zeroPriceWord: FREE,
     });
   }
 }

@@ -8,6 +8,7 @@ import {
   afterLoginRoute,
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
+import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
 import { QelRouter } from '../../../components/router/router';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import {
@@ -22,7 +23,7 @@ import { openInExternalBrowser } from '../../../platform/browser';
 import { freshObjectStore } from '../../../platform/object_store_test_support';
 import { signInSeedUser } from '../../LoginRegister/test_support';
 import { videoShopInstances } from '../instances';
-import { ShopCart as ShopCartPage } from './page';
+import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
 
 vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
@@ -87,6 +88,34 @@ beforeEach(async () => {
 afterEach(() => setCurrentAppUser(null));
 
 describe('the course cart', () => {
+  it.each([
+    ['answers 500', { status: 500, text: '<h1>500</h1>', contentType: 'text/html' }],
+    ['refuses', { json: { status: 'error', msg: 'خطا' } }],
+  ])('does not pay while the profile call %s: it says so, and its retry pays', async (_, fault) => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+    await seed(course(GRAMMAR));
+    await renderApp(<ShopCartPage />);
+    await cartShown();
+    await backEnd.override({
+      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
+      times: 1,
+      ...fault,
+    });
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('درگاه زرین پال'));
+    await shown(PROFILE_FAILED_TEXT);
+    const pays = async () =>
+      (await backEnd.requests()).filter((r) => r.path.includes('/general/payment/pay/VideoShop/'));
+    expect([await pays(), opened.mock.calls]).toEqual([[], []]);
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 6000 });
+    const [pay] = await pays();
+    expect(JSON.parse(new URLSearchParams(pay.query).get('user') ?? '{}').fullname).toBeTruthy();
+  });
+
   it('shows only its courses with their totals; a checkout during re-pricing is one tap, a new price stops it, then a signed-out buyer is asked to sign in', async () => {
     await seed(course({}), course(GRAMMAR), course({ pageId: GOODS, productId: 'p01', title: 'کوله پشتی' }));
     await fetch(`${backEnd.url}/__fixture-shop/revise`, {

@@ -53,6 +53,9 @@ import { COURSES_TITLE, TOMAN } from '../texts';
 import { GREY_800_AT_60, VideoShopPage, videoShopModule } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';
 
+/** Told when the buyer's profile could not be read: the payment is not sent without it. */
+export const PROFILE_FAILED_TEXT = 'اطلاعات خریدار دریافت نشد؛ پرداخت انجام نشد. لطفا دوباره تلاش کنید';
+const RETRY_TEXT = 'تلاش دوباره';
 export const SIGN_IN_TO_BUY = 'جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید';
 export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
 
@@ -201,6 +204,15 @@ export class _ShopCartState extends CartPage(
     const userId = signedInUserId();
     if (userId !== '') await c.getLoggedInUserData();
     if (!this.mounted) return;
+    // Mended: without the buyer's profile the payment went to the bank with an empty buyer record.
+    if (userId !== '' && !c.buyer.profile) {
+      showTextButtonAlert(this.context, this.design, {
+        message: PROFILE_FAILED_TEXT,
+        buttonText: RETRY_TEXT,
+        onPressed: () => void this.goToBank(gateway),
+      });
+      return;
+    }
     await goToBank({
       context: this.context,
       design: this.design,

@@ -54,6 +54,13 @@ export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<
     await c.videos.fetch(videosRequest(this.id, signedInUserId()));
   }
 
+  /** The course again, and the videos check when it failed too: one tap brings back all that failed. */
+  private async retry(): Promise<void> {
+    const c = this.controller;
+    await c.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id });
+    if (c.videos.failed) await c.videos.fetch(videosRequest(this.id, signedInUserId()));
+  }
+
   override get onRefresh(): () => Promise<unknown> {
     return () =>
       this.controller.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id });
@@ -99,7 +106,7 @@ export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<
         subject: heldSubject(c, this.id),
         design: d,
         errorPadding: 20,
-        onRetry: () => void c.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id }),
+        onRetry: () => void this.retry(),
         ready: (context) => (
           <StateStatusBuilder
             subject={c.videos.status}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { InkWrapper } from '../../../../components/design_material/ink_well';
 import { QelImageAssets, QelImageNetwork } from '../../../../components/design_material/qel_image/qel_image';
-import { row, shares, textLayout, textStyle } from '../../../../components/design_material/style';
+import { row, textLayout, textStyle } from '../../../../components/design_material/style';
 import { globalPlayListController } from '../../../../components/smp_playlist_component/global_play_list_controller';
 import { PlayList } from '../../../../components/smp_playlist_component/play_list';
 import type { AudioMetadata } from '../../../../components/smp_playlist_component/play_list_controller';
@@ -18,6 +18,9 @@ export interface BottomGlobalPlayerProps {
   design: Design;
   onTap?: () => void;
 }
+
+/** The width of the cover beside the name and singer. */
+const COVER_WIDTH = 66;
 
 function Bar({ design, onTap, playList }: BottomGlobalPlayerProps & { playList: PlayList }) {
   const c = globalPlayListController;
@@ -60,25 +63,34 @@ function Bar({ design, onTap, playList }: BottomGlobalPlayerProps & { playList: 
         onTap={onTap}
         label={tag.title}
         disableRipple
+        // The buttons take what they need and the name and singer the rest of the bar, so a
+        // name is cut only where the bar has no room left.
         style={{
-          ...shares(4),
+          flex: '1 1 0',
+          minWidth: 0,
           ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
           width: 'auto',
         }}
       >
-        <div style={{ ...shares(2), display: 'flex' }}>
+        <div style={{ flex: 'none', width: COVER_WIDTH, display: 'flex' }}>
           {tag.artwork ? <QelImageNetwork path={tag.artwork} /> : <QelImageAssets />}
         </div>
-        <div style={shares(1)} />
+        <div style={{ flex: 'none', width: 12 }} />
         <div
           dir={a.textDirection}
-          style={{ ...shares(3), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
         >
           {line(tag.title)}
           {line(tag.singer)}
         </div>
       </InkWrapper>
-      <div style={{ ...shares(4), ...row({ main: 'end', direction: a.reverseTextDirection }) }}>
+      <div style={{ flex: 'none', ...row({ main: 'end', direction: a.reverseTextDirection }) }}>
         {first}
         {playList.playButton()}
         {last}

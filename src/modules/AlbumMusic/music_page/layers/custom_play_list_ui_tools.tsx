@@ -11,6 +11,7 @@ import {
   QelButtonCircleWidget,
 } from '../../../../components/design_material/button/qel_buttons';
 import { AlbumPlayListUITools } from '../../home_page/layers/custom_play_list_ui_tools';
+import { overPicture } from '../../../../components/design_material/style';
 import { type Color, cssColor, type Design } from '../../../../core/design/design';
 
 const DISABLED: Color = 0xffe0e0e0;
@@ -118,7 +119,9 @@ export class MusicPagePlayListUITools extends AlbumPlayListUITools {
     const m = this.design.mainOptions;
     return (
       <span
+        data-counter=""
         style={{
+          ...overPicture,
           color: cssColor(m.textColor),
           fontSize: m.textFontSize,
           fontWeight: 800,

@@ -5,7 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactNode } from 'react';
 import { textStyle } from '../../../../components/design_material/style';
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
-import { cssColor, type Design } from '../../../../core/design/design';
+import {
+  contrastingBackdrop,
+  contrastRatio,
+  cssColor,
+  type Design,
+  readableOn,
+} from '../../../../core/design/design';
 import { StateBuilder } from '../../../../core/state_man/state_builder';
 import type { ColorDetails, DetailsNew, Property } from '../../models/shop_res';
 import type { ProductState } from '../state';
@@ -55,9 +61,16 @@ export function PropertiesTabStr1({ controller, design, productId }: PropertiesT
                       height: 40,
                       borderRadius: '50%',
                       backgroundColor: cssColor(v.colorCode),
+                      // A swatch that hardly stands out from the panel gets a ring when chosen.
+                      boxShadow:
+                        chosen(at, index) && contrastRatio(v.colorCode, p.backgroundColor) < 3
+                          ? `0 0 0 2px ${cssColor(contrastingBackdrop(p.backgroundColor))}`
+                          : undefined,
                     }}
                   >
-                    {chosen(at, index) ? <QelIcon icon={Check} size={18} color={secondary} /> : null}
+                    {chosen(at, index) ? (
+                      <QelIcon icon={Check} size={18} color={readableOn(secondary, v.colorCode, 3)} />
+                    ) : null}
                   </ButtonBase>
                 </div>
               </Fragment>

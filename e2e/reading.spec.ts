@@ -1,0 +1,424 @@
+// How the screens read, measured from their boxes and computed styles: texts laid out in their own
+// direction inside either frame, mirrored controls, contrast, cut texts and sideways swipes.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { answerAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
+import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz, tapCard } from './quiz_start';
+
+after(closeBrowser);
+
+// The introduction was seen on an earlier start; the account calls are answered in the browser.
+async function returningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await answerAccount(context);
+}
+
+/**
+ * Where a text's first and last letters stand on their lines: a text that reads in `dir` starts at
+ * that side of its first line and ends at the other side of its last line.
+ */
+async function readsFrom(text: Locator, dir: 'rtl' | 'ltr'): Promise<void> {
+  // No named helpers inside: the test's compiler would wrap them in one the page does not have.
+  const got = await text.evaluate((el) => {
+    const whole = document.createRange();
+    whole.selectNodeContents(el);
+    const rects = [...whole.getClientRects()].filter((r) => r.width > 0);
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) as Text;
+    const content = node.data;
+    const firstIndex = content.search(/\S/);
+    const lastIndex = content.length - 1 - [...content].reverse().join('').search(/\S/);
+    const out: number[] = [];
+    for (const i of [firstIndex, lastIndex]) {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      const c = r.getBoundingClientRect();
+      const y = c.top + c.height / 2;
+      const line = rects.filter((l) => Math.abs(l.top + l.height / 2 - y) < l.height / 2);
+      out.push(
+        c.left - Math.min(...line.map((l) => l.left)),
+        Math.max(...line.map((l) => l.right)) - c.right,
+      );
+    }
+    return { firstLeft: out[0], firstRight: out[1], lastLeft: out[2], lastRight: out[3] };
+  });
+  const [start, end] = dir === 'rtl' ? [got.firstRight, got.lastLeft] : [got.firstLeft, got.lastRight];
+  assert.ok(start <= 1 && end <= 1, `${await text.textContent()}: ${JSON.stringify(got)}`);
+}
+
+/** Opens the magazine's first post, the tile at the top of its home. */
+async function openFirstPost(page: Page): Promise<void> {
+  await page.locator('[data-category-strip]').filter({ visible: true }).first().waitFor();
+  await settled(page);
+  await page.mouse.click(280, 250);
+}
+
+/** The horizontal middle of a locator's box. */
+async function middle(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'shown');
+  return box.x + box.width / 2;
+}
+
+test('the left-to-right quiz frame lays each text out in its own direction, an answer’s radio at its start', async () => {
+  const { page, context, errors } = await startApp(returningTeacher);
+  await signIn(page);
+  await openQuizHome(page, QUIZ_HOMES.placement);
+  await startQuiz(page, 'آزمون تعیین سطح مقدماتی');
+  const next = () => page.getByRole('button', { name: 'بعدی' }).filter({ visible: true }).click();
+  const question = async (text: string) => {
+    const q = shown(page, text);
+    await still(q, text);
+    await readsFrom(q, 'rtl');
+  };
+  const answers = async (labels: string[], dir: 'rtl' | 'ltr') => {
+    for (const answer of labels) {
+      const label = page.getByText(answer, { exact: true }).filter({ visible: true });
+      await readsFrom(label, dir);
+      const radio = page.getByRole('radio', { name: answer }).filter({ visible: true });
+      const [r, l] = [await middle(radio), await middle(label)];
+      assert.ok(dir === 'rtl' ? r > l : r < l, `${answer}: its radio at its start`);
+    }
+  };
+  await question('ویدیو را ببینید: گوینده چند بار تکرار می کند؟');
+  await answers(['یک بار', 'دو بار'], 'rtl');
+  await page.getByRole('radio', { name: 'دو بار' }).filter({ visible: true }).check();
+  await next();
+  await question('کدام گزینه یک رنگ است؟');
+  await page.getByRole('radio', { name: 'Blue' }).filter({ visible: true }).check();
+  await next();
+  // Its full stop ends the line at the left.
+  await question('در این تصویر چه می بینید؟ به انگلیسی بنویسید.');
+  await settled(page);
+  await screenshot(page, 'reading-quiz-text');
+  await next();
+  // A Latin word inside does not turn the line around.
+  await question('شکل گذشته فعل go کدام است؟');
+  await answers(['goed', 'went', 'gone'], 'ltr');
+  await settled(page);
+  await screenshot(page, 'reading-quiz-choices');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** An element's own background blended over the first opaque one behind it, and that backdrop. */
+async function fill(locator: Locator): Promise<{ own: number[]; behind: number[] }> {
+  const [own, behind] = await locator.evaluate((el) => {
+    let behind = 'rgb(255, 255, 255)';
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (c.startsWith('rgb(')) {
+        behind = c;
+        break;
+      }
+    }
+    return [getComputedStyle(el).backgroundColor, behind];
+  });
+  const parts = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const [r, g, b, alpha = 1] = parts(own);
+  const base = parts(behind);
+  return { own: [r, g, b].map((v, i) => v * alpha + base[i] * (1 - alpha)), behind: base };
+}
+
+/** The x of a box's left and right edges. */
+async function edges(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'shown');
+  return [box.x, box.x + box.width];
+}
+
+test('the introduction advances with a swipe to the right, its dots run from the right, read on the dark page, and its third slide shows its whole text', async () => {
+  const { page, context, errors } = await startApp((c) =>
+    answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false }),
+  );
+  const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
+  await dot(1).waitFor();
+  assert.ok((await middle(dot(1))) > (await middle(dot(2))), 'the first dot at the right');
+  for (const n of [1, 2]) {
+    const { own, behind } = await fill(dot(n).locator('span'));
+    const ratio = contrast(own, behind);
+    assert.ok(ratio >= 3, `dot ${n}: ${ratio.toFixed(2)}:1`);
+  }
+  for (const n of [2, 3]) {
+    await swipe(page, 80, 330, 450);
+    await until(async () => (await dot(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
+  }
+  const text = shown(page, 'معرفی مجموعه کتاب های Velmarin');
+  await still(text, 'the third slide');
+  const { scroll, client } = await text.evaluate((el) => ({
+    scroll: el.scrollHeight,
+    client: el.clientHeight,
+  }));
+  assert.ok(scroll <= client + 1, `the text is cut: ${scroll} > ${client}`);
+  await settled(page);
+  await screenshot(page, 'reading-intro-third');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('right to left, the video shop’s headers, the course tabs, the post trail and the about page’s phones read from the right', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  await tapCard(page, 'دوره های آموزشی');
+  const heading = page.getByRole('heading', { name: 'محصولات رایگان' });
+  await heading.waitFor();
+  const more = page.getByRole('button', { name: 'بیشتر' }).filter({ visible: true }).last();
+  const [, headingRight] = await edges(heading);
+  const [, moreRight] = await edges(more);
+  assert.ok(headingRight > 380 && moreRight < headingRight, 'the title at the right, "بیشتر" at its left');
+  await scrollOverscroll(page, 'the video shop');
+  await page.mouse.click(100, 600);
+  const tabs = ['ویدئوها', 'توضیحات', 'نظرات'];
+  await page.getByRole('button', { name: tabs[0], exact: true }).filter({ visible: true }).waitFor();
+  const xs = [];
+  for (const t of tabs)
+    xs.push(await middle(page.getByRole('button', { name: t, exact: true }).filter({ visible: true })));
+  assert.ok(xs[0] > xs[1] && xs[1] > xs[2], `tabs at ${xs}`);
+  await settled(page);
+  await screenshot(page, 'reading-course-tabs');
+  await scrollOverscroll(page, 'the course page');
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await scrollOverscroll(page, 'the magazine');
+  await openFirstPost(page);
+  const trail = page.locator('[data-category-trail]').filter({ visible: true });
+  await trail.waitFor();
+  // The chevron between the first two names stands in the middle of the gap between them.
+  const names = trail.locator('span');
+  const [, secondRight] = await edges(names.nth(1));
+  const [firstLeft] = await edges(names.nth(0));
+  const [pathLeft, pathRight] = await edges(trail.locator('svg path').first());
+  const [before, after] = [pathLeft - secondRight, firstLeft - pathRight];
+  assert.ok(before >= 2 && after >= 2 && Math.abs(before - after) <= 4, `gaps ${before} and ${after}`);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'باز کردن منو' }).last().click();
+  await page.getByRole('button', { name: 'درباره سورانک' }).click();
+  const phones = shown(page, 'تلفن های تماس');
+  await phones.waitFor();
+  const order = await phones.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const xs: Record<string, number> = {};
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = (n as Text).data;
+      for (const part of ['۰۲۱', '۶۶۵۵۴۴۳۳']) {
+        const i = t.indexOf(part);
+        if (i < 0 || part in xs) continue;
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + part.length);
+        xs[part] = r.getBoundingClientRect().left;
+      }
+    }
+    return xs;
+  });
+  assert.ok(order['۰۲۱'] < order['۶۶۵۵۴۴۳۳'], `the area code at the left: ${JSON.stringify(order)}`);
+  await settled(page);
+  await screenshot(page, 'reading-about-phones');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Every scrolling box of the screen, and the page itself, keep a sideways overscroll to themselves. */
+async function scrollOverscroll(page: Page, where: string): Promise<void> {
+  await settled(page);
+  const leaking = await page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll('body *')]
+      .filter((e) => {
+        const s = getComputedStyle(e);
+        const scrolls = /auto|scroll/.test(s.overflowX) || /auto|scroll/.test(s.overflowY);
+        return (e === document.documentElement || scrolls) && s.overscrollBehaviorX !== 'none';
+      })
+      .map((e) => `${e.tagName} ${e.getAttribute('style')?.slice(0, 60)}`),
+  );
+  assert.deepEqual(leaking, [], where);
+}
+
+/** Whether a text shows whole in its box: not cut to one line or to a count of lines. */
+async function whole(text: Locator): Promise<void> {
+  const got = await text.evaluate((el) => ({
+    sw: el.scrollWidth,
+    cw: el.clientWidth,
+    sh: el.scrollHeight,
+    ch: el.clientHeight,
+  }));
+  assert.ok(
+    got.sw <= got.cw + 1 && got.sh <= got.ch + 1,
+    `${await text.textContent()} is cut: ${JSON.stringify(got)}`,
+  );
+}
+
+test('names show whole where there is room: the shop’s category circles, the magazine’s chips and the player bar; the music page’s bar fills from the left, beside its times', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  await tapCard(page, 'نشر سورانک');
+  for (const name of ['کتاب های زبان', 'کتاب های کامپیوتر'])
+    await whole(page.getByText(name, { exact: true }).filter({ visible: true }).first());
+  await settled(page);
+  await screenshot(page, 'reading-shop-circles');
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  const strip = page.locator('[data-category-strip]').filter({ visible: true }).first();
+  for (const name of ['زبان انگلیسی', 'برنامه نویسی']) await whole(strip.getByText(name, { exact: true }));
+  await page.goBack();
+
+  await tapCard(page, 'کتاب های زبان');
+  await tapCard(page, 'فایل های صوتی');
+  await tapCard(page, 'شنیداری');
+  await page.getByText('درس شنیداری 2', { exact: true }).filter({ visible: true }).first().click();
+  const pause = page.getByRole('button', { name: 'مکث', exact: true }).filter({ visible: true }).first();
+  await pause.waitFor();
+  const seek = page.getByRole('slider', { name: 'موقعیت پخش' }).filter({ visible: true });
+  await until(async () => Number(await seek.getAttribute('aria-valuenow')) > 0, 'the track to play on');
+  await pause.click();
+  const fillsFrom = await seek.evaluate((input) => {
+    const root = input.closest('.MuiSlider-root') as HTMLElement;
+    const r = root.getBoundingClientRect();
+    const t = (root.querySelector('.MuiSlider-track') as HTMLElement).getBoundingClientRect();
+    return { start: t.left - r.left, end: r.right - t.right };
+  });
+  assert.ok(
+    fillsFrom.start <= 1 && fillsFrom.end > 1,
+    `the bar fills from the left: ${JSON.stringify(fillsFrom)}`,
+  );
+  await page.goBack();
+  await whole(
+    page
+      .locator('[data-bottom-player]')
+      .filter({ visible: true })
+      .getByText('درس شنیداری 2', { exact: true }),
+  );
+  await settled(page);
+  await screenshot(page, 'reading-player-bar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * The contrast of a text or icon with what lies behind it. Over a picture only the shades between
+ * the text and the picture count, laid over white: the lightest a picture can be.
+ */
+async function contrastOf(locator: Locator, overPicture: boolean): Promise<number> {
+  const { fg, layers } = await locator.evaluate((el, overPicture) => {
+    const layers: string[] = [];
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      if (overPicture && e !== el && e.querySelector('img, [data-image]')) break;
+      const c = getComputedStyle(e).backgroundColor;
+      if (c === 'rgba(0, 0, 0, 0)' || c === 'transparent') continue;
+      layers.push(c);
+      if (!overPicture && c.startsWith('rgb(')) break;
+    }
+    return { fg: getComputedStyle(el).color, layers };
+  }, overPicture);
+  const parts = (css: string) => {
+    const [r, g, b, a = 1] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    return { rgb: [r, g, b], a };
+  };
+  let back = [255, 255, 255];
+  for (const layer of layers.reverse()) {
+    const { rgb, a } = parts(layer);
+    back = rgb.map((v, i) => v * a + back[i] * (1 - a));
+  }
+  const front = parts(fg);
+  return contrast(
+    front.rgb.map((v, i) => v * front.a + back[i] * (1 - front.a)),
+    back,
+  );
+}
+
+test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  const found: string[] = [];
+  const check = async (where: string, locator: Locator, min: number, overPicture = false) => {
+    await locator.first().waitFor();
+    const ratio = await contrastOf(locator.first(), overPicture);
+    if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
+  };
+
+  const slide = page.getByText('دوره های تابستانه', { exact: true }).filter({ visible: true });
+  await check('the home slideshow’s title', slide, 4.5, true);
+  await tapCard(page, 'دوره های آموزشی');
+  await page.getByRole('heading', { name: 'محصولات رایگان' }).waitFor();
+  await page.mouse.click(100, 600);
+  const chosen = page.getByRole('button', { name: 'ویدئوها', exact: true }).filter({ visible: true });
+  await check('the chosen tab’s label', chosen.getByText('ویدئوها', { exact: true }), 4.5);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'نشر سورانک');
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).first().click();
+  const field = page.getByLabel('جستجو *').filter({ visible: true });
+  await field.waitFor();
+  await check(
+    'the search field’s icon',
+    page.locator('.MuiInputBase-root [data-code-point]').filter({ visible: true }),
+    3,
+  );
+  await page.goBack();
+  await page.getByRole('button', { name: 'کیف و کوله' }).first().click();
+  await page.getByRole('button', { name: /^کوله پشتی دانشجویی/ }).click();
+  // The first colour is chosen: its tick reads on it, and a ring shows it on the panel.
+  const red = page.getByRole('button', { name: 'قرمز' }).filter({ visible: true });
+  await check('the chosen swatch’s tick', red.locator('svg'), 3);
+  const { own, behind } = await fill(red);
+  const shadow = await red.evaluate((el) => getComputedStyle(el).boxShadow);
+  const ring = /rgba?\([^)]*\)/.exec(shadow)?.[0];
+  const edge = ring ? (ring.match(/\d+/g) ?? []).slice(0, 3).map(Number) : own;
+  if (contrast(edge, behind) < 3) found.push(`the chosen swatch: ${edge} on ${behind}`);
+  await settled(page);
+  await screenshot(page, 'reading-swatches');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await openFirstPost(page);
+  await check('a post’s link', page.getByRole('link', { name: 'این صفحه' }).filter({ visible: true }), 4.5);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'کتاب های زبان');
+  await tapCard(page, 'فایل های صوتی');
+  await tapCard(page, 'شنیداری');
+  await check(
+    'an album tile',
+    page.getByText('فصل سه', { exact: true }).filter({ visible: true }),
+    4.5,
+    true,
+  );
+  await page.getByText('درس شنیداری 2', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'مکث', exact: true }).filter({ visible: true }).first().waitFor();
+  const onPicture = (text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await check('the music page’s title', onPicture('درس شنیداری 2'), 4.5, true);
+  await check('the music page’s singer', onPicture('استاد کریمی'), 4.5, true);
+  await check('the music page’s elapsed time', onPicture(/^\d\d:\d\d$/), 4.5, true);
+  await settled(page);
+  await screenshot(page, 'reading-music-page');
+  assert.deepEqual(found, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the date picker’s chosen day reads at 4.5:1 on the picker', async () => {
+  const { page, context, errors } = await openApp('/dev/account.html');
+  await page.getByRole('heading', { name: 'صفحه آزمایش حساب' }).waitFor();
+  await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click();
+  await page.getByRole('button', { name: 'حساب ندارید؟ ثبت نام' }).click();
+  await page.getByRole('button', { name: 'تاریخ تولد *' }).click();
+  const chosen = page.locator('[aria-current="date"]').filter({ visible: true });
+  await chosen.first().waitFor();
+  const ratio = await contrastOf(chosen.first(), false);
+  assert.ok(ratio >= 4.5, `the chosen day: ${ratio.toFixed(2)}:1`);
+  await settled(page);
+  await screenshot(page, 'reading-date-picker');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
