@@ -3,7 +3,13 @@ import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { firstScreenChunks, preloadFonts, withoutMuiCssVars } from './scripts/build_plugins';
+import {
+  firstScreenChunks,
+  firstScreenGlyphs,
+  preloadFonts,
+  withoutMuiCssVars,
+} from './scripts/build_plugins';
+import { FIRST_SCREEN_GLYPHS } from './src/components/qel_icons/first_screen_glyphs';
 import { fixtureBackEnd } from './server/plugin';
 
 // Pages under dev/ mount pieces of the app alone for the end-to-end tests; they are built only when
@@ -23,8 +29,14 @@ export default defineConfig({
     react(),
     withoutMuiCssVars(),
     firstScreenChunks(__dirname),
-    // The weight both first screens draw (the home menu draws the bold one too, later).
-    preloadFonts(['Vazirmatn-Regular.woff2']),
+    // The weights the first screens draw: the home menu's titles are bold.
+    preloadFonts(['Vazirmatn-Regular.woff2', 'Vazirmatn-Bold.woff2']),
+    firstScreenGlyphs({
+      font: 'node_modules/font-awesome/fonts/fontawesome-webfont.woff2',
+      family: 'FontAwesome47',
+      stylesheet: 'src/components/qel_icons/qel_icons.css',
+      codePoints: FIRST_SCREEN_GLYPHS.map((g) => g.codePoint),
+    }),
     fixtureBackEnd(),
   ],
   build: {

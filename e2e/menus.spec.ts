@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { answerAccount, startApp } from './app_start';
-import { closeBrowser, screenshot, settled } from './harness';
+import { closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -29,6 +29,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
 }
 
+const HOME_MODULE = '64b3dabc4e928693fa0050c2';
+
 async function card(page: Page, title: string) {
   const c = page.getByRole('button', { name: title, exact: true });
   await c.first().waitFor();
@@ -47,11 +49,46 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   await page.goBack();
   await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor({ state: 'detached' });
 
-  // The next start restores the user and the sign-in gate opens the home menu by itself.
+  // The next start restores the user and the sign-in gate opens the home menu by itself. The
+  // slideshow is asked for once, with its first picture, during the gate's wait: before the menu
+  // is in the page. This start's requests carry a mark of their own in the fixture's log.
+  const mark = `start-${process.pid}-${Date.now()}`;
+  await context.route(`**/api/app/Menu/onlineSlideshow/${HOME_MODULE}/**`, (route) =>
+    route.continue({ url: `${route.request().url()}?start=${mark}` }),
+  );
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes('آزمون ها')) return;
+      (window as unknown as { menuAt: number }).menuAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await card(page, 'آزمون ها');
   assert.equal(await page.getByText('ورود به حساب کاربری').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0);
+  await page.getByText('دوره های تابستانه').first().waitFor();
+  await settled(page);
+  const asked = await page.evaluate(() => ({
+    menu: (window as unknown as { menuAt: number }).menuAt,
+    slides: performance.getEntriesByType('resource').find((r) => r.name.includes('onlineSlideshow'))
+      ?.startTime,
+    picture: performance
+      .getEntriesByType('resource')
+      .find((r) => r.name.includes('/media/images/photo_1.jpg'))?.startTime,
+  }));
+  assert.ok(
+    asked.slides !== undefined && asked.slides < asked.menu,
+    `slides asked at ${asked.slides}, menu at ${asked.menu}`,
+  );
+  assert.ok(
+    asked.picture !== undefined && asked.picture < asked.menu,
+    `picture asked at ${asked.picture}, menu at ${asked.menu}`,
+  );
+  const sent = (await fixture.requests()).filter(
+    (r) => r.path.includes('onlineSlideshow') && r.query.includes(mark),
+  );
+  assert.equal(sent.length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

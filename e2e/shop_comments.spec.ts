@@ -75,7 +75,10 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
   await screenshot(page, 'shop-comments-4-add');
   await page.getByRole('button', SEND).click();
 
-  // Back on the list, the saved text shows a second later; the list is not fetched again.
+  // Back on the list, the saved text shows a second later; the list is not fetched again. The bar
+  // the add-comment page showed goes with it, so it holds nothing back.
+  await comment.waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText('به محصول خریداری شده ی خود امتیاز دهید').count(), 0);
   await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
   await screenshot(page, 'shop-comments-5-saved');
   assert.deepEqual((await bodiesOf('/comments/add/Shopping/')).at(-1), {

@@ -1,28 +1,36 @@
 /**
  * The benchmark of the first screen (`npm run bench`): builds the app alone, prints what it loads
  * against the budgets, then serves it with the fixture back end and measures in Chromium at phone
- * size:
+ * size, with the CPU slowed down four times:
  *
- *   - the signed-in start to the home menu with the CPU slowed down four times: first and largest
- *     contentful paint, total blocking time, and the JS, CSS and fonts it fetched (median of 3);
+ *   - the signed-in start to the home menu (5 runs): first and largest contentful paint, the LCP
+ *     against a static twin of the same menu (its markup, styles and pictures, no script, written
+ *     by the benchmark into the build and loaded in turn with each run), total blocking time, the
+ *     time from the menu's first paint to its icons' and its bold titles', and what it fetched;
+ *   - 20 scripted taps on the home menu (the side menu open and shut, a card's page open and back,
+ *     a dialog open and shut): the p75 of their latency (INP) and each kind's own script work;
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
  *     machine code would otherwise count as growth.
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { answerAccount } from '../e2e/app_start';
+import { type Browser, type BrowserContext, chromium, type Locator } from 'playwright-core';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
+import { HOME_CARD, homeCard, OBSERVE, recordStart, type StartRecord, signedIn } from './start_recording';
 
-const HOME_CARD = 'آزمون ها';
-const TIMING_RUNS = 3;
+const TIMING_RUNS = 5;
 const WARM_UP_CYCLES = 20;
 const CYCLES = 200;
 const CPU_SLOWDOWN = 4;
+const TAPS = 20;
+const TWIN = 'bench-twin.html';
+/** The sign-in gate's wait before it opens the home menu for a signed-in user. */
+const GATE_WAIT_MS = 1000;
 
 const outDir = join(process.cwd(), 'dist');
 const report = bundleReport(await buildApp(outDir));
@@ -46,110 +54,121 @@ function launch(jsFlags?: string): Promise<Browser> {
   });
 }
 
-/** A phone context whose user has signed in once, so that each start opens the home menu. */
-async function signedIn(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
-  const page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await homeCard(page).waitFor();
-  await page.close();
-  return context;
-}
-
-const homeCard = (page: Page) => page.getByRole('button', { name: HOME_CARD, exact: true }).first();
-
-interface Timing {
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  homeDrawn: number;
-  js: number;
-  css: number;
-  fonts: string[];
-  fontBytes: number;
-}
-
-// Collects the paints and long tasks of the page from its first moment, and the moment the home
-// menu's card is in the page: the driver only reads these, so its own work does not count.
-const OBSERVE = `
-  window.__bench = { lcp: 0, long: [], home: 0 };
-  new MutationObserver((_, observer) => {
-    if (!document.body || !document.body.textContent.includes(${JSON.stringify(HOME_CARD)})) return;
-    window.__bench.home = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__bench.lcp = e.startTime; })
-    .observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__bench.long.push([e.startTime, e.duration]); })
-    .observe({ type: 'longtask', buffered: true });
-`;
-
-const READ = `(() => {
-  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-  const res = performance.getEntriesByType('resource');
-  const sum = (test) => res.filter((r) => test(r.name)).reduce((n, r) => n + r.encodedBodySize, 0);
-  const fonts = res.filter((r) => /\\.woff2?$/.test(r.name));
-  return {
-    fcp,
-    lcp: window.__bench.lcp,
-    tbt: window.__bench.long.filter(([s]) => s >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0),
-    js: sum((n) => /\\.m?js$/.test(n)),
-    css: sum((n) => /\\.css$/.test(n)),
-    fonts: fonts.map((r) => r.name.split('/').pop() + ' at ' + Math.round(r.startTime) + ' ms'),
-    fontBytes: fonts.reduce((n, r) => n + r.encodedBodySize, 0),
-  };
+// The page as drawn, its styles inlined (the style sheets script wrote hold their rules only in
+// the page's object model) and every script and script preload left out.
+const SNAPSHOT = `(() => {
+  const css = [...document.styleSheets]
+    .filter((s) => s.ownerNode && s.ownerNode.tagName === 'STYLE')
+    .map((s) => [...s.cssRules].map((r) => r.cssText).join('\\n'))
+    .join('\\n');
+  const root = document.documentElement.cloneNode(true);
+  for (const e of root.querySelectorAll('script, style, link[rel=modulepreload]')) e.remove();
+  const style = document.createElement('style');
+  style.textContent = css;
+  root.querySelector('head').append(style);
+  return '<!doctype html>\\n' + root.outerHTML;
 })()`;
 
-/** One signed-in start at 4× CPU slow-down, measured until no long task has run for 3 s. */
-async function timeHome(context: BrowserContext): Promise<Timing> {
+/** Writes the static twin of the home menu, drawn at rest with its slideshow's first picture. */
+async function writeTwin(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await homeCard(page).waitFor();
+  await page.waitForFunction(
+    "document.fonts.status === 'loaded' && [...document.images].length > 0 && [...document.images].every((i) => i.complete && getComputedStyle(i).opacity === '1')",
+  );
+  writeFileSync(join(outDir, TWIN), (await page.evaluate(SNAPSHOT)) as string);
+  await page.close();
+}
+
+interface Tap {
+  kind: string;
+  /** Its latency: the longest of its events, from the input to the next frame drawn (under 16: 0). */
+  latency: number;
+  /** The script its events ran. */
+  work: number;
+}
+
+const LAYERS = "document.querySelectorAll('[data-route-layer]').length";
+
+/** Taps through the home menu `TAPS` times and reads each tap's latency from the event timings. */
+async function tapLatencies(context: BrowserContext): Promise<Tap[]> {
   const page = await context.newPage();
   await page.addInitScript(OBSERVE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const evaluate = async (expression: string) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   await page.goto(`${base}/`);
-  const read = async (expression: string) =>
-    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as number;
-  const deadline = Date.now() + 60_000;
-  while ((await read('window.__bench.home')) === 0) {
-    if (Date.now() > deadline) throw new Error('The home menu did not show');
-    await new Promise((r) => setTimeout(r, 250));
+  await homeCard(page).waitFor();
+  await quiet(evaluate);
+  const menu = page.getByRole('dialog', { name: 'منو' });
+  const dialog = page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!');
+  let layers = (await evaluate(LAYERS)) as number;
+  const layersBy = (n: number) => async () => {
+    const now = (await evaluate(LAYERS)) as number;
+    if (now !== layers + n) return false;
+    layers = now;
+    return true;
+  };
+  const steps: [string, () => Promise<{ x: number; y: number }>, () => Promise<boolean>][] = [
+    ['side menu open', centre(page.getByRole('button', { name: 'باز کردن منو' })), () => menu.isVisible()],
+    ['side menu shut', async () => ({ x: 20, y: 450 }), async () => !(await menu.isVisible())],
+    ['card page open', centre(page.getByRole('button', { name: 'مجله', exact: true })), layersBy(1)],
+    ['card page back', centre(page.getByRole('button', { name: 'بازگشت' })), layersBy(-1)],
+    ['dialog open', centre(page.getByRole('button', { name: 'هوش مصنوعی ونسول' })), () => dialog.isVisible()],
+    // On the barrier above the dialog (its button goes on to the home menu).
+    ['dialog shut', async () => ({ x: 206, y: 120 }), async () => !(await dialog.isVisible())],
+  ];
+  const taps: Tap[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    const [kind, target, done] = steps[i % steps.length];
+    const at = await target();
+    const before = (await evaluate('window.__bench.events.length')) as number;
+    await page.touchscreen.tap(at.x, at.y);
+    const deadline = Date.now() + 20_000;
+    while (!(await done())) {
+      if (Date.now() > deadline) throw new Error(`"${kind}" did not happen`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    // The tap's entries come once its frame is drawn; one under 16 ms leaves none.
+    await quiet(evaluate, 1000);
+    const events = (await evaluate(`window.__bench.events.slice(${before})`)) as [
+      number,
+      string,
+      number,
+      number,
+    ][];
+    taps.push({
+      kind,
+      latency: Math.max(0, ...events.map((e) => e[2])),
+      work: events.reduce((n, e) => n + e[3], 0),
+    });
   }
-  const homeDrawn = await read('window.__bench.home');
+  await page.close();
+  return taps;
+}
+
+function centre(locator: Locator): () => Promise<{ x: number; y: number }> {
+  return async () => {
+    const box = await locator.filter({ visible: true }).first().boundingBox();
+    if (!box) throw new Error(`${locator} has no box`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+}
+
+/** Waits until no long task has run for `ms`. */
+async function quiet(evaluate: (expression: string) => Promise<unknown>, ms = 3000): Promise<void> {
   let quietSince = Date.now();
-  let seen = 0;
-  while (Date.now() - quietSince < 3000) {
-    await new Promise((r) => setTimeout(r, 250));
-    const n = await read('window.__bench.long.length');
+  let seen = -1;
+  while (Date.now() - quietSince < ms) {
+    await new Promise((r) => setTimeout(r, 100));
+    const n = await evaluate('window.__bench.long.length');
     if (n !== seen) {
-      seen = n;
+      seen = n as number;
       quietSince = Date.now();
     }
   }
-  const t = (await page.evaluate(READ)) as Omit<Timing, 'homeDrawn'>;
-  if (process.env.BENCH_LONG_TASKS)
-    console.log(
-      'long tasks [start, duration]:',
-      await page.evaluate(
-        'JSON.stringify(window.__bench.long.map(([s, d]) => [Math.round(s), Math.round(d)]))',
-      ),
-      'fcp',
-      Math.round(t.fcp),
-      'drawn',
-      Math.round(homeDrawn),
-    );
-  await page.close();
-  return { ...t, homeDrawn };
 }
 
 interface HeapRun {
@@ -157,8 +176,6 @@ interface HeapRun {
   nodes: [number, number];
   listeners: [number, number];
 }
-
-const LAYERS = "document.querySelectorAll('[data-route-layer]').length";
 
 /**
  * Opens the card's page and goes back, `CYCLES` times after a warm-up, with taps and the history
@@ -212,31 +229,76 @@ async function heapCycles(context: BrowserContext): Promise<HeapRun> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The nearest-rank percentile. */
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
 const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 try {
   const browser = await launch();
-  const context = await signedIn(browser);
-  const timings: Timing[] = [];
-  for (let i = 0; i < TIMING_RUNS; i++) timings.push(await timeHome(context));
+  const context = await signedIn(browser, base);
+  await writeTwin(context);
+  const runs: StartRecord[] = [];
+  const twins: StartRecord[] = [];
+  for (let i = 0; i < TIMING_RUNS; i++) {
+    runs.push(await recordStart(context, `${base}/`, CPU_SLOWDOWN));
+    twins.push(await recordStart(context, `${base}/${TWIN}`, CPU_SLOWDOWN));
+  }
+  const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);
   await browser.close();
   const jitless = await launch('--jitless');
-  const heapJitless = await heapCycles(await signedIn(jitless));
+  const heapJitless = await heapCycles(await signedIn(jitless, base));
   await jitless.close();
 
-  const m = (k: 'fcp' | 'lcp' | 'tbt' | 'homeDrawn' | 'js' | 'css' | 'fontBytes') =>
-    median(timings.map((t) => t[k]));
-  const last = timings[timings.length - 1];
+  const m = (xs: StartRecord[], f: (r: StartRecord) => number) => median(xs.map(f));
+  const size = (r: StartRecord, test: RegExp) =>
+    r.fetched
+      .filter((f) => test.test(f.path.replace(/\?.*$/, '')))
+      .reduce((n, f) => n + f.encodedBodySize, 0);
+  const lcp = m(runs, (r) => r.lcp);
+  const twinLcp = m(twins, (r) => r.lcp);
+  const tbt = m(runs, (r) => r.tbt);
+  const iconsAfter = m(runs, (r) => r.icons - r.menu);
+  const boldAfter = m(runs, (r) => r.bold - r.menu);
+  const all = (f: (r: StartRecord) => number) => runs.map((r) => f(r).toFixed(0)).join(', ');
+  const last = runs[runs.length - 1];
   console.log(
     `\nSigned-in start to the home menu, ${CPU_SLOWDOWN}× CPU slow-down (median of ${TIMING_RUNS})`,
   );
-  console.log(`  first contentful paint   ${m('fcp').toFixed(0)} ms`);
-  console.log(`  largest contentful paint ${m('lcp').toFixed(0)} ms`);
-  console.log(`  home menu in the page    ${m('homeDrawn').toFixed(0)} ms (after the sign-in gate's second)`);
-  console.log(`  total blocking time      ${m('tbt').toFixed(0)} ms   (goal ≤ 100)`);
-  console.log(`  fetched: JS ${(m('js') / KIB).toFixed(1)} KiB gzip, CSS ${(m('css') / KIB).toFixed(1)} KiB`);
-  console.log(`  fonts: ${last.fonts.join(', ') || 'none'} (${(m('fontBytes') / KIB).toFixed(1)} KiB)`);
+  console.log(`  first contentful paint   ${ms(m(runs, (r) => r.fcp))}`);
+  console.log(`  largest contentful paint ${ms(lcp)}   (runs: ${all((r) => r.lcp)})`);
+  console.log(
+    `  static twin's LCP        ${ms(twinLcp)}   (runs: ${twins.map((r) => r.lcp.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  menu's first paint       ${ms(m(runs, (r) => r.menu))} (after the sign-in gate's second)`);
+  console.log(
+    `  its icons drawn          ${ms(iconsAfter)} after it (runs: ${all((r) => r.icons - r.menu)})`,
+  );
+  console.log(`  its bold titles drawn    ${ms(boldAfter)} after it (runs: ${all((r) => r.bold - r.menu)})`);
+  console.log(`  total blocking time      ${ms(tbt)}   (runs: ${all((r) => r.tbt)})`);
+  console.log(
+    `  fetched: JS ${(m(runs, (r) => size(r, /\.m?js$/)) / KIB).toFixed(1)} KiB gzip, CSS ${(m(runs, (r) => size(r, /\.css$/)) / KIB).toFixed(1)} KiB, fonts ${(m(runs, (r) => size(r, /\.woff2$/)) / KIB).toFixed(1)} KiB`,
+  );
+  const fonts = last.fetched.filter((f) => f.path.endsWith('.woff2'));
+  console.log(
+    `  fonts: ${fonts.map((f) => `${f.path.split('/').pop()} at ${ms(f.startTime)}`).join(', ') || 'none'}`,
+  );
+
+  const inp = percentile(
+    taps.map((t) => t.latency),
+    75,
+  );
+  console.log(`\n${TAPS} taps on the home menu, ${CPU_SLOWDOWN}× CPU slow-down (latency, own script work)`);
+  for (const kind of [...new Set(taps.map((t) => t.kind))]) {
+    const of = taps.filter((t) => t.kind === kind);
+    console.log(
+      `  ${kind.padEnd(16)} ${of.map((t) => t.latency.toFixed(0)).join(', ')} ms; work ${of.map((t) => t.work.toFixed(0)).join(', ')} ms`,
+    );
+  }
+  console.log(`  INP (p75)        ${ms(inp)}`);
+
   for (const [name, run] of [
     ['as the browser runs by default', heapDefault],
     ['without the JS compilers (--jitless)', heapJitless],
@@ -251,11 +313,20 @@ try {
   }
   const home = report.firstScreens['home menu'].js;
   const intro = report.firstScreens.introduction.js;
+  const mark = (ok: boolean) => (ok ? 'holds' : 'MISSED');
   console.log('\nAgainst the goals');
   console.log(
     `  first screen JS: introduction ${(intro / KIB).toFixed(1)} / home menu ${(home / KIB).toFixed(1)} KiB (≤ ${FIRST_SCREEN_BUDGET / KIB})`,
   );
-  console.log(`  total blocking time ${m('tbt').toFixed(0)} ms (≤ 100); LCP ${m('lcp').toFixed(0)} ms`);
+  console.log(
+    `  LCP ${ms(lcp)}, ${(lcp / twinLcp).toFixed(2)}× the static twin's (≤ 1.2×): ${mark(lcp <= 1.2 * twinLcp)}`,
+  );
+  // The sign-in gate waits a second on purpose before the menu opens, which the twin never does.
+  const net = lcp - GATE_WAIT_MS;
+  console.log(`    less the sign-in gate's second: ${ms(net)}, ${(net / twinLcp).toFixed(2)}× the twin's`);
+  console.log(`  total blocking time ${ms(tbt)} (≤ 100): ${mark(tbt <= 100)}`);
+  console.log(`  icons ${ms(iconsAfter)} after the menu's first paint (≤ 100): ${mark(iconsAfter <= 100)}`);
+  console.log(`  INP p75 over ${TAPS} taps ${ms(inp)} (≤ 100): ${mark(inp <= 100)}`);
 } finally {
   stop();
 }

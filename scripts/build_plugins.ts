@@ -4,8 +4,11 @@
  *   withoutMuiCssVars()            leaves MUI's CSS theme variables out of the build
  *   firstScreenChunks(screens)     the start-up and each first screen in as few chunks as possible
  *   preloadFonts(files)            the page asks for these font files while it loads its script
+ *   firstScreenGlyphs(options)     a font of the glyphs the first screens draw, preloaded with the page
  */
+import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
+import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 const CSS_VARS_STUB = '\0mui-without-css-vars';
@@ -152,6 +155,105 @@ export function preloadFonts(files: readonly string[]): Plugin {
             injectTo: 'head' as const,
           };
         });
+      },
+    },
+  };
+}
+
+export interface FirstScreenGlyphsOptions {
+  /** The whole icon font (woff2). */
+  font: string;
+  /** The family both faces take. */
+  family: string;
+  /** The style sheet whose @font-face of the family is the whole font. */
+  stylesheet: string;
+  codePoints: readonly number[];
+}
+
+const SUBSET_NAME = 'first-screen-glyphs.woff2';
+const DEV_SUBSET_URL = `/@${SUBSET_NAME}`;
+
+/** `unicode-range` values: the code points given, and every code point but those. */
+export function unicodeRanges(codePoints: readonly number[]): { only: string; others: string } {
+  const hex = (n: number) => n.toString(16).toUpperCase();
+  const sorted = [...new Set(codePoints)].sort((a, b) => a - b);
+  const others: string[] = [];
+  let from = 0;
+  for (const cp of sorted) {
+    if (cp > from) others.push(cp - 1 > from ? `U+${hex(from)}-${hex(cp - 1)}` : `U+${hex(from)}`);
+    from = cp + 1;
+  }
+  if (from <= 0x10ffff) others.push(`U+${hex(from)}-10FFFF`);
+  return { only: sorted.map((cp) => `U+${hex(cp)}`).join(', '), others: others.join(', ') };
+}
+
+/**
+ * The icon font is 75 KiB and the first screens draw a few of its glyphs: those come in a font of
+ * their own (some 2 KiB, cut from the whole one when the app is built), named with an @font-face in
+ * the page and preloaded with it, so the icons draw with the first frame that shows them. The whole
+ * font's face gives those code points up (`unicode-range`), so the browser fetches it only once a
+ * page draws another glyph.
+ */
+export function firstScreenGlyphs(o: FirstScreenGlyphsOptions): Plugin {
+  const ranges = unicodeRanges(o.codePoints);
+  const stylesheet = resolve(o.stylesheet);
+  let subset: Promise<Buffer> | undefined;
+  const cut = () => {
+    subset ??= subsetFont(readFileSync(o.font), String.fromCodePoint(...o.codePoints), {
+      targetFormat: 'woff2',
+    });
+    return subset;
+  };
+  let base = '/';
+  let building = false;
+  let assetRef: string | undefined;
+  const tags = (href: string) => [
+    {
+      tag: 'link',
+      attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
+      injectTo: 'head' as const,
+    },
+    {
+      tag: 'style',
+      children: `@font-face{font-family:"${o.family}";src:url("${href}") format("woff2");font-weight:normal;font-style:normal;font-display:block;unicode-range:${ranges.only}}`,
+      injectTo: 'head' as const,
+    },
+  ];
+  return {
+    name: 'first-screen-glyphs',
+    // Before the CSS plugin reads the style sheet.
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    async buildStart() {
+      if (!building) return;
+      assetRef = this.emitFile({ type: 'asset', name: SUBSET_NAME, source: await cut() });
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_SUBSET_URL, (_req, res) => {
+        void cut().then((font) => {
+          res.setHeader('Content-Type', 'font/woff2');
+          res.end(font);
+        });
+      });
+    },
+    transform(code, id) {
+      if (id.split('?')[0] !== stylesheet) return null;
+      const face = new RegExp(`(@font-face\\s*\\{[^}]*font-family:\\s*["']?${o.family}["']?;)`);
+      if (!face.test(code)) throw new Error(`${o.stylesheet} has no @font-face of ${o.family}`);
+      return { code: code.replace(face, `$1\n  unicode-range: ${ranges.others};`), map: null };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return tags(base + DEV_SUBSET_URL.slice(1));
+        const asset = Object.values(ctx.bundle).find(
+          (a) => a.type === 'asset' && a.names.includes(SUBSET_NAME),
+        );
+        if (!asset || !assetRef) throw new Error("The first screens' glyph font was not built");
+        return tags(base + asset.fileName);
       },
     },
   };

@@ -1,6 +1,18 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { type BundleReport, budgetFaults, KIB, type LazyChunk, type Load } from './bundle_report';
+import {
+  type BundleReport,
+  budgetFaults,
+  fetchedBefore,
+  fetchedFaults,
+  KIB,
+  type LazyChunk,
+  type Load,
+} from './bundle_report';
 
 const load = (js: number, engines: string[] = []): Load => ({
   chunks: [],
@@ -73,5 +85,41 @@ describe('the budgets of a build', () => {
         report({ lazy: [page('src/platform/pdf_view/pdf_engine.ts', 135, { engine: 'PDF engine' })] }),
       ),
     ).toEqual([]);
+  });
+});
+
+describe("what the browser fetched before the home menu's first paint", () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'fetched-'));
+  mkdirSync(join(outDir, 'assets'));
+  const files = {
+    'assets/a.js': 'let a = 1;'.repeat(50),
+    'assets/b.css': 'p{}'.repeat(20),
+    'assets/f.woff2': 'w',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
+  const gz = (name: keyof typeof files) => gzipSync(files[name]).length;
+
+  it("counts the build's JS apart from its CSS, lists its other files, and leaves out the back end's answers", () => {
+    const fetched = fetchedBefore(
+      [
+        '/',
+        '/assets/a.js?v=1',
+        '/api/app/Menu/onlineSlideshow/x/t',
+        '/assets/b.css',
+        '/assets/f.woff2',
+        '/../x.js',
+      ],
+      outDir,
+    );
+    expect(fetched.files.map((f) => f.file)).toEqual(['assets/a.js', 'assets/b.css', 'assets/f.woff2']);
+    expect(fetched.code).toBe(gz('assets/a.js'));
+    expect(fetched.css).toBe(gz('assets/b.css'));
+  });
+
+  it.each([
+    [150 * KIB, 0],
+    [150 * KIB + 1, 1],
+  ])('holds %i bytes to the first screen budget (%i faults)', (code, faults) => {
+    expect(fetchedFaults({ files: [], code, css: 0 })).toHaveLength(faults);
   });
 });

@@ -5,10 +5,13 @@
  *   bundleReport(built)   the first screens' loads, every lazily loaded chunk's load, the fonts and CSS
  *   budgetFaults(report)  the budgets the build breaks, as sentences; empty when it keeps them all
  *   printReport(report)   the figures as a table
+ *   fetchedBefore(paths, outDir)   the build's files among the paths the browser fetched (recorded in
+ *                                  Chromium before the home menu's first paint), and their JS and CSS
+ *   fetchedFaults(fetched)         the budget those break, as sentences
  *
  * Sizes are gzip at zlib's default level, as the preview server sends them.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Manifest, type Plugin } from 'vite';
@@ -244,4 +247,41 @@ export function printReport(r: BundleReport, outDir: string): void {
   for (const c of r.lazy) {
     console.log(`${kib(c.own)} ${kib(c.load)}  ${c.key}${c.engine ? `  [${c.engine}]` : ''}`);
   }
+}
+
+/** The build's files the browser fetched before the home menu's first paint. */
+export interface Fetched {
+  /** In the order they were asked for, each with its gzip size. */
+  files: { file: string; gzip: number }[];
+  /** The JS among them, gzip: what the first screen budget holds, as for the static first screens. */
+  code: number;
+  /** The CSS among them, gzip (listed, not held to the JS budget). */
+  css: number;
+}
+
+/** The build's files among the paths fetched (the back end's answers are not files of the build). */
+export function fetchedBefore(paths: readonly string[], outDir: string): Fetched {
+  const files: Fetched['files'] = [];
+  for (const path of paths) {
+    const file = decodeURIComponent(path.replace(/[?#].*$/, '')).replace(/^\/+/, '');
+    const full = join(outDir, file);
+    if (
+      file === '' ||
+      !resolve(full).startsWith(resolve(outDir)) ||
+      !existsSync(full) ||
+      !statSync(full).isFile()
+    )
+      continue;
+    files.push({ file, gzip: gzipSync(readFileSync(full)).length });
+  }
+  const sum = (re: RegExp) => files.filter((f) => re.test(f.file)).reduce((n, f) => n + f.gzip, 0);
+  return { files, code: sum(/\.m?js$/), css: sum(/\.css$/) };
+}
+
+export function fetchedFaults(f: Fetched): string[] {
+  return f.code > FIRST_SCREEN_BUDGET
+    ? [
+        `the browser fetches ${(f.code / KIB).toFixed(1)} KiB of JS gzip before the home menu's first paint, over its ${(FIRST_SCREEN_BUDGET / KIB).toFixed(1)} KiB`,
+      ]
+    : [];
 }

@@ -1,15 +1,57 @@
 // Builds the app alone and fails when a first screen, a page loaded on demand or the fonts break
-// their budgets (scripts/bundle_report.ts). Part of `npm test`; `npm run bench` prints the timings.
+// their budgets (scripts/bundle_report.ts), and when what the browser fetches before the home menu's
+// first paint, recorded in Chromium on a signed-in start, breaks the first screen's. Part of
+// `npm test`; `npm run bench` prints the timings.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { budgetFaults, buildApp, bundleReport, printReport } from './bundle_report';
+import { chromium } from 'playwright-core';
+import {
+  budgetFaults,
+  buildApp,
+  bundleReport,
+  fetchedBefore,
+  fetchedFaults,
+  KIB,
+  printReport,
+} from './bundle_report';
+import { findChromium } from './find_chromium.mjs';
+import { startPreview } from './preview_server.mjs';
+import { recordStart, signedIn } from './start_recording';
 
 const outDir = mkdtempSync(join(tmpdir(), 'budgets-'));
 try {
   const report = bundleReport(await buildApp(outDir));
   printReport(report, outDir);
   const faults = budgetFaults(report);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(
+      '\nNo Chromium found (install it or set CHROMIUM_PATH): what the start fetches is not checked.',
+    );
+    if (process.env.CI) faults.push('no Chromium to record what the start fetches');
+  } else {
+    const { base, stop } = await startPreview(
+      { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      outDir,
+    );
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      const start = await recordStart(await signedIn(browser, base), `${base}/`, 1);
+      const fetched = fetchedBefore(
+        start.fetched.filter((f) => f.startTime < start.menu).map((f) => f.path),
+        outDir,
+      );
+      console.log("\nFetched before the home menu's first paint (gzip, KiB; signed-in start in Chromium)");
+      for (const f of fetched.files) console.log(`${(f.gzip / KIB).toFixed(1).padStart(7)}  ${f.file}`);
+      console.log(`${(fetched.code / KIB).toFixed(1).padStart(7)}  JS (budget 150)`);
+      console.log(`${(fetched.css / KIB).toFixed(1).padStart(7)}  CSS`);
+      faults.push(...fetchedFaults(fetched));
+    } finally {
+      await browser.close();
+      stop();
+    }
+  }
   if (faults.length > 0) {
     console.error(`\nBudgets broken:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
     process.exitCode = 1;

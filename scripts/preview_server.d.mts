@@ -1,1 +1,4 @@
-export function startPreview(env: NodeJS.ProcessEnv): Promise<{ base: string; stop: () => void }>;
+export function startPreview(
+  env: NodeJS.ProcessEnv,
+  outDir?: string,
+): Promise<{ base: string; stop: () => void }>;

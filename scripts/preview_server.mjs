@@ -1,6 +1,7 @@
 // Serves the last build with the fixture back end in Vite's preview server, on a free port.
 //
-//   const { base, stop } = await startPreview(env)   resolves once the fixture back end answers
+//   const { base, stop } = await startPreview(env, outDir?)   resolves once the fixture back end
+//                                                             answers; serves outDir (default: dist)
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -15,12 +16,22 @@ function freePort() {
   });
 }
 
-export async function startPreview(env) {
+export async function startPreview(env, outDir) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const preview = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      ...(outDir ? ['--outDir', outDir] : []),
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env },
   );
   const stop = () => {

@@ -22,7 +22,7 @@ import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerAppRoutes } from './routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
-import { askNotificationPermission, prepareStorage, startPushClient } from './start_up';
+import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
 
 // The app's one route observer of page routes, made on first use; the inner app's navigator reports
 // to it and GlobalState carries it to the listening views.
@@ -77,6 +77,7 @@ const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
   registerAppRoutes();
+  loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();

@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { applicationDocumentsDirectory, createDocumentsFolder } from './platform/app_folders';
 import type {
   NotificationPermission,
   NotificationPermissionStatus,
 } from './platform/notification_permission';
-import { askNotificationPermission, startPushClient } from './start_up';
+import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
+import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
+
+vi.mock('./platform/app_folders', async (original) => ({
+  ...(await original<typeof import('./platform/app_folders')>()),
+  applicationDocumentsDirectory: vi.fn(async () => '/data/files'),
+  createDocumentsFolder: vi.fn(async () => {}),
+}));
 
 function platform(
   status: NotificationPermissionStatus,
@@ -73,5 +81,38 @@ describe('the notification permission at start-up', () => {
     });
     await Promise.resolve();
     expect(options).toEqual([{ showDialog: true }]);
+  });
+});
+
+describe("the first screens' fonts", () => {
+  it('are read at start-up: both weights of the app font and every glyph of the first screens', () => {
+    const asked: [string, string][] = [];
+    loadFirstScreenFonts({
+      load: async (font: string, text?: string) => {
+        asked.push([font, text ?? '']);
+        return [];
+      },
+    });
+    expect(asked.map(([font]) => font)).toEqual([
+      '16px AppGlobalFont',
+      '700 16px AppGlobalFont',
+      '16px FontAwesome47',
+    ]);
+    expect([...asked[2][1]].map((c) => c.codePointAt(0))).toEqual(
+      FIRST_SCREEN_GLYPHS.map((g) => g.codePoint),
+    );
+  });
+});
+
+describe('the storage folder', () => {
+  it.each<[string, boolean, string, number]>([
+    ['on a device, from the file plugin, which creates it', true, '/data/files/dir', 1],
+    ['in a browser, by its name alone, without the file plugin', false, '/DOCUMENTS/dir', 0],
+  ])('homes the object store %s', async (_, native, home, pluginCalls) => {
+    vi.mocked(applicationDocumentsDirectory).mockClear();
+    vi.mocked(createDocumentsFolder).mockClear();
+    expect(await prepareStorage(native)).toBe(home);
+    expect(vi.mocked(applicationDocumentsDirectory).mock.calls.length).toBe(pluginCalls);
+    expect(vi.mocked(createDocumentsFolder).mock.calls).toEqual(native ? [['dir']] : []);
   });
 });

@@ -4,24 +4,36 @@
  *   prepareStorage()             the folder "dir" under the documents folder homes the object store
  *   askNotificationPermission()  the permission with its console lines; never throws
  *   startPushClient()            the push client with its own dialog; nothing waits for it
+ *   loadFirstScreenFonts()       the faces the first screens draw, read ahead of them
  */
+import { APP_FONT } from './components/design_material/text/qel_text';
+import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
 import { objectStoreHome, setObjectStoreHome } from './platform/object_store';
-import { applicationDocumentsDirectory, createDocumentsFolder } from './platform/app_folders';
+import { Capacitor } from '@capacitor/core';
+import {
+  applicationDocumentsDirectory,
+  BROWSER_DOCUMENTS,
+  createDocumentsFolder,
+} from './platform/app_folders';
 import { type NotificationPermission, notificationPermission } from './platform/notification_permission';
 import { type PushClient, pushClient } from './platform/push_client';
 
 export const STORAGE_FOLDER = 'dir';
 
 /**
- * Makes the storage folder the object store's home. The documents folder is asked of the file
- * plugin, whose web part is a chunk of its own: nothing waits for it but the boxes, which open
- * only once the home is known. The folder is created without waiting.
+ * Makes the storage folder the object store's home. On a device the documents folder is asked of
+ * the file plugin, and the folder is created without waiting; nothing waits for the plugin but the
+ * boxes, which open only once the home is known. In a browser the folder is only a name (the object
+ * store's database is named after it, and nothing is kept in it through the file plugin), so neither
+ * asks the plugin, whose web part would be one more chunk and a database read before the first
+ * screen.
  */
-export function prepareStorage(): Promise<string> {
-  const folder = applicationDocumentsDirectory()
-    .catch(() => '')
-    .then((documents) => `${documents}/${STORAGE_FOLDER}`);
-  void createDocumentsFolder(STORAGE_FOLDER);
+export function prepareStorage(native = Capacitor.isNativePlatform()): Promise<string> {
+  const documents = native
+    ? applicationDocumentsDirectory().catch(() => '')
+    : Promise.resolve(BROWSER_DOCUMENTS);
+  const folder = documents.then((d) => `${d}/${STORAGE_FOLDER}`);
+  if (native) void createDocumentsFolder(STORAGE_FOLDER);
   setObjectStoreHome(folder);
   return folder.then(() => objectStoreHome());
 }
@@ -49,4 +61,20 @@ export async function askNotificationPermission(
 
 export function startPushClient(client: PushClient = pushClient): void {
   void client.initialize({ showDialog: true }).catch(() => {});
+}
+
+/**
+ * The page preloads the first screens' font files, yet a face is read (and its text drawn) only once
+ * text in it is laid out: a frame or more after the screen that shows it, blank meanwhile. Asking for
+ * the faces at start-up has them ready when the home menu first paints: its bold titles and icons.
+ */
+export function loadFirstScreenFonts(fonts: Pick<FontFaceSet, 'load'> | undefined = document.fonts): void {
+  if (!fonts) return;
+  const glyphs = FIRST_SCREEN_GLYPHS.map((g) => String.fromCodePoint(g.codePoint)).join('');
+  const faces: [string, string][] = [
+    [`16px ${APP_FONT}`, 'ا'],
+    [`700 16px ${APP_FONT}`, 'ا'],
+    [`16px ${FIRST_SCREEN_GLYPHS[0].fontFamily}`, glyphs],
+  ];
+  for (const [font, text] of faces) void fonts.load(font, text).catch(() => {});
 }

@@ -4,8 +4,11 @@
  *
  *   applicationDocumentsDirectory()  its path, without a "file://" scheme
  *   createDocumentsFolder(name)      makes the folder (and missing parents); an existing one is fine
+ *   BROWSER_DOCUMENTS                the documents folder's name in a browser
  */
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
+export const BROWSER_DOCUMENTS = '/DOCUMENTS';
 
 export async function applicationDocumentsDirectory(): Promise<string> {
   const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });

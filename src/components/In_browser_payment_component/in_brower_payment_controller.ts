@@ -1,5 +1,5 @@
 import { openInExternalBrowser } from '../../platform/browser';
-import { sendBodylessRequest } from '../../platform/transfers';
+import { sendBodylessRequest } from '../../platform/requests';
 import { GetPurchaseUrlResModel } from './get_purchase_url_res_model';
 import { isOpenablePaymentLink } from './payment_link_policy';
 import {

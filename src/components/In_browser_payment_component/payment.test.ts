@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PAYMENT_RETURN_HOST, DEFAULT_PAYMENT_RETURN_SCHEME } from '../../config_defaults';
 import { openInExternalBrowser } from '../../platform/browser';
-import { sendBodylessRequest } from '../../platform/transfers';
+import { sendBodylessRequest } from '../../platform/requests';
 import { InBrowserPaymentController, PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
 import { paymentLinkSettings } from './payment_link_policy';
 import { paymentUrl } from './payment_url';
@@ -11,7 +11,7 @@ import { onPurchaseBackLink, parsePurchaseBackLink, purchaseBackLink } from './p
 import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
-vi.mock('../../platform/transfers', () => ({ sendBodylessRequest: vi.fn() }));
+vi.mock('../../platform/requests', () => ({ sendBodylessRequest: vi.fn() }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
 
 const send = vi.mocked(sendBodylessRequest);

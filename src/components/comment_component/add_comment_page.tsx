@@ -17,13 +17,7 @@ import { type FormValues, formEntry, newFormValues } from '../form_component/for
 import { currentAppUser } from '../login_register_component/login_register_module';
 import type { AddCommentController, AddCommentHandlers } from './add_comment_controller';
 import { AddCommentForm, SEND_TEXT, SEND_VOTE_TEXT } from './add_comment_form';
-import {
-  isSignedIn,
-  SAVED_TEXT,
-  SAVED_VOTE_REFUSED_TEXT,
-  showCommentSnack,
-  signedInUserId,
-} from './comment_actions';
+import { addCommentHandlers, isSignedIn, signedInUserId } from './comment_actions';
 import { AddCommentReq } from './comment_requests';
 
 export const RATE_TITLE = 'امتیاز به محصول خریداری شده';
@@ -86,21 +80,8 @@ export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
       return this.commentController.hasPendingVote(this.itemId, signedInUserId());
     }
 
-    private readonly handlers: AddCommentHandlers = {
-      onSuccess: () => {
-        const route = this.context.route;
-        const navigator = this.context.navigator;
-        // Only this page closes, and only while it is the one on top.
-        if (this.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
-      },
-      onError: () => this.snack(RETRY_TEXT),
-      onVoteError: () => this.snack(SAVED_VOTE_REFUSED_TEXT),
-      show: (text) => this.snack(text),
-    };
-
-    private snack(text: string): void {
-      if (this.mounted) showCommentSnack(this.context, this.design, text);
-    }
+    // Only this page closes, and only while it is the one on top.
+    private readonly handlers: AddCommentHandlers = addCommentHandlers(this, { error: RETRY_TEXT });
 
     /** The send control's text now. */
     sendText(): string {

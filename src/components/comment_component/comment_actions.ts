@@ -8,7 +8,7 @@ import type { Design } from '../../core/design/design';
 import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
-import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
+import { type SnackBar, scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 
 export const SIGN_IN_FIRST_TEXT = 'برای ایجاد نظر ابتدا باید لاگین کنید';
 export const COMMENTS_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
@@ -16,12 +16,12 @@ export const SAVED_TEXT = 'نظر شما با موفقیت ثبت شد';
 /** A comment saved, its vote refused. */
 export const SAVED_VOTE_REFUSED_TEXT = 'نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید';
 
-/** Shows one of the pages' fixed texts; an empty text is never shown. */
-export function showCommentSnack(context: BuildContext, design: Design, text: string): void {
-  if (text === '') return;
-  scaffoldMessengerOf(context).showSnackBar(
-    new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
-  );
+/** Shows one of the pages' fixed texts; an empty text is never shown. Returns the bar shown. */
+export function showCommentSnack(context: BuildContext, design: Design, text: string): SnackBar | null {
+  if (text === '') return null;
+  const bar = new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text);
+  void scaffoldMessengerOf(context).showSnackBar(bar);
+  return bar;
 }
 
 /** Whether someone is signed in. */
@@ -91,14 +91,20 @@ export function addCommentHandlers(
     showSaved?: boolean;
   },
 ): AddCommentHandlers {
+  // The page's own bars (a missing rating, a refused send) go with it: left on the app's
+  // messenger they would hold the saved text back on the page below until they time out.
+  const shown = new Set<SnackBar>();
   const snack = (text: string) => {
-    if (page.mounted) showCommentSnack(page.context, page.design, text);
+    const bar = page.mounted ? showCommentSnack(page.context, page.design, text) : null;
+    if (bar) shown.add(bar);
   };
   return {
     onSuccess: () => {
       const route = page.context.route;
       const navigator = page.context.navigator;
-      if (texts.showSaved) snack(SAVED_TEXT);
+      scaffoldMessengerOf(page.context).removeSnackBars(shown);
+      shown.clear();
+      if (texts.showSaved && page.mounted) showCommentSnack(page.context, page.design, SAVED_TEXT);
       if (page.mounted && route && navigator.currentRoute === route) navigator.pop(SAVED_TEXT);
     },
     onError: () => snack(texts.error),

@@ -1,5 +1,5 @@
 import { appendToFile, createEmptyFile, deleteFile, type LocalFile } from '../../platform/files';
-import { type DownloadReply, HeaderTimeoutError, openDownload } from '../../platform/transfers';
+import { type DownloadReply, HeaderTimeoutError, openDownload } from '../../platform/downloads';
 import { downloadedFileKey } from '../hive_component/downloaded_file_hive_object';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { newDownloadedFileRecord } from './check_downloded_files_controller';

@@ -1,13 +1,15 @@
 /**
  * The icon of an icon-map key, for views of the first screen: the map of every published name is
- * a large table, so it loads on first use instead of with the screen. Until it has arrived the
- * icon's square stays empty, as it does until the icon font itself has loaded.
+ * a large table, so it loads on first use instead of with the screen. The first screens' glyphs
+ * draw at once; for any other key the icon's square stays empty until
+ * the table has arrived, as it does until the icon font itself has loaded.
  *
  *   <QelIconKey iconKey="fa_book" size={42} color={0xffffffff} />
  */
 import { useEffect, useState } from 'react';
 import type { Color } from '../../core/design/design';
 import type { Fa47IconData } from './fa47_icon_data';
+import { FIRST_SCREEN_NAMED } from './first_screen_glyphs';
 import { QelIcon } from './qel_icon';
 
 type IconMap = ReadonlyMap<string, Fa47IconData>;
@@ -37,9 +39,10 @@ export interface QelIconKeyProps {
 }
 
 export function QelIconKey({ iconKey, size, color }: QelIconKeyProps) {
+  const named = Object.hasOwn(FIRST_SCREEN_NAMED, iconKey) ? FIRST_SCREEN_NAMED[iconKey] : undefined;
   const [map, setMap] = useState(iconMap);
   useEffect(() => {
-    if (map) return;
+    if (map || named) return;
     let live = true;
     loadIconMap().then(
       (m) => {
@@ -50,6 +53,6 @@ export function QelIconKey({ iconKey, size, color }: QelIconKeyProps) {
     return () => {
       live = false;
     };
-  }, [map]);
-  return <QelIcon icon={map?.get(iconKey)} size={size} color={color} />;
+  }, [map, named]);
+  return <QelIcon icon={named ?? map?.get(iconKey)} size={size} color={color} />;
 }

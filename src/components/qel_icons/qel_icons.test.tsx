@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NAMED_GLYPHS } from './fa47_glyphs';
+import { HOME_MENU_DIRECTORY, menuInstance } from '../../modules/Menu/instances';
+import { sideMenuEntries } from '../../skeletons/theme_6/parent';
+import { FIRST_SCREEN_GLYPHS } from './fa47_glyphs';
 import { QelIcon } from './qel_icon';
 import { QelIconKey } from './qel_icon_key';
-import { qelIcon, qelIcons } from './qel_icons';
+import { NAMED_GLYPHS, qelIcon, qelIcons } from './qel_icons';
 
 // The published list: every @fa-var- name of font-awesome 4.7.0 with its code point.
 const published = [
@@ -90,5 +92,19 @@ describe('icon map', () => {
     await screen.findByText('\uf02d');
     expect(screen.getByTestId('book').firstElementChild?.getAttribute('data-code-point')).toBe('f02d');
     expect(screen.getByTestId('none').firstElementChild?.textContent).toBe('');
+  });
+
+  it('draws a glyph of the first screens at once, without the table', () => {
+    render(<QelIconKey iconKey="fa_graduation_cap" size={42} color={0xffffffff} />);
+    expect(screen.getByText('\uf19d').getAttribute('data-code-point')).toBe('f19d');
+  });
+
+  it("holds every icon of the home menu's cards and of its side menu among the first screens' glyphs", () => {
+    const keys = [
+      ...menuInstance(HOME_MENU_DIRECTORY).links.flatMap((l) => ('icon' in l ? [l.icon] : [])),
+      ...sideMenuEntries.flatMap((e) => ('icon' in e.leading ? [e.leading.icon] : [])),
+    ];
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect(FIRST_SCREEN_GLYPHS).toContain(qelIcon(key));
   });
 });

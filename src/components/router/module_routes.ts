@@ -100,14 +100,17 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
   const guardOf = (rule: GuardRule): Guard =>
     rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);
 
-  const routes: [string, RouteEntry][] = rows.map((row) => [
-    row.key,
-    {
-      launcher: pageLauncher(row, admittedOf(row)),
-      argCount: row.args?.length ?? 0,
-      prefetch: pagePrefetch(row),
-    },
-  ]);
+  const routes: [string, RouteEntry][] = rows.map((row) => {
+    const admitted = admittedOf(row);
+    return [
+      row.key,
+      {
+        launcher: pageLauncher(row, admitted),
+        argCount: row.args?.length ?? 0,
+        prefetch: pagePrefetch(row, admitted),
+      },
+    ];
+  });
   for (const popup of modules.popups) routes.push([popup.key, { launcher: popup.launcher, argCount: 0 }]);
 
   const guarded = rows.filter((r) => r.guard);

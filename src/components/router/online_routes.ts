@@ -33,7 +33,12 @@ export type ArgsOnlyLauncher = (context: BuildContext, routeArgs: string[]) => P
 type ArgCount = number | readonly [number, number];
 
 export type RouteEntry =
-  | { launcher: Launcher; argCount: ArgCount; argsOnly?: false; prefetch?: () => Promise<void> }
+  | {
+      launcher: Launcher;
+      argCount: ArgCount;
+      argsOnly?: false;
+      prefetch?: (context?: BuildContext) => Promise<void>;
+    }
   | { launcher: ArgsOnlyLauncher; argCount: ArgCount; argsOnly: true; prefetch?: undefined };
 
 export interface GuardAnswer {
@@ -94,11 +99,14 @@ export class OnlineRoutes {
     return routeNotFound();
   }
 
-  /** Loads the page of a route ahead of its opening; nothing for a route without a page to load. */
-  prefetch(route: string): Promise<void> {
+  /**
+   * Loads the page of a route ahead of its opening, and with a context sends the page's first
+   * request; nothing for a route without a page to load.
+   */
+  prefetch(route: string, context?: BuildContext): Promise<void> {
     const parsed = RouteParse.getCommandAndArgs(route);
     const entry = parsed ? this.routes.get(parsed.command) : undefined;
-    return entry?.prefetch?.() ?? Promise.resolve();
+    return entry?.prefetch?.(context) ?? Promise.resolve();
   }
 
   go(

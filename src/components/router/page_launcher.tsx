@@ -84,17 +84,23 @@ function pageBuilder(load: PageLoader, args: readonly RouteValue[], design: Desi
   };
 }
 
-export function pagePrefetch(row: PageRow): (() => Promise<void>) | undefined {
+export function pagePrefetch(
+  row: PageRow,
+  admitted?: () => boolean,
+): ((context?: BuildContext) => Promise<void>) | undefined {
   const load = row.load;
   if (!load) return undefined;
-  // A failed prefetch is only a missed head start: the opening loads the page again.
-  return () =>
-    builders.has(load)
+  // A failed prefetch is only a missed head start: the opening loads the page again. The page's
+  // first request goes out only for a user its guard lets through.
+  return (context) => {
+    if (context && row.prepare && (admitted?.() ?? true)) row.prepare(context);
+    return builders.has(load)
       ? Promise.resolve()
       : loadBuilder(load).then(
           () => {},
           () => {},
         );
+  };
 }
 
 /** Hands the route to the context's navigator; replacement wins when both flags are set. */

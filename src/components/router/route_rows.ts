@@ -6,6 +6,7 @@
  * the table (`place`, read from its instances.ts record).
  */
 import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform/navigator';
 import type { Launcher } from './online_routes';
 
 /**
@@ -46,6 +47,11 @@ export interface PageRow {
   /** A page of the way in (sign-in, registration, activation, recovery): a sign-in takes it away. */
   signedOutOnly?: boolean;
   load?: PageLoader;
+  /**
+   * Sends the page's first request while its module loads ahead of its opening (the sign-in gate's
+   * wait before the home menu); the page's controller keeps the answer for the page to take.
+   */
+  prepare?: (context: BuildContext) => void;
 }
 
 /**

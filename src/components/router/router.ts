@@ -1,7 +1,8 @@
 /**
  * QelRouter.link(base, context, design, route, { arguments, pushAndRemoveUntil, pushReplacement })
  *   → the Promise of the opened page's result (of the guard's page when a guard stops the way).
- * QelRouter.prefetch(base, route) loads the route's page ahead of its opening.
+ * QelRouter.prefetch(base, route, context?) loads the route's page ahead of its opening, and with a
+ *   context sends the page's first request (its controller keeps the answer for the page).
  * A route beginning "this/" has every "this/" replaced by the base ("module/<directory>/").
  * A route that does not parse, or has no launcher, or whose argument count does not fit the
  * launcher, prints "ROUTE NOT FOUND" and opens nothing.
@@ -35,8 +36,8 @@ export class QelRouter {
   }
 
   /** Loads the page a route opens ahead of its opening (a "this/" route on `base`). */
-  static prefetch(base: string, route: string): Promise<void> {
-    return QelRouter._onlineRoutes.prefetch(onBase(base, route));
+  static prefetch(base: string, route: string, context?: BuildContext): Promise<void> {
+    return QelRouter._onlineRoutes.prefetch(onBase(base, route), context);
   }
 
   static link<T = unknown>(

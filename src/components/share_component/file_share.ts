@@ -1,6 +1,6 @@
 import { temporaryFile, writeFileBytes } from '../../platform/files';
 import { shareTextAndFile } from '../../platform/share';
-import { fetchBytes } from '../../platform/transfers';
+import { fetchBytes } from '../../platform/requests';
 
 export const SHARE_ICON_ASSET = 'assets/uploads/user/mvtrolkapz/Logo/Icon25.png';
 

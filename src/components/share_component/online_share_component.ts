@@ -1,6 +1,6 @@
 import { safeFileName, temporaryFile, writeFileBytes } from '../../platform/files';
 import { shareTextAndFile } from '../../platform/share';
-import { fetchBytes } from '../../platform/transfers';
+import { fetchBytes } from '../../platform/requests';
 
 /**
  * Shares a text together with a file fetched from a URL, saved in the temporary folder under the

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openRawBox, shutDownObjectStore } from '../../platform/object_store';
+import { parseLocalDateTime } from '../hive_component/date_text';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { SHOP_CART_BOX, ShopCartController } from './shop_cart_controller';
 import { ShopCart, type ShopCartFields, shopCartDate } from './shop_cart_hive_object';
@@ -46,6 +47,8 @@ async function cart(...lines: ShopCart[]): Promise<ShopCartController> {
 }
 
 const hoursAgo = (h: number, m = 0) => shopCartDate(new Date(NOW.getTime() - (h * 60 + m) * 60_000));
+/** The date as lines were stored before, with milliseconds only. */
+const hoursAgoInMillis = (h: number, m = 0) => hoursAgo(h, m).slice(0, -3);
 
 describe('lines and sums', () => {
   it('keys a line by module, product and variant; a course key ends in "-"', async () => {
@@ -127,11 +130,22 @@ describe('expiry when the box opens', () => {
       ['p0', 'p2'],
     ],
     ['a date in the future stays', [shopCartDate(new Date(NOW.getTime() + 86_400_000))], ['p0']],
+    ['a line stored with milliseconds 72 h 59 min old stays', [hoursAgoInMillis(72, 59)], ['p0']],
+    ['a line stored with milliseconds 73 h old goes', [hoursAgoInMillis(73), hoursAgo(0)], ['p1']],
   ])('%s', async (_, dates, left) => {
     await cart(...dates.map((date, i) => line({ pageId: i % 2 ? VIDEO : SHOP, productId: `p${i}`, date })));
     await shutDownObjectStore();
     const c = await cart();
     expect(c.hiveController.box?.values.map((l) => l.productId).sort()).toEqual(left);
+  });
+
+  it('stores the date with six fraction digits and reads it back', async () => {
+    const added = new Date(2024, 5, 10, 11, 59, 58, 7);
+    await cart(line({ date: shopCartDate(added) }));
+    await shutDownObjectStore();
+    const date = (await cart()).hiveController.box?.get(`${SHOP}-p1-`)?.date ?? '';
+    expect(date).toBe('2024-06-10 11:59:58.007000');
+    expect(parseLocalDateTime(date)).toEqual(added);
   });
 
   it('uses the hours it is given', async () => {

@@ -62,7 +62,10 @@ export function shopCartKey(moduleId: string, productId: string, variantKey: str
   return `${moduleId}-${productId}-${variantKey}`;
 }
 
-/** The date text a new line carries: now, in local time. */
+/**
+ * The date text a new line carries: now, in local time, with six fraction digits (the clock gives
+ * milliseconds, so the last three are zeros). Lines stored with three still read back.
+ */
 export function shopCartDate(now: Date = new Date()): string {
-  return localDateTimeText(now);
+  return `${localDateTimeText(now)}000`;
 }

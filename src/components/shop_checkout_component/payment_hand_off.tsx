@@ -18,7 +18,7 @@ import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
-import { sendBodylessRequest } from '../../platform/transfers';
+import { sendBodylessRequest } from '../../platform/requests';
 import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { thisRoute } from '../router/route_values';

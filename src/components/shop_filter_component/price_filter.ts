@@ -25,6 +25,8 @@ export interface PriceFilterHooks {
   to: number | undefined;
   onUpdate: (from: number | null, to: number | null) => void;
   onApply: () => void;
+  /** Applied with the slider unmoved: the range in force when set, else no bounds (null and null). */
+  unmovedKeepsRange: boolean;
 }
 
 /**
@@ -51,7 +53,7 @@ export function openPriceFilter(
     divisions: priceDivisions(lowest, highest),
     currency,
     design,
-    unmovedKeepsRange: true,
+    unmovedKeepsRange: hooks.unmovedKeepsRange,
     onUpdate: hooks.onUpdate,
     onApply: hooks.onApply,
   });

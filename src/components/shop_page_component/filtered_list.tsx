@@ -52,6 +52,8 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
       readonly sortRow = new SetStateController();
       /** The sort and price range of the list on screen, when one was applied. */
       private appliedFilter: Filter | null = null;
+      /** Whether the price sheet applied with its slider unmoved keeps the range in force. */
+      readonly unmovedKeepsRange: boolean = true;
 
       abstract get listController(): MultiApiBlocStateController<string, Req, R>;
       abstract get listId(): string;
@@ -174,6 +176,7 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
                 to: state.maxPrice,
                 onUpdate: (lower, upper) => this.updateFilterFunction(lower, upper),
                 onApply: () => this.applyFilters(),
+                unmovedKeepsRange: this.unmovedKeepsRange,
               })
             }
             onSort={() =>

@@ -4,7 +4,7 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Star from '@mui/icons-material/Star';
 import type { ReactNode } from 'react';
-import { cssColor, type Design } from '../../core/design/design';
+import { type Color, cssColor, type Design } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import { plainDescription } from '../design_material/html/plain_text';
@@ -27,6 +27,7 @@ const YELLOW_600 = 0xfffdd835;
 const RED_600 = 0xffe53935;
 const GREY_400 = 0xffbdbdbd;
 const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
 
 /** What the share button sends: the title, a line break and the description's plain text. */
 export function shareText(title: string | undefined, description: string | undefined): string {
@@ -100,6 +101,8 @@ export interface ProductInformationProps {
   /** The price, or the word that stands for it. */
   price: ReactNode;
   rate: string | undefined;
+  /** The star and the number of the rating badge; black when not given. */
+  rateColor?: Color;
   /** The discount to show: the percentage (none for a price of 0) and the price before it. */
   discount: { percent: number | null; old: number } | null;
   shareAndBookmark: ReactNode;
@@ -121,10 +124,11 @@ export function ProductInformation(p: ProductInformationProps) {
         padding: '2px 10px',
         borderRadius: 15,
         backgroundColor: cssColor(YELLOW_600),
-        ...textStyle(0xff000000, 14),
+        ...textStyle(p.rateColor ?? BLACK, 14),
       }}
+      data-rating=""
     >
-      <QelIcon icon={Star} size={16} color={0xff000000} />
+      <QelIcon icon={Star} size={16} color={p.rateColor ?? BLACK} />
       <span>{p.rate ?? ''}</span>
     </span>
   );

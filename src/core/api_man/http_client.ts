@@ -7,7 +7,7 @@
  *   FixHttpsForOldDevicesOverrides.install(factory?)   before any client is made
  *   FixHttpsForOldDevicesOverrides.current.createHttpClient()
  */
-import { fetchWithin } from '../../platform/transfers';
+import { fetchWithin } from '../../platform/requests';
 
 export interface HttpRequest {
   method: string;

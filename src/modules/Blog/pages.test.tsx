@@ -140,6 +140,20 @@ describe('the search', () => {
       { posts: postsSection(1, 20, 'c02', 'درس 1') },
     ]);
   });
+  it('pages on with the words that were sent, not those typed in the field since', async () => {
+    await renderApp(<Search />);
+    const field = await screen.findByLabelText('جستجو *');
+    await act(async () => fireEvent.change(field, { target: { value: 'انگلیسی' } }));
+    await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
+    await screen.findByText('درس 1 زبان انگلیسی');
+    const before = (await sent()).length;
+    await act(async () => fireEvent.change(field, { target: { value: 'پایتون' } }));
+    await scrollToEnd();
+    await waitFor(async () => expect((await sent()).length).toBeGreaterThan(before));
+    const searched = (await sent()).map((b) => (b as { posts: { search: string } }).posts.search);
+    expect(new Set(searched)).toEqual(new Set(['انگلیسی']));
+    expect(screen.queryByText('برنامه نویسی پایتون 1')).toBeNull();
+  });
 });
 
 describe("the search's category chips", () => {

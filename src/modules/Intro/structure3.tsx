@@ -21,7 +21,7 @@ import { SliverFillRemaining } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { activeDot, CarouselIndicator, CarouselIndicatorController, inactiveDot } from './carousel_indicator';
-import { type IntroInstance, introInstance } from './instances';
+import { type IntroInstance, introInstance } from './slides';
 
 export interface MainProps {
   directory: string;

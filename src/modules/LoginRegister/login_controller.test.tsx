@@ -87,7 +87,7 @@ describe('the sign-in gate', () => {
     expect(screen.queryByText('معرفی')).toBeNull();
     // Rebuilds while the second passes do not schedule the move again; the home page loads meanwhile.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
-    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE]]);
+    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, expect.anything()]]);
     expect(links).not.toHaveBeenCalled();
     // The move waits a second on purpose: the wait is what is checked.
     await new Promise((r) => setTimeout(r, HOME_DELAY_MS + 100));

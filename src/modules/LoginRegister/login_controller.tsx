@@ -127,11 +127,12 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   }
 
   // The home route replaces the gate once, however often the gate is built meanwhile. Its page
-  // loads during the wait, so the home menu draws as soon as the route changes.
+  // loads and sends its first request during the wait, so the home menu draws as soon as the
+  // route changes, with its answer.
   private scheduleHome(context: BuildContext): void {
     if (this.homeScheduled) return;
     this.homeScheduled = true;
-    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE);
+    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, context);
     this.homeTimer = setTimeout(() => {
       this.homeTimer = undefined;
       if (!this.mounted) return;

@@ -3,15 +3,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { MaterialPageRoute } from '../../platform/navigator';
+import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
+import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
+import { routes } from './routes';
 import { Main } from './structure';
+
+vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn(), pictureReady: () => false }));
 
 const backEnd = serveFixtureBackEnd();
 const slideshowOf = (directory: string) =>
   modulePath('Menu', 'onlineSlideshow', menuInstance(directory).moduleId);
 const HOME_SLIDESHOW = slideshowOf(HOME_MENU_DIRECTORY);
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+
+// Stands for the sign-in gate: the page under which the home menu is asked for ahead.
+let gateContext: BuildContext | undefined;
+function Gate() {
+  gateContext = useBuildContext();
+  return <p>در انتظار</p>;
+}
 
 const settle = () =>
   act(async () => {
@@ -101,6 +112,34 @@ describe('the slideshow', () => {
     });
     await settle();
     expect(await backEnd.requests()).toHaveLength(1);
+  });
+
+  it("asked for ahead of the page (the sign-in gate's wait), goes out once; the page takes that answer", async () => {
+    await backEnd.override({ path: HOME_SLIDESHOW, passThrough: true, hold: true, times: 1 });
+    const app = await renderApp(<Gate />);
+    const home = routes.find((r) => r.directory === HOME_MENU_DIRECTORY)?.rows[0];
+    home?.prepare?.(gateContext as BuildContext);
+    await waitFor(async () => expect(await backEnd.requests()).toHaveLength(1));
+    // The page opens while the answer is still on its way, and waits for it.
+    await act(async () => {
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <Main directory={HOME_MENU_DIRECTORY} /> }),
+      );
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await backEnd.release();
+    await screen.findAllByText('دوره های تابستانه');
+    await settle();
+    expect((await backEnd.requests()).map((r) => r.path)).toEqual([HOME_SLIDESHOW]);
+    // The first slide's picture was asked for with the answer, before the page drew it.
+    expect(vi.mocked(preloadPicture).mock.calls).toEqual([['/media/images/photo_1.jpg']]);
+  });
+
+  it('has the other menus ask nothing ahead of their pages', () => {
+    const ahead = routes.filter((r) => r.rows.some((row) => row.prepare)).map((r) => r.directory);
+    expect(ahead).toEqual(
+      menuInstances.filter((m) => m.slideshow?.kind === 'online').map((m) => m.directory),
+    );
   });
 
   it("shows the error view in the slideshow's place and retries from it", async () => {

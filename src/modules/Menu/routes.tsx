@@ -16,6 +16,14 @@ export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) =>
         const { Main } = await import('./structure');
         return () => <Main directory={instance.directory} />;
       },
+      // An online slideshow is asked for while the page loads; the controllers come with its module.
+      prepare:
+        instance.slideshow?.kind === 'online'
+          ? (context) =>
+              void import('./global_state').then(({ menuControllers }) =>
+                menuControllers(context, instance).MainState.prefetch(),
+              )
+          : undefined,
     },
   ],
 }));

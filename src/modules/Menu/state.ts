@@ -1,12 +1,16 @@
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
-import type { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
+import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '../../components/material_component/slideshow/slideshow_res_data_model';
+import { preloadPicture } from '../../platform/preload_picture';
 import type { MenuInstance } from './instances';
 
 /** A menu's slideshow: one POST of "null" to Menu/onlineSlideshow with the menu's module id. */
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+  /** The answer asked for ahead of the page, while it is on its way. */
+  private early: Promise<void> | null = null;
+
   constructor(readonly instance: MenuInstance) {
     super(
       new ApiManSetuper(
@@ -16,5 +20,25 @@ export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideSh
         new SlideShowResModel(),
       ),
     );
+  }
+
+  /**
+   * Asks for the slides before the page opens, and for the first slide's picture once they come:
+   * the page's first load takes this answer instead of asking again.
+   */
+  prefetch(): void {
+    if (this.early || this.resData.hasData) return;
+    const early = this.getWithLoading(new SlideShowReqModel()).then(() => {
+      const first = this.resData.data?.find((slide) => slide?.image)?.image;
+      if (first) preloadPicture(first);
+    });
+    this.early = early;
+    void early.finally(() => {
+      if (this.early === early) this.early = null;
+    });
+  }
+
+  override getFirstWithLoading(req: SlideShowReqModel): Promise<void> {
+    return this.early ?? super.getFirstWithLoading(req);
   }
 }

@@ -7,6 +7,8 @@ import { freshObjectStore } from '../../platform/object_store_test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
 import { signInSeedUser } from '../LoginRegister/test_support';
+import { cssColor } from '../../core/design/design';
+import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
 import { Main } from './home_page/page';
 import { videoShopInstances } from './instances';
@@ -104,6 +106,18 @@ describe('a category', () => {
     expect(top().getByText('گران ترین')).toBeTruthy();
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
+  it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
+    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    const firstPages = async () => (await sent()).map(productsOf).filter((p) => p?.page === 1);
+    await waitFor(async () => expect(await firstPages()).toHaveLength(1));
+    const filter = await waitFor(() => top().getByRole('button', { name: 'جستجوی پیشرفته' }));
+    await act(async () => fireEvent.click(filter));
+    // The sheet shows once its module has arrived.
+    const apply = await screen.findByText('اعمال فیلتر');
+    await act(async () => fireEvent.click(apply));
+    await waitFor(async () => expect(await firstPages()).toHaveLength(2));
+    expect((await firstPages())[1]?.filter).toEqual({ price: { min: null, max: null }, sort: 'مرتب سازی' });
+  });
 });
 
 describe('the search', () => {
@@ -124,6 +138,17 @@ describe('the search', () => {
 });
 
 describe('a course', () => {
+  it("draws the rating badge's star and number in the design's main background colour", async () => {
+    await renderApp(<Product id="v01" />);
+    const badge = await waitFor(() => top().getByText('2', { selector: '[data-rating] span' }).parentElement);
+    // The colour as the document writes it back.
+    const probe = document.createElement('i');
+    probe.style.color = cssColor(new Design().mainOptions.backgroundColor);
+    const colour = probe.style.color;
+    expect(badge?.style.color).toBe(colour);
+    expect(badge?.querySelector('svg')?.style.color).toBe(colour);
+  });
+
   it.each([
     ['nobody is signed in', false, SIGN_IN_TO_WATCH],
     ['the user has not bought the course', true, BUY_TO_WATCH],

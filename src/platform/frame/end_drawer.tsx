@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -66,13 +67,17 @@ export function EndDrawerHost({
   const changeRef = useRef(onOpenChange);
   changeRef.current = onOpenChange;
 
-  // Mounted while open, dragged or still sliding shut; it mounts shut and then slides, so the
-  // opening animates too.
+  // Mounted while open, dragged or still sliding shut. The content of an opening is drawn in a
+  // transition, so the tap that opens the drawer is answered at once; it mounts shut and then
+  // slides in.
   const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
+  useEffect(() => {
+    if (open && !present) startTransition(() => setPresent(true));
+  }, [open, present]);
   useLayoutEffect(() => {
     if (drag.current?.decided) return;
     if (open) {
+      if (!present) return;
       void panel.current?.offsetWidth;
       setProgress(1);
       return;
@@ -82,7 +87,7 @@ export function EndDrawerHost({
       if (!openRef.current && !drag.current?.decided) setPresent(false);
     }, SETTLE_MS);
     return () => clearTimeout(t);
-  }, [open]);
+  }, [open, present]);
 
   const width = useCallback((): number => {
     const w = panel.current?.offsetWidth ?? 0;
@@ -200,7 +205,7 @@ export function EndDrawerHost({
 
   const shown = present || dragging;
   const offset = (1 - progress) * 100 * (edge === 'right' ? 1 : -1);
-  const transition = dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out, background-color ${SETTLE_MS}ms`;
+  const transition = dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms`;
 
   return (
     <div
@@ -222,11 +227,12 @@ export function EndDrawerHost({
         style={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: `rgba(0, 0, 0, ${SCRIM_OPACITY * progress})`,
+          backgroundColor: `rgba(0, 0, 0, ${SCRIM_OPACITY})`,
+          opacity: progress,
           transition,
         }}
       />
-      {shown && (
+      {present && (
         <div
           ref={panel}
           role="dialog"

@@ -22,6 +22,7 @@ export interface ScrollPosition {
 export class ScrollController {
   private readonly positions: ScrollPosition[] = [];
   private readonly listeners = new Set<() => void>();
+  private attachWaiters: Array<() => void> = [];
   readonly initialScrollOffset: number;
 
   constructor(options?: { initialScrollOffset?: number }) {
@@ -46,10 +47,22 @@ export class ScrollController {
   /** @internal called by the scroll view; returns the detach. */
   attach(position: ScrollPosition): () => void {
     this.positions.push(position);
+    const waiting = this.attachWaiters;
+    this.attachWaiters = [];
+    for (const w of waiting) w();
     return () => {
       const i = this.positions.indexOf(position);
       if (i >= 0) this.positions.splice(i, 1);
     };
+  }
+
+  /**
+   * Runs `fn` now while a scroll view is attached, else once one attaches (inside that view's
+   * commit: defer any layout reads).
+   */
+  whenAttached(fn: () => void): void {
+    if (this.hasClients) fn();
+    else this.attachWaiters.push(fn);
   }
 
   addListener(listener: () => void): void {
@@ -79,6 +92,7 @@ export class ScrollController {
 
   dispose(): void {
     this.listeners.clear();
+    this.attachWaiters = [];
   }
 }
 

@@ -234,7 +234,7 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
       const layer = document.querySelector<HTMLElement>('[data-drawer-layer]')!;
       const scrim = layer.querySelector<HTMLElement>('[data-drawer-scrim]')!;
       // A closing drawer's scrim fades out; an open one keeps its shade.
-      expect(scrim.style.backgroundColor === 'rgba(0, 0, 0, 0)').toBe(e.closesMenu);
+      expect(scrim.style.opacity === '0').toBe(e.closesMenu);
       if (!e.closesMenu) fireEvent.click(scrim);
     }
   });
@@ -464,7 +464,7 @@ describe('the theme_6 frame with page members', () => {
     expect(popped).toBe(false);
     expect(navigator.routes.length).toBe(2);
     const scrim = document.querySelectorAll<HTMLElement>('[data-drawer-scrim]');
-    expect(scrim[scrim.length - 1].style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(scrim[scrim.length - 1].style.opacity).toBe('0');
   });
 });
 

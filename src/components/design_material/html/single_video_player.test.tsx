@@ -19,7 +19,11 @@ function Home() {
   return <p>صفحه متن</p>;
 }
 
-function open(failing: string[] = [], extra: { watermarkText?: string; fullControls?: boolean } = {}) {
+function open(
+  failing: string[] = [],
+  extra: { watermarkText?: string; fullControls?: boolean } = {},
+  duration = 130,
+) {
   const elements: FakeMediaElement[] = [];
   render(<Navigator syncBrowserHistory={false} handleSystemBack={false} home={<Home />} />);
   act(() => {
@@ -36,7 +40,11 @@ function open(failing: string[] = [], extra: { watermarkText?: string; fullContr
             {...extra}
             videoOptions={{
               createElement: () => {
-                const el = new FakeMediaElement({ durations: { [SRC]: 130 }, failing, size: [640, 360] });
+                const el = new FakeMediaElement({
+                  durations: { [SRC]: duration },
+                  failing,
+                  size: [640, 360],
+                });
                 elements.push(el);
                 return el;
               },
@@ -63,6 +71,22 @@ describe('SingleVideoPlayer', () => {
     fireEvent.click(document.querySelector('[data-video-surface]')!);
     expect(document.querySelector('[data-controls]')).not.toBeNull();
   });
+
+  it.each([
+    // [length, played, elapsed, remaining]
+    [130.4, 69.7, '01:09', '01:01'],
+    [130, 69.5, '01:09', '01:01'],
+    [130.5, 130.5, '02:10', '00:00'],
+  ])(
+    'a video of %ss played for %ss counts %s and %s to go in whole seconds',
+    async (length, played, elapsed, left) => {
+      const { el } = open([], {}, length);
+      await flush();
+      act(() => el().advance(played));
+      expect(screen.getByText(elapsed)).toBeTruthy();
+      expect(screen.getByText(left)).toBeTruthy();
+    },
+  );
 
   it('a source that cannot play ends the loader and says so', async () => {
     open([SRC]);

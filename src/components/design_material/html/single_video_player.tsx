@@ -234,7 +234,10 @@ export function SingleVideoPlayer(props: {
               style={{ display: 'flex', justifyContent: 'space-between', paddingLeft: 30, paddingRight: 10 }}
             >
               {videoPlayer.counter(Math.floor(v.position / 1000))}
-              {videoPlayer.counter(Math.floor(Math.max(0, v.duration - v.position) / 1000))}
+              {/* Whole seconds of the length less whole seconds played, as the elapsed counter shows. */}
+              {videoPlayer.counter(
+                Math.max(0, Math.floor(v.duration / 1000) - Math.floor(v.position / 1000)),
+              )}
             </div>
             <div
               style={{

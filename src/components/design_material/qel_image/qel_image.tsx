@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { BorderRadius } from '../../../core/design/design';
+import { pictureReady } from '../../../platform/preload_picture';
 import { length } from '../style';
 
 /** The client's logo: stands in for a missing picture and a network image that loads or fails. */
@@ -74,12 +75,13 @@ export function QelImageAssets(props: QelImageProps) {
  */
 export function QelImageNetwork(props: QelImageProps) {
   const url = props.path ?? '';
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>({
+  // A picture fetched ahead (the home slideshow's first) draws at once.
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>(() => ({
     url,
-    status: 'loading',
-  });
+    status: pictureReady(url) ? 'ready' : 'loading',
+  }));
   // A new address starts over from the fallback.
-  const status = state.url === url ? state.status : 'loading';
+  const status = state.url === url ? state.status : pictureReady(url) ? 'ready' : 'loading';
   if (url === '' || status === 'failed') {
     return <QelImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} />;
   }

@@ -75,6 +75,19 @@ describe('ReachEndScrollController', () => {
     expect(own.scrollController.listenerCount).toBe(1);
   });
 
+  it('checks the end once the scroll view attaches when asked before it was', async () => {
+    const onReachEnd = vi.fn(() => Promise.resolve());
+    const scroll = new ScrollController();
+    const reach = new ReachEndScrollController(onReachEnd, scroll);
+    reach.check();
+    reach.check();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(onReachEnd).not.toHaveBeenCalled();
+    // A first page shorter than the screen: nothing to scroll, the end in view.
+    scroll.attach(new FixedScrollPosition(scroll, 0, 0));
+    await vi.waitFor(() => expect(onReachEnd).toHaveBeenCalledTimes(1));
+  });
+
   it('reports the indicator callback unset before the indicator is built', () => {
     const { reach } = setup(() => Promise.resolve());
     expect(() => reach.showIndicator()).toThrow();

@@ -28,6 +28,8 @@ export class ReachEndScrollController {
   indicatorVisible = false;
   private _indicatorManagerSetState: (() => void) | undefined;
   private readonly ownsController: boolean;
+  private waitingForView = false;
+  private detached = false;
 
   constructor(
     private readonly onReachEnd: () => Promise<unknown>,
@@ -61,13 +63,26 @@ export class ReachEndScrollController {
   /**
    * Looks at the end as a scroll would. A list shorter than its view is never scrolled, so the
    * page asks once its content is laid out, and a next page follows when the end is in view.
+   * Asked before the page's scroll view is attached, it looks once that view is in and drawn.
    */
   check(): void {
-    this.listener();
+    if (this.scrollController.hasClients) {
+      this.listener();
+      return;
+    }
+    if (this.waitingForView) return;
+    this.waitingForView = true;
+    this.scrollController.whenAttached(() =>
+      afterPaint(() => {
+        this.waitingForView = false;
+        if (!this.detached) this.listener();
+      }),
+    );
   }
 
   /** Stops listening on the scroll controller (a later coreInit, or the page leaving). */
   detach(): void {
+    this.detached = true;
     this.scrollController.removeListener(this.listener);
     if (this.ownsController) this.scrollController.dispose();
   }
@@ -91,6 +106,12 @@ export class ReachEndScrollController {
     }
     result.then(done, done);
   };
+}
+
+/** Runs `fn` once what is on screen now has been laid out and drawn. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(fn, 0);
+  else requestAnimationFrame(() => requestAnimationFrame(fn));
 }
 
 interface IndicatorManagerProps {
@@ -167,14 +188,9 @@ export function OnScrollReachEnd<
 
     /** Checks for the end of the list once what is on screen now has been laid out and drawn. */
     checkReachEndAfterPaint(): void {
-      const check = () => {
+      afterPaint(() => {
         if (this.mounted) this._reachEndScrollController?.check();
-      };
-      if (typeof requestAnimationFrame !== 'function') {
-        setTimeout(check, 0);
-        return;
-      }
-      requestAnimationFrame(() => requestAnimationFrame(check));
+      });
     }
 
     override dispose(): void {

@@ -71,6 +71,17 @@ export class SnackBarMessenger {
     this.dismiss('hide');
   }
 
+  /** Takes these bars away, the one on screen or those waiting, and goes on with the rest. */
+  removeSnackBars(bars: ReadonlySet<SnackBar>): void {
+    const head = this.queue[0];
+    const gone = this.queue.filter((e) => bars.has(e.bar));
+    if (gone.length === 0) return;
+    this.queue = this.queue.filter((e) => !bars.has(e.bar));
+    for (const e of gone) e.close('remove');
+    if (this.queue[0] !== head) this.startCurrent();
+    this.changed();
+  }
+
   /** @internal a swipe downward on the bar */
   swipedAway(id: number): void {
     if (this.queue[0]?.id === id) this.dismiss('swipe');

@@ -5,7 +5,7 @@
  */
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { QelCardInkWell } from '../../../components/design_material/card/qel_card';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -45,10 +45,15 @@ import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
-import { BottomGlobalPlayer } from './layers/bottom_global_player';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { Structure2InnerTabs } from './structure2_inner_tabs';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
+
+// The player bar's code comes after the page's own: the page draws without waiting for it, and the
+// bar shows nothing before a track plays.
+const BottomGlobalPlayer = lazy(() =>
+  import('./layers/bottom_global_player').then((m) => ({ default: m.BottomGlobalPlayer })),
+);
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
 export const SEARCH_TEXT = 'جستجو';
@@ -88,10 +93,12 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   override initState(): void {
     const instance = this.instance;
     globalPlayListController.bottomPlayer = (
-      <BottomGlobalPlayer
-        design={this.design}
-        onTap={() => openAlbumRoute(instance, this.context, this.design, 'this/music')}
-      />
+      <Suspense fallback={null}>
+        <BottomGlobalPlayer
+          design={this.design}
+          onTap={() => openAlbumRoute(instance, this.context, this.design, 'this/music')}
+        />
+      </Suspense>
     );
   }
 

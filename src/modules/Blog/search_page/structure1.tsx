@@ -30,9 +30,11 @@ export class _SearchState extends PagedListPage(
   override readonly design = new Design();
   declare stateController: SearchState | null;
   readonly formValues: FormValues = newFormValues();
+  /** The words of the search on screen: further pages go on with them, whatever the field holds now. */
+  private submitted = '';
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
-    first: () => searchReq(this.controller.selectedCatId, this.searchText),
-    next: (page) => ({ posts: searchPosts(page, this.controller.selectedCatId, this.searchText) }),
+    first: () => searchReq(this.controller.selectedCatId, this.submitted),
+    next: (page) => ({ posts: searchPosts(page, this.controller.selectedCatId, this.submitted) }),
     count: (res) => res.posts?.length,
     pageSize: () => SEARCH_PAGE_SIZE,
     refreshWaits: true,
@@ -58,7 +60,9 @@ export class _SearchState extends PagedListPage(
 
   /** Runs the search from page 1 with the field's text and the chosen chip; an empty field sends nothing. */
   search(): Promise<void> {
-    return this.searchText === '' ? Promise.resolve() : this.list.reload();
+    if (this.searchText === '') return Promise.resolve();
+    this.submitted = this.searchText;
+    return this.list.reload();
   }
 
   // A search runs from its field and chips only.
@@ -66,9 +70,10 @@ export class _SearchState extends PagedListPage(
     return null;
   }
 
-  // The next page of the words in the field now, in the chip chosen now.
+  // Mended: the next page once took the words in the field now, so words edited without a submit
+  // appended their results under those of the search on screen, one list of two searches.
   override onReachEnd(): Promise<void> {
-    return this.searchText === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
+    return this.submitted === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
   }
 
   private chip(c: SearchState, index: number, name: string): ReactNode {

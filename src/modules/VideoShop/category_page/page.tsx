@@ -47,6 +47,8 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
   readonly filterState = newFilterState();
   readonly pageSize = CATEGORY_PAGE_SIZE;
   readonly filterCurrency = TOMAN;
+  /** The course shop's sheet applied untouched filters by no price at all. */
+  override readonly unmovedKeepsRange = false;
 
   override coreGetQelStateController(context: BuildContext): CategoryState {
     return videoShopControllers(context, this.instance).CategoryState;

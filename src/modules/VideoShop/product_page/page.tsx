@@ -294,6 +294,7 @@ export class _ProductState extends RouteAwareState(
           )
         }
         rate={p?.rate}
+        rateColor={m.backgroundColor}
         discount={!free && discount !== 0 ? { percent: discountPercent(discount, real), old: real } : null}
         shareAndBookmark={
           <ShareAndBookmark

@@ -280,6 +280,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const horizontal = o.scrollDirection === 'horizontal';
     const offset = (p - pc.page) * pageExtent + (this.extent - pageExtent) / 2;
     const lead = horizontal ? (this.sign === 1 ? 'left' : 'right') : this.sign === 1 ? 'top' : 'bottom';
+    // Pages stand at the leading edge and move by a transform: a frame of the slide's motion is
+    // drawn without laying the page out again.
+    const shift = `${horizontal ? 'translateX' : 'translateY'}(${this.sign * offset}px)`;
     const box = horizontal
       ? { width: '100%', height: v * o.height }
       : { height: '100%', width: v * (typeof window === 'undefined' ? crossExtent : window.innerWidth) };
@@ -290,7 +293,8 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
         aria-hidden={dartRound(pc.page) !== p}
         style={{
           position: 'absolute',
-          [lead]: offset,
+          [lead]: 0,
+          transform: shift,
           ...(horizontal
             ? { top: 0, width: pageExtent, height: '100%' }
             : { left: 0, height: pageExtent, width: '100%' }),

@@ -1,0 +1,157 @@
+/**
+ * The signed-in start to the home menu as Chromium records it, for the benchmark and the budgets:
+ *
+ *   signedIn(browser, base)          a phone context whose user has signed in once
+ *   recordStart(context, url, cpu)   one start at that CPU slow-down: its paints, long tasks and
+ *                                    every file fetched, each with the moment it was asked for
+ *   waitForHome(page)                the home menu's card in the page
+ *
+ * The menu's first paint is the frame in which its card is first in the page; its icons' paint is
+ * the first frame in which every icon glyph of the page is in the page and its font has loaded, the
+ * bold titles' the same for the bold weight. The driver only reads what the page recorded, so its
+ * own work does not count.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { answerAccount } from '../e2e/app_start';
+
+/** A card of the home menu, in the page once the menu is. */
+export const HOME_CARD = 'آزمون ها';
+/** A bold title of the home menu's cards. */
+const BOLD_TITLE = 'دوره های آموزشی';
+
+/** A phone context whose user has signed in once, so that each start opens the home menu. */
+export async function signedIn(browser: Browser, base: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await answerAccount(context);
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.getByLabel('شماره تلفن').fill('09120000099');
+  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await homeCard(page).waitFor();
+  await page.close();
+  return context;
+}
+
+export const homeCard = (page: Page) => page.getByRole('button', { name: HOME_CARD, exact: true }).first();
+
+export async function waitForHome(page: Page): Promise<void> {
+  await homeCard(page).waitFor();
+}
+
+// Runs in the page from its first moment: paints, long tasks, the taps' event timings, and the
+// frames in which the menu, its icons and its bold titles are first drawn.
+export const OBSERVE = `
+  window.__bench = { lcp: 0, long: [], events: [], menu: 0, icons: 0, bold: 0 };
+  const b = window.__bench;
+  const drawn = () => {
+    const glyphs = [...document.querySelectorAll('[data-code-point]')];
+    const iconsIn = document.querySelectorAll('[data-icon="none"]').length === 0 && glyphs.length > 0 &&
+      document.fonts.check('42px FontAwesome47', glyphs.map((g) => g.textContent).join(''));
+    if (iconsIn && !b.icons) b.icons = performance.now();
+    if (!b.bold && document.fonts.check('600 16px AppGlobalFont', ${JSON.stringify(BOLD_TITLE)})) b.bold = performance.now();
+    if (!b.icons || !b.bold) requestAnimationFrame(drawn);
+  };
+  new MutationObserver((_, observer) => {
+    if (!document.body || !document.body.textContent.includes(${JSON.stringify(HOME_CARD)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      b.menu = performance.now();
+      drawn();
+    });
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) b.lcp = e.startTime; })
+    .observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) b.long.push([e.startTime, e.duration]); })
+    .observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      if (e.interactionId) b.events.push([e.interactionId, e.name, e.duration, e.processingEnd - e.processingStart]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+`;
+
+export interface Fetched {
+  /** Path and query on the server. */
+  path: string;
+  startTime: number;
+  encodedBodySize: number;
+}
+
+export interface StartRecord {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** The frames in which the menu, its icons and its bold titles were first drawn (0: never). */
+  menu: number;
+  icons: number;
+  bold: number;
+  fetched: Fetched[];
+}
+
+const READ = `(() => {
+  const b = window.__bench;
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+  const fetched = performance.getEntriesByType('resource').map((r) => {
+    const u = new URL(r.name);
+    return { path: u.pathname + u.search, startTime: r.startTime, encodedBodySize: r.encodedBodySize };
+  });
+  return {
+    fcp,
+    lcp: b.lcp,
+    tbt: b.long.filter(([s]) => s >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0),
+    menu: b.menu,
+    icons: b.icons,
+    bold: b.bold,
+    fetched,
+  };
+})()`;
+
+/**
+ * Opens `url` at `cpu`× CPU slow-down and records it until the menu with its icons and bold titles
+ * has been drawn and no long task has run for 3 s.
+ */
+export async function recordStart(context: BrowserContext, url: string, cpu: number): Promise<StartRecord> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(OBSERVE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url);
+    const read = async (expression: string) =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as number;
+    const deadline = Date.now() + 60_000;
+    const drawn = 'window.__bench.menu && window.__bench.icons && window.__bench.bold ? 1 : 0';
+    while ((await read(drawn)) === 0) {
+      if (Date.now() > deadline) throw new Error('The home menu did not show with its icons and bold titles');
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    let quietSince = Date.now();
+    let seen = 0;
+    while (Date.now() - quietSince < 3000) {
+      await new Promise((r) => setTimeout(r, 250));
+      const n = await read('window.__bench.long.length');
+      if (n !== seen) {
+        seen = n;
+        quietSince = Date.now();
+      }
+    }
+    const record = (await cdp.send('Runtime.evaluate', { expression: READ, returnByValue: true })).result
+      .value as StartRecord;
+    if (process.env.BENCH_LONG_TASKS)
+      console.log(
+        'long tasks [start, duration]:',
+        await read('JSON.stringify(window.__bench.long.map(([s, d]) => [Math.round(s), Math.round(d)]))'),
+        `fcp ${Math.round(record.fcp)} menu ${Math.round(record.menu)}`,
+      );
+    return record;
+  } finally {
+    await page.close();
+  }
+}
