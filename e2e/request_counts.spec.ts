@@ -315,8 +315,8 @@ test('the support page and a ticket conversation ask once', async () => {
   const app = await client(async (context) => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
   });
-  // The support journey's own account, signed in through the fixture.
-  await signedIn(app, '09120000030', 'support30');
+  // An account of its own, signed in through the fixture: a sign-in ends the account's other sessions.
+  await signedIn(app, '09120000031', 'support31');
   await walk(app, [
     [
       [{ side: 'تماس با سورانک' }, 'مشکل در ویدیوی درس', {}],

@@ -38,11 +38,13 @@ printReport(report, outDir);
 const faults = budgetFaults(report);
 console.log(faults.length ? `\nOver budget:\n  - ${faults.join('\n  - ')}` : '\nEvery size budget holds.');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('\nNo Chromium found (install it or set CHROMIUM_PATH): the browser figures are left out.');
+const found = findChromium();
+if ('error' in found) {
+  console.log(`\nNo browser (${found.error}): the browser figures are left out.`);
   process.exit(0);
 }
+console.log(`\nMeasured in ${found.version} (${found.path}, from ${found.from})`);
+const executablePath = found.path;
 const { base, stop } = await startPreview({ ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' });
 
 function launch(jsFlags?: string): Promise<Browser> {

@@ -6,12 +6,11 @@ import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
 
 const chromium = findChromium();
-if (!chromium) {
-  console.log(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH; browser tests skipped.',
-  );
-  process.exit(process.env.CI ? 1 : 0);
+if ('error' in chromium) {
+  console.error(`No browser for the end-to-end tests: ${chromium.error}. Set CHROMIUM_PATH to a Chromium.`);
+  process.exit(1);
 }
+console.log(`End-to-end tests in ${chromium.version} (${chromium.path}, from ${chromium.from})`);
 
 const quietEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_PAGES: '1' };
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: quietEnv });
@@ -33,7 +32,7 @@ const files = (
 const run = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base, CHROMIUM_PATH: chromium } },
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base, CHROMIUM_PATH: chromium.path } },
 );
 stopPreview();
 process.exit(run.status ?? 1);
