@@ -24,13 +24,11 @@ try {
   const report = bundleReport(await buildApp(outDir));
   printReport(report, outDir);
   const faults = budgetFaults(report);
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(
-      '\nNo Chromium found (install it or set CHROMIUM_PATH): what the start fetches is not checked.',
-    );
-    if (process.env.CI) faults.push('no Chromium to record what the start fetches');
+  const found = findChromium();
+  if ('error' in found) {
+    faults.push(`no browser to record what the start fetches: ${found.error}`);
   } else {
+    const executablePath = found.path;
     const { base, stop } = await startPreview(
       { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
       outDir,
