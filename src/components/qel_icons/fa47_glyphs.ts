@@ -3,19 +3,6 @@
 // in ./qel_icons; a unit test holds them to the table). The first screens' own stand in
 // ./first_screen_glyphs.
 import { Fa47IconData } from './fa47_icon_data';
-import {
-  FA_BOOK,
-  FA_BOOKMARK,
-  FA_CHECK_SQUARE,
-  FA_GRADUATION_CAP,
-  FA_HOME,
-  FA_INFO_CIRCLE,
-  FA_LIST_OL,
-  FA_PENCIL_SQUARE_O,
-  FA_PHONE,
-  FA_SEARCH,
-} from './first_screen_glyphs';
-
 export {
   FA_BOOK,
   FA_BOOKMARK,
@@ -27,8 +14,8 @@ export {
   FA_PENCIL_SQUARE_O,
   FA_PHONE,
   FA_SEARCH,
-};
-export { FIRST_SCREEN_GLYPHS } from './first_screen_glyphs';
+  FIRST_SCREEN_GLYPHS,
+} from './first_screen_glyphs';
 
 export const FA_BOOKMARK_O = new Fa47IconData(0xf097);
 export const FA_CHECK = new Fa47IconData(0xf00c);
