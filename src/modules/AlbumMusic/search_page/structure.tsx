@@ -91,7 +91,7 @@ export class _SearchState extends AlbumListPage(
 
   async onReachEnd(): Promise<void> {
     const c = this.stateController;
-    if (!c || c.resData.lastPageCount === undefined) return;
+    if (!c || c.resData.lastCount === undefined) return;
     await this.paging.nextPage(
       () => c.resData,
       (page) => c.nextPage(page),

@@ -36,6 +36,8 @@ import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
 import {
   isSignedIn,
   LoadingBox,
+  countFirstPage,
+  countFreshPage,
   loadNextPage,
   openQuizPage,
   pagingIndicator,
@@ -57,7 +59,6 @@ export class _MainState extends OnScrollReachEnd(
   override readonly design = new Design();
   declare stateController: MainState | null;
   slideShowHeight = 260;
-  isLoadingNextPage = false;
   qelDialogConfirm: QelDialogConfirm | undefined;
   qelDialogAlert: QelDialogAlert | undefined;
 
@@ -78,16 +79,14 @@ export class _MainState extends OnScrollReachEnd(
     if (!c) return;
     this.slideShowHeight = 260;
     void c.getSlideshow();
-    void c.getFirstWithLoading(new AllQuizReq(1, false));
+    countFirstPage(c, c.getFirstWithLoading(new AllQuizReq(1, false)));
   }
 
   /** Page 1 again, with the loader: the list held so far, pages appended included, is replaced. */
   reload(): void {
     const c = this.stateController;
     if (!c) return;
-    c.page = 1;
-    c.reachedEnd = false;
-    void c.getWithLoading(new AllQuizReq(1, false));
+    countFreshPage(c, c.getWithLoading(new AllQuizReq(1, false)));
   }
 
   override onReachEnd(): Promise<void> {
@@ -101,9 +100,7 @@ export class _MainState extends OnScrollReachEnd(
       const c = this.stateController;
       if (!c) return;
       void c.getSlideshow();
-      c.page = 1;
-      c.reachedEnd = false;
-      void c.getWithCurrentState(new AllQuizReq(1, false));
+      countFreshPage(c, c.getWithCurrentState(new AllQuizReq(1, false)));
     };
   }
 

@@ -24,6 +24,8 @@ import { NO_QUIZ } from '../texts';
 import {
   isSignedIn,
   LoadingBox,
+  countFirstPage,
+  countFreshPage,
   loadNextPage,
   openQuizPage,
   pagingIndicator,
@@ -57,7 +59,6 @@ export class _MyQuizState extends OnScrollReachEnd(
 ) {
   override readonly design = new Design();
   declare stateController: MyQuizState | null;
-  isLoadingNextPage = false;
 
   get instance(): QuizInstance {
     return this.widget.instance;
@@ -85,16 +86,14 @@ export class _MyQuizState extends OnScrollReachEnd(
     }
     this.showOwnStatus(c);
     if (this.context.route?.settings.arguments === true) this.reload();
-    else void c.getFirstWithLoading(new MyQuizReq(1, false));
+    else countFirstPage(c, c.getFirstWithLoading(new MyQuizReq(1, false)));
   }
 
   /** Page 1 again, with the loader; the rows held are replaced. */
   reload(): void {
     const c = this.stateController;
     if (!c) return;
-    c.page = 1;
-    c.reachedEnd = false;
-    void c.getWithLoading(new MyQuizReq(1, false));
+    countFreshPage(c, c.getWithLoading(new MyQuizReq(1, false)));
   }
 
   override onReachEnd(): Promise<void> {
@@ -107,9 +106,7 @@ export class _MyQuizState extends OnScrollReachEnd(
     return async () => {
       const c = this.stateController;
       if (!c) return;
-      c.page = 1;
-      c.reachedEnd = false;
-      void c.getWithCurrentState(new MyQuizReq(1, false));
+      countFreshPage(c, c.getWithCurrentState(new MyQuizReq(1, false)));
     };
   }
 
@@ -193,7 +190,7 @@ export class _MyQuizState extends OnScrollReachEnd(
             return;
           }
           this.showOwnStatus(c);
-          void c.getFirstWithLoading(new MyQuizReq(1, false));
+          countFirstPage(c, c.getFirstWithLoading(new MyQuizReq(1, false)));
         }}
       />,
     ];

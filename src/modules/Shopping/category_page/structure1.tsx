@@ -19,7 +19,7 @@ import { shoppingControllers } from '../global_state';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
-import { newPagingValues } from '../../../components/shop_page_component/paging';
+import { newPagingValues } from '../../../platform/scroll/paging';
 import {
   type CartCount,
   categoryRoute,

@@ -20,13 +20,13 @@ import { shoppingControllers } from '../global_state';
 import { PlainShopPage } from '../plain_shop_page';
 import type { ShopSingleFactorRes } from '../models/checkout';
 import { present } from '../models/read';
+import { pageStep } from '../../../components/shop_page_component/paging';
 import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
   newPagingValues,
-  pageStep,
-} from '../../../components/shop_page_component/paging';
+} from '../../../platform/scroll/paging';
 import { pagingIndicator, shopStatusView } from '../shop_frame';
 import {
   SignInPrompt,

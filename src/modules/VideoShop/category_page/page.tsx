@@ -6,7 +6,7 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { thisRoute, withBars, withoutBars } from '../../../components/router/route_values';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { FilteredList, newFilterState } from '../../../components/shop_page_component/filtered_list';
-import { newPagingValues } from '../../../components/shop_page_component/paging';
+import { newPagingValues } from '../../../platform/scroll/paging';
 import { present } from '../../../components/shop_page_component/reply_read';
 import {
   type CartCount,
