@@ -56,15 +56,14 @@ export class _MyQuizState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MyQuizState | null;
   isLoadingNextPage = false;
 
   get instance(): QuizInstance {
     return this.widget.instance;
   }
 
-  override coreGetQelStateController(context: BuildContext): MyQuizState {
-    return quizControllers(context, this.instance).MyQuizState;
+  get controller(): MyQuizState {
+    return quizControllers(this.context, this.instance).MyQuizState;
   }
 
   /**
@@ -77,8 +76,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     if (!isSignedIn()) {
       c.subject.add('error');
       return;
@@ -90,23 +88,20 @@ export class _MyQuizState extends OnScrollReachEnd(
 
   /** Page 1 again, with the loader; the rows held are replaced. */
   reload(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.page = 1;
     c.reachedEnd = false;
     void c.getWithLoading(new MyQuizReq(1, false));
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     return loadNextPage(this, c, (page) => new MyQuizReq(page, true));
   }
 
   override get onRefresh(): () => Promise<void> {
     return async () => {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       c.page = 1;
       c.reachedEnd = false;
       void c.getWithCurrentState(new MyQuizReq(1, false));
@@ -139,8 +134,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const width = (context: BuildContext) => screenMetricsOf(context).width;
     return [
