@@ -39,14 +39,9 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
   override readonly design = new Design();
   readonly formKey = new FormKey();
   readonly priorities: Readonly<Record<Priority, string>> = PRIORITIES;
-  declare stateController: NewTicketState | null;
 
-  private get controller(): NewTicketState {
-    return this.stateController as NewTicketState;
-  }
-
-  override coreGetQelStateController(context: BuildContext): NewTicketState {
-    return supportControllers(context, instance).NewTicketState;
+  get controller(): NewTicketState {
+    return supportControllers(this.context, instance).NewTicketState;
   }
 
   override async init(): Promise<void> {
