@@ -31,7 +31,6 @@ export class _AllMusicsState extends TrackListPage(
   AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<AllMusicsProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: AllMusicsState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -45,8 +44,8 @@ export class _AllMusicsState extends TrackListPage(
     return '';
   }
 
-  override coreGetQelStateController(context: BuildContext): AllMusicsState {
-    return albumMusicControllers(context, this.instance).AllMusicsState;
+  get controller(): AllMusicsState {
+    return albumMusicControllers(this.context, this.instance).AllMusicsState;
   }
 
   firstReq() {
