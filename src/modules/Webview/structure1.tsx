@@ -111,7 +111,7 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
   }
 
   /**
-   * Opens an address in an outside app. Mended: an address the device cannot open is reported in a
+   * Opens an address in an outside app. An address the device cannot open is reported in a
    * snack bar (and on the console), never raised into the page; the web view stays where it was.
    */
   async _launchURL(url: string): Promise<void> {

@@ -70,7 +70,7 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
   }
 
   override async init(): Promise<void> {
-    // Mended: the rating and the comment belong to a user; signed out, the page asks for a sign-in
+    // The rating and the comment belong to a user; signed out, the page asks for a sign-in
     // and sends nothing under an empty user id.
     if (!isSignedIn()) return;
     const c = this.controller;

@@ -53,7 +53,7 @@ export class _AllMusicsState extends TrackListPage(
   }
 
   counts(res: AllMusicsPageRes): boolean {
-    // Mended: a first load that brought no list (a failed call) leaves the counters unset, so a
+    // A first load that brought no list (a failed call) leaves the counters unset, so a
     // later load still pages on.
     return res.allMusic !== undefined;
   }

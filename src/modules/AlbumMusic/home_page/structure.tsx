@@ -507,7 +507,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
                 label={label}
                 style={{
                   minHeight: 50,
-                  // Mended: the selected label is drawn in the strip's own colour, so the selected
+                  // The selected label is drawn in the strip's own colour, so the selected
                   // tab takes the design's selected background to stay readable.
                   backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
                   fontFamily: APP_FONT,

@@ -63,7 +63,7 @@ function PlayerFollower({ page }: { page: _MusicState }) {
   const closes = sequence !== undefined && sequence !== null && !playable;
   useEffect(() => {
     if (!closes) return;
-    // Mended: a sound that could not be loaded closed the page without a word.
+    // A sound that could not be loaded closes the page too: the snack bar says why.
     if (c.loadFailed)
       void scaffoldMessengerOf(context).showSnackBar(
         new QelSnackBarWithoutBtn(

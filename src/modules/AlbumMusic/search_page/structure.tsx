@@ -143,7 +143,7 @@ export class _SearchState extends AlbumListPage(
         key="results"
         subject={c.subject}
         defaultBuilder={(context, status) => {
-          // Mended: a first search that failed keeps no request, and showed nothing at all.
+          // A first search that failed keeps no request: `searched` still lets its error show.
           if (this.searchText === '' || !c.searched) return <div />;
           if (status === StateStatus.loading)
             return (

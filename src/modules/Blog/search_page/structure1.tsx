@@ -65,8 +65,8 @@ export class _SearchState extends PagedListPage(
     return null;
   }
 
-  // Mended: the next page once took the words in the field now, so words edited without a submit
-  // appended their results under those of the search on screen, one list of two searches.
+  // The next page takes the words last submitted, not those in the field now: words edited without
+  // a submit would append their results under the search on screen, one list of two searches.
   override onReachEnd(): Promise<void> {
     return this.submitted === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
   }

@@ -67,8 +67,8 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   /**
-   * Mended: the sign-in view is published on the subject alone, so a later load that finds the
-   * status still loading published nothing and the view kept saying "sign in" until the reply came.
+   * The sign-in view is published on the subject alone, so a later load that finds the status
+   * still loading would publish nothing and leave "sign in" on screen until the reply came.
    * Signed in, the view shows the controller's own status again first.
    */
   private showOwnStatus(c: MyQuizState): void {
@@ -151,8 +151,8 @@ export class _MyQuizState extends OnScrollReachEnd(
         }}
         errorBuilder={(context) =>
           isSignedIn() ? (
-            // Mended: the retry starts again at page 1; asking for the page reached without appending
-            // dropped the rows of the pages before it.
+            // The retry starts again at page 1: asking for the page reached, without appending,
+            // would drop the rows of the pages before it.
             <QuizErrorView design={d} screenWidth={width(context)} onRetry={() => this.reload()} />
           ) : (
             <QuizErrorView

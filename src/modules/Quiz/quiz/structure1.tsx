@@ -127,7 +127,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     questionsLoaded = false;
     hasQuestionTimes = false;
     saving = false;
-    /** Mended: a dependency change during the first load started a second one; one runs at a time. */
+    /** One load runs at a time: a dependency change during the first load starts no second one. */
     loading = false;
     loadingDialog: QelDialogLoading | undefined;
     qelDialogAlert: QelDialogAlert | undefined;
@@ -250,7 +250,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
         this.quiz?.name ?? '',
       );
       this.qelDialogAlert = alert;
-      // Mended: however the dialog closes (its button, a tap outside, back), the page hands over to
+      // However the dialog closes (its button, a tap outside, back), the page hands over to
       // my quizzes, so nobody is left on a quiz that can no longer be saved.
       void alert.show(context).then(() => this.toMyQuizzes());
     }

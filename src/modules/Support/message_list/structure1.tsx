@@ -413,7 +413,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   success = (): void => {
     const c = this.controller;
     this.replyText.clearText();
-    // Mended: the attachment went out with this reply; the next one carries it only if picked again.
+    // The attachment went out with this reply; the next one carries it only if picked again.
     this.replyText.clearAttachment();
     if (this.listController.hasClients)
       c.scrollOffsets.set(this.id, this.listController.position.maxScrollExtent);
