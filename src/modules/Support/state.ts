@@ -14,7 +14,7 @@ import {
 } from '../../platform/scroll/paging';
 import type { SupportInstance } from './instances';
 import { MainData, MainReq, PAGE_SIZE } from './models/tickets';
-import { signedInUser } from './signed_in';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
