@@ -1,12 +1,13 @@
 // The category list pages of both shops: the top categories, and the children of one category, as
 // the shop's tiles; each tile opens its own category page. A shop binds them to its kind, its
 // controller and its request.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { withoutBars } from '../router/route_values';
+import type { ShopKind } from './shop_kind';
 import {
   type CartCount,
   type CategoryLink,
@@ -23,17 +24,11 @@ export interface CategoryTilesProps<C> {
   onRefresh: () => Promise<unknown>;
 }
 
-/** What a shop's kind gives its category lists. */
-export interface CategoryListKind<C extends CategoryLink> {
-  /** Opens the cart store before the page counts the cart. */
-  prepareCart(shop: ShopModule): Promise<void>;
-  /** The tiles of the top categories, and of one category's children. */
-  topTiles(p: CategoryTilesProps<C>): ReactNode;
-  subTiles(p: CategoryTilesProps<C>): ReactNode;
-  /** Room around the lists' error view. */
-  errorPadding?: number;
-  /** The top categories count the cart again whenever the page is back on top. */
-  recountsCartOnTop: boolean;
+/** How one shop draws a category list, and what the list asks for. */
+export interface CategoryListLook<Req, C> {
+  request: Req;
+  /** The tiles, each opening its category's page. */
+  tiles: ComponentType<CategoryTilesProps<C>>;
 }
 
 interface HeldCategories<C> {
@@ -75,9 +70,10 @@ type CategoryPageBase = AbstractConstructor<{
 
 /** The shop's top categories. */
 export function TopCategoriesPage<Req, C extends CategoryLink>(
-  kind: CategoryListKind<C>,
-  request: () => Req,
+  kind: ShopKind,
+  look: CategoryListLook<() => Req, C>,
 ) {
+  const { request, tiles: Tiles } = look;
   return <TBase extends CategoryPageBase>(Base: TBase) => {
     abstract class TopCategoriesMixin extends Base {
       abstract get controller(): CategoryListController<Req, C>;
@@ -106,13 +102,14 @@ export function TopCategoriesPage<Req, C extends CategoryLink>(
           shopStatusView(this.context, {
             subject: c.subject,
             design: this.design,
-            ready: () =>
-              kind.topTiles({
-                design: this.design,
-                categories: c.resData.categories,
-                onTap: (category) => void this.link(categoryRoute(category)),
-                onRefresh: () => this.reload(),
-              }),
+            ready: () => (
+              <Tiles
+                design={this.design}
+                categories={c.resData.categories}
+                onTap={(category) => void this.link(categoryRoute(category))}
+                onRefresh={() => this.reload()}
+              />
+            ),
             onRetry: () => void this.reload(),
             errorPadding: kind.errorPadding,
             onDidPopNext: kind.recountsCartOnTop ? () => void c.getShopCartItemCount() : undefined,
@@ -133,9 +130,10 @@ export interface SubCategoryListProps {
 
 /** The children of one category. */
 export function SubCategoriesPage<Req, C extends CategoryLink>(
-  kind: CategoryListKind<C>,
-  request: (id: string) => Req,
+  kind: ShopKind,
+  look: CategoryListLook<(id: string) => Req, C>,
 ) {
+  const { request, tiles: Tiles } = look;
   return <TBase extends CategoryPageBase & AbstractConstructor<{ readonly widget: SubCategoryListProps }>>(
     Base: TBase,
   ) => {
@@ -170,13 +168,14 @@ export function SubCategoriesPage<Req, C extends CategoryLink>(
           shopStatusView(this.context, {
             subject: c.containers.get(id)?.subject ?? c.subject,
             design: this.design,
-            ready: () =>
-              kind.subTiles({
-                design: this.design,
-                categories: (c.containers.get(id)?.apiMan.resData ?? c.resData).categories,
-                onTap: (category) => void this.link(categoryRoute(category)),
-                onRefresh: () => this.reload(),
-              }),
+            ready: () => (
+              <Tiles
+                design={this.design}
+                categories={(c.containers.get(id)?.apiMan.resData ?? c.resData).categories}
+                onTap={(category) => void this.link(categoryRoute(category))}
+                onRefresh={() => this.reload()}
+              />
+            ),
             onRetry: () => void this.reload(),
             errorPadding: kind.errorPadding,
             onDidPopNext: () => {

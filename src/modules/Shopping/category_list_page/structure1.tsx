@@ -8,12 +8,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { ShopPage } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
+import { CategoryGrid } from './category_grid';
 import { type CategoryListState, topCategoriesRequest } from './state';
 
-export class _CategoryListState extends TopCategoriesPage(
-  shoppingKind,
-  topCategoriesRequest,
-)(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))) {
+export class _CategoryListState extends TopCategoriesPage(shoppingKind, {
+  request: topCategoriesRequest,
+  tiles: CategoryGrid,
+})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

@@ -11,12 +11,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { ShopPage } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
+import { CategoryGrid } from '../category_list_page/category_grid';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
 
-export class _SubCategoryListState extends SubCategoriesPage(
-  shoppingKind,
-  subCategoriesRequest,
-)(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
+export class _SubCategoryListState extends SubCategoriesPage(shoppingKind, {
+  request: subCategoriesRequest,
+  tiles: CategoryGrid,
+})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
   override readonly design = new Design();
 
   override get controller(): SubCategoryListState {

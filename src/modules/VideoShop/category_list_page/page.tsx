@@ -8,12 +8,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import { videoShopKind } from '../shop_kind';
 import { VideoShopPage } from '../video_shop_frame';
+import { TopCategoryTiles } from './category_tiles';
 import { type CategoryListState, topCategoriesRequest } from './state';
 
-export class _CategoryListState extends TopCategoriesPage(
-  videoShopKind,
-  topCategoriesRequest,
-)(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState))))) {
+export class _CategoryListState extends TopCategoriesPage(videoShopKind, {
+  request: topCategoriesRequest,
+  tiles: TopCategoryTiles,
+})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

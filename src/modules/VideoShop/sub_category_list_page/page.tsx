@@ -11,12 +11,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import { VideoShopPage } from '../video_shop_frame';
 import { videoShopKind } from '../shop_kind';
+import { SubCategoryTiles } from '../category_list_page/category_tiles';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
 
-export class _SubCategoryListState extends SubCategoriesPage(
-  videoShopKind,
-  subCategoriesRequest,
-)(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
+export class _SubCategoryListState extends SubCategoriesPage(videoShopKind, {
+  request: subCategoriesRequest,
+  tiles: SubCategoryTiles,
+})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
   override readonly design = new Design();
 
   override get controller(): SubCategoryListState {
