@@ -24,7 +24,7 @@ import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { bookmarkControllers } from './global_state';
-import { bookmarkInstances } from './instances';
+import type { BookmarkInstance } from './instances';
 import type { MainState } from './state';
 
 const BASE = 'module/xn_mgbb2a8eo69cd/';
@@ -111,7 +111,11 @@ function AnimatedList(props: {
   );
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface MainProps {
+  instance: BookmarkInstance;
+}
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   bookmarkController: BookmarkController | null = null;
@@ -123,7 +127,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return bookmarkControllers(context, bookmarkInstances[0]).MainState;
+    return bookmarkControllers(context, this.widget.instance).MainState;
   }
 
   override async init(): Promise<void> {

@@ -16,11 +16,12 @@ import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scrol
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { galleryOnlineControllers } from '../global_state';
-import { galleryOnlineInstances } from '../instances';
+import type { GalleryOnlineInstance } from '../instances';
 import { ERROR_TEXT, followServerLink } from '../photo_link';
 import { MyReq, type PhotoPageState } from './state';
 
 export interface PhotoPageProps {
+  instance: GalleryOnlineInstance;
   /** The index of the photo shown first. */
   index: number;
 }
@@ -30,7 +31,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
   declare stateController: PhotoPageState | null;
 
   override coreGetQelStateController(context: BuildContext): PhotoPageState {
-    return galleryOnlineControllers(context, galleryOnlineInstances[0]).PhotoPageState;
+    return galleryOnlineControllers(context, this.widget.instance).PhotoPageState;
   }
 
   override init(): void {
@@ -45,7 +46,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
       const onLink =
         route === undefined || route === 'none'
           ? undefined
-          : () => followServerLink(this.context, this.design, route);
+          : () => followServerLink(this.widget.instance, this.context, this.design, route);
       return [
         new GalleryNetworkPhotoView(
           photo.image ?? '',
