@@ -151,6 +151,19 @@ export function moduleBase(instance: { readonly directory: string }): string {
   return `module/${instance.directory}/`;
 }
 
+/**
+ * The whole route "module/<directory>/<page>/<arg>/…" of an instance's declared page (a route to
+ * come back to), or null as `pageRoute`.
+ */
+export function instancePageRoute<A extends readonly ArgRule[]>(
+  instance: { readonly directory: string },
+  of: PageArgs<A>,
+  ...values: RouteArgs<A>
+): string | null {
+  const route = pageRoute(of, ...values);
+  return route === null ? null : moduleBase(instance) + route.slice('this/'.length);
+}
+
 export function moduleKey(directory: string, page: string): string {
   return `module/${directory}/${page}`;
 }

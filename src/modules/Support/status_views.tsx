@@ -14,7 +14,6 @@ import {
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import { LINK_BASE } from './instances';
 import { signedInUser } from './signed_in';
 import { ERROR_MESSAGE, RETRY, SIGN_IN_MESSAGE, SIGN_IN_RETRY } from './texts';
 
@@ -63,7 +62,7 @@ export function failureView(
   if (signedInUser()) return errorView(context, design, ERROR_MESSAGE, RETRY, onRetry);
   return errorView(context, design, SIGN_IN_MESSAGE, SIGN_IN_RETRY, () => {
     setAfterLoginRoute(ownRoute);
-    void QelRouter.link(LINK_BASE, context, design, loginPageRoute ?? '');
+    void QelRouter.link('', context, design, loginPageRoute ?? '');
   });
 }
 
