@@ -10,12 +10,18 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, categoriesReq } from './state';
 
-export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export interface CategoryListProps {
+  instance: BlogInstance;
+}
+
+export class _CategoryListState extends ListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
+) {
   override readonly design = new Design();
   declare stateController: CategoryListState | null;
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
@@ -24,7 +30,7 @@ export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(Qel
   });
 
   override coreGetQelStateController(context: BuildContext): CategoryListState {
-    return blogControllers(context, blogInstance).CategoryListState;
+    return blogControllers(context, this.widget.instance).CategoryListState;
   }
 
   override get actions(): ReactNode[] {
@@ -42,6 +48,7 @@ export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(Qel
             categories={this.list.res.categories ?? []}
             width={size.width}
             logoWithoutImage
+            instance={this.widget.instance}
             context={context}
           />
         ))}

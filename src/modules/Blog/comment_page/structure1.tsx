@@ -23,13 +23,14 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { taken } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import type { CommentState } from './state';
 
 export const COMMENT_FIELD_LABEL = 'دیدگاه';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
 export interface CommentProps {
+  instance: BlogInstance;
   /** The post the comment is about. */
   postId: string;
 }
@@ -44,7 +45,7 @@ export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState
   readonly nameReadOnly = signedInFullName() !== '';
 
   override coreGetQelStateController(context: BuildContext): CommentState {
-    return blogControllers(context, blogInstance).CommentState;
+    return blogControllers(context, this.widget.instance).CommentState;
   }
 
   private get controller(): CommentState {

@@ -19,23 +19,30 @@ import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_struc
 import { PagedListPage, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
-import { BLOG_BASE, blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { moduleBase } from '../../../components/router/route_rows';
+import { blogPages } from '../routes';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
-import { LoadingBox, openBlogRoute, openPost, PageError, postPicture } from '../views';
+import { LoadingBox, openPost, PageError, postPicture } from '../views';
 import { type MainState, str6AllTabSlot } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
+export interface Structure6AllTabProps {
+  instance: BlogInstance;
+}
+
 export class _Structure6AllTabState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Structure6AllTabProps>)))),
 ) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   slideShowHeight: number | undefined;
-  readonly list = structure6List(() => taken(this.stateController), str6AllTabSlot(blogInstance), '');
+  readonly list = structure6List(() => taken(this.stateController), str6AllTabSlot(this.widget.instance), '');
 
   override coreGetQelStateController(context: BuildContext): MainState {
-    return blogControllers(context, blogInstance).MainState;
+    return blogControllers(context, this.widget.instance).MainState;
   }
 
   private get controller(): MainState {
@@ -66,7 +73,7 @@ export class _Structure6AllTabState extends PagedListPage(
         )}
         readyBuilder={() => {
           const items = slideShowItems(c.slideshowApi.resData, {
-            base: BLOG_BASE,
+            base: moduleBase(this.widget.instance),
             context,
             design: d,
             width,
@@ -133,7 +140,7 @@ export class _Structure6AllTabState extends PagedListPage(
               image={postPicture(post.cover, d.cardOptions.borderRadius)}
               imageMargin={EdgeInsets.zero}
               margin={EdgeInsets.symmetric({ horizontal: 6 })}
-              onTap={() => openPost(context, d, post.id)}
+              onTap={() => openPost(this.widget.instance, context, d, post.id)}
             />
           ))}
           <div style={{ width: 260, height: 200, flex: 'none', padding: '0 6px', display: 'flex' }}>
@@ -145,7 +152,7 @@ export class _Structure6AllTabState extends PagedListPage(
                 elevation: b.elevation,
               })}
               text={MORE_TEXT}
-              onPressed={() => void openBlogRoute(context, d, 'topic')}
+              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, [])}
             />
           </div>
         </div>
@@ -180,7 +187,13 @@ export class _Structure6AllTabState extends PagedListPage(
                   {LATEST_TEXT}
                 </p>
               )}
-              <PostRowList design={d} posts={res.posts ?? []} width={width} context={context} />
+              <PostRowList
+                design={d}
+                posts={res.posts ?? []}
+                width={width}
+                instance={this.widget.instance}
+                context={context}
+              />
             </div>
           );
         })}

@@ -12,11 +12,12 @@ import { BlogList, ListPage, slotList, taken } from '../blog_list';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { categoriesReq } from '../category_list_page/state';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import type { SubCategoryListState } from './state';
 
 export interface SubCategoryListProps {
+  instance: BlogInstance;
   /** The parent category's id. */
   id: string;
 }
@@ -32,7 +33,7 @@ export class _SubCategoryListState extends ListPage(
   });
 
   override coreGetQelStateController(context: BuildContext): SubCategoryListState {
-    return blogControllers(context, blogInstance).SubCategoryListState;
+    return blogControllers(context, this.widget.instance).SubCategoryListState;
   }
 
   override get actions(): ReactNode[] {
@@ -50,6 +51,7 @@ export class _SubCategoryListState extends ListPage(
             categories={this.list.res.categories ?? []}
             width={size.width}
             logoWithoutImage={false}
+            instance={this.widget.instance}
             context={context}
           />
         ))}

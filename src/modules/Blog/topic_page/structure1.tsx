@@ -10,12 +10,16 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList, taken } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
 import { CentredText } from '../views';
 import { type TopicState, topicReq } from './state';
 
-export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export interface TopicProps {
+  instance: BlogInstance;
+}
+
+export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState<TopicProps>)))) {
   override readonly design = new Design();
   declare stateController: TopicState | null;
   readonly list = new BlogList(() => ownList(taken(this.stateController)), {
@@ -24,7 +28,7 @@ export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(Pa
   });
 
   override coreGetQelStateController(context: BuildContext): TopicState {
-    return blogControllers(context, blogInstance).TopicState;
+    return blogControllers(context, this.widget.instance).TopicState;
   }
 
   override get slivers(): ReactNode[] {
@@ -35,7 +39,13 @@ export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(Pa
         {this.list.statusView(this.design, size, (context) => {
           const posts = this.list.res.topicPost ?? [];
           return posts.length > 0 ? (
-            <LeadPostList design={this.design} posts={posts} width={size.width} context={context} />
+            <LeadPostList
+              design={this.design}
+              posts={posts}
+              width={size.width}
+              instance={this.widget.instance}
+              context={context}
+            />
           ) : (
             <CentredText design={this.design} width={size.width} />
           );
