@@ -41,7 +41,7 @@ const PAGES: [string, string, () => Promise<ReactNode>][] = [
   [
     'the goods cart (its settings)',
     modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId),
-    async () => <ShopCart />,
+    async () => <ShopCart instance={shoppingInstances[0]} />,
   ],
   [
     'a track’s comments',

@@ -27,7 +27,7 @@ it.each<[string, string, () => ReactNode, object]>([
   [
     'the goods shop',
     likes('Shopping', shoppingInstances[0].moduleId),
-    () => <Comment productId="p02" />,
+    () => <Comment instance={shoppingInstances[0]} productId="p02" />,
     { status: 500, json: { status: 'error' } },
   ],
   [

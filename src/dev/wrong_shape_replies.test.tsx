@@ -50,7 +50,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('Shopping', 'previousPurchases', SHOP),
     open: async () => {
       await signInSeedUser(backEnd);
-      return <OrderList />;
+      return <OrderList instance={shoppingInstances[0]} />;
     },
     content: 'TRK-5021',
   },
@@ -58,7 +58,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('Shopping', 'getFactor', SHOP),
     open: async () => {
       await signInSeedUser(backEnd);
-      return <HistoryOnePurchase factorId="5001" />;
+      return <HistoryOnePurchase instance={shoppingInstances[0]} factorId="5001" />;
     },
     content: 'TRK-5001',
   },
