@@ -17,7 +17,6 @@ import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
 import { moduleBase } from '../../components/router/route_rows';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -42,12 +41,11 @@ export interface MainProps {
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight = 260;
   slides: BasicInputCarouselModel[] = [];
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return aboutUsControllers(context, this.widget.instance).MainState;
+  get controller(): MainState {
+    return aboutUsControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {

@@ -13,7 +13,6 @@ import { EdgeInsets, readableOn } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { StateStatus } from '../../core/state_man/state_controller';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import type { ScrollController } from '../../platform/scroll';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -23,8 +22,8 @@ import { priorityLabel, statusBadge } from './badges';
 import { supportControllers } from './global_state';
 import type { SupportInstance } from './instances';
 import type { Tickets } from './models/tickets';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
 import { supportPages } from './routes';
-import { signedInUser } from './signed_in';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
@@ -52,15 +51,10 @@ export class _MainState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   /** A next page is on its way. */
   isLoading = false;
   /** The route's argument (reload from the first page) is acted on once per page. */
   private argumentTaken = false;
-
-  private get controller(): MainState {
-    return this.stateController as MainState;
-  }
 
   override initState(): void {
     super.initState();
@@ -74,11 +68,11 @@ export class _MainState extends OnScrollReachEnd(
 
   private readonly keepOffset = (): void => {
     const scroll = this.scrollController;
-    if (this.stateController && scroll?.hasClients) this.stateController.scrollOffset = scroll.offset;
+    if (scroll?.hasClients) this.controller.scrollOffset = scroll.offset;
   };
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return supportControllers(context, this.widget.instance).MainState;
+  get controller(): MainState {
+    return supportControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {

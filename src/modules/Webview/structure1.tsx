@@ -8,7 +8,7 @@ import { config } from '../../config';
 import { cssColor, type Design } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { type BuildContext, PopScope } from '../../platform/navigator';
+import { PopScope } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { SliverFillRemaining } from '../../platform/scroll';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -33,14 +33,13 @@ export interface MainProps {
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Theme6Design();
-  declare stateController: MainState | null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return webviewControllers(context, this.widget.instance).MainState;
+  get controller(): MainState {
+    return webviewControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
-    void this.stateController?.sendReq();
+    void this.controller.sendReq();
   }
 
   get slivers(): ReactNode[] {
@@ -122,7 +121,7 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
   }
 
   /**
-   * Opens an address in an outside app. Mended: an address the device cannot open is reported in a
+   * Opens an address in an outside app. An address the device cannot open is reported in a
    * snack bar (and on the console), never raised into the page; the web view stays where it was.
    */
   async _launchURL(url: string): Promise<void> {

@@ -16,7 +16,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/parent';
-import { PagedListPage, taken } from '../blog_list';
+import { PagedListPage } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
 import type { BlogInstance } from '../instances';
@@ -37,16 +37,11 @@ export class _Structure6AllTabState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Structure6AllTabProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight: number | undefined;
-  readonly list = structure6List(() => taken(this.stateController), str6AllTabSlot(this.widget.instance), '');
+  readonly list = structure6List(() => this.controller, str6AllTabSlot(this.widget.instance), '');
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return blogControllers(context, this.widget.instance).MainState;
-  }
-
-  private get controller(): MainState {
-    return taken(this.stateController);
+  get controller(): MainState {
+    return blogControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): Promise<void> {
@@ -161,7 +156,6 @@ export class _Structure6AllTabState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     const width = size.width;
     const d = this.design;

@@ -10,7 +10,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
@@ -30,20 +30,19 @@ export class _CategoryState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: CategoryState | null;
-  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+  readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => categoryReq(this.widget.id),
     next: (page) => categorySections(this.widget.id, page),
     count: (res) => res.posts?.length,
     pageSize: () => CATEGORY_PAGE_SIZE,
   });
 
-  override coreGetQelStateController(context: BuildContext): CategoryState {
-    return blogControllers(context, this.widget.instance).CategoryState;
+  get controller(): CategoryState {
+    return blogControllers(this.context, this.widget.instance).CategoryState;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+    return searchAndMenuActions(this, this.list.held().subject);
   }
 
   private ready(context: BuildContext, width: number): ReactNode {
@@ -84,7 +83,6 @@ export class _CategoryState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="category">

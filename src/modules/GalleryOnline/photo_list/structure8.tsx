@@ -9,7 +9,6 @@ import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -27,14 +26,13 @@ export interface MainProps {
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return galleryOnlineControllers(context, this.widget.instance).MainState;
+  get controller(): MainState {
+    return galleryOnlineControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
-    void this.stateController?.getFirstWithLoading(new MyReq());
+    void this.controller.getFirstWithLoading(new MyReq());
   }
 
   _convertSlideShowRes(
@@ -56,8 +54,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   get slivers(): ReactNode[] {
-    const controller = this.stateController;
-    if (!controller) return [];
+    const controller = this.controller;
     const d = this.design;
     const { width, height } = screenMetricsOf(this.context);
     const box = (child: ReactNode) => <SliverToBoxAdapter>{child}</SliverToBoxAdapter>;
