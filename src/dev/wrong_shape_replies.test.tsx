@@ -66,7 +66,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('VideoShop', 'previousPurchases', COURSES),
     open: async () => {
       await signInSeedUser(backEnd, BUYER);
-      return <Purchases />;
+      return <Purchases instance={videoShopInstances[0]} />;
     },
     content: '315,000',
   },
@@ -74,7 +74,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('VideoShop', 'getDownloadList', COURSES),
     open: async () => {
       await signInSeedUser(backEnd, BUYER);
-      return <Purchases />;
+      return <Purchases instance={videoShopInstances[0]} />;
     },
     act: async () => {
       fireEvent.click(await screen.findByRole('tab', { name: 'دانلودها' }));
