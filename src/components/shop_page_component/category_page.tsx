@@ -6,7 +6,8 @@ import type { ResData } from '../../core/api_man/api_man';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { newPagingValues } from '../../platform/scroll/paging';
-import { withBars, withoutBars, thisRoute } from '../router/route_values';
+import { pageRoute } from '../router/route_rows';
+import { withBars, withoutBars } from '../router/route_values';
 import type { CatalogueReq } from './catalogue_req';
 import { type CategoryListReply, FilteredList, newFilterState } from './filtered_list';
 import type { ListPageBase } from './paged_list';
@@ -75,7 +76,7 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
 
       /** Opens the full list of the category's children. */
       openChildren(): void {
-        void this.link(thisRoute('sub_category_list', this.widget.id, withBars(this.pageTitle)));
+        void this.link(pageRoute(kind.pages.subCategoryList, this.widget.id, withBars(this.pageTitle)));
       }
 
       /** The category's children's buttons in one strip that scrolls sideways. */

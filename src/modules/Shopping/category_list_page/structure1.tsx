@@ -6,7 +6,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { ShopPage } from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, topCategoriesRequest } from './state';
@@ -14,7 +14,7 @@ import { type CategoryListState, topCategoriesRequest } from './state';
 export class _CategoryListState extends TopCategoriesPage(shoppingKind, {
   request: topCategoriesRequest,
   tiles: CategoryGrid,
-})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))) {
+})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

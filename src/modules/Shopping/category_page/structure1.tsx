@@ -18,12 +18,12 @@ import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import type { Filter, ShopReq } from '../models/shop_req';
 import type { Category } from '../models/shop_res';
-import { categoryRoute, colorOr, ProductGrid, ShopPage } from '../shop_frame';
+import { categoryRoute, colorOr, ProductGrid, ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { MORE } from '../texts';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
-export interface CategoryProps extends CategoryPageProps {
+export interface CategoryProps extends CategoryPageProps, ShopPageProps {
   /** Shows the category's picture above the list. */
   showHeader: boolean;
 }

@@ -15,7 +15,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { topCategoriesRequest } from '../category_list_page/state';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
-import { cardPrices, productPicture, productRoute, ShopPage } from '../shop_frame';
+import { cardPrices, productPicture, productRoute, ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { type SearchState, searchRequest, type ShopSearchRes } from './state';
 
@@ -72,7 +72,7 @@ const look: SearchLook<ShopSearchRes> = {
 export class _SearchState extends SearchPage(shoppingKind, look, {
   search: searchRequest,
   categories: topCategoriesRequest,
-})(OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))))) {
+})(OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))))) {
   override readonly design = new Design();
 
   override get controller(): SearchState {

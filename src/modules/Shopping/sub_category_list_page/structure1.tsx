@@ -9,7 +9,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { ShopPage } from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
@@ -17,7 +17,7 @@ import { type SubCategoryListState, subCategoriesRequest } from './state';
 export class _SubCategoryListState extends SubCategoriesPage(shoppingKind, {
   request: subCategoriesRequest,
   tiles: CategoryGrid,
-})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
+})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps & ShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): SubCategoryListState {

@@ -7,14 +7,14 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import { videoShopKind } from '../shop_kind';
-import { VideoShopPage } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { TopCategoryTiles } from './category_tiles';
 import { type CategoryListState, topCategoriesRequest } from './state';
 
 export class _CategoryListState extends TopCategoriesPage(videoShopKind, {
   request: topCategoriesRequest,
   tiles: TopCategoryTiles,
-})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState))))) {
+})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

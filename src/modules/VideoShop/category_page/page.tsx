@@ -19,10 +19,10 @@ import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import type { Category } from '../req_and_res/video_shop_res';
 import { videoShopKind } from '../shop_kind';
 import { MORE, TOMAN } from '../texts';
-import { CourseRows, VideoShopPage } from '../video_shop_frame';
+import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
-export type CategoryProps = CategoryPageProps;
+export type CategoryProps = CategoryPageProps & VideoShopPageProps;
 
 export class _CategoryState extends CategoryPage<VideoShopReq, ShopHomePageRes>(videoShopKind)(
   OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CategoryProps>))))),

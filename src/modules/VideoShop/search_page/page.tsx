@@ -12,7 +12,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { topCategoriesRequest } from '../category_list_page/state';
 import { videoShopControllers } from '../global_state';
 import type { CourseListRes } from '../req_and_res/course_list_res';
-import { CourseRows, VideoShopPage } from '../video_shop_frame';
+import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { videoShopKind } from '../shop_kind';
 import { type SearchState, searchRequest } from './state';
 
@@ -33,7 +33,7 @@ const look: SearchLook<CourseListRes> = {
 export class _SearchState extends SearchPage(videoShopKind, look, {
   search: searchRequest,
   categories: topCategoriesRequest,
-})(OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))))) {
+})(OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))))) {
   override readonly design = new Design();
 
   override get controller(): SearchState {

@@ -9,7 +9,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { VideoShopPage } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { videoShopKind } from '../shop_kind';
 import { SubCategoryTiles } from '../category_list_page/category_tiles';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
@@ -17,7 +17,9 @@ import { type SubCategoryListState, subCategoriesRequest } from './state';
 export class _SubCategoryListState extends SubCategoriesPage(videoShopKind, {
   request: subCategoriesRequest,
   tiles: SubCategoryTiles,
-})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<SubCategoryListProps>))))) {
+})(
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<SubCategoryListProps & VideoShopPageProps>)))),
+) {
   override readonly design = new Design();
 
   override get controller(): SubCategoryListState {
