@@ -21,6 +21,7 @@ import { CommentList, type CommentRowLook } from './comment_row';
 import { commentsPagingIndicator, commentsStatusView } from './comment_views';
 import type { CommentsHost, ItemCommentsReply } from './item_comments_reply';
 import { signedInUserId } from '../login_register_component/login_register_module';
+import { moduleBase } from '../router/route_rows';
 
 export const ADD_COMMENT_TEXT = 'ایجاد نظر';
 
@@ -139,6 +140,44 @@ export function CommentsListPage<Req extends ReqData>() {
       }
     }
     return CommentsListPageMixin;
+  };
+}
+
+/** How one kind of item's comments page reads its item and asks for its comments. */
+export interface CommentsListOptions<Req, P> {
+  readonly look: CommentRowLook;
+  /** The item, from the page's route values. */
+  itemId(props: P): string;
+  firstRequest(itemId: string, userId: string): Req;
+  commentsRequest(itemId: string, userId: string, page: number, last?: Req): Req;
+}
+
+/** The comments page of one kind of item, in a module instance's own links; the page gives its host. */
+export function ItemCommentsListPage<
+  Req extends ReqData,
+  P extends { readonly instance: { readonly directory: string } },
+>(o: CommentsListOptions<Req, P>) {
+  return <TBase extends CommentPageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
+    abstract class ItemCommentsListPageMixin extends CommentsListPage<Req>()(Base) {
+      readonly look = o.look;
+
+      get moduleBase(): string {
+        return moduleBase(this.widget.instance);
+      }
+
+      get itemId(): string {
+        return o.itemId(this.widget);
+      }
+
+      commentsRequest(page: number, userId: string, last?: Req): Req {
+        return o.commentsRequest(this.itemId, userId, page, last);
+      }
+
+      firstRequest(userId: string): Req {
+        return o.firstRequest(this.itemId, userId);
+      }
+    }
+    return ItemCommentsListPageMixin;
   };
 }
 
