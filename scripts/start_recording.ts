@@ -6,7 +6,8 @@
  *                                    every file fetched, each with the moment it was asked for
  *   waitForHome(page)                the home menu's card in the page
  *
- * The menu's first paint is the frame in which its card is first in the page; its icons' paint is
+ * The menu's first paint is the frame in which its first screen's bold title is first in the page (the
+ * bands under the first screen follow); its icons' paint is
  * the first frame in which every icon glyph of the page is in the page and its font has loaded, the
  * bold titles' the same for the bold weight. The driver only reads what the page recorded, so its
  * own work does not count.
@@ -14,9 +15,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { answerAccount } from '../e2e/app_start';
 
-/** A card of the home menu, in the page once the menu is. */
+/** A card of the home menu, under its first screen: in the page once the whole menu is. */
 export const HOME_CARD = 'آزمون ها';
-/** A bold title of the home menu's cards. */
+/** A bold title of the home menu's cards, on its first screen. */
 const BOLD_TITLE = 'دوره های آموزشی';
 
 /** A phone context whose user has signed in once, so that each start opens the home menu. */
@@ -60,7 +61,7 @@ export const OBSERVE = `
     if (!b.icons || !b.bold) requestAnimationFrame(drawn);
   };
   new MutationObserver((_, observer) => {
-    if (!document.body || !document.body.textContent.includes(${JSON.stringify(HOME_CARD)})) return;
+    if (!document.body || !document.body.textContent.includes(${JSON.stringify(BOLD_TITLE)})) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       b.menu = performance.now();
