@@ -21,7 +21,6 @@ import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -42,7 +41,6 @@ const HOME_BAND_HEIGHT = 120 + 2 * 8;
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   /** Unset until `init` runs on an online-slideshow page. */
   slideShowHeight: number | undefined;
 
@@ -54,16 +52,18 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     return `module/${this.widget.directory}/`;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState | null {
+  get controller(): MainState | null {
     if (!this.instance.slideshow) return null;
-    return menuControllers(context, this.instance).MainState;
+    return menuControllers(this.context, this.instance).MainState;
   }
 
   override init(): void {
     const slideshow = this.instance.slideshow;
-    if (slideshow?.kind !== 'online' || !this.stateController) return;
+    // Every page with a slideshow holds its controller; only an online one asks for slides.
+    const controller = this.controller;
+    if (slideshow?.kind !== 'online' || !controller) return;
     this.slideShowHeight = slideshow.height;
-    void this.stateController.getFirstWithLoading(new SlideShowReqModel());
+    void controller.getFirstWithLoading(new SlideShowReqModel());
   }
 
   private open(card: MenuCard): void {
@@ -164,7 +164,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   private slideShow(): ReactNode {
-    const controller = this.stateController;
+    const controller = this.controller;
     const height = this.slideShowHeight;
     if (!controller || height === undefined) return null;
     const { width } = screenMetricsOf(this.context);
