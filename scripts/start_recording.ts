@@ -50,7 +50,7 @@ export async function waitForHome(page: Page): Promise<void> {
 // Runs in the page from its first moment: paints, long tasks, the taps' event timings, and the
 // frames in which the menu, its icons and its bold titles are first drawn.
 export const OBSERVE = `
-  window.__bench = { lcp: 0, long: [], events: [], menu: 0, icons: 0, bold: 0 };
+  window.__bench = { lcp: 0, lcpOf: '', long: [], events: [], menu: 0, icons: 0, bold: 0 };
   const b = window.__bench;
   const drawn = () => {
     const glyphs = [...document.querySelectorAll('[data-code-point]')];
@@ -68,7 +68,12 @@ export const OBSERVE = `
       drawn();
     });
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) b.lcp = e.startTime; })
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      b.lcp = e.startTime;
+      b.lcpOf = e.url ? new URL(e.url).pathname : e.element ? e.element.tagName.toLowerCase() : '';
+    }
+  })
     .observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) b.long.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
@@ -88,6 +93,8 @@ export interface Fetched {
 export interface StartRecord {
   fcp: number;
   lcp: number;
+  /** What the largest paint drew: a picture's path, else the element's tag. */
+  lcpOf: string;
   tbt: number;
   /** The frames in which the menu, its icons and its bold titles were first drawn (0: never). */
   menu: number;
@@ -106,6 +113,7 @@ const READ = `(() => {
   return {
     fcp,
     lcp: b.lcp,
+    lcpOf: b.lcpOf,
     tbt: b.long.filter(([s]) => s >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0),
     menu: b.menu,
     icons: b.icons,
