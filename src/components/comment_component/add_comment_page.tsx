@@ -136,12 +136,21 @@ export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
   return AddCommentPageMixin;
 }
 
+/** What an add-comment page's route gives it besides the item. */
+export interface AddCommentPageProps<I> {
+  instance: I;
+  /** The item's "userPurchasedItem" was true. */
+  bought: boolean;
+}
+
 /** How one kind of item's add-comment page reads its route values and where its send control sits. */
 export interface ItemAddCommentOptions<P> {
   /** The item, from the page's route values. */
   itemId(props: P): string;
   /** The send control: an action of the app bar, or a bar at the foot of the form. */
   send: 'app bar' | 'foot';
+  /** The module's add-comment controller, from its app-wide state. */
+  controller(context: BuildContext, props: P): AddCommentController;
 }
 
 /** The add-comment page of one kind of item; the page gives its controller. */
@@ -149,6 +158,10 @@ export function ItemAddCommentPage<P extends { readonly bought: boolean }>(o: It
   return <TBase extends PageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
     abstract class ItemAddCommentPageMixin extends AddCommentPage(Base) {
       readonly commentLabel = COMMENT_LABEL;
+
+      get commentController(): AddCommentController {
+        return o.controller(this.context, this.widget);
+      }
 
       get itemId(): string {
         return o.itemId(this.widget);
