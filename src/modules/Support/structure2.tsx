@@ -22,7 +22,7 @@ import { priorityLabel, statusBadge } from './badges';
 import { supportControllers } from './global_state';
 import { LINK_BASE, supportInstances } from './instances';
 import type { Tickets } from './models/tickets';
-import { signedInUser } from './signed_in';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';

@@ -10,21 +10,16 @@ import {
   SEND_TEXT,
   SEND_VOTE_TEXT,
 } from '../../../components/comment_component/add_comment_form';
-import {
-  addCommentHandlers,
-  isSignedIn,
-  signedInFullName,
-  signedInUserId,
-} from '../../../components/comment_component/comment_actions';
+import { addCommentHandlers, signedInFullName } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
 import {
-  loginPageRoute,
-  setAfterLoginRoute,
+  isSignedIn,
+  signedInUserId,
 } from '../../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelRouter } from '../../../components/router/router';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -109,8 +104,9 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
   }
 
   private signIn(): void {
-    setAfterLoginRoute(`${baseOf(this.instance)}add_comment/${this.widget.musicId}`);
-    void QelRouter.link(baseOf(this.instance), this.context, this.design, loginPageRoute ?? '');
+    requireSignIn(this.context, this.design, {
+      comeBackTo: `${baseOf(this.instance)}add_comment/${this.widget.musicId}`,
+    });
   }
 
   override get actions(): ReactNode[] {

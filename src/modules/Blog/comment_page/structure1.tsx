@@ -6,11 +6,7 @@ import {
   AddCommentSendAction,
   SEND_TEXT,
 } from '../../../components/comment_component/add_comment_form';
-import {
-  addCommentHandlers,
-  signedInFullName,
-  signedInUserId,
-} from '../../../components/comment_component/comment_actions';
+import { addCommentHandlers, signedInFullName } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
@@ -23,6 +19,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import type { CommentState } from './state';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 
 export const COMMENT_FIELD_LABEL = 'دیدگاه';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';

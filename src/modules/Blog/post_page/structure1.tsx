@@ -3,11 +3,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Fragment, type ReactNode } from 'react';
-import {
-  isSignedIn,
-  SIGN_IN_FIRST_TEXT,
-  showCommentSnack,
-} from '../../../components/comment_component/comment_actions';
+import { SIGN_IN_FIRST_TEXT, showCommentSnack } from '../../../components/comment_component/comment_actions';
 import { CommentList, type CommentRowLook } from '../../../components/comment_component/comment_row';
 import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
@@ -52,6 +48,7 @@ import { AudioPlayerCard } from './ui_designs/audio_player_card';
 import { MyAudioPlayerUI } from './ui_designs/audio_player_ui';
 import { VideoPlayerCard } from './ui_designs/video_player_card';
 import { IconTapButton } from '../../../platform/tap_surface';
+import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';

@@ -11,7 +11,7 @@ import {
 import { pickedFileOf } from '../../../components/form_component/form_values';
 import { FormKey, QelForm } from '../../../components/form_component/qel_form';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
 import { config, generalUrl } from '../../../config';
 import type { Design } from '../../../core/design/design';
@@ -56,7 +56,7 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private profileRequest(): MainReq {
-    return new MainReq(currentAppUser?.userId ?? null, currentAppUser?.token ?? null);
+    return new MainReq(signedInUser()?.userId ?? null, signedInUser()?.token ?? null);
   }
 
   override async init(): Promise<void> {
@@ -184,8 +184,8 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     if (!form) return;
     form.formValues.set('profileImage', picture ?? '');
     this.controller.edit(
-      currentAppUser?.userId ?? null,
-      currentAppUser?.token ?? null,
+      signedInUser()?.userId ?? null,
+      signedInUser()?.token ?? null,
       form.formValues,
       this.checkboxValues,
       this.jalaliNames,

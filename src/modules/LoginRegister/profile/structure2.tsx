@@ -6,7 +6,7 @@ import {
   QelListWithIconTransparent,
 } from '../../../components/design_material/list/qel_list_with_icon_transparent';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { signOut } from '../../../components/login_register_component/session';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -32,7 +32,7 @@ export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState
 
   private list(): ReactNode {
     const d = this.design;
-    const user = currentAppUser;
+    const user = signedInUser();
     const open = (route: string) => () => void QelRouter.link(LINK_BASE, this.context, d, route);
     return (
       <div>

@@ -34,7 +34,6 @@ import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
 import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
 import {
-  isSignedIn,
   LoadingBox,
   loadNextPage,
   openQuizPage,
@@ -42,8 +41,8 @@ import {
   QuizErrorView,
   quizBase,
   screenLoadingSliver,
-  signInFirst,
 } from '../views';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MainState } from './state';
 import { IconTapButton } from '../../../platform/tap_surface';
 
@@ -133,17 +132,14 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   myQuiz(): void {
-    if (!isSignedIn()) signInFirst(this.instance, this.context, this.design, this.homeRoute);
-    else void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
+    if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
+      void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
   }
 
   /** The start button of a quiz card. */
   startQuiz(quiz: DataModel, context: BuildContext): void {
     const d = this.design;
-    if (!isSignedIn()) {
-      signInFirst(this.instance, context, d, this.homeRoute);
-      return;
-    }
+    if (!requireSignIn(context, d, { comeBackTo: this.homeRoute })) return;
     if (quiz.active === true) {
       const confirm = new QelDialogConfirm(
         <QelButtonText

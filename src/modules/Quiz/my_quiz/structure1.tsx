@@ -21,16 +21,9 @@ import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
 import { MyQuizReq } from '../models/requests';
 import { NO_QUIZ } from '../texts';
-import {
-  isSignedIn,
-  LoadingBox,
-  loadNextPage,
-  openQuizPage,
-  pagingIndicator,
-  QuizErrorView,
-  quizBase,
-  signInFirst,
-} from '../views';
+import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView, quizBase } from '../views';
+import { isSignedIn } from '../../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
 
 export interface MyQuizProps {
@@ -160,7 +153,7 @@ export class _MyQuizState extends OnScrollReachEnd(
               screenWidth={width(context)}
               message="ورود به صفحه لاگین"
               retryText="باید ابتدا لاگین کنید"
-              onRetry={() => signInFirst(this.instance, context, d, `${quizBase(this.instance)}my_quiz`)}
+              onRetry={() => requireSignIn(context, d, { comeBackTo: `${quizBase(this.instance)}my_quiz` })}
             />
           )
         }

@@ -20,7 +20,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import type { Commonanswers } from '../models/ticket';
-import { signedInUser } from '../signed_in';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { SupportStatusView } from '../status_views';
 import {
   ATTACHMENT_EXTENSIONS,

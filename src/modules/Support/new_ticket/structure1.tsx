@@ -23,7 +23,7 @@ import { PRIORITIES, type Priority } from '../badges';
 import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
-import { signedInUser } from '../signed_in';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
