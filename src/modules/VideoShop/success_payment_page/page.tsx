@@ -8,7 +8,6 @@ import {
 import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -25,10 +24,9 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
 ) {
   override readonly design = new Design();
   readonly instance = videoShopInstances[0];
-  declare stateController: SuccessPaymentState | null;
 
-  override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
-    return videoShopControllers(context, this.instance).SuccessPaymentState;
+  get controller(): SuccessPaymentState {
+    return videoShopControllers(this.context, this.instance).SuccessPaymentState;
   }
 
   get paidModule(): ShopModule {
@@ -36,7 +34,7 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
   }
 
   get paidCart(): ShopCartController {
-    return (this.stateController as SuccessPaymentState).cart;
+    return this.controller.cart;
   }
 
   get homeRoute(): string {
