@@ -18,7 +18,8 @@ import { CustomScrollView, ScrollController, SliverFillRemaining } from '../../.
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
-import { LINK_BASE, supportInstances } from '../instances';
+import type { SupportInstance } from '../instances';
+import { supportPages } from '../routes';
 import type { Commonanswers } from '../models/ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { SupportStatusView } from '../status_views';
@@ -34,8 +35,8 @@ import { DownloadAttachment } from './download_attachment';
 import { REPLY_BAR_HEIGHT, ReplyBar } from './reply_bar';
 import { ReplyDraft } from './reply_draft';
 import type { MessageListState } from './state';
+import { instancePageRoute } from '../../../components/router/route_rows';
 
-const instance = supportInstances[0];
 /** How long a conversation shown again waits before it scrolls, and the scroll after a reply. */
 const SCROLL_DELAY_MS = 500;
 
@@ -53,6 +54,7 @@ function ScrollWhenShown(props: { list: ScrollController; target: () => number |
 }
 
 export interface MessageListProps {
+  instance: SupportInstance;
   id: string;
 }
 
@@ -74,7 +76,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private get ownRoute(): string {
-    return `${LINK_BASE}message_list/${this.id}`;
+    return instancePageRoute(this.widget.instance, supportPages.messageList, this.id) ?? '';
   }
 
   override initState(): void {
@@ -93,7 +95,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   };
 
   get controller(): MessageListState {
-    return supportControllers(this.context, instance).MessageListState;
+    return supportControllers(this.context, this.widget.instance).MessageListState;
   }
 
   override async init(): Promise<void> {
@@ -123,7 +125,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   reply = (): void => {
     if (this.replyText.text.trim() === '') return;
     const file = this.replyText.attachment;
-    if (file) uploadAttachment(this.context, this.design, instance, file, '', [], this.send);
+    if (file) uploadAttachment(this.context, this.design, this.widget.instance, file, '', [], this.send);
     else this.send('');
   };
 

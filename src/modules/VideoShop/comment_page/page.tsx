@@ -12,15 +12,14 @@ import { Parent as TabParent } from '../../../skeletons/default_VideoShop_commen
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { VIDEO_SHOP_COMMENT_LOOK } from '../product_page/comment_look';
 import type { ProductState } from '../product_page/state';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { type CommentState, commentsRequest } from './state';
 
-const shop = videoShopInstances[0];
-
 export interface CommentProps {
+  instance: VideoShopInstance;
   courseId: string;
 }
 
@@ -28,11 +27,11 @@ export class _CommentState extends CommentsListPage<VideoShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new Design();
-  readonly moduleBase = moduleBase(shop);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
   get host(): CommentState {
-    return videoShopControllers(this.context, shop).CommentState;
+    return videoShopControllers(this.context, this.widget.instance).CommentState;
   }
 
   get itemId(): string {
@@ -52,11 +51,11 @@ export class _CommentsTabState extends CommentsTabPage<VideoShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(TabParent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new TabDesign();
-  readonly moduleBase = moduleBase(shop);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
   get host(): ProductState {
-    return videoShopControllers(this.context, shop).ProductState;
+    return videoShopControllers(this.context, this.widget.instance).ProductState;
   }
 
   get itemId(): string {

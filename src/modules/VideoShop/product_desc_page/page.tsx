@@ -14,10 +14,11 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { descriptionRequest, type ProductDescState } from './state';
 
 export interface ProductDescProps {
+  instance: VideoShopInstance;
   id: string;
 }
 
@@ -25,7 +26,7 @@ export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageS
   override readonly design = new Design();
 
   get controller(): ProductDescState {
-    return videoShopControllers(this.context, videoShopInstances[0]).ProductDescState;
+    return videoShopControllers(this.context, this.widget.instance).ProductDescState;
   }
 
   override init(): void {
