@@ -9,10 +9,10 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { config } from '../../config';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { blogControllers } from './global_state';
 import { Main } from './home_page/structure5';
 import { blogInstance } from './instances';

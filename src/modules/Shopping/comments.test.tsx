@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LIKE_LABEL } from '../../components/comment_component/comment_row';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { Comment } from './comments_page/structure1';
 import { CommentsTab } from './comments_tab/structure1';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
-import { signInSeedUser } from '../LoginRegister/test_support';
+import { signInSeedUser, top } from '../../dev/page_test_kit.test_support';
 import { cssColor } from '../../core/design/design';
 import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
@@ -38,13 +38,6 @@ const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 150));
   });
-/** The page on top: the pages under it stay in the document, hidden. */
-const top = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]'),
-  );
-  return within(layers.at(-1) as HTMLElement);
-};
 /** A text of the page on top, once it is there. */
 const findTop = (text: string) => waitFor(() => top().getByText(text));
 const productsOf = (b: Record<string, unknown> | undefined) =>

@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
-import { freshObjectStore } from '../../../platform/object_store_test_support';
-import { signInSeedUser } from '../../LoginRegister/test_support';
+import { freshObjectStore } from '../../../platform/object_store.test_support';
+import { signInSeedUser } from '../../../dev/page_test_kit.test_support';
 import { DownloadsListPageRes, FactorsListPageRes, purchasesRequest, ShopMyShoppingListReq } from './state';
 import { MyShoppingList } from './structure2';
 
