@@ -101,8 +101,8 @@ export async function completeSignIn(
   if (!(await keepSignedIn(new User({ ...info, wallet: info.wallet ?? 0 })))) return;
   const route = takeComeBackRoute() || to.home;
   void QelRouter.link(to.base, context, design, route, { pushReplacement: true });
-  // Mended: the sign-in, registration and activation pages stayed beneath, so Back from the home
-  // menu walked the signed-in user through them; now Back from the first page leaves the app.
+  // The sign-in, registration and activation pages go from beneath, so Back from the home menu
+  // never walks the signed-in user through them: Back from the first page leaves the app.
   dropRefusedRoutes(context);
 }
 
@@ -160,7 +160,7 @@ export function signOutForRun(): void {
 export async function signOut(context: BuildContext, design: Design, to: AccountRoutes): Promise<void> {
   if (!(await removeStoredUser())) return;
   signOutForRun();
-  // Mended: Back reached the pages beneath that their guards would now refuse (the home menu, with
+  // Back never reaches the pages beneath that their guards would now refuse (the home menu, with
   // the signed-out user's name). Pages open to everyone stay.
   dropRefusedRoutes(context);
   void QelRouter.link(to.base, context, design, to.signIn, { pushReplacement: true });

@@ -106,7 +106,7 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     this.finish();
   }
 
-  // Mended: the spinner page had no background of its own, and theme_6's white loader stood on
+  // The spinner page has a background of its own: theme_6's loader is white, and would stand on
   // the white page of the browser.
   private spinner(): ReactNode {
     return (

@@ -24,7 +24,6 @@ import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -46,7 +45,6 @@ export interface AddCommentProps {
 
 export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>))) {
   override readonly design = new Design();
-  declare stateController: AddCommentState | null;
   readonly formKey = new FormKey();
   readonly nameFormData: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentFormData: FormValues = newFormValues([['comment', '']]);
@@ -57,21 +55,17 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
     return albumMusicInstance(this.widget.directory);
   }
 
-  private get controller(): AddCommentState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
-  }
-
   override initState(): void {
     super.initState();
     this.controller.startPage();
   }
 
-  override coreGetQelStateController(context: BuildContext): AddCommentState {
-    return albumMusicControllers(context, this.instance).AddCommentState;
+  get controller(): AddCommentState {
+    return albumMusicControllers(this.context, this.instance).AddCommentState;
   }
 
   override async init(): Promise<void> {
-    // Mended: the rating and the comment belong to a user; signed out, the page asks for a sign-in
+    // The rating and the comment belong to a user; signed out, the page asks for a sign-in
     // and sends nothing under an empty user id.
     if (!isSignedIn()) return;
     const c = this.controller;

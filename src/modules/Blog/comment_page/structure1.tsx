@@ -12,12 +12,10 @@ import { type FormValues, formEntry, newFormValues } from '../../../components/f
 import { FormKey } from '../../../components/form_component/qel_form';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import type { CommentState } from './state';
@@ -33,19 +31,14 @@ export interface CommentProps {
 
 export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))) {
   override readonly design = new Design();
-  declare stateController: CommentState | null;
   readonly formKey = new FormKey();
   readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentValues: FormValues = newFormValues([['comment', '']]);
   /** The signed-in reader's own name is shown, not typed. */
   readonly nameReadOnly = signedInFullName() !== '';
 
-  override coreGetQelStateController(context: BuildContext): CommentState {
-    return blogControllers(context, blogInstance).CommentState;
-  }
-
-  private get controller(): CommentState {
-    return taken(this.stateController);
+  get controller(): CommentState {
+    return blogControllers(this.context, blogInstance).CommentState;
   }
 
   // Each action runs only while this page is there: a late reply only sets the status.
@@ -71,7 +64,6 @@ export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState
   }
 
   override get actions(): ReactNode[] {
-    if (!this.stateController) return [];
     return [
       <AddCommentSendAction
         key="send"

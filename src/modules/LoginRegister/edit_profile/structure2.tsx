@@ -18,7 +18,6 @@ import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -52,12 +51,8 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   readonly formKey = new FormKey();
   private signingOut = false;
 
-  override coreGetQelStateController(context: BuildContext): EditProfileStateController {
-    return accountControllers(context).EditProfileStateController;
-  }
-
   get controller(): EditProfileStateController {
-    return this.stateController as EditProfileStateController;
+    return accountControllers(this.context).EditProfileStateController;
   }
 
   private profileRequest(): MainReq {

@@ -31,7 +31,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -131,12 +130,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   tabController: TabController | null = null;
   tabWidth = 0;
 
-  override coreGetQelStateController(context: BuildContext): UpgradeAccountController {
-    return accountControllers(context).UpgradeAccountController;
-  }
-
   get controller(): UpgradeAccountController {
-    return this.stateController as UpgradeAccountController;
+    return accountControllers(this.context).UpgradeAccountController;
   }
 
   override init(): void {

@@ -54,7 +54,6 @@ export class _MainState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight = 260;
   isLoadingNextPage = false;
   qelDialogConfirm: QelDialogConfirm | undefined;
@@ -68,13 +67,12 @@ export class _MainState extends OnScrollReachEnd(
     return `${quizBase(this.instance)}main`;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return quizControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return quizControllers(this.context, this.instance).MainState;
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     this.slideShowHeight = 260;
     void c.getSlideshow();
     void c.getFirstWithLoading(new AllQuizReq(1, false));
@@ -82,23 +80,20 @@ export class _MainState extends OnScrollReachEnd(
 
   /** Page 1 again, with the loader: the list held so far, pages appended included, is replaced. */
   reload(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.page = 1;
     c.reachedEnd = false;
     void c.getWithLoading(new AllQuizReq(1, false));
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     return loadNextPage(this, c, (page) => new AllQuizReq(page, true));
   }
 
   override get onRefresh(): () => Promise<void> {
     return async () => {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       void c.getSlideshow();
       c.page = 1;
       c.reachedEnd = false;
@@ -111,8 +106,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const color = cssColor(this.design.mainOptions.accentForegroundColor);
     const size = this.design.mainOptions.iconSize;
     return [
@@ -192,8 +186,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   slideshow(): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const d = this.design;
     const height = this.slideShowHeight;
     const { width } = screenMetricsOf(this.context);
@@ -234,8 +227,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   quiz(context: BuildContext): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const d = this.design;
     const quizzes = c.resData.items;
     if (quizzes.length === 0) {
@@ -266,8 +258,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     return [
       <StateStatusBuilder

@@ -49,20 +49,19 @@ export class _MyQuizState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MyQuizState | null;
   isLoadingNextPage = false;
 
   get instance(): QuizInstance {
     return this.widget.instance;
   }
 
-  override coreGetQelStateController(context: BuildContext): MyQuizState {
-    return quizControllers(context, this.instance).MyQuizState;
+  get controller(): MyQuizState {
+    return quizControllers(this.context, this.instance).MyQuizState;
   }
 
   /**
-   * Mended: the sign-in view is published on the subject alone, so a later load that finds the
-   * status still loading published nothing and the view kept saying "sign in" until the reply came.
+   * The sign-in view is published on the subject alone, so a later load that finds the status
+   * still loading would publish nothing and leave "sign in" on screen until the reply came.
    * Signed in, the view shows the controller's own status again first.
    */
   private showOwnStatus(c: MyQuizState): void {
@@ -70,8 +69,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     if (!isSignedIn()) {
       c.subject.add('error');
       return;
@@ -83,23 +81,20 @@ export class _MyQuizState extends OnScrollReachEnd(
 
   /** Page 1 again, with the loader; the rows held are replaced. */
   reload(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.page = 1;
     c.reachedEnd = false;
     void c.getWithLoading(new MyQuizReq(1, false));
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     return loadNextPage(this, c, (page) => new MyQuizReq(page, true));
   }
 
   override get onRefresh(): () => Promise<void> {
     return async () => {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       c.page = 1;
       c.reachedEnd = false;
       void c.getWithCurrentState(new MyQuizReq(1, false));
@@ -132,8 +127,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const width = (context: BuildContext) => screenMetricsOf(context).width;
     return [
@@ -150,8 +144,8 @@ export class _MyQuizState extends OnScrollReachEnd(
         }}
         errorBuilder={(context) =>
           isSignedIn() ? (
-            // Mended: the retry starts again at page 1; asking for the page reached without appending
-            // dropped the rows of the pages before it.
+            // The retry starts again at page 1: asking for the page reached, without appending,
+            // would drop the rows of the pages before it.
             <QuizErrorView design={d} screenWidth={width(context)} onRetry={() => this.reload()} />
           ) : (
             <QuizErrorView
