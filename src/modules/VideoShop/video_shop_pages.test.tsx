@@ -34,10 +34,6 @@ beforeEach(async () => {
 
 // Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
 // nothing out, so every list's end is in view and a full page is followed by the next).
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 150));
-  });
 /** A text of the page on top, once it is there. */
 const findTop = (text: string) => waitFor(() => top().getByText(text));
 const productsOf = (b: Record<string, unknown> | undefined) =>
@@ -61,7 +57,8 @@ describe('the home', () => {
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
     });
-    await settle();
+    // The home opened again draws the held rows: a request it sent is in the log by then.
+    await waitFor(() => expect(top().getAllByText('محصولات رایگان').length).toBeGreaterThan(0));
     expect(await homeBodies()).toHaveLength(1);
   });
 
@@ -88,7 +85,8 @@ describe('a category', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'گران ترین' }));
     fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(async () => expect(await pages()).toHaveLength(4));
-    await settle();
+    // The sorted list drawn whole: a further page it asked for would be in the log by then.
+    await waitFor(() => expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0));
     // The first page and its second (4 courses), then the same sorted: nothing more is asked.
     expect(await pages()).toEqual([
       [1, null],
@@ -123,11 +121,11 @@ describe('the search', () => {
     const field = await waitFor(() => top().getByRole('textbox'));
     await findTop('همه');
     fireEvent.keyDown(field, { key: 'Enter' });
-    await settle();
-    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(0);
     fireEvent.change(field, { target: { value: 'گیتار' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await findTop('گیتار کلاسیک');
+    // The empty field's Enter sent nothing: the text's search is the only one.
+    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(1);
     fireEvent.change(field, { target: { value: 'هیچ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await findTop('هیچ مطلبی وجود ندارد');
