@@ -4,6 +4,8 @@
 // Only production code is checked: tests (`*.test.ts(x)`) and the helpers only tests import,
 // named `*.test_support.ts(x)`, may reach any layer (a component's test may use a real skeleton
 // design).
+// Pages read the user through `signedInUser()`/`isSignedIn()`: the raw `currentAppUser` is imported
+// only by the user component itself and the route guards.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
@@ -19,6 +21,8 @@ const files = [];
 })('src');
 
 const problems = [];
+const USER_MODULE = 'components/login_register_component/login_register_module';
+const RAW_USER_READERS = /^components\/(login_register_component\/|router\/guards\.ts$)/;
 for (const file of files) {
   const from = relative('src', file).split(sep);
   const fromLayer = from[0];
@@ -31,6 +35,13 @@ for (const file of files) {
     if (!spec.startsWith('.')) continue;
     const target = relative('src', normalize(join(dirname(file), spec))).split(sep);
     const toLayer = target[0];
+    const fromPath = from.join('/');
+    if (
+      target.join('/') === USER_MODULE &&
+      /\bcurrentAppUser\b/.test(m[0]) &&
+      !RAW_USER_READERS.test(fromPath)
+    )
+      problems.push(`${file}: reads the user through signedInUser() or isSignedIn(), not currentAppUser`);
     if (!(toLayer in RANK)) continue;
     if (RANK[toLayer] > RANK[fromLayer])
       problems.push(`${file}: ${fromLayer} may not import ${toLayer} (${spec})`);

@@ -12,11 +12,7 @@ import '../fonts.css';
 import { paymentLinkSettings } from '../components/In_browser_payment_component/payment_link_policy';
 import { purchaseBackLink } from '../components/In_browser_payment_component/purchase_back_link';
 import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
-import {
-  loginPageRoute,
-  setAfterLoginRoute,
-  setLoginPageRoute,
-} from '../components/login_register_component/login_register_module';
+import { requireSignIn, setLoginPageRoute } from '../components/login_register_component/sign_in';
 import { restoreSignedInUser } from '../components/login_register_component/session';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
@@ -63,8 +59,8 @@ function Launcher() {
         LINKS.map(([label, route]) => button(label, () => void QelRouter.link(A, context, design, route)))}
       {ready &&
         button('آزمون ها (نیاز به ورود)', () => {
-          setAfterLoginRoute(WAITING);
-          void QelRouter.link(A, context, design, loginPageRoute ?? `${A}main`);
+          if (requireSignIn(context, design, { comeBackTo: WAITING }))
+            void QelRouter.link(A, context, design, WAITING);
         })}
     </main>
   );

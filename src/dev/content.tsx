@@ -17,13 +17,13 @@ import { config } from '../config';
 import {
   CurrentAppUser,
   setCurrentAppUser,
-  setLoginPageRoute,
 } from '../components/login_register_component/login_register_module';
 import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
 import { QelRouter } from '../components/router/router';
 import { Navigator, RouteObserver, ScopeProvider, useBuildContext } from '../platform/navigator';
 import { registerAppRoutes } from '../routes';
 import { Design } from '../skeletons/theme_6/design';
+import { setLoginPageRoute } from '../components/login_register_component/sign_in';
 
 registerAppRoutes();
 

@@ -7,7 +7,6 @@ import '../fonts.css';
 import {
   CurrentAppUser,
   setCurrentAppUser,
-  setLoginPageRoute,
 } from '../components/login_register_component/login_register_module';
 import type { Design } from '../core/design/design';
 import { QelPage, type QelPageMembers } from '../core/page/page';
@@ -17,6 +16,7 @@ import type { AbstractConstructor } from '../platform/mixin';
 import { MaterialPageRoute, Navigator } from '../platform/navigator';
 import { PageState } from '../platform/page_state';
 import { ScreenMetricsStore } from '../platform/screen_metrics';
+import { setLoginPageRoute } from '../components/login_register_component/sign_in';
 
 const ROW_NUMBERS = Array.from({ length: 24 }, (_, i) => i + 1);
 

@@ -44,11 +44,10 @@ abstract class DevPage extends QelStatefulPageState(QelPage(PageState)) {
 const box = { padding: 16, display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
 class HomeState extends DevPage {
-  declare stateController: LoadState | null;
   result = '';
 
-  override coreGetQelStateController(context: BuildContext): LoadState {
-    return loadStateOf(context);
+  get controller(): LoadState {
+    return loadStateOf(this.context);
   }
 
   private async openSecond(): Promise<void> {
@@ -67,7 +66,7 @@ class HomeState extends DevPage {
         <input aria-label="یادداشت" />
         <Count />
         <StateStatusBuilder
-          subject={this.stateController!.subject}
+          subject={this.controller.subject}
           loadingBuilder={() => <p>در حال بارگذاری</p>}
           readyBuilder={() => <p>آماده</p>}
         />

@@ -14,20 +14,15 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { FormKey } from '../form_component/qel_form';
 import { type FormValues, formEntry, newFormValues } from '../form_component/form_values';
-import { currentAppUser } from '../login_register_component/login_register_module';
+import { isSignedIn, signedInUserId } from '../login_register_component/login_register_module';
 import type { AddCommentController, AddCommentHandlers } from './add_comment_controller';
 import { AddCommentForm, SEND_TEXT, SEND_VOTE_TEXT } from './add_comment_form';
-import { addCommentHandlers, isSignedIn, signedInUserId } from './comment_actions';
+import { addCommentHandlers, signedInFullName } from './comment_actions';
 import { AddCommentReq } from './comment_requests';
 
 export const RATE_TITLE = 'امتیاز به محصول خریداری شده';
 export const RATE_REQUIRED_TEXT = 'به محصول خریداری شده ی خود امتیاز دهید';
 export const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
-
-/** The signed-in user's full name, or the empty text. */
-function fullName(): string {
-  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
-}
 
 type PageBase = AbstractConstructor<
   QelPageMembers &
@@ -42,10 +37,10 @@ type PageBase = AbstractConstructor<
 export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
   abstract class AddCommentPageMixin extends Base {
     readonly formKey = new FormKey();
-    readonly nameValues: FormValues = newFormValues([['name', fullName()]]);
+    readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
     readonly commentValues: FormValues = newFormValues([['comment', '']]);
     /** Whether the name comes from the signed-in user. */
-    readonly nameReadOnly = fullName() !== '';
+    readonly nameReadOnly = signedInFullName() !== '';
 
     /** The module's add-comment controller, from its app-wide state. */
     abstract get commentController(): AddCommentController;

@@ -2,7 +2,7 @@
  * What the comment pages share around the list: their snack bars, and the "ایجاد نظر" button that
  * sends a signed-out user to sign in first and otherwise opens the module's add-comment page.
  */
-import { currentAppUser } from '../login_register_component/login_register_module';
+import { isSignedIn, signedInUser } from '../login_register_component/login_register_module';
 import type { AddCommentHandlers } from './add_comment_controller';
 import type { Design } from '../../core/design/design';
 import { QelRouter } from '../router/router';
@@ -24,19 +24,9 @@ export function showCommentSnack(context: BuildContext, design: Design, text: st
   return bar;
 }
 
-/** Whether someone is signed in. */
-export function isSignedIn(): boolean {
-  return currentAppUser?.isLogin === true;
-}
-
-/** The signed-in user's full name, or the empty text. */
+/** The signed-in user's full name, or the empty text: the name a comment goes out with. */
 export function signedInFullName(): string {
-  return isSignedIn() ? (currentAppUser?.fullname ?? '') : '';
-}
-
-/** The signed-in user's id, or the empty text. */
-export function signedInUserId(): string {
-  return isSignedIn() ? (currentAppUser?.userId ?? '') : '';
+  return signedInUser()?.fullname ?? '';
 }
 
 export interface AddCommentLink {

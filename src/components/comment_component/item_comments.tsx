@@ -14,11 +14,12 @@ import { SliverToBoxAdapter } from '../../platform/scroll';
 import { QelButtonText } from '../design_material/button/qel_buttons';
 import { QelButtonRowTextIcon } from '../design_material/button/qel_material_buttons';
 import { row } from '../design_material/style';
-import { commentButtonTap, signedInUserId } from './comment_actions';
+import { commentButtonTap } from './comment_actions';
 import { afterFirstPage, afterNextPage, afterReload, leavePage, startNextPage } from './comment_paging';
 import { CommentList, type CommentRowLook } from './comment_row';
 import { commentsPagingIndicator, commentsStatusView } from './comment_views';
 import type { CommentsHost, ItemCommentsReply } from './item_comments_reply';
+import { signedInUserId } from '../login_register_component/login_register_module';
 
 export const ADD_COMMENT_TEXT = 'ایجاد نظر';
 

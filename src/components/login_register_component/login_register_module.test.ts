@@ -1,6 +1,12 @@
 import { inspect } from 'node:util';
 import { expect, it } from 'vitest';
-import { CurrentAppUser } from './login_register_module';
+import {
+  CurrentAppUser,
+  isSignedIn,
+  setCurrentAppUser,
+  signedInUser,
+  signedInUserId,
+} from './login_register_module';
 
 const SECRET = 'sk-very-secret-session';
 
@@ -60,4 +66,13 @@ it('gives the map keys in order; a signed-out user has null everywhere but isLog
     'currentTimestamp',
   ]);
   expect(json).toEqual({ ...Object.fromEntries(Object.keys(json).map((k) => [k, null])), isLogin: false });
+});
+
+it.each([
+  ['nobody looked for yet', null, null],
+  ['signed out', CurrentAppUser.signedOut(), null],
+  ['signed in', user, user],
+])('the read of the user, %s', (_, set, seen) => {
+  setCurrentAppUser(set);
+  expect([signedInUser(), isSignedIn(), signedInUserId()]).toEqual([seen, seen !== null, seen?.userId ?? '']);
 });

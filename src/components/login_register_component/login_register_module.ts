@@ -1,6 +1,8 @@
-// The signed-in user, read by the route guards, side menus, carts and the modules' requests. The
-// session key lives in `token`; every printable form of the user (toString, JSON, Node's inspect)
-// hides it. Sign-in, edits and sign-out go through session.ts, which keeps the stored record alike.
+// The signed-in user, read by the route guards, side menus, carts and the modules' requests through
+// `signedInUser()`, `isSignedIn()` and `signedInUserId()`. The session key lives in `token`; every
+// printable form of the user (toString, JSON, Node's inspect) hides it. Sign-in, edits and sign-out
+// go through session.ts, which keeps the stored record alike; sign_in.ts sends a signed-out user to
+// sign in and back.
 import { BlocSubject } from '../../core/bloc_man/bloc_subject';
 
 export interface CurrentAppUserFields {
@@ -92,12 +94,11 @@ export class CurrentAppUser {
   }
 }
 
-/** The signed-in user of this run; absent until the sign-in gate or a route guard sets it. */
+/**
+ * The user of this run as the guards and session.ts keep it: absent until the sign-in gate or a
+ * route guard sets it, then signed in or signed out. Pages read `signedInUser()` instead.
+ */
 export let currentAppUser: CurrentAppUser | null = null;
-/** The route of the sign-in page; set by the sign-in gate when it starts. */
-export let loginPageRoute: string | null = null;
-/** The route to open after a successful sign-in; empty when none. */
-export let afterLoginRoute = '';
 
 /** Publishes each new `currentAppUser`, for the views that show the user (the side menus' headers). */
 export const currentAppUserSubject = new BlocSubject<CurrentAppUser | null>(null);
@@ -107,10 +108,17 @@ export function setCurrentAppUser(user: CurrentAppUser | null): void {
   currentAppUserSubject.add(user);
 }
 
-export function setLoginPageRoute(route: string | null): void {
-  loginPageRoute = route;
+/** The signed-in user, or null when nobody is signed in (or nobody was looked for yet). */
+export function signedInUser(): CurrentAppUser | null {
+  return currentAppUser?.isLogin === true ? currentAppUser : null;
 }
 
-export function setAfterLoginRoute(route: string): void {
-  afterLoginRoute = route;
+/** Whether someone is signed in now. */
+export function isSignedIn(): boolean {
+  return signedInUser() !== null;
+}
+
+/** The signed-in user's id, or the empty text for nobody. */
+export function signedInUserId(): string {
+  return signedInUser()?.userId ?? '';
 }

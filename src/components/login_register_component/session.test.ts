@@ -13,6 +13,7 @@ import {
   signOut,
   updateSignedInUser,
 } from './session';
+import { requireSignIn, setLoginPageRoute } from './sign_in';
 import { User } from './user_hive_object';
 
 const context = BuildContext.root();
@@ -131,4 +132,34 @@ it('at start-up a store that cannot be read counts as nobody stored', async () =
   setCurrentAppUser(new CurrentAppUser({ isLogin: true }));
   expect(await restoreSignedInUser()).toBeNull();
   expect(currentAppUser?.isLogin).toBe(false);
+});
+
+describe('sign in, then come back', () => {
+  const CART = 'module/shop/shop_cart';
+  const signInRoutes = (link: { mock: { calls: unknown[][] } }) => link.mock.calls.map((c) => [c[3], c[4]]);
+
+  beforeEach(() => setLoginPageRoute('module/acc/main'));
+
+  it('lets a signed-in user through, opening nothing, and the next sign-in goes home', async () => {
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    expect(requireSignIn(context, design, { comeBackTo: CART })).toBe(true);
+    expect(link).not.toHaveBeenCalled();
+    await completeSignIn(context, design, stored, to);
+    expect(signInRoutes(link)).toEqual([['module/home/main', { pushReplacement: true }]]);
+  });
+
+  it('sends nobody to the sign-in page; the sign-in that follows opens the last page asked for, once', async () => {
+    setCurrentAppUser(CurrentAppUser.signedOut());
+    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
+    expect(requireSignIn(context, design, { comeBackTo: 'module/quiz/main' })).toBe(false);
+    expect(requireSignIn(context, design, { comeBackTo: CART, replace: true })).toBe(false);
+    await completeSignIn(context, design, stored, to);
+    await completeSignIn(context, design, stored, to);
+    expect(signInRoutes(link)).toEqual([
+      ['module/acc/main', { pushReplacement: false }],
+      ['module/acc/main', { pushReplacement: true }],
+      [CART, { pushReplacement: true }],
+      ['module/home/main', { pushReplacement: true }],
+    ]);
+  });
 });

@@ -5,6 +5,7 @@
  *   restoreSignedInUser()                      start-up: the stored record, and the user made from it
  *   keepSignedIn(user)                         stores a record and signs its user in for the run
  *   completeSignIn(context, design, info, to)  a sign-in or an activation, then the waiting route
+ *                                              (sign_in.ts `requireSignIn`) or home
  *   updateSignedInUser(changes)                an edit or a purchase of the signed-in user
  *   signOut(context, design, to)               removes the record, signs out, opens the sign-in page
  *   signOutForRun()                            the back end turned the session away; the record stays
@@ -15,13 +16,12 @@ import { QelRouter } from '../router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { removeStoredUser, restoreStoredUser, saveStoredUser } from './login_controller';
 import {
-  afterLoginRoute,
   CurrentAppUser,
   type CurrentAppUserFields,
   currentAppUser,
-  setAfterLoginRoute,
   setCurrentAppUser,
 } from './login_register_module';
+import { takeComeBackRoute } from './sign_in';
 import { User } from './user_hive_object';
 
 /** Where the account pages go once the user has changed. */
@@ -99,14 +99,10 @@ export async function completeSignIn(
   to: AccountRoutes,
 ): Promise<void> {
   if (!(await keepSignedIn(new User({ ...info, wallet: info.wallet ?? 0 })))) return;
-  let route = to.home;
-  if (afterLoginRoute !== '') {
-    route = afterLoginRoute;
-    setAfterLoginRoute('');
-  }
+  const route = takeComeBackRoute() || to.home;
   void QelRouter.link(to.base, context, design, route, { pushReplacement: true });
-  // Mended: the sign-in, registration and activation pages stayed beneath, so Back from the home
-  // menu walked the signed-in user through them; now Back from the first page leaves the app.
+  // The sign-in, registration and activation pages go from beneath, so Back from the home menu
+  // never walks the signed-in user through them: Back from the first page leaves the app.
   dropRefusedRoutes(context);
 }
 
@@ -164,7 +160,7 @@ export function signOutForRun(): void {
 export async function signOut(context: BuildContext, design: Design, to: AccountRoutes): Promise<void> {
   if (!(await removeStoredUser())) return;
   signOutForRun();
-  // Mended: Back reached the pages beneath that their guards would now refuse (the home menu, with
+  // Back never reaches the pages beneath that their guards would now refuse (the home menu, with
   // the signed-out user's name). Pages open to everyone stay.
   dropRefusedRoutes(context);
   void QelRouter.link(to.base, context, design, to.signIn, { pushReplacement: true });

@@ -13,6 +13,7 @@ import type { Guard, GuardAnswer } from './online_routes';
 import {
   CurrentAppUser,
   currentAppUser,
+  isSignedIn,
   setCurrentAppUser,
 } from '../login_register_component/login_register_module';
 import type { Design } from '../../core/design/design';
@@ -61,14 +62,9 @@ export function signInPageGuard(pages: GuardPages): Guard {
   };
 }
 
-/** Whether a signed-in user is there now: the account pages a guard opens for one need it. */
-export function signedInNow(): boolean {
-  return currentAppUser?.isLogin === true;
-}
-
 /** Whether nobody is signed in now: the pages of the way in (sign-in, registration) need it. */
 export function signedOutNow(): boolean {
-  return !signedInNow();
+  return !isSignedIn();
 }
 
 /**

@@ -11,14 +11,8 @@
  * inner pages that carry their home's guard) follow, in table order. A place missing or given
  * twice is an error at start-up.
  */
-import {
-  admittedNow,
-  type GuardPages,
-  roleGuard,
-  signedInNow,
-  signedOutNow,
-  signInPageGuard,
-} from './guards';
+import { admittedNow, type GuardPages, roleGuard, signedOutNow, signInPageGuard } from './guards';
+import { isSignedIn } from '../login_register_component/login_register_module';
 import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
 import { openPlainPage, pageLauncher, pagePrefetch } from './page_launcher';
 import {
@@ -94,8 +88,8 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
     signIn: (context, design) =>
       openPlainPage(context, design, rowByKey.get(signIn), admittedOf(rowByKey.get(signIn))),
     // Pages for a signed-in user: a sign-out takes them away.
-    block: (context, design) => openPlainPage(context, design, rowByKey.get(block), signedInNow),
-    profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile), signedInNow),
+    block: (context, design) => openPlainPage(context, design, rowByKey.get(block), isSignedIn),
+    profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile), isSignedIn),
   };
   const guardOf = (rule: GuardRule): Guard =>
     rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);

@@ -120,7 +120,7 @@ export class OnlineRoutes {
     const parsed: CommandAndArgs | null = RouteParse.getCommandAndArgs(route);
     if (!parsed) return this.routeNotFound();
     const entry = this.routes.get(parsed.command);
-    // Mended: a route whose argument count does not fit its launcher (a fault of the route string,
+    // A route whose argument count does not fit its launcher (a fault of the route string,
     // possibly from server data) opens nothing and is reported like an unknown route.
     if (entry && !this.argsOnlyRoutes.has(parsed.command) && !fits(entry.argCount, parsed.args.length)) {
       return this.routeNotFound();

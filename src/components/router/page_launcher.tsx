@@ -49,7 +49,7 @@ function lazyPage(load: PageLoader): LoadedPage {
 
 /**
  * What a page shows while its module is on its way: the background and loader of the design it was
- * linked with. Mended: it showed nothing, a white screen after every sign-in.
+ * linked with, so the wait (after every sign-in, say) is never a white screen.
  */
 function PageLoading({ design }: { design: Design }) {
   return (
@@ -124,7 +124,7 @@ export function pageLauncher(row: PageRow, admitted?: () => boolean): Launcher {
     // The module's pages have not been plugged in yet.
     if (!load) return routeNotFound();
     const values = convertRouteArgs(rules, routeArgs);
-    // Mended: an argument the page reads as an integer and that is not one opens nothing.
+    // An argument the page reads as an integer and that is not one opens nothing.
     if (!values) return routeNotFound();
     const route = new MaterialPageRoute({
       builder: pageBuilder(load, values, options.design),

@@ -2,12 +2,7 @@
 // to the sign-in page, which brings the user back to `comeBackTo` once signed in.
 import { QelImageAssets } from '../design_material/qel_image/qel_image';
 import { NoticeView } from '../shop_checkout_component/success_payment';
-import {
-  currentAppUser,
-  loginPageRoute,
-  setAfterLoginRoute,
-} from '../login_register_component/login_register_module';
-import { QelRouter } from '../router/router';
+import { requireSignIn } from '../login_register_component/sign_in';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -15,16 +10,6 @@ import { moduleBase, type ShopModule } from './shop_frame';
 import { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS } from './texts';
 
 export { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS };
-
-/** Whether a user is signed in now. */
-export function signedIn(): boolean {
-  return currentAppUser?.isLogin === true;
-}
-
-/** The signed-in user's id, or the empty text for nobody. */
-export function signedInUserId(): string {
-  return signedIn() ? (currentAppUser?.userId ?? '') : '';
-}
 
 export function SignInPrompt({
   context,
@@ -55,12 +40,9 @@ export function SignInPrompt({
       )}
       text={SIGN_IN_FOR_ORDERS}
       buttonText={GO_TO_SIGN_IN}
-      onPressed={() => {
-        setAfterLoginRoute(`${moduleBase(instance)}${comeBackTo}`);
-        void QelRouter.link(moduleBase(instance), context, design, loginPageRoute ?? '', {
-          pushReplacement: replace,
-        });
-      }}
+      onPressed={() =>
+        requireSignIn(context, design, { comeBackTo: `${moduleBase(instance)}${comeBackTo}`, replace })
+      }
       width={width}
       height={height}
     />

@@ -50,8 +50,8 @@ export class BlocBuilder<T> extends BlocBuilderBaseState<T, BlocBuilderProps<T>>
 
   didPopNext(): void {
     if (!this.subscribed) this.subscribe();
-    // Mended: values published while the page was covered were not seen; show the current one, so a
-    // load that finished meanwhile does not leave a loader on screen for good.
+    // Values published while the page was covered went unseen: show the current one, so a load
+    // that finished meanwhile does not leave a loader on screen for good.
     const current = this.widget.subject.value;
     const predicate = this.widget.predicate ?? (() => true);
     if (current !== this.value && predicate(current)) {

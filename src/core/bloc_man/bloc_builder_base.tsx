@@ -40,7 +40,7 @@ export class BlocBuilderBaseState<
   }
 
   override dispose(): void {
-    // Mended: a builder that has left the tree stops listening, so subjects do not pile up dead listeners.
+    // A builder that has left the tree stops listening, so subjects do not pile up dead listeners.
     this.unsubscribe();
   }
 

@@ -3,12 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { compose } from '../../platform/mixin';
-import {
-  type BuildContext,
-  RouteObserver,
-  ScopeProvider,
-  ScreenMetricsProvider,
-} from '../../platform/navigator';
+import { RouteObserver, ScopeProvider, ScreenMetricsProvider } from '../../platform/navigator';
 import { PageState, StatelessView } from '../../platform/page_state';
 import { ScreenMetricsStore, screenMetricsOf } from '../../platform/screen_metrics';
 import { GlobalState, GlobalStateScope, moduleControllers } from '../global_state/global_state';
@@ -56,11 +51,12 @@ interface Props {
 }
 
 class ProbePage extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
-  declare stateController: ProbeController | null;
   inits = 0;
   version = 0;
-  override coreGetQelStateController(context: BuildContext) {
-    return this.widget.withController ? probeControllers(context, probeInstances[0]).ProbeController : null;
+  get controller(): ProbeController | null {
+    return this.widget.withController
+      ? probeControllers(this.context, probeInstances[0]).ProbeController
+      : null;
   }
   override init() {
     this.inits += 1;
@@ -113,10 +109,10 @@ describe('page mixins', () => {
     expect(screen.getByText('ترکیبی')).toBeTruthy();
   });
 
-  it('runs init and coreInit without a controller, keeping stateController empty', () => {
+  it('runs init and coreInit on a page without a controller', () => {
     let page!: ProbePage;
     mount(<ProbePage label="بی‌کنترلر" onState={(s) => (page = s)} />);
-    expect(page.stateController).toBeNull();
+    expect(page.controller).toBeNull();
     expect(page.inits).toBe(1);
     expect(screen.getByText('بی‌کنترلر 0 400')).toBeTruthy();
   });
@@ -124,13 +120,13 @@ describe('page mixins', () => {
   it('reruns the hook on each change of a metric it read, with the same controller and a new list', () => {
     let page!: ProbePage;
     const store = mount(<ProbePage label="صفحه" withController onState={(s) => (page = s)} />);
-    const controller = page.stateController;
+    const controller = page.controller;
     const firstList = page.coreSlivers;
     act(() => store.set({ width: 500 }));
     const secondList = page.coreSlivers;
     act(() => store.set({ width: 600 }));
     expect(page.inits).toBe(3);
-    expect(page.stateController).toBe(controller);
+    expect(page.controller).toBe(controller);
     expect(new Set([firstList, secondList, page.coreSlivers]).size).toBe(3);
     expect(screen.getByText('صفحه 0 600')).toBeTruthy();
     // A metric it never read changes nothing.
@@ -157,8 +153,8 @@ describe('page mixins', () => {
         <ProbePage label="دو" withController onState={(s) => pages.push(s)} />
       </>,
     );
-    expect(pages[0].stateController).toBeInstanceOf(ProbeController);
-    expect(pages[0].stateController).toBe(pages[1].stateController);
+    expect(pages[0].controller).toBeInstanceOf(ProbeController);
+    expect(pages[0].controller).toBe(pages[1].controller);
     expect(created).toBe(1);
   });
 

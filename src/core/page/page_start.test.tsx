@@ -55,19 +55,18 @@ let starts = 0;
 
 /** A page that loads at every opening, with a view that loads later when `later` is given. */
 class SlidesPage extends QelStatefulPageState(QelPage(PageState<{ later?: ReactNode }>)) {
-  declare stateController: Slides;
-  override coreGetQelStateController() {
+  get controller(): Slides {
     return controller;
   }
   override init() {
     starts += 1;
-    void this.stateController.getWithLoading(new SlidesReq());
+    void this.controller.getWithLoading(new SlidesReq());
   }
   get slivers(): ReactNode[] {
     return [
       <StateStatusBuilder
         key="slides"
-        subject={this.stateController.subject}
+        subject={this.controller.subject}
         loadingBuilder={() => <p>در حال بارگذاری</p>}
         readyBuilder={() => <p>اسلایدها آمد</p>}
       />,

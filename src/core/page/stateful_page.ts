@@ -1,26 +1,36 @@
 /**
- * QelStatefulPageState: ties a page state to its controller in GlobalState. At every run of the
+ * QelStatefulPageState: runs a page's start and rebuilds its slivers. At every run of the
  * dependency-change hook (after insertion, then on each change of a screen metric the page read) it
- *   1. asks coreGetQelStateController(context) for the controller,
- *   2. stores it in stateController when it is another object,
- *   3. calls init() without waiting for it,
- *   4. calls coreInit(), which makes coreSlivers a new list of `slivers`.
+ *   1. calls init() without waiting for it,
+ *   2. calls coreInit(), which makes coreSlivers a new list of `slivers`.
  * A rebuild on setState shows the same coreSlivers; data reaches the screen through the listening
  * views inside them.
  *
+ * A page names its controller once, as a typed getter over its module's accessor (GlobalState makes
+ * the controller on the first read and keeps it for the run, so every read gives the same one):
+ *
  *   class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
- *     declare stateController: MainState | null;       // the page's own controller type
- *     override coreGetQelStateController(context) { return quizControllers(context, this.instance).MainState }
- *     override init() { void this.stateController!.getFirstWithLoading(new Req()); }
+ *     get controller(): MainState { return quizControllers(this.context, this.instance).MainState }
+ *     override init() { void this.controller.getFirstWithLoading(new Req()); }
  *   }
+ *
+ * A mixin that reads the controller states the type it needs in its base's constraint
+ * (`AbstractConstructor<… & PageController<TrackListController>>`) or as an abstract getter.
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { PageState } from '../../platform/page_state';
 import type { QelPageMembers } from './page';
 
+/** What a mixin over a page may read of the page's controller. */
+export interface PageController<C> {
+  readonly controller: C;
+}
+
 export interface QelStatefulPageStateMembers {
+  /** @deprecated the page's own typed `controller` getter */
   stateController: unknown;
+  /** @deprecated the page's own typed `controller` getter */
   coreGetQelStateController(context: BuildContext): unknown;
   init(): unknown;
   coreInit(): void;

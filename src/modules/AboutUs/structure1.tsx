@@ -16,7 +16,6 @@ import { EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -38,12 +37,11 @@ function pxText(n: number): string {
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight = 260;
   slides: BasicInputCarouselModel[] = [];
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return aboutUsControllers(context, aboutUsInstances[0]).MainState;
+  get controller(): MainState {
+    return aboutUsControllers(this.context, aboutUsInstances[0]).MainState;
   }
 
   override init(): void {

@@ -66,21 +66,20 @@ export function TrackListPage<
       return null;
     }
 
-    get trackController(): TrackListController | null {
-      return this.stateController as TrackListController | null;
-    }
+    /** The page's controller: its own, or the shared one holding its container. */
+    abstract get controller(): TrackListController;
 
     /** The page's reply: its own container's. */
     get reply(): AnyTrackRes | undefined {
-      const c = this.trackController;
+      const c = this.controller;
       const id = this.containerId;
-      return id === null ? c?.resData : c?.containers?.get(id)?.apiMan.resData;
+      return id === null ? c.resData : c.containers?.get(id)?.apiMan.resData;
     }
 
     /** Selects the page's container of a shared controller (again, as other pages select theirs). */
     select(): void {
       const id = this.containerId;
-      if (id !== null) this.trackController?.initId?.(id);
+      if (id !== null) this.controller.initId?.(id);
     }
 
     get paging(): TrackPaging {
@@ -89,8 +88,7 @@ export function TrackListPage<
     }
 
     override async init(): Promise<void> {
-      const c = this.trackController;
-      if (!c) return;
+      const c = this.controller;
       this.select();
       const paging = this.paging;
       await c.initFavoriteMusicController().catch(() => undefined);
@@ -103,9 +101,8 @@ export function TrackListPage<
     }
 
     async onReachEnd(): Promise<void> {
-      const c = this.trackController;
-      const last = c?.reqData;
-      if (!c) return;
+      const c = this.controller;
+      const last = c.reqData;
       await this.paging.nextPage(
         () => this.reply as AnyTrackRes,
         async (page) => {
@@ -122,8 +119,7 @@ export function TrackListPage<
 
     /** Pull-to-refresh and the error view's retry: the first page again, from the server. */
     async refresh(): Promise<void> {
-      const c = this.trackController;
-      if (!c) return;
+      const c = this.controller;
       const paging = this.paging;
       await paging.releasePlaylist();
       this.select();
@@ -142,8 +138,7 @@ export function TrackListPage<
     abstract content(context: BuildContext): ReactNode;
 
     override get slivers(): ReactNode[] {
-      const c = this.trackController;
-      if (!c) return [];
+      const c = this.controller;
       return statusSlivers({
         design: this.design,
         subject: c.subject,
@@ -155,8 +150,7 @@ export function TrackListPage<
 
     /** The card of one track of the page's list; a tap opens the music page. */
     trackCard(look: 1 | 2, tracks: readonly SingleMusic[], index: number, context: BuildContext): ReactNode {
-      const c = this.trackController;
-      if (!c) return null;
+      const c = this.controller;
       const page = { design: this.design, instance: this.instance, pageId: this.pageId, context };
       return trackCard({ ...page, favoriteMusicController: c.favoriteMusicController }, look, tracks, index);
     }

@@ -4,7 +4,7 @@
  * page's slot of a shared controller (`slotList`), which the page reads and pages on whatever slot
  * another page selected meanwhile.
  *
- *   readonly list = new BlogList(() => slotList(taken(this.stateController), id), {
+ *   readonly list = new BlogList(() => slotList(this.controller, id), {
  *     first: () => categoryReq(id), next: (page) => categorySections(id, page),
  *     count: (res) => res.posts?.length, pageSize: () => 20,
  *   });
@@ -90,11 +90,6 @@ export function slotList<Res extends ResData<Res>>(
 }
 
 /** The page's controller, which the dependency hook has set before anything reads it. */
-export function taken<T>(controller: T | null): T {
-  if (controller === null) throw new Error('the page reads its controller before it was taken');
-  return controller;
-}
-
 export interface BlogListOptions<Res> {
   first: () => BlogReq;
   /** The sections of page `page`; a list without it does not page. */

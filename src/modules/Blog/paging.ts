@@ -6,7 +6,7 @@
  *   loadedCount   how many items the last load brought
  *
  * A next page is asked only while the last load brought a full page: a short page (a failed one
- * adds nothing) ends the paging until a reload. Mended: counting every item held instead made a
+ * adds nothing) ends the paging until a reload. Counting every item held instead would make a
  * list whose last page was short ask for that page again on every scroll to the end.
  */
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';

@@ -17,7 +17,6 @@ import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -113,34 +112,33 @@ function AnimatedList(props: {
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   bookmarkController: BookmarkController | null = null;
   readonly listKey = new AnimatedListKey();
 
   /** The list shown: the controller's own list object. */
   get bookmarks(): Bookmark[] {
-    return this.stateController?.list ?? [];
+    return this.controller.list;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return bookmarkControllers(context, bookmarkInstances[0]).MainState;
+  get controller(): MainState {
+    return bookmarkControllers(this.context, bookmarkInstances[0]).MainState;
   }
 
   override async init(): Promise<void> {
     const controller = new BookmarkController();
     this.bookmarkController = controller;
     await controller.initialize();
-    await this.stateController?.getBookMarksList(controller);
+    await this.controller.getBookMarksList(controller);
   }
 
   private reload(): void {
-    if (this.bookmarkController) void this.stateController?.getBookMarksList(this.bookmarkController);
+    if (this.bookmarkController) void this.controller.getBookMarksList(this.bookmarkController);
   }
 
   private async delete(bookmark: Bookmark): Promise<void> {
-    const state = this.stateController;
+    const state = this.controller;
     const controller = this.bookmarkController;
-    if (!state || !controller) return;
+    if (!controller) return;
     const i = this.bookmarks.indexOf(bookmark);
     if (i < 0) return;
     this.bookmarks.splice(i, 1);
@@ -205,8 +203,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   get slivers(): ReactNode[] {
-    const state = this.stateController;
-    if (!state) return [];
+    const state = this.controller;
     const d = this.design;
     const { width } = screenMetricsOf(this.context);
     return [

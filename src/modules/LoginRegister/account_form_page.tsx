@@ -48,9 +48,8 @@ export abstract class AccountFormState extends QelStatefulPageState(Parent(QelPa
     return this.formController.formValues;
   }
 
-  get pageController(): BlocStateController {
-    return this.stateController as BlocStateController;
-  }
+  /** The page's own controller, whose status the button and Enter wait on. */
+  abstract get controller(): BlocStateController;
 
   /** The inputs of the field list, in order, inside the form. */
   inputs(): ReactNode {
@@ -69,18 +68,13 @@ export abstract class AccountFormState extends QelStatefulPageState(Parent(QelPa
   private readonly submitOnEnter = (e: KeyboardEvent<HTMLDivElement>): void => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing || !(e.target instanceof HTMLInputElement)) return;
     e.preventDefault();
-    if (this.pageController.status === StateStatus.loading) return;
+    if (this.controller.status === StateStatus.loading) return;
     void this.onSubmit();
   };
 
   buttonArea(text: string, onSubmit: () => void): ReactNode {
     return (
-      <ButtonArea
-        subject={this.pageController.subject}
-        design={this.design}
-        text={text}
-        onSubmit={onSubmit}
-      />
+      <ButtonArea subject={this.controller.subject} design={this.design} text={text} onSubmit={onSubmit} />
     );
   }
 

@@ -7,7 +7,6 @@ import {
 } from '../../components/login_register_component/login_controller';
 import {
   currentAppUser,
-  loginPageRoute,
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { User } from '../../components/login_register_component/user_hive_object';
@@ -24,6 +23,7 @@ import {
   LoginRegisterChecker,
 } from './login_controller';
 import { accountPath, mountPage, signInSeedUser, spyLinks } from './test_support';
+import { accountRoute } from '../../components/login_register_component/sign_in';
 
 const backEnd = serveFixtureBackEnd();
 const CHECK = accountPath('checkUserAccessDate');
@@ -55,7 +55,7 @@ describe('the sign-in gate', () => {
     expect(await screen.findByText('معرفی')).toBeTruthy();
     expect(await checkCalls()).toEqual([]);
     expect(currentAppUser?.isLogin).toBe(false);
-    expect(loginPageRoute).toBe(SIGN_IN_ROUTE);
+    expect(accountRoute()).toBe(SIGN_IN_ROUTE);
   });
 
   it('sends the stored user for checking, rewrites the record and opens home once, a second later', async () => {

@@ -1,15 +1,13 @@
 // The sign-in gate: restores the stored user at start-up, asks the back end to confirm the access,
 // then moves a signed-in user on to the home route (once) or shows the view it wraps.
 import { type ReactNode, startTransition } from 'react';
-import {
-  currentAppUser,
-  setLoginPageRoute,
-} from '../../components/login_register_component/login_register_module';
+import { isSignedIn } from '../../components/login_register_component/login_register_module';
 import {
   keepSignedIn,
   restoreSignedInUser,
   signOutForRun,
 } from '../../components/login_register_component/session';
+import { setLoginPageRoute } from '../../components/login_register_component/sign_in';
 import { User } from '../../components/login_register_component/user_hive_object';
 import { cssColor, type Design } from '../../core/design/design';
 import { signedOutNow } from '../../components/router/guards';
@@ -108,7 +106,7 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     this.finish();
   }
 
-  // Mended: the spinner page had no background of its own, and theme_6's white loader stood on
+  // The spinner page has a background of its own: theme_6's loader is white, and would stand on
   // the white page of the browser.
   private spinner(): ReactNode {
     return (
@@ -144,7 +142,7 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
 
   build(context: BuildContext): ReactNode {
     if (this.checkStatus === 2) {
-      if (currentAppUser?.isLogin === true) {
+      if (isSignedIn()) {
         this.scheduleHome(context);
         return this.spinner();
       }

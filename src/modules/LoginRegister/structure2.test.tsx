@@ -5,17 +5,18 @@ import {
   restoreStoredUser,
 } from '../../components/login_register_component/login_controller';
 import {
-  afterLoginRoute,
   currentAppUser,
-  setAfterLoginRoute,
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { BuildContext } from '../../platform/navigator';
+import { Design } from '../../skeletons/theme_6/design';
 import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
 import { ACTIVATE_LINK, Main } from './structure2';
 import { accountPath, mountPage, SEED, settle, spyLinks } from './test_support';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK, SENDING } from './texts';
+import { takeComeBackRoute, requireSignIn } from '../../components/login_register_component/sign_in';
 
 const backEnd = serveFixtureBackEnd();
 const LOGIN = accountPath('login');
@@ -34,7 +35,7 @@ const snack = async () => (await screen.findByRole('status')).textContent;
 
 beforeEach(async () => {
   setCurrentAppUser(null);
-  setAfterLoginRoute('');
+  takeComeBackRoute();
   await removeStoredUser();
 });
 
@@ -92,12 +93,14 @@ describe('the sign-in page', () => {
 
   it('opens the waiting route in place of the page and empties it', async () => {
     const links = spyLinks();
-    setAfterLoginRoute('module/de_dedo1zeze6vuze84v/shop_cart');
+    // The cart asked for a sign-in first; its sign-in page is the one mounted here.
+    requireSignIn(BuildContext.root(), new Design(), { comeBackTo: 'module/de_dedo1zeze6vuze84v/shop_cart' });
+    links.mockClear();
     mountPage(<Main />);
     signIn(SEED.username, SEED.password);
     await waitFor(() => expect(links).toHaveBeenCalled());
     expect(links.mock.calls[0][3]).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
-    expect(afterLoginRoute).toBe('');
+    expect(takeComeBackRoute()).toBe('');
   });
 
   it('counts a wallet the user record leaves out as 0', async () => {

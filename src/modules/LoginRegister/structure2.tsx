@@ -5,7 +5,6 @@ import { QelPanel } from '../../components/design_material/panel/qel_panel';
 import { completeSignIn } from '../../components/login_register_component/session';
 import { EdgeInsets } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
-import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState, forgetPasswords } from './account_form_page';
@@ -38,12 +37,8 @@ export class _MainState extends AccountFormState {
     ];
   }
 
-  override coreGetQelStateController(context: BuildContext): LoginStateController {
-    return accountControllers(context).LoginStateController;
-  }
-
   get controller(): LoginStateController {
-    return this.stateController as LoginStateController;
+    return accountControllers(this.context).LoginStateController;
   }
 
   onSubmit = (): void => {

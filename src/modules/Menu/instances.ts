@@ -93,8 +93,8 @@ export const menuInstances: readonly MenuInstance[] = [
     ],
   },
   {
-    // The shop's success page returns here. Mended: it had only its slideshow, an empty dark page
-    // after a purchase; it offers the home menu's cards under it.
+    // The shop's success page returns here: under its slideshow it offers the home menu's cards,
+    // so the page after a purchase is never an empty dark one.
     moduleId: '64b4eb253c0d1a93e60d80a2',
     directory: 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf',
     place: { table: 14, guard: 3 },

@@ -19,7 +19,6 @@ import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -38,7 +37,6 @@ const HOME_BAND = 0xffa40000;
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   /** Unset until `init` runs on an online-slideshow page. */
   slideShowHeight: number | undefined;
 
@@ -50,16 +48,18 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     return `module/${this.widget.directory}/`;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState | null {
+  get controller(): MainState | null {
     if (!this.instance.slideshow) return null;
-    return menuControllers(context, this.instance).MainState;
+    return menuControllers(this.context, this.instance).MainState;
   }
 
   override init(): void {
     const slideshow = this.instance.slideshow;
-    if (slideshow?.kind !== 'online' || !this.stateController) return;
+    // Every page with a slideshow holds its controller; only an online one asks for slides.
+    const controller = this.controller;
+    if (slideshow?.kind !== 'online' || !controller) return;
     this.slideShowHeight = slideshow.height;
-    void this.stateController.getFirstWithLoading(new SlideShowReqModel());
+    void controller.getFirstWithLoading(new SlideShowReqModel());
   }
 
   private open(card: MenuCard): void {
@@ -160,7 +160,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   private slideShow(): ReactNode {
-    const controller = this.stateController;
+    const controller = this.controller;
     const height = this.slideShowHeight;
     if (!controller || height === undefined) return null;
     const { width } = screenMetricsOf(this.context);

@@ -11,7 +11,7 @@ const MIN = -(1n << 63n);
 
 /**
  * The field read as a whole number: decimal digits with an optional sign, or hexadecimal digits
- * after "0x", blanks around it ignored. Mended: Persian and Arabic-Indic digits count as the digits
+ * after "0x", blanks around it ignored. Persian and Arabic-Indic digits count as the digits
  * they are (a phone's keyboard types them). Anything else, and a number outside the 64-bit range,
  * counts as 1.
  */

@@ -188,8 +188,7 @@ export class PdfReader extends PageState<PdfReaderProps> {
   private onGo(): void {
     const n = parsePageNumber(this.pageInputController.text);
     const pages = this.pdfViewerController.pageCount;
-    // Mended: a page the book does not have closed the dialog and went nowhere; the dialog stays
-    // and says how many pages there are.
+    // For a page the book does not have, the dialog stays open and says how many pages there are.
     if (n < 1 || n > pages) {
       this.pageNote.add(noSuchPage(pages));
       return;

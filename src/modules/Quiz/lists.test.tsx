@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  afterLoginRoute,
   CurrentAppUser,
-  setAfterLoginRoute,
   setCurrentAppUser,
-  setLoginPageRoute,
 } from '../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app';
@@ -18,6 +15,7 @@ import { MyQuiz, myQuizTexts } from './my_quiz/structure1';
 import { QuizResult } from './quiz_result/structure1';
 import { type FakeQuizServer, fakeQuizServer, settle, shown } from './test_support';
 import { loadNextPage } from './views';
+import { takeComeBackRoute, setLoginPageRoute } from '../../components/login_register_component/sign_in';
 
 const instance = quizInstances[0];
 const HOME = `module/${instance.directory}/main`;
@@ -55,7 +53,7 @@ beforeEach(() => {
   server.answer('onlineSlideshow', { status: true, data: [] });
   setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
   setLoginPageRoute('none');
-  setAfterLoginRoute('');
+  takeComeBackRoute();
   links = [];
   const link = QelRouter.link.bind(QelRouter);
   vi.spyOn(QelRouter, 'link').mockImplementation((base, context, design, route, options) => {
@@ -78,9 +76,8 @@ describe('the start of a quiz', () => {
     await home([quizRow(1), quizRow(2, { active: false })]);
     setCurrentAppUser(CurrentAppUser.signedOut());
     for (const b of startButtons()) {
-      setAfterLoginRoute('');
       await act(async () => fireEvent.click(b));
-      expect(afterLoginRoute).toBe(HOME);
+      expect(takeComeBackRoute()).toBe(HOME);
     }
     expect(links).toEqual(['none', 'none']);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -189,7 +186,7 @@ describe('my quizzes', () => {
     expect(server.bodies('getMyQuiz')).toEqual([]);
     expect(screen.getByText('ورود به صفحه لاگین')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('باید ابتدا لاگین کنید')));
-    expect(afterLoginRoute).toBe(`module/${instance.directory}/my_quiz`);
+    expect(takeComeBackRoute()).toBe(`module/${instance.directory}/my_quiz`);
     expect(links).toEqual(['none']);
   });
 

@@ -4,11 +4,6 @@ import type { ReactNode } from 'react';
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { thisRoute } from '../../components/router/route_values';
-import {
-  currentAppUser,
-  loginPageRoute,
-  setAfterLoginRoute,
-} from '../../components/login_register_component/login_register_module';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import { QelRouter } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
@@ -41,21 +36,6 @@ export function openQuizPage(
     return Promise.resolve(undefined);
   }
   return QelRouter.link(quizBase(instance), context, design, route, options);
-}
-
-/** Signed out: remembers `route` for after the sign-in and opens the sign-in page. */
-export function signInFirst(
-  instance: QuizInstance,
-  context: BuildContext,
-  design: Design,
-  route: string,
-): void {
-  setAfterLoginRoute(route);
-  void QelRouter.link(quizBase(instance), context, design, loginPageRoute ?? '');
-}
-
-export function isSignedIn(): boolean {
-  return currentAppUser?.isLogin === true;
 }
 
 /** The loading view of a page's status: the pre-loader in a box as large as the screen, as a sliver. */

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopSetting } from '../../../server/fixtures/shopping/setting';
-import {
-  afterLoginRoute,
-  setCurrentAppUser,
-} from '../../components/login_register_component/login_register_module';
+import { setCurrentAppUser } from '../../components/login_register_component/login_register_module';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import {
   ShopCart,
@@ -42,6 +39,7 @@ import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './mod
 import { prepareShopCart } from './shop_frame';
 import { ShopCart as ShopCartPage } from './shop_cart_page/structure1';
 import { SuccessPayment } from './success_payment_page/structure1';
+import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
@@ -374,7 +372,7 @@ describe('the address page', () => {
     expect(top().getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy();
     expect(screen.queryByText('ادامه فرایند خرید')).toBeNull();
     fireEvent.click(top().getByText('رفتن به صفحه ورود'));
-    expect(afterLoginRoute).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
+    expect(takeComeBackRoute()).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
     expect(link.mock.calls[0][4]).toEqual({ pushReplacement: true });
   });
 

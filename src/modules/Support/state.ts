@@ -7,7 +7,7 @@ import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_cont
 import { StateStatus } from '../../core/state_man/state_controller';
 import type { SupportInstance } from './instances';
 import { MainData, MainReq, PAGE_SIZE } from './models/tickets';
-import { signedInUser } from './signed_in';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json' };
 

@@ -6,16 +6,11 @@ import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelRouter } from '../../components/router/router';
-import {
-  loginPageRoute,
-  setAfterLoginRoute,
-} from '../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../components/login_register_component/sign_in';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import { LINK_BASE } from './instances';
-import { signedInUser } from './signed_in';
 import { ERROR_MESSAGE, RETRY, SIGN_IN_MESSAGE, SIGN_IN_RETRY } from './texts';
 
 /** The design's progress indicator, centred in a box of the screen's size. */
@@ -61,10 +56,9 @@ export function failureView(
   onRetry: () => void,
 ): ReactNode {
   if (signedInUser()) return errorView(context, design, ERROR_MESSAGE, RETRY, onRetry);
-  return errorView(context, design, SIGN_IN_MESSAGE, SIGN_IN_RETRY, () => {
-    setAfterLoginRoute(ownRoute);
-    void QelRouter.link(LINK_BASE, context, design, loginPageRoute ?? '');
-  });
+  return errorView(context, design, SIGN_IN_MESSAGE, SIGN_IN_RETRY, () =>
+    requireSignIn(context, design, { comeBackTo: ownRoute }),
+  );
 }
 
 /**

@@ -3,10 +3,6 @@ import { contrastRatio } from '../../core/design/design';
 import { Design } from '../../skeletons/theme_6/design';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
-import {
-  afterLoginRoute,
-  setAfterLoginRoute,
-} from '../../components/login_register_component/login_register_module';
 import { signOutForRun } from '../../components/login_register_component/session';
 import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { renderApp } from '../../dev/content_test_app';
@@ -21,6 +17,7 @@ import {
   signIn,
   supportBodies,
 } from './support.test_support';
+import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
 
 const backEnd = serveFixtureBackEnd();
 let account: Account;
@@ -49,9 +46,9 @@ describe('the ticket list', () => {
     await renderApp(<Main />);
     await screen.findByText('ورود به اپ');
     expect(screen.queryByText('ثبت پیام جدید')).toBeNull();
-    setAfterLoginRoute('');
+    takeComeBackRoute();
     fireEvent.click(screen.getByText('عامو اول وارد شو!'));
-    expect(afterLoginRoute).toBe('module/xn_mgbbf3b2fqpisd/main');
+    expect(takeComeBackRoute()).toBe('module/xn_mgbbf3b2fqpisd/main');
     expect(link.mock.calls[0]?.[3]).toBe(SIGN_IN_ROUTE);
     expect(await supportBodies(backEnd)).toEqual([]);
   });

@@ -13,7 +13,6 @@ import { EdgeInsets, readableOn } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { StateStatus } from '../../core/state_man/state_controller';
-import type { BuildContext } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import type { ScrollController } from '../../platform/scroll';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -23,7 +22,7 @@ import { priorityLabel, statusBadge } from './badges';
 import { supportControllers } from './global_state';
 import { LINK_BASE, supportInstances } from './instances';
 import type { Tickets } from './models/tickets';
-import { signedInUser } from './signed_in';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
@@ -46,15 +45,10 @@ function RestoreOffset(props: { scrollController: ScrollController | null; offse
 
 export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   /** A next page is on its way. */
   isLoading = false;
   /** The route's argument (reload from the first page) is acted on once per page. */
   private argumentTaken = false;
-
-  private get controller(): MainState {
-    return this.stateController as MainState;
-  }
 
   override initState(): void {
     super.initState();
@@ -68,11 +62,11 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
 
   private readonly keepOffset = (): void => {
     const scroll = this.scrollController;
-    if (this.stateController && scroll?.hasClients) this.stateController.scrollOffset = scroll.offset;
+    if (scroll?.hasClients) this.controller.scrollOffset = scroll.offset;
   };
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return supportControllers(context, supportInstances[0]).MainState;
+  get controller(): MainState {
+    return supportControllers(this.context, supportInstances[0]).MainState;
   }
 
   override init(): void {

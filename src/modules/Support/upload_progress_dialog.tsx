@@ -46,7 +46,7 @@ export function uploadAttachment(
     text: PLEASE_WAIT,
     design,
     onDone,
-    // Mended: a failed upload closed the dialog without a word.
+    // A failed upload closes the dialog: the snack bar says why.
     onFailed: () => showSnack(context, design, ERROR_MESSAGE),
     fieldList: fields,
   });

@@ -53,7 +53,7 @@ export function openVideoShopRoute(
   return openShopRoute(instance, context, design, route);
 }
 
-export { signedIn, signedInUserId } from '../../components/shop_page_component/sign_in_prompt';
+export { signedInUserId } from '../../components/login_register_component/login_register_module';
 
 type FramedPageBase = AbstractConstructor<
   QelPageMembers & { readonly design: Design; readonly context: BuildContext }

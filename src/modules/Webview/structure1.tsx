@@ -8,7 +8,7 @@ import { config } from '../../config';
 import { cssColor, type Design } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
-import { type BuildContext, PopScope } from '../../platform/navigator';
+import { PopScope } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { SliverFillRemaining } from '../../platform/scroll';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -29,14 +29,13 @@ import { type TextValue, text, webviewTexts } from './texts';
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design = new Theme6Design();
-  declare stateController: MainState | null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return webviewControllers(context, webviewInstances[0]).MainState;
+  get controller(): MainState {
+    return webviewControllers(this.context, webviewInstances[0]).MainState;
   }
 
   override init(): void {
-    void this.stateController?.sendReq();
+    void this.controller.sendReq();
   }
 
   get slivers(): ReactNode[] {
@@ -112,7 +111,7 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
   }
 
   /**
-   * Opens an address in an outside app. Mended: an address the device cannot open is reported in a
+   * Opens an address in an outside app. An address the device cannot open is reported in a
    * snack bar (and on the console), never raised into the page; the web view stays where it was.
    */
   async _launchURL(url: string): Promise<void> {

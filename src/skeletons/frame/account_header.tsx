@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { type Color, Colors, cssColor } from '../../core/design/design';
 import {
-  currentAppUser,
   currentAppUserSubject,
-  loginPageRoute,
+  isSignedIn,
+  signedInUser,
 } from '../../components/login_register_component/login_register_module';
+import { accountRoute } from '../../components/login_register_component/sign_in';
 import { BlocBuilder } from '../../core/bloc_man/bloc_builder';
 import { UserAccountsDrawerHeader } from '../../platform/frame/drawer_parts';
 import type { TextDirection } from '../../platform/frame/theme';
@@ -14,8 +15,7 @@ import { openLink } from './links';
 
 /** The signed-in user's full name, or the empty text when nobody is signed in or the name is missing. */
 export function signedInName(): string {
-  const user = currentAppUser;
-  return user?.isLogin ? (user.fullname ?? '') : '';
+  return signedInUser()?.fullname ?? '';
 }
 
 /**
@@ -24,8 +24,9 @@ export function signedInName(): string {
  */
 export function headerTap(page: MenuPage, context: BuildContext, base: string): () => void {
   return () => {
-    if (!currentAppUser?.isLogin || !loginPageRoute) return;
-    openLink(base, context, page.design, loginPageRoute);
+    const route = accountRoute();
+    if (!isSignedIn() || !route) return;
+    openLink(base, context, page.design, route);
   };
 }
 

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CurrentAppUser,
   setCurrentAppUser,
-  setLoginPageRoute,
 } from '../../components/login_register_component/login_register_module';
 import type { Design } from '../../core/design/design';
 import { QelPage, type QelPageMembers } from '../../core/page/page';
@@ -30,6 +29,7 @@ import * as lightFrame from './light_frame';
 import { BACK_LABEL } from './app_bar';
 import { openLink } from './links';
 import type { MenuEntry } from './side_menu';
+import { setLoginPageRoute } from '../../components/login_register_component/sign_in';
 
 vi.mock('./links', () => ({ openLink: vi.fn() }));
 

@@ -4,10 +4,8 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../../components/design_material/qel_image/qel_image';
-import {
-  currentAppUser,
-  loginPageRoute,
-} from '../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../components/login_register_component/login_register_module';
+import { accountRoute } from '../../components/login_register_component/sign_in';
 import type { Color } from '../../core/design/design';
 import { CircleAvatar } from '../../platform/frame/drawer_parts';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
@@ -73,11 +71,11 @@ export function QelSideMenu({ header, items, colour }: QelSideMenuProps) {
  * opens the account module; for nobody signed in a small logo that takes no taps.
  */
 export function headerPicture(page: MenuPage, context: BuildContext): ReactNode {
-  const user = currentAppUser;
-  if (!user?.isLogin) {
+  const user = signedInUser();
+  if (!user) {
     return <CircleAvatar backgroundColor="transparent" backgroundImage={assetUrl(signedOutAvatarPath)} />;
   }
-  const route = loginPageRoute;
+  const route = accountRoute();
   return (
     <button
       type="button"

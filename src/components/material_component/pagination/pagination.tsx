@@ -93,7 +93,7 @@ export class ReachEndScrollController {
     if (Number.isNaN(pixels) || Number.isNaN(maxScrollExtent)) return;
     if (pixels < maxScrollExtent - this.reachEndDistance) return;
     this.readyToCall = false;
-    // Mended: a failed next page makes the controller ready again, so the user can retry by scrolling.
+    // A failed next page makes the controller ready again, so the user can retry by scrolling.
     const done = () => {
       this.readyToCall = true;
     };
@@ -169,7 +169,7 @@ export function OnScrollReachEnd<
     override coreInit(): void {
       super.coreInit();
       const scrollController = this.scrollController;
-      // Mended: the controller this run replaces stops listening, so one scroll asks for one page.
+      // The controller this run replaces stops listening, so one scroll asks for one page.
       this._reachEndScrollController?.detach();
       this._reachEndScrollController = new ReachEndScrollController(
         () => this.onReachEnd(),

@@ -38,7 +38,7 @@ export function QelCarouselCustomWithDifferentHeight(props: QelCarouselCustomWit
         style={{
           ...props.margin.margin,
           width: props.width,
-          // Mended: the margin came on top of the full width, so the strip stood off centre.
+          // The margin comes out of the full width, so the strip stays centred.
           maxWidth: `calc(100% - ${props.margin.start + props.margin.end}px)`,
           height: stripHeight,
           boxSizing: 'border-box',

@@ -10,26 +10,20 @@ import {
   SEND_TEXT,
   SEND_VOTE_TEXT,
 } from '../../../components/comment_component/add_comment_form';
-import {
-  addCommentHandlers,
-  isSignedIn,
-  signedInFullName,
-  signedInUserId,
-} from '../../../components/comment_component/comment_actions';
+import { addCommentHandlers, signedInFullName } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
 import {
-  loginPageRoute,
-  setAfterLoginRoute,
+  isSignedIn,
+  signedInUserId,
 } from '../../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelRouter } from '../../../components/router/router';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -51,7 +45,6 @@ export interface AddCommentProps {
 
 export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>))) {
   override readonly design = new Design();
-  declare stateController: AddCommentState | null;
   readonly formKey = new FormKey();
   readonly nameFormData: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentFormData: FormValues = newFormValues([['comment', '']]);
@@ -62,21 +55,17 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
     return albumMusicInstance(this.widget.directory);
   }
 
-  private get controller(): AddCommentState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
-  }
-
   override initState(): void {
     super.initState();
     this.controller.startPage();
   }
 
-  override coreGetQelStateController(context: BuildContext): AddCommentState {
-    return albumMusicControllers(context, this.instance).AddCommentState;
+  get controller(): AddCommentState {
+    return albumMusicControllers(this.context, this.instance).AddCommentState;
   }
 
   override async init(): Promise<void> {
-    // Mended: the rating and the comment belong to a user; signed out, the page asks for a sign-in
+    // The rating and the comment belong to a user; signed out, the page asks for a sign-in
     // and sends nothing under an empty user id.
     if (!isSignedIn()) return;
     const c = this.controller;
@@ -115,8 +104,9 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
   }
 
   private signIn(): void {
-    setAfterLoginRoute(`${baseOf(this.instance)}add_comment/${this.widget.musicId}`);
-    void QelRouter.link(baseOf(this.instance), this.context, this.design, loginPageRoute ?? '');
+    requireSignIn(this.context, this.design, {
+      comeBackTo: `${baseOf(this.instance)}add_comment/${this.widget.musicId}`,
+    });
   }
 
   override get actions(): ReactNode[] {

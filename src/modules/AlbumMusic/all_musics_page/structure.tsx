@@ -31,7 +31,6 @@ export class _AllMusicsState extends TrackListPage(
   AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<AllMusicsProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: AllMusicsState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -45,8 +44,8 @@ export class _AllMusicsState extends TrackListPage(
     return '';
   }
 
-  override coreGetQelStateController(context: BuildContext): AllMusicsState {
-    return albumMusicControllers(context, this.instance).AllMusicsState;
+  get controller(): AllMusicsState {
+    return albumMusicControllers(this.context, this.instance).AllMusicsState;
   }
 
   firstReq() {
@@ -54,7 +53,7 @@ export class _AllMusicsState extends TrackListPage(
   }
 
   counts(res: AllMusicsPageRes): boolean {
-    // Mended: a first load that brought no list (a failed call) leaves the counters unset, so a
+    // A first load that brought no list (a failed call) leaves the counters unset, so a
     // later load still pages on.
     return res.allMusic !== undefined;
   }

@@ -25,7 +25,6 @@ export class _Structure2AllTabState extends TrackListPage(
   OnScrollReachEnd(QelStatefulPageState(TabPageParent(QelPage(PageState<Structure2AllTabProps>)))),
 ) {
   override readonly design: Design = tabDesign(albumMusicInstance(this.props.directory));
-  declare stateController: MainState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -47,8 +46,8 @@ export class _Structure2AllTabState extends TrackListPage(
     return this.pageId;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return albumMusicControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return albumMusicControllers(this.context, this.instance).MainState;
   }
 
   firstReq() {

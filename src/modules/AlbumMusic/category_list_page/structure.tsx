@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -21,33 +20,30 @@ export class _CategoryListState extends AlbumListPage(
   QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: CategoryListState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }
 
-  override coreGetQelStateController(context: BuildContext): CategoryListState {
-    return albumMusicControllers(context, this.instance).CategoryListState;
+  get controller(): CategoryListState {
+    return albumMusicControllers(this.context, this.instance).CategoryListState;
   }
 
   override init(): void {
-    void this.stateController?.getFirstWithLoading(topCategoriesReq(false));
+    void this.controller.getFirstWithLoading(topCategoriesReq(false));
   }
 
   private reload(): Promise<void> {
-    return this.stateController?.getWithLoading(topCategoriesReq(false)) ?? Promise.resolve();
+    return this.controller.getWithLoading(topCategoriesReq(false));
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const instance = this.instance;
     return statusSlivers({

@@ -47,7 +47,6 @@ export class _CategoryState extends TrackListPage(
   AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: CategoryState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -65,8 +64,8 @@ export class _CategoryState extends TrackListPage(
     return this.widget.id;
   }
 
-  override coreGetQelStateController(context: BuildContext): CategoryState {
-    return albumMusicControllers(context, this.instance).CategoryState;
+  get controller(): CategoryState {
+    return albumMusicControllers(this.context, this.instance).CategoryState;
   }
 
   firstReq() {
@@ -78,8 +77,7 @@ export class _CategoryState extends TrackListPage(
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     return searchAndMenuActions(this, c.subject);
   }
 

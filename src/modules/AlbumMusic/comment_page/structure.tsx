@@ -19,7 +19,6 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -39,7 +38,6 @@ export class _CommentState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: CommentState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -49,13 +47,12 @@ export class _CommentState extends OnScrollReachEnd(
     return this.widget.musicId;
   }
 
-  override coreGetQelStateController(context: BuildContext): CommentState {
-    return albumMusicControllers(context, this.instance).CommentState;
+  get controller(): CommentState {
+    return albumMusicControllers(this.context, this.instance).CommentState;
   }
 
   override async init(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.initId(this.musicId);
     await c.likes.openStore().catch(() => undefined);
     await c.getFirstWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
@@ -65,8 +62,7 @@ export class _CommentState extends OnScrollReachEnd(
 
   /** The first page again, replacing the list; the counters start over once it is in. */
   private async reload(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     await c.getWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
     if (c.containers.get(this.musicId)?.status !== StateStatus.ready) return;
     const reply = c.replyOf(this.musicId);
@@ -78,8 +74,7 @@ export class _CommentState extends OnScrollReachEnd(
   }
 
   override async onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     const reply = c.replyOf(this.musicId);
     if (!startNextPage(reply)) return;
     this._reachEndScrollController.showIndicator();
@@ -99,8 +94,7 @@ export class _CommentState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const { width, height } = screenMetricsOf(this.context);
     const subject = c.containers.get(this.musicId)?.subject ?? c.subject;
     return [
@@ -134,7 +128,7 @@ export class _CommentState extends OnScrollReachEnd(
   }
 
   override dispose(): void {
-    const c = this.stateController;
+    const c = this.controller;
     if (c) leavePage(c.replyOf(this.musicId));
     super.dispose();
   }

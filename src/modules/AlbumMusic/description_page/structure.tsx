@@ -5,7 +5,6 @@ import { QelHtmlView } from '../../../components/design_material/html/qel_html_v
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -20,19 +19,18 @@ export interface DescriptionProps {
 
 export class _DescriptionState extends QelStatefulPageState(Parent(QelPage(PageState<DescriptionProps>))) {
   override readonly design = new Design();
-  declare stateController: MusicState | null;
   description = '';
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }
 
-  override coreGetQelStateController(context: BuildContext): MusicState {
-    return albumMusicControllers(context, this.instance).MusicState;
+  get controller(): MusicState {
+    return albumMusicControllers(this.context, this.instance).MusicState;
   }
 
   override init(): void {
-    this.description = this.stateController?.currentMusic?.description ?? '';
+    this.description = this.controller.currentMusic?.description ?? '';
   }
 
   override get slivers(): ReactNode[] {

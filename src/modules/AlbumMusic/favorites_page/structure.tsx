@@ -17,7 +17,6 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { AnimatedList, type AnimatedListState } from '../../../platform/animated_list';
-import type { BuildContext } from '../../../platform/navigator';
 import { GlobalKey, PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -63,7 +62,6 @@ export class _FavoritesState extends AlbumListPage(
   QelStatefulPageState(Parent(QelPage(PageState<FavoritesProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: FavoritesState | null;
   readonly listKey = new GlobalKey<AnimatedListState>();
   favoriteMusics: FavoriteMusic[] = [];
 
@@ -75,13 +73,12 @@ export class _FavoritesState extends AlbumListPage(
     return `${this.instance.moduleId}-favorites`;
   }
 
-  override coreGetQelStateController(context: BuildContext): FavoritesState {
-    return albumMusicControllers(context, this.instance).FavoritesState;
+  get controller(): FavoritesState {
+    return albumMusicControllers(this.context, this.instance).FavoritesState;
   }
 
   override async init(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     // The box did not open: the page stays on its loader, as there is nothing to read.
     if (!(await favoritesOpened(c))) return;
     c.getFavoriteMusicsList();
@@ -99,7 +96,7 @@ export class _FavoritesState extends AlbumListPage(
 
   /** The card's favourite action here: the track leaves the list, with undo for 5 seconds. */
   async remove(record: FavoriteMusic): Promise<void> {
-    const c = this.stateController;
+    const c = this.controller;
     const index = this.favoriteMusics.indexOf(record);
     if (!c || index < 0) return;
     const playlist = globalPlayListController;
@@ -139,8 +136,7 @@ export class _FavoritesState extends AlbumListPage(
     index: number,
     source: UriAudioSource | undefined,
   ): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     scaffoldMessengerOf(this.context).removeCurrentSnackBar();
     await c.addToFavoriteMusics(record);
     if (!this.mounted) return;
@@ -153,8 +149,7 @@ export class _FavoritesState extends AlbumListPage(
   }
 
   private buildItem(record: FavoriteMusic, index: number): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const page = { design: this.design, instance: this.instance, pageId: this.pageId, context: this.context };
     const of = { ...page, favoriteMusicController: c.favoriteMusicController };
     const musics = this.favoriteMusics.map(trackOf);
@@ -164,8 +159,7 @@ export class _FavoritesState extends AlbumListPage(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     return [
       <SliverToBoxAdapter key="favorites">

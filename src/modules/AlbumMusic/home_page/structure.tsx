@@ -70,7 +70,6 @@ function imageRoute(page: string, image: string | undefined): string {
 
 export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   readonly slideshowHeight = 260;
   private cachedTitle: ReactNode | null = null;
   /** The selected tab of the tabbed home. */
@@ -102,13 +101,12 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     );
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return albumMusicControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return albumMusicControllers(this.context, this.instance).MainState;
   }
 
   override async init(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     if (this.tabbed) return this.initTabs(c);
     c.initId(homeContainerId(this.instance));
     void c.sendReq();
@@ -153,8 +151,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   }
 
   async refresh(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     const playlist = globalPlayListController;
     if (playlist.playlist && playlist.pageId === this.pageId) {
       await playlist.player.stop();
@@ -165,7 +162,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   }
 
   private openFavorites(): void {
-    const setting = this.stateController?.resData.setting;
+    const setting = this.controller.resData.setting;
     openAlbumRoute(
       this.instance,
       this.context,
@@ -239,14 +236,13 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
+    const c = this.controller;
     if (!this.tabbed || !c) return [];
     return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     return this.tabbed ? this.tabSlivers(c) : this.slideshowSlivers(c);
   }
 
@@ -376,7 +372,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
   private allTracksCard(context: BuildContext): ReactNode {
     const d = this.design;
     const p = d.panelOptions;
-    const image = this.stateController?.resData.setting?.all_musics_image;
+    const image = this.controller.resData.setting?.all_musics_image;
     return (
       <div style={{ margin: '12px 12px 0 12px' }}>
         <QelCardInkWell
@@ -511,7 +507,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
                 label={label}
                 style={{
                   minHeight: 50,
-                  // Mended: the selected label is drawn in the strip's own colour, so the selected
+                  // The selected label is drawn in the strip's own colour, so the selected
                   // tab takes the design's selected background to stay readable.
                   backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
                   fontFamily: APP_FONT,

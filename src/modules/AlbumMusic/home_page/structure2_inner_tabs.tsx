@@ -44,7 +44,6 @@ export class _Structure2InnerTabsState extends TrackListPage(
   OnScrollReachEnd(QelStatefulPageState(TabPageParent(QelPage(PageState<Structure2InnerTabsProps>)))),
 ) {
   override readonly design: Design = tabDesign(albumMusicInstance(this.props.directory));
-  declare stateController: MainState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -66,8 +65,8 @@ export class _Structure2InnerTabsState extends TrackListPage(
     return this.widget.id;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return albumMusicControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return albumMusicControllers(this.context, this.instance).MainState;
   }
 
   firstReq(): AlbumMusicReq {

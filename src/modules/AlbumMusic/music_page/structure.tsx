@@ -22,7 +22,7 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { BlocBuilder } from '../../../core/bloc_man/bloc_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
-import { type BuildContext, useBuildContext } from '../../../platform/navigator';
+import { useBuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -63,7 +63,7 @@ function PlayerFollower({ page }: { page: _MusicState }) {
   const closes = sequence !== undefined && sequence !== null && !playable;
   useEffect(() => {
     if (!closes) return;
-    // Mended: a sound that could not be loaded closed the page without a word.
+    // A sound that could not be loaded closes the page too: the snack bar says why.
     if (c.loadFailed)
       void scaffoldMessengerOf(context).showSnackBar(
         new QelSnackBarWithoutBtn(
@@ -82,7 +82,6 @@ function PlayerFollower({ page }: { page: _MusicState }) {
 
 export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<MusicProps>))) {
   override readonly design = new Design();
-  declare stateController: MusicState | null;
   playList!: PlayList;
 
   get instance(): AlbumMusicInstance {
@@ -101,13 +100,12 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
     this.playList = new PlayList(look, globalPlayListController);
   }
 
-  override coreGetQelStateController(context: BuildContext): MusicState {
-    return albumMusicControllers(context, this.instance).MusicState;
+  get controller(): MusicState {
+    return albumMusicControllers(this.context, this.instance).MusicState;
   }
 
   override async init(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     await c.initFavoriteMusicController().catch(() => undefined);
     // The button read the store before it was open: read it again.
     c.changeFavoriteState();
@@ -123,15 +121,14 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
 
   private isFavorite(tag: AudioMetadata): boolean {
     try {
-      return this.stateController?.favoriteMusicController.isFavoriteMusic(tag.id) ?? false;
+      return this.controller.favoriteMusicController.isFavoriteMusic(tag.id);
     } catch {
       return false;
     }
   }
 
   private async toggleFavorite(tag: AudioMetadata): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     const store = c.favoriteMusicController;
     try {
       if (this.isFavorite(tag)) await store.deleteOneItemFromFavoriteMusicsList(tag.id);
@@ -155,8 +152,7 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
   }
 
   private favoriteButton(tag: AudioMetadata): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const p = this.design.panelOptions;
     return (
       <BlocBuilder
@@ -183,7 +179,7 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
       <IconButton
         aria-label="توضیحات"
         onClick={() => {
-          if (this.stateController) this.stateController.currentMusic = tag;
+          this.controller.currentMusic = tag;
           openAlbumRoute(this.instance, this.context, this.design, 'this/description');
         }}
       >

@@ -40,7 +40,6 @@ export class _SearchState extends AlbumListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<SearchProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: SearchState | null;
   readonly formData = newFormValues();
   paging!: TrackPaging;
 
@@ -62,13 +61,12 @@ export class _SearchState extends AlbumListPage(
     this.paging = new TrackPaging(this.pageId);
   }
 
-  override coreGetQelStateController(context: BuildContext): SearchState {
-    return albumMusicControllers(context, this.instance).SearchState;
+  get controller(): SearchState {
+    return albumMusicControllers(this.context, this.instance).SearchState;
   }
 
   override async init(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     // Without its favourites store the page cannot show cards: it asks for nothing more.
     if (!(await favoritesOpened(c))) return;
     if (!c.categoriesRequested) {
@@ -80,7 +78,7 @@ export class _SearchState extends AlbumListPage(
 
   /** A new search with the typed text and the selected chip; an empty text sends nothing. */
   async newSearch(): Promise<void> {
-    const c = this.stateController;
+    const c = this.controller;
     const text = this.searchText;
     if (!c || text === '') return;
     const current = await c.search(searchFirstReq(c.selectedCatId, text));
@@ -90,7 +88,7 @@ export class _SearchState extends AlbumListPage(
   }
 
   async onReachEnd(): Promise<void> {
-    const c = this.stateController;
+    const c = this.controller;
     if (!c || c.resData.lastPageCount === undefined) return;
     await this.paging.nextPage(
       () => c.resData,
@@ -111,8 +109,7 @@ export class _SearchState extends AlbumListPage(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const { width, height } = screenMetricsOf(this.context);
     return [
@@ -146,7 +143,7 @@ export class _SearchState extends AlbumListPage(
         key="results"
         subject={c.subject}
         defaultBuilder={(context, status) => {
-          // Mended: a first search that failed keeps no request, and showed nothing at all.
+          // A first search that failed keeps no request: `searched` still lets its error show.
           if (this.searchText === '' || !c.searched) return <div />;
           if (status === StateStatus.loading)
             return (

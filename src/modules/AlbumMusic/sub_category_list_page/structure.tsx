@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -23,14 +22,13 @@ export class _SubCategoryListState extends AlbumListPage(
   QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: SubCategoryListState | null;
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }
 
-  override coreGetQelStateController(context: BuildContext): SubCategoryListState {
-    return albumMusicControllers(context, this.instance).SubCategoryListState;
+  get controller(): SubCategoryListState {
+    return albumMusicControllers(this.context, this.instance).SubCategoryListState;
   }
 
   private req(): AlbumMusicReq {
@@ -38,28 +36,24 @@ export class _SubCategoryListState extends AlbumListPage(
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.initId(this.widget.id);
     void c.getFirstWithLoading(this.req());
   }
 
   private reload(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     c.initId(this.widget.id);
     return c.getWithLoading(this.req());
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     return searchAndMenuActions(this, c.subject);
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     return statusSlivers({
       design: d,

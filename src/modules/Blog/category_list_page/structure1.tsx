@@ -2,13 +2,12 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ListPage, ownList, taken } from '../blog_list';
+import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
@@ -17,22 +16,20 @@ import { type CategoryListState, categoriesReq } from './state';
 
 export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
-  declare stateController: CategoryListState | null;
-  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+  readonly list = new BlogList(() => ownList(this.controller), {
     first: () => categoriesReq(''),
     refreshWaits: true,
   });
 
-  override coreGetQelStateController(context: BuildContext): CategoryListState {
-    return blogControllers(context, blogInstance).CategoryListState;
+  get controller(): CategoryListState {
+    return blogControllers(this.context, blogInstance).CategoryListState;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController?.subject);
+    return searchAndMenuActions(this, this.controller.subject);
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="categories">

@@ -6,25 +6,20 @@ import {
   AddCommentSendAction,
   SEND_TEXT,
 } from '../../../components/comment_component/add_comment_form';
-import {
-  addCommentHandlers,
-  signedInFullName,
-  signedInUserId,
-} from '../../../components/comment_component/comment_actions';
+import { addCommentHandlers, signedInFullName } from '../../../components/comment_component/comment_actions';
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { taken } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import type { CommentState } from './state';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 
 export const COMMENT_FIELD_LABEL = 'دیدگاه';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
@@ -36,19 +31,14 @@ export interface CommentProps {
 
 export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))) {
   override readonly design = new Design();
-  declare stateController: CommentState | null;
   readonly formKey = new FormKey();
   readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentValues: FormValues = newFormValues([['comment', '']]);
   /** The signed-in reader's own name is shown, not typed. */
   readonly nameReadOnly = signedInFullName() !== '';
 
-  override coreGetQelStateController(context: BuildContext): CommentState {
-    return blogControllers(context, blogInstance).CommentState;
-  }
-
-  private get controller(): CommentState {
-    return taken(this.stateController);
+  get controller(): CommentState {
+    return blogControllers(this.context, blogInstance).CommentState;
   }
 
   // Each action runs only while this page is there: a late reply only sets the status.
@@ -74,7 +64,6 @@ export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState
   }
 
   override get actions(): ReactNode[] {
-    if (!this.stateController) return [];
     return [
       <AddCommentSendAction
         key="send"

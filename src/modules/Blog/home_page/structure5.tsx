@@ -12,7 +12,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
@@ -65,8 +65,7 @@ export class _MainState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
-  readonly list = new BlogList(() => slotList(taken(this.stateController), str5Slot(blogInstance)), {
+  readonly list = new BlogList(() => slotList(this.controller, str5Slot(blogInstance)), {
     first: () => homeReq(this.pageSize),
     next: (page) => ({ posts: new BlogPostsReq(page, this.pageSize, '') }),
     count: (res) => res.posts?.length,
@@ -74,21 +73,21 @@ export class _MainState extends PagedListPage(
     refreshWaits: true,
   });
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return blogControllers(context, blogInstance).MainState;
+  get controller(): MainState {
+    return blogControllers(this.context, blogInstance).MainState;
   }
 
   get pageSize(): number {
-    return this.stateController?.pageSize ?? HOME_PAGE_SIZE;
+    return this.controller.pageSize;
   }
 
   override init(): Promise<void> {
-    taken(this.stateController).pageSize = HOME_PAGE_SIZE;
+    this.controller.pageSize = HOME_PAGE_SIZE;
     return super.init();
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+    return searchAndMenuActions(this, this.list.held().subject);
   }
 
   private ready(context: BuildContext, width: number): ReactNode {
@@ -130,7 +129,6 @@ export class _MainState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="home">

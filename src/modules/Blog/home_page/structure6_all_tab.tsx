@@ -16,7 +16,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_structure1/parent';
-import { PagedListPage, taken } from '../blog_list';
+import { PagedListPage } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
 import { BLOG_BASE, blogInstance } from '../instances';
@@ -30,16 +30,11 @@ export class _Structure6AllTabState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight: number | undefined;
-  readonly list = structure6List(() => taken(this.stateController), str6AllTabSlot(blogInstance), '');
+  readonly list = structure6List(() => this.controller, str6AllTabSlot(blogInstance), '');
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return blogControllers(context, blogInstance).MainState;
-  }
-
-  private get controller(): MainState {
-    return taken(this.stateController);
+  get controller(): MainState {
+    return blogControllers(this.context, blogInstance).MainState;
   }
 
   override init(): Promise<void> {
@@ -154,7 +149,6 @@ export class _Structure6AllTabState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     const width = size.width;
     const d = this.design;

@@ -13,7 +13,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/design';
 import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_structure1/parent';
-import { PagedListPage, taken } from '../blog_list';
+import { PagedListPage } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { CategoryContent, PostRowList } from '../post_list';
 import { blogInstance } from '../instances';
@@ -33,11 +33,10 @@ export class _Structure6InnerTabsState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Structure6InnerTabsProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
-  readonly list = structure6List(() => taken(this.stateController), this.widget.id, this.widget.id);
+  readonly list = structure6List(() => this.controller, this.widget.id, this.widget.id);
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return blogControllers(context, blogInstance).MainState;
+  get controller(): MainState {
+    return blogControllers(this.context, blogInstance).MainState;
   }
 
   override get customAppBar(): ReactNode {
@@ -104,7 +103,6 @@ export class _Structure6InnerTabsState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     const width = size.width;
     const d = this.design;

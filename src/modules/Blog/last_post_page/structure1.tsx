@@ -3,13 +3,12 @@ import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
+import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { PostRowList } from '../post_list';
@@ -21,24 +20,22 @@ export class _LastPostState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Design();
-  declare stateController: LastPostState | null;
-  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+  readonly list = new BlogList(() => ownList(this.controller), {
     first: lastPostReq,
     next: (page) => ({ posts: new BlogPostsReq(page, LAST_POST_PAGE_SIZE, '') }),
     count: (res) => res.posts?.length,
     pageSize: () => LAST_POST_PAGE_SIZE,
   });
 
-  override coreGetQelStateController(context: BuildContext): LastPostState {
-    return blogControllers(context, blogInstance).LastPostState;
+  get controller(): LastPostState {
+    return blogControllers(this.context, blogInstance).LastPostState;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController?.subject);
+    return searchAndMenuActions(this, this.controller.subject);
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="posts">

@@ -10,7 +10,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { CategoryContent, LeadPostList } from '../post_list';
@@ -27,20 +27,19 @@ export class _CategoryState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: CategoryState | null;
-  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+  readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => categoryReq(this.widget.id),
     next: (page) => categorySections(this.widget.id, page),
     count: (res) => res.posts?.length,
     pageSize: () => CATEGORY_PAGE_SIZE,
   });
 
-  override coreGetQelStateController(context: BuildContext): CategoryState {
-    return blogControllers(context, blogInstance).CategoryState;
+  get controller(): CategoryState {
+    return blogControllers(this.context, blogInstance).CategoryState;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+    return searchAndMenuActions(this, this.list.held().subject);
   }
 
   private ready(context: BuildContext, width: number): ReactNode {
@@ -69,7 +68,6 @@ export class _CategoryState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="category">

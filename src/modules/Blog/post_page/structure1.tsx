@@ -3,11 +3,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Fragment, type ReactNode } from 'react';
-import {
-  isSignedIn,
-  SIGN_IN_FIRST_TEXT,
-  showCommentSnack,
-} from '../../../components/comment_component/comment_actions';
+import { SIGN_IN_FIRST_TEXT, showCommentSnack } from '../../../components/comment_component/comment_actions';
 import { CommentList, type CommentRowLook } from '../../../components/comment_component/comment_row';
 import { QelButtonCircleIcon } from '../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../components/design_material/card/qel_card';
@@ -41,7 +37,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, slotList, taken } from '../blog_list';
+import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import type { BlogPostRes } from '../res_and_req/post_res';
@@ -52,6 +48,7 @@ import { AudioPlayerCard } from './ui_designs/audio_player_card';
 import { MyAudioPlayerUI } from './ui_designs/audio_player_ui';
 import { VideoPlayerCard } from './ui_designs/video_player_card';
 import { IconTapButton } from '../../../platform/tap_surface';
+import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
@@ -74,22 +71,17 @@ export class _PostState extends PagedListPage(
   OnScrollReachEnd(RouteAwareState(QelStatefulPageState(Parent(QelPage(PageState<PostProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: PostState | null;
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
-  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+  readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => this.controller.postReq(this.widget.id),
     next: (page) => this.controller.postSections(this.widget.id, page),
     count: (res) => res.commentOfPost?.length,
     pageSize: () => this.controller.commentPageSize,
   });
 
-  override coreGetQelStateController(context: BuildContext): PostState {
-    return blogControllers(context, blogInstance).PostState;
-  }
-
-  private get controller(): PostState {
-    return taken(this.stateController);
+  get controller(): PostState {
+    return blogControllers(this.context, blogInstance).PostState;
   }
 
   override async init(): Promise<void> {
@@ -108,7 +100,7 @@ export class _PostState extends PagedListPage(
   }
 
   override didPopNext(): void {
-    void this.stateController?.isBookmarked(this.widget.id);
+    void this.controller.isBookmarked(this.widget.id);
   }
 
   override dispose(): void {
@@ -351,7 +343,6 @@ export class _PostState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="top" />,

@@ -17,7 +17,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, PagedListPage, ownList, taken } from '../blog_list';
+import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
@@ -28,11 +28,10 @@ export class _SearchState extends PagedListPage(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
 ) {
   override readonly design = new Design();
-  declare stateController: SearchState | null;
   readonly formValues: FormValues = newFormValues();
   /** The words of the search on screen: further pages go on with them, whatever the field holds now. */
   private submitted = '';
-  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+  readonly list = new BlogList(() => ownList(this.controller), {
     first: () => searchReq(this.controller.selectedCatId, this.submitted),
     next: (page) => ({ posts: searchPosts(page, this.controller.selectedCatId, this.submitted) }),
     count: (res) => res.posts?.length,
@@ -40,17 +39,13 @@ export class _SearchState extends PagedListPage(
     refreshWaits: true,
   });
 
-  override coreGetQelStateController(context: BuildContext): SearchState {
-    return blogControllers(context, blogInstance).SearchState;
-  }
-
-  private get controller(): SearchState {
-    return taken(this.stateController);
+  get controller(): SearchState {
+    return blogControllers(this.context, blogInstance).SearchState;
   }
 
   /** The categories are asked for until they come: on each opening, and by the chips' retry. */
   override async init(): Promise<void> {
-    const c = this.stateController;
+    const c = this.controller;
     await c?.getFirstCategories();
   }
 
@@ -70,8 +65,8 @@ export class _SearchState extends PagedListPage(
     return null;
   }
 
-  // Mended: the next page once took the words in the field now, so words edited without a submit
-  // appended their results under those of the search on screen, one list of two searches.
+  // The next page takes the words last submitted, not those in the field now: words edited without
+  // a submit would append their results under the search on screen, one list of two searches.
   override onReachEnd(): Promise<void> {
     return this.submitted === '' ? Promise.resolve() : this.list.next(this._reachEndScrollController);
   }
@@ -178,8 +173,7 @@ export class _SearchState extends PagedListPage(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const { width, height } = screenMetricsOf(this.context);
     const d = this.design;
     return [

@@ -2,13 +2,12 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ListPage, slotList, taken } from '../blog_list';
+import { BlogList, ListPage, slotList } from '../blog_list';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { categoriesReq } from '../category_list_page/state';
 import { blogControllers } from '../global_state';
@@ -25,22 +24,20 @@ export class _SubCategoryListState extends ListPage(
   QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: SubCategoryListState | null;
-  readonly list = new BlogList(() => slotList(taken(this.stateController), this.widget.id), {
+  readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => categoriesReq(this.widget.id),
     refreshWaits: true,
   });
 
-  override coreGetQelStateController(context: BuildContext): SubCategoryListState {
-    return blogControllers(context, blogInstance).SubCategoryListState;
+  get controller(): SubCategoryListState {
+    return blogControllers(this.context, blogInstance).SubCategoryListState;
   }
 
   override get actions(): ReactNode[] {
-    return searchAndMenuActions(this, this.stateController && this.list.held().subject);
+    return searchAndMenuActions(this, this.list.held().subject);
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="sub-categories">

@@ -2,13 +2,12 @@
 import type { ReactNode } from 'react';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { BlogList, ListPage, ownList, taken } from '../blog_list';
+import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { blogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
@@ -17,18 +16,16 @@ import { type TopicState, topicReq } from './state';
 
 export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
   override readonly design = new Design();
-  declare stateController: TopicState | null;
-  readonly list = new BlogList(() => ownList(taken(this.stateController)), {
+  readonly list = new BlogList(() => ownList(this.controller), {
     first: topicReq,
     refreshWaits: true,
   });
 
-  override coreGetQelStateController(context: BuildContext): TopicState {
-    return blogControllers(context, blogInstance).TopicState;
+  get controller(): TopicState {
+    return blogControllers(this.context, blogInstance).TopicState;
   }
 
   override get slivers(): ReactNode[] {
-    if (!this.stateController) return [];
     const size = screenMetricsOf(this.context);
     return [
       <SliverToBoxAdapter key="topics">

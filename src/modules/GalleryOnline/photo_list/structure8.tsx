@@ -9,7 +9,6 @@ import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -23,14 +22,13 @@ import { type MainState, MyReq } from './state';
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return galleryOnlineControllers(context, galleryOnlineInstances[0]).MainState;
+  get controller(): MainState {
+    return galleryOnlineControllers(this.context, galleryOnlineInstances[0]).MainState;
   }
 
   override init(): void {
-    void this.stateController?.getFirstWithLoading(new MyReq());
+    void this.controller.getFirstWithLoading(new MyReq());
   }
 
   _convertSlideShowRes(
@@ -53,8 +51,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   get slivers(): ReactNode[] {
-    const controller = this.stateController;
-    if (!controller) return [];
+    const controller = this.controller;
     const d = this.design;
     const { width, height } = screenMetricsOf(this.context);
     const box = (child: ReactNode) => <SliverToBoxAdapter>{child}</SliverToBoxAdapter>;

@@ -9,7 +9,6 @@ import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scroll';
@@ -27,19 +26,18 @@ export interface PhotoPageProps {
 
 export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageState<PhotoPageProps>))) {
   override readonly design = new Design();
-  declare stateController: PhotoPageState | null;
 
-  override coreGetQelStateController(context: BuildContext): PhotoPageState {
-    return galleryOnlineControllers(context, galleryOnlineInstances[0]).PhotoPageState;
+  get controller(): PhotoPageState {
+    return galleryOnlineControllers(this.context, galleryOnlineInstances[0]).PhotoPageState;
   }
 
   override init(): void {
-    void this.stateController?.getFirstWithLoading(new MyReq());
+    void this.controller.getFirstWithLoading(new MyReq());
   }
 
   private photos(): GalleryNetworkPhotoView[] {
     const a = this.design.alignmentOptions;
-    return (this.stateController?.resData.images ?? []).flatMap((photo) => {
+    return (this.controller.resData.images ?? []).flatMap((photo) => {
       if (!photo) return [];
       const route = photo.route;
       const onLink =
@@ -63,8 +61,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
   }
 
   get slivers(): ReactNode[] {
-    const controller = this.stateController;
-    if (!controller) return [];
+    const controller = this.controller;
     const d = this.design;
     const { width, height } = screenMetricsOf(this.context);
     return [

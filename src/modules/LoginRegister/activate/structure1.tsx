@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { completeSignIn } from '../../../components/login_register_component/session';
 import { QelRouter } from '../../../components/router/router';
-import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
@@ -28,12 +27,8 @@ export class _ActivateState extends AccountFormState {
     ];
   }
 
-  override coreGetQelStateController(context: BuildContext): ActivateStateController {
-    return accountControllers(context).ActivateStateController;
-  }
-
   get controller(): ActivateStateController {
-    return this.stateController as ActivateStateController;
+    return accountControllers(this.context).ActivateStateController;
   }
 
   onSubmit = async (): Promise<void> => {

@@ -1,7 +1,6 @@
 // The password-change page: the code sent by the back end and the new password twice.
 import type { ReactNode } from 'react';
 import { QelRouter } from '../../../components/router/router';
-import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
@@ -39,12 +38,8 @@ export class _ChangePasswordState extends AccountFormState {
     ];
   }
 
-  override coreGetQelStateController(context: BuildContext): ChangePasswordStateController {
-    return accountControllers(context).ChangePasswordStateController;
-  }
-
   get controller(): ChangePasswordStateController {
-    return this.stateController as ChangePasswordStateController;
+    return accountControllers(this.context).ChangePasswordStateController;
   }
 
   onSubmit = async (): Promise<void> => {

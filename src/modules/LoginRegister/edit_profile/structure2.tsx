@@ -11,14 +11,13 @@ import {
 import { pickedFileOf } from '../../../components/form_component/form_values';
 import { FormKey, QelForm } from '../../../components/form_component/qel_form';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { signOut, updateSignedInUser } from '../../../components/login_register_component/session';
 import { config, generalUrl } from '../../../config';
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -52,16 +51,12 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
   readonly formKey = new FormKey();
   private signingOut = false;
 
-  override coreGetQelStateController(context: BuildContext): EditProfileStateController {
-    return accountControllers(context).EditProfileStateController;
-  }
-
   get controller(): EditProfileStateController {
-    return this.stateController as EditProfileStateController;
+    return accountControllers(this.context).EditProfileStateController;
   }
 
   private profileRequest(): MainReq {
-    return new MainReq(currentAppUser?.userId ?? null, currentAppUser?.token ?? null);
+    return new MainReq(signedInUser()?.userId ?? null, signedInUser()?.token ?? null);
   }
 
   override async init(): Promise<void> {
@@ -189,8 +184,8 @@ export class _EditProfileState extends QelStatefulPageState(Parent(QelPage(PageS
     if (!form) return;
     form.formValues.set('profileImage', picture ?? '');
     this.controller.edit(
-      currentAppUser?.userId ?? null,
-      currentAppUser?.token ?? null,
+      signedInUser()?.userId ?? null,
+      signedInUser()?.token ?? null,
       form.formValues,
       this.checkboxValues,
       this.jalaliNames,

@@ -1,6 +1,5 @@
 // The password-recovery page: the back end sends a change code for the user name.
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../platform/navigator';
 import { PREF_FORGOT_USERNAME } from '../../../platform/preferences';
 import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
@@ -17,12 +16,8 @@ export class _ForgotPasswordState extends UsernameRequestState {
     nextRoute: 'this/change_password',
   };
 
-  override coreGetQelStateController(context: BuildContext): ForgotPasswordStateController {
-    return accountControllers(context).ForgotPasswordStateController;
-  }
-
   get controller(): ForgotPasswordStateController {
-    return this.stateController as ForgotPasswordStateController;
+    return accountControllers(this.context).ForgotPasswordStateController;
   }
 
   protected send(

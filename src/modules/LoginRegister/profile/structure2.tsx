@@ -6,7 +6,7 @@ import {
   QelListWithIconTransparent,
 } from '../../../components/design_material/list/qel_list_with_icon_transparent';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { signOut } from '../../../components/login_register_component/session';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -14,7 +14,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { QelRouter } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -25,19 +24,15 @@ import { accountControllers } from '../global_state';
 export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState))) {
   override readonly design: Design = new Theme6Design();
 
-  override coreGetQelStateController(context: BuildContext): ProfileStateController {
-    return accountControllers(context).ProfileStateController;
-  }
-
   get controller(): ProfileStateController {
-    return this.stateController as ProfileStateController;
+    return accountControllers(this.context).ProfileStateController;
   }
 
   logout = (): Promise<void> => signOut(this.context, this.design, ACCOUNT_ROUTES);
 
   private list(): ReactNode {
     const d = this.design;
-    const user = currentAppUser;
+    const user = signedInUser();
     const open = (route: string) => () => void QelRouter.link(LINK_BASE, this.context, d, route);
     return (
       <div>

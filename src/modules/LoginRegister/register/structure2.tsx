@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelRouter } from '../../../components/router/router';
-import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {
@@ -54,12 +53,8 @@ export class _RegisterState extends AccountFormState {
     ];
   }
 
-  override coreGetQelStateController(context: BuildContext): RegisterStateController {
-    return accountControllers(context).RegisterStateController;
-  }
-
   get controller(): RegisterStateController {
-    return this.stateController as RegisterStateController;
+    return accountControllers(this.context).RegisterStateController;
   }
 
   // The radio answers go out as their options' positions; the converted value stays in the map.

@@ -1,6 +1,5 @@
 // The page that asks for a new activation code.
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../platform/navigator';
 import { PREF_REGISTER_USERNAME } from '../../../platform/preferences';
 import { SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
@@ -21,12 +20,8 @@ export class _SendActivateCodeState extends UsernameRequestState {
     nextRoute: SIGN_IN_ROUTE,
   };
 
-  override coreGetQelStateController(context: BuildContext): SendActivateCodeStateController {
-    return accountControllers(context).SendActivateCodeStateController;
-  }
-
   get controller(): SendActivateCodeStateController {
-    return this.stateController as SendActivateCodeStateController;
+    return accountControllers(this.context).SendActivateCodeStateController;
   }
 
   protected send(

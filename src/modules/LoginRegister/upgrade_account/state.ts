@@ -53,7 +53,7 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
       this.purchasesFailed = false;
       this.purchasesStatus.add(StateStatus.ready);
     } else {
-      // Mended: a failed load showed the text for a user without invoices.
+      // A failed load is told apart from a user without invoices, whose text it must not show.
       this.purchasesFailed = !this.purchasesCall.resDetails.ok;
       this.purchasesStatus.add(StateStatus.error);
     }

@@ -23,7 +23,7 @@ import { RETRY_TEXT } from '../../../components/material_component/error_retry/e
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelSnackBarWidgetTextButton } from '../../../components/material_component/snack_bar/qel_snackbar_widget_text_button';
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -31,7 +31,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -131,19 +130,15 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   tabController: TabController | null = null;
   tabWidth = 0;
 
-  override coreGetQelStateController(context: BuildContext): UpgradeAccountController {
-    return accountControllers(context).UpgradeAccountController;
-  }
-
   get controller(): UpgradeAccountController {
-    return this.stateController as UpgradeAccountController;
+    return accountControllers(this.context).UpgradeAccountController;
   }
 
   override init(): void {
     void this.controller.getFirstWithLoading(new MainReq());
     this.tabWidth = screenMetricsOf(this.context).width / 2 - 32;
     this.tabController ??= new TabController();
-    void this.controller.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null);
+    void this.controller.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null);
   }
 
   private purchaseTap(p: Packages): void {
@@ -155,7 +150,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
 
   /** The bank gateway: the server's payment link opens in the browser; the return link reports back. */
   async payByBank(): Promise<void> {
-    const user = currentAppUser;
+    const user = signedInUser();
     showSnack(this.context, this.design, CONNECTING);
     const url = paymentUrl('LoginRegister', ACCOUNT_MODULE_ID, {
       paymentRequirements: this.paymentRequirements,
@@ -191,9 +186,9 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     );
     this.loadingDialog.show(this.context);
     return this.controller.checkPurchase(
-      currentAppUser?.userId ?? null,
+      signedInUser()?.userId ?? null,
       factorId,
-      currentAppUser?.token ?? null,
+      signedInUser()?.token ?? null,
       this.onCheckSuccess,
       this.onCheckFailed,
     );
@@ -208,7 +203,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     });
     showSuccess(this.context, this.design, reply.msg);
     this.tabController?.animateTo(1);
-    void this.controller.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null, {
+    void this.controller.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null, {
       refresh: true,
     });
   };
@@ -386,7 +381,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   purchasedTab = (): ReactNode => {
     const c = this.controller;
     const refresh = () =>
-      c.getFactors(currentAppUser?.userId ?? null, currentAppUser?.token ?? null, { refresh: true });
+      c.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null, { refresh: true });
     return (
       <StateStatusBuilder
         subject={c.purchasesStatus}

@@ -34,7 +34,6 @@ import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
 import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
 import {
-  isSignedIn,
   LoadingBox,
   loadNextPage,
   openQuizPage,
@@ -42,8 +41,8 @@ import {
   QuizErrorView,
   quizBase,
   screenLoadingSliver,
-  signInFirst,
 } from '../views';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MainState } from './state';
 import { IconTapButton } from '../../../platform/tap_surface';
 
@@ -55,7 +54,6 @@ export class _MainState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   slideShowHeight = 260;
   isLoadingNextPage = false;
   qelDialogConfirm: QelDialogConfirm | undefined;
@@ -69,13 +67,12 @@ export class _MainState extends OnScrollReachEnd(
     return `${quizBase(this.instance)}main`;
   }
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return quizControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return quizControllers(this.context, this.instance).MainState;
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     this.slideShowHeight = 260;
     void c.getSlideshow();
     void c.getFirstWithLoading(new AllQuizReq(1, false));
@@ -83,23 +80,20 @@ export class _MainState extends OnScrollReachEnd(
 
   /** Page 1 again, with the loader: the list held so far, pages appended included, is replaced. */
   reload(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.page = 1;
     c.reachedEnd = false;
     void c.getWithLoading(new AllQuizReq(1, false));
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     return loadNextPage(this, c, (page) => new AllQuizReq(page, true));
   }
 
   override get onRefresh(): () => Promise<void> {
     return async () => {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       void c.getSlideshow();
       c.page = 1;
       c.reachedEnd = false;
@@ -112,8 +106,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const color = cssColor(this.design.mainOptions.accentForegroundColor);
     const size = this.design.mainOptions.iconSize;
     return [
@@ -139,17 +132,14 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   myQuiz(): void {
-    if (!isSignedIn()) signInFirst(this.instance, this.context, this.design, this.homeRoute);
-    else void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
+    if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
+      void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
   }
 
   /** The start button of a quiz card. */
   startQuiz(quiz: DataModel, context: BuildContext): void {
     const d = this.design;
-    if (!isSignedIn()) {
-      signInFirst(this.instance, context, d, this.homeRoute);
-      return;
-    }
+    if (!requireSignIn(context, d, { comeBackTo: this.homeRoute })) return;
     if (quiz.active === true) {
       const confirm = new QelDialogConfirm(
         <QelButtonText
@@ -196,8 +186,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   slideshow(): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const d = this.design;
     const height = this.slideShowHeight;
     const { width } = screenMetricsOf(this.context);
@@ -238,8 +227,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   quiz(context: BuildContext): ReactNode {
-    const c = this.stateController;
-    if (!c) return null;
+    const c = this.controller;
     const d = this.design;
     const quizzes = c.resData.items;
     if (quizzes.length === 0) {
@@ -270,8 +258,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     return [
       <StateStatusBuilder

@@ -1,12 +1,12 @@
 // The quiz requests. Every value of a body is text (numbers and truth values too); only the answers
 // of a save are a JSON object, of texts.
 import type { ReqData } from '../../../core/api_man/api_man';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { asText } from './read';
 
 /** The signed-in user's id and session key, read when a request is built. */
 export function userKeys(): { userId: string | null; sessionKey: string | null } {
-  return { userId: currentAppUser?.userId ?? null, sessionKey: currentAppUser?.token ?? null };
+  return { userId: signedInUser()?.userId ?? null, sessionKey: signedInUser()?.token ?? null };
 }
 
 /** One page of a quiz instance's list of quizzes. */

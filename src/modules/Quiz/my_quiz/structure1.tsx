@@ -21,16 +21,9 @@ import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
 import { MyQuizReq } from '../models/requests';
 import { NO_QUIZ } from '../texts';
-import {
-  isSignedIn,
-  LoadingBox,
-  loadNextPage,
-  openQuizPage,
-  pagingIndicator,
-  QuizErrorView,
-  quizBase,
-  signInFirst,
-} from '../views';
+import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView, quizBase } from '../views';
+import { isSignedIn } from '../../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
 
 export interface MyQuizProps {
@@ -56,20 +49,19 @@ export class _MyQuizState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MyQuizState | null;
   isLoadingNextPage = false;
 
   get instance(): QuizInstance {
     return this.widget.instance;
   }
 
-  override coreGetQelStateController(context: BuildContext): MyQuizState {
-    return quizControllers(context, this.instance).MyQuizState;
+  get controller(): MyQuizState {
+    return quizControllers(this.context, this.instance).MyQuizState;
   }
 
   /**
-   * Mended: the sign-in view is published on the subject alone, so a later load that finds the
-   * status still loading published nothing and the view kept saying "sign in" until the reply came.
+   * The sign-in view is published on the subject alone, so a later load that finds the status
+   * still loading would publish nothing and leave "sign in" on screen until the reply came.
    * Signed in, the view shows the controller's own status again first.
    */
   private showOwnStatus(c: MyQuizState): void {
@@ -77,8 +69,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     if (!isSignedIn()) {
       c.subject.add('error');
       return;
@@ -90,23 +81,20 @@ export class _MyQuizState extends OnScrollReachEnd(
 
   /** Page 1 again, with the loader; the rows held are replaced. */
   reload(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.page = 1;
     c.reachedEnd = false;
     void c.getWithLoading(new MyQuizReq(1, false));
   }
 
   override onReachEnd(): Promise<void> {
-    const c = this.stateController;
-    if (!c) return Promise.resolve();
+    const c = this.controller;
     return loadNextPage(this, c, (page) => new MyQuizReq(page, true));
   }
 
   override get onRefresh(): () => Promise<void> {
     return async () => {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       c.page = 1;
       c.reachedEnd = false;
       void c.getWithCurrentState(new MyQuizReq(1, false));
@@ -139,8 +127,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const width = (context: BuildContext) => screenMetricsOf(context).width;
     return [
@@ -157,8 +144,8 @@ export class _MyQuizState extends OnScrollReachEnd(
         }}
         errorBuilder={(context) =>
           isSignedIn() ? (
-            // Mended: the retry starts again at page 1; asking for the page reached without appending
-            // dropped the rows of the pages before it.
+            // The retry starts again at page 1: asking for the page reached, without appending,
+            // would drop the rows of the pages before it.
             <QuizErrorView design={d} screenWidth={width(context)} onRetry={() => this.reload()} />
           ) : (
             <QuizErrorView
@@ -166,7 +153,7 @@ export class _MyQuizState extends OnScrollReachEnd(
               screenWidth={width(context)}
               message="ورود به صفحه لاگین"
               retryText="باید ابتدا لاگین کنید"
-              onRetry={() => signInFirst(this.instance, context, d, `${quizBase(this.instance)}my_quiz`)}
+              onRetry={() => requireSignIn(context, d, { comeBackTo: `${quizBase(this.instance)}my_quiz` })}
             />
           )
         }

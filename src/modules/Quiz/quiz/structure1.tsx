@@ -40,7 +40,7 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import type { AbstractConstructor } from '../../../platform/mixin';
-import { type BuildContext, MaterialPageRoute } from '../../../platform/navigator';
+import { MaterialPageRoute } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../../platform/scroll';
@@ -121,14 +121,13 @@ type QuizBase = AbstractConstructor<
 /** Everything of the quiz page but its skeleton. */
 function QuizPage<TBase extends QuizBase>(Base: TBase) {
   abstract class QuizPageState extends Base {
-    declare stateController: SingleQuizState | null;
     questionPages: ReactNode[] = [];
     readonly carouselController = new CarouselControllerImpl();
     currentPage = 0;
     questionsLoaded = false;
     hasQuestionTimes = false;
     saving = false;
-    /** Mended: a dependency change during the first load started a second one; one runs at a time. */
+    /** One load runs at a time: a dependency change during the first load starts no second one. */
     loading = false;
     loadingDialog: QelDialogLoading | undefined;
     qelDialogAlert: QelDialogAlert | undefined;
@@ -139,12 +138,12 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     /** Set once the page has handed over to my quizzes. */
     private left = false;
 
-    override coreGetQelStateController(context: BuildContext): SingleQuizState {
-      return quizControllers(context, this.widget.instance).SingleQuizState;
+    get controller(): SingleQuizState {
+      return quizControllers(this.context, this.widget.instance).SingleQuizState;
     }
 
     get reply(): SingleQuizData | undefined {
-      return this.stateController?.containers.get(this.widget.id)?.apiMan.resData;
+      return this.controller.containers.get(this.widget.id)?.apiMan.resData;
     }
 
     get quiz(): QuizModel | undefined {
@@ -156,8 +155,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     }
 
     override init(): void {
-      const c = this.stateController;
-      if (!c) return;
+      const c = this.controller;
       c.initId(this.widget.id);
       if (this.questionsLoaded) return;
       void this.load();
@@ -165,7 +163,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
 
     /** Asks for the quiz and builds one page per question once a reply with status true comes. */
     async load(): Promise<void> {
-      const c = this.stateController;
+      const c = this.controller;
       if (!c || this.loading || this.questionsLoaded) return;
       this.loading = true;
       const id = this.widget.id;
@@ -210,7 +208,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     }
 
     async save(): Promise<void> {
-      const c = this.stateController;
+      const c = this.controller;
       if (this.saving || !c) return;
       this.saving = true;
       const d = this.design;
@@ -252,7 +250,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
         this.quiz?.name ?? '',
       );
       this.qelDialogAlert = alert;
-      // Mended: however the dialog closes (its button, a tap outside, back), the page hands over to
+      // However the dialog closes (its button, a tap outside, back), the page hands over to
       // my quizzes, so nobody is left on a quiz that can no longer be saved.
       void alert.show(context).then(() => this.toMyQuizzes());
     }
@@ -487,8 +485,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     }
 
     override get slivers(): ReactNode[] {
-      const c = this.stateController;
-      if (!c) return [];
+      const c = this.controller;
       const d = this.design;
       return [
         <StateStatusBuilder

@@ -31,10 +31,9 @@ export interface QuizResultProps {
 
 export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageState<QuizResultProps>))) {
   override readonly design = new Design();
-  declare stateController: QuizResultState | null;
 
-  override coreGetQelStateController(context: BuildContext): QuizResultState {
-    return quizControllers(context, this.widget.instance).QuizResultState;
+  get controller(): QuizResultState {
+    return quizControllers(this.context, this.widget.instance).QuizResultState;
   }
 
   private get request(): QuizResultReq {
@@ -42,8 +41,7 @@ export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageSt
   }
 
   override init(): void {
-    const c = this.stateController;
-    if (!c) return;
+    const c = this.controller;
     c.initId(this.widget.id);
     void c.getFirstWithLoading(this.request, { id: this.widget.id });
   }
@@ -81,8 +79,7 @@ export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageSt
   }
 
   override get slivers(): ReactNode[] {
-    const c = this.stateController;
-    if (!c) return [];
+    const c = this.controller;
     const d = this.design;
     const width = (context: BuildContext) => screenMetricsOf(context).width;
     return [

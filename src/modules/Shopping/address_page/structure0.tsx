@@ -8,7 +8,11 @@ import { FormFieldModel } from '../../../components/form_component/form_field_mo
 import { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { formEntry } from '../../../components/form_component/form_values';
 import { FormKey, QelForm, unfocus } from '../../../components/form_component/qel_form';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import {
+  isSignedIn,
+  signedInUser,
+  signedInUserId,
+} from '../../../components/login_register_component/login_register_module';
 import {
   instituteFields,
   optionPosition,
@@ -41,11 +45,7 @@ import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } fro
 import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
 import { shopModuleOf, shopStatusView, showShopSnack } from '../shop_frame';
-import {
-  SignInPrompt,
-  signedIn,
-  signedInUserId,
-} from '../../../components/shop_page_component/sign_in_prompt';
+import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import type { AddressState } from './state';
 
 export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';
@@ -174,11 +174,10 @@ export class _AddressState extends QelStatefulPageState(
   private async prepare(): Promise<void> {
     const c = this.controller;
     c.status = StateStatus.loading;
-    const user = currentAppUser;
-    if (signedIn() && user)
-      await c.getLoggedInUserData(new ProfileReqData(user.userId ?? '', user.token ?? ''));
+    const user = signedInUser();
+    if (user) await c.getLoggedInUserData(new ProfileReqData(user.userId ?? '', user.token ?? ''));
     // The form then starts empty: the buyer learns why it is not filled in.
-    const profileMissing = signedIn() && !c.profile;
+    const profileMissing = isSignedIn() && !c.profile;
     this.buildGatewayList();
     this.buildFormFieldsList();
     await this.getLocationPermission();
@@ -231,7 +230,7 @@ export class _AddressState extends QelStatefulPageState(
       return;
     }
     if (this.linked) {
-      if (!signedIn()) {
+      if (!isSignedIn()) {
         c.fieldList = [];
         return;
       }
@@ -248,7 +247,7 @@ export class _AddressState extends QelStatefulPageState(
     }
     c.fieldList = switchedOn(setting.order_form);
     const u = profile?.user;
-    if (signedIn() && u) {
+    if (isSignedIn() && u) {
       for (const [name, value] of [
         ['fullname', u.fullname],
         ['mobile', u.mobile],
@@ -313,7 +312,7 @@ export class _AddressState extends QelStatefulPageState(
   }
 
   private content(context: BuildContext): ReactNode {
-    if (this.linked && !signedIn())
+    if (this.linked && !isSignedIn())
       return (
         <SignInPrompt
           context={context}
@@ -367,7 +366,7 @@ export class _AddressState extends QelStatefulPageState(
       <StateBuilder
         subject={c.subject}
         builder={() =>
-          c.subject.value === StateStatus.ready && !(this.linked && !signedIn()) ? (
+          c.subject.value === StateStatus.ready && !(this.linked && !isSignedIn()) ? (
             <CheckoutButton design={d} screenWidth={width} onPressed={() => this.onContinue()} />
           ) : null
         }

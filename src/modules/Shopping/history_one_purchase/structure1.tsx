@@ -26,8 +26,8 @@ import {
 import { present } from '../models/read';
 import { OrderRow, TomanAmount } from '../my_shopping_list_page/structure1';
 import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
-import { signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
 import type { HistoryOnePurchaseState } from './state';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 
 /** The line's variant, then how many of it were bought; null when the order says neither. */
 export function lineSubtitle(l: SingleProductOfFactorRes): string | null {

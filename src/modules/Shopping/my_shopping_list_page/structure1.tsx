@@ -28,13 +28,13 @@ import {
   pageStep,
 } from '../../../components/shop_page_component/paging';
 import { pagingIndicator, shopStatusView } from '../shop_frame';
-import {
-  SignInPrompt,
-  signedIn,
-  signedInUserId,
-} from '../../../components/shop_page_component/sign_in_prompt';
+import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { TOMAN } from '../texts';
 import { ORDERS_PAGE_SIZE as N, type MyShoppingListState, ordersRequest } from './state';
+import {
+  isSignedIn,
+  signedInUserId,
+} from '../../../components/login_register_component/login_register_module';
 
 export const NOTHING_FOUND = 'موردی یافت نشد';
 
@@ -92,7 +92,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
   }
 
   override async init(): Promise<void> {
-    this.signedIn = signedIn();
+    this.signedIn = isSignedIn();
     if (!this.signedIn) return;
     const c = this.controller;
     await c.getFirstWithLoading(ordersRequest(signedInUserId()));
@@ -111,7 +111,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
   override get onRefresh(): () => Promise<unknown> {
     // The spinner closes at once; the list reloads behind it.
     return async () => {
-      this.signedIn = signedIn();
+      this.signedIn = isSignedIn();
       if (this.signedIn) void this.reload();
     };
   }

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { textStyle } from '../../../components/design_material/style';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
@@ -126,7 +126,7 @@ export class _ProductState extends RouteAwareState(
   }
 
   private request() {
-    return productRequest(this.id, currentAppUser?.userId ?? '');
+    return productRequest(this.id, signedInUserId());
   }
 
   override async init(): Promise<void> {

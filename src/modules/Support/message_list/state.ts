@@ -14,7 +14,7 @@ import {
   TicketInfo,
 } from '../models/ticket';
 import { SectionSender } from '../send_section';
-import { signedInUser } from '../signed_in';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { supportSetuper } from '../state';
 
 export class MessageListState extends MultiApiBlocStateController<string, MainReq, MainData> {

@@ -36,7 +36,7 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { baseName, safeFileName } from '../../../platform/files';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
-import { type BuildContext, useBuildContext } from '../../../platform/navigator';
+import { useBuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { CustomScrollView, ScrollController, SliverFillRemaining } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -44,7 +44,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import type { Commonanswers } from '../models/ticket';
-import { signedInUser } from '../signed_in';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { SupportStatusView } from '../status_views';
 import {
   ATTACHMENT_EXTENSIONS,
@@ -338,11 +338,6 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
     FILE_TOO_LARGE,
     [...ATTACHMENT_EXTENSIONS],
   );
-  declare stateController: MessageListState | null;
-
-  private get controller(): MessageListState {
-    return this.stateController as MessageListState;
-  }
 
   private get id(): string {
     return this.widget.id;
@@ -363,12 +358,12 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private readonly keepOffset = (): void => {
-    if (this.stateController && this.listController.hasClients)
-      this.stateController.scrollOffsets.set(this.id, this.listController.offset);
+    if (this.listController.hasClients)
+      this.controller.scrollOffsets.set(this.id, this.listController.offset);
   };
 
-  override coreGetQelStateController(context: BuildContext): MessageListState {
-    return supportControllers(context, instance).MessageListState;
+  get controller(): MessageListState {
+    return supportControllers(this.context, instance).MessageListState;
   }
 
   override async init(): Promise<void> {
@@ -418,7 +413,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   success = (): void => {
     const c = this.controller;
     this.replyText.clearText();
-    // Mended: the attachment went out with this reply; the next one carries it only if picked again.
+    // The attachment went out with this reply; the next one carries it only if picked again.
     this.replyText.clearAttachment();
     if (this.listController.hasClients)
       c.scrollOffsets.set(this.id, this.listController.position.maxScrollExtent);

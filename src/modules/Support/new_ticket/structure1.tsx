@@ -23,7 +23,7 @@ import { PRIORITIES, type Priority } from '../badges';
 import { supportControllers } from '../global_state';
 import { LINK_BASE, supportInstances } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
-import { signedInUser } from '../signed_in';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
@@ -39,14 +39,9 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
   override readonly design = new Design();
   readonly formKey = new FormKey();
   readonly priorities: Readonly<Record<Priority, string>> = PRIORITIES;
-  declare stateController: NewTicketState | null;
 
-  private get controller(): NewTicketState {
-    return this.stateController as NewTicketState;
-  }
-
-  override coreGetQelStateController(context: BuildContext): NewTicketState {
-    return supportControllers(context, instance).NewTicketState;
+  get controller(): NewTicketState {
+    return supportControllers(this.context, instance).NewTicketState;
   }
 
   override async init(): Promise<void> {
@@ -66,8 +61,8 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
     c.buildForm(this.design);
   };
 
-  // Mended: coming back to this page after a ticket was confirmed showed the sent form, whose send
-  // button did nothing; it now shows the fresh, empty form.
+  // Coming back to this page after a ticket was confirmed shows a fresh, empty form: the sent one's
+  // button would do nothing.
   private onDidPopNext = (): void => {
     const c = this.controller;
     if (!signedInUser()) c.status = StateStatus.error;

@@ -1,6 +1,6 @@
 // The purchases of the signed-in user: the bought courses ("getDownloadList") and the invoices
 // ("previousPurchases"), twenty at a time, with the paging counters kept in the held replies.
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { onSignOut } from '../../../components/login_register_component/session';
 import type { PageCounters } from '../../../components/shop_page_component/paging';
 import {
@@ -49,7 +49,7 @@ export class ShopMyShoppingListReq implements ReqData {
 
 /** The first page of a list for the user signed in now (none when nobody is). */
 export function purchasesRequest(): ShopMyShoppingListReq {
-  return new ShopMyShoppingListReq(currentAppUser?.userId ?? null, 1);
+  return new ShopMyShoppingListReq(signedInUser()?.userId ?? null, 1);
 }
 
 /** One invoice. */

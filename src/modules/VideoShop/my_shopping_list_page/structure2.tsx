@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useState } from 'react';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
 import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/shop_frame';
-import { SignInPrompt, signedIn } from '../../../components/shop_page_component/sign_in_prompt';
+import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -20,6 +20,7 @@ import { videoShopControllers } from '../global_state';
 import { VideoShopPage } from '../video_shop_frame';
 import { DownloadsListStr2, FactorsListStr2 } from './purchase_lists';
 import type { MyShoppingListState } from './state';
+import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 
 export const TAB_TITLES = ['فاکتورها', 'دانلودها'] as const;
 
@@ -84,7 +85,7 @@ export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Par
   }
 
   private get signedIn(): boolean {
-    return signedIn();
+    return isSignedIn();
   }
 
   override async init(): Promise<void> {

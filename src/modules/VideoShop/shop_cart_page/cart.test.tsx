@@ -4,10 +4,7 @@ import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts'
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
 import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
 import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
-import {
-  afterLoginRoute,
-  setCurrentAppUser,
-} from '../../../components/login_register_component/login_register_module';
+import { setCurrentAppUser } from '../../../components/login_register_component/login_register_module';
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
 import { QelRouter } from '../../../components/router/router';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
@@ -24,6 +21,7 @@ import { freshObjectStore } from '../../../platform/object_store_test_support';
 import { signInSeedUser } from '../../LoginRegister/test_support';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
+import { takeComeBackRoute } from '../../../components/login_register_component/sign_in';
 
 vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
@@ -157,7 +155,7 @@ describe('the course cart', () => {
     await shown('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید');
     fireEvent.click(screen.getByText('رفتن به صفحه ورود'));
     await waitFor(() => expect(link).toHaveBeenCalled());
-    expect(afterLoginRoute).toBe('module/xn_xmcb7ahs3g5bgec34j5k/shop_cart');
+    expect(takeComeBackRoute()).toBe('module/xn_xmcb7ahs3g5bgec34j5k/shop_cart');
     expect(await checks()).toHaveLength(2);
   });
 

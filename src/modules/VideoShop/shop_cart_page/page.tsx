@@ -12,14 +12,14 @@ import {
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
 import {
-  loginPageRoute,
-  setAfterLoginRoute,
+  isSignedIn,
+  signedInUserId,
 } from '../../../components/login_register_component/login_register_module';
+import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import { showTextButtonAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT, FA_TRASH_O } from '../../../components/qel_icons/fa47_glyphs';
 import { IconTapButton } from '../../../platform/tap_surface';
-import { QelRouter } from '../../../components/router/router';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
@@ -39,7 +39,6 @@ import {
   shopActions,
   shopTitleRow,
 } from '../../../components/shop_page_component/shop_frame';
-import { signedIn, signedInUserId } from '../../../components/shop_page_component/sign_in_prompt';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -180,7 +179,7 @@ export class _ShopCartState extends CartPage(
   async runCheckout(): Promise<void> {
     unfocus();
     if (!(await this.repricedUnchanged())) return;
-    if (!signedIn()) {
+    if (!isSignedIn()) {
       this.askToSignIn();
       return;
     }
@@ -191,10 +190,8 @@ export class _ShopCartState extends CartPage(
     showTextButtonAlert(this.context, this.design, {
       message: SIGN_IN_TO_BUY,
       buttonText: GO_TO_SIGN_IN,
-      onPressed: () => {
-        setAfterLoginRoute(`${moduleBase(this.instance)}shop_cart`);
-        void QelRouter.link(moduleBase(this.instance), this.context, this.design, loginPageRoute ?? '');
-      },
+      onPressed: () =>
+        requireSignIn(this.context, this.design, { comeBackTo: `${moduleBase(this.instance)}shop_cart` }),
     });
   }
 

@@ -1,7 +1,7 @@
 // The course cart's controller: the settings (the empty-cart and success pictures), the device
 // cart's course lines with their totals and the server check, the buyer's profile, and the
 // buyer's invoices, which confirm a payment.
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { CartBook } from '../../../components/shop_checkout_component/cart_book';
 import {
@@ -61,7 +61,7 @@ export class ShopCartState extends WithCartCount(
 
   /** Asks the account module for the signed-in user's profile. */
   getLoggedInUserData(): Promise<void> {
-    const u = currentAppUser;
+    const u = signedInUser();
     return this.buyer.get(new ProfileReqData(u?.userId ?? '', u?.token ?? ''));
   }
 

@@ -16,7 +16,7 @@ import {
   DownloadProgressRing,
   SingleFileDownloaderUI,
 } from '../../../components/file_downloader_component/file_downloader_ui';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { isSignedIn, signedInUser } from '../../../components/login_register_component/login_register_module';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import {
   FA_DOWNLOAD,
@@ -137,9 +137,9 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when the page gives new data
   useEffect(() => {
     mounted.current = true;
-    model.fill(props.video, currentAppUser);
+    model.fill(props.video, signedInUser());
     const ready = props.purchased && props.downloadsAllowed;
-    if (first.current) model.takeUserName(currentAppUser);
+    if (first.current) model.takeUserName(signedInUser());
     if (ready) model.downloaderOf = model.attach(props, () => new MyFileDownloaderUI(props.design));
     if (ready && (first.current || checkOnUpdate))
       void model.checkDownloads(props).then(() => {
@@ -155,19 +155,18 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
     [],
   );
 
-  const signedIn = () => currentAppUser?.isLogin === true;
   const press = (): void => {
     const p = live.current;
     const d = p.design;
     const action = model.action(p);
-    if ((action === 'stream' || action === 'download') && !signedIn()) {
+    if ((action === 'stream' || action === 'download') && !isSignedIn()) {
       showShopSnack(context, d, SIGN_IN_TO_WATCH);
       return;
     }
     switch (action) {
       case 'locked':
         // Mended: the lock answered nothing; it says what opens the video.
-        showShopSnack(context, d, signedIn() ? BUY_TO_WATCH : SIGN_IN_TO_WATCH);
+        showShopSnack(context, d, isSignedIn() ? BUY_TO_WATCH : SIGN_IN_TO_WATCH);
         return;
       case 'playCopy':
         if (model.localFile)

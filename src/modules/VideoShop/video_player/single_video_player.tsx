@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { SingleVideoPlayerPage } from '../../../components/design_material/html/media_pages';
 import type { VideoSourceKind } from '../../../components/design_material/html/single_video_player';
-import { currentAppUser } from '../../../components/login_register_component/login_register_module';
+import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import type { Design } from '../../../core/design/design';
 import { type BuildContext, MaterialPageRoute } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 
 /** The watermark's text: the signed-in user's name, whatever the opener gave; else the opener's. */
 export function watermarkTextOf(openerText: string | null | undefined): string | null {
-  const u = currentAppUser;
-  if (u?.isLogin && u.userId && u.username) return u.username;
+  const u = signedInUser();
+  if (u?.userId && u.username) return u.username;
   return openerText ? openerText : null;
 }
 

@@ -62,8 +62,8 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
 export type PostMedia = 'sound' | 'video';
 
 /**
- * The file id of a post's sound or video. Mended: both were the module id and the post id, so a
- * sound and a video of one post whose URLs end alike overwrote each other's file.
+ * The file id of a post's sound or video. It names the medium besides the module id and the post
+ * id, so a sound and a video of one post whose URLs end alike never overwrite each other's file.
  */
 export function mediaFileId(instance: BlogInstance, postId: string | null, media: PostMedia): string {
   return `${instance.moduleId}${postId ?? ''}_${media}`;
