@@ -4,6 +4,8 @@ import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type CommentMarks, CommentLikes, type CommentTap, tapOutcome } from './comment_likes';
 import { CommentRecord } from './comment_record';
 import { settle } from '../../dev/page_test_kit.test_support';
+import { tapComment, tapWentThrough } from './comment_taps';
+import { SHOP_COMMENT_LISTING } from './item_comments_reply';
 
 type Mark = 'neither' | 'liked' | 'disliked';
 const marksOf = (m: Mark): CommentMarks => ({ liked: m === 'liked', disliked: m === 'disliked' });
@@ -25,6 +27,22 @@ describe('a tap on a thumb', () => {
     expect([o.like, o.dislike]).toEqual(after);
     expect([o.sentLike, o.sentDislike]).toEqual(sent);
     expect(o.marks).toEqual(marksOf(marks));
+  });
+});
+
+describe('a tap left unanswered, judged from the counts listed afterwards', () => {
+  it.each<[string, [number, number], [number, number], [number, number], boolean]>([
+    // before, after the tap, listed now (like, dislike), went through
+    ['a like, listed', [3, 2], [4, 2], [4, 2], true],
+    ['a like, not listed', [3, 2], [4, 2], [3, 2], false],
+    ['a like, listed with another user’s', [3, 2], [4, 2], [5, 2], true],
+    ['a like over a dislike, half listed', [3, 2], [4, 1], [4, 2], false],
+    ['a like over a dislike, listed', [3, 2], [4, 1], [4, 1], true],
+    ['a like taken back, listed', [3, 2], [2, 2], [2, 2], true],
+    ['a like taken back from 0', [0, 2], [0, 2], [0, 2], true],
+  ])('%s', (_, before, after, now, through) => {
+    const c = ([like, dislike]: [number, number]) => ({ like, dislike });
+    expect(tapWentThrough(c(before), c(after), c(now))).toBe(through);
   });
 });
 
@@ -51,7 +69,7 @@ describe('CommentLikes', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function opened() {
-    const likes = new CommentLikes('Shopping', MODULE);
+    const likes = new CommentLikes('Shopping', MODULE, SHOP_COMMENT_LISTING);
     await likes.openStore();
     return likes;
   }
@@ -62,7 +80,7 @@ describe('CommentLikes', () => {
     const marks = likes.marksOf('p1', 'c1');
     const statuses: unknown[] = [];
     likes.likeStatus.stream.listen((s) => statuses.push(s));
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(true);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
     expect([comment.like, marks.liked]).toEqual([4, true]);
     await settle(6);
     expect(bodies).toHaveLength(1);
@@ -81,14 +99,14 @@ describe('CommentLikes', () => {
     const likes = await opened();
     const comment = new CommentRecord({ id: 'c1', like: 3, dislike: 2 });
     const first = likes.marksOf('p1', 'c1');
-    likes.tap('p1', comment, first, 'dislike');
+    tapComment(likes, 'p1', comment, first, 'dislike');
     await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
 
     answers.push(answer);
     const statuses: unknown[] = [];
     likes.likeStatus.stream.listen((s) => statuses.push(s));
-    likes.tap('p1', comment, first, 'like');
+    tapComment(likes, 'p1', comment, first, 'like');
     expect([comment.like, comment.dislike, first.liked]).toEqual([4, 2, true]);
     await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
@@ -103,14 +121,16 @@ describe('CommentLikes', () => {
     answers.push(() => new Promise<Response>((r) => (release = () => r(ok()))));
     const comment = new CommentRecord({ id: 'c1', like: 0, dislike: 0 });
     const marks = likes.marksOf('p1', 'c1');
-    likes.tap('p1', comment, marks, 'like');
+    tapComment(likes, 'p1', comment, marks, 'like');
     await settle(6);
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(false);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(false);
     // Another comment is not held up.
-    expect(likes.tap('p1', new CommentRecord({ id: 'c2' }), likes.marksOf('p1', 'c2'), 'dislike')).toBe(true);
+    expect(
+      tapComment(likes, 'p1', new CommentRecord({ id: 'c2' }), likes.marksOf('p1', 'c2'), 'dislike'),
+    ).toBe(true);
     release();
     await settle(6);
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(true);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
     await settle(6);
     expect(comment.like).toBe(0);
     expect(bodies.map((b) => b.body)).toEqual([

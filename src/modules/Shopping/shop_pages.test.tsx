@@ -17,7 +17,8 @@ import { SubCategory } from './sub_category_page/structure1';
 import { top } from '../../dev/page_test_kit.test_support';
 
 const backEnd = serveFixtureBackEnd();
-const GENERAL = modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId);
+const SHOP = shoppingInstances[0];
+const GENERAL = modulePath('Shopping', 'shopGeneral', SHOP.moduleId);
 
 /** The bodies sent to the shop's general action, oldest first. */
 let sent: Record<string, unknown>[];
@@ -47,7 +48,7 @@ const products = (i = -1) => sent.at(i)?.products as Record<string, unknown>;
 
 describe('the home', () => {
   it('shows five category circles and "بیشتر", the special card first, and sends nothing when reopened', async () => {
-    const app = await renderApp(<Main />);
+    const app = await renderApp(<Main instance={SHOP} />);
     await shownThenSent(() => top().getByText('مشاهده همه محصولات'));
     const circles = ['کتاب های زبان', 'کتاب های کامپیوتر', 'موسیقی', 'نوشت افزار', 'کیف و کوله', 'بیشتر'];
     for (const name of circles) expect(top().getByRole('button', { name })).toBeTruthy();
@@ -56,7 +57,7 @@ describe('the home', () => {
     expect(top().getByText('مشاهده همه محصولات')).toBeTruthy();
     expect(sent).toHaveLength(1);
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main instance={SHOP} /> }));
     });
     await shownThenSent(() => top().getByText('گرامر انگلیسی در استفاده'));
     expect(sent).toHaveLength(1);
@@ -65,7 +66,7 @@ describe('the home', () => {
 
 describe('the category page', () => {
   it('shows its error view for an unreadable reply; the retry asks again even while a list is held', async () => {
-    await renderApp(<CategoryPage id="c01" name="کتاب های زبان" showHeader={false} />);
+    await renderApp(<CategoryPage instance={SHOP} id="c01" name="کتاب های زبان" showHeader={false} />);
     expect(await top().findByText('گرامر انگلیسی در استفاده')).toBeTruthy();
     // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
     // read keeps the list but shows the error view.
@@ -101,7 +102,7 @@ describe('the category page', () => {
 
 describe('the sub-category page', () => {
   it('shows five child circles and "بیشتر", grouped prices, and keeps its order with the held list', async () => {
-    const app = await renderApp(<SubCategory id="c11" showChildren />);
+    const app = await renderApp(<SubCategory instance={SHOP} id="c11" showChildren />);
     await shownThenSent(() => top().getByText('240,000'));
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
       expect(await top().findByRole('button', { name })).toBeTruthy();
@@ -122,7 +123,9 @@ describe('the sub-category page', () => {
     const before = firstPages().length;
     await act(async () => {
       void app.navigator.push(
-        new MaterialPageRoute({ builder: () => <SubCategory id="c11" showChildren={false} /> }),
+        new MaterialPageRoute({
+          builder: () => <SubCategory instance={SHOP} id="c11" showChildren={false} />,
+        }),
       );
     });
     await shownThenSent(() => top().getByText('240,000'));
@@ -134,7 +137,7 @@ describe('the sub-category page', () => {
 
 describe('the search page', () => {
   it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows grouped prices', async () => {
-    await renderApp(<Search />);
+    await renderApp(<Search instance={SHOP} />);
     const field = await waitFor(() => top().getByLabelText('جستجو *'));
     const chip = await waitFor(() => top().getByRole('button', { name: 'کتاب های زبان' }));
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
@@ -162,7 +165,7 @@ describe('the search page', () => {
 
 describe('the product page', () => {
   it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
-    await renderApp(<Product id="p38" />);
+    await renderApp(<Product instance={SHOP} id="p38" />);
     // The title heads the page and the description (whose tab arrives on demand).
     await waitFor(() => expect(top().getAllByText('کارت هدیه')).toHaveLength(2));
     expect(top().getByText('ناموجود')).toBeTruthy();
@@ -175,7 +178,7 @@ describe('the product page', () => {
   });
 
   it('a product without properties or specifications has only the tabs it can fill', async () => {
-    const app = await renderApp(<Product id="p45" />);
+    const app = await renderApp(<Product instance={SHOP} id="p45" />);
     await waitFor(() => expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2));
     expect(
       top()
@@ -186,7 +189,7 @@ describe('the product page', () => {
     // Opened again in the run, the product shows at once without a request.
     const before = (await readSent()).length;
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="p45" /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product instance={SHOP} id="p45" /> }));
     });
     // The title heads the page and the description.
     await shownThenSent(() => expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2));
@@ -195,7 +198,7 @@ describe('the product page', () => {
 
   it('shows the error view for an unreadable product, and its retry brings it', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: null }, times: 1 });
-    await renderApp(<Product id="p01" />);
+    await renderApp(<Product instance={SHOP} id="p01" />);
     await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     expect(screen.queryByRole('tab')).toBeNull();
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
@@ -208,15 +211,19 @@ describe('the product page', () => {
 
 describe('the description and specifications pages', () => {
   it('each asks for the product once, without a user, and shows its own part', async () => {
-    const app = await renderApp(<ProductDesc id="p30" />);
+    const app = await renderApp(<ProductDesc instance={SHOP} id="p30" />);
     await waitFor(() => expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy());
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductSpecs id="p30" /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <ProductSpecs instance={SHOP} id="p30" /> }),
+      );
     });
     await waitFor(() => expect(top().getByText('گارانتی')).toBeTruthy());
     expect(top().getByText('شش ماه')).toBeTruthy();
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductDesc id="p30" /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <ProductDesc instance={SHOP} id="p30" /> }),
+      );
     });
     await shownThenSent(() => top().getByText(/ارسال به سراسر کشور/));
     expect(sent.map((b) => b.product)).toEqual([

@@ -7,10 +7,11 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import { blogGeneral } from '../blog_call';
-import { BLOG_BASE, type BlogInstance } from '../instances';
+import { moduleBase } from '../../../components/router/route_rows';
+import type { BlogInstance } from '../instances';
 import { BlogPostPageRes } from '../res_and_req/answers';
 import { BlogCommentReq, BlogOnePostReq, BlogReq } from '../res_and_req/blog_requests';
-import type { BlogPostRes } from '../res_and_req/post_res';
+import { BLOG_GREGORIAN_KEY, type BlogPostRes } from '../res_and_req/post_res';
 
 export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
 
@@ -29,7 +30,12 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
 
   constructor(readonly instance: BlogInstance) {
     super(blogGeneral(instance, new BlogPostPageRes()));
-    this.likes = new CommentLikes('Blog', instance.moduleId);
+    this.likes = new CommentLikes('Blog', instance.moduleId, {
+      action: 'blogGeneral',
+      section: 'commentOfPost',
+      itemKey: 'postId',
+      gregorianKey: BLOG_GREGORIAN_KEY,
+    });
   }
 
   /** The sections of a post with its comment page `page`. */
@@ -96,7 +102,7 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
       title: post.title ?? '',
       subtitle: post.date ?? '',
       description: post.description ?? '',
-      route: `${BLOG_BASE}post/${postId}`,
+      route: `${moduleBase(this.instance)}post/${postId}`,
     });
   }
 }
