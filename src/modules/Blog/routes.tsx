@@ -88,9 +88,9 @@ const rows = (instance: BlogInstance): PageRow[] => [
   }),
 ];
 
-export const routes: readonly InstanceRoutes[] = blogInstances.map((i) => ({
-  type: 'Blog',
-  directory: i.directory,
-  place: i.place,
-  rows: rows(i),
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: BlogInstance): InstanceRoutes {
+  return { type: 'Blog', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = blogInstances.map(instanceRoutes);

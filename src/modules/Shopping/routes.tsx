@@ -162,9 +162,9 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
   }),
 ];
 
-export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
-  type: 'Shopping',
-  directory: i.directory,
-  place: i.place,
-  rows: rows(i),
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: ShoppingInstance): InstanceRoutes {
+  return { type: 'Shopping', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = shoppingInstances.map(instanceRoutes);

@@ -161,9 +161,9 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   }),
 ];
 
-export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({
-  type: 'VideoShop',
-  directory: i.directory,
-  place: i.place,
-  rows: rows(i),
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: VideoShopInstance): InstanceRoutes {
+  return { type: 'VideoShop', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = videoShopInstances.map(instanceRoutes);
