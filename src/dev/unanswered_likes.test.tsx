@@ -7,7 +7,7 @@ import { LIKE_LABEL, LIKE_REFUSED_TEXT } from '../components/comment_component/c
 import { config } from '../config';
 import { Comment as TrackComments } from '../modules/AlbumMusic/comment_page/structure';
 import { albumMusicInstances } from '../modules/AlbumMusic/instances';
-import { blogInstance } from '../modules/Blog/instances';
+import { blogInstances } from '../modules/Blog/instances';
 import { Post } from '../modules/Blog/post_page/structure1';
 import { Comment as ProductComments } from '../modules/Shopping/comments_page/structure1';
 import { shoppingInstances } from '../modules/Shopping/instances';
@@ -38,14 +38,14 @@ const SITES: Record<string, Site> = {
     moduleId: shoppingInstances[0].moduleId,
     list: ['shopGeneral', 'commentOfProduct', 'productId'],
     itemId: 'p02',
-    page: () => <ProductComments productId="p02" />,
+    page: () => <ProductComments instance={shoppingInstances[0]} productId="p02" />,
   },
   'the video shop': {
     type: 'VideoShop',
     moduleId: videoShopInstances[0].moduleId,
     list: ['shopGeneral', 'commentOfProduct', 'productId'],
     itemId: 'v01',
-    page: () => <CourseComments courseId="v01" />,
+    page: () => <CourseComments instance={videoShopInstances[0]} courseId="v01" />,
   },
   'the albums': {
     type: 'AlbumMusic',
@@ -56,10 +56,10 @@ const SITES: Record<string, Site> = {
   },
   'the magazine': {
     type: 'Blog',
-    moduleId: blogInstance.moduleId,
+    moduleId: blogInstances[0].moduleId,
     list: ['blogGeneral', 'commentOfPost', 'postId'],
     itemId: 'p100',
-    page: () => <Post id="p100" />,
+    page: () => <Post instance={blogInstances[0]} id="p100" />,
   },
 };
 
