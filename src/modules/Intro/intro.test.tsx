@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../dev/content_test_app.test_support';
 import { PREF_INTRO_SLIDER, setPreferencesBackend } from '../../platform/preferences';
@@ -100,10 +100,7 @@ describe('the introduction pages', () => {
     // The last slide is the carousel's second page, drawn but hidden until swiped to.
     const accept = screen.getByRole('button', { name: 'می پذیرم', hidden: true });
     await act(async () => fireEvent.click(accept));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(app.navigator.canPop()).toBe(true);
+    await waitFor(() => expect(app.navigator.canPop()).toBe(true));
   });
 });
 

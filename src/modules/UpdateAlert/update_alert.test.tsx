@@ -110,9 +110,8 @@ describe('the update gate', () => {
     await renderApp(
       <UpdateAlertController next={<p>صفحه بعدی</p>} page={<p>در حال بررسی</p>} design={new Design()} />,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
+    // The gate's page stands while the check is on its way (and under the update's dialog).
+    await screen.findByText('در حال بررسی');
   }
 
   it('shows its page while checking, then the next view when no update is offered', async () => {
