@@ -472,6 +472,99 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   await context.close();
 });
 
+test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets’ circles, badges, attach and send; a liked thumb; the cart’s badge and trash; a discount; the purchases tabs, the chosen the brightest', async () => {
+  // The reading journey's own account: its tickets, likes and purchases touch no other journey's.
+  const { page, context, errors } = await startApp(async (c) => {
+    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  });
+  await page.getByLabel('شماره تلفن').fill('09120000037');
+  await page.getByLabel('پسورد').fill('reading37');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  const found: string[] = [];
+  const check = async (where: string, locator: Locator, min: number) => {
+    await locator.first().waitFor();
+    const ratio = await contrastOf(locator.first(), false);
+    if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
+  };
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+
+  await button('باز کردن منو').last().click();
+  await button('تماس با سورانک').click();
+  // One ticket of each state: its circle's icon, and each importance's badge.
+  for (const title of [
+    'مشکل در ویدیوی درس',
+    'مشکل در کتاب الکترونیکی',
+    'مشکل در آزمون آنلاین',
+    'مشکل در پرداخت دوره',
+    'مشکل در کلاس حضوری',
+  ]) {
+    const ticket = text(title).locator('xpath=ancestor::*[.//*[@data-code-point]][1]');
+    await check(`the status of "${title}"`, ticket.locator('[data-code-point]'), 3);
+  }
+  for (const badge of ['معمولی', 'مهم', 'خیلی مهم']) await check(`the badge "${badge}"`, text(badge), 4.5);
+  await text('مشکل در آزمون آنلاین').click();
+  await check('the attach icon', button('پیوست فایل').locator('svg'), 3);
+  await check('the send icon', button('ارسال').locator('svg'), 3);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await button('تلفظ درست با صدا و ویدیو').first().click();
+  // The second comment: the magazine journey likes the first.
+  const like = button('پسندیدن').nth(1);
+  await like.scrollIntoViewIfNeeded();
+  await like.click();
+  await until(async () => (await like.getAttribute('aria-pressed')) === 'true', 'the like');
+  await check('the liked thumb', like.locator('[data-code-point]'), 3);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'نشر سورانک');
+  await button('کیف و کوله').first().click();
+  await page
+    .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
+    .first()
+    .click();
+  await check('the discount badge', text('% 14'), 4.5);
+  await text('افزودن به سبد خرید').first().click();
+  await text('مشاهده در سبد خرید').first().click();
+  await text('کوله پشتی دانشجویی').first().waitFor();
+  await check('the cart’s count', page.locator('[data-badge]').filter({ visible: true }), 4.5);
+  await check('the cart’s trash', button('حذف').locator('[data-code-point]'), 3);
+  await settled(page);
+  await screenshot(page, 'reading-cart');
+  for (let i = 0; i < 4; i++) await page.goBack();
+
+  await tapCard(page, 'دوره های آموزشی');
+  await button('سبد خرید').first().click();
+  await button('خریدهای من').click();
+  const tabs = ['فاکتورها', 'دانلودها'].map((t) =>
+    page.getByRole('tab', { name: t }).filter({ visible: true }),
+  );
+  for (const tab of tabs) await check(`the tab "${await tab.textContent()}"`, tab, 4.5);
+  const [chosen, other] = [await fill(tabs[0]), await fill(tabs[1])];
+  const lighter = contrast(chosen.own, [0, 0, 0]) >= contrast(other.own, [0, 0, 0]);
+  if (!lighter) found.push(`the unchosen tab ${other.own} is brighter than the chosen ${chosen.own}`);
+  await settled(page);
+  await screenshot(page, 'reading-purchases-tabs');
+  assert.deepEqual(found, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the add-comment form’s empty stars read at 3:1 on its page', async () => {
+  const { page, context, errors } = await openApp('/dev/shop_comments.html');
+  await page.getByRole('button', { name: 'نظرات: گرامر انگلیسی' }).click();
+  await page.getByRole('button', { name: 'ایجاد نظر', exact: true }).click();
+  const star = page.locator('[data-star="empty"] svg').filter({ visible: true });
+  await star.first().waitFor();
+  const ratio = await contrastOf(star.first(), false);
+  assert.ok(ratio >= 3, `an empty star: ${ratio.toFixed(2)}:1`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the date picker’s chosen day reads at 4.5:1 on the picker', async () => {
   const { page, context, errors } = await openApp('/dev/account.html');
   await page.getByRole('heading', { name: 'صفحه آزمایش حساب' }).waitFor();
