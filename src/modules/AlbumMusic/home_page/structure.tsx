@@ -27,6 +27,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { canGoBack } from '../../../skeletons/frame/app_bar';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -470,7 +471,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     ];
   }
 
-  /** The tab bar and the selected tab's page, filling the rest of the screen. */
+  /** The tab bar over the tabs' pages, which a swipe moves between, filling the rest of the screen. */
   tabArea(c: MainState, rebuild: () => void): ReactNode {
     const res = c.categoriesApi.resData;
     this.ensureTabs(res);
@@ -518,11 +519,17 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
             ))}
           </Tabs>
         </div>
-        <div
-          dir={d.alignmentOptions.textDirection}
-          style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}
-        >
-          {views[this.tabIndex] ?? null}
+        <div style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
+          <TabPageView
+            index={this.tabIndex}
+            onIndexChange={(i) => {
+              this.tabIndex = i;
+              rebuild();
+            }}
+            dir={d.alignmentOptions.textDirection}
+          >
+            {views}
+          </TabPageView>
         </div>
       </div>
     );
