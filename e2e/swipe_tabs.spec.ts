@@ -11,6 +11,14 @@ async function returningUser(context: BrowserContext): Promise<void> {
   await answerAccount(context);
 }
 
+/** Starts the app signed in, on the home menu. */
+async function startSignedIn() {
+  const app = await startApp(returningUser);
+  await app.page.getByText('ورود به حساب کاربری').waitFor();
+  await signIn(app.page);
+  return app;
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -60,8 +68,6 @@ const cases: Case[] = [
   {
     name: 'the tabbed album home',
     open: async (page) => {
-      await page.getByText('ورود به حساب کاربری').waitFor();
-      await signIn(page);
       await button(page, 'QZT').click();
       await button(page, 'فایل های صوتی').click();
     },
@@ -71,8 +77,6 @@ const cases: Case[] = [
   {
     name: 'the course purchases page',
     open: async (page) => {
-      await page.getByText('ورود به حساب کاربری').waitFor();
-      await signIn(page);
       await button(page, 'دوره های آموزشی').click();
       await seen(page, 'جدیدترین محصولات').waitFor();
       await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
@@ -85,7 +89,7 @@ const cases: Case[] = [
 
 for (const c of cases) {
   test(`${c.name}: a swipe moves to the next tab and back, the tab bar follows, each tab keeps its place`, async () => {
-    const { page, context, errors } = await startApp(returningUser);
+    const { page, context, errors } = await startSignedIn();
     await c.open(page);
     await selectedIs(page, c.tabs[0]);
     if (c.texts[0]) await seen(page, c.texts[0]).waitFor();
@@ -115,7 +119,7 @@ for (const c of cases) {
 }
 
 test("a swipe on a tab's own strip of sub-categories scrolls the strip, not the tabs", async () => {
-  const { page, context, errors } = await startApp(returningUser);
+  const { page, context, errors } = await startSignedIn();
   await cases[0].open(page);
   await page.getByRole('tab', { name: 'شنیداری' }).click();
   await seen(page, 'فصل یک').waitFor();

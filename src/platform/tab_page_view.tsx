@@ -147,7 +147,9 @@ export function TabPageView(props: TabPageViewProps) {
               width: '100%',
               height: '100%',
               position: 'relative',
-              overflow: 'hidden',
+              // Clipped, not hidden: a hidden overflow is a scroller of its own, which bringing a
+              // view into sight would scroll out of reach.
+              overflow: 'clip',
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
               visibility: away ? 'hidden' : undefined,

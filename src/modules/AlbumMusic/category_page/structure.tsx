@@ -89,7 +89,7 @@ export class _CategoryState extends TrackListPage(
       <div>
         {this.header(res, context)}
         {this.strip(res.subCategories, context)}
-        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+        {this.trackRows(tracks, context)}
       </div>
     );
   }

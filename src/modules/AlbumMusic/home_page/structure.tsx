@@ -47,13 +47,18 @@ import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
-import { Structure2InnerTabs } from './structure2_inner_tabs';
+import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
 // bar shows nothing before a track plays.
 const BottomGlobalPlayer = lazy(() =>
   import('./layers/bottom_global_player').then((m) => ({ default: m.BottomGlobalPlayer })),
+);
+
+// A category's tab loads when it is first built (the home opens on "همه").
+const Structure2InnerTabs = onDemand(() =>
+  import('./structure2_inner_tabs').then((m) => m.Structure2InnerTabs),
 );
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';

@@ -107,7 +107,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
     return (
       <div>
         {subCategories.length > 0 ? this.strip(subCategories, context) : null}
-        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+        {this.trackRows(tracks, context)}
       </div>
     );
   }
