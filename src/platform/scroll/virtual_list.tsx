@@ -61,6 +61,13 @@ export default function VirtualList(props: WindowedListProps) {
     enabled: !!viewport,
   });
 
+  // An item moves what is on screen when its height changes only if it lies wholly above the
+  // view's top. The library also counts an item ending right at the top, so items first measured
+  // with no height (their rows still loading, all standing at 0) would push an unscrolled list
+  // down by every row's height once they are drawn.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, v) =>
+    item.end < (v.scrollOffset ?? 0);
+
   if (viewport === undefined) return <ul ref={list} style={{ ...LIST, ...props.style }} />;
   if (viewport === null) return <WholeList {...props} listRef={list} />;
 
