@@ -24,20 +24,20 @@ const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
- * A finger's horizontal swipe across `on`, from its middle: a positive `dx` moves the finger to
- * the right, which brings in what lies to the left (the next view, right to left).
+ * A finger's swipe across `on`, from its middle: a positive `dx` moves the finger to the right,
+ * which brings in what lies to the left (the next view, right to left); a negative `dy` moves it up.
  */
-async function swipe(page: Page, on: Locator, dx: number): Promise<void> {
+async function swipe(page: Page, on: Locator, dx: number, dy = 0): Promise<void> {
   const box = await on.boundingBox();
   assert.ok(box, 'a box to swipe on');
   const x = Math.round(box.x + box.width / 2 - dx / 2);
-  const y = Math.round(box.y + Math.min(box.height / 2, 300));
+  const y = Math.round(box.y + Math.min(box.height / 2, 300) - dy / 2);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
+      touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
     });
     // The finger's pace: one step a frame, as a hand moves.
     await page.waitForTimeout(16);
@@ -62,6 +62,8 @@ interface Case {
   tabs: [string, string];
   /** A text of each of the two tabs. */
   texts: [string, string];
+  /** Whether the first tab is longer than the screen. */
+  scrolls: boolean;
 }
 
 const cases: Case[] = [
@@ -73,6 +75,7 @@ const cases: Case[] = [
     },
     tabs: ['همه', 'شنیداری'],
     texts: ['درس شنیداری 1', 'فصل یک'],
+    scrolls: true,
   },
   {
     name: 'the course purchases page',
@@ -84,6 +87,7 @@ const cases: Case[] = [
     },
     tabs: ['فاکتورها', 'دانلودها'],
     texts: ['', 'هیچ محصولی وجود ندارد'],
+    scrolls: false,
   },
 ];
 
@@ -95,11 +99,33 @@ for (const c of cases) {
     if (c.texts[0]) await seen(page, c.texts[0]).waitFor();
     const first = tabScrollView(page);
     await first.waitFor();
-    // Down the first tab a little, where it must be found again.
-    const place = await first.evaluate((v) => {
-      v.scrollTop = Math.min(300, v.scrollHeight - v.clientHeight);
-      return v.scrollTop;
+    const offset = () => tabScrollView(page).evaluate((v) => v.scrollTop);
+    // Popped pages would show as history steps back.
+    await page.evaluate(() => {
+      (window as unknown as { pops: number }).pops = 0;
+      addEventListener('popstate', () => (window as unknown as { pops: number }).pops++);
     });
+    const pops = () => page.evaluate(() => (window as unknown as { pops: number }).pops);
+    await settled(page);
+    assert.equal(await offset(), 0, 'the first tab opens at its top');
+    // Down the first tab with a finger, where it must be found again: a swipe up still scrolls it.
+    await swipe(page, first, 0, -250);
+    let last = -1;
+    await until(async () => {
+      const now = await offset();
+      const still = now === last;
+      last = now;
+      return still;
+    }, 'the first tab at rest');
+    const place = last;
+    if (c.scrolls) assert.ok(place > 0, 'the first tab scrolled');
+    assert.equal(await selected(page).textContent(), c.tabs[0]);
+
+    // Past the first tab there is none: the row gives way and comes back, the page stays.
+    await swipe(page, first, -300);
+    await settled(page);
+    assert.equal(await selected(page).textContent(), c.tabs[0]);
+    assert.equal(await offset(), place);
 
     await swipe(page, first, 300);
     await selectedIs(page, c.tabs[1]);
@@ -113,6 +139,7 @@ for (const c of cases) {
       async () => (await tabScrollView(page).evaluate((v) => v.scrollTop)) === place,
       'the first tab where it was left',
     );
+    assert.equal(await pops(), 0, 'no page popped');
     assert.deepEqual(errors, []);
     await context.close();
   });

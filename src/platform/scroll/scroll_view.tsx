@@ -22,7 +22,6 @@ const viewStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   WebkitOverflowScrolling: 'touch',
-  // Vertical only: a sideways swipe goes on to a row of pages around the view (swipeable tabs).
   overscrollBehaviorY: 'contain',
 };
 

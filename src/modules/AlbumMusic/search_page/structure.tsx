@@ -213,7 +213,7 @@ export class _SearchState extends AlbumListPage(
     if (!grid) {
       return (
         // 50 high, and the chips' tap targets besides.
-        <div style={{ height: 56, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
+        <div data-strip="" style={{ height: 56, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
           <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex' }}>
             {names.map(chip)}
           </div>
