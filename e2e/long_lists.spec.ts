@@ -26,6 +26,9 @@ for (const c of LIST_CASES) {
     await c.open(page);
     const evaluate = <T>(expression: string) => page.evaluate(expression) as Promise<T>;
     await until(async () => await evaluate<boolean>(`!!${TOP_VIEW}`), 'the list');
+    // Its rows measured as they are drawn leave it where it opened.
+    await settled(page);
+    assert.equal(await evaluate<number>(`${TOP_VIEW}.scrollTop`), 0, 'the list opens at its top');
     const drawn = () => evaluate<number>(`${TOP_VIEW}.querySelectorAll('[data-windowed-item]').length`);
     const afterPage: number[] = [];
     let height = 0;

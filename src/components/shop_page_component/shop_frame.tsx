@@ -368,13 +368,13 @@ export function priceTexts(
   };
 }
 
+/** A card of the grid with its margins, the guess until a card is measured. */
+const CELL_HEIGHT = 240;
+
 /**
  * Two columns whose cells keep their own heights, the first cell on the reading side: cells go to
  * the columns in turn.
  */
-/** A card of the grid with its margins, the guess until a card is measured. */
-const CELL_HEIGHT = 240;
-
 export function ShopGrid({
   design,
   cells,
