@@ -1,7 +1,7 @@
 // The account module.
 import type { AccountRoutes } from '../../components/login_register_component/session';
 import { ACCOUNT_MODULE_ID as ACCOUNT_ID } from '../../components/login_register_component/account_module_id';
-import type { RoutePlace } from '../../components/router/route_rows';
+import { moduleBase, type RoutePlace } from '../../components/router/route_rows';
 
 export interface LoginRegisterInstance {
   /** The back end's id of the instance. */
@@ -15,12 +15,17 @@ export const loginRegisterInstances: readonly LoginRegisterInstance[] = [
   { moduleId: ACCOUNT_ID, directory: 'xn_ymcbccz6abl79iel', place: { table: 2, guard: 22 } },
 ];
 
-export const ACCOUNT_MODULE_ID = loginRegisterInstances[0].moduleId;
-export const ACCOUNT_DIRECTORY = loginRegisterInstances[0].directory;
+/**
+ * The account module: the one instance the user component, the guards and the sign-in gate name
+ * (by its id), so its pages reach it by name rather than from their route row.
+ */
+export const accountInstance = loginRegisterInstances[0];
+export const ACCOUNT_MODULE_ID = accountInstance.moduleId;
+export const ACCOUNT_DIRECTORY = accountInstance.directory;
 
-const base = `module/${loginRegisterInstances[0].directory}`;
 /** The base every account page's links resolve "this/" against. */
-export const LINK_BASE = `${base}/`;
+export const LINK_BASE = moduleBase(accountInstance);
+const base = `module/${accountInstance.directory}`;
 /** The pages the access guards open instead of a turned-away page. */
 export const SIGN_IN_ROUTE = `${base}/main`;
 export const BLOCK_ROUTE = `${base}/block`;
