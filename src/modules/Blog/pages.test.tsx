@@ -166,7 +166,7 @@ describe("the search's category chips", () => {
     [
       'their retry',
       async () => {
-        fireEvent.click(screen.getByText('تلاش دوباره'));
+        await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
       },
     ],
     [
@@ -199,7 +199,8 @@ describe("the search's category chips", () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'جستجو' })));
     await screen.findByText('خطا! لطفا دوباره تلاش کنید.');
     expect(await asked()).toBe(1);
-    await act(again);
+    // Each step acts on its own: inside an outer act, a page drawn in a transition waits for its end.
+    await again();
     await screen.findByRole('button', { name: 'زبان آلمانی' });
     expect(await asked()).toBe(2);
   });

@@ -68,7 +68,8 @@ describe('cards', () => {
       await renderApp(<Main directory={directory} />);
       await settle();
       for (const [title, target] of targets) {
-        await act(async () => fireEvent.click(screen.getAllByRole('button', { name: title })[0]));
+        const [card] = await screen.findAllByRole('button', { name: title });
+        await act(async () => fireEvent.click(card));
         const call = link.mock.calls.at(-1);
         expect(call?.[0]).toBe(`module/${directory}/`);
         expect(call?.[3]).toBe(target);
@@ -146,7 +147,8 @@ describe('the slideshow', () => {
     await backEnd.override({ path: HOME_SLIDESHOW, status: 500, json: {}, times: 1 });
     await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
     await screen.findByText(ERROR_TEXT);
-    expect(screen.getAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
+    // The last band stands under the first screen, drawn after its first frame.
+    expect(await screen.findAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await screen.findAllByText('دوره های تابستانه');
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
