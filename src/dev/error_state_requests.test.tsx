@@ -12,6 +12,7 @@ import { Comment } from '../modules/AlbumMusic/comment_page/structure';
 import { albumMusicInstances } from '../modules/AlbumMusic/instances';
 import { shoppingInstances } from '../modules/Shopping/instances';
 import { ShopCart } from '../modules/Shopping/shop_cart_page/structure1';
+import { supportInstances } from '../modules/Support/instances';
 import { NewTicket } from '../modules/Support/new_ticket/structure1';
 import { SUPPORT_PATH, signIn } from '../modules/Support/support.test_support';
 import { renderApp } from './content_test_app';
@@ -40,7 +41,7 @@ const PAGES: [string, string, () => Promise<ReactNode>][] = [
   [
     'the goods cart (its settings)',
     modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId),
-    async () => <ShopCart />,
+    async () => <ShopCart instance={shoppingInstances[0]} />,
   ],
   [
     'a track’s comments',
@@ -52,7 +53,7 @@ const PAGES: [string, string, () => Promise<ReactNode>][] = [
     SUPPORT_PATH,
     async () => {
       await signIn(backEnd);
-      return <NewTicket />;
+      return <NewTicket instance={supportInstances[0]} />;
     },
   ],
 ];

@@ -4,13 +4,15 @@ import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { LIKE_LABEL, LIKE_REFUSED_TEXT } from '../components/comment_component/comment_row';
 import { config } from '../config';
-import { blogInstance } from '../modules/Blog/instances';
+import { blogInstances } from '../modules/Blog/instances';
 import { Post } from '../modules/Blog/post_page/structure1';
 import { Comment } from '../modules/Shopping/comments_page/structure1';
 import { shoppingInstances } from '../modules/Shopping/instances';
 import { freshObjectStore } from '../platform/object_store_test_support';
 import { renderApp } from './content_test_app';
 import { serveFixtureBackEnd } from './fixture_back_end';
+
+const blogInstance = blogInstances[0];
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {
@@ -25,13 +27,13 @@ it.each<[string, string, () => ReactNode, object]>([
   [
     'the goods shop',
     likes('Shopping', shoppingInstances[0].moduleId),
-    () => <Comment productId="p02" />,
+    () => <Comment instance={shoppingInstances[0]} productId="p02" />,
     { status: 500, json: { status: 'error' } },
   ],
   [
     'the magazine',
     likes('Blog', blogInstance.moduleId),
-    () => <Post id="p100" />,
+    () => <Post instance={blogInstance} id="p100" />,
     { json: { status: 'error', msg: 'x' } },
   ],
 ])('in %s a refused like flips back and says it was not recorded', async (_, path, page, reply) => {

@@ -11,7 +11,7 @@ import {
 } from '../components/login_register_component/login_register_module';
 import { Comment } from '../modules/AlbumMusic/comment_page/structure';
 import { albumMusicInstances } from '../modules/AlbumMusic/instances';
-import { blogInstance } from '../modules/Blog/instances';
+import { blogInstances } from '../modules/Blog/instances';
 import { Search } from '../modules/Blog/search_page/structure1';
 import { signInSeedUser } from '../modules/LoginRegister/test_support';
 import { HistoryOnePurchase } from '../modules/Shopping/history_one_purchase/structure1';
@@ -22,6 +22,8 @@ import { MyShoppingList as Purchases } from '../modules/VideoShop/my_shopping_li
 import { freshObjectStore } from '../platform/object_store_test_support';
 import { renderApp } from './content_test_app';
 import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
+
+const blogInstance = blogInstances[0];
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {
@@ -48,7 +50,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('Shopping', 'previousPurchases', SHOP),
     open: async () => {
       await signInSeedUser(backEnd);
-      return <OrderList />;
+      return <OrderList instance={shoppingInstances[0]} />;
     },
     content: 'TRK-5021',
   },
@@ -56,7 +58,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('Shopping', 'getFactor', SHOP),
     open: async () => {
       await signInSeedUser(backEnd);
-      return <HistoryOnePurchase factorId="5001" />;
+      return <HistoryOnePurchase instance={shoppingInstances[0]} factorId="5001" />;
     },
     content: 'TRK-5001',
   },
@@ -64,7 +66,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('VideoShop', 'previousPurchases', COURSES),
     open: async () => {
       await signInSeedUser(backEnd, BUYER);
-      return <Purchases />;
+      return <Purchases instance={videoShopInstances[0]} />;
     },
     content: '315,000',
   },
@@ -72,7 +74,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('VideoShop', 'getDownloadList', COURSES),
     open: async () => {
       await signInSeedUser(backEnd, BUYER);
-      return <Purchases />;
+      return <Purchases instance={videoShopInstances[0]} />;
     },
     act: async () => {
       fireEvent.click(await screen.findByRole('tab', { name: 'دانلودها' }));
@@ -89,7 +91,7 @@ const CASES: Record<string, Case> = {
   },
   'the magazine search': {
     path: modulePath('Blog', 'blogGeneral', blogInstance.moduleId),
-    open: async () => <Search />,
+    open: async () => <Search instance={blogInstance} />,
     act: async () => {
       const field = await screen.findByLabelText('جستجو *');
       fireEvent.change(field, { target: { value: 'درس 1' } });

@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator';
 import type { Launcher } from './online_routes';
+import { thisRoute } from './route_values';
 
 /**
  * How one route argument reaches the page:
@@ -19,6 +20,30 @@ import type { Launcher } from './online_routes';
 export type ArgRule = 'text' | 'flag' | 'integer' | 'ignored';
 
 export type RouteValue = string | boolean | number;
+
+/** The value a route argument of one kind gives its page. */
+export type ArgValue<R extends ArgRule> = R extends 'text'
+  ? string
+  : R extends 'flag'
+    ? boolean
+    : R extends 'integer'
+      ? number
+      : never;
+
+/** The values a page's builder receives for its arguments, in route order, ignored ones left out. */
+export type ArgValues<A extends readonly ArgRule[]> = A extends readonly [
+  infer H extends ArgRule,
+  ...infer T extends readonly ArgRule[],
+]
+  ? H extends 'ignored'
+    ? ArgValues<T>
+    : [ArgValue<H>, ...ArgValues<T>]
+  : [];
+
+/** The values a caller writes into a page's route, every argument in route order (ignored ones as text). */
+export type RouteArgs<A extends readonly ArgRule[]> = {
+  [K in keyof A]: A[K] extends 'ignored' ? string : ArgValue<A[K]>;
+};
 
 /** Builds the page from its converted route arguments (ignored ones left out), in route order. */
 export type PageBuilder = (args: readonly RouteValue[]) => ReactNode;
@@ -35,6 +60,20 @@ export type LaunchMode = 'push' | 'pushReplacement' | 'pushAndRemoveUntil';
  *   signInPage  a signed-in user gets the profile page instead of the sign-in page
  */
 export type GuardRule = { kind: 'role'; roles: readonly number[] } | { kind: 'signInPage' };
+
+/**
+ * A page of a module type with the kinds of its route arguments, declared once: its row's builder
+ * receives the values typed (`pageRow`), and the module's own callers write its route from typed
+ * values (`pageRoute`, `openPage` in router.ts).
+ */
+export interface PageArgs<A extends readonly ArgRule[] = readonly ArgRule[]> {
+  readonly page: string;
+  readonly args: A;
+}
+
+export function pageArgs<const A extends readonly ArgRule[] = []>(page: string, ...args: A): PageArgs<A> {
+  return { page, args };
+}
 
 export interface PageRow {
   page: string;
@@ -70,6 +109,59 @@ export interface InstanceRoutes {
   directory: string;
   place: RoutePlace;
   rows: readonly PageRow[];
+}
+
+/**
+ * A row of the table from its page's declaration: the builder gets the values its argument kinds
+ * give (the launcher has converted and counted them by the same kinds).
+ */
+export function pageRow<A extends readonly ArgRule[]>(
+  of: PageArgs<A>,
+  row: Omit<PageRow, 'page' | 'args' | 'load'> & {
+    load?: () => Promise<(args: ArgValues<A>) => ReactNode>;
+  },
+): PageRow {
+  const { load, ...rest } = row;
+  return {
+    page: of.page,
+    ...(of.args.length > 0 ? { args: of.args } : {}),
+    ...rest,
+    load:
+      load &&
+      (async () => {
+        const build = await load();
+        return (values) => build(values as ArgValues<A>);
+      }),
+  };
+}
+
+/**
+ * "this/<page>/<arg>/…" of a declared page from its typed values, or null when a text holds "/"
+ * (the caller then opens nothing). Flags are written "true" or "false", integers in decimal.
+ */
+export function pageRoute<A extends readonly ArgRule[]>(
+  of: PageArgs<A>,
+  ...values: RouteArgs<A>
+): string | null {
+  return thisRoute(of.page, ...(values as readonly RouteValue[]).map(String));
+}
+
+/** The base an instance's "this/" routes resolve against: "module/<directory>/". */
+export function moduleBase(instance: { readonly directory: string }): string {
+  return `module/${instance.directory}/`;
+}
+
+/**
+ * The whole route "module/<directory>/<page>/<arg>/…" of an instance's declared page (a route to
+ * come back to), or null as `pageRoute`.
+ */
+export function instancePageRoute<A extends readonly ArgRule[]>(
+  instance: { readonly directory: string },
+  of: PageArgs<A>,
+  ...values: RouteArgs<A>
+): string | null {
+  const route = pageRoute(of, ...values);
+  return route === null ? null : moduleBase(instance) + route.slice('this/'.length);
 }
 
 export function moduleKey(directory: string, page: string): string {

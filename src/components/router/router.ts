@@ -9,7 +9,8 @@
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { Design } from '../../core/design/design';
-import { OnlineRoutes } from './online_routes';
+import { OnlineRoutes, routeNotFound } from './online_routes';
+import { type ArgRule, moduleBase, type PageArgs, pageRoute, type RouteArgs } from './route_rows';
 
 export interface LinkOptions {
   arguments?: unknown;
@@ -73,4 +74,21 @@ export function linkBuiltRoute(
     return;
   }
   void QelRouter.link(base, context, design, route);
+}
+
+/**
+ * Opens a declared page of an instance with its typed route values; a text holding "/" opens
+ * nothing and prints "ROUTE NOT FOUND", as an unknown route does.
+ */
+export function openPage<A extends readonly ArgRule[], T = unknown>(
+  instance: { readonly directory: string },
+  context: BuildContext,
+  design: Design,
+  page: PageArgs<A>,
+  values: RouteArgs<A>,
+  options: LinkOptions = {},
+): Promise<T | undefined> {
+  const route = pageRoute(page, ...values);
+  if (route === null) return routeNotFound();
+  return QelRouter.link<T>(moduleBase(instance), context, design, route, options);
 }

@@ -30,6 +30,7 @@ import { QelIcon } from '../qel_icons/qel_icon';
 import { FA_SEARCH } from '../qel_icons/fa47_glyphs';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { QelRouter } from '../router/router';
+import { moduleBase } from '../router/route_rows';
 import { thisRoute, withBars } from '../router/route_values';
 import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { formattedNumber } from '../small_tools/formatted_number';
@@ -96,10 +97,7 @@ export function heldSubject<Id, Req extends ReqData, Res extends ResData<Res>>(
   return controller.containers.get(id)?.subject ?? controller.subject;
 }
 
-/** The base every link inside the module is written against. */
-export function moduleBase(shop: Pick<ShopModule, 'directory'>): string {
-  return `module/${shop.directory}/`;
-}
+export { moduleBase };
 
 /**
  * Opens a route of the module. A route that could not be built (a value holding "/") opens

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { renderApp } from '../../dev/content_test_app';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { aboutUsInstances } from './instances';
 import { Main } from './structure1';
 import { institute } from './texts';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 afterEach(() => setUrlLauncher(previous));
 
 it('shows the fixed content and asks the server for nothing', async () => {
-  await renderApp(<Main />);
+  await renderApp(<Main instance={aboutUsInstances[0]} />);
   expect(screen.getByText('درباره سورانک')).toBeTruthy();
   expect(screen.getByText('مدیر مسعول')).toBeTruthy();
   expect(screen.getByText('طراح سایت و اپ')).toBeTruthy();
@@ -30,7 +31,7 @@ it('shows the fixed content and asks the server for nothing', async () => {
 });
 
 it('lays the three link buttons out right to left, Instagram first', async () => {
-  await renderApp(<Main />);
+  await renderApp(<Main instance={aboutUsInstances[0]} />);
   const names = ['اینستاگرام', 'وب سایت', 'تلفن'];
   const buttons = names.map((name) => screen.getByRole('button', { name }));
   const row = buttons[0].closest('[style*="direction: rtl"]');
@@ -44,13 +45,13 @@ it.each([
   ['وب سایت', institute.site],
   ['تلفن', `tel:${institute.phone}`],
 ])('"%s" opens %s', async (name, address) => {
-  await renderApp(<Main />);
+  await renderApp(<Main instance={aboutUsInstances[0]} />);
   await act(async () => fireEvent.click(screen.getByRole('button', { name })));
   expect(launched.map((u) => u.replace(/\/$/, ''))).toEqual([address]);
 });
 
 it("opens the designer's own site from the last staff card", async () => {
-  await renderApp(<Main />);
+  await renderApp(<Main instance={aboutUsInstances[0]} />);
   await act(async () => fireEvent.click(screen.getByText('طراح سایت و اپ')));
   expect(launched.map((u) => u.replace(/\/$/, ''))).toEqual([institute.designerSite]);
 });
@@ -58,7 +59,7 @@ it("opens the designer's own site from the last staff card", async () => {
 it('reports an address the device cannot open on the console instead of failing', async () => {
   setUrlLauncher({ launch: async () => false });
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  await renderApp(<Main />);
+  await renderApp(<Main instance={aboutUsInstances[0]} />);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تلفن' })));
   expect(log).toHaveBeenCalledWith(`Could not launch tel:${institute.phone}`);
 });

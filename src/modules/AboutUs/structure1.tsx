@@ -16,17 +16,17 @@ import { EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
+import { moduleBase } from '../../components/router/route_rows';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { aboutUsControllers } from './global_state';
-import { aboutUsInstances } from './instances';
+import type { AboutUsInstance } from './instances';
 import type { MainState } from './state';
 import { ABOUT_HTML, institute, SUBTITLE, staff, TITLE, telRoute, webRoute } from './texts';
 
-const BASE = 'module/xn_ymcbb8amc5nqa/';
 const SLIDE = 'assets/uploads/user/mvtrolkapz/gfx/Artboard11.png';
 const STAFF_IMAGE = 'assets/uploads/user/mvtrolkapz/Logo/IntroLogo.png';
 
@@ -35,13 +35,17 @@ function pxText(n: number): string {
   return `${Number.isInteger(n) ? n.toFixed(1) : n}px`;
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface MainProps {
+  instance: AboutUsInstance;
+}
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
   slideShowHeight = 260;
   slides: BasicInputCarouselModel[] = [];
 
   get controller(): MainState {
-    return aboutUsControllers(this.context, aboutUsInstances[0]).MainState;
+    return aboutUsControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
@@ -58,7 +62,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   private link(route: string): void {
-    void QelRouter.link(BASE, this.context, this.design, route);
+    void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, route);
   }
 
   get slivers(): ReactNode[] {

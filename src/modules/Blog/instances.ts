@@ -12,8 +12,3 @@ export interface BlogInstance {
 export const blogInstances: readonly BlogInstance[] = [
   { moduleId: '64b3dabc4e928693fa0050b8', directory: 'xn_mgbb8f4t', place: { table: 4 } },
 ];
-
-export const blogInstance = blogInstances[0];
-
-/** The base that the magazine's "this/" routes expand to. */
-export const BLOG_BASE = `module/${blogInstance.directory}/`;

@@ -15,10 +15,12 @@ import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store_test_support';
 import { blogControllers } from './global_state';
 import { Main } from './home_page/structure5';
-import { blogInstance } from './instances';
+import { blogInstances } from './instances';
 import { Category } from './one_category_page/structure1';
 import { Post } from './post_page/structure1';
 import { Search } from './search_page/structure1';
+
+const blogInstance = blogInstances[0];
 
 // Pages load on demand and the fixture answers from another process: a busy machine takes its time.
 configure({ asyncUtilTimeout: 5000 });
@@ -69,7 +71,7 @@ const postsSection = (page: number, limit: number, catId: string, search: string
 
 describe('the magazine home', () => {
   it('asks for its first page of 24 and shows five categories with "بیشتر" and the covers', async () => {
-    await renderApp(<Main />);
+    await renderApp(<Main instance={blogInstance} />);
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: /^درس \d+ زبان انگلیسی$/ }).length).toBe(21),
     );
@@ -86,7 +88,7 @@ describe('the magazine home', () => {
 
   it('with no posts shows the message and still reloads on a pull', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: {} }, times: 1 });
-    await renderApp(<Main />);
+    await renderApp(<Main instance={blogInstance} />);
     await screen.findByText('مطلبی وجود ندارد');
     const indicator = document.querySelector('[data-refresh-indicator]') as HTMLElement;
     const touch = (y: number) => [{ identifier: 0, clientX: 100, clientY: y, target: indicator }];
@@ -102,7 +104,7 @@ describe('the magazine home', () => {
 
 describe('a category of 45 posts', () => {
   it('pages to page 3 and asks no further', async () => {
-    await renderApp(<Category id="c01" name="زبان انگلیسی" />);
+    await renderApp(<Category instance={blogInstance} id="c01" name="زبان انگلیسی" />);
     await screen.findByText('درس 19 زبان انگلیسی');
     for (let i = 0; i < 5; i++) await scrollToEnd();
     const bodies = await sent();
@@ -112,7 +114,7 @@ describe('a category of 45 posts', () => {
   });
 
   it('after a failed next page, retry asks for the first page again and paging goes on', async () => {
-    await renderApp(<Category id="c01" name="زبان انگلیسی" />);
+    await renderApp(<Category instance={blogInstance} id="c01" name="زبان انگلیسی" />);
     await screen.findByText('درس 19 زبان انگلیسی');
     await backEnd.override({ path: GENERAL, status: 500, json: {}, times: 1 });
     await scrollToEnd();
@@ -127,7 +129,7 @@ describe('a category of 45 posts', () => {
 
 describe('the search', () => {
   it('sends nothing for an empty field, then the words in all categories or the chosen one', async () => {
-    await renderApp(<Search />);
+    await renderApp(<Search instance={blogInstance} />);
     const field = await screen.findByLabelText('جستجو *');
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
     await act(async () => fireEvent.change(field, { target: { value: 'درس 1' } }));
@@ -141,7 +143,7 @@ describe('the search', () => {
     ]);
   });
   it('pages on with the words that were sent, not those typed in the field since', async () => {
-    await renderApp(<Search />);
+    await renderApp(<Search instance={blogInstance} />);
     const field = await screen.findByLabelText('جستجو *');
     await act(async () => fireEvent.change(field, { target: { value: 'انگلیسی' } }));
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
@@ -185,7 +187,11 @@ describe("the search's category chips", () => {
     const app = await renderApp(
       <button
         type="button"
-        onClick={() => void app.navigator.push(new MaterialPageRoute({ builder: () => <Search /> }))}
+        onClick={() =>
+          void app.navigator.push(
+            new MaterialPageRoute({ builder: () => <Search instance={blogInstance} /> }),
+          )
+        }
       >
         جستجو
       </button>,
@@ -201,7 +207,7 @@ describe("the search's category chips", () => {
 
 describe('a post', () => {
   it('asks for the post with its first comments and shows its body made safe, in the body size', async () => {
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await screen.findByText('تلفظ درست با صدا و ویدیو');
     expect(await sent()).toEqual([
       { post: { postId: 'p100' }, commentOfPost: { page: 1, limit: 20, postId: 'p100' } },
@@ -220,7 +226,7 @@ describe('a post', () => {
   });
 
   it("keeps the sound's and the video's downloads in files of their own", async () => {
-    const app = await renderApp(<Post id="p100" />);
+    const app = await renderApp(<Post instance={blogInstance} id="p100" />);
     await screen.findByText('تلفظ درست با صدا و ویدیو');
     const post = blogControllers(app.globalState, blogInstance).PostState.containers.get('p100')?.apiMan
       .resData.post;
@@ -233,7 +239,7 @@ describe('a post', () => {
 
   it('bookmarks a post without a cover with the logo, and takes the bookmark back', async () => {
     await freshObjectStore();
-    await renderApp(<Post id="p101" />);
+    await renderApp(<Post instance={blogInstance} id="p101" />);
     const button = await screen.findByRole('button', { name: 'نشان کردن' });
     await waitFor(() => expect(button.getAttribute('aria-pressed')).toBe('false'));
     await act(async () => fireEvent.click(button));
@@ -266,7 +272,7 @@ describe("a post's comments", () => {
 
   it('sends a like and a dislike, and keeps the mark on the device', async () => {
     await freshObjectStore();
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await screen.findAllByRole('button', { name: 'پسندیدن' });
     const [dislikes, likes] = counts();
     await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
@@ -293,7 +299,7 @@ describe("a post's comments", () => {
   it('puts the counts back when the server refuses a like', async () => {
     await freshObjectStore();
     await backEnd.override({ path: LIKES, status: 500, json: { status: 'error' }, times: 1 });
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await screen.findAllByRole('button', { name: 'پسندیدن' });
     const before = counts();
     await act(async () => fireEvent.click(within(firstRow()).getByRole('button', { name: 'پسندیدن' })));
@@ -310,14 +316,14 @@ describe('writing a comment', () => {
     setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'k7', fullname }));
 
   it('asks a reader who is not signed in to sign in first', async () => {
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
     await screen.findByText('برای ایجاد نظر ابتدا باید لاگین کنید');
   });
 
   it("checks the comment, not the signed-in reader's own name, and sends the reader's name and id", async () => {
     signIn('مو');
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
     const field = await screen.findByLabelText('دیدگاه *');
     const send = () =>
@@ -339,7 +345,7 @@ describe('writing a comment', () => {
   it('stays open with its entries after a refusal, saying so once', async () => {
     signIn('مریم رضایی');
     await backEnd.override({ path: ADD, status: 400, json: { status: 'error' }, times: 1 });
-    await renderApp(<Post id="p100" />);
+    await renderApp(<Post instance={blogInstance} id="p100" />);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'ایجاد نظر' })));
     const field = await screen.findByLabelText('دیدگاه *');
     await act(async () => fireEvent.change(field, { target: { value: 'درس خوبی بود' } }));

@@ -3,6 +3,7 @@
 import { QelColumnCardWithFixHeightInkWell } from '../../components/design_material/card/column_cards';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
+import type { BlogInstance } from './instances';
 import type { PostCardData } from './res_and_req/post_res';
 import { CentredText, openPost, PostRowCard, postPicture } from './views';
 import { NO_POST_TEXT } from './texts';
@@ -14,6 +15,7 @@ export function PostColumnCard(props: {
   design: Design;
   post: PostCardData;
   width: number;
+  instance: BlogInstance;
   context: BuildContext;
 }) {
   const { design: d, post } = props;
@@ -28,7 +30,7 @@ export function PostColumnCard(props: {
       margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
       padding={EdgeInsets.zero}
       width={props.width - 20}
-      onTap={() => openPost(props.context, d, post.id)}
+      onTap={() => openPost(props.instance, props.context, d, post.id)}
     />
   );
 }
@@ -38,6 +40,7 @@ export function LeadPostList(props: {
   design: Design;
   posts: readonly PostCardData[];
   width: number;
+  instance: BlogInstance;
   context: BuildContext;
 }) {
   return (
@@ -45,8 +48,15 @@ export function LeadPostList(props: {
       {props.posts.map((post, i) => {
         const Card = i === 0 ? PostColumnCard : PostRowCard;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-          <Card key={i} design={props.design} post={post} width={props.width} context={props.context} />
+          <Card
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+            key={i}
+            design={props.design}
+            post={post}
+            width={props.width}
+            instance={props.instance}
+            context={props.context}
+          />
         );
       })}
     </div>
@@ -58,13 +68,21 @@ export function PostRowList(props: {
   design: Design;
   posts: readonly PostCardData[];
   width: number;
+  instance: BlogInstance;
   context: BuildContext;
 }) {
   return (
     <div>
       {props.posts.map((post, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-        <PostRowCard key={i} design={props.design} post={post} width={props.width} context={props.context} />
+        <PostRowCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+          key={i}
+          design={props.design}
+          post={post}
+          width={props.width}
+          instance={props.instance}
+          context={props.context}
+        />
       ))}
     </div>
   );

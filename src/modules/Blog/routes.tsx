@@ -1,99 +1,96 @@
 // The magazine's route group. No key is guarded. Category names travel with bars (route_values).
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
 import { withoutBars } from '../../components/router/route_values';
-import { blogInstances } from './instances';
+import { type BlogInstance, blogInstances } from './instances';
 
-const text = (v: unknown) => String(v);
+/** The magazine's pages and their route arguments. */
+export const blogPages = {
+  main: pageArgs('main'),
+  structure6InnerTabs: pageArgs('structure6_inner_tabs', 'text', 'text'),
+  structure6AllTab: pageArgs('structure6_all_tab'),
+  comment: pageArgs('comment', 'text'),
+  // The category page passes the category name second; the list does not use it.
+  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
+  post: pageArgs('post', 'text'),
+  category: pageArgs('category', 'text', 'text'),
+  lastPost: pageArgs('last_post'),
+  search: pageArgs('search'),
+  topic: pageArgs('topic'),
+  categoryList: pageArgs('category_list'),
+};
 
-const rows: readonly PageRow[] = [
-  {
-    page: 'main',
+const rows = (instance: BlogInstance): PageRow[] => [
+  pageRow(blogPages.main, {
     load: async () => {
       const { Main } = await import('./home_page/structure5');
-      return () => <Main />;
+      return () => <Main instance={instance} />;
     },
-  },
-  {
-    page: 'structure6_inner_tabs',
-    args: ['text', 'text'],
+  }),
+  pageRow(blogPages.structure6InnerTabs, {
     load: async () => {
       const { Structure6InnerTabs } = await import('./home_page/structure6_inner_tabs');
-      return ([id, name]) => <Structure6InnerTabs id={text(id)} name={withoutBars(text(name))} />;
+      return ([id, name]) => <Structure6InnerTabs instance={instance} id={id} name={withoutBars(name)} />;
     },
-  },
-  {
-    page: 'structure6_all_tab',
+  }),
+  pageRow(blogPages.structure6AllTab, {
     load: async () => {
       const { Structure6AllTab } = await import('./home_page/structure6_all_tab');
-      return () => <Structure6AllTab />;
+      return () => <Structure6AllTab instance={instance} />;
     },
-  },
-  {
-    page: 'comment',
-    args: ['text'],
+  }),
+  pageRow(blogPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/structure1');
-      return ([id]) => <Comment postId={text(id)} />;
+      return ([id]) => <Comment instance={instance} postId={id} />;
     },
-  },
-  {
-    // The category page passes the category name second; the list does not use it.
-    page: 'sub_category_list',
-    args: ['text', 'ignored'],
+  }),
+  pageRow(blogPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/structure1');
-      return ([id]) => <SubCategoryList id={text(id)} />;
+      return ([id]) => <SubCategoryList instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'post',
-    args: ['text'],
+  }),
+  pageRow(blogPages.post, {
     load: async () => {
       const { Post } = await import('./post_page/structure1');
-      return ([id]) => <Post id={text(id)} />;
+      return ([id]) => <Post instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'category',
-    args: ['text', 'text'],
+  }),
+  pageRow(blogPages.category, {
     load: async () => {
       const { Category } = await import('./one_category_page/structure1');
-      return ([id, name]) => <Category id={text(id)} name={withoutBars(text(name))} />;
+      return ([id, name]) => <Category instance={instance} id={id} name={withoutBars(name)} />;
     },
-  },
-  {
-    page: 'last_post',
+  }),
+  pageRow(blogPages.lastPost, {
     load: async () => {
       const { LastPost } = await import('./last_post_page/structure1');
-      return () => <LastPost />;
+      return () => <LastPost instance={instance} />;
     },
-  },
-  {
-    page: 'search',
+  }),
+  pageRow(blogPages.search, {
     load: async () => {
       const { Search } = await import('./search_page/structure1');
-      return () => <Search />;
+      return () => <Search instance={instance} />;
     },
-  },
-  {
-    page: 'topic',
+  }),
+  pageRow(blogPages.topic, {
     load: async () => {
       const { Topic } = await import('./topic_page/structure1');
-      return () => <Topic />;
+      return () => <Topic instance={instance} />;
     },
-  },
-  {
-    page: 'category_list',
+  }),
+  pageRow(blogPages.categoryList, {
     load: async () => {
       const { CategoryList } = await import('./category_list_page/structure1');
-      return () => <CategoryList />;
+      return () => <CategoryList instance={instance} />;
     },
-  },
+  }),
 ];
 
-export const routes: readonly InstanceRoutes[] = blogInstances.map((i) => ({
-  type: 'Blog',
-  directory: i.directory,
-  place: i.place,
-  rows,
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: BlogInstance): InstanceRoutes {
+  return { type: 'Blog', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = blogInstances.map(instanceRoutes);

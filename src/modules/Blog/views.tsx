@@ -10,41 +10,40 @@ import { textLayout, textStyle } from '../../components/design_material/style';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
-import { QelRouter } from '../../components/router/router';
-import { thisRoute, withBars } from '../../components/router/route_values';
+import { openPage } from '../../components/router/router';
+import { withBars } from '../../components/router/route_values';
 import { type BorderRadius, type Design, EdgeInsets } from '../../core/design/design';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { ScaffoldKey } from '../../platform/frame/scaffold';
 import { OPEN_MENU_LABEL } from '../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../platform/navigator';
-import { BLOG_BASE } from './instances';
+import type { BlogInstance } from './instances';
 import type { PostCardData } from './res_and_req/post_res';
+import { blogPages } from './routes';
 import { ERROR_TEXT, MORE_TEXT, NO_POST_TEXT, RETRY_TEXT } from './texts';
 import { IconTapButton } from '../../platform/tap_surface';
 
 export const SEARCH_LABEL = 'جستجو';
 
-/**
- * Opens one of the magazine's own pages, with the page's result; a value that cannot stand in a
- * route opens nothing and is reported as an unknown route is.
- */
-export function openBlogRoute(context: BuildContext, design: Design, page: string, ...args: string[]) {
-  const route = thisRoute(page, ...args);
-  if (route === null) {
-    console.log('ROUTE NOT FOUND');
-    return;
-  }
-  return QelRouter.link(BLOG_BASE, context, design, route);
-}
-
-export function openPost(context: BuildContext, design: Design, id: string | null): void {
-  if (id) void openBlogRoute(context, design, 'post', id);
+export function openPost(
+  instance: BlogInstance,
+  context: BuildContext,
+  design: Design,
+  id: string | null,
+): void {
+  if (id) void openPage(instance, context, design, blogPages.post, [id]);
 }
 
 /** A category page; the name may hold "/", so it travels with bars (the page reads it back). */
-export function openCategory(context: BuildContext, design: Design, id: string | null, name: string | null) {
-  if (id && name !== null) void openBlogRoute(context, design, 'category', id, withBars(name));
+export function openCategory(
+  instance: BlogInstance,
+  context: BuildContext,
+  design: Design,
+  id: string | null,
+  name: string | null,
+) {
+  if (id && name !== null) void openPage(instance, context, design, blogPages.category, [id, withBars(name)]);
 }
 
 /** The picture of a post: its cover, or the app's logo when it has none. */
@@ -152,6 +151,7 @@ export function PostRowCard(props: {
   design: Design;
   post: PostCardData;
   width: number;
+  instance: BlogInstance;
   context: BuildContext;
 }) {
   const { design: d, post, context } = props;
@@ -169,7 +169,7 @@ export function PostRowCard(props: {
       height={140}
       maxLine={1}
       clipBehavior="antiAlias"
-      onTap={() => openPost(context, d, post.id)}
+      onTap={() => openPost(props.instance, context, d, post.id)}
     />
   );
 }
@@ -192,6 +192,7 @@ interface StripCategory {
 export function CategoryStrip(props: {
   design: Design;
   categories: readonly StripCategory[];
+  instance: BlogInstance;
   context: BuildContext;
   onMore: () => void;
   /** The least width of a button; each grows to what its name needs, so no name is cut. */
@@ -225,7 +226,7 @@ export function CategoryStrip(props: {
               c.color !== 0 ? d.panelOptions.withOptions({ backgroundColor: c.color >>> 0 }) : d.panelOptions
             }
             text={c.name ?? ''}
-            onPressed={() => openCategory(context, d, c.id, c.name)}
+            onPressed={() => openCategory(props.instance, context, d, c.id, c.name)}
           />,
         ),
       )}
@@ -245,7 +246,7 @@ export function CategoryStrip(props: {
 
 /** The search and menu buttons of the app bar, rebuilt on every status of the page's subject. */
 export function searchAndMenuActions(
-  page: { design: Design; scaffoldKey: ScaffoldKey },
+  page: { design: Design; scaffoldKey: ScaffoldKey; widget: { instance: BlogInstance } },
   subject: StateSubject | null | undefined,
 ): ReactNode[] {
   const d = page.design;
@@ -263,7 +264,7 @@ export function searchAndMenuActions(
       'search',
       SEARCH_LABEL,
       <QelIcon icon={FA_SEARCH} size={22} color={color} />,
-      (context) => void openBlogRoute(context, d, 'search'),
+      (context) => void openPage(page.widget.instance, context, d, blogPages.search, []),
     ),
     button('menu', OPEN_MENU_LABEL, <QelIcon icon={MenuIcon} size={24} color={color} />, () =>
       page.scaffoldKey.currentState?.openEndDrawer(),

@@ -12,7 +12,7 @@ export const routes: readonly InstanceRoutes[] = bookmarkInstances.map((i) => ({
       guard: { kind: 'role', roles: i.homeRoles },
       load: async () => {
         const { Main } = await import('./structure1');
-        return () => <Main />;
+        return () => <Main instance={i} />;
       },
     },
   ],

@@ -60,7 +60,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const app = await renderApp(<Main />);
+  const app = await renderApp(<Main instance={bookmarkInstances[0]} />);
   await settle();
   return app;
 }

@@ -23,7 +23,7 @@ import { SliverToBoxAdapter } from '../../platform/scroll';
 import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { bookmarkControllers } from './global_state';
-import { bookmarkInstances } from './instances';
+import type { BookmarkInstance } from './instances';
 import type { MainState } from './state';
 
 const BASE = 'module/xn_mgbb2a8eo69cd/';
@@ -110,7 +110,11 @@ function AnimatedList(props: {
   );
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface MainProps {
+  instance: BookmarkInstance;
+}
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
   bookmarkController: BookmarkController | null = null;
   readonly listKey = new AnimatedListKey();
@@ -121,7 +125,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   }
 
   get controller(): MainState {
-    return bookmarkControllers(this.context, bookmarkInstances[0]).MainState;
+    return bookmarkControllers(this.context, this.widget.instance).MainState;
   }
 
   override async init(): Promise<void> {

@@ -53,7 +53,7 @@ const visibleTitle = () => {
 describe('the photo list', () => {
   it('asks once with a GET of no query and opens the photo page at the index the server gave', async () => {
     await answer(GALLERY);
-    const app = await renderApp(<Main />);
+    const app = await renderApp(<Main instance={galleryOnlineInstances[0]} />);
     await waitFor(() => expect(shown('photo_1.jpg').length).toBeGreaterThan(0));
     expect(await calls()).toEqual([`GET ${INFO}`]);
     await act(async () => fireEvent.click(shown('photo_1.jpg')[0]));
@@ -66,7 +66,7 @@ describe('the photo list', () => {
   it('shows the connection error for an unreadable reply, and its retry asks again', async () => {
     await answer({ images: [photo(1, 'none', '3')] }, 1);
     await answer(GALLERY);
-    await renderApp(<Main />);
+    await renderApp(<Main instance={galleryOnlineInstances[0]} />);
     expect(await screen.findByText('خطا در اتصال به اینترنت')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await waitFor(() => expect(shown('photo_2.jpg').length).toBeGreaterThan(0));
@@ -78,7 +78,7 @@ describe('the photo list', () => {
 describe('the photo page', () => {
   async function openAt(index: number) {
     await answer(GALLERY);
-    const app = await renderApp(<PhotoPage index={index} />);
+    const app = await renderApp(<PhotoPage instance={galleryOnlineInstances[0]} index={index} />);
     await screen.findAllByText(`توضیح ${index + 1}`);
     return app;
   }
@@ -107,7 +107,7 @@ describe('the photo page', () => {
 
   it('refuses a link that is neither a route nor a web address', async () => {
     await answer({ images: [photo(1, 'javascript:alert(1)')] });
-    const app = await renderApp(<PhotoPage index={0} />);
+    const app = await renderApp(<PhotoPage instance={galleryOnlineInstances[0]} index={0} />);
     const link = await screen.findByRole('button', { name: 'پیوند' });
     await act(async () => fireEvent.click(link));
     await settle();

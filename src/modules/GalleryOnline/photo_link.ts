@@ -1,9 +1,12 @@
+import { moduleBase } from '../../components/router/route_rows';
 import { withBars } from '../../components/router/route_values';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
+import { openPage, QelRouter } from '../../components/router/router';
+import { routeNotFound } from '../../components/router/online_routes';
 import type { BuildContext } from '../../platform/navigator';
+import type { GalleryOnlineInstance } from './instances';
+import { galleryPages } from './routes';
 
-export const BASE = 'module/xn_pmcnc1c3gdpc55hhjf/';
 export const ERROR_TEXT = 'خطا در اتصال به اینترنت';
 
 /**
@@ -11,7 +14,23 @@ export const ERROR_TEXT = 'خطا در اتصال به اینترنت';
  * and nothing but a known route opens; a plain http or https address becomes the table's "web"
  * route (which prints, never raises, an address the device cannot take).
  */
-export function followServerLink(context: BuildContext, design: Design, route: string): void {
+export function followServerLink(
+  instance: GalleryOnlineInstance,
+  context: BuildContext,
+  design: Design,
+  route: string,
+): void {
   const r = /^https?:\/\//i.test(route) ? `web/${withBars(route)}` : route;
-  void QelRouter.link(BASE, context, design, r);
+  void QelRouter.link(moduleBase(instance), context, design, r);
+}
+
+/** The photo viewer at a photo; a photo without an index opens nothing. */
+export function openPhotoPage(
+  instance: GalleryOnlineInstance,
+  context: BuildContext,
+  design: Design,
+  index: number | undefined,
+): void {
+  if (index === undefined) void routeNotFound();
+  else void openPage(instance, context, design, galleryPages.photoPage, [index]);
 }

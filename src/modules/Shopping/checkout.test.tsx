@@ -111,7 +111,7 @@ afterEach(() => {
 describe('the cart page', () => {
   it("shows this shop's lines with their totals; the trash asks, and the last removal leaves the empty cart", async () => {
     await seed(line({}), line({ pageId: VIDEO, productId: 'k1', title: 'دوره پایتون' }));
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     expect(top().queryByText('دوره پایتون')).toBeNull();
     // One of 240,000: postage 35,000 + 5,000, tax 9 % is 21,600.
@@ -145,7 +145,7 @@ describe('the cart page', () => {
         maxBuy: 3,
       }),
     );
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     const field = top().getByLabelText('کد تخفیف');
     fireEvent.change(field, { target: { value: 'ABCDE' } });
@@ -180,7 +180,7 @@ describe('the cart page', () => {
     vi.setSystemTime(new Date(2025, 0, 15, hour, 0));
     await seed(line({ productId: 'p35', title: 'مداد مشکی', price: 15000, discountPrice: 0 }));
     const link = vi.spyOn(QelRouter, 'link');
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
     expect(await shown(message)).toBeTruthy();
@@ -197,7 +197,7 @@ describe('the cart page', () => {
       body: JSON.stringify({ productId: 'p01', max_buy: 2 }),
     });
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
     await shown('محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.');
@@ -232,7 +232,7 @@ describe('the cart page', () => {
     vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
     await seed(line({ count: 2 }));
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     await backEnd.override({
       path: modulePath('Shopping', 'checkShopCart', SHOP.moduleId),
@@ -253,7 +253,7 @@ describe('the cart page', () => {
     const setting = { ...shopSetting(backEnd.url), times: { shopTimeAz1: '8', shopTimeTa1: '14:00' } };
     await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
     await seed(line({}));
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
     fireEvent.click(await shown('تلاش دوباره'));
@@ -275,7 +275,9 @@ describe('the success page', () => {
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({
-          builder: () => <SuccessPayment image="http:||shop.test||media||shop||stars_c.svg" />,
+          builder: () => (
+            <SuccessPayment instance={SHOP} image="http:||shop.test||media||shop||stars_c.svg" />
+          ),
           settings: { arguments: args },
         }),
       );
@@ -340,7 +342,7 @@ async function openAddress(setting?: Record<string, unknown>, around = (page: Re
   await act(async () => {
     void app.navigator.push(
       new MaterialPageRoute({
-        builder: () => around(<Address amount={568200} sku="SKU-p01" />),
+        builder: () => around(<Address instance={SHOP} amount={568200} sku="SKU-p01" />),
         settings: { arguments: REQUIREMENTS },
       }),
     );
@@ -631,7 +633,7 @@ describe('the order history', () => {
   it('lists twenty orders, pages on to the last, prints no buyer data, and opens one order', async () => {
     await signInSeedUser(backEnd);
     const log = vi.spyOn(console, 'log');
-    await renderApp(<MyShoppingList />);
+    await renderApp(<MyShoppingList instance={SHOP} />);
     await settle(600);
     await waitFor(async () => expect((await sentTo('previousPurchases')).length).toBe(2));
     expect((await sentTo('previousPurchases')).map((b) => (b as { user: unknown }).user)).toEqual([
@@ -653,7 +655,7 @@ describe('the order history', () => {
 
   it('shows an order without postage and tax as its tracking, date and payable rows and its line with its count, and fetches it once', async () => {
     await signInSeedUser(backEnd);
-    const app = await renderApp(<HistoryOnePurchase factorId="5001" />);
+    const app = await renderApp(<HistoryOnePurchase instance={SHOP} factorId="5001" />);
     await settle(500);
     expect(top().queryByText('هزینه ارسال')).toBeNull();
     expect(top().queryByText('مبلغ مالیات')).toBeNull();
@@ -662,7 +664,7 @@ describe('the order history', () => {
     expect(top().getByText('قرمز - متوسط، تعداد: 2')).toBeTruthy();
     await act(async () => {
       void app.navigator.push(
-        new MaterialPageRoute({ builder: () => <HistoryOnePurchase factorId="5001" /> }),
+        new MaterialPageRoute({ builder: () => <HistoryOnePurchase instance={SHOP} factorId="5001" /> }),
       );
     });
     await settle(300);

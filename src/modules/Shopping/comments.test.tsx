@@ -21,7 +21,7 @@ const general = async () => (await backEnd.calls('Shopping')).filter((c) => c.ac
 describe("the shop's comment pages", () => {
   it('asks for the product and its first twenty comments once, and shows the kept ones on the next visit', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const app = await renderApp(<Comment productId="p02" />);
+    const app = await renderApp(<Comment instance={shop} productId="p02" />);
     await settle(() => rows() === 3);
     expect((await general()).map((c) => c.body)).toEqual([
       {
@@ -32,7 +32,9 @@ describe("the shop's comment pages", () => {
     ]);
 
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Comment productId="p02" /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <Comment instance={shop} productId="p02" /> }),
+      );
     });
     // Only the top page's rows count: the kept three, at once, with no new request.
     await settle(() => app.navigator.routes.length === 2);
@@ -43,7 +45,11 @@ describe("the shop's comment pages", () => {
   it("the tab opened alone fetches with the shop's settings, and a retry after a failed page never lists a page twice", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const app = await renderApp(
-      <CommentsTab productId="p01" hostOf={(context) => shoppingControllers(context, shop).CommentState} />,
+      <CommentsTab
+        instance={shop}
+        productId="p01"
+        hostOf={(context) => shoppingControllers(context, shop).CommentState}
+      />,
     );
     await settle(() => rows() === 20);
     expect((await general())[0].body).toMatchObject({ setting: {}, commentOfProduct: { page: 1 } });

@@ -1,110 +1,112 @@
 // The shop's route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
-import { shoppingInstances } from './instances';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type ShoppingInstance, shoppingInstances } from './instances';
 
-const rows: readonly PageRow[] = [
+/** The shop's pages and their route arguments. */
+export const shopPages = {
+  address: pageArgs('address', 'integer', 'text'),
+  // Id, name (with "||" for "/"), whether the category has a picture.
+  category: pageArgs('category', 'text', 'text', 'flag'),
+  productDesc: pageArgs('product_desc', 'text'),
+  special: pageArgs('special'),
+  main: pageArgs('main'),
+  myShoppingList: pageArgs('my_shopping_list'),
+  comment: pageArgs('comment', 'text'),
+  lastProducts: pageArgs('last_products'),
+  successPayment: pageArgs('success_payment', 'text'),
+  historyOnePurchase: pageArgs('history_one_purchase', 'text'),
+  productSpecs: pageArgs('product_specs', 'text'),
+  product: pageArgs('product', 'text'),
+  commentsTab: pageArgs('comments_tab', 'text'),
+  // Id, name (with "||" for "/").
+  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
+  subCategory: pageArgs('sub_category', 'text', 'flag'),
+  shopCart: pageArgs('shop_cart'),
+  search: pageArgs('search'),
+  categoryList: pageArgs('category_list'),
+  addComment: pageArgs('add_comment', 'text', 'flag'),
+};
+
+const rows = (instance: ShoppingInstance): PageRow[] => [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
-  {
-    page: 'address',
-    args: ['integer', 'text'],
+  pageRow(shopPages.address, {
     readsArguments: true,
     load: async () => {
       const { Address } = await import('./address_page/structure0');
-      return ([amount, sku]) => <Address amount={Number(amount)} sku={String(sku)} />;
+      return ([amount, sku]) => <Address instance={instance} amount={amount} sku={sku} />;
     },
-  },
-  {
-    page: 'category',
-    // Id, name (with "||" for "/"), whether the category has a picture.
-    args: ['text', 'text', 'flag'],
+  }),
+  pageRow(shopPages.category, {
     load: async () => {
       const { Category } = await import('./category_page/structure1');
       return ([id, name, showHeader]) => (
-        <Category id={String(id)} name={String(name)} showHeader={showHeader === true} />
+        <Category instance={instance} id={id} name={name} showHeader={showHeader} />
       );
     },
-  },
-  {
-    page: 'product_desc',
-    args: ['text'],
+  }),
+  pageRow(shopPages.productDesc, {
     load: async () => {
       const { ProductDesc } = await import('./product_desc_page/structure1');
-      return ([id]) => <ProductDesc id={String(id)} />;
+      return ([id]) => <ProductDesc instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'special',
+  }),
+  pageRow(shopPages.special, {
     load: async () => {
       const { Special } = await import('./special_products_page/structure1');
-      return () => <Special />;
+      return () => <Special instance={instance} />;
     },
-  },
-  {
-    page: 'main',
+  }),
+  pageRow(shopPages.main, {
     load: async () => {
       const { Main } = await import('./home_page/structure4');
-      return () => <Main />;
+      return () => <Main instance={instance} />;
     },
-  },
-  {
-    page: 'my_shopping_list',
+  }),
+  pageRow(shopPages.myShoppingList, {
     load: async () => {
       const { MyShoppingList } = await import('./my_shopping_list_page/structure1');
-      return () => <MyShoppingList />;
+      return () => <MyShoppingList instance={instance} />;
     },
-  },
-  {
-    page: 'comment',
-    args: ['text'],
+  }),
+  pageRow(shopPages.comment, {
     load: async () => {
       const { Comment } = await import('./comments_page/structure1');
-      return ([productId]) => <Comment productId={String(productId)} />;
+      return ([productId]) => <Comment instance={instance} productId={productId} />;
     },
-  },
-  {
-    page: 'last_products',
+  }),
+  pageRow(shopPages.lastProducts, {
     load: async () => {
       const { LastProducts } = await import('./last_products_page/structure1');
-      return () => <LastProducts />;
+      return () => <LastProducts instance={instance} />;
     },
-  },
+  }),
   // The success picture's path, written with "||" for "/"; a confirmed payment comes as `arguments`.
-  {
-    page: 'success_payment',
-    args: ['text'],
+  pageRow(shopPages.successPayment, {
     readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/structure1');
-      return ([image]) => <SuccessPayment image={String(image)} />;
+      return ([image]) => <SuccessPayment instance={instance} image={image} />;
     },
-  },
-  {
-    page: 'history_one_purchase',
-    args: ['text'],
+  }),
+  pageRow(shopPages.historyOnePurchase, {
     load: async () => {
       const { HistoryOnePurchase } = await import('./history_one_purchase/structure1');
-      return ([factorId]) => <HistoryOnePurchase factorId={String(factorId)} />;
+      return ([factorId]) => <HistoryOnePurchase instance={instance} factorId={factorId} />;
     },
-  },
-  {
-    page: 'product_specs',
-    args: ['text'],
+  }),
+  pageRow(shopPages.productSpecs, {
     load: async () => {
       const { ProductSpecs } = await import('./product_specs_page/structure1');
-      return ([id]) => <ProductSpecs id={String(id)} />;
+      return ([id]) => <ProductSpecs instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'product',
-    args: ['text'],
+  }),
+  pageRow(shopPages.product, {
     load: async () => {
       const { Product } = await import('./product_page/structure1');
-      return ([id]) => <Product id={String(id)} />;
+      return ([id]) => <Product instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'comments_tab',
-    args: ['text'],
+  }),
+  pageRow(shopPages.commentsTab, {
     load: async () => {
       const [{ CommentsTab }, { shoppingControllers }] = await Promise.all([
         import('./comments_tab/structure1'),
@@ -113,63 +115,56 @@ const rows: readonly PageRow[] = [
       // Opened alone, the tab keeps its comments with the product page's.
       return ([productId]) => (
         <CommentsTab
-          productId={String(productId)}
-          hostOf={(context) => shoppingControllers(context, shoppingInstances[0]).ProductState}
+          instance={instance}
+          productId={productId}
+          hostOf={(context) => shoppingControllers(context, instance).ProductState}
         />
       );
     },
-  },
-  {
-    page: 'sub_category_list',
-    // Id, name (with "||" for "/").
-    args: ['text', 'text'],
+  }),
+  pageRow(shopPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/structure1');
-      return ([id, name]) => <SubCategoryList id={String(id)} name={String(name)} />;
+      return ([id, name]) => <SubCategoryList instance={instance} id={id} name={name} />;
     },
-  },
-  {
-    page: 'sub_category',
-    args: ['text', 'flag'],
+  }),
+  pageRow(shopPages.subCategory, {
     load: async () => {
       const { SubCategory } = await import('./sub_category_page/structure1');
-      return ([id, showChildren]) => <SubCategory id={String(id)} showChildren={showChildren === true} />;
+      return ([id, showChildren]) => <SubCategory instance={instance} id={id} showChildren={showChildren} />;
     },
-  },
-  {
-    page: 'shop_cart',
+  }),
+  pageRow(shopPages.shopCart, {
     load: async () => {
       const { ShopCart } = await import('./shop_cart_page/structure1');
-      return () => <ShopCart />;
+      return () => <ShopCart instance={instance} />;
     },
-  },
-  {
-    page: 'search',
+  }),
+  pageRow(shopPages.search, {
     load: async () => {
       const { Search } = await import('./search_page/structure1');
-      return () => <Search />;
+      return () => <Search instance={instance} />;
     },
-  },
-  {
-    page: 'category_list',
+  }),
+  pageRow(shopPages.categoryList, {
     load: async () => {
       const { CategoryList } = await import('./category_list_page/structure1');
-      return () => <CategoryList />;
+      return () => <CategoryList instance={instance} />;
     },
-  },
-  {
-    page: 'add_comment',
-    args: ['text', 'flag'],
+  }),
+  pageRow(shopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment/structure1');
-      return ([productId, bought]) => <AddComment productId={String(productId)} bought={bought === true} />;
+      return ([productId, bought]) => (
+        <AddComment instance={instance} productId={productId} bought={bought} />
+      );
     },
-  },
+  }),
 ];
 
-export const routes: readonly InstanceRoutes[] = shoppingInstances.map((i) => ({
-  type: 'Shopping',
-  directory: i.directory,
-  place: i.place,
-  rows,
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: ShoppingInstance): InstanceRoutes {
+  return { type: 'Shopping', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = shoppingInstances.map(instanceRoutes);

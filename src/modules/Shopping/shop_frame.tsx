@@ -25,7 +25,7 @@ import { type Design, type DesignBox, EdgeInsets } from '../../core/design/desig
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
-import { type ShoppingInstance, shoppingInstances } from './instances';
+import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
 
 export {
@@ -173,14 +173,25 @@ export function ProductGrid({
   );
 }
 
+/** What every page of the shop is given: the instance its route row opens it on. */
+export interface ShopPageProps {
+  instance: ShoppingInstance;
+}
+
 type FramedPageBase = AbstractConstructor<
-  QelPageMembers & { readonly design: Design; readonly context: BuildContext }
+  QelPageMembers & {
+    readonly design: Design;
+    readonly context: BuildContext;
+    readonly widget: Readonly<ShopPageProps>;
+  }
 >;
 
-/** A page of the shop: the shared page parts, on the shop's one instance. */
+/** A page of the shop: the shared page parts, on the instance its route row gives. */
 export function ShopPage<TBase extends FramedPageBase>(Base: TBase) {
   abstract class ShopPageMixin extends CatalogueShopPage(Base) {
-    readonly instance: ShoppingInstance = shoppingInstances[0];
+    get instance(): ShoppingInstance {
+      return this.widget.instance;
+    }
 
     get shopModule(): ShopModule {
       return shopModuleOf(this.instance);

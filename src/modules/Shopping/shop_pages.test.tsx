@@ -16,7 +16,8 @@ import { categoryRoute } from './shop_frame';
 import { SubCategory } from './sub_category_page/structure1';
 
 const backEnd = serveFixtureBackEnd();
-const GENERAL = modulePath('Shopping', 'shopGeneral', shoppingInstances[0].moduleId);
+const SHOP = shoppingInstances[0];
+const GENERAL = modulePath('Shopping', 'shopGeneral', SHOP.moduleId);
 
 /** The bodies sent to the shop's general action, oldest first. */
 let sent: Record<string, unknown>[];
@@ -53,7 +54,7 @@ const top = () => {
 
 describe('the home', () => {
   it('shows five category circles and "بیشتر", the special card first, and sends nothing when reopened', async () => {
-    const app = await renderApp(<Main />);
+    const app = await renderApp(<Main instance={SHOP} />);
     await settle();
     const circles = ['کتاب های زبان', 'کتاب های کامپیوتر', 'موسیقی', 'نوشت افزار', 'کیف و کوله', 'بیشتر'];
     for (const name of circles) expect(top().getByRole('button', { name })).toBeTruthy();
@@ -62,7 +63,7 @@ describe('the home', () => {
     expect(top().getByText('مشاهده همه محصولات')).toBeTruthy();
     expect(sent).toHaveLength(1);
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main instance={SHOP} /> }));
     });
     await settle();
     expect(sent).toHaveLength(1);
@@ -72,7 +73,7 @@ describe('the home', () => {
 
 describe('the category page', () => {
   it('shows its error view for an unreadable reply; the retry asks again even while a list is held', async () => {
-    await renderApp(<CategoryPage id="c01" name="کتاب های زبان" showHeader={false} />);
+    await renderApp(<CategoryPage instance={SHOP} id="c01" name="کتاب های زبان" showHeader={false} />);
     await settle();
     expect(await top().findByText('گرامر انگلیسی در استفاده')).toBeTruthy();
     // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
@@ -110,7 +111,7 @@ describe('the category page', () => {
 
 describe('the sub-category page', () => {
   it('shows five child circles and "بیشتر", grouped prices, and keeps its order with the held list', async () => {
-    const app = await renderApp(<SubCategory id="c11" showChildren />);
+    const app = await renderApp(<SubCategory instance={SHOP} id="c11" showChildren />);
     await settle();
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
       expect(await top().findByRole('button', { name })).toBeTruthy();
@@ -128,7 +129,9 @@ describe('the sub-category page', () => {
     const before = firstPages().length;
     await act(async () => {
       void app.navigator.push(
-        new MaterialPageRoute({ builder: () => <SubCategory id="c11" showChildren={false} /> }),
+        new MaterialPageRoute({
+          builder: () => <SubCategory instance={SHOP} id="c11" showChildren={false} />,
+        }),
       );
     });
     await settle();
@@ -140,7 +143,7 @@ describe('the sub-category page', () => {
 
 describe('the search page', () => {
   it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows grouped prices', async () => {
-    await renderApp(<Search />);
+    await renderApp(<Search instance={SHOP} />);
     await settle();
     const field = top().getByLabelText('جستجو *');
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
@@ -169,7 +172,7 @@ describe('the search page', () => {
 
 describe('the product page', () => {
   it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
-    await renderApp(<Product id="p38" />);
+    await renderApp(<Product instance={SHOP} id="p38" />);
     await settle();
     // The title heads the page and the description (whose tab arrives on demand).
     await waitFor(() => expect(top().getAllByText('کارت هدیه')).toHaveLength(2));
@@ -183,7 +186,7 @@ describe('the product page', () => {
   });
 
   it('a product without properties or specifications has only the tabs it can fill', async () => {
-    const app = await renderApp(<Product id="p45" />);
+    const app = await renderApp(<Product instance={SHOP} id="p45" />);
     await settle();
     expect(
       top()
@@ -194,7 +197,7 @@ describe('the product page', () => {
     // Opened again in the run, the product shows at once without a request.
     const before = (await readSent()).length;
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="p45" /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product instance={SHOP} id="p45" /> }));
     });
     await settle();
     expect(sent).toHaveLength(before);
@@ -204,7 +207,7 @@ describe('the product page', () => {
 
   it('shows the error view for an unreadable product, and its retry brings it', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: null }, times: 1 });
-    await renderApp(<Product id="p01" />);
+    await renderApp(<Product instance={SHOP} id="p01" />);
     await settle();
     expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
@@ -219,17 +222,21 @@ describe('the product page', () => {
 
 describe('the description and specifications pages', () => {
   it('each asks for the product once, without a user, and shows its own part', async () => {
-    const app = await renderApp(<ProductDesc id="p30" />);
+    const app = await renderApp(<ProductDesc instance={SHOP} id="p30" />);
     await settle();
     expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy();
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductSpecs id="p30" /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <ProductSpecs instance={SHOP} id="p30" /> }),
+      );
     });
     await settle();
     expect(top().getByText('گارانتی')).toBeTruthy();
     expect(top().getByText('شش ماه')).toBeTruthy();
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <ProductDesc id="p30" /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <ProductDesc instance={SHOP} id="p30" /> }),
+      );
     });
     await settle();
     expect(sent.map((b) => b.product)).toEqual([

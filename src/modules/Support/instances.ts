@@ -12,6 +12,3 @@ export interface SupportInstance {
 export const supportInstances: readonly SupportInstance[] = [
   { moduleId: '64b3dabc4e928693fa0050d6', directory: 'xn_mgbbf3b2fqpisd', place: { table: 18 } },
 ];
-
-/** The base every support page's links resolve "this/" against. */
-export const LINK_BASE = `module/${supportInstances[0].directory}/`;

@@ -1,37 +1,40 @@
 // The support route group. No key is guarded: a signed-out user sees each page's sign-in prompt.
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
-import { supportInstances } from './instances';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type SupportInstance, supportInstances } from './instances';
 
-const rows: readonly PageRow[] = [
-  {
-    page: 'main',
+/** The support pages and their route arguments. */
+export const supportPages = {
+  main: pageArgs('main'),
+  messageList: pageArgs('message_list', 'text'),
+  newTicket: pageArgs('new_ticket'),
+};
+
+const rows = (instance: SupportInstance): PageRow[] => [
+  pageRow(supportPages.main, {
     // `arguments` true reloads the ticket list from its first page.
     readsArguments: true,
     load: async () => {
       const { Main } = await import('./structure2');
-      return () => <Main />;
+      return () => <Main instance={instance} />;
     },
-  },
-  {
-    page: 'message_list',
-    args: ['text'],
+  }),
+  pageRow(supportPages.messageList, {
     load: async () => {
       const { MessageList } = await import('./message_list/structure1');
-      return ([id]) => <MessageList id={String(id)} />;
+      return ([id]) => <MessageList instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'new_ticket',
+  }),
+  pageRow(supportPages.newTicket, {
     load: async () => {
       const { NewTicket } = await import('./new_ticket/structure1');
-      return () => <NewTicket />;
+      return () => <NewTicket instance={instance} />;
     },
-  },
+  }),
 ];
 
 export const routes: readonly InstanceRoutes[] = supportInstances.map((i) => ({
   type: 'Support',
   directory: i.directory,
   place: i.place,
-  rows,
+  rows: rows(i),
 }));

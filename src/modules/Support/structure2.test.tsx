@@ -43,7 +43,7 @@ describe('the ticket list', () => {
   it('signed out: sends nothing, shows the sign-in prompt without the new-ticket button, and waits for the sign-in', async () => {
     signOutForRun();
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    await renderApp(<Main />);
+    await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('ورود به اپ');
     expect(screen.queryByText('ثبت پیام جدید')).toBeNull();
     takeComeBackRoute();
@@ -54,7 +54,7 @@ describe('the ticket list', () => {
   });
 
   it('shows 20 tickets with their labels, appends the next page at the end, and asks no more past the last', async () => {
-    await renderApp(<Main />);
+    await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('مشکل در ویدیوی درس');
     expect(cards()).toHaveLength(20);
     expect(screen.getByText('ثبت پیام جدید')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the ticket list', () => {
   });
 
   it('its status marks stand out from the card at 3:1, its priority labels too, their texts at 4.5:1', async () => {
-    await renderApp(<Main />);
+    await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('مشکل در ویدیوی درس');
     const argb = (css: string) => {
       const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
@@ -97,7 +97,7 @@ describe('the ticket list', () => {
   });
 
   it('after a failed next page the error view replaces the list, and its retry starts from the first page', async () => {
-    await renderApp(<Main />);
+    await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('مشکل در ویدیوی درس');
     await backEnd.override({ path: SUPPORT_PATH, status: 500, json: { msg: 'down' }, times: 1 });
     scrollToEnd();
@@ -124,13 +124,13 @@ describe('the ticket list', () => {
     ],
   ])('%s', async (_, json, count, text) => {
     await backEnd.override({ path: SUPPORT_PATH, json, times: 1 });
-    await renderApp(<Main />);
+    await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText(text ?? '');
     expect(cards()).toHaveLength(count);
   });
 
   it("forgets the user's tickets at sign-out: the next user's are asked for", async () => {
-    const app = await renderApp(<Main />);
+    const app = await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('مشکل در ویدیوی درس');
     const c = supportControllers(app.globalState, supportInstances[0]).MainState;
     signOutForRun();

@@ -7,8 +7,8 @@ import { OnScrollReachEnd } from '../../components/material_component/pagination
 import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
-import { QelRouter } from '../../components/router/router';
-import { thisRoute } from '../../components/router/route_values';
+import { openPage, QelRouter } from '../../components/router/router';
+import { moduleBase, moduleKey, pageRoute } from '../../components/router/route_rows';
 import { EdgeInsets, readableOn } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
@@ -20,14 +20,14 @@ import { Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { priorityLabel, statusBadge } from './badges';
 import { supportControllers } from './global_state';
-import { LINK_BASE, supportInstances } from './instances';
+import type { SupportInstance } from './instances';
 import type { Tickets } from './models/tickets';
 import { signedInUser } from '../../components/login_register_component/login_register_module';
+import { supportPages } from './routes';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
 
-export const MAIN_ROUTE = `${LINK_BASE}main`;
 /** How long a list shown again waits before it scrolls back, and how long it takes. */
 const RESTORE_DELAY_MS = 500;
 
@@ -43,7 +43,13 @@ function RestoreOffset(props: { scrollController: ScrollController | null; offse
   return null;
 }
 
-export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export interface MainProps {
+  instance: SupportInstance;
+}
+
+export class _MainState extends OnScrollReachEnd(
+  QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
+) {
   override readonly design = new Design();
   /** A next page is on its way. */
   isLoading = false;
@@ -66,7 +72,7 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
   };
 
   get controller(): MainState {
-    return supportControllers(this.context, supportInstances[0]).MainState;
+    return supportControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
@@ -127,7 +133,7 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
     const c = d.cardOptions;
     const badge = statusBadge(ticket.status);
     const priority = priorityLabel(ticket.priority);
-    const route = ticket.id ? thisRoute('message_list', ticket.id) : null;
+    const route = ticket.id ? pageRoute(supportPages.messageList, ticket.id) : null;
     return (
       <QelLabelCardInkWell
         key={`${index}-${ticket.id ?? ''}`}
@@ -145,7 +151,9 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
           />
         }
         margin={EdgeInsets.only({ start: 14, end: 14, top: 8, bottom: 26 })}
-        onTap={route ? () => void QelRouter.link(LINK_BASE, this.context, d, route) : null}
+        onTap={
+          route ? () => void QelRouter.link(moduleBase(this.widget.instance), this.context, d, route) : null
+        }
       />
     );
   }
@@ -178,7 +186,7 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
           alignmentOptions={d.alignmentOptions}
           designBox={d.fabOptions}
           text="ثبت پیام جدید"
-          onPressed={() => void QelRouter.link(LINK_BASE, this.context, d, 'this/new_ticket')}
+          onPressed={() => void openPage(this.widget.instance, this.context, d, supportPages.newTicket, [])}
         />
       </div>
     );
@@ -190,7 +198,7 @@ export class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(Qel
         key="tickets"
         subject={this.controller.subject}
         design={this.design}
-        ownRoute={MAIN_ROUTE}
+        ownRoute={moduleKey(this.widget.instance.directory, supportPages.main.page)}
         onRetry={this.retry}
         onDidPopNext={this.onDidPopNext}
         ready={() => <SliverToBoxAdapter>{this.readyView()}</SliverToBoxAdapter>}

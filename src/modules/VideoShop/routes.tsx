@@ -1,176 +1,169 @@
 // The video shop's route group. No key is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
-import { videoShopInstances } from './instances';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type VideoShopInstance, videoShopInstances } from './instances';
 
-const rows: readonly PageRow[] = [
-  // Id, name; the third argument reaches no page.
-  {
-    page: 'category',
-    args: ['text', 'text', 'ignored'],
+/** The video shop's pages and their route arguments. */
+export const videoShopPages = {
+  category: pageArgs('category', 'text', 'text', 'ignored'),
+  productDesc: pageArgs('product_desc', 'text'),
+  special: pageArgs('special'),
+  videos: pageArgs('videos', 'text'),
+  main: pageArgs('main'),
+  downloadsListStr1: pageArgs('downloads_list_str1'),
+  downloadsListStr2: pageArgs('downloads_list_str2'),
+  myShoppingList: pageArgs('my_shopping_list'),
+  factorsListStr2: pageArgs('factors_list_str2'),
+  factorsListStr1: pageArgs('factors_list_str1'),
+  comment: pageArgs('comment', 'text'),
+  lastProducts: pageArgs('last_products'),
+  successPayment: pageArgs('success_payment', 'text'),
+  product: pageArgs('product', 'text'),
+  commentsTab: pageArgs('comments_tab', 'text'),
+  // Id, name (with "||" for "/").
+  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
+  shopCart: pageArgs('shop_cart'),
+  freeProducts: pageArgs('free_products'),
+  search: pageArgs('search'),
+  categoryList: pageArgs('category_list'),
+  addComment: pageArgs('add_comment', 'text', 'flag'),
+};
+
+const rows = (instance: VideoShopInstance): PageRow[] => [
+  pageRow(videoShopPages.category, {
     load: async () => {
       const { Category } = await import('./category_page/page');
-      return ([id, name]) => <Category id={String(id)} name={String(name)} />;
+      return ([id, name]) => <Category instance={instance} id={id} name={name} />;
     },
-  },
-  {
-    page: 'product_desc',
-    args: ['text'],
+  }),
+  pageRow(videoShopPages.productDesc, {
     load: async () => {
       const { ProductDesc } = await import('./product_desc_page/page');
-      return ([id]) => <ProductDesc id={String(id)} />;
+      return ([id]) => <ProductDesc instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'special',
+  }),
+  pageRow(videoShopPages.special, {
     load: async () => {
       const { Special } = await import('./special_products_page/page');
-      return () => <Special />;
+      return () => <Special instance={instance} />;
     },
-  },
-  {
-    page: 'videos',
-    args: ['text'],
+  }),
+  pageRow(videoShopPages.videos, {
     load: async () => {
       const { Videos } = await import('./videos_page/page');
-      return ([id]) => <Videos productId={String(id)} />;
+      return ([id]) => <Videos instance={instance} productId={id} />;
     },
-  },
-  {
-    page: 'main',
+  }),
+  pageRow(videoShopPages.main, {
     load: async () => {
       const { Main } = await import('./home_page/page');
-      return () => <Main />;
+      return () => <Main instance={instance} />;
     },
-  },
-  {
-    page: 'downloads_list_str1',
+  }),
+  pageRow(videoShopPages.downloadsListStr1, {
     load: async () => {
       const { DownloadsListStr1 } = await import('./my_shopping_list_page/purchase_lists');
-      return () => <DownloadsListStr1 />;
+      return () => <DownloadsListStr1 instance={instance} />;
     },
-  },
-  {
-    page: 'downloads_list_str2',
+  }),
+  pageRow(videoShopPages.downloadsListStr2, {
     load: async () => {
       const { DownloadsListStr2 } = await import('./my_shopping_list_page/purchase_lists');
-      return () => <DownloadsListStr2 />;
+      return () => <DownloadsListStr2 instance={instance} />;
     },
-  },
-  {
-    page: 'my_shopping_list',
+  }),
+  pageRow(videoShopPages.myShoppingList, {
     load: async () => {
       const { MyShoppingList } = await import('./my_shopping_list_page/structure2');
-      return () => <MyShoppingList />;
+      return () => <MyShoppingList instance={instance} />;
     },
-  },
-  {
-    page: 'factors_list_str2',
+  }),
+  pageRow(videoShopPages.factorsListStr2, {
     load: async () => {
       const { FactorsListStr2 } = await import('./my_shopping_list_page/purchase_lists');
-      return () => <FactorsListStr2 />;
+      return () => <FactorsListStr2 instance={instance} />;
     },
-  },
-  {
-    page: 'factors_list_str1',
+  }),
+  pageRow(videoShopPages.factorsListStr1, {
     load: async () => {
       const { FactorsListStr1 } = await import('./my_shopping_list_page/purchase_lists');
-      return () => <FactorsListStr1 />;
+      return () => <FactorsListStr1 instance={instance} />;
     },
-  },
-  {
-    page: 'comment',
-    args: ['text'],
+  }),
+  pageRow(videoShopPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/page');
-      return ([id]) => <Comment courseId={String(id)} />;
+      return ([id]) => <Comment instance={instance} courseId={id} />;
     },
-  },
-  {
-    page: 'last_products',
+  }),
+  pageRow(videoShopPages.lastProducts, {
     load: async () => {
       const { CourseList } = await import('./course_list_page/page');
-      return () => <CourseList list="newest" />;
+      return () => <CourseList instance={instance} list="newest" />;
     },
-  },
+  }),
   // The success image's URL with "||" for "/"; the cart opens it as the only page left, with the
   // confirmed payment as `arguments`.
-  {
-    page: 'success_payment',
-    args: ['text'],
+  pageRow(videoShopPages.successPayment, {
     launchMode: 'pushAndRemoveUntil',
     readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/page');
-      return ([image]) => <SuccessPayment image={String(image)} />;
+      return ([image]) => <SuccessPayment instance={instance} image={image} />;
     },
-  },
-  {
-    page: 'product',
-    args: ['text'],
+  }),
+  pageRow(videoShopPages.product, {
     load: async () => {
       const { Product } = await import('./product_page/page');
-      return ([id]) => <Product id={String(id)} />;
+      return ([id]) => <Product instance={instance} id={id} />;
     },
-  },
-  {
-    page: 'comments_tab',
-    args: ['text'],
+  }),
+  pageRow(videoShopPages.commentsTab, {
     load: async () => {
       const { CommentsTab } = await import('./comment_page/page');
-      return ([id]) => <CommentsTab courseId={String(id)} />;
+      return ([id]) => <CommentsTab instance={instance} courseId={id} />;
     },
-  },
-  {
-    page: 'sub_category_list',
-    // Id, name (with "||" for "/").
-    args: ['text', 'text'],
+  }),
+  pageRow(videoShopPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/page');
-      return ([id, name]) => <SubCategoryList id={String(id)} name={String(name)} />;
+      return ([id, name]) => <SubCategoryList instance={instance} id={id} name={name} />;
     },
-  },
-  {
-    page: 'shop_cart',
+  }),
+  pageRow(videoShopPages.shopCart, {
     load: async () => {
       const { ShopCart } = await import('./shop_cart_page/page');
-      return () => <ShopCart />;
+      return () => <ShopCart instance={instance} />;
     },
-  },
-  {
-    page: 'free_products',
+  }),
+  pageRow(videoShopPages.freeProducts, {
     load: async () => {
       const { CourseList } = await import('./course_list_page/page');
-      return () => <CourseList list="free" />;
+      return () => <CourseList instance={instance} list="free" />;
     },
-  },
-  {
-    page: 'search',
+  }),
+  pageRow(videoShopPages.search, {
     load: async () => {
       const { Search } = await import('./search_page/page');
-      return () => <Search />;
+      return () => <Search instance={instance} />;
     },
-  },
-  {
-    page: 'category_list',
+  }),
+  pageRow(videoShopPages.categoryList, {
     load: async () => {
       const { CategoryList } = await import('./category_list_page/page');
-      return () => <CategoryList />;
+      return () => <CategoryList instance={instance} />;
     },
-  },
-  // Course id, bought flag.
-  {
-    page: 'add_comment',
-    args: ['text', 'flag'],
+  }),
+  pageRow(videoShopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment_page/page');
-      return ([id, bought]) => <AddComment courseId={String(id)} bought={bought === true} />;
+      return ([id, bought]) => <AddComment instance={instance} courseId={id} bought={bought} />;
     },
-  },
+  }),
 ];
 
-export const routes: readonly InstanceRoutes[] = videoShopInstances.map((i) => ({
-  type: 'VideoShop',
-  directory: i.directory,
-  place: i.place,
-  rows,
-}));
+/** The route group of one instance: its pages, each opened on that instance. */
+export function instanceRoutes(instance: VideoShopInstance): InstanceRoutes {
+  return { type: 'VideoShop', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = videoShopInstances.map(instanceRoutes);

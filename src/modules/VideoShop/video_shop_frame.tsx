@@ -25,7 +25,7 @@ import { type Design, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
-import { type VideoShopInstance, videoShopInstances } from './instances';
+import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
@@ -55,14 +55,25 @@ export function openVideoShopRoute(
 
 export { signedInUserId } from '../../components/login_register_component/login_register_module';
 
+/** What every page of the video shop is given: the instance its route row opens it on. */
+export interface VideoShopPageProps {
+  instance: VideoShopInstance;
+}
+
 type FramedPageBase = AbstractConstructor<
-  QelPageMembers & { readonly design: Design; readonly context: BuildContext }
+  QelPageMembers & {
+    readonly design: Design;
+    readonly context: BuildContext;
+    readonly widget: Readonly<VideoShopPageProps>;
+  }
 >;
 
-/** A page of the video shop: the shared page parts, on the module's one instance. */
+/** A page of the video shop: the shared page parts, on the instance its route row gives. */
 export function VideoShopPage<TBase extends FramedPageBase>(Base: TBase) {
   abstract class VideoShopPageMixin extends CatalogueShopPage(Base) {
-    readonly instance: VideoShopInstance = videoShopInstances[0];
+    get instance(): VideoShopInstance {
+      return this.widget.instance;
+    }
 
     get shopModule(): ShopModule {
       return videoShopModule(this.instance);

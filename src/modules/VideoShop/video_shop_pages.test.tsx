@@ -18,7 +18,8 @@ import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from './texts';
 import { Videos } from './videos_page/page';
 
 const backEnd = serveFixtureBackEnd();
-const GENERAL = modulePath('VideoShop', 'shopGeneral', videoShopInstances[0].moduleId);
+const SHOP = videoShopInstances[0];
+const GENERAL = modulePath('VideoShop', 'shopGeneral', SHOP.moduleId);
 
 /** The bodies sent to the shop's general action, oldest first. */
 async function sent(): Promise<Record<string, unknown>[]> {
@@ -52,7 +53,7 @@ const productsOf = (b: Record<string, unknown> | undefined) =>
 
 describe('the home', () => {
   it('shows its rows, five categories and "بیشتر", grouped prices, and asks once while it holds them', async () => {
-    const app = await renderApp(<Main />);
+    const app = await renderApp(<Main instance={SHOP} />);
     await waitFor(() => expect(document.querySelector('[data-category-strip]')).not.toBeNull());
     await findTop('محصولات شگفت انگیز');
     for (const title of ['محصولات شگفت انگیز', 'محصولات رایگان', 'جدیدترین محصولات', 'زبان انگلیسی'])
@@ -66,7 +67,7 @@ describe('the home', () => {
     const homeBodies = () => sent().then((b) => b.filter((x) => 'freeProducts' in x));
     expect(await homeBodies()).toHaveLength(1);
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main instance={SHOP} /> }));
     });
     await settle();
     expect(await homeBodies()).toHaveLength(1);
@@ -74,7 +75,7 @@ describe('the home', () => {
 
   it('shows its error view for an unreadable reply, and the retry asks again', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: { special_active: 1 } }, times: 1 });
-    await renderApp(<Main />);
+    await renderApp(<Main instance={SHOP} />);
     await findTop('خطا! لطفا دوباره تلاش کنید.');
     fireEvent.click(top().getByText('تلاش دوباره'));
     await waitFor(() => expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0));
@@ -83,7 +84,7 @@ describe('the home', () => {
 
 describe('a category', () => {
   it('pages on with the order chosen and stops after a short page', async () => {
-    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    await renderApp(<Category instance={SHOP} id="vc1" name="زبان انگلیسی" />);
     const pages = async () =>
       (await sent())
         .map(productsOf)
@@ -107,7 +108,7 @@ describe('a category', () => {
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
   it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
-    await renderApp(<Category id="vc1" name="زبان انگلیسی" />);
+    await renderApp(<Category instance={SHOP} id="vc1" name="زبان انگلیسی" />);
     const firstPages = async () => (await sent()).map(productsOf).filter((p) => p?.page === 1);
     await waitFor(async () => expect(await firstPages()).toHaveLength(1));
     const filter = await waitFor(() => top().getByRole('button', { name: 'جستجوی پیشرفته' }));
@@ -126,7 +127,7 @@ describe('a category', () => {
 
 describe('the search', () => {
   it('sends nothing for an empty field, then finds a text, or says it found nothing', async () => {
-    await renderApp(<Search />);
+    await renderApp(<Search instance={SHOP} />);
     const field = await waitFor(() => top().getByRole('textbox'));
     await findTop('همه');
     fireEvent.keyDown(field, { key: 'Enter' });
@@ -143,7 +144,7 @@ describe('the search', () => {
 
 describe('a course', () => {
   it("draws the rating badge's star and number in the design's main background colour", async () => {
-    await renderApp(<Product id="v01" />);
+    await renderApp(<Product instance={SHOP} id="v01" />);
     const badge = await waitFor(() => top().getByText('2', { selector: '[data-rating] span' }).parentElement);
     // The colour as the document writes it back.
     const probe = document.createElement('i');
@@ -159,7 +160,7 @@ describe('a course', () => {
   ])('a tap on a locked video says why it is locked: %s', async (_who, signIn, message) => {
     if (signIn)
       await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
-    await renderApp(<Product id="v03" />);
+    await renderApp(<Product instance={SHOP} id="v03" />);
     const locks = await waitFor(() => {
       const found = top().getAllByRole('button', { name: 'قفل' });
       expect(found.length).toBeGreaterThan(0);
@@ -170,7 +171,7 @@ describe('a course', () => {
   });
 
   it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
-    const app = await renderApp(<Product id="v03" />);
+    const app = await renderApp(<Product instance={SHOP} id="v03" />);
     await waitFor(() =>
       expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
     );
@@ -180,7 +181,7 @@ describe('a course', () => {
 
     await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product id="v01" /> }));
+      void app.navigator.push(new MaterialPageRoute({ builder: () => <Product instance={SHOP} id="v01" /> }));
     });
     await waitFor(() => expect(top().getAllByRole('button', { name: 'دانلود' }).length).toBeGreaterThan(2));
     expect(screen.queryByText('افزودن به سبد خرید', { selector: 'span' })).toBeNull();
@@ -191,8 +192,8 @@ describe('a course', () => {
 
 describe('a retry', () => {
   it.each([
-    ['the course page', () => <Product id="v03" />],
-    ['the all-videos page', () => <Videos productId="v03" />],
+    ['the course page', () => <Product instance={SHOP} id="v03" />],
+    ['the all-videos page', () => <Videos instance={SHOP} productId="v03" />],
   ])(
     'on %s brings back both the course and its videos check after both failed, in one tap',
     async (_, page) => {

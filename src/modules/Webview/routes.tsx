@@ -11,7 +11,7 @@ export const routes: readonly InstanceRoutes[] = webviewInstances.map((i) => ({
       page: 'main',
       load: async () => {
         const { Main } = await import('./structure1');
-        return () => <Main />;
+        return () => <Main instance={i} />;
       },
     },
   ],

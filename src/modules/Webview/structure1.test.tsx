@@ -12,6 +12,7 @@ import {
   type WebViewController,
 } from '../../platform/web_view/web_view';
 import { Design } from '../../skeletons/theme_6/design';
+import { webviewInstances } from './instances';
 import { Main, WebViewContainer } from './structure1';
 
 /** A web view whose pages the test finishes by hand; `history` is the pages followed. */
@@ -74,7 +75,12 @@ const loader = () => document.querySelector('[data-web-loader]');
 
 async function pushed() {
   const app = await renderApp(<p>صفحه قبلی</p>);
-  await act(async () => void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> })));
+  await act(
+    async () =>
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <Main instance={webviewInstances[0]} /> }),
+      ),
+  );
   await settle();
   return app;
 }
@@ -123,7 +129,7 @@ describe('the web page', () => {
 
   it('ends the app on back when it is the only page and the site has no history', async () => {
     const key = new GlobalKey<WebViewContainer>();
-    const props = { url: 'https://site.example', design: new Design(), globalKey: key };
+    const props = { url: 'https://site.example', externalLinks: '', design: new Design(), globalKey: key };
     const app = await renderApp(<WebViewContainer {...props} />);
     web.finish();
     web.history = 1;
@@ -138,7 +144,12 @@ describe('the web page', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const app = await pushed();
     await act(async () => app.navigator.pop());
-    await act(async () => void app.navigator.push(new MaterialPageRoute({ builder: () => <Main /> })));
+    await act(
+      async () =>
+        void app.navigator.push(
+          new MaterialPageRoute({ builder: () => <Main instance={webviewInstances[0]} /> }),
+        ),
+    );
     await settle();
     const posts = fetchSpy.mock.calls.filter(([u]) =>
       String(u).includes('/api/app/Webview/onlineSlideshow/'),
@@ -154,7 +165,7 @@ describe('opening an address outside', () => {
   it('shows the failure in a snack bar instead of raising it', async () => {
     previous = setUrlLauncher({ launch: async () => false });
     const key = new GlobalKey<WebViewContainer>();
-    const props = { url: 'https://site.example', design: new Design(), globalKey: key };
+    const props = { url: 'https://site.example', externalLinks: '', design: new Design(), globalKey: key };
     await renderApp(<WebViewContainer {...props} />);
     await act(async () => key.currentState?._launchURL('https://pay.example/gate'));
     expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();

@@ -23,15 +23,19 @@ import {
 import { Design as Theme6Design } from '../../skeletons/theme_6/design';
 import { Parent } from '../../skeletons/theme_6/parent';
 import { webviewControllers } from './global_state';
-import { webviewInstances, webviewStartUrl } from './instances';
+import { type WebviewInstance, webviewStartUrl } from './instances';
 import type { MainState } from './state';
 import { type TextValue, text, webviewTexts } from './texts';
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface MainProps {
+  instance: WebviewInstance;
+}
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Theme6Design();
 
   get controller(): MainState {
-    return webviewControllers(this.context, webviewInstances[0]).MainState;
+    return webviewControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
@@ -41,7 +45,11 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
   get slivers(): ReactNode[] {
     return [
       <SliverFillRemaining key="web">
-        <WebViewContainer url={webviewStartUrl(config.apiBase)} design={this.design} />
+        <WebViewContainer
+          url={webviewStartUrl(config.apiBase)}
+          externalLinks={this.widget.instance.externalLinks}
+          design={this.design}
+        />
       </SliverFillRemaining>,
     ];
   }
@@ -51,6 +59,8 @@ export { _MainState as Main };
 
 export interface WebViewContainerProps {
   url: string;
+  /** The address fragments that open outside the app, comma-separated. */
+  externalLinks: string;
   design: Design;
 }
 
@@ -68,7 +78,7 @@ export class WebViewContainer extends PageState<WebViewContainerProps> {
     this._controller = createWebViewController({
       backgroundColor: cssColor(this.widget.design.mainOptions.backgroundColor),
     });
-    const fragments = webviewInstances[0].externalLinks
+    const fragments = this.widget.externalLinks
       .split(',')
       .map((s) => s.trim())
       .filter((s) => s !== '');

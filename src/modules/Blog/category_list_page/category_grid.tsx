@@ -2,6 +2,7 @@ import { QelButtonBackgroundImageWithText } from '../../../components/design_mat
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import type { Design } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/navigator';
+import type { BlogInstance } from '../instances';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { openCategory } from '../views';
 
@@ -15,6 +16,7 @@ export function CategoryGrid(props: {
   categories: readonly BlogCategoryRes[];
   width: number;
   logoWithoutImage: boolean;
+  instance: BlogInstance;
   context: BuildContext;
 }) {
   const { design: d, width } = props;
@@ -49,7 +51,7 @@ export function CategoryGrid(props: {
             alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'start' })}
             text={c.name ?? ''}
             expand
-            onPressed={() => openCategory(props.context, d, c.id, c.name)}
+            onPressed={() => openCategory(props.instance, props.context, d, c.id, c.name)}
             image={
               c.image ? (
                 <QelImageNetwork path={c.image} {...picture} />

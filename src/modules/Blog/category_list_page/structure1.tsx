@@ -9,12 +9,18 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, categoriesReq } from './state';
 
-export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export interface CategoryListProps {
+  instance: BlogInstance;
+}
+
+export class _CategoryListState extends ListPage(
+  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
+) {
   override readonly design = new Design();
   readonly list = new BlogList(() => ownList(this.controller), {
     first: () => categoriesReq(''),
@@ -22,7 +28,7 @@ export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(Qel
   });
 
   get controller(): CategoryListState {
-    return blogControllers(this.context, blogInstance).CategoryListState;
+    return blogControllers(this.context, this.widget.instance).CategoryListState;
   }
 
   override get actions(): ReactNode[] {
@@ -39,6 +45,7 @@ export class _CategoryListState extends ListPage(QelStatefulPageState(Parent(Qel
             categories={this.list.res.categories ?? []}
             width={size.width}
             logoWithoutImage
+            instance={this.widget.instance}
             context={context}
           />
         ))}

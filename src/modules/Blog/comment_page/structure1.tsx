@@ -17,7 +17,7 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import type { CommentState } from './state';
 import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 
@@ -25,6 +25,7 @@ export const COMMENT_FIELD_LABEL = 'دیدگاه';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
 export interface CommentProps {
+  instance: BlogInstance;
   /** The post the comment is about. */
   postId: string;
 }
@@ -38,7 +39,7 @@ export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState
   readonly nameReadOnly = signedInFullName() !== '';
 
   get controller(): CommentState {
-    return blogControllers(this.context, blogInstance).CommentState;
+    return blogControllers(this.context, this.widget.instance).CommentState;
   }
 
   // Each action runs only while this page is there: a late reply only sets the status.

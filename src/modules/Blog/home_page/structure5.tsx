@@ -14,17 +14,12 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { blogPages } from '../routes';
 import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
 import type { BlogPostRes } from '../res_and_req/post_res';
-import {
-  CategoryStrip,
-  CentredText,
-  openBlogRoute,
-  openPost,
-  postPicture,
-  searchAndMenuActions,
-} from '../views';
+import { CategoryStrip, CentredText, openPost, postPicture, searchAndMenuActions } from '../views';
 import { type MainState, str5Slot } from './state';
 
 export const HOME_PAGE_SIZE = 24;
@@ -39,7 +34,13 @@ export const homeReq = (limit: number) =>
   });
 
 /** One tile of the grid: the post's cover filling it; every fourth tile, from the first, is big. */
-function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; context: BuildContext }) {
+function PostTile(props: {
+  design: Design;
+  post: BlogPostRes;
+  big: boolean;
+  instance: BlogInstance;
+  context: BuildContext;
+}) {
   const { design: d, post } = props;
   return (
     <div style={{ gridColumn: props.big ? 'span 2' : undefined, gridRow: props.big ? 'span 2' : undefined }}>
@@ -50,7 +51,7 @@ function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; cont
         style={{ width: '100%', height: '100%', boxSizing: 'border-box' }}
       >
         <InkWrapper
-          onTap={() => openPost(props.context, d, post.id)}
+          onTap={() => openPost(props.instance, props.context, d, post.id)}
           label={post.title ?? ''}
           style={{ height: '100%' }}
         >
@@ -61,11 +62,15 @@ function PostTile(props: { design: Design; post: BlogPostRes; big: boolean; cont
   );
 }
 
+export interface MainProps {
+  instance: BlogInstance;
+}
+
 export class _MainState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))),
 ) {
   override readonly design = new Design();
-  readonly list = new BlogList(() => slotList(this.controller, str5Slot(blogInstance)), {
+  readonly list = new BlogList(() => slotList(this.controller, str5Slot(this.widget.instance)), {
     first: () => homeReq(this.pageSize),
     next: (page) => ({ posts: new BlogPostsReq(page, this.pageSize, '') }),
     count: (res) => res.posts?.length,
@@ -74,7 +79,7 @@ export class _MainState extends PagedListPage(
   });
 
   get controller(): MainState {
-    return blogControllers(this.context, blogInstance).MainState;
+    return blogControllers(this.context, this.widget.instance).MainState;
   }
 
   get pageSize(): number {
@@ -102,9 +107,10 @@ export class _MainState extends PagedListPage(
           <CategoryStrip
             design={d}
             categories={categories}
+            instance={this.widget.instance}
             context={context}
             cellWidth={120}
-            onMore={() => void openBlogRoute(context, d, 'category_list')}
+            onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, [])}
           />
         )}
         <div
@@ -120,8 +126,15 @@ export class _MainState extends PagedListPage(
           }}
         >
           {posts.map((post, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place in the grid is its identity
-            <PostTile key={i} design={d} post={post} big={i % 4 === 0} context={context} />
+            <PostTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place in the grid is its identity
+              key={i}
+              design={d}
+              post={post}
+              big={i % 4 === 0}
+              instance={this.widget.instance}
+              context={context}
+            />
           ))}
         </div>
       </div>

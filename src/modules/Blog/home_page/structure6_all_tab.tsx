@@ -19,22 +19,29 @@ import { Parent } from '../../../skeletons/default_Blog_structure6_all_tab_struc
 import { PagedListPage } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { PostRowList } from '../post_list';
-import { BLOG_BASE, blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { moduleBase } from '../../../components/router/route_rows';
+import { blogPages } from '../routes';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
-import { LoadingBox, openBlogRoute, openPost, PageError, postPicture } from '../views';
+import { LoadingBox, openPost, PageError, postPicture } from '../views';
 import { type MainState, str6AllTabSlot } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
+export interface Structure6AllTabProps {
+  instance: BlogInstance;
+}
+
 export class _Structure6AllTabState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Structure6AllTabProps>)))),
 ) {
   override readonly design = new Design();
   slideShowHeight: number | undefined;
-  readonly list = structure6List(() => this.controller, str6AllTabSlot(blogInstance), '');
+  readonly list = structure6List(() => this.controller, str6AllTabSlot(this.widget.instance), '');
 
   get controller(): MainState {
-    return blogControllers(this.context, blogInstance).MainState;
+    return blogControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): Promise<void> {
@@ -61,7 +68,7 @@ export class _Structure6AllTabState extends PagedListPage(
         )}
         readyBuilder={() => {
           const items = slideShowItems(c.slideshowApi.resData, {
-            base: BLOG_BASE,
+            base: moduleBase(this.widget.instance),
             context,
             design: d,
             width,
@@ -128,7 +135,7 @@ export class _Structure6AllTabState extends PagedListPage(
               image={postPicture(post.cover, d.cardOptions.borderRadius)}
               imageMargin={EdgeInsets.zero}
               margin={EdgeInsets.symmetric({ horizontal: 6 })}
-              onTap={() => openPost(context, d, post.id)}
+              onTap={() => openPost(this.widget.instance, context, d, post.id)}
             />
           ))}
           <div style={{ width: 260, height: 200, flex: 'none', padding: '0 6px', display: 'flex' }}>
@@ -140,7 +147,7 @@ export class _Structure6AllTabState extends PagedListPage(
                 elevation: b.elevation,
               })}
               text={MORE_TEXT}
-              onPressed={() => void openBlogRoute(context, d, 'topic')}
+              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, [])}
             />
           </div>
         </div>
@@ -174,7 +181,13 @@ export class _Structure6AllTabState extends PagedListPage(
                   {LATEST_TEXT}
                 </p>
               )}
-              <PostRowList design={d} posts={res.posts ?? []} width={width} context={context} />
+              <PostRowList
+                design={d}
+                posts={res.posts ?? []}
+                width={width}
+                instance={this.widget.instance}
+                context={context}
+              />
             </div>
           );
         })}

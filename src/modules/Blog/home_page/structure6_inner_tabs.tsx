@@ -16,14 +16,17 @@ import { Parent } from '../../../skeletons/default_Blog_structure6_inner_tabs_st
 import { PagedListPage } from '../blog_list';
 import { blogControllers } from '../global_state';
 import { CategoryContent, PostRowList } from '../post_list';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { blogPages } from '../routes';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { MORE_TEXT } from '../texts';
-import { firstFiveAndMore, openBlogRoute, openCategory, postPicture } from '../views';
+import { firstFiveAndMore, openCategory, postPicture } from '../views';
 import type { MainState } from './state';
 import { emptyAppBar, structure6List } from './structure6_parts';
 
 export interface Structure6InnerTabsProps {
+  instance: BlogInstance;
   id: string;
   /** Only passed on to the sub-category list. */
   name: string;
@@ -36,7 +39,7 @@ export class _Structure6InnerTabsState extends PagedListPage(
   readonly list = structure6List(() => this.controller, this.widget.id, this.widget.id);
 
   get controller(): MainState {
-    return blogControllers(this.context, blogInstance).MainState;
+    return blogControllers(this.context, this.widget.instance).MainState;
   }
 
   override get customAppBar(): ReactNode {
@@ -73,7 +76,7 @@ export class _Structure6InnerTabsState extends PagedListPage(
               maxLine={3}
               imageMargin={EdgeInsets.zero}
               overlay={withOpacity(Colors.black, 0.2)}
-              onTap={() => openCategory(context, d, c.id, c.name)}
+              onTap={() => openCategory(this.widget.instance, context, d, c.id, c.name)}
             />,
           ),
         )}
@@ -88,13 +91,10 @@ export class _Structure6InnerTabsState extends PagedListPage(
               })}
               text={MORE_TEXT}
               onPressed={() =>
-                void openBlogRoute(
-                  context,
-                  d,
-                  'sub_category_list',
+                void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
                   this.widget.id,
                   withBars(this.widget.name),
-                )
+                ])
               }
             />,
           )}
@@ -119,7 +119,15 @@ export class _Structure6InnerTabsState extends PagedListPage(
               hasSubs={subs.length > 0}
               hasPosts={posts.length > 0}
               strip={() => this.subCategoryRow(context, subs)}
-              posts={() => <PostRowList design={d} posts={posts} width={width} context={context} />}
+              posts={() => (
+                <PostRowList
+                  design={d}
+                  posts={posts}
+                  width={width}
+                  instance={this.widget.instance}
+                  context={context}
+                />
+              )}
             />
           );
         })}

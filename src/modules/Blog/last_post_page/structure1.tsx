@@ -10,14 +10,18 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { PostRowList } from '../post_list';
 import { BlogPostsReq } from '../res_and_req/blog_requests';
 import { CentredText, searchAndMenuActions } from '../views';
 import { LAST_POST_PAGE_SIZE, type LastPostState, lastPostReq } from './state';
 
+export interface LastPostProps {
+  instance: BlogInstance;
+}
+
 export class _LastPostState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<LastPostProps>)))),
 ) {
   override readonly design = new Design();
   readonly list = new BlogList(() => ownList(this.controller), {
@@ -28,7 +32,7 @@ export class _LastPostState extends PagedListPage(
   });
 
   get controller(): LastPostState {
-    return blogControllers(this.context, blogInstance).LastPostState;
+    return blogControllers(this.context, this.widget.instance).LastPostState;
   }
 
   override get actions(): ReactNode[] {
@@ -42,7 +46,13 @@ export class _LastPostState extends PagedListPage(
         {this.list.statusView(this.design, size, (context) => {
           const posts = this.list.res.posts ?? [];
           return posts.length > 0 ? (
-            <PostRowList design={this.design} posts={posts} width={size.width} context={context} />
+            <PostRowList
+              design={this.design}
+              posts={posts}
+              width={size.width}
+              instance={this.widget.instance}
+              context={context}
+            />
           ) : (
             <CentredText design={this.design} width={size.width} />
           );

@@ -12,12 +12,15 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { blogPages } from '../routes';
 import { CategoryContent, LeadPostList } from '../post_list';
-import { CategoryStrip, openBlogRoute, searchAndMenuActions } from '../views';
+import { CategoryStrip, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
 
 export interface CategoryProps {
+  instance: BlogInstance;
   id: string;
   /** Only passed on to the sub-category list. */
   name: string;
@@ -35,7 +38,7 @@ export class _CategoryState extends PagedListPage(
   });
 
   get controller(): CategoryState {
-    return blogControllers(this.context, blogInstance).CategoryState;
+    return blogControllers(this.context, this.widget.instance).CategoryState;
   }
 
   override get actions(): ReactNode[] {
@@ -56,13 +59,25 @@ export class _CategoryState extends PagedListPage(
           <CategoryStrip
             design={d}
             categories={subs}
+            instance={this.widget.instance}
             context={context}
             onMore={() =>
-              void openBlogRoute(context, d, 'sub_category_list', this.widget.id, withBars(this.widget.name))
+              void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
+                this.widget.id,
+                withBars(this.widget.name),
+              ])
             }
           />
         )}
-        posts={() => <LeadPostList design={d} posts={posts} width={width} context={context} />}
+        posts={() => (
+          <LeadPostList
+            design={d}
+            posts={posts}
+            width={width}
+            instance={this.widget.instance}
+            context={context}
+          />
+        )}
       />
     );
   }

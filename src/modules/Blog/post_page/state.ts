@@ -7,7 +7,8 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import { blogGeneral } from '../blog_call';
-import { BLOG_BASE, type BlogInstance } from '../instances';
+import { moduleBase } from '../../../components/router/route_rows';
+import type { BlogInstance } from '../instances';
 import { BlogPostPageRes } from '../res_and_req/answers';
 import { BlogCommentReq, BlogOnePostReq, BlogReq } from '../res_and_req/blog_requests';
 import { BLOG_GREGORIAN_KEY, type BlogPostRes } from '../res_and_req/post_res';
@@ -101,7 +102,7 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
       title: post.title ?? '',
       subtitle: post.date ?? '',
       description: post.description ?? '',
-      route: `${BLOG_BASE}post/${postId}`,
+      route: `${moduleBase(this.instance)}post/${postId}`,
     });
   }
 }

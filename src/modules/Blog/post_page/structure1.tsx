@@ -39,9 +39,10 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
+import { openPage } from '../../../components/router/router';
+import { blogPages } from '../routes';
 import type { BlogPostRes } from '../res_and_req/post_res';
-import { openBlogRoute } from '../views';
 import { sharePost } from './share';
 import type { PostState } from './state';
 import { AudioPlayerCard } from './ui_designs/audio_player_card';
@@ -64,6 +65,7 @@ export const BLOG_COMMENT_LOOK: CommentRowLook = {
 };
 
 export interface PostProps {
+  instance: BlogInstance;
   id: string;
 }
 
@@ -81,7 +83,7 @@ export class _PostState extends PagedListPage(
   });
 
   get controller(): PostState {
-    return blogControllers(this.context, blogInstance).PostState;
+    return blogControllers(this.context, this.widget.instance).PostState;
   }
 
   override async init(): Promise<void> {
@@ -119,7 +121,7 @@ export class _PostState extends PagedListPage(
         return;
       }
       // The list is not fetched again: a new comment shows once the institute approves it.
-      void openBlogRoute(context, d, 'comment', this.widget.id)?.then((result) => {
+      void openPage(this.widget.instance, context, d, blogPages.comment, [this.widget.id]).then((result) => {
         if (typeof result !== 'string' || result === '') return;
         setTimeout(() => {
           if (this.mounted) showCommentSnack(context, d, result);
@@ -315,7 +317,13 @@ export class _PostState extends PagedListPage(
       post.hasSlider === true && post.images.length > 0 ? this.slideshow(context, post.images, width) : null;
     const video =
       post.hasVideo === true ? (
-        <VideoPlayerCard design={d} cardOptions={d.cardOptions} post={post} player={this.audioPlayer} />
+        <VideoPlayerCard
+          design={d}
+          instance={this.widget.instance}
+          cardOptions={d.cardOptions}
+          post={post}
+          player={this.audioPlayer}
+        />
       ) : null;
     return (
       <div>
@@ -332,7 +340,9 @@ export class _PostState extends PagedListPage(
             />
           </div>
         ) : null}
-        {post.hasSound === true && <AudioPlayerCard design={d} post={post} player={this.audioPlayer} />}
+        {post.hasSound === true && (
+          <AudioPlayerCard design={d} instance={this.widget.instance} post={post} player={this.audioPlayer} />
+        )}
         {slider ? video : slideshow}
         {this.actionBar(post)}
         {this.comments(width)}

@@ -19,13 +19,17 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
 import { CentredText, LoadingBox, PostRowCard } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
+export interface SearchProps {
+  instance: BlogInstance;
+}
+
 export class _SearchState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<SearchProps>)))),
 ) {
   override readonly design = new Design();
   readonly formValues: FormValues = newFormValues();
@@ -40,7 +44,7 @@ export class _SearchState extends PagedListPage(
   });
 
   get controller(): SearchState {
-    return blogControllers(this.context, blogInstance).SearchState;
+    return blogControllers(this.context, this.widget.instance).SearchState;
   }
 
   /** The categories are asked for until they come: on each opening, and by the chips' retry. */
@@ -165,8 +169,15 @@ export class _SearchState extends PagedListPage(
           <CentredText design={d} width={width} />
         )}
         {posts.map((post, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-          <PostRowCard key={i} design={d} post={post} width={width} context={context} />
+          <PostRowCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
+            key={i}
+            design={d}
+            post={post}
+            width={width}
+            instance={this.widget.instance}
+            context={context}
+          />
         ))}
       </div>
     );

@@ -11,11 +11,12 @@ import { BlogList, ListPage, slotList } from '../blog_list';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { categoriesReq } from '../category_list_page/state';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import type { SubCategoryListState } from './state';
 
 export interface SubCategoryListProps {
+  instance: BlogInstance;
   /** The parent category's id. */
   id: string;
 }
@@ -30,7 +31,7 @@ export class _SubCategoryListState extends ListPage(
   });
 
   get controller(): SubCategoryListState {
-    return blogControllers(this.context, blogInstance).SubCategoryListState;
+    return blogControllers(this.context, this.widget.instance).SubCategoryListState;
   }
 
   override get actions(): ReactNode[] {
@@ -47,6 +48,7 @@ export class _SubCategoryListState extends ListPage(
             categories={this.list.res.categories ?? []}
             width={size.width}
             logoWithoutImage={false}
+            instance={this.widget.instance}
             context={context}
           />
         ))}

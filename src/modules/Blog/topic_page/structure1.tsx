@@ -9,12 +9,16 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
-import { blogInstance } from '../instances';
+import type { BlogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
 import { CentredText } from '../views';
 import { type TopicState, topicReq } from './state';
 
-export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState)))) {
+export interface TopicProps {
+  instance: BlogInstance;
+}
+
+export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState<TopicProps>)))) {
   override readonly design = new Design();
   readonly list = new BlogList(() => ownList(this.controller), {
     first: topicReq,
@@ -22,7 +26,7 @@ export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(Pa
   });
 
   get controller(): TopicState {
-    return blogControllers(this.context, blogInstance).TopicState;
+    return blogControllers(this.context, this.widget.instance).TopicState;
   }
 
   override get slivers(): ReactNode[] {
@@ -32,7 +36,13 @@ export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(Pa
         {this.list.statusView(this.design, size, (context) => {
           const posts = this.list.res.topicPost ?? [];
           return posts.length > 0 ? (
-            <LeadPostList design={this.design} posts={posts} width={size.width} context={context} />
+            <LeadPostList
+              design={this.design}
+              posts={posts}
+              width={size.width}
+              instance={this.widget.instance}
+              context={context}
+            />
           ) : (
             <CentredText design={this.design} width={size.width} />
           );

@@ -15,16 +15,20 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { galleryOnlineControllers } from '../global_state';
-import { galleryOnlineInstances } from '../instances';
+import type { GalleryOnlineInstance } from '../instances';
 import type { NetworkPhotoResModel } from '../network_photo_res_model';
-import { ERROR_TEXT, followServerLink } from '../photo_link';
+import { ERROR_TEXT, openPhotoPage } from '../photo_link';
 import { type MainState, MyReq } from './state';
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface MainProps {
+  instance: GalleryOnlineInstance;
+}
+
+export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
 
   get controller(): MainState {
-    return galleryOnlineControllers(this.context, galleryOnlineInstances[0]).MainState;
+    return galleryOnlineControllers(this.context, this.widget.instance).MainState;
   }
 
   override init(): void {
@@ -42,8 +46,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState)))
               <QelImageNetwork path={photo.image ?? ''} width={width} height={260} />,
               undefined,
               undefined,
-              () =>
-                followServerLink(this.context, this.design, `this/photo_page/${photo.initialIndex ?? ''}`),
+              () => openPhotoPage(this.widget.instance, this.context, this.design, photo.initialIndex),
             ),
           ]
         : [],

@@ -15,11 +15,12 @@ import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scrol
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { galleryOnlineControllers } from '../global_state';
-import { galleryOnlineInstances } from '../instances';
+import type { GalleryOnlineInstance } from '../instances';
 import { ERROR_TEXT, followServerLink } from '../photo_link';
 import { MyReq, type PhotoPageState } from './state';
 
 export interface PhotoPageProps {
+  instance: GalleryOnlineInstance;
   /** The index of the photo shown first. */
   index: number;
 }
@@ -28,7 +29,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
   override readonly design = new Design();
 
   get controller(): PhotoPageState {
-    return galleryOnlineControllers(this.context, galleryOnlineInstances[0]).PhotoPageState;
+    return galleryOnlineControllers(this.context, this.widget.instance).PhotoPageState;
   }
 
   override init(): void {
@@ -43,7 +44,7 @@ export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageSta
       const onLink =
         route === undefined || route === 'none'
           ? undefined
-          : () => followServerLink(this.context, this.design, route);
+          : () => followServerLink(this.widget.instance, this.context, this.design, route);
       return [
         new GalleryNetworkPhotoView(
           photo.image ?? '',

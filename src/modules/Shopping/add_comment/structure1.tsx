@@ -11,12 +11,11 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { shoppingInstances } from '../instances';
+import type { ShoppingInstance } from '../instances';
 import type { AddCommentState } from './state';
 
-const shop = shoppingInstances[0];
-
 export interface AddCommentProps {
+  instance: ShoppingInstance;
   productId: string;
   /** The product's "userPurchasedItem" was true. */
   bought: boolean;
@@ -30,7 +29,7 @@ export class _AddCommentState extends AddCommentPage(
   readonly commentLabel = COMMENT_LABEL;
 
   override coreGetQelStateController(context: BuildContext): AddCommentState {
-    return shoppingControllers(context, shop).AddCommentState;
+    return shoppingControllers(context, this.widget.instance).AddCommentState;
   }
 
   get commentController(): AddCommentState {

@@ -44,7 +44,7 @@ import { PlainShopPage } from '../plain_shop_page';
 import { ProfileReqData, ShopPaymentRequirementReq, ShopUserPaymentInfoReq } from '../models/checkout';
 import { linkedToAccount, type Setting } from '../models/setting';
 import { settingRequest } from '../shop_cart_page/state';
-import { shopModuleOf, shopStatusView, showShopSnack } from '../shop_frame';
+import { shopModuleOf, shopStatusView, showShopSnack, type ShopPageProps } from '../shop_frame';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import type { AddressState } from './state';
 
@@ -120,7 +120,7 @@ export function coordinateText(v: number | undefined): string {
   return Number.isInteger(v) ? `${t}.0` : t;
 }
 
-export interface AddressProps {
+export interface AddressProps extends ShopPageProps {
   /** The amount to pay, whole toman. */
   amount: number;
   /** The stock code of the cart's first line; kept, not used. */

@@ -7,11 +7,20 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { categoryRoute, prepareShopCart, shopStatusView, type CartCount, ShopPage } from '../shop_frame';
+import {
+  categoryRoute,
+  prepareShopCart,
+  shopStatusView,
+  type CartCount,
+  ShopPage,
+  type ShopPageProps,
+} from '../shop_frame';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, topCategoriesRequest } from './state';
 
-export class _CategoryListState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+export class _CategoryListState extends QelStatefulPageState(
+  ShopPage(Parent(QelPage(PageState<ShopPageProps>))),
+) {
   override readonly design = new Design();
   declare stateController: CategoryListState | null;
 

@@ -5,7 +5,7 @@ import { QelButtonText } from '../../../components/design_material/button/qel_bu
 import { QelColumnCardOverlayBottom } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute, withBars, withoutBars } from '../../../components/router/route_values';
+import { withBars, withoutBars } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -15,7 +15,9 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
@@ -29,12 +31,13 @@ import {
   ShopPage,
   shopStatusView,
   ProductGrid,
+  type ShopPageProps,
 } from '../shop_frame';
 import { MORE } from '../texts';
 import { FilteredList, newFilterState } from '../../../components/shop_page_component/filtered_list';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
-export interface CategoryProps {
+export interface CategoryProps extends ShopPageProps {
   id: string;
   /** The category's name, with "||" for each "/". */
   name: string;
@@ -133,7 +136,7 @@ export class _CategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
     if (children.length >= 4)
       chips.push(
         this.chip(null, MORE, () =>
-          this.link(thisRoute('sub_category_list', this.widget.id, withBars(this.pageTitle))),
+          this.link(pageRoute(shopPages.subCategoryList, this.widget.id, withBars(this.pageTitle))),
         ),
       );
     return (

@@ -10,14 +10,13 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { shoppingInstances } from '../instances';
+import type { ShoppingInstance } from '../instances';
 import type { ShopReq } from '../models/shop_req';
 import { moduleBase } from '../shop_frame';
 import { type CommentState, commentsRequest, firstCommentsRequest } from './state';
 
-const shop = shoppingInstances[0];
-
 export interface CommentProps {
+  instance: ShoppingInstance;
   productId: string;
 }
 
@@ -26,11 +25,11 @@ export class _CommentState extends CommentsListPage<ShopReq>()(
 ) {
   override readonly design = new Design();
   declare stateController: CommentState | null;
-  readonly moduleBase = moduleBase(shop);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = SHOP_COMMENT_LOOK;
 
   override coreGetQelStateController(context: BuildContext): CommentState {
-    return shoppingControllers(context, shop).CommentState;
+    return shoppingControllers(context, this.widget.instance).CommentState;
   }
 
   get host(): CommentState {

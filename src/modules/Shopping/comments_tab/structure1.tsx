@@ -3,7 +3,8 @@
 // reply of the controller it is given (the product page's), so switching tabs or coming back to
 // the product shows them without a request.
 //
-//   <CommentsTab productId={id} hostOf={(context) => shoppingControllers(context, shop).ProductState}
+//   <CommentsTab instance={instance} productId={id}
+//                hostOf={(context) => shoppingControllers(context, instance).ProductState}
 //                nestedScrollViewKey={this.nestedScrollViewKey} />
 import { SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
 import { CommentsTabPage } from '../../../components/comment_component/item_comments';
@@ -17,7 +18,7 @@ import type { NestedScrollViewState, ScrollController } from '../../../platform/
 import { Design } from '../../../skeletons/default_Shopping_comments_tab_structure1_theme_6/design';
 import { Parent } from '../../../skeletons/default_Shopping_comments_tab_structure1_theme_6/parent';
 import { commentsRequest } from '../comments_page/state';
-import { shoppingInstances } from '../instances';
+import type { ShoppingInstance } from '../instances';
 import type { ShopReq } from '../models/shop_req';
 import { moduleBase } from '../shop_frame';
 
@@ -25,6 +26,7 @@ import { moduleBase } from '../shop_frame';
 export type CommentsTabController = CommentsHost<ShopReq>;
 
 export interface CommentsTabProps {
+  instance: ShoppingInstance;
   productId: string;
   /** The controller whose reply carries the comments: the product page's. */
   hostOf: (context: BuildContext) => CommentsTabController;
@@ -37,7 +39,7 @@ export class _CommentsTabState extends CommentsTabPage<ShopReq>()(
 ) {
   override readonly design = new Design();
   declare stateController: CommentsTabController | null;
-  readonly moduleBase = moduleBase(shoppingInstances[0]);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = SHOP_COMMENT_LOOK;
   private forgetKey: (() => void) | undefined;
 

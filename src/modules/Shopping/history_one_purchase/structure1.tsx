@@ -25,7 +25,7 @@ import {
 } from '../models/checkout';
 import { present } from '../models/read';
 import { OrderRow, TomanAmount } from '../my_shopping_list_page/structure1';
-import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
+import { heldReply, heldSubject, shopStatusView, type ShopPageProps } from '../shop_frame';
 import type { HistoryOnePurchaseState } from './state';
 import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 
@@ -35,7 +35,7 @@ export function lineSubtitle(l: SingleProductOfFactorRes): string | null {
   return [l.propertyTxt ?? '', count].filter((t) => t !== '').join('، ') || null;
 }
 
-export interface HistoryOnePurchaseProps {
+export interface HistoryOnePurchaseProps extends ShopPageProps {
   factorId: string;
 }
 

@@ -12,7 +12,6 @@ import {
 import { textStyle } from '../../../components/design_material/style';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
-import { thisRoute } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -20,7 +19,9 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
 import {
@@ -35,11 +36,12 @@ import {
   shopStatusView,
   type CartCount,
   ShopPage,
+  type ShopPageProps,
 } from '../shop_frame';
 import { MORE, SPECIAL_TITLE } from '../texts';
 import { homeRequest, type MainState } from './state';
 
-export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   private titleRow: ReactNode | null = null;
@@ -107,7 +109,7 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
     const items = categories.slice(0, 5).map((c) => this.categoryCircle(c));
     if (categories.length > 5) {
       items.push(
-        <Circle key="more" onTap={() => this.link('this/category_list')} design={d} label={MORE}>
+        <Circle key="more" onTap={() => this.link(pageRoute(shopPages.categoryList))} design={d} label={MORE}>
           <QelIcon icon={MoreHoriz} size={30} color={d.panelOptions.iconColor} />
           <CircleName design={d} text={MORE} box={d.panelOptions} />
         </Circle>,
@@ -140,7 +142,7 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
         height={120}
         margin={EdgeInsets.all(6)}
         padding={EdgeInsets.zero}
-        onTap={() => this.link('this/special')}
+        onTap={() => this.link(pageRoute(shopPages.special))}
       >
         <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', height: 120 }}>
           <div style={{ gridArea: '1 / 1', position: 'relative', display: 'flex' }}>
@@ -187,7 +189,7 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
               alignmentOptions={d.alignmentOptions}
               designBox={d.buttonOptions}
               text="مشاهده همه محصولات"
-              onPressed={() => this.link(thisRoute('last_products'))}
+              onPressed={() => this.link(pageRoute(shopPages.lastProducts))}
             />
           </div>
         ) : null}

@@ -10,7 +10,14 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import type { ShopReq } from '../models/shop_req';
-import { prepareShopCart, shopStatusView, type CartCount, ShopPage, ProductGrid } from '../shop_frame';
+import {
+  prepareShopCart,
+  shopStatusView,
+  type CartCount,
+  ShopPage,
+  ProductGrid,
+  type ShopPageProps,
+} from '../shop_frame';
 import { TOMAN } from '../texts';
 import {
   LAST_PRODUCTS_PAGE_SIZE as N,
@@ -20,7 +27,7 @@ import {
 } from './state';
 
 export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
-  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))),
+  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
 ) {
   override readonly design = new Design();
   declare stateController: LastProductsState | null;

@@ -5,7 +5,6 @@ import { QelCardInkWell } from '../../../components/design_material/card/qel_car
 import { row, textStyle } from '../../../components/design_material/style';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/router/route_values';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -16,7 +15,9 @@ import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import { PlainShopPage } from '../plain_shop_page';
 import type { ShopSingleFactorRes } from '../models/checkout';
 import { present } from '../models/read';
@@ -27,7 +28,7 @@ import {
   newPagingValues,
   pageStep,
 } from '../../../components/shop_page_component/paging';
-import { pagingIndicator, shopStatusView } from '../shop_frame';
+import { pagingIndicator, shopStatusView, type ShopPageProps } from '../shop_frame';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { TOMAN } from '../texts';
 import { ORDERS_PAGE_SIZE as N, type MyShoppingListState, ordersRequest } from './state';
@@ -72,7 +73,7 @@ export function TomanAmount({ design, amount }: { design: Design; amount: number
 }
 
 export class _MyShoppingListState extends OnScrollReachEnd(
-  QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState)))),
+  QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
 ) {
   override readonly design = new Theme6Design();
   declare stateController: MyShoppingListState | null;
@@ -156,7 +157,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
           gap={rows.length ? 8 : 0}
         />,
       );
-    const route = thisRoute('history_one_purchase', o.factor_id ?? '');
+    const route = pageRoute(shopPages.historyOnePurchase, o.factor_id ?? '');
     return (
       <QelCardInkWell
         key={i}

@@ -14,11 +14,11 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import type { Product } from '../models/shop_res';
 import { panelHtmlOptions } from '../../../components/design_material/html/html_options';
-import { ShopPage } from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { ProductOnlyPage } from './product_only_page';
 import type { ProductDescState, ShopDescRes } from './state';
 
-export interface ProductDescProps {
+export interface ProductDescProps extends ShopPageProps {
   id: string;
 }
 

@@ -36,7 +36,9 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import { present } from '../models/read';
 import type { CommentsTab as Comments } from '../comments_tab/structure1';
 import {
@@ -46,6 +48,7 @@ import {
   ShopPage,
   shopStatusView,
   showShopSnack,
+  type ShopPageProps,
 } from '../shop_frame';
 import {
   type ProductState,
@@ -75,7 +78,7 @@ const CommentsTab = onDemand<typeof Comments>(() =>
 export { ADD_TO_CART, ADDED_TO_CART, SEE_IN_CART };
 export const NOT_AVAILABLE = 'کالایی با ویژگی های انتخابی شما موجود نیست';
 
-export interface ProductProps {
+export interface ProductProps extends ShopPageProps {
   id: string;
 }
 
@@ -189,6 +192,7 @@ export class _ProductState extends RouteAwareState(
       label: 'نظرات',
       view: () => (
         <CommentsTab
+          instance={this.instance}
           productId={this.id}
           hostOf={() => this.controller}
           nestedScrollViewKey={this.nestedScrollViewKey}
@@ -404,7 +408,7 @@ export class _ProductState extends RouteAwareState(
         design={this.design}
         width={screenMetricsOf(this.context).width}
         inCart={inCart}
-        onTap={() => (inCart ? this.link('this/shop_cart') : void this.addToCart())}
+        onTap={() => (inCart ? this.link(pageRoute(shopPages.shopCart)) : void this.addToCart())}
       />
     );
   }

@@ -13,10 +13,10 @@ import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import type { Product } from '../models/shop_res';
 import { ProductOnlyPage } from '../product_desc_page/product_only_page';
-import { ShopPage } from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
 import type { ProductSpecsState, ShopSpecsRes } from './state';
 
-export interface ProductSpecsProps {
+export interface ProductSpecsProps extends ShopPageProps {
   id: string;
 }
 

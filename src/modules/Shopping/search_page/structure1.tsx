@@ -37,6 +37,7 @@ import {
   shopErrorView,
   type CartCount,
   ShopPage,
+  type ShopPageProps,
 } from '../shop_frame';
 import { SEARCH_PAGE_SIZE as N, type SearchState, searchRequest, type ShopSearchRes } from './state';
 
@@ -44,7 +45,7 @@ export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';
 export const ALL_CHIP = 'همه';
 
 export class _SearchState extends PagedList<ShopReq, ShopSearchRes>()(
-  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))),
+  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
 ) {
   override readonly design = new Design();
   declare stateController: SearchState | null;

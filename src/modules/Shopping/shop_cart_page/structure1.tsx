@@ -7,7 +7,6 @@ import { QelImageAssets, QelImageNetwork } from '../../../components/design_mate
 import { unfocus } from '../../../components/form_component/qel_form';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT } from '../../../components/qel_icons/fa47_glyphs';
-import { thisRoute } from '../../../components/router/route_values';
 import { CartPage } from '../../../components/shop_checkout_component/cart_page';
 import {
   cartSummaryRows,
@@ -26,7 +25,9 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import {
   type CartCount,
   heldSubject,
@@ -35,6 +36,7 @@ import {
   shopActions,
   ShopPage,
   shopTitleRow,
+  type ShopPageProps,
 } from '../shop_frame';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
@@ -42,7 +44,9 @@ import { QelRouter } from '../../../components/router/router';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { linkedToAccount } from '../models/setting';
 
-export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Parent(QelPage(PageState))))) {
+export class _ShopCartState extends CartPage(
+  QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
+) {
   override readonly design = new Design();
   declare stateController: ShopCartState | null;
 
@@ -81,7 +85,7 @@ export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Paren
         subject={heldSubject(c, this.moduleId)}
         builder={() =>
           linkedToAccount(c.setting?.connect_to_login) ? (
-            <IconTapButton label="سوابق خرید" onClick={() => this.link('this/my_shopping_list')}>
+            <IconTapButton label="سوابق خرید" onClick={() => this.link(pageRoute(shopPages.myShoppingList))}>
               <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
             </IconTapButton>
           ) : null
@@ -192,7 +196,7 @@ export class _ShopCartState extends CartPage(QelStatefulPageState(ShopPage(Paren
     }
     const requirements = c.paymentRequirements();
     // A route segment cannot be empty: a line without a stock code goes as "-".
-    const route = thisRoute('address', String(book.totals.payablePrice), book.lines[0]?.sku || '-');
+    const route = pageRoute(shopPages.address, book.totals.payablePrice, book.lines[0]?.sku || '-');
     if (route === null || !this.mounted) return;
     void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
       arguments: requirements,

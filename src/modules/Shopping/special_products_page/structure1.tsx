@@ -29,11 +29,12 @@ import {
   shopStatusView,
   type CartCount,
   ShopPage,
+  type ShopPageProps,
 } from '../shop_frame';
 import { SPECIAL_TITLE } from '../texts';
 import { type SpecialState, specialRequest } from './state';
 
-export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState)))) {
+export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
   override readonly design = new Design();
   declare stateController: SpecialState | null;
 

@@ -17,10 +17,11 @@ import {
   shopStatusView,
   type CartCount,
   ShopPage,
+  type ShopPageProps,
 } from '../shop_frame';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
 
-export interface SubCategoryListProps {
+export interface SubCategoryListProps extends ShopPageProps {
   id: string;
   /** The parent's name, with "||" for each "/". */
   name: string;

@@ -14,7 +14,9 @@ import { Design } from '../../../skeletons/default/design';
 import { Parent } from '../../../skeletons/default/parent';
 import { FilteredList } from '../../../components/shop_page_component/filtered_list';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
+import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
+import { shopPages } from '../routes';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
@@ -29,6 +31,7 @@ import {
   ShopPage,
   shopStatusView,
   ProductGrid,
+  type ShopPageProps,
 } from '../shop_frame';
 import { MORE, TOMAN } from '../texts';
 import {
@@ -39,7 +42,7 @@ import {
   subCategoryRequest,
 } from './state';
 
-export interface SubCategoryProps {
+export interface SubCategoryProps extends ShopPageProps {
   id: string;
   /** Shows the category's children as circles above the list. */
   showChildren: boolean;
@@ -139,7 +142,13 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
     const items = (children.length >= 6 ? children.slice(0, 5) : children).map((c) => this.childCircle(c));
     if (children.length >= 6)
       items.push(
-        <Circle key="more" design={d} padding={5} label={MORE} onTap={() => this.link('this/category_list')}>
+        <Circle
+          key="more"
+          design={d}
+          padding={5}
+          label={MORE}
+          onTap={() => this.link(pageRoute(shopPages.categoryList))}
+        >
           <QelIcon icon={MoreHoriz} size={30} color={b.iconColor} />
           <CircleName design={d} text={MORE} box={b} />
         </Circle>,

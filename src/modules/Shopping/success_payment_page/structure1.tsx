@@ -14,7 +14,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PlainShopPage } from '../plain_shop_page';
-import { shopModuleOf } from '../shop_frame';
+import { type ShopPageProps, shopModuleOf } from '../shop_frame';
 import type { SuccessPaymentState } from './state';
 
 export type { SuccessPaymentProps };
@@ -23,7 +23,7 @@ export type { SuccessPaymentProps };
 export const SUCCESS_HOME_ROUTE = 'module/xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf/main';
 
 export class _SuccessPaymentState extends SuccessPaymentPage(
-  QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState<SuccessPaymentProps>)))),
+  QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState<SuccessPaymentProps & ShopPageProps>)))),
 ) {
   override readonly design = new Design();
   declare stateController: SuccessPaymentState | null;

@@ -42,7 +42,7 @@ const replyField = () => screen.getByLabelText('پاسخ شما') as HTMLInputEl
 const replies = () => sentSections(backEnd, 'addAnswer');
 
 async function openConversation() {
-  const app = await renderApp(<MessageList id={TICKET} />);
+  const app = await renderApp(<MessageList instance={supportInstances[0]} id={TICKET} />);
   await screen.findByText('ممنون، راهنما را خواندم. یک سوال دیگر هم دارم.');
   return app;
 }

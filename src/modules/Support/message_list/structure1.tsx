@@ -42,7 +42,8 @@ import { CustomScrollView, ScrollController, SliverFillRemaining } from '../../.
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
-import { LINK_BASE, supportInstances } from '../instances';
+import type { SupportInstance } from '../instances';
+import { supportPages } from '../routes';
 import type { Commonanswers } from '../models/ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { SupportStatusView } from '../status_views';
@@ -56,8 +57,8 @@ import {
 } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
 import type { MessageListState } from './state';
+import { instancePageRoute } from '../../../components/router/route_rows';
 
-const instance = supportInstances[0];
 /** The reply bar's height; the message list leaves this much room under it. */
 const REPLY_BAR_HEIGHT = 60;
 /** How long a conversation shown again waits before it scrolls, and the scroll after a reply. */
@@ -323,6 +324,7 @@ function ScrollWhenShown(props: { list: ScrollController; target: () => number |
 }
 
 export interface MessageListProps {
+  instance: SupportInstance;
   id: string;
 }
 
@@ -344,7 +346,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private get ownRoute(): string {
-    return `${LINK_BASE}message_list/${this.id}`;
+    return instancePageRoute(this.widget.instance, supportPages.messageList, this.id) ?? '';
   }
 
   override initState(): void {
@@ -363,7 +365,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   };
 
   get controller(): MessageListState {
-    return supportControllers(this.context, instance).MessageListState;
+    return supportControllers(this.context, this.widget.instance).MessageListState;
   }
 
   override async init(): Promise<void> {
@@ -393,7 +395,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   reply = (): void => {
     if (this.replyText.text.trim() === '') return;
     const file = this.replyText.attachment;
-    if (file) uploadAttachment(this.context, this.design, instance, file, '', [], this.send);
+    if (file) uploadAttachment(this.context, this.design, this.widget.instance, file, '', [], this.send);
     else this.send('');
   };
 

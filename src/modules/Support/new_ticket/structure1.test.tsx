@@ -5,6 +5,7 @@ import { renderApp } from '../../../dev/content_test_app';
 import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
 import { type Account, SUPPORT_PATH, sentSections, signIn } from '../support.test_support';
+import { supportInstances } from '../instances';
 import { NewTicket } from './structure1';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
@@ -29,7 +30,7 @@ const type = (label: string, value: string) =>
 const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' })));
 
 async function openForm() {
-  await renderApp(<NewTicket />);
+  await renderApp(<NewTicket instance={supportInstances[0]} />);
   await screen.findByDisplayValue('پشتیبانی فنی');
 }
 
@@ -115,7 +116,7 @@ describe('the new-ticket page', () => {
 
   it('refuses a form whose department is empty after the inputs passed their checks', async () => {
     await backEnd.override({ path: SUPPORT_PATH, json: { department: [{ id: 'd1', name: '' }] }, times: 1 });
-    await renderApp(<NewTicket />);
+    await renderApp(<NewTicket instance={supportInstances[0]} />);
     await screen.findByLabelText('موضوع *');
     type('موضوع *', 'موضوع');
     type('پیام *', 'پیام');
@@ -126,7 +127,7 @@ describe('the new-ticket page', () => {
 
   it('shows the error view with a retry when the answer holds no department', async () => {
     await backEnd.override({ path: SUPPORT_PATH, json: { department: [] }, times: 1 });
-    await renderApp(<NewTicket />);
+    await renderApp(<NewTicket instance={supportInstances[0]} />);
     fireEvent.click(await screen.findByText('تلاش دوباره'));
     await screen.findByDisplayValue('پشتیبانی فنی');
   });

@@ -8,7 +8,8 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import { pickedFileOf } from '../../../components/form_component/form_values';
 import { FormKey, QelForm } from '../../../components/form_component/qel_form';
 import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
-import { QelRouter } from '../../../components/router/router';
+import { moduleKey } from '../../../components/router/route_rows';
+import { openPage } from '../../../components/router/router';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -21,27 +22,30 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { PRIORITIES, type Priority } from '../badges';
 import { supportControllers } from '../global_state';
-import { LINK_BASE, supportInstances } from '../instances';
+import type { SupportInstance } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
+import { supportPages } from '../routes';
 import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
 import type { NewTicketState } from './state';
 
-const instance = supportInstances[0];
-const OWN_ROUTE = `${LINK_BASE}new_ticket`;
 /** The alert's message when the server confirms a ticket without a word of its own. */
 export const TICKET_SENT = 'تیکت شما ثبت شد';
 
-export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageState))) {
+export interface NewTicketProps {
+  instance: SupportInstance;
+}
+
+export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageState<NewTicketProps>))) {
   qelDialogAlert: QelDialogAlert | null = null;
   override readonly design = new Design();
   readonly formKey = new FormKey();
   readonly priorities: Readonly<Record<Priority, string>> = PRIORITIES;
 
   get controller(): NewTicketState {
-    return supportControllers(this.context, instance).NewTicketState;
+    return supportControllers(this.context, this.widget.instance).NewTicketState;
   }
 
   override async init(): Promise<void> {
@@ -108,7 +112,8 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
       (k) => this.priorities[k] === values.get('priority_text'),
     );
     if (priority) values.set('priority', priority);
-    if (file) uploadAttachment(this.context, this.design, instance, file, path, c.fields, this.save);
+    if (file)
+      uploadAttachment(this.context, this.design, this.widget.instance, file, path, c.fields, this.save);
     else this.save('');
   };
 
@@ -130,7 +135,7 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
         onPressed={() => {
           this.controller.forgetForm();
           alert.hide();
-          void QelRouter.link(LINK_BASE, this.context, d, 'this/main', { arguments: true });
+          void openPage(this.widget.instance, this.context, d, supportPages.main, [], { arguments: true });
         }}
       />,
       section.msg ? section.msg : TICKET_SENT,
@@ -192,7 +197,7 @@ export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageSta
         key="new-ticket"
         subject={this.controller.subject}
         design={this.design}
-        ownRoute={OWN_ROUTE}
+        ownRoute={moduleKey(this.widget.instance.directory, supportPages.newTicket.page)}
         onRetry={() => void this.retry()}
         onDidPopNext={this.onDidPopNext}
         ready={(context) => <SliverToBoxAdapter>{this.formView(context)}</SliverToBoxAdapter>}

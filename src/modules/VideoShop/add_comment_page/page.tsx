@@ -11,10 +11,11 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import type { AddCommentState } from './state';
 
 export interface AddCommentProps {
+  instance: VideoShopInstance;
   courseId: string;
   /** The course's "userPurchasedItem" was true. */
   bought: boolean;
@@ -28,7 +29,7 @@ export class _AddCommentState extends AddCommentPage(
   readonly commentLabel = COMMENT_LABEL;
 
   override coreGetQelStateController(context: BuildContext): AddCommentState {
-    return videoShopControllers(context, videoShopInstances[0]).AddCommentState;
+    return videoShopControllers(context, this.widget.instance).AddCommentState;
   }
 
   get commentController(): AddCommentState {

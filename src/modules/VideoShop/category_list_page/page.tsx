@@ -13,11 +13,13 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { VideoShopPage } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { CategoryTiles } from './category_tiles';
 import { type CategoryListState, topCategoriesRequest } from './state';
 
-export class _CategoryListState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+export class _CategoryListState extends QelStatefulPageState(
+  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+) {
   override readonly design = new Design();
   declare stateController: CategoryListState | null;
 

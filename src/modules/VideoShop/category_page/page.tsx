@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute, withBars, withoutBars } from '../../../components/router/route_values';
+import { pageRoute } from '../../../components/router/route_rows';
+import { withBars, withoutBars } from '../../../components/router/route_values';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { FilteredList, newFilterState } from '../../../components/shop_page_component/filtered_list';
 import { newPagingValues } from '../../../components/shop_page_component/paging';
@@ -25,13 +26,14 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
+import { videoShopPages } from '../routes';
 import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import type { Category } from '../req_and_res/video_shop_res';
 import { MORE, TOMAN } from '../texts';
-import { CourseRows, VideoShopPage } from '../video_shop_frame';
+import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 
-export interface CategoryProps {
+export interface CategoryProps extends VideoShopPageProps {
   id: string;
   /** The category's name, with "||" for each "/". */
   name: string;
@@ -121,7 +123,10 @@ export class _CategoryState extends FilteredList<VideoShopReq, ShopHomePageRes>(
             this.childButton(
               null,
               MORE,
-              () => void this.link(thisRoute('sub_category_list', this.widget.id, withBars(this.pageTitle))),
+              () =>
+                void this.link(
+                  pageRoute(videoShopPages.subCategoryList, this.widget.id, withBars(this.pageTitle)),
+                ),
             ),
             ...children.slice(6, 12).map(button),
           ];

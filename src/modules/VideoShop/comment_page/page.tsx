@@ -13,15 +13,14 @@ import { Parent as TabParent } from '../../../skeletons/default_VideoShop_commen
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { VIDEO_SHOP_COMMENT_LOOK } from '../product_page/comment_look';
 import type { ProductState } from '../product_page/state';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { type CommentState, commentsRequest } from './state';
 
-const shop = videoShopInstances[0];
-
 export interface CommentProps {
+  instance: VideoShopInstance;
   courseId: string;
 }
 
@@ -30,11 +29,11 @@ export class _CommentState extends CommentsListPage<VideoShopReq>()(
 ) {
   override readonly design = new Design();
   declare stateController: CommentState | null;
-  readonly moduleBase = moduleBase(shop);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
   override coreGetQelStateController(context: BuildContext): CommentState {
-    return videoShopControllers(context, shop).CommentState;
+    return videoShopControllers(context, this.widget.instance).CommentState;
   }
 
   get host(): CommentState {
@@ -59,11 +58,11 @@ export class _CommentsTabState extends CommentsTabPage<VideoShopReq>()(
 ) {
   override readonly design = new TabDesign();
   declare stateController: ProductState | null;
-  readonly moduleBase = moduleBase(shop);
+  readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
   override coreGetQelStateController(context: BuildContext): ProductState {
-    return videoShopControllers(context, shop).ProductState;
+    return videoShopControllers(context, this.widget.instance).ProductState;
   }
 
   get host(): ProductState {

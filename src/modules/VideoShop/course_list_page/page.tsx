@@ -22,10 +22,17 @@ import { videoShopControllers } from '../global_state';
 import type { CourseListRes } from '../req_and_res/course_list_res';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { FREE_TITLE, NEWEST_TITLE } from '../texts';
-import { CourseOverlayCard, CourseRows, courseRoute, ListBanner, VideoShopPage } from '../video_shop_frame';
+import {
+  CourseOverlayCard,
+  CourseRows,
+  courseRoute,
+  ListBanner,
+  VideoShopPage,
+  type VideoShopPageProps,
+} from '../video_shop_frame';
 import { type CourseListState, courseListRequest } from './state';
 
-export interface CourseListProps {
+export interface CourseListProps extends VideoShopPageProps {
   /** The newest courses (`LastProducts`) or the free ones (`FreeProducts`). */
   list: 'newest' | 'free';
 }

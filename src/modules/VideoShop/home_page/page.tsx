@@ -39,17 +39,27 @@ import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
+import { videoShopPages } from '../routes';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
-import { CourseColumnCard, courseRoute, coursePrices, VideoShopPage } from '../video_shop_frame';
+import {
+  CourseColumnCard,
+  courseRoute,
+  coursePrices,
+  VideoShopPage,
+  type VideoShopPageProps,
+} from '../video_shop_frame';
 import { homeRequest, type MainState, type Slideshow } from './state';
 
 const SLIDESHOW_HEIGHT = 260;
 /** A strip shows at most this many courses; more bring the "بیشتر" link. */
 const STRIP_MAX = 8;
 
-export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+export class _MainState extends QelStatefulPageState(
+  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+) {
   override readonly design = new Design();
   declare stateController: MainState | null;
   private titleRow: ReactNode | null = null;
@@ -239,7 +249,7 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
           key="more"
           style={{ flex: 'none', width: 100, height: 100, display: 'grid', placeItems: 'center' }}
         >
-          {this.moreLink(() => this.open('this/category_list'))}
+          {this.moreLink(() => this.open(pageRoute(videoShopPages.categoryList)))}
         </div>,
       );
     return (
@@ -310,7 +320,7 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
             <div>
               {this.header(
                 SPECIAL_TITLE,
-                specials.length > STRIP_MAX ? () => this.open('this/special') : null,
+                specials.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.special)) : null,
               )}
               {this.strip(
                 250,
@@ -440,7 +450,10 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
         {this.specialSection()}
         {freeShown ? (
           <>
-            {this.header(FREE_TITLE, free.length > STRIP_MAX ? () => this.open('this/free_products') : null)}
+            {this.header(
+              FREE_TITLE,
+              free.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.freeProducts)) : null,
+            )}
             {this.courseStrip(free)}
           </>
         ) : null}
@@ -448,7 +461,7 @@ export class _MainState extends QelStatefulPageState(VideoShopPage(Parent(QelPag
           <>
             {this.header(
               NEWEST_TITLE,
-              newest.length > STRIP_MAX ? () => this.open('this/last_products') : null,
+              newest.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.lastProducts)) : null,
             )}
             {this.courseStrip(newest)}
           </>

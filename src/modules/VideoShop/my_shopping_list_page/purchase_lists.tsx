@@ -41,13 +41,14 @@ import { Parent as FactorsStr1Parent } from '../../../skeletons/default_VideoSho
 import { Design as FactorsStr2Design } from '../../../skeletons/default_VideoShop_factors_list_str2_structure1_theme_6/design';
 import { Parent as FactorsStr2Parent } from '../../../skeletons/default_VideoShop_factors_list_str2_structure1_theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
 import { formattedNumber } from '../req_and_res/video_shop_res';
 import { TOMAN } from '../texts';
-import { CourseColumnCard, CourseRowCard, courseRoute } from '../video_shop_frame';
+import type { AbstractConstructor } from '../../../platform/mixin';
+import { CourseColumnCard, CourseRowCard, courseRoute, type VideoShopPageProps } from '../video_shop_frame';
 import { type MyShoppingListState, purchasesRequest, type SingleMyShoppingRes } from './state';
 
-const shop = videoShopInstances[0];
+/** A purchase list's page base: a list page opened on the video shop's instance. */
+type PurchaseListBase = ListPageBase & AbstractConstructor<{ readonly widget: Readonly<VideoShopPageProps> }>;
 
 /** What a purchase list needs of its held reply. */
 interface HeldList extends PageCounters {
@@ -55,13 +56,13 @@ interface HeldList extends PageCounters {
 }
 
 /** A purchase list page: its loads, paging and status view; each list says how it loads and draws. */
-function PurchaseList<TBase extends ListPageBase>(Base: TBase) {
+function PurchaseList<TBase extends PurchaseListBase>(Base: TBase) {
   abstract class PurchaseListMixin extends Base {
     readonly paging = newPagingValues();
     declare stateController: MyShoppingListState | null;
 
     override coreGetQelStateController(context: BuildContext): MyShoppingListState {
-      return videoShopControllers(context, shop).MyShoppingListState;
+      return videoShopControllers(context, this.widget.instance).MyShoppingListState;
     }
 
     get controller(): MyShoppingListState {
@@ -142,7 +143,7 @@ function PurchaseList<TBase extends ListPageBase>(Base: TBase) {
 const PURCHASES_PAGE = 20;
 
 /** The bought courses' list: its loads on the controller's own call. */
-function Downloads<TBase extends ReturnType<typeof PurchaseList<ListPageBase>>>(Base: TBase) {
+function Downloads<TBase extends ReturnType<typeof PurchaseList<PurchaseListBase>>>(Base: TBase) {
   abstract class DownloadsMixin extends Base {
     get held(): HeldList {
       return this.controller.resData;
@@ -169,14 +170,14 @@ function Downloads<TBase extends ReturnType<typeof PurchaseList<ListPageBase>>>(
     }
 
     open(id: string | undefined): void {
-      void openShopRoute(shop, this.context, this.design, courseRoute(id));
+      void openShopRoute(this.widget.instance, this.context, this.design, courseRoute(id));
     }
   }
   return DownloadsMixin;
 }
 
 /** The invoices' list: every opening asks for page 1 again, keeping the held ones on screen. */
-function Factors<TBase extends ReturnType<typeof PurchaseList<ListPageBase>>>(Base: TBase) {
+function Factors<TBase extends ReturnType<typeof PurchaseList<PurchaseListBase>>>(Base: TBase) {
   abstract class FactorsMixin extends Base {
     get held(): HeldList {
       return this.controller.factors;
@@ -298,11 +299,11 @@ function InvoiceCard({
   );
 }
 
-const DownloadsBase = <D extends ListPageBase>(b: D) => Downloads(PurchaseList(b));
-const FactorsBase = <D extends ListPageBase>(b: D) => Factors(PurchaseList(b));
+const DownloadsBase = <D extends PurchaseListBase>(b: D) => Downloads(PurchaseList(b));
+const FactorsBase = <D extends PurchaseListBase>(b: D) => Factors(PurchaseList(b));
 
 export class _DownloadsListStr1State extends DownloadsBase(
-  OnScrollReachEnd(QelStatefulPageState(DownloadsStr1Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(DownloadsStr1Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new DownloadsStr1Design();
 
@@ -323,7 +324,7 @@ export class _DownloadsListStr1State extends DownloadsBase(
 }
 
 export class _DownloadsListStr2State extends DownloadsBase(
-  OnScrollReachEnd(QelStatefulPageState(DownloadsStr2Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(DownloadsStr2Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new DownloadsStr2Design();
 
@@ -347,7 +348,7 @@ export class _DownloadsListStr2State extends DownloadsBase(
 }
 
 export class _FactorsListStr1State extends FactorsBase(
-  OnScrollReachEnd(QelStatefulPageState(FactorsStr1Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(FactorsStr1Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new FactorsStr1Design();
 
@@ -360,7 +361,7 @@ export class _FactorsListStr1State extends FactorsBase(
 }
 
 export class _FactorsListStr2State extends FactorsBase(
-  OnScrollReachEnd(QelStatefulPageState(FactorsStr2Parent(QelPage(PageState)))),
+  OnScrollReachEnd(QelStatefulPageState(FactorsStr2Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new FactorsStr2Design();
 

@@ -7,6 +7,7 @@ import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { freshObjectStore } from '../../../platform/object_store_test_support';
 import { signInSeedUser } from '../../LoginRegister/test_support';
 import { DownloadsListPageRes, FactorsListPageRes, purchasesRequest, ShopMyShoppingListReq } from './state';
+import { videoShopInstances } from '../instances';
 import { MyShoppingList } from './structure2';
 
 const backEnd = serveFixtureBackEnd();
@@ -54,7 +55,7 @@ describe('the purchases', () => {
   });
 
   it('show a signed-out user the way to sign in, and send nothing', async () => {
-    await renderApp(<MyShoppingList />);
+    await renderApp(<MyShoppingList instance={videoShopInstances[0]} />);
     await screen.findByText('رفتن به صفحه ورود');
     expect(screen.getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy();
     const sent = (await backEnd.calls('VideoShop')).map((c) => c.action);
@@ -63,7 +64,7 @@ describe('the purchases', () => {
 
   it("show a buyer's invoices, newest first, and the courses they bought", async () => {
     await signInSeedUser(backEnd, BUYER);
-    await renderApp(<MyShoppingList />);
+    await renderApp(<MyShoppingList instance={videoShopInstances[0]} />);
     const invoices = await waitFor(() => {
       const cards = document.querySelectorAll('[data-invoice]');
       expect(cards.length).toBe(3);

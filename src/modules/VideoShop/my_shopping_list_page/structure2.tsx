@@ -17,7 +17,8 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { VideoShopPage } from '../video_shop_frame';
+import type { VideoShopInstance } from '../instances';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { DownloadsListStr2, FactorsListStr2 } from './purchase_lists';
 import type { MyShoppingListState } from './state';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
@@ -25,7 +26,7 @@ import { isSignedIn } from '../../../components/login_register_component/login_r
 export const TAB_TITLES = ['فاکتورها', 'دانلودها'] as const;
 
 /** The tab bar over the chosen list; "فاکتورها" is chosen whenever the page opens. */
-function PurchaseTabs({ design }: { design: Design }) {
+function PurchaseTabs({ design, instance }: { design: Design; instance: VideoShopInstance }) {
   const [tab, setTab] = useState(0);
   const s = design.swipeTabOptions;
   const { width, height } = useScreenMetrics();
@@ -58,13 +59,19 @@ function PurchaseTabs({ design }: { design: Design }) {
         </Tabs>
       </div>
       <div dir="rtl" role="tabpanel" style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
-        {tab === 0 ? <FactorsListStr2 key="factors" /> : <DownloadsListStr2 key="downloads" />}
+        {tab === 0 ? (
+          <FactorsListStr2 key="factors" instance={instance} />
+        ) : (
+          <DownloadsListStr2 key="downloads" instance={instance} />
+        )}
       </div>
     </div>
   );
 }
 
-export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+export class _MyShoppingListState extends QelStatefulPageState(
+  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+) {
   override readonly design = new Design();
   declare stateController: MyShoppingListState | null;
 
@@ -106,7 +113,11 @@ export class _MyShoppingListState extends QelStatefulPageState(VideoShopPage(Par
   }
 
   get slivers(): ReactNode[] {
-    const body = this.signedIn ? <PurchaseTabs design={this.design} /> : this.prompt();
+    const body = this.signedIn ? (
+      <PurchaseTabs design={this.design} instance={this.instance} />
+    ) : (
+      this.prompt()
+    );
     return [<SliverToBoxAdapter key="body">{body}</SliverToBoxAdapter>];
   }
 }

@@ -15,10 +15,11 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { descriptionRequest, type ProductDescState } from './state';
 
 export interface ProductDescProps {
+  instance: VideoShopInstance;
   id: string;
 }
 
@@ -27,7 +28,7 @@ export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageS
   declare stateController: ProductDescState | null;
 
   override coreGetQelStateController(context: BuildContext): ProductDescState {
-    return videoShopControllers(context, videoShopInstances[0]).ProductDescState;
+    return videoShopControllers(context, this.widget.instance).ProductDescState;
   }
 
   private get controller(): ProductDescState {

@@ -60,12 +60,14 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
+import { videoShopPages } from '../routes';
 import { COURSES_TITLE, ERROR_TEXT, FREE, TOMAN } from '../texts';
 import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
-import { signedInUserId, VideoShopPage } from '../video_shop_frame';
+import { signedInUserId, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { VIDEO_SHOP_COMMENT_LOOK } from './comment_look';
 import {
   commentsPageRequest,
@@ -80,7 +82,7 @@ export const ADD_COMMENT = 'ایجاد نظر';
 export const TAB_TITLES = ['ویدئوها', 'توضیحات', 'نظرات'] as const;
 const MEDIA_HEIGHT = 200;
 
-export interface ProductProps {
+export interface ProductProps extends VideoShopPageProps {
   id: string;
 }
 
@@ -388,6 +390,7 @@ export class _ProductState extends RouteAwareState(
                     <CoursePageVideoCard
                       // biome-ignore lint/suspicious/noArrayIndexKey: a video is known by its place
                       key={i}
+                      instance={this.instance}
                       id={videoDownloadId(this.instance.moduleId, this.id, i)}
                       video={video}
                       design={d}
@@ -545,7 +548,9 @@ export class _ProductState extends RouteAwareState(
                   design={this.design}
                   width={screenMetricsOf(this.context).width}
                   inCart={inCart}
-                  onTap={() => (inCart ? void this.link('this/shop_cart') : this.addToCart())}
+                  onTap={() =>
+                    inCart ? void this.link(pageRoute(videoShopPages.shopCart)) : this.addToCart()
+                  }
                 />
               );
             }}

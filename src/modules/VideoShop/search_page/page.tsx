@@ -29,7 +29,7 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { topCategoriesRequest } from '../category_list_page/state';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
-import { CourseRows, VideoShopPage } from '../video_shop_frame';
+import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import type { CourseListRes } from '../req_and_res/course_list_res';
 import { type SearchState, searchRequest } from './state';
 
@@ -37,7 +37,7 @@ export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';
 export const ALL_BUTTON = 'همه';
 
 export class _SearchState extends PagedList<VideoShopReq, CourseListRes>()(
-  OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState))))),
+  OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))))),
 ) {
   override readonly design = new Design();
   declare stateController: SearchState | null;

@@ -93,7 +93,7 @@ describe('the course cart', () => {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
     await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
     await seed(course(GRAMMAR));
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     await backEnd.override({
       path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
@@ -121,7 +121,7 @@ describe('the course cart', () => {
       body: JSON.stringify({ productId: 'v02', real_price: 300000 }),
     });
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     expect(top().queryByText('کوله پشتی')).toBeNull();
     expect(amountOf('قیمت کالاها')).toContain('430,000');
@@ -165,7 +165,7 @@ describe('the course cart', () => {
     ['a dropped connection', { drop: true }],
   ])('stops a checkout whose re-pricing fails (%s) with the error and a retry', async (_, fault) => {
     await seed(course(GRAMMAR));
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     await backEnd.override({ path: CHECK, ...fault, times: 1 });
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
@@ -186,7 +186,7 @@ describe('the course cart', () => {
       paymentLinkSettings.allowHttpOrigins = [backEnd.url];
       await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
       await seed(course(GRAMMAR));
-      await renderApp(<ShopCartPage />);
+      await renderApp(<ShopCartPage instance={SHOP} />);
       await cartShown();
       const opened = vi.mocked(openInExternalBrowser);
       opened.mockClear();
@@ -233,7 +233,7 @@ describe('the course cart', () => {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
     const user = await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
     await seed(course(GRAMMAR), course({ pageId: GOODS, productId: 'p01', title: 'کوله پشتی' }));
-    await renderApp(<ShopCartPage />);
+    await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     fireEvent.change(top().getByLabelText('کد تخفیف'), { target: { value: 'SORANAK10' } });
     fireEvent.click(top().getByText('ثبت کد'));

@@ -47,9 +47,11 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
+import { videoShopPages } from '../routes';
 import { COURSES_TITLE, TOMAN } from '../texts';
-import { GREY_800_AT_60, VideoShopPage, videoShopModule } from '../video_shop_frame';
+import { GREY_800_AT_60, VideoShopPage, videoShopModule, type VideoShopPageProps } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';
 
 /** Told when the buyer's profile could not be read: the payment is not sent without it. */
@@ -62,7 +64,7 @@ export const GO_TO_SIGN_IN = 'رفتن به صفحه ورود';
 const GATEWAYS = ['zarinpal'].map(gatewayRow);
 
 export class _ShopCartState extends CartPage(
-  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))),
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();
   declare stateController: ShopCartState | null;
@@ -115,7 +117,7 @@ export class _ShopCartState extends CartPage(
       <IconTapButton
         key="purchases"
         label="خریدهای من"
-        onClick={() => void this.link('this/my_shopping_list')}
+        onClick={() => void this.link(pageRoute(videoShopPages.myShoppingList))}
       >
         <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
       </IconTapButton>,

@@ -20,10 +20,18 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { Special } from '../req_and_res/video_shop_res';
 import { SPECIAL_TITLE } from '../texts';
-import { CourseOverlayCard, courseRoute, ListBanner, VideoShopPage } from '../video_shop_frame';
+import {
+  CourseOverlayCard,
+  courseRoute,
+  ListBanner,
+  VideoShopPage,
+  type VideoShopPageProps,
+} from '../video_shop_frame';
 import { type SpecialState, specialRequest } from './state';
 
-export class _SpecialState extends QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState)))) {
+export class _SpecialState extends QelStatefulPageState(
+  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+) {
   override readonly design = new Design();
   declare stateController: SpecialState | null;
 

@@ -17,10 +17,10 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { CategoryTiles } from '../category_list_page/category_tiles';
 import { videoShopControllers } from '../global_state';
-import { VideoShopPage } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
 
-export interface SubCategoryListProps {
+export interface SubCategoryListProps extends VideoShopPageProps {
   id: string;
   /** The parent's name, with "||" for each "/". */
   name: string;

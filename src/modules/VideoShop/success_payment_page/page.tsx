@@ -13,26 +13,24 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
-import { videoShopModule } from '../video_shop_frame';
+import { type VideoShopPageProps, videoShopModule } from '../video_shop_frame';
 import type { SuccessPaymentState } from './state';
 
 /** The account module's main page; its guard opens the profile for the signed-in buyer. */
 export const SUCCESS_HOME_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
 
 export class _SuccessPaymentState extends SuccessPaymentPage(
-  QelStatefulPageState(Parent(QelPage(PageState<SuccessPaymentProps>))),
+  QelStatefulPageState(Parent(QelPage(PageState<SuccessPaymentProps & VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  readonly instance = videoShopInstances[0];
   declare stateController: SuccessPaymentState | null;
 
   override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
-    return videoShopControllers(context, this.instance).SuccessPaymentState;
+    return videoShopControllers(context, this.widget.instance).SuccessPaymentState;
   }
 
   get paidModule(): ShopModule {
-    return videoShopModule(this.instance);
+    return videoShopModule(this.widget.instance);
   }
 
   get paidCart(): ShopCartController {

@@ -29,7 +29,7 @@ import { showShopSnack } from '../../../components/shop_page_component/shop_fram
 import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from '../texts';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
 import { GREY_800_AT_60 } from '../video_shop_frame';
@@ -82,6 +82,8 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
 
 export interface SingleVideoCardProps extends VideoCardData {
   design: Design;
+  /** The video shop whose course the video is of. */
+  instance: VideoShopInstance;
 }
 
 /** The picture shown until the player is ready: the video's, or the logo. */
@@ -119,7 +121,7 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
   live.current = props;
   const [model] = useState(
     () =>
-      new VideoCardModel(videoShopInstances[0].moduleId, () => {
+      new VideoCardModel(props.instance.moduleId, () => {
         if (!mounted.current) return;
         redraw();
         const status = model.downloaderOf?.controller.status;

@@ -17,7 +17,7 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { videoShopInstances } from '../instances';
+import type { VideoShopInstance } from '../instances';
 import { videosRequest } from '../product_page/state';
 import { VideosPageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
@@ -25,13 +25,16 @@ import { signedInUserId } from '../video_shop_frame';
 import { type VideosState, videosPageRequest } from './state';
 
 export interface VideosProps {
+  instance: VideoShopInstance;
   productId: string;
 }
 
 export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<VideosProps>))) {
   override readonly design = new Design();
   declare stateController: VideosState | null;
-  readonly instance = videoShopInstances[0];
+  get instance(): VideoShopInstance {
+    return this.widget.instance;
+  }
 
   override coreGetQelStateController(context: BuildContext): VideosState {
     return videoShopControllers(context, this.instance).VideosState;
@@ -80,6 +83,7 @@ export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<
           style={{ minHeight: 160, maxHeight: 180, height: 170, display: 'grid' }}
         >
           <VideosPageVideoCard
+            instance={this.instance}
             id={videoDownloadId(this.instance.moduleId, res.product?.id, i)}
             video={video}
             design={d}

@@ -5,7 +5,7 @@ import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, EdgeInsets, withOpacity } from '../../../../core/design/design';
 import { useScreenMetrics } from '../../../../platform/screen_metrics';
-import { blogInstance } from '../../instances';
+import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';
 import { isDownloading, startDownload, usePostDownload } from './downloader_ui';
@@ -33,10 +33,15 @@ export function DownloadVeil(props: { children?: React.ReactNode }) {
 }
 
 /** A post's sound: play, seek and time left beside its cover, and its download. */
-export function AudioPlayerCard(props: { design: Design; post: BlogPostRes; player: AudioPlayer | null }) {
+export function AudioPlayerCard(props: {
+  design: Design;
+  instance: BlogInstance;
+  post: BlogPostRes;
+  player: AudioPlayer | null;
+}) {
   const { design: d, post, player } = props;
   const { width } = useScreenMetrics();
-  const downloader = usePostDownload(blogInstance, post, 'sound', d);
+  const downloader = usePostDownload(props.instance, post, 'sound', d);
   const c = d.cardOptions;
   const a = d.alignmentOptions;
   const busy = isDownloading(downloader);

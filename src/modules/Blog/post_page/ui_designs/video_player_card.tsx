@@ -9,7 +9,7 @@ import type { AudioPlayer } from '../../../../components/single_audio_component/
 import { type Design, type DesignCardOptions, EdgeInsets } from '../../../../core/design/design';
 import { MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
 import { useScreenMetrics } from '../../../../platform/screen_metrics';
-import { blogInstance } from '../../instances';
+import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';
 import { DOWNLOAD_LABEL } from './audio_player_card';
@@ -21,6 +21,7 @@ export const PLAY_VIDEO_LABEL = 'پخش ویدیو';
 /** A post's video: its cover with a play button that opens the full-page player, and its download. */
 export function VideoPlayerCard(props: {
   design: Design;
+  instance: BlogInstance;
   cardOptions: DesignCardOptions;
   post: BlogPostRes;
   player: AudioPlayer | null;
@@ -28,7 +29,7 @@ export function VideoPlayerCard(props: {
   const { design: d, cardOptions: c, post } = props;
   const context = useBuildContext();
   const { width, height } = useScreenMetrics();
-  const downloader = usePostDownload(blogInstance, post, 'video', d);
+  const downloader = usePostDownload(props.instance, post, 'video', d);
   const busy = isDownloading(downloader);
   const main = d.mainOptions;
 
