@@ -7,7 +7,7 @@ import { LIKE_LABEL, LIKE_REFUSED_TEXT } from '../components/comment_component/c
 import { config } from '../config';
 import { Comment as TrackComments } from '../modules/AlbumMusic/comment_page/structure';
 import { albumMusicInstances } from '../modules/AlbumMusic/instances';
-import { blogInstance } from '../modules/Blog/instances';
+import { blogInstances } from '../modules/Blog/instances';
 import { Post } from '../modules/Blog/post_page/structure1';
 import { Comment as ProductComments } from '../modules/Shopping/comments_page/structure1';
 import { shoppingInstances } from '../modules/Shopping/instances';
@@ -18,6 +18,7 @@ import { renderApp } from './content_test_app';
 import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
 
 const backEnd = serveFixtureBackEnd();
+const blogInstance = blogInstances[0];
 beforeEach(async () => {
   await freshObjectStore();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,14 +39,14 @@ const SITES: Record<string, Site> = {
     moduleId: shoppingInstances[0].moduleId,
     list: ['shopGeneral', 'commentOfProduct', 'productId'],
     itemId: 'p02',
-    page: () => <ProductComments productId="p02" />,
+    page: () => <ProductComments instance={shoppingInstances[0]} productId="p02" />,
   },
   'the video shop': {
     type: 'VideoShop',
     moduleId: videoShopInstances[0].moduleId,
     list: ['shopGeneral', 'commentOfProduct', 'productId'],
     itemId: 'v01',
-    page: () => <CourseComments courseId="v01" />,
+    page: () => <CourseComments instance={videoShopInstances[0]} courseId="v01" />,
   },
   'the albums': {
     type: 'AlbumMusic',
@@ -59,7 +60,7 @@ const SITES: Record<string, Site> = {
     moduleId: blogInstance.moduleId,
     list: ['blogGeneral', 'commentOfPost', 'postId'],
     itemId: 'p100',
-    page: () => <Post id="p100" />,
+    page: () => <Post instance={blogInstance} id="p100" />,
   },
 };
 
