@@ -25,12 +25,19 @@ async function readsFrom(text: Locator, dir: 'rtl' | 'ltr'): Promise<void> {
     const whole = document.createRange();
     whole.selectNodeContents(el);
     const rects = [...whole.getClientRects()].filter((r) => r.width > 0);
-    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) as Text;
-    const content = node.data;
-    const firstIndex = content.search(/\S/);
-    const lastIndex = content.length - 1 - [...content].reverse().join('').search(/\S/);
+    // The first and last letters may stand in different nodes: a Latin run is an island of its own.
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      if (/\S/.test((n as Text).data)) nodes.push(n as Text);
+    const [head, tail] = [nodes[0], nodes[nodes.length - 1]];
+    const firstIndex = head.data.search(/\S/);
+    const lastIndex = tail.data.length - 1 - [...tail.data].reverse().join('').search(/\S/);
     const out: number[] = [];
-    for (const i of [firstIndex, lastIndex]) {
+    for (const [node, i] of [
+      [head, firstIndex],
+      [tail, lastIndex],
+    ] as const) {
       const r = document.createRange();
       r.setStart(node, i);
       r.setEnd(node, i + 1);
@@ -46,6 +53,61 @@ async function readsFrom(text: Locator, dir: 'rtl' | 'ltr'): Promise<void> {
   });
   const [start, end] = dir === 'rtl' ? [got.firstRight, got.lastLeft] : [got.firstLeft, got.lastRight];
   assert.ok(start <= 1 && end <= 1, `${await text.textContent()}: ${JSON.stringify(got)}`);
+}
+
+/**
+ * Where the parts of a right-to-left text stand, given in reading order: each at the left of the one
+ * before it on its line, and a part without Persian letters (a Latin run, a number, a phone) reading
+ * left to right inside, whatever stands around it.
+ */
+async function readsInOrder(text: Locator, parts: string[]): Promise<void> {
+  const found = await text.evaluate((el, parts) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    const whole = nodes.map((n) => n.data).join('');
+    let from = 0;
+    return parts.map((part) => {
+      const start = whole.indexOf(part, from);
+      from = start < 0 ? from : start + part.length;
+      const letters: { left: number; right: number; y: number }[] = [];
+      for (let i = start; start >= 0 && i < start + part.length; i++) {
+        if (/\s/.test(whole[i])) continue;
+        let k = i;
+        let node = nodes[0];
+        for (node of nodes) {
+          if (k < node.data.length) break;
+          k -= node.data.length;
+        }
+        const r = document.createRange();
+        r.setStart(node, k);
+        r.setEnd(node, k + 1);
+        const b = r.getBoundingClientRect();
+        letters.push({ left: b.left, right: b.right, y: b.top + b.height / 2 });
+      }
+      return { part, letters };
+    });
+  }, parts);
+  const said = `${await text.textContent()}: ${JSON.stringify(found)}`;
+  found.forEach(({ part, letters }, i) => {
+    assert.ok(letters.length > 0, `"${part}" in ${said}`);
+    if (!/[\u0600-\u06ff]/.test(part.replace(/[۰-۹]/g, ''))) {
+      const lefts = letters.map((l) => l.left);
+      assert.ok(
+        lefts.every((x, j) => j === 0 || x > lefts[j - 1]),
+        `"${part}" reads left to right: ${said}`,
+      );
+    }
+    // On the line where this part starts, it stands wholly at the left of the part before.
+    const y = letters[0].y;
+    const onLine = (ls: typeof letters) => ls.filter((l) => Math.abs(l.y - y) <= 4);
+    const before = onLine(found[i - 1]?.letters ?? []);
+    if (before.length === 0) return;
+    assert.ok(
+      Math.max(...onLine(letters).map((l) => l.right)) <= Math.min(...before.map((l) => l.left)) + 1,
+      `"${part}" after "${found[i - 1].part}": ${said}`,
+    );
+  });
 }
 
 /** Opens the magazine's first post, the tile at the top of its home. */
@@ -96,6 +158,7 @@ test('the left-to-right quiz frame lays each text out in its own direction, an a
   await next();
   // A Latin word inside does not turn the line around.
   await question('شکل گذشته فعل go کدام است؟');
+  await readsInOrder(shown(page, 'شکل گذشته فعل go کدام است؟'), ['شکل گذشته فعل', 'go', 'کدام است؟']);
   await answers(['goed', 'went', 'gone'], 'ltr');
   await settled(page);
   await screenshot(page, 'reading-quiz-choices');
@@ -201,25 +264,27 @@ test('right to left, the video shop’s headers, the course tabs, the post trail
   await page.getByRole('button', { name: 'درباره سورانک' }).click();
   const phones = shown(page, 'تلفن های تماس');
   await phones.waitFor();
-  const order = await phones.evaluate((el) => {
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    const xs: Record<string, number> = {};
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const t = (n as Text).data;
-      for (const part of ['۰۲۱', '۶۶۵۵۴۴۳۳']) {
-        const i = t.indexOf(part);
-        if (i < 0 || part in xs) continue;
-        const r = document.createRange();
-        r.setStart(n, i);
-        r.setEnd(n, i + part.length);
-        xs[part] = r.getBoundingClientRect().left;
-      }
-    }
-    return xs;
-  });
-  assert.ok(order['۰۲۱'] < order['۶۶۵۵۴۴۳۳'], `the area code at the left: ${JSON.stringify(order)}`);
+  // Each phone reads from its area code at the left, the two in the order the line reads.
+  await readsInOrder(phones, ['تلفن های تماس', '۰۲۱ - ۶۶۵۵۴۴۳۳', 'و', '۰۲۱ - ۶۶۵۵۴۴۳۴']);
   await settled(page);
   await screenshot(page, 'reading-about-phones');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a Latin name inside a Persian title keeps its signs in order: "آموزش C#" in the video shop’s search', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  await tapCard(page, 'دوره های آموزشی');
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill('C#');
+  await field.press('Enter');
+  const title = page.getByText('آموزش C#', { exact: true }).filter({ visible: true }).first();
+  await title.waitFor();
+  await readsInOrder(title, ['آموزش', 'C#']);
+  await settled(page);
+  await screenshot(page, 'reading-latin-name');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -403,6 +468,99 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   await settled(page);
   await screenshot(page, 'reading-music-page');
   assert.deepEqual(found, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets’ circles, badges, attach and send; a liked thumb; the cart’s badge and trash; a discount; the purchases tabs, the chosen the brightest', async () => {
+  // The reading journey's own account: its tickets, likes and purchases touch no other journey's.
+  const { page, context, errors } = await startApp(async (c) => {
+    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  });
+  await page.getByLabel('شماره تلفن').fill('09120000037');
+  await page.getByLabel('پسورد').fill('reading37');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  const found: string[] = [];
+  const check = async (where: string, locator: Locator, min: number) => {
+    await locator.first().waitFor();
+    const ratio = await contrastOf(locator.first(), false);
+    if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
+  };
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+
+  await button('باز کردن منو').last().click();
+  await button('تماس با سورانک').click();
+  // One ticket of each state: its circle's icon, and each importance's badge.
+  for (const title of [
+    'مشکل در ویدیوی درس',
+    'مشکل در کتاب الکترونیکی',
+    'مشکل در آزمون آنلاین',
+    'مشکل در پرداخت دوره',
+    'مشکل در کلاس حضوری',
+  ]) {
+    const ticket = text(title).locator('xpath=ancestor::*[.//*[@data-code-point]][1]');
+    await check(`the status of "${title}"`, ticket.locator('[data-code-point]'), 3);
+  }
+  for (const badge of ['معمولی', 'مهم', 'خیلی مهم']) await check(`the badge "${badge}"`, text(badge), 4.5);
+  await text('مشکل در آزمون آنلاین').click();
+  await check('the attach icon', button('پیوست فایل').locator('svg'), 3);
+  await check('the send icon', button('ارسال').locator('svg'), 3);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await button('تلفظ درست با صدا و ویدیو').first().click();
+  // The second comment: the magazine journey likes the first.
+  const like = button('پسندیدن').nth(1);
+  await like.scrollIntoViewIfNeeded();
+  await like.click();
+  await until(async () => (await like.getAttribute('aria-pressed')) === 'true', 'the like');
+  await check('the liked thumb', like.locator('[data-code-point]'), 3);
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'نشر سورانک');
+  await button('کیف و کوله').first().click();
+  await page
+    .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
+    .first()
+    .click();
+  await check('the discount badge', text('% 14'), 4.5);
+  await text('افزودن به سبد خرید').first().click();
+  await text('مشاهده در سبد خرید').first().click();
+  await text('کوله پشتی دانشجویی').first().waitFor();
+  await check('the cart’s count', page.locator('[data-badge]').filter({ visible: true }), 4.5);
+  await check('the cart’s trash', button('حذف').locator('[data-code-point]'), 3);
+  await settled(page);
+  await screenshot(page, 'reading-cart');
+  for (let i = 0; i < 4; i++) await page.goBack();
+
+  await tapCard(page, 'دوره های آموزشی');
+  await button('سبد خرید').first().click();
+  await button('خریدهای من').click();
+  const tabs = ['فاکتورها', 'دانلودها'].map((t) =>
+    page.getByRole('tab', { name: t }).filter({ visible: true }),
+  );
+  for (const tab of tabs) await check(`the tab "${await tab.textContent()}"`, tab, 4.5);
+  const [chosen, other] = [await fill(tabs[0]), await fill(tabs[1])];
+  const lighter = contrast(chosen.own, [0, 0, 0]) >= contrast(other.own, [0, 0, 0]);
+  if (!lighter) found.push(`the unchosen tab ${other.own} is brighter than the chosen ${chosen.own}`);
+  await settled(page);
+  await screenshot(page, 'reading-purchases-tabs');
+  assert.deepEqual(found, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the add-comment form’s empty stars read at 3:1 on its page', async () => {
+  const { page, context, errors } = await openApp('/dev/shop_comments.html');
+  await page.getByRole('button', { name: 'نظرات: گرامر انگلیسی' }).click();
+  await page.getByRole('button', { name: 'ایجاد نظر', exact: true }).click();
+  const star = page.locator('[data-star="empty"] svg').filter({ visible: true });
+  await star.first().waitFor();
+  const ratio = await contrastOf(star.first(), false);
+  assert.ok(ratio >= 3, `an empty star: ${ratio.toFixed(2)}:1`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -11,13 +11,16 @@
  *     a dialog open and shut): the p75 of their latency (INP) and each kind's own script work;
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
- *     machine code would otherwise count as growth.
+ *     machine code would otherwise count as growth;
+ *   - a track list and a shop category scrolled through 10 pages: the items drawn and the JS heap
+ *     after each page (scripts/bench_lists.ts).
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator } from 'playwright-core';
+import { benchLists } from './bench_lists';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
@@ -31,6 +34,8 @@ const TAPS = 20;
 const TWIN = 'bench-twin.html';
 /** The sign-in gate's wait before it opens the home menu for a signed-in user. */
 const GATE_WAIT_MS = 1000;
+/** The home menu's page, whose module the sign-in gate asks for as its wait begins. */
+const HOME_CHUNK = /\/home-menu-[^/]*\.js$/;
 
 const outDir = join(process.cwd(), 'dist');
 const report = bundleReport(await buildApp(outDir));
@@ -247,6 +252,7 @@ try {
   }
   const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);
+  await benchLists(context, base);
   await browser.close();
   const jitless = await launch('--jitless');
   const heapJitless = await heapCycles(await signedIn(jitless, base));
@@ -272,6 +278,8 @@ try {
   console.log(
     `  static twin's LCP        ${ms(twinLcp)}   (runs: ${twins.map((r) => r.lcp.toFixed(0)).join(', ')})`,
   );
+  const drew = (xs: StartRecord[]) => [...new Set(xs.map((r) => r.lcpOf))].join(', ');
+  console.log(`  largest paint of         the app: ${drew(runs)}; the twin: ${drew(twins)}`);
   console.log(`  menu's first paint       ${ms(m(runs, (r) => r.menu))} (after the sign-in gate's second)`);
   console.log(
     `  its icons drawn          ${ms(iconsAfter)} after it (runs: ${all((r) => r.icons - r.menu)})`,
@@ -321,9 +329,23 @@ try {
   console.log(
     `  LCP ${ms(lcp)}, ${(lcp / twinLcp).toFixed(2)}× the static twin's (≤ 1.2×): ${mark(lcp <= 1.2 * twinLcp)}`,
   );
-  // The sign-in gate waits a second on purpose before the menu opens, which the twin never does.
-  const net = lcp - GATE_WAIT_MS;
-  console.log(`    less the sign-in gate's second: ${ms(net)}, ${(net / twinLcp).toFixed(2)}× the twin's`);
+  // The sign-in gate waits a second on purpose before the menu opens, which the twin never does:
+  // the start splits into the gates before that wait (which begins as the gate asks for the home
+  // menu's module), the wait, and what follows it up to the largest paint.
+  const waitStarts = runs.map(
+    (r) => r.fetched.find((f) => HOME_CHUNK.test(f.path.replace(/\?.*$/, '')))?.startTime,
+  );
+  if (waitStarts.every((t) => t !== undefined)) {
+    const before = median(waitStarts as number[]);
+    const after = median(runs.map((r, i) => r.lcp - (waitStarts[i] as number) - GATE_WAIT_MS));
+    console.log(
+      `    the gates up to the wait ${ms(before)}, the specified wait ${ms(GATE_WAIT_MS)}, then ${ms(after)} to the largest paint (medians)`,
+    );
+    const floor = GATE_WAIT_MS / twinLcp;
+    console.log(
+      `    the wait alone is ${floor.toFixed(2)}× the twin's whole LCP${floor > 1.2 ? ' (≤ 1.2× cannot be had while it stays)' : ''}; what follows it is ${(after / twinLcp).toFixed(2)}× the twin's`,
+    );
+  } else console.log("    (the home menu's module was not fetched during the start: the wait is not placed)");
   console.log(`  total blocking time ${ms(tbt)} (≤ 100): ${mark(tbt <= 100)}`);
   console.log(`  icons ${ms(iconsAfter)} after the menu's first paint (≤ 100): ${mark(iconsAfter <= 100)}`);
   console.log(`  INP p75 over ${TAPS} taps ${ms(inp)} (≤ 100): ${mark(inp <= 100)}`);

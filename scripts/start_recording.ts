@@ -6,7 +6,8 @@
  *                                    every file fetched, each with the moment it was asked for
  *   waitForHome(page)                the home menu's card in the page
  *
- * The menu's first paint is the frame in which its card is first in the page; its icons' paint is
+ * The menu's first paint is the frame in which its first screen's bold title is first in the page (the
+ * bands under the first screen follow); its icons' paint is
  * the first frame in which every icon glyph of the page is in the page and its font has loaded, the
  * bold titles' the same for the bold weight. The driver only reads what the page recorded, so its
  * own work does not count.
@@ -14,9 +15,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { answerAccount } from '../e2e/app_start';
 
-/** A card of the home menu, in the page once the menu is. */
+/** A card of the home menu, under its first screen: in the page once the whole menu is. */
 export const HOME_CARD = 'آزمون ها';
-/** A bold title of the home menu's cards. */
+/** A bold title of the home menu's cards, on its first screen. */
 const BOLD_TITLE = 'دوره های آموزشی';
 
 /** A phone context whose user has signed in once, so that each start opens the home menu. */
@@ -49,7 +50,7 @@ export async function waitForHome(page: Page): Promise<void> {
 // Runs in the page from its first moment: paints, long tasks, the taps' event timings, and the
 // frames in which the menu, its icons and its bold titles are first drawn.
 export const OBSERVE = `
-  window.__bench = { lcp: 0, long: [], events: [], menu: 0, icons: 0, bold: 0 };
+  window.__bench = { lcp: 0, lcpOf: '', long: [], events: [], menu: 0, icons: 0, bold: 0 };
   const b = window.__bench;
   const drawn = () => {
     const glyphs = [...document.querySelectorAll('[data-code-point]')];
@@ -60,14 +61,19 @@ export const OBSERVE = `
     if (!b.icons || !b.bold) requestAnimationFrame(drawn);
   };
   new MutationObserver((_, observer) => {
-    if (!document.body || !document.body.textContent.includes(${JSON.stringify(HOME_CARD)})) return;
+    if (!document.body || !document.body.textContent.includes(${JSON.stringify(BOLD_TITLE)})) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       b.menu = performance.now();
       drawn();
     });
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) b.lcp = e.startTime; })
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      b.lcp = e.startTime;
+      b.lcpOf = e.url ? new URL(e.url).pathname : e.element ? e.element.tagName.toLowerCase() : '';
+    }
+  })
     .observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) b.long.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
@@ -87,6 +93,8 @@ export interface Fetched {
 export interface StartRecord {
   fcp: number;
   lcp: number;
+  /** What the largest paint drew: a picture's path, else the element's tag. */
+  lcpOf: string;
   tbt: number;
   /** The frames in which the menu, its icons and its bold titles were first drawn (0: never). */
   menu: number;
@@ -105,6 +113,7 @@ const READ = `(() => {
   return {
     fcp,
     lcp: b.lcp,
+    lcpOf: b.lcpOf,
     tbt: b.long.filter(([s]) => s >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0),
     menu: b.menu,
     icons: b.icons,

@@ -13,12 +13,11 @@ import { Comment as ProductComments } from '../modules/Shopping/comments_page/st
 import { shoppingInstances } from '../modules/Shopping/instances';
 import { Comment as CourseComments } from '../modules/VideoShop/comment_page/page';
 import { videoShopInstances } from '../modules/VideoShop/instances';
-import { freshObjectStore } from '../platform/object_store_test_support';
-import { renderApp } from './content_test_app';
+import { freshObjectStore } from '../platform/object_store.test_support';
+import { renderApp } from './content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
 
 const backEnd = serveFixtureBackEnd();
-const blogInstance = blogInstances[0];
 beforeEach(async () => {
   await freshObjectStore();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -57,10 +56,10 @@ const SITES: Record<string, Site> = {
   },
   'the magazine': {
     type: 'Blog',
-    moduleId: blogInstance.moduleId,
+    moduleId: blogInstances[0].moduleId,
     list: ['blogGeneral', 'commentOfPost', 'postId'],
     itemId: 'p100',
-    page: () => <Post instance={blogInstance} id="p100" />,
+    page: () => <Post instance={blogInstances[0]} id="p100" />,
   },
 };
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Design as Default } from '../skeletons/default/design';
 import { Design as Theme5 } from '../skeletons/theme_5/design';
 import { Design as Theme6 } from '../skeletons/theme_6/design';
-import { BorderRadius, EdgeInsets } from '../core/design/design';
+import { BorderRadius, contrastRatio, EdgeInsets } from '../core/design/design';
 import { QelButtonCircleWidget, QelButtonWidget } from '../components/design_material/button/qel_buttons';
 import {
   discountPercent,
@@ -351,7 +351,14 @@ describe('shop cards', () => {
     const badge = container.querySelector('[data-badge]') as HTMLElement;
     expect(badge.textContent).toBe(String(count));
     expect(badge.style.padding.startsWith(pad)).toBe(true);
-    expect(badge.style.backgroundColor).toBe('rgb(244, 67, 54)');
+    // The small white count reads on the red.
+    const argb = (css: string) => {
+      const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    };
+    expect(contrastRatio(argb(badge.style.color), argb(badge.style.backgroundColor))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type CommentMarks, CommentLikes, type CommentTap, tapOutcome } from './comment_likes';
 import { CommentRecord } from './comment_record';
+import { settle } from '../../dev/page_test_kit.test_support';
 import { tapComment, tapWentThrough } from './comment_taps';
 import { SHOP_COMMENT_LISTING } from './item_comments_reply';
 
@@ -46,9 +47,6 @@ describe('a tap left unanswered, judged from the counts listed afterwards', () =
 });
 
 const MODULE = '64b3fd6ac28c4fb0a5035e5a';
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('CommentLikes', () => {
   let bodies: { url: string; body: unknown }[];
@@ -84,7 +82,7 @@ describe('CommentLikes', () => {
     likes.likeStatus.stream.listen((s) => statuses.push(s));
     expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
     expect([comment.like, marks.liked]).toEqual([4, true]);
-    await settle();
+    await settle(6);
     expect(bodies).toHaveLength(1);
     expect(bodies[0].url).toMatch(new RegExp(`/api/app/general/comments/likeDislike/Shopping/${MODULE}/`));
     expect(bodies[0].body).toEqual({ likeDislike: { comment_id: 'c1', like: 1, dislike: -1 } });
@@ -102,7 +100,7 @@ describe('CommentLikes', () => {
     const comment = new CommentRecord({ id: 'c1', like: 3, dislike: 2 });
     const first = likes.marksOf('p1', 'c1');
     tapComment(likes, 'p1', comment, first, 'dislike');
-    await settle();
+    await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
 
     answers.push(answer);
@@ -110,7 +108,7 @@ describe('CommentLikes', () => {
     likes.likeStatus.stream.listen((s) => statuses.push(s));
     tapComment(likes, 'p1', comment, first, 'like');
     expect([comment.like, comment.dislike, first.liked]).toEqual([4, 2, true]);
-    await settle();
+    await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
     expect(first).toEqual({ liked: false, disliked: true });
     expect(likes.marksOf('p1', 'c1')).toEqual({ liked: false, disliked: true });
@@ -124,16 +122,16 @@ describe('CommentLikes', () => {
     const comment = new CommentRecord({ id: 'c1', like: 0, dislike: 0 });
     const marks = likes.marksOf('p1', 'c1');
     tapComment(likes, 'p1', comment, marks, 'like');
-    await settle();
+    await settle(6);
     expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(false);
     // Another comment is not held up.
     expect(
       tapComment(likes, 'p1', new CommentRecord({ id: 'c2' }), likes.marksOf('p1', 'c2'), 'dislike'),
     ).toBe(true);
     release();
-    await settle();
+    await settle(6);
     expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
-    await settle();
+    await settle(6);
     expect(comment.like).toBe(0);
     expect(bodies.map((b) => b.body)).toEqual([
       { likeDislike: { comment_id: 'c1', like: 1, dislike: -1 } },

@@ -4,7 +4,7 @@ import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { albumMusicInstances } from '../../modules/AlbumMusic/instances';
 import { shoppingInstances } from '../../modules/Shopping/instances';
 import { videoShopInstances } from '../../modules/VideoShop/instances';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type AddCommentHandlers, AddCommentController } from './add_comment_controller';
 import { AddCommentReq } from './comment_requests';
 

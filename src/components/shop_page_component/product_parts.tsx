@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { type Color, cssColor, type Design } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
+import { DISCOUNT_RED } from '../design_material/card/shop_cards';
 import { plainDescription } from '../design_material/html/plain_text';
 import { row, textStyle } from '../design_material/style';
 import { APP_FONT } from '../design_material/text/qel_text';
@@ -24,7 +25,6 @@ export const ADD_TO_CART = 'افزودن به سبد خرید';
 export const SEE_IN_CART = 'مشاهده در سبد خرید';
 
 const YELLOW_600 = 0xfffdd835;
-const RED_600 = 0xffe53935;
 const GREY_400 = 0xffbdbdbd;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -139,7 +139,7 @@ export function ProductInformation(p: ProductInformationProps) {
           style={{
             padding: '2px 8px',
             borderRadius: 10,
-            backgroundColor: cssColor(RED_600),
+            backgroundColor: cssColor(DISCOUNT_RED),
             ...textStyle(WHITE, 10),
           }}
         >

@@ -38,7 +38,5 @@ export const ABOUT_HTML = [
   p(
     'به درخواست سازمان ها، دوره ها در محل آنها یا به صورت آنلاین نیز برگزار می شود و برنامه هر دوره با نیاز فراگیران هماهنگ می شود.',
   ),
-  // Each number is a left-to-right island, area code first: inside the Persian line its parts
-  // would otherwise be read right to left.
-  p('تلفن های تماس: <bdi dir="ltr">۰۲۱ - ۶۶۵۵۴۴۳۳</bdi> و <bdi dir="ltr">۰۲۱ - ۶۶۵۵۴۴۳۴</bdi>'),
+  p('تلفن های تماس: ۰۲۱ - ۶۶۵۵۴۴۳۳ و ۰۲۱ - ۶۶۵۵۴۴۳۴'),
 ].join('');

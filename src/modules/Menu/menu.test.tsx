@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
 import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
 import { Main } from './structure';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn(), pictureReady: () => false }));
 
@@ -23,11 +24,6 @@ function Gate() {
   gateContext = useBuildContext();
   return <p>در انتظار</p>;
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 5));
-  });
 
 describe('the nine instances', () => {
   it.each([
@@ -66,9 +62,10 @@ describe('cards', () => {
     async (directory, _layout, targets) => {
       const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
       await renderApp(<Main directory={directory} />);
-      await settle();
+      await screen.findAllByRole('button', { name: targets[0][0] });
       for (const [title, target] of targets) {
-        await act(async () => fireEvent.click(screen.getAllByRole('button', { name: title })[0]));
+        const [card] = await screen.findAllByRole('button', { name: title });
+        await act(async () => fireEvent.click(card));
         const call = link.mock.calls.at(-1);
         expect(call?.[0]).toBe(`module/${directory}/`);
         expect(call?.[3]).toBe(target);
@@ -110,6 +107,8 @@ describe('the slideshow', () => {
         new MaterialPageRoute({ builder: () => <Main directory={HOME_MENU_DIRECTORY} /> }),
       );
     });
+    // The menu opened again draws the held slides at once: a request it sent is in the log by then.
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
     await settle();
     expect(await backEnd.requests()).toHaveLength(1);
   });
@@ -146,7 +145,8 @@ describe('the slideshow', () => {
     await backEnd.override({ path: HOME_SLIDESHOW, status: 500, json: {}, times: 1 });
     await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
     await screen.findByText(ERROR_TEXT);
-    expect(screen.getAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
+    // The last band stands under the first screen, drawn after its first frame.
+    expect(await screen.findAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await screen.findAllByText('دوره های تابستانه');
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();

@@ -17,8 +17,11 @@ import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { cssColor, EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
+import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import { AfterFirstFrame } from '../../platform/after_first_frame';
+import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -34,6 +37,8 @@ export interface MainProps {
 
 const WHITE = 0xffffffff;
 const HOME_BAND = 0xffa40000;
+/** A home band's height with its margins. */
+const HOME_BAND_HEIGHT = 120 + 2 * 8;
 
 export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
   override readonly design = new Design();
@@ -45,7 +50,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   get base(): string {
-    return `module/${this.widget.directory}/`;
+    return moduleBase(this.widget);
   }
 
   get controller(): MainState | null {
@@ -220,8 +225,17 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
     const { height } = screenMetricsOf(this.context);
     switch (instance.layout) {
       case 'structure4':
-      case 'structure8':
-        return [this.slideShow(), ...instance.links.map((c) => this.homeCard(c))];
+      case 'structure8': {
+        // The bands under the first screen are drawn after its first frame.
+        const above = kToolbarHeight + (this.slideShowHeight ?? 0);
+        const shown = Math.max(1, Math.ceil((height - above) / HOME_BAND_HEIGHT));
+        const bands = instance.links.map((c) => this.homeCard(c));
+        return [
+          this.slideShow(),
+          ...bands.slice(0, shown),
+          <AfterFirstFrame key="below">{bands.slice(shown)}</AfterFirstFrame>,
+        ];
+      }
       case 'structure5':
         return instance.links.map((c) => this.pictureCard(c, height / 2, false));
       case 'structure7':

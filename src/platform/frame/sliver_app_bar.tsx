@@ -72,17 +72,18 @@ export function SliverAppBar({
   const bar = useRef<HTMLElement>(null);
   const elevated = useRef(forceElevated);
 
-  // After the first paint: finding the scroller and reading its offset would otherwise force a layout
-  // of the whole new page in the middle of its commit; the page cannot have scrolled before then.
+  // In the first frame: finding the scroller and reading its offset lay the new page out, which the
+  // frame does anyway, while in the commit (an urgent update's effects run before the paint) they
+  // would force a layout of their own; the page cannot have scrolled before then.
   useEffect(() => {
     const el = bar.current;
     if (!el) return;
-    const scroller = scrollParent(el);
-    if (!scroller) return;
-    let last = Math.max(0, scroller.scrollTop);
+    let scroller: HTMLElement | null = null;
+    let last = 0;
     let hidden = 0;
     let shift = 0;
     const place = () => {
+      if (!scroller) return;
       const s = Math.max(0, scroller.scrollTop);
       const height = el.offsetHeight;
       if (floating) {
@@ -101,9 +102,17 @@ export function SliverAppBar({
         }
       }
     };
-    place();
-    scroller.addEventListener('scroll', place, { passive: true });
-    return () => scroller.removeEventListener('scroll', place);
+    const frame = requestAnimationFrame(() => {
+      scroller = scrollParent(el);
+      if (!scroller) return;
+      last = Math.max(0, scroller.scrollTop);
+      place();
+      scroller.addEventListener('scroll', place, { passive: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener('scroll', place);
+    };
   }, [floating, forceElevated, elevation]);
 
   const endItems: ReactNode[] =

@@ -22,7 +22,7 @@
  *   and the Android back button (@capacitor/app) pop the top route through maybePop.
  *   Pass syncBrowserHistory={false} to keep the history alone (tests that mount several apps).
  */
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, type CSSProperties, type ReactNode, startTransition } from 'react';
 import { type BuildContext, BuildContextReact } from './build_context';
 import { HistorySync } from './history_sync';
 import { DialogRoute, MaterialPageRoute, ModalBottomSheetRoute, type PopupRoute, type Route } from './route';
@@ -185,7 +185,9 @@ export class Navigator extends Component<NavigatorProps> {
       props.initialRoute ?? new MaterialPageRoute({ builder: () => props.home, settings: { name: '/' } }),
     );
     this.navigator.onChange = () => {
-      if (this.mounted) this.forceUpdate();
+      // A page pushed or popped by a tap draws in a transition: the tap's own frame comes at once,
+      // and the page's rendering yields to the next input.
+      if (this.mounted) startTransition(() => this.forceUpdate());
       else this.changedBeforeMount = true;
       this.history?.sync();
     };

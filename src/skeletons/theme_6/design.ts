@@ -3,6 +3,9 @@ import { LoaderFoldingCube } from '../../components/design_material/pre_loaders/
 import * as core from '../../core/design/design';
 import { BorderRadius, EdgeInsets, RoundedRectangleBorder } from '../../core/design/design';
 
+/** The pages' dark red. */
+const PAGE = 0xff631010;
+
 /** The values of the main skeleton, shared by every skeleton whose name ends in theme_6. */
 export function theme6Records(): core.DesignRecords {
   return {
@@ -71,7 +74,7 @@ export function theme6Records(): core.DesignRecords {
       borderWidth: 0,
       textFontSize: 18,
       textColor: 0xffcacaca,
-      backgroundColor: 0xff631010,
+      backgroundColor: PAGE,
       iconColor: 0xff626262,
       iconSize: 28,
       contentColor: 0xffffffff,
@@ -201,11 +204,12 @@ export function theme6Records(): core.DesignRecords {
     }),
     swipeTabOptions: new core.DesignSwipeTabOptions({
       // The chosen tab's white label hardly reads on the light grey: a darker grey of it, on which
-      // it does, so the chosen tab stands out more than the others.
+      // it does. The other tabs stand on the page's own dark red, darker than the chosen one, their
+      // dark grey labels lightened until they read there.
       selectedBackgroundColor: core.readableOn(0xffbdbdbd, 0xffffffff, 4.5),
-      backgroundColor: 0xffffffff,
+      backgroundColor: PAGE,
       selectedLabelColor: 0xffffffff,
-      unselectedLabelColor: 0xff222222,
+      unselectedLabelColor: core.readableOn(0xff222222, PAGE, 4.5),
       labelFontSize: 18,
       indicatorColor: 0xfff78b00,
       indicatorWeight: 4,

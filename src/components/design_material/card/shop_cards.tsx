@@ -471,7 +471,8 @@ export function QelShoppingCartIconButton({
           right: 8,
           padding: pad,
           borderRadius: '50%',
-          backgroundColor: cssColor(0xfff44336),
+          // A darker shade of the red, on which the small white count reads.
+          backgroundColor: cssColor(readableOn(0xfff44336, 0xffffffff, 4.5)),
           color: cssColor(0xffffffff),
           fontSize: 9,
           lineHeight: 1,
@@ -497,6 +498,9 @@ export function discountPercent(discounted: number | string, price: number | str
   return Number.isFinite(v) ? v : null;
 }
 
+/** The red of the discount badges: a darker shade of it, on which their small white text reads. */
+export const DISCOUNT_RED: Color = readableOn(0xffe53935, 0xffffffff, 4.5);
+
 /** The red percentage badge of a discounted product; draws nothing when the percentage is unknown. */
 export function QelDiscountBadge({
   discounted,
@@ -510,7 +514,7 @@ export function QelDiscountBadge({
   return (
     <span
       style={{
-        backgroundColor: cssColor(0xffe53935),
+        backgroundColor: cssColor(DISCOUNT_RED),
         borderRadius: 10,
         color: cssColor(0xffffffff),
         fontSize: 10,

@@ -8,6 +8,7 @@ import {
 } from '../../../core/design/design';
 import { CardFrame, lookOf } from '../card/card_frame';
 import { column, ownDirection, ownTextLayout, row, textStyle } from '../style';
+import { isolatedRuns } from '../text/isolated_runs';
 
 /** One choice of a radio list. */
 export class QelRadioButtonListTile<T> {
@@ -69,7 +70,7 @@ function QelDialogRadioButton<T>({
               margin: '10px 16px',
             }}
           >
-            {title}
+            {isolatedRuns(title)}
           </p>
           {tiles.map((t, i) => (
             <label
@@ -98,7 +99,7 @@ function QelDialogRadioButton<T>({
                   flex: 1,
                 }}
               >
-                {t.label}
+                {isolatedRuns(t.label)}
               </span>
             </label>
           ))}

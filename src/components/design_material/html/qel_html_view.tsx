@@ -1,7 +1,13 @@
 import MusicNote from '@mui/icons-material/MusicNote';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Videocam from '@mui/icons-material/Videocam';
-import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, {
+  type DOMNode,
+  domToReact,
+  Element,
+  type HTMLReactParserOptions,
+  Text,
+} from 'html-react-parser';
 import { type ReactNode, useMemo } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { cssColor, readableOn } from '../../../core/design/geometry';
@@ -21,6 +27,7 @@ import { _launchURL } from './launch_url';
 import { GalleryFromHtmlPage, SingleVideoPlayerPage } from './media_pages';
 import { frameSandbox } from '../../../platform/web_view/frame_policy';
 import { sanitizeServerHtml } from './sanitize_html';
+import { isolatedRuns } from '../text/isolated_runs';
 
 const GREY = 0xff9e9e9e;
 const isWeb = (s: string) => s.includes('http://') || s.includes('https://');
@@ -155,6 +162,10 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
 
   const parserOptions: HTMLReactParserOptions = {
     replace(node: DOMNode) {
+      if (node instanceof Text) {
+        const runs = isolatedRuns(node.data);
+        return typeof runs === 'string' ? undefined : <>{runs}</>;
+      }
       if (!(node instanceof Element)) return undefined;
       const el = node;
       const name = el.name;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { DesignAlignmentOptions, DesignBox } from '../../../core/design/design';
 import { ownTextLayout, textStyle } from '../style';
+import { isolatedRuns } from './isolated_runs';
 
 export const APP_FONT = 'AppGlobalFont';
 
@@ -16,7 +17,8 @@ export interface QelTextProps {
 
 /**
  * A text in the style box's text colour and size, in the app's font, aligned as the page reads and
- * laid out in its own direction (a Persian question inside a left-to-right frame reads from the right).
+ * laid out in its own direction (a Persian question inside a left-to-right frame reads from the right),
+ * its Latin runs and numbers set apart.
  */
 export function QelText({ designBox, alignmentOptions, text, overflow, maxLines, style }: QelTextProps) {
   return (
@@ -28,7 +30,7 @@ export function QelText({ designBox, alignmentOptions, text, overflow, maxLines,
         ...style,
       }}
     >
-      {text}
+      {isolatedRuns(text)}
     </p>
   );
 }

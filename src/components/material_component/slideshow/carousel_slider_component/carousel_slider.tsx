@@ -1,4 +1,5 @@
 import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { type BuildContext, BuildContextReact } from '../../../../platform/navigator/build_context';
 import { VelocityTracker } from '../../../small_tools/velocity_tracker';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
@@ -43,6 +44,8 @@ interface Drag {
  * behind: turning autoplay off, a new timer and its own removal each cancel the one that ran.
  */
 export class CarouselSlider extends Component<CarouselSliderProps> {
+  static override contextType = BuildContextReact;
+  declare context: BuildContext;
   readonly carouselController: CarouselControllerImpl;
   timer: ReturnType<typeof setInterval> | undefined;
   readonly carouselState: CarouselState;
@@ -56,8 +59,8 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private drag: Drag | undefined;
   private suppressClick = false;
 
-  constructor(props: CarouselSliderProps) {
-    super(props);
+  constructor(props: CarouselSliderProps, context: BuildContext) {
+    super(props, context);
     this.carouselController = (props.carouselController ??
       new CarouselController()) as CarouselControllerImpl;
     this.carouselState = new CarouselState(
@@ -71,12 +74,14 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const pc = new PageController(this.carouselState.basePage, props.options.viewportFraction, true);
     this.carouselState.pageController = pc;
     this.lastReportedPage = pc.initialPage;
-    // A first guess of the strip's length and direction (the window's width, the page's direction),
-    // so that the first build already lays the pages out; the measure after layout corrects it.
-    if (typeof window !== 'undefined') {
-      this.extent = props.options.scrollDirection === 'horizontal' ? window.innerWidth : props.options.height;
-      this.rtl = document.documentElement.dir === 'rtl';
-    }
+    // A first guess of the strip's length and direction (the screen's width, the page's direction),
+    // so that the first build already lays the pages out; the measure after layout corrects it. The
+    // width comes from the screen metrics: reading the window's lays out the page being built.
+    this.extent =
+      props.options.scrollDirection === 'horizontal'
+        ? context.screenMetrics.current.width
+        : props.options.height;
+    if (typeof window !== 'undefined') this.rtl = document.documentElement.dir === 'rtl';
   }
 
   get options(): CarouselOptions {
@@ -270,7 +275,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.resumeTimer();
   };
 
-  private buildPage(p: number, pageExtent: number, crossExtent: number): ReactNode {
+  private buildPage(p: number, pageExtent: number): ReactNode {
     const o = this.options;
     const pc = this.pageController;
     const n = this.itemCount;
@@ -285,7 +290,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const shift = `${horizontal ? 'translateX' : 'translateY'}(${this.sign * offset}px)`;
     const box = horizontal
       ? { width: '100%', height: v * o.height }
-      : { height: '100%', width: v * (typeof window === 'undefined' ? crossExtent : window.innerWidth) };
+      : { height: '100%', width: v * this.context.screenMetrics.current.width };
     return (
       <div
         key={p}
@@ -323,7 +328,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
       } else {
         from = Math.max(0, from);
       }
-      for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent, this.extent));
+      for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent));
     }
     const horizontal = o.scrollDirection === 'horizontal';
     return (
