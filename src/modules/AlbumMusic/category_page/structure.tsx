@@ -90,7 +90,7 @@ export class _CategoryState extends TrackListPage(
       <div>
         {this.header(res, context)}
         {this.strip(res.subCategories, context)}
-        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+        {this.trackRows(tracks, context)}
       </div>
     );
   }
@@ -118,7 +118,7 @@ export class _CategoryState extends TrackListPage(
     const spacing = EdgeInsets.symmetric({ horizontal: 4, vertical: p.elevation });
     const { shown, more } = stripItems(subCategories);
     return (
-      <div style={{ height: 100, margin: '12px 4px', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div data-strip="" style={{ height: 100, margin: '12px 4px', overflowX: 'auto', overflowY: 'hidden' }}>
         <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex', height: '100%' }}>
           {shown.map((s, i) => (
             <QelColumnCardOverlayImageBottomTitleInkWell

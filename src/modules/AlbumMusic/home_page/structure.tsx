@@ -27,6 +27,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { canGoBack } from '../../../skeletons/frame/app_bar';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -46,7 +47,7 @@ import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
-import { Structure2InnerTabs } from './structure2_inner_tabs';
+import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../routes';
@@ -55,6 +56,11 @@ import { albumPages } from '../routes';
 // bar shows nothing before a track plays.
 const BottomGlobalPlayer = lazy(() =>
   import('./layers/bottom_global_player').then((m) => ({ default: m.BottomGlobalPlayer })),
+);
+
+// A category's tab loads when it is first built (the home opens on "همه").
+const Structure2InnerTabs = onDemand(() =>
+  import('./structure2_inner_tabs').then((m) => m.Structure2InnerTabs),
 );
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
@@ -469,7 +475,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     ];
   }
 
-  /** The tab bar and the selected tab's page, filling the rest of the screen. */
+  /** The tab bar over the tabs' pages, which a swipe moves between, filling the rest of the screen. */
   tabArea(c: MainState, rebuild: () => void): ReactNode {
     const res = c.categoriesApi.resData;
     this.ensureTabs(res);
@@ -517,11 +523,17 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
             ))}
           </Tabs>
         </div>
-        <div
-          dir={d.alignmentOptions.textDirection}
-          style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}
-        >
-          {views[this.tabIndex] ?? null}
+        <div style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
+          <TabPageView
+            index={this.tabIndex}
+            onIndexChange={(i) => {
+              this.tabIndex = i;
+              rebuild();
+            }}
+            dir={d.alignmentOptions.textDirection}
+          >
+            {views}
+          </TabPageView>
         </div>
       </div>
     );

@@ -108,7 +108,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
     return (
       <div>
         {subCategories.length > 0 ? this.strip(subCategories, context) : null}
-        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+        {this.trackRows(tracks, context)}
       </div>
     );
   }
@@ -118,7 +118,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
     const { shown, more } = stripItems(subCategories);
     const box = { width: 120, margin: 8, flex: 'none' } as const;
     return (
-      <div style={{ height: 150, margin: '14px 0', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div data-strip="" style={{ height: 150, margin: '14px 0', overflowX: 'auto', overflowY: 'hidden' }}>
         <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex', height: '100%' }}>
           {shown.map((s, i) => (
             <div key={s.id ?? i} style={box}>

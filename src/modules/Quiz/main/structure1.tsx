@@ -2,6 +2,7 @@
  * The quiz home: the instance's slideshow above its quizzes, ten a page; a quiz card's start button
  * sends a signed-out user to sign-in, tells when a quiz that is not open yet opens, or asks to start.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import AccountBoxOutlined from '@mui/icons-material/AccountBoxOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';
@@ -237,25 +238,36 @@ export class _MainState extends OnScrollReachEnd(
         <QuizErrorView design={d} screenWidth={width} retryText={NO_QUIZ} onRetry={() => this.reload()} />
       );
     }
-    return quizzes.map((q, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order
-      <SliverToBoxAdapter key={i}>
-        <QelRowCardWithCircleImageMiniCustom
-          alignmentOptions={d.alignmentOptions}
-          cardOptions={d.cardOptions}
-          title={q.name ?? ''}
-          image={<QelImageNetwork path={q.image ?? ''} />}
-          button={
-            <QelButtonRowTextFullWidth
-              alignmentOptions={d.alignmentOptions}
-              designBox={d.buttonOptions}
-              onPressed={() => this.startQuiz(q, context)}
-              text={START_QUIZ}
-            />
-          }
+    // Drawn as the list scrolls, in the server's order.
+    return (
+      <SliverToBoxAdapter>
+        <WindowedList
+          count={quizzes.length}
+          estimateSize={QUIZ_ROW_HEIGHT}
+          item={(i) => this.quizRow(quizzes[i], context)}
         />
       </SliverToBoxAdapter>
-    ));
+    );
+  }
+
+  private quizRow(q: DataModel, context: BuildContext): ReactNode {
+    const d = this.design;
+    return (
+      <QelRowCardWithCircleImageMiniCustom
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        title={q.name ?? ''}
+        image={<QelImageNetwork path={q.image ?? ''} />}
+        button={
+          <QelButtonRowTextFullWidth
+            alignmentOptions={d.alignmentOptions}
+            designBox={d.buttonOptions}
+            onPressed={() => this.startQuiz(q, context)}
+            text={START_QUIZ}
+          />
+        }
+      />
+    );
   }
 
   override get slivers(): ReactNode[] {
@@ -287,3 +299,6 @@ export class _MainState extends OnScrollReachEnd(
 export function Main(props: MainProps) {
   return <_MainState {...props} />;
 }
+
+/** A quiz row with its margins, the guess until a row is measured. */
+const QUIZ_ROW_HEIGHT = 110;

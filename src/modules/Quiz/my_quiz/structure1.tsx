@@ -2,6 +2,7 @@
  * My quizzes: the quizzes the signed-in user has taken, ten a page, each with its pass status, name,
  * score and date; a row whose answer sheet may be seen opens it.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import { QelRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/row_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -175,10 +176,16 @@ export class _MyQuizState extends OnScrollReachEnd(
               />
             );
           }
-          return rows.map((entry, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order
-            <SliverToBoxAdapter key={i}>{this.row(entry, i === rows.length - 1)}</SliverToBoxAdapter>
-          ));
+          // Drawn as the list scrolls, in the server's order.
+          return (
+            <SliverToBoxAdapter>
+              <WindowedList
+                count={rows.length}
+                estimateSize={MY_QUIZ_ROW_HEIGHT}
+                item={(i) => this.row(rows[i], i === rows.length - 1)}
+              />
+            </SliverToBoxAdapter>
+          );
         }}
         onDidPopNext={() => {
           if (!isSignedIn()) {
@@ -196,3 +203,6 @@ export class _MyQuizState extends OnScrollReachEnd(
 export function MyQuiz(props: MyQuizProps) {
   return <_MyQuizState {...props} />;
 }
+
+/** A row with its margins, the guess until a row is measured. */
+const MY_QUIZ_ROW_HEIGHT = 120;

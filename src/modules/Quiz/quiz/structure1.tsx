@@ -165,7 +165,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     /** Asks for the quiz and builds one page per question once a reply with status true comes. */
     async load(): Promise<void> {
       const c = this.controller;
-      if (!c || this.loading || this.questionsLoaded) return;
+      if (this.loading || this.questionsLoaded) return;
       this.loading = true;
       const id = this.widget.id;
       try {

@@ -1,5 +1,6 @@
 // The one view of a track in every album list: its cover, name and singer, its menu, and the
 // progress of its download. A tap opens the music page and plays the page's list from this track.
+import { WindowedList } from '../../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../../../components/design_material/card/card_parts';
 import { QelColumnCardWithImageDropDownForegroundWidgetInkwell } from '../../../../components/design_material/card/column_cards';
@@ -301,6 +302,20 @@ export function trackCard(
       pageId={page.pageId}
       instance={page.instance}
       customFavoritesFunc={customFavoritesFunc}
+    />
+  );
+}
+
+/** A row card's height with its margins, the guess until a card is measured. */
+const ROW_CARD_HEIGHT = 88;
+
+/** The row cards of a page's tracks, drawn as the list scrolls. */
+export function trackRows(page: TrackListOf, tracks: readonly SingleMusic[]): ReactNode {
+  return (
+    <WindowedList
+      count={tracks.length}
+      estimateSize={ROW_CARD_HEIGHT}
+      item={(i) => trackCard(page, 2, tracks, i)}
     />
   );
 }
