@@ -473,3 +473,43 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
   }
   return CatalogueShopPageMixin;
 }
+
+/** One shop instance, as its module's instances list it. */
+interface ShopInstance {
+  readonly moduleId: string;
+  readonly directory: string;
+}
+
+/**
+ * One shop module type's own parts over its instances: the shop as the shared parts know it, its
+ * controllers' call, and its pages' mixin, on the instance the page's route row gives.
+ */
+export function shopType<I extends ShopInstance>(type: string) {
+  const moduleOf = (instance: I): ShopModule => ({
+    type,
+    moduleId: instance.moduleId,
+    directory: instance.directory,
+  });
+  const setuper = <Res extends ResData<Res>>(
+    instance: I,
+    empty: Res,
+    action = 'shopGeneral',
+  ): ApiManSetuper<Res> => shopSetuper(moduleOf(instance), empty, action);
+  const Page = <
+    TBase extends FramedPageBase & AbstractConstructor<{ readonly widget: Readonly<{ instance: I }> }>,
+  >(
+    Base: TBase,
+  ) => {
+    abstract class ShopTypePageMixin extends CatalogueShopPage(Base) {
+      get instance(): I {
+        return this.widget.instance;
+      }
+
+      get shopModule(): ShopModule {
+        return moduleOf(this.instance);
+      }
+    }
+    return ShopTypePageMixin;
+  };
+  return { moduleOf, setuper, Page };
+}
