@@ -31,7 +31,8 @@ import { QelIcon } from '../qel_icons/qel_icon';
 import { FA_SEARCH } from '../qel_icons/fa47_glyphs';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { QelRouter } from '../router/router';
-import { moduleBase } from '../router/route_rows';
+import { moduleBase, pageRoute } from '../router/route_rows';
+import { catalogueShopPages } from './catalogue_pages';
 import { thisRoute, withBars } from '../router/route_values';
 import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { formattedNumber } from '../small_tools/formatted_number';
@@ -76,7 +77,7 @@ export function categoryRoute(c: CategoryLink): string | null {
 
 /** The product page of a product. */
 export function productRoute(id: string | undefined): string | null {
-  return thisRoute('product', id ?? '');
+  return pageRoute(catalogueShopPages.product, id ?? '');
 }
 
 /**
@@ -459,7 +460,7 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
         this.design,
         this.pageTitle,
         cart,
-        () => void this.link('this/shop_cart'),
+        () => void this.link(pageRoute(catalogueShopPages.shopCart)),
       );
     }
 
@@ -467,7 +468,7 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
       return shopActions(
         this.design,
         this.scaffoldKey,
-        this.hasSearch ? () => void this.link('this/search') : null,
+        this.hasSearch ? () => void this.link(pageRoute(catalogueShopPages.search)) : null,
       );
     }
   }
