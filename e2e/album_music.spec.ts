@@ -52,10 +52,17 @@ async function fromMenu(
   const card = title.locator('xpath=ancestor::*[.//button[@aria-label="گزینه ها"]][1]');
   await card.getByRole('button', { name: 'گزینه ها' }).click();
   await page.getByRole('menuitem', { name: item }).click();
+  // The menu is gone before anything under it is tapped (the driver would otherwise scroll the
+  // row of tab pages sideways, looking for a way round it).
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
 /** How many track cards the page on top shows. */
 const cards = (page: Page) => page.getByRole('button', { name: 'گزینه ها' }).count();
+
+/** How many items the list on top holds (it draws only those near the screen). */
+const held = async (page: Page) =>
+  Number(await page.getByRole('listitem').filter({ visible: true }).first().getAttribute('aria-setsize'));
 
 /** Scrolls the page on top to its end until `text` shows (the next page came). */
 async function scrollUntil(page: Page, text: string): Promise<void> {
@@ -79,12 +86,13 @@ test('the slideshow home opens a category, paged to its second page, and all the
   assert.equal(await bar(page).count(), 0);
 
   await button(page, 'شنیداری').click();
-  await seen(page, 'درس شنیداری 20').waitFor();
-  assert.equal(await cards(page), 20);
+  await seen(page, 'درس شنیداری 1').waitFor();
+  await until(async () => (await held(page)) === 20, 'a first page of 20');
   await seen(page, 'بیشتر').waitFor();
   await screenshot(page, 'album-category');
+  await scrollUntil(page, 'درس شنیداری 20');
   await scrollUntil(page, 'درس شنیداری 25');
-  assert.equal(await cards(page), 25);
+  assert.equal(await held(page), 25);
   await seen(page, 'درس شنیداری 25').scrollIntoViewIfNeeded();
   await screenshot(page, 'album-category-second-page');
 
@@ -93,7 +101,8 @@ test('the slideshow home opens a category, paged to its second page, and all the
   await seen(page, 'درس شنیداری 1').waitFor();
   await screenshot(page, 'album-all-musics');
   await scrollUntil(page, 'مکالمه 2');
-  assert.equal(await cards(page), 36);
+  // 36 tracks, two a row.
+  assert.equal(await held(page), 18);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -273,16 +282,17 @@ test("the search finds tracks by their words, within a chip's category, and page
   const field = page.getByLabel('جستجو').filter({ visible: true });
   await field.fill('درس');
   await field.press('Enter');
-  await seen(page, 'درس شنیداری 20').waitFor();
-  assert.equal(await cards(page), 20);
+  await seen(page, 'درس شنیداری 1').waitFor();
+  await until(async () => (await held(page)) === 20, 'a first page of 20');
   await screenshot(page, 'album-search');
+  await scrollUntil(page, 'درس شنیداری 20');
   await scrollUntil(page, 'درس خواندن 4');
-  assert.equal(await cards(page), 32);
+  assert.equal(await held(page), 32);
   // Back at the top, where the chips are.
   await page.mouse.wheel(0, -20000);
   await button(page, 'گفتاری').click();
   await seen(page, 'درس گفتاری 3').waitFor();
-  assert.equal(await cards(page), 3);
+  assert.equal(await held(page), 3);
   await field.fill('هیچ');
   await field.press('Enter');
   await seen(page, 'هیچ اطلاعاتی یافت نشد').waitFor();

@@ -65,12 +65,15 @@ test('the magazine: its home, a category paged to its end and a search', async (
   });
 
   await button(page, 'زبان انگلیسی').click();
-  await seen(page, 'درس 19 زبان انگلیسی').waitFor();
+  await seen(page, 'درس 1 زبان انگلیسی').waitFor();
   await settled(page);
   await screenshot(page, 'blog-category');
-  for (const last of ['درس 39 زبان انگلیسی', 'درس 44 زبان انگلیسی']) {
-    await scrollToEnd(page);
-    await seen(page, last).waitFor();
+  // The list draws only what is near the screen: the end of each page shows once scrolled to.
+  for (const last of ['درس 19 زبان انگلیسی', 'درس 39 زبان انگلیسی', 'درس 44 زبان انگلیسی']) {
+    await until(async () => {
+      await scrollToEnd(page);
+      return seen(page, last).isVisible();
+    }, last);
   }
   // The third page was short: scrolling on to the end asks for nothing more.
   await scrollToEnd(page);

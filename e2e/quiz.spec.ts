@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn } from './quiz_start';
 
 after(closeBrowser);
@@ -23,14 +23,20 @@ for (const [name, cards, shot] of [
     await page.getByText('آزمون های آنلاین موسسه').first().waitFor();
     await screenshot(page, shot);
 
-    // The second page of the list comes at the end of the first.
-    await scrollToEnd(page);
-    await page.getByText('آزمون جامع سطح دو').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'شروع آزمون' }).count(), 13);
+    // The second page of the list comes at the end of the first; the list draws only what is
+    // near the screen, so its last row shows once scrolled to.
+    await until(async () => {
+      await scrollToEnd(page);
+      return page.getByText('آزمون جامع سطح دو').isVisible();
+    }, 'the second page');
+    const held = page.getByRole('listitem').filter({ visible: true }).first();
+    assert.equal(await held.getAttribute('aria-setsize'), '13');
     await screenshot(page, `${shot}-second-page`);
 
     // The eighth quiz is not open yet.
-    await page.getByRole('button', { name: 'شروع آزمون' }).nth(7).click();
+    const eighth = page.locator('li[aria-posinset="8"]').filter({ visible: true });
+    await eighth.scrollIntoViewIfNeeded();
+    await eighth.getByRole('button', { name: 'شروع آزمون' }).click();
     await page
       .getByRole('alertdialog', { name: 'توجه' })
       .getByText('زمان باز شدن این آزمون: 1403/09/01')
@@ -39,7 +45,11 @@ for (const [name, cards, shot] of [
     await page.getByRole('button', { name: 'بستن' }).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'شروع آزمون' }).first().click();
+    // Back at the top, where the first quiz is drawn.
+    await page.mouse.wheel(0, -20000);
+    const first = page.locator('li[aria-posinset="1"]').filter({ visible: true });
+    await first.scrollIntoViewIfNeeded();
+    await first.getByRole('button', { name: 'شروع آزمون' }).click();
     const confirm = page.getByRole('dialog', { name: 'آزمون تعیین سطح مقدماتی' });
     await confirm.waitFor();
     await screenshot(page, `${shot}-confirm`);

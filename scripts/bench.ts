@@ -11,13 +11,16 @@
  *     a dialog open and shut): the p75 of their latency (INP) and each kind's own script work;
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
- *     machine code would otherwise count as growth.
+ *     machine code would otherwise count as growth;
+ *   - a track list and a shop category scrolled through 10 pages: the items drawn and the JS heap
+ *     after each page (scripts/bench_lists.ts).
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator } from 'playwright-core';
+import { benchLists } from './bench_lists';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
@@ -249,6 +252,7 @@ try {
   }
   const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);
+  await benchLists(context, base);
   await browser.close();
   const jitless = await launch('--jitless');
   const heapJitless = await heapCycles(await signedIn(jitless, base));

@@ -1,6 +1,7 @@
 // What the pages of both shops build on: their controllers' call, links inside the module, the cart
 // store and its badge, the app bar's title row and actions, the loading and error views, the grid
 // of cards and the price texts.
+import { WindowedList } from '../../platform/scroll/windowed_list';
 import { Fragment, type ReactNode } from 'react';
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
@@ -367,6 +368,9 @@ export function priceTexts(
   };
 }
 
+/** A card of the grid with its margins, the guess until a card is measured. */
+const CELL_HEIGHT = 240;
+
 /**
  * Two columns whose cells keep their own heights, the first cell on the reading side: cells go to
  * the columns in turn.
@@ -397,9 +401,10 @@ export function ShopGrid({
       }}
     >
       {columns.map((cells, i) => (
+        // Each column is drawn as the list scrolls.
         // biome-ignore lint/suspicious/noArrayIndexKey: two fixed columns
         <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {cells}
+          <WindowedList count={cells.length} estimateSize={CELL_HEIGHT} item={(j) => cells[j]} />
         </div>
       ))}
     </div>

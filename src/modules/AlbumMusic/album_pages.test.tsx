@@ -42,7 +42,11 @@ describe('the tabbed home', () => {
     await screen.findByText('درس شنیداری 1');
     await click(screen.getByRole('tab', { name: 'گفتاری' }));
     await screen.findByText('درس گفتاری 3');
-    expect(screen.queryByText('درس شنیداری 1')).toBeNull();
+    // The tab left stays built, out of sight, so it keeps its place.
+    expect(screen.getByText('درس شنیداری 1').closest('[role="tabpanel"]')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    expect(screen.getByText('درس گفتاری 3').closest('[aria-hidden]')).toBeNull();
     // The home asked for its categories without settings; the tab for its category's first page.
     const bodies = (await sent()).map((c) => c.body);
     expect(bodies[0]).toEqual({ categories: { parentCatId: '' } });

@@ -11,7 +11,7 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { PageState } from '../../platform/page_state';
 import { statusSlivers } from './album_page';
-import { trackCard } from './home_page/layers/single_audio_card';
+import { trackCard, trackRows } from './home_page/layers/single_audio_card';
 import type { AlbumMusicInstance } from './instances';
 import { type AlbumMusicReq, AllMusics } from './req_and_res/album_music_req';
 import type { SingleMusic } from './req_and_res/album_music_res';
@@ -153,6 +153,13 @@ export function TrackListPage<
       const c = this.controller;
       const page = { design: this.design, instance: this.instance, pageId: this.pageId, context };
       return trackCard({ ...page, favoriteMusicController: c.favoriteMusicController }, look, tracks, index);
+    }
+
+    /** The row cards of the page's tracks, drawn as the list scrolls. */
+    trackRows(tracks: readonly SingleMusic[], context: BuildContext): ReactNode {
+      const c = this.controller;
+      const page = { design: this.design, instance: this.instance, pageId: this.pageId, context };
+      return trackRows({ ...page, favoriteMusicController: c.favoriteMusicController }, tracks);
     }
 
     /** The loader under the list while a next page loads: 15 above and below. */

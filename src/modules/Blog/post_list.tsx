@@ -1,5 +1,6 @@
 // The post lists of the category and topic pages: the first post as a large card, the others as
 // row cards.
+import { WindowedList } from '../../platform/scroll/windowed_list';
 import { QelColumnCardWithFixHeightInkWell } from '../../components/design_material/card/column_cards';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
@@ -35,6 +36,9 @@ export function PostColumnCard(props: {
   );
 }
 
+/** A row card with its margins, the guess until a card is measured; the lists draw as they scroll. */
+const ROW_CARD_HEIGHT = 120;
+
 /** A list of posts whose first one is the large card. */
 export function LeadPostList(props: {
   design: Design;
@@ -44,22 +48,22 @@ export function LeadPostList(props: {
   context: BuildContext;
 }) {
   return (
-    <div>
-      {props.posts.map((post, i) => {
+    <WindowedList
+      count={props.posts.length}
+      estimateSize={ROW_CARD_HEIGHT}
+      item={(i) => {
         const Card = i === 0 ? PostColumnCard : PostRowCard;
         return (
           <Card
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-            key={i}
             design={props.design}
-            post={post}
+            post={props.posts[i]}
             width={props.width}
             instance={props.instance}
             context={props.context}
           />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
 
@@ -72,19 +76,19 @@ export function PostRowList(props: {
   context: BuildContext;
 }) {
   return (
-    <div>
-      {props.posts.map((post, i) => (
+    <WindowedList
+      count={props.posts.length}
+      estimateSize={ROW_CARD_HEIGHT}
+      item={(i) => (
         <PostRowCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-          key={i}
           design={props.design}
-          post={post}
+          post={props.posts[i]}
           width={props.width}
           instance={props.instance}
           context={props.context}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 // The video shop's own parts of its pages, on what both shops share (components/shop_page_component):
 // its instance in the calls, links and cart, the user the pages ask for, and the course cards.
+import { WindowedList } from '../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import { QelColumnCardOverlayBottom } from '../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../components/design_material/qel_image/qel_image';
@@ -171,19 +172,26 @@ export function CourseRows({
 }) {
   const shown = present(courses);
   if (shown.length === 0) return centredText(design, empty);
-  return shown.map((p, i) => (
-    <CourseRowCard
-      // A list may hold a course twice (pages are joined as they come): rows are known by place.
-      // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      key={i}
-      course={p}
-      picture={p.cover}
-      design={design}
-      width={width}
-      onTap={() => open(productRoute(p.id))}
+  // A list may hold a course twice (pages are joined as they come): rows are known by place.
+  return (
+    <WindowedList
+      count={shown.length}
+      estimateSize={COURSE_ROW_HEIGHT}
+      item={(i) => (
+        <CourseRowCard
+          course={shown[i]}
+          picture={shown[i].cover}
+          design={design}
+          width={width}
+          onTap={() => open(productRoute(shown[i].id))}
+        />
+      )}
     />
-  ));
+  );
 }
+
+/** A course row with its margins, the guess until a row is measured. */
+const COURSE_ROW_HEIGHT = 130;
 
 /** The picture card with the grouped prices at its bottom, and a countdown beside them when given. */
 export function CourseOverlayCard({

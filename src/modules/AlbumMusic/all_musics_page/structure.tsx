@@ -2,6 +2,7 @@
  * Every track of the album, 20 at a time: a header with the title and a round picture, then the
  * tracks as vertical cards in two columns.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { alignAt } from '../../../components/design_material/style';
@@ -112,22 +113,33 @@ export class _AllMusicsState extends TrackListPage(
       <div>
         {this.header()}
         {tracks.length > 0 ? (
-          <div
-            dir={d.alignmentOptions.textDirection}
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}
-          >
-            {tracks.map((_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a track's place in the list is its cell
-              <div key={i} dir={d.alignmentOptions.reverseTextDirection} style={{ minWidth: 0 }}>
-                {this.trackCard(1, tracks, i, context)}
+          // Two cards a row, the rows drawn as the list scrolls.
+          <WindowedList
+            count={Math.ceil(tracks.length / 2)}
+            estimateSize={GRID_ROW_HEIGHT}
+            item={(row) => (
+              <div
+                dir={d.alignmentOptions.textDirection}
+                style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}
+              >
+                {[row * 2, row * 2 + 1]
+                  .filter((i) => i < tracks.length)
+                  .map((i) => (
+                    <div key={i} dir={d.alignmentOptions.reverseTextDirection} style={{ minWidth: 0 }}>
+                      {this.trackCard(1, tracks, i, context)}
+                    </div>
+                  ))}
               </div>
-            ))}
-          </div>
+            )}
+          />
         ) : null}
       </div>
     );
   }
 }
+
+/** A row of two upright cards with their margins, the guess until a row is measured. */
+const GRID_ROW_HEIGHT = 230;
 
 export function AllMusics(props: AllMusicsProps) {
   return <_AllMusicsState {...props} />;

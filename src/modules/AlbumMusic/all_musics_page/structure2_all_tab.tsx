@@ -61,7 +61,7 @@ export class _Structure2AllTabState extends TrackListPage(
   content(context: BuildContext): ReactNode {
     const tracks = this.reply?.tracks ?? [];
     if (tracks.length === 0) return <NoDataText design={this.design} />;
-    return <div>{tracks.map((_, i) => this.trackCard(2, tracks, i, context))}</div>;
+    return <div>{this.trackRows(tracks, context)}</div>;
   }
 }
 

@@ -10,7 +10,6 @@ import {
 } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -33,6 +32,8 @@ import type { Category as CategoryRecord } from '../req_and_res/album_music_res'
 import type { CategoryPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
+import { pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 export interface CategoryProps {
   directory: string;
@@ -89,7 +90,7 @@ export class _CategoryState extends TrackListPage(
       <div>
         {this.header(res, context)}
         {this.strip(res.subCategories, context)}
-        {tracks.map((_, i) => this.trackCard(2, tracks, i, context))}
+        {this.trackRows(tracks, context)}
       </div>
     );
   }
@@ -117,7 +118,7 @@ export class _CategoryState extends TrackListPage(
     const spacing = EdgeInsets.symmetric({ horizontal: 4, vertical: p.elevation });
     const { shown, more } = stripItems(subCategories);
     return (
-      <div style={{ height: 100, margin: '12px 4px', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div data-strip="" style={{ height: 100, margin: '12px 4px', overflowX: 'auto', overflowY: 'hidden' }}>
         <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex', height: '100%' }}>
           {shown.map((s, i) => (
             <QelColumnCardOverlayImageBottomTitleInkWell
@@ -143,7 +144,7 @@ export class _CategoryState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    thisRoute('sub_category_list', this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
                   )
                 }
               />

@@ -27,6 +27,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { canGoBack } from '../../../skeletons/frame/app_bar';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -46,13 +47,20 @@ import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
-import { Structure2InnerTabs } from './structure2_inner_tabs';
+import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
+import { moduleBase, pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
 // bar shows nothing before a track plays.
 const BottomGlobalPlayer = lazy(() =>
   import('./layers/bottom_global_player').then((m) => ({ default: m.BottomGlobalPlayer })),
+);
+
+// A category's tab loads when it is first built (the home opens on "همه").
+const Structure2InnerTabs = onDemand(() =>
+  import('./structure2_inner_tabs').then((m) => m.Structure2InnerTabs),
 );
 
 export const ALL_TRACKS_TEXT = 'تمامی ترک ها';
@@ -61,11 +69,6 @@ export const ALL_TAB_TEXT = 'همه';
 
 export interface MainProps {
   directory: string;
-}
-
-/** A route carrying an image URL: "this/<page>/" and the URL with "||" for every "/". */
-function imageRoute(page: string, image: string | undefined): string {
-  return `this/${page}/${withBars(image ?? '')}`;
 }
 
 export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))) {
@@ -95,7 +98,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
       <Suspense fallback={null}>
         <BottomGlobalPlayer
           design={this.design}
-          onTap={() => openAlbumRoute(instance, this.context, this.design, 'this/music')}
+          onTap={() => openAlbumRoute(instance, this.context, this.design, pageRoute(albumPages.music))}
         />
       </Suspense>
     );
@@ -167,7 +170,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
       this.instance,
       this.context,
       this.design,
-      imageRoute('favorites', setting?.favorites_image),
+      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
     );
   }
 
@@ -315,7 +318,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
                 height={height}
                 width={width}
                 items={slideShowItems(c.slideshowApi.resData, {
-                  base: `module/${this.widget.directory}/`,
+                  base: moduleBase(this.instance),
                   context,
                   design: d,
                   width,
@@ -357,7 +360,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     return (
       <QelCardInkWell
         cardOptions={look}
-        onTap={() => openAlbumRoute(this.instance, context, d, 'this/search')}
+        onTap={() => openAlbumRoute(this.instance, context, d, pageRoute(albumPages.search))}
       >
         <div dir={d.alignmentOptions.textDirection} style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
@@ -384,7 +387,9 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
           })}
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
-          onTap={() => openAlbumRoute(this.instance, context, d, imageRoute('all_musics', image))}
+          onTap={() =>
+            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+          }
         >
           <div style={{ position: 'relative', height: 150 }}>
             {image === '' ? (
@@ -470,7 +475,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     ];
   }
 
-  /** The tab bar and the selected tab's page, filling the rest of the screen. */
+  /** The tab bar over the tabs' pages, which a swipe moves between, filling the rest of the screen. */
   tabArea(c: MainState, rebuild: () => void): ReactNode {
     const res = c.categoriesApi.resData;
     this.ensureTabs(res);
@@ -518,11 +523,17 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
             ))}
           </Tabs>
         </div>
-        <div
-          dir={d.alignmentOptions.textDirection}
-          style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}
-        >
-          {views[this.tabIndex] ?? null}
+        <div style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
+          <TabPageView
+            index={this.tabIndex}
+            onIndexChange={(i) => {
+              this.tabIndex = i;
+              rebuild();
+            }}
+            dir={d.alignmentOptions.textDirection}
+          >
+            {views}
+          </TabPageView>
         </div>
       </div>
     );

@@ -25,7 +25,7 @@ import { AlbumListPage, bottomSpace, ERROR_TEXT, NO_DATA_TEXT } from '../album_p
 import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
-import { trackCard } from '../home_page/layers/single_audio_card';
+import { trackRows } from '../home_page/layers/single_audio_card';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { TrackPaging } from '../track_paging';
 import { type SearchState, searchFirstReq } from './state';
@@ -80,7 +80,7 @@ export class _SearchState extends AlbumListPage(
   async newSearch(): Promise<void> {
     const c = this.controller;
     const text = this.searchText;
-    if (!c || text === '') return;
+    if (text === '') return;
     const current = await c.search(searchFirstReq(c.selectedCatId, text));
     if (!current) return;
     this.paging.afterRefresh(c.resData, true);
@@ -89,7 +89,7 @@ export class _SearchState extends AlbumListPage(
 
   async onReachEnd(): Promise<void> {
     const c = this.controller;
-    if (!c || c.resData.lastPageCount === undefined) return;
+    if (c.resData.lastPageCount === undefined) return;
     await this.paging.nextPage(
       () => c.resData,
       (page) => c.nextPage(page),
@@ -213,7 +213,7 @@ export class _SearchState extends AlbumListPage(
     if (!grid) {
       return (
         // 50 high, and the chips' tap targets besides.
-        <div style={{ height: 56, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
+        <div data-strip="" style={{ height: 56, margin: '0 8px', overflowX: 'auto', overflowY: 'hidden' }}>
           <div dir={d.alignmentOptions.textDirection} style={{ display: 'inline-flex' }}>
             {names.map(chip)}
           </div>
@@ -253,7 +253,7 @@ export class _SearchState extends AlbumListPage(
     }
     const page = { design: d, instance: this.instance, pageId: this.pageId, context };
     const of = { ...page, favoriteMusicController: c.favoriteMusicController };
-    return <div>{tracks.map((_, i) => trackCard(of, 2, tracks, i))}</div>;
+    return <div>{trackRows(of, tracks)}</div>;
   }
 }
 

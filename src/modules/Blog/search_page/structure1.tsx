@@ -21,7 +21,8 @@ import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
-import { CentredText, LoadingBox, PostRowCard } from '../views';
+import { PostRowList } from '../post_list';
+import { CentredText, LoadingBox } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 
 export interface SearchProps {
@@ -50,7 +51,7 @@ export class _SearchState extends PagedListPage(
   /** The categories are asked for until they come: on each opening, and by the chips' retry. */
   override async init(): Promise<void> {
     const c = this.controller;
-    await c?.getFirstCategories();
+    await c.getFirstCategories();
   }
 
   get searchText(): string {
@@ -168,17 +169,13 @@ export class _SearchState extends PagedListPage(
         ) : (
           <CentredText design={d} width={width} />
         )}
-        {posts.map((post, i) => (
-          <PostRowCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
-            key={i}
-            design={d}
-            post={post}
-            width={width}
-            instance={this.widget.instance}
-            context={context}
-          />
-        ))}
+        <PostRowList
+          design={d}
+          posts={posts}
+          width={width}
+          instance={this.widget.instance}
+          context={context}
+        />
       </div>
     );
   }

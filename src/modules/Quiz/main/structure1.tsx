@@ -2,6 +2,7 @@
  * The quiz home: the instance's slideshow above its quizzes, ten a page; a quiz card's start button
  * sends a signed-out user to sign-in, tells when a quiz that is not open yet opens, or asks to start.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import AccountBoxOutlined from '@mui/icons-material/AccountBoxOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';
@@ -20,7 +21,7 @@ import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/mat
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
@@ -28,7 +29,9 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { moduleBase, moduleKey } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
+import { quizPages } from '../routes';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
@@ -39,7 +42,6 @@ import {
   openQuizPage,
   pagingIndicator,
   QuizErrorView,
-  quizBase,
   screenLoadingSliver,
 } from '../views';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
@@ -64,7 +66,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   get homeRoute(): string {
-    return `${quizBase(this.instance)}main`;
+    return moduleKey(this.instance.directory, quizPages.main.page);
   }
 
   get controller(): MainState {
@@ -133,7 +135,7 @@ export class _MainState extends OnScrollReachEnd(
 
   myQuiz(): void {
     if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
-      void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
+      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, []);
   }
 
   /** The start button of a quiz card. */
@@ -158,7 +160,7 @@ export class _MainState extends OnScrollReachEnd(
           designBox={d.buttonOptions}
           onPressed={() => {
             this.qelDialogConfirm?.hide();
-            void openQuizPage(this.instance, context, d, 'quiz', [quiz.id]);
+            void openQuizPage(this.instance, context, d, quizPages.quiz, [quiz.id]);
           }}
           text={START_QUIZ}
         />,
@@ -214,7 +216,7 @@ export class _MainState extends OnScrollReachEnd(
             width={width}
             isCenteredIndicator={false}
             items={slideShowItems(c.slideshowApiMan.resData, {
-              base: quizBase(this.instance),
+              base: moduleBase(this.instance),
               context,
               design: d,
               width,
@@ -236,25 +238,36 @@ export class _MainState extends OnScrollReachEnd(
         <QuizErrorView design={d} screenWidth={width} retryText={NO_QUIZ} onRetry={() => this.reload()} />
       );
     }
-    return quizzes.map((q, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the server's order
-      <SliverToBoxAdapter key={i}>
-        <QelRowCardWithCircleImageMiniCustom
-          alignmentOptions={d.alignmentOptions}
-          cardOptions={d.cardOptions}
-          title={q.name ?? ''}
-          image={<QelImageNetwork path={q.image ?? ''} />}
-          button={
-            <QelButtonRowTextFullWidth
-              alignmentOptions={d.alignmentOptions}
-              designBox={d.buttonOptions}
-              onPressed={() => this.startQuiz(q, context)}
-              text={START_QUIZ}
-            />
-          }
+    // Drawn as the list scrolls, in the server's order.
+    return (
+      <SliverToBoxAdapter>
+        <WindowedList
+          count={quizzes.length}
+          estimateSize={QUIZ_ROW_HEIGHT}
+          item={(i) => this.quizRow(quizzes[i], context)}
         />
       </SliverToBoxAdapter>
-    ));
+    );
+  }
+
+  private quizRow(q: DataModel, context: BuildContext): ReactNode {
+    const d = this.design;
+    return (
+      <QelRowCardWithCircleImageMiniCustom
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        title={q.name ?? ''}
+        image={<QelImageNetwork path={q.image ?? ''} />}
+        button={
+          <QelButtonRowTextFullWidth
+            alignmentOptions={d.alignmentOptions}
+            designBox={d.buttonOptions}
+            onPressed={() => this.startQuiz(q, context)}
+            text={START_QUIZ}
+          />
+        }
+      />
+    );
   }
 
   override get slivers(): ReactNode[] {
@@ -286,3 +299,6 @@ export class _MainState extends OnScrollReachEnd(
 export function Main(props: MainProps) {
   return <_MainState {...props} />;
 }
+
+/** A quiz row with its margins, the guess until a row is measured. */
+const QUIZ_ROW_HEIGHT = 110;

@@ -2,6 +2,7 @@
  * My quizzes: the quizzes the signed-in user has taken, ten a page, each with its pass status, name,
  * score and date; a row whose answer sheet may be seen opens it.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import { QelRowCardFullInfoPaddingInkWell } from '../../../components/design_material/card/row_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -21,7 +22,9 @@ import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
 import { MyQuizReq } from '../models/requests';
 import { NO_QUIZ } from '../texts';
-import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView, quizBase } from '../views';
+import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView } from '../views';
+import { moduleKey } from '../../../components/router/route_rows';
+import { quizPages } from '../routes';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
@@ -120,7 +123,7 @@ export class _MyQuizState extends OnScrollReachEnd(
         subtitle={entry.jalaliDate ?? ''}
         onTap={() => {
           if (entry.view !== true) return;
-          void openQuizPage(this.instance, this.context, d, 'quiz_result', [entry.id, entry.qid]);
+          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, [entry.id, entry.qid]);
         }}
       />
     );
@@ -153,7 +156,11 @@ export class _MyQuizState extends OnScrollReachEnd(
               screenWidth={width(context)}
               message="ورود به صفحه لاگین"
               retryText="باید ابتدا لاگین کنید"
-              onRetry={() => requireSignIn(context, d, { comeBackTo: `${quizBase(this.instance)}my_quiz` })}
+              onRetry={() =>
+                requireSignIn(context, d, {
+                  comeBackTo: moduleKey(this.instance.directory, quizPages.myQuiz.page),
+                })
+              }
             />
           )
         }
@@ -169,10 +176,16 @@ export class _MyQuizState extends OnScrollReachEnd(
               />
             );
           }
-          return rows.map((entry, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order
-            <SliverToBoxAdapter key={i}>{this.row(entry, i === rows.length - 1)}</SliverToBoxAdapter>
-          ));
+          // Drawn as the list scrolls, in the server's order.
+          return (
+            <SliverToBoxAdapter>
+              <WindowedList
+                count={rows.length}
+                estimateSize={MY_QUIZ_ROW_HEIGHT}
+                item={(i) => this.row(rows[i], i === rows.length - 1)}
+              />
+            </SliverToBoxAdapter>
+          );
         }}
         onDidPopNext={() => {
           if (!isSignedIn()) {
@@ -190,3 +203,6 @@ export class _MyQuizState extends OnScrollReachEnd(
 export function MyQuiz(props: MyQuizProps) {
   return <_MyQuizState {...props} />;
 }
+
+/** A row with its margins, the guess until a row is measured. */
+const MY_QUIZ_ROW_HEIGHT = 120;

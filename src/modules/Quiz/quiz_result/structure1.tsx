@@ -2,6 +2,7 @@
  * The answer sheet of one taken quiz: a card per answered question with the correct answer and the
  * user's, side by side in the same style.
  */
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import { QelColumnCardTable } from '../../../components/design_material/card/column_cards';
 import { shares } from '../../../components/design_material/style';
@@ -111,10 +112,16 @@ export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageSt
               />
             );
           }
-          return answers.map((answer, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the answers are shown in the server's order
-            <SliverToBoxAdapter key={i}>{this.card(answer)}</SliverToBoxAdapter>
-          ));
+          // Drawn as the list scrolls, in the server's order.
+          return (
+            <SliverToBoxAdapter>
+              <WindowedList
+                count={answers.length}
+                estimateSize={ANSWER_CARD_HEIGHT}
+                item={(i) => this.card(answers[i])}
+              />
+            </SliverToBoxAdapter>
+          );
         }}
         onDidPopNext={() => c.initId(this.widget.id)}
       />,
@@ -125,3 +132,6 @@ export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageSt
 export function QuizResult(props: QuizResultProps) {
   return <_QuizResultState {...props} />;
 }
+
+/** An answer card with its margins, the guess until a card is measured. */
+const ANSWER_CARD_HEIGHT = 200;

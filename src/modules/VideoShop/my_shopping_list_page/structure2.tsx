@@ -10,10 +10,10 @@ import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
@@ -25,7 +25,7 @@ import { isSignedIn } from '../../../components/login_register_component/login_r
 
 export const TAB_TITLES = ['فاکتورها', 'دانلودها'] as const;
 
-/** The tab bar over the chosen list; "فاکتورها" is chosen whenever the page opens. */
+/** The tab bar over the lists, which a swipe moves between; "فاکتورها" is chosen whenever the page opens. */
 function PurchaseTabs({ design, instance }: { design: Design; instance: VideoShopInstance }) {
   const [tab, setTab] = useState(0);
   const s = design.swipeTabOptions;
@@ -58,12 +58,13 @@ function PurchaseTabs({ design, instance }: { design: Design; instance: VideoSho
           ))}
         </Tabs>
       </div>
-      <div dir="rtl" role="tabpanel" style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
-        {tab === 0 ? (
-          <FactorsListStr2 key="factors" instance={instance} />
-        ) : (
-          <DownloadsListStr2 key="downloads" instance={instance} />
-        )}
+      <div style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>
+        <TabPageView index={tab} onIndexChange={setTab} dir="rtl">
+          {[
+            <FactorsListStr2 key="factors" instance={instance} />,
+            <DownloadsListStr2 key="downloads" instance={instance} />,
+          ]}
+        </TabPageView>
       </div>
     </div>
   );
@@ -73,14 +74,9 @@ export class _MyShoppingListState extends QelStatefulPageState(
   VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MyShoppingListState | null;
 
-  override coreGetQelStateController(context: BuildContext): MyShoppingListState {
-    return videoShopControllers(context, this.instance).MyShoppingListState;
-  }
-
-  private get controller(): MyShoppingListState {
-    return this.stateController as MyShoppingListState;
+  get controller(): MyShoppingListState {
+    return videoShopControllers(this.context, this.instance).MyShoppingListState;
   }
 
   get pageTitle(): string {

@@ -1,5 +1,6 @@
 // The one view of a track in every album list: its cover, name and singer, its menu, and the
 // progress of its download. A tap opens the music page and plays the page's list from this track.
+import { WindowedList } from '../../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../../../components/design_material/card/card_parts';
 import { QelColumnCardWithImageDropDownForegroundWidgetInkwell } from '../../../../components/design_material/card/column_cards';
@@ -24,6 +25,8 @@ import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { playListTrack } from '../../req_and_res/pages_res';
 import { AudioPopupMenu } from './audio_popup_menu';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
+import { pageRoute } from '../../../../components/router/route_rows';
+import { albumPages } from '../../routes';
 
 export const DOWNLOAD_DONE_TEXT =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
@@ -292,13 +295,27 @@ export function trackCard(
       key={`${music.id ?? ''}@${index}`}
       musics={tracks}
       favoriteMusicController={page.favoriteMusicController}
-      onTap={() => openAlbumRoute(page.instance, page.context, page.design, 'this/music')}
+      onTap={() => openAlbumRoute(page.instance, page.context, page.design, pageRoute(albumPages.music))}
       music={music}
       design={page.design}
       index={index}
       pageId={page.pageId}
       instance={page.instance}
       customFavoritesFunc={customFavoritesFunc}
+    />
+  );
+}
+
+/** A row card's height with its margins, the guess until a card is measured. */
+const ROW_CARD_HEIGHT = 88;
+
+/** The row cards of a page's tracks, drawn as the list scrolls. */
+export function trackRows(page: TrackListOf, tracks: readonly SingleMusic[]): ReactNode {
+  return (
+    <WindowedList
+      count={tracks.length}
+      estimateSize={ROW_CARD_HEIGHT}
+      item={(i) => trackCard(page, 2, tracks, i)}
     />
   );
 }

@@ -1,0 +1,109 @@
+/**
+ * The windowing of `WindowedList` (windowed_list.tsx), in a module of its own so that it and the
+ * library it brings load with the first long list, not with the page.
+ *
+ * A list drawn as it scrolls: only the items in and near the view of the scroll view around it
+ * are in the document, so a list grown to many pages keeps about as many drawn items as the
+ * screen holds.
+ *
+ *   <WindowedList count={n} estimateSize={120} item={(i) => <Card … />} />
+ *
+ * It stands among the slivers of a `CustomScrollView` (or inside one of them) and windows that
+ * view's scrolling, so the view's offset and extent, its controller's listeners (paging on scroll
+ * end) and pull-to-refresh work as for a list drawn whole. Each item is measured once drawn; its
+ * margins stay inside its slot. Without a laid-out view to window (nothing measured yet, no
+ * layout at all) every item is drawn.
+ *
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { LIST, WholeList, type WindowedListProps } from './windowed_list';
+
+/** Items drawn beyond each end of the view, so a fast fling finds them there. */
+const OVERSCAN = 4;
+
+interface Viewport {
+  element: HTMLElement;
+  /** Where the list starts in the view's content. */
+  margin: number;
+}
+
+function viewportOf(list: HTMLElement): Viewport | null {
+  const element = list.parentElement?.closest<HTMLElement>('[data-scroll-view]');
+  if (!element || element.clientHeight === 0) return null;
+  const margin = list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+  return { element, margin: Math.round(margin) };
+}
+
+export default function VirtualList(props: WindowedListProps) {
+  const list = useRef<HTMLUListElement | null>(null);
+  // Not looked for yet (nothing is drawn before the first look, made before the first paint),
+  // none (no laid-out view: every item is drawn), or the view to window.
+  const [viewport, setViewport] = useState<Viewport | null | undefined>(undefined);
+
+  // What stands above the list (a header, a strip) may change its start: looked at after each
+  // drawing, and drawn again only when it moved.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const found = viewportOf(el);
+    if (viewport === undefined || found?.element !== viewport?.element || found?.margin !== viewport?.margin)
+      setViewport(found);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: props.count,
+    getScrollElement: () => viewport?.element ?? null,
+    estimateSize: () => props.estimateSize,
+    overscan: OVERSCAN,
+    scrollMargin: viewport?.margin ?? 0,
+    enabled: !!viewport,
+  });
+
+  // An item moves what is on screen when its height changes only if it lies wholly above the
+  // view's top. The library also counts an item ending right at the top, so items first measured
+  // with no height (their rows still loading, all standing at 0) would push an unscrolled list
+  // down by every row's height once they are drawn.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, v) =>
+    item.end < (v.scrollOffset ?? 0);
+
+  if (viewport === undefined) return <ul ref={list} style={{ ...LIST, ...props.style }} />;
+  if (viewport === null) return <WholeList {...props} listRef={list} />;
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <ul
+      ref={list}
+      style={{
+        ...LIST,
+        ...props.style,
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        flexShrink: 0,
+      }}
+    >
+      {items.map((v) => (
+        <li
+          key={v.key}
+          ref={virtualizer.measureElement}
+          data-index={v.index}
+          aria-setsize={props.count}
+          aria-posinset={v.index + 1}
+          data-windowed-item=""
+          // A flow root keeps an item's margins inside the slot it is measured by.
+          style={{
+            display: 'flow-root',
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          {props.item(v.index)}
+        </li>
+      ))}
+    </ul>
+  );
+}

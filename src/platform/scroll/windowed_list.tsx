@@ -1,0 +1,92 @@
+/**
+ * A list drawn as it scrolls: only the items in and near the view of the scroll view around it
+ * are in the document, so a list grown to many pages keeps about as many drawn items as the
+ * screen holds.
+ *
+ *   <WindowedList count={n} estimateSize={120} item={(i) => <Card … />} />
+ *
+ * It stands among the slivers of a `CustomScrollView` (or inside one of them) and windows that
+ * view's scrolling, so the view's offset and extent, its controller's listeners (paging on scroll
+ * end) and pull-to-refresh work as for a list drawn whole. Each item is measured once drawn; its
+ * margins stay inside its slot. The windowing and its library (virtual_list.tsx) load apart from
+ * the page that holds the list, right after it: until they have come (or if they cannot), and
+ * without a laid-out view to window, every item is drawn. Its items say their place and the list's length (`aria-posinset`, `aria-setsize`),
+ * as a list drawn whole would.
+ */
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+
+export interface WindowedListProps {
+  count: number;
+  /** A first guess of an item's height, until it is measured. */
+  estimateSize: number;
+  item: (index: number) => ReactNode;
+  style?: CSSProperties;
+}
+
+// Asked for as soon as a page holding a list loads, so that it has mostly come before the list's
+// first items do.
+let VirtualList: ComponentType<WindowedListProps> | null = null;
+const virtualListLoaded = import('./virtual_list')
+  .then((m) => {
+    VirtualList = m.default;
+  })
+  .catch(() => undefined);
+
+/** The list box without the marks and indents of a list. */
+export const LIST: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
+
+/** Every item of the list, each in its slot. */
+export function WholeList(props: WindowedListProps & { listRef?: Ref<HTMLUListElement> }) {
+  return (
+    <ul ref={props.listRef} style={{ ...LIST, ...props.style }}>
+      {Array.from({ length: props.count }, (_, i) => (
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: an item's place is its identity
+          key={i}
+          aria-setsize={props.count}
+          aria-posinset={i + 1}
+          data-windowed-item=""
+          style={{ display: 'flow-root' }}
+        >
+          {props.item(i)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function WindowedList(props: WindowedListProps) {
+  // Windowed from the start once the windowing has come; a list drawn whole before that turns
+  // windowed when it next grows (a next page), not at once, so no item is drawn anew under a
+  // finger (an open menu, a pressed card).
+  const [windowed, setWindowed] = useState(VirtualList !== null);
+  const [ready, setReady] = useState(VirtualList !== null);
+  const count = useRef(props.count);
+  count.current = props.count;
+  const countWhenReady = useRef(0);
+  useEffect(() => {
+    let live = true;
+    if (VirtualList === null)
+      void virtualListLoaded.then(() => {
+        if (!live) return;
+        countWhenReady.current = count.current;
+        setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready && !windowed && props.count > countWhenReady.current) setWindowed(true);
+  });
+  const Virtual = windowed ? VirtualList : null;
+  return Virtual ? <Virtual {...props} /> : <WholeList {...props} />;
+}
