@@ -18,7 +18,7 @@ import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
-import { shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
+import { settle, shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
 import { takeComeBackRoute } from '../../../components/login_register_component/sign_in';
@@ -191,9 +191,7 @@ describe('the course cart', () => {
       onPurchaseBackLink('app://pay?paymentStatus=success&x=1&factorId=6401');
       onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6499');
       await waitFor(async () => expect(await invoicesRead()).toBe(2));
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 300));
-      });
+      await settle();
       expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
       expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
       expect(storedKeys()).toEqual([`${SHOP.moduleId}-v02-`]);
