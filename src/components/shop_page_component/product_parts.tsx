@@ -8,7 +8,6 @@ import { type Color, cssColor, type Design } from '../../core/design/design';
 import { StateBuilder } from '../../core/state_man/state_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import { DISCOUNT_RED } from '../design_material/card/shop_cards';
-import { plainDescription } from '../design_material/html/plain_text';
 import { row, textStyle } from '../design_material/style';
 import { APP_FONT } from '../design_material/text/qel_text';
 import { QelIcon } from '../qel_icons/qel_icon';
@@ -28,11 +27,6 @@ const YELLOW_600 = 0xfffdd835;
 const GREY_400 = 0xffbdbdbd;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
-
-/** What the share button sends: the title, a line break and the description's plain text. */
-export function shareText(title: string | undefined, description: string | undefined): string {
-  return `${title ?? ''}\n${plainDescription(description)}`;
-}
 
 /**
  * Shares the text with the picture, or with the app's icon when there is none; a failure of the sheet

@@ -7,7 +7,7 @@ import {
 } from '../../../components/bookmark_component/bookmark_toggle';
 import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
-import { shareText } from '../../../components/shop_page_component/product_parts';
+import { shareText } from '../../../components/shop_page_component/share_text';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import type { ResData } from '../../../core/api_man/api_man';

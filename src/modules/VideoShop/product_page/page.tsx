@@ -34,8 +34,8 @@ import {
   ProductInformation,
   ShareAndBookmark,
   shareItem,
-  shareText,
 } from '../../../components/shop_page_component/product_parts';
+import { shareText } from '../../../components/shop_page_component/share_text';
 import { present } from '../../../components/shop_page_component/reply_read';
 import {
   type CartCount,
