@@ -29,6 +29,12 @@ export const PAGE_BUDGET = 60 * KIB;
 
 type FirstScreen = keyof typeof FIRST_SCREENS.pages;
 
+/**
+ * The whole route table, which the start-up loads after the home menu's first frame (its own part
+ * holds only the keys the first screens open): a page that only its keys open finds it loaded.
+ */
+export const WHOLE_ROUTE_TABLE = 'src/routes.ts';
+
 /** Third-party engines that one page needs: they load with that page's view, never with a page. */
 export const ENGINES: Readonly<Record<string, RegExp>> = {
   'PDF engine': /[\\/]node_modules[\\/]pdfjs-dist[\\/]/,
@@ -157,10 +163,23 @@ export function bundleReport(built: Built): BundleReport {
   ) as BundleReport['firstScreens'];
 
   const firstKeys = new Set([...entryKeys, ...Object.values(firstScreens).flatMap((l) => l.chunks)]);
+  // The chunks the first screens can load without the whole table; every other page opens by a key
+  // of the table, which is loaded by then.
+  const withoutTable = new Set<string>();
+  const todo = [...firstKeys];
+  while (todo.length > 0) {
+    const key = todo.pop() as string;
+    if (withoutTable.has(key) || key === WHOLE_ROUTE_TABLE || !manifest[key]) continue;
+    withoutTable.add(key);
+    todo.push(...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? []));
+  }
+  const table = manifest[WHOLE_ROUTE_TABLE] ? closure([WHOLE_ROUTE_TABLE]) : new Set<string>();
+  const loadedBefore = (key: string) => firstKeys.has(key) || table.has(key);
   const lazy: LazyChunk[] = Object.entries(manifest)
     .filter(([, c]) => c.isDynamicEntry)
     .map(([key, c]) => {
-      const beyond = [...closure([key])].filter((k) => !firstKeys.has(k) || k === key);
+      const loaded = withoutTable.has(key) ? (k: string) => firstKeys.has(k) : loadedBefore;
+      const beyond = [...closure([key])].filter((k) => !loaded(k) || k === key);
       const engine = engineOf(c.file);
       const bringsEngines = beyond
         .filter((k) => k !== key)

@@ -3,6 +3,7 @@
  * type's routes.ts) and registered once at start-up, before the first navigation:
  *
  *   registerModuleRoutes({ groups, popups, guardPages })
+ *   registerStartRoutes(start, whole)   the first screens' groups now, the whole table on demand
  *   moduleRows(groups)   every page row with its key, in table order
  *
  * Page keys stand in the order of their instances' table places, each instance's pages in row
@@ -13,7 +14,13 @@
  */
 import { admittedNow, type GuardPages, roleGuard, signedOutNow, signInPageGuard } from './guards';
 import { isSignedIn } from '../login_register_component/login_register_module';
-import { type Guard, type RouteEntry, type RouteGroup, registerRouteGroup } from './online_routes';
+import {
+  type Guard,
+  type RouteEntry,
+  type RouteGroup,
+  registerLaterRoutes,
+  registerRouteGroup,
+} from './online_routes';
 import { openPlainPage, pageLauncher, pagePrefetch } from './page_launcher';
 import {
   type GuardRule,
@@ -42,9 +49,18 @@ export interface ManifestRow extends PageRow {
   place: RoutePlace;
 }
 
-/** The items sorted by their places, which must be 1 to n, each once. */
-function byPlace<T>(items: readonly T[], place: (item: T) => number, what: (item: T) => string): T[] {
+/**
+ * The items sorted by their places, which must be 1 to n, each once; a part of the table (`some`)
+ * has gaps, and the whole table is checked when it comes.
+ */
+function byPlace<T>(
+  items: readonly T[],
+  place: (item: T) => number,
+  what: (item: T) => string,
+  some = false,
+): T[] {
   const sorted = [...items].sort((a, b) => place(a) - place(b));
+  if (some) return sorted;
   sorted.forEach((item, i) => {
     if (place(item) !== i + 1) {
       throw new Error(`Route table: ${what(item)} has place ${place(item)} where ${i + 1} was due`);
@@ -54,7 +70,7 @@ function byPlace<T>(items: readonly T[], place: (item: T) => number, what: (item
 }
 
 /** Every module page row, in table order. */
-export function moduleRows(groups: ModuleRoutes['groups']): ManifestRow[] {
+export function moduleRows(groups: ModuleRoutes['groups'], some = false): ManifestRow[] {
   const instances = groups.flat();
   const directories = new Set<string>();
   for (const instance of instances) {
@@ -65,6 +81,7 @@ export function moduleRows(groups: ModuleRoutes['groups']): ManifestRow[] {
     instances,
     (i) => i.place.table,
     (i) => `the instance in ${i.directory}`,
+    some,
   ).flatMap((instance) =>
     instance.rows.map((row) => ({
       ...row,
@@ -77,8 +94,8 @@ export function moduleRows(groups: ModuleRoutes['groups']): ManifestRow[] {
 }
 
 /** The route group of the module keys: page launchers, popups and guards, in table order. */
-export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
-  const rows = moduleRows(modules.groups);
+export function moduleRouteGroup(modules: ModuleRoutes, some = false): RouteGroup {
+  const rows = moduleRows(modules.groups, some);
   const rowByKey = new Map(rows.map((r) => [r.key, r]));
   const { signIn, block, profile } = modules.guardPages;
   // Whether a row's page may stay open as things are now (the user changes beneath it).
@@ -114,6 +131,7 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
     guarded.filter(isPlaced),
     (r) => r.place.guard ?? 0,
     (r) => `the guard of ${r.key}`,
+    some,
   );
   const unplaced = guarded.filter((r) => !isPlaced(r));
   const guards = [...placed, ...unplaced].flatMap((row): [string, Guard][] =>
@@ -125,4 +143,13 @@ export function moduleRouteGroup(modules: ModuleRoutes): RouteGroup {
 /** Registers the module keys with the route table. */
 export function registerModuleRoutes(modules: ModuleRoutes): void {
   registerRouteGroup(moduleRouteGroup(modules));
+}
+
+/**
+ * Registers the keys of the groups the first screens open (`start`: the guard pages among them)
+ * and, to load on demand, the whole table, whose places are checked when it comes.
+ */
+export function registerStartRoutes(start: ModuleRoutes, whole: () => Promise<ModuleRoutes>): void {
+  registerRouteGroup(moduleRouteGroup(start, true));
+  registerLaterRoutes(async () => moduleRouteGroup(await whole()));
 }

@@ -4,6 +4,8 @@
  * by module_routes.ts; src/routes.ts registers them, since components never import modules).
  *
  *   registerRouteGroup({ routes: [[key, { launcher, argCount }], …], guards: [[key, guard], …] })
+ *   registerLaterRoutes(load)   the rest of the table, loaded by `load` on the first route it must
+ *                               answer, or ahead of that by `OnlineRoutes.complete()`
  *
  *   Launcher: ({ context, design, pushReplacement, arguments, pushAndRemoveUntil }, ...routeArgs) → Promise
  *   argCount: the number of route arguments the launcher takes, or [min, max]
@@ -55,6 +57,7 @@ export interface RouteGroup {
 
 const groups: RouteGroup[] = [];
 let built = false;
+let later: (() => Promise<RouteGroup>) | undefined;
 
 /** Adds a module type's routes; every group must be registered before the first navigation. */
 export function registerRouteGroup(group: RouteGroup): void {
@@ -62,10 +65,21 @@ export function registerRouteGroup(group: RouteGroup): void {
   groups.push(group);
 }
 
+/**
+ * The keys no first screen opens come with their pages' modules' route groups, which the start-up
+ * leaves out of its chunk: `load` gives the whole table's group (keys registered already keep their
+ * entries). A route the table does not know yet waits for it.
+ */
+export function registerLaterRoutes(load: () => Promise<RouteGroup>): void {
+  if (built) throw new Error('Route groups are registered before the first navigation');
+  later = load;
+}
+
 /** @internal tests start from an empty table */
 export function resetRouteGroupsForTest(): void {
   groups.length = 0;
   built = false;
+  later = undefined;
 }
 
 /** What a route that opens nothing gives: the line "ROUTE NOT FOUND" and a future of nothing. */
@@ -82,17 +96,45 @@ export class OnlineRoutes {
   readonly argsOnlyRoutes = new Set<string>();
   readonly routes = new Map<string, RouteEntry>();
   readonly guards = new Map<string, Guard>();
+  private later = later;
+  private completing: Promise<void> | undefined;
 
   constructor() {
     built = true;
     for (const [key, entry] of specialRoutes) this.routes.set(key, entry);
-    for (const g of groups) {
-      for (const [key, entry] of g.routes) {
-        this.routes.set(key, entry);
-        if (entry.argsOnly) this.argsOnlyRoutes.add(key);
-      }
+    for (const g of groups) this.add(g, true);
+  }
+
+  private add(g: RouteGroup, replace: boolean): void {
+    for (const [key, entry] of g.routes) {
+      if (!replace && this.routes.has(key)) continue;
+      this.routes.set(key, entry);
+      if (entry.argsOnly) this.argsOnlyRoutes.add(key);
     }
-    for (const g of groups) for (const [key, guard] of g.guards ?? []) this.guards.set(key, guard);
+    for (const [key, guard] of g.guards ?? [])
+      if (replace || !this.guards.has(key)) this.guards.set(key, guard);
+  }
+
+  /** Loads the rest of the table once; a load that fails is tried again by the next call. */
+  complete(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.completing ??= load().then(
+      (g) => {
+        this.add(g, false);
+        this.later = undefined;
+      },
+      (error: unknown) => {
+        this.completing = undefined;
+        throw error;
+      },
+    );
+    return this.completing;
+  }
+
+  /** Whether the key waits for the rest of the table. */
+  private awaits(command: string): boolean {
+    return this.later !== undefined && !this.routes.has(command);
   }
 
   routeNotFound(): Promise<undefined> {
@@ -105,6 +147,12 @@ export class OnlineRoutes {
    */
   prefetch(route: string, context?: BuildContext): Promise<void> {
     const parsed = RouteParse.getCommandAndArgs(route);
+    if (parsed && this.awaits(parsed.command)) {
+      return this.complete().then(
+        () => this.prefetch(route, context),
+        () => {},
+      );
+    }
     const entry = parsed ? this.routes.get(parsed.command) : undefined;
     return entry?.prefetch?.(context) ?? Promise.resolve();
   }
@@ -119,6 +167,12 @@ export class OnlineRoutes {
   ): Promise<unknown> {
     const parsed: CommandAndArgs | null = RouteParse.getCommandAndArgs(route);
     if (!parsed) return this.routeNotFound();
+    if (this.awaits(parsed.command)) {
+      return this.complete().then(
+        () => this.go(route, context, design, pushReplacement, args, pushAndRemoveUntil),
+        () => this.routeNotFound(),
+      );
+    }
     const entry = this.routes.get(parsed.command);
     // A route whose argument count does not fit its launcher (a fault of the route string,
     // possibly from server data) opens nothing and is reported like an unknown route.

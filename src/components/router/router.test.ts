@@ -4,7 +4,14 @@ import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import type { Design } from '../../core/design/design';
 import { RouteParse } from './route_parse';
 import { QelRouter } from './router';
-import { type Launcher, OnlineRoutes, registerRouteGroup, resetRouteGroupsForTest } from './online_routes';
+import {
+  type Launcher,
+  OnlineRoutes,
+  type RouteGroup,
+  registerLaterRoutes,
+  registerRouteGroup,
+  resetRouteGroupsForTest,
+} from './online_routes';
 
 describe('RouteParse.getCommandAndArgs', () => {
   it.each([
@@ -138,6 +145,81 @@ describe('QelRouter.link and OnlineRoutes.go', () => {
       'mailto',
       'sms',
     ]);
+  });
+});
+
+describe('the rest of the table, loaded on demand', () => {
+  const opened: string[] = [];
+  const opens =
+    (name: string): Launcher =>
+    async () => {
+      opened.push(name);
+      return name;
+    };
+  let loads = 0;
+  let fail = false;
+  const rest: RouteGroup = {
+    routes: [
+      ['module/home/main', { launcher: opens('home again'), argCount: 0 }],
+      [
+        'module/shop/product',
+        { launcher: opens('product'), argCount: 1, prefetch: async () => void opened.push('prefetched') },
+      ],
+    ],
+    guards: [['module/shop/product', () => ({ next: true, go: null })]],
+  };
+  beforeEach(() => {
+    resetRouteGroupsForTest();
+    QelRouter.resetForTest();
+    opened.length = 0;
+    loads = 0;
+    fail = false;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    registerRouteGroup({ routes: [['module/home/main', { launcher: opens('home'), argCount: 0 }]] });
+    registerLaterRoutes(async () => {
+      loads++;
+      if (fail) throw new Error('offline');
+      return rest;
+    });
+  });
+  afterEach(() => {
+    resetRouteGroupsForTest();
+    QelRouter.resetForTest();
+  });
+
+  it('opens the keys registered at start without loading it, and a later key once it has come, loading it once', async () => {
+    await expect(QelRouter.link('', context, design, 'module/home/main')).resolves.toBe('home');
+    expect(loads).toBe(0);
+    const both = await Promise.all([
+      QelRouter.link('', context, design, 'module/shop/product/7'),
+      QelRouter.link('', context, design, 'module/shop/product/8'),
+    ]);
+    expect(both).toEqual(['product', 'product']);
+    await expect(QelRouter.link('', context, design, 'module/home/main')).resolves.toBe('home');
+    await expect(QelRouter.link('', context, design, 'module/shop/nothing')).resolves.toBeUndefined();
+    expect(loads).toBe(1);
+    expect(opened).toEqual(['home', 'product', 'product', 'home']);
+  });
+
+  it('loads ahead of the first route with completeTable, and a prefetch of a later key waits for it', async () => {
+    QelRouter.completeTable();
+    await QelRouter.prefetch('', 'module/shop/product/7');
+    expect(loads).toBe(1);
+    expect(opened).toEqual(['prefetched']);
+  });
+
+  it('answers "ROUTE NOT FOUND" while the rest cannot be loaded, and tries again on the next route', async () => {
+    fail = true;
+    await expect(QelRouter.link('', context, design, 'module/shop/product/7')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('ROUTE NOT FOUND');
+    fail = false;
+    await expect(QelRouter.link('', context, design, 'module/shop/product/7')).resolves.toBe('product');
+    expect(loads).toBe(2);
+  });
+
+  it('is registered before the first navigation only', async () => {
+    await QelRouter.link('', context, design, 'module/home/main');
+    expect(() => registerLaterRoutes(async () => rest)).toThrow();
   });
 });
 

@@ -36,6 +36,14 @@ export class QelRouter {
     QelRouter.table = undefined;
   }
 
+  /**
+   * Loads the keys the start-up left out of the table (see `registerLaterRoutes`), ahead of the
+   * first route that needs them; a failed load is tried again by that route.
+   */
+  static completeTable(): void {
+    QelRouter._onlineRoutes.complete().catch(() => {});
+  }
+
   /** Loads the page a route opens ahead of its opening (a "this/" route on `base`). */
   static prefetch(base: string, route: string, context?: BuildContext): Promise<void> {
     return QelRouter._onlineRoutes.prefetch(onBase(base, route), context);

@@ -20,7 +20,7 @@ import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { AfterFirstFrame } from '../../platform/after_first_frame';
+import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -59,6 +59,8 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   override init(): void {
+    // The pages the menu opens have their keys ready by the first tap, without delaying this frame.
+    afterFirstFrame(() => QelRouter.completeTable());
     const slideshow = this.instance.slideshow;
     // Every page with a slideshow holds its controller; only an online one asks for slides.
     const controller = this.controller;
