@@ -30,9 +30,9 @@ import {
   prepareShopCart,
   ShopPage,
   shopStatusView,
-  ProductGrid,
   type ShopPageProps,
 } from '../shop_frame';
+import { ProductGrid } from '../product_grid';
 import { MORE } from '../texts';
 import { FilteredList, newFilterState } from '../../../components/shop_page_component/filtered_list';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
