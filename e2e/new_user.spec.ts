@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerVersion } from './app_start';
+import { answerAccount, answerVersion, signIn as signInAsMenuUser, swipe } from './app_start';
 import { BASE_URL, closeBrowser, count, phonePage, screenshot, settled, until } from './harness';
 
 const PHONE = `0937${String(Date.now()).slice(-7)}`;
@@ -223,4 +223,33 @@ test('after signing out, Back reaches no page of the signed-in user', async () =
   await until(() => new URL(page.url()).origin !== new URL(BASE_URL).origin, 'the app left');
   assert.equal(await page.getByText(HOME).count(), 0);
   assert.equal(await button(/خروج از حساب کاربری/).count(), 0);
+});
+
+test('from the very first start, the introduction and its privacy notice are gone from beneath the home menu once signed in', async () => {
+  const first = await phonePage(async (c) => {
+    await answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false });
+    await answerAccount(c);
+  });
+  const p = first.page;
+  await p.goto(`${BASE_URL}/`);
+  const slide = (n: number) => p.getByRole('img', { name: `اسلاید ${n}` });
+  await slide(1).waitFor();
+  for (const n of [2, 3, 4]) {
+    await swipe(p, 80, 330, 450);
+    await until(async () => (await slide(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
+  }
+  await p.getByRole('button', { name: 'بزن بریم!' }).click();
+  await p.getByText('حریم خصوصی').first().waitFor();
+  await swipe(p, 80, 330, 450);
+  await p.getByRole('button', { name: 'می پذیرم' }).click();
+  await p.getByText('ورود به حساب کاربری').filter({ visible: true }).waitFor();
+  await signInAsMenuUser(p);
+  await p.getByText(HOME).first().waitFor();
+  await count(p.locator('[data-route-layer]'), 1, 'pages on the stack');
+  await until(
+    () => p.evaluate(() => (history.state as { qelNav?: number } | null)?.qelNav === 0),
+    'the history at the first page',
+  );
+  assert.deepEqual(first.errors, []);
+  await first.context.close();
 });

@@ -1,6 +1,8 @@
 // Keeps the import direction of src/: modules → skeletons/components → core → platform.
 // A file may import only from its own layer or the layers below it; module types never import
 // each other.
+// A page gets its module instance from its route row: no production file but a module type's
+// instances.ts pins one by its place in the list (`xInstances[0]`).
 // Only production code is checked: tests (`*.test.ts(x)`) and the helpers only tests import,
 // named `*.test_support.ts(x)`, may reach any layer (a component's test may use a real skeleton
 // design).
@@ -26,8 +28,11 @@ const RAW_USER_READERS = /^components\/(login_register_component\/|router\/guard
 for (const file of files) {
   const from = relative('src', file).split(sep);
   const fromLayer = from[0];
-  if (!(fromLayer in RANK)) continue;
   const source = readFileSync(file, 'utf8');
+  if (from.at(-1) !== 'instances.ts' && /Instances\s*\[\s*\d+\s*\]/.test(source)) {
+    problems.push(`${file}: takes an instance by its index; a page gets its instance from its route row`);
+  }
+  if (!(fromLayer in RANK)) continue;
   for (const m of source.matchAll(
     /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,
   )) {

@@ -5,7 +5,11 @@ import { registerModuleType } from './registry';
 import { startFixtureServer } from './standalone';
 
 const MODULE_ID = '0123456789abcdef01234567';
-registerModuleType('Probe', [MODULE_ID], { echo: (call) => ({ status: 'success', got: call.body }) });
+let done = 0;
+registerModuleType('Probe', [MODULE_ID], {
+  echo: (call) => ({ status: 'success', got: call.body }),
+  work: () => ({ status: 'success', done: ++done }),
+});
 
 let base = '';
 let close: () => Promise<void>;
@@ -63,6 +67,19 @@ describe('fixture back end', () => {
     const path = `/api/app/Probe/echo/${MODULE_ID}/${DEFAULT_APP_TOKEN}`;
     await post('/__fixture/override', { path, drop: true, times: 1 });
     await expect(post(path, {})).rejects.toThrow();
+  });
+
+  it('lets the handler do its work before a reply that comes late or never', async () => {
+    const path = `/api/app/Probe/work/${MODULE_ID}/${DEFAULT_APP_TOKEN}`;
+    const before = done;
+    await post('/__fixture/override', { path, handleFirst: true, drop: true, times: 1 });
+    await expect(post(path, {})).rejects.toThrow();
+    expect(done).toBe(before + 1);
+    await post('/__fixture/override', { path, handleFirst: true, hold: true, times: 1 });
+    const late = post(path, {}).then((r) => r.json());
+    await expect.poll(() => done).toBe(before + 2);
+    await post('/__fixture/release', {});
+    expect(await late).toEqual({ status: 'success', done: before + 2 });
   });
 
   it('holds a reply until the test releases it, whether the request came before or after', async () => {

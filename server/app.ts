@@ -75,7 +75,7 @@ async function applyOverride(res: ServerResponse, o: Override): Promise<boolean>
     res.socket?.destroy();
     return true;
   }
-  if (o.passThrough) return false;
+  if (o.passThrough || o.handleFirst) return false;
   send(res, {
     status: o.status ?? 200,
     ...(o.text !== undefined ? { text: o.text } : { json: o.json ?? null }),
@@ -155,7 +155,7 @@ export async function handleFixtureRequest(req: IncomingMessage, res: ServerResp
     body: raw.toString('utf8'),
   });
   const override = takeOverride(req.method ?? 'GET', path);
-  if (override && (await applyOverride(res, override))) return true;
+  if (override && !override.handleFirst && (await applyOverride(res, override))) return true;
 
   if (path.startsWith('/media/')) {
     if (!serveStatic(req, res, path.slice(1))) send(res, errorReply('not found', 404));
@@ -224,6 +224,7 @@ export async function handleFixtureRequest(req: IncomingMessage, res: ServerResp
   }
   try {
     const out = await handler(call);
+    if (override?.handleFirst && (await applyOverride(res, override))) return true;
     send(res, isFixtureReply(out) ? out : { status: 200, json: out });
   } catch (e) {
     send(res, errorReply(`fixture failure: ${(e as Error).message}`, 500));

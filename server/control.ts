@@ -4,8 +4,8 @@ import { type FixtureReply, runResetHooks } from './registry';
 /**
  * Test control of the fixture back end, under /__fixture/:
  *   POST override  {method?, path, match?: "exact"|"prefix", status?, json?, text?, contentType?, delayMs?,
- *                   drop?, passThrough?, hold?, times?}  replaces the next matching replies (all of them
- *                   when times is absent);
+ *                   drop?, passThrough?, handleFirst?, hold?, times?}  replaces the next matching replies
+ *                   (all of them when times is absent);
  *   POST release   lets the replies of every hold override go on, those still to come included;
  *   GET  requests  the requests the app sent since the last reset, oldest first; `?client=` keeps
  *                  one browser's;
@@ -26,6 +26,11 @@ export interface Override {
   drop?: boolean;
   /** Only waits delayMs, then lets the real handler answer. */
   passThrough?: boolean;
+  /**
+   * Lets the real handler act at once (the call is recorded), then gives its reply late (delayMs,
+   * hold) or never (drop): a reply lost on its way back though the back end has done the work.
+   */
+  handleFirst?: boolean;
   /** Keeps the reply back until POST release, so a test sees the waiting state as long as it needs. */
   hold?: boolean;
   times?: number;

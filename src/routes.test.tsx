@@ -6,7 +6,7 @@ import { galleryOnlineInstances } from './modules/GalleryOnline/instances';
 import { bookmarkInstances } from './modules/Bookmark/instances';
 import { pdfReaderInstances } from './modules/PdfReader/instances';
 import { qelDialogAlert } from './components/router/popup_views';
-import type { ArgRule, PageLoader, PageRow } from './components/router/route_rows';
+import type { PageLoader, PageRow } from './components/router/route_rows';
 import {
   CurrentAppUser,
   setCurrentAppUser,
@@ -21,6 +21,10 @@ import { type BuildContext, Navigator, type NavigatorState, useBuildContext } fr
 import { appRoutes, registerAppRoutes } from './routes';
 import { Design } from './skeletons/theme_6/design';
 import { SEED_USERS } from '../server/fixtures/login_register/accounts';
+import keptKeyList from './route_keys.txt?raw';
+
+/** The kept list of the table's keys (src/route_keys.txt), one line a key. */
+const keptKeys = keptKeyList.split('\n').filter((line) => line !== '' && !line.startsWith('#'));
 
 const design = new Design();
 let nav: NavigatorState;
@@ -31,18 +35,22 @@ function Home() {
   return <p>خانه</p>;
 }
 
-const plugged: PageRow[] = [];
-/** Gives a row a page, as its module's work will; the table is rebuilt after. */
+/** The rows a test gave a page, with the loader each had before. */
+const plugged: [PageRow, PageRow['load']][] = [];
+/**
+ * Gives a row a stand-in page (or, with `load` null, takes its page away); rebuild the table
+ * after. Each test's rows get their own loaders back after it.
+ */
 function plug(
   groups: readonly { directory: string; rows: readonly PageRow[] }[],
   directory: string,
   page: string,
+  load: PageLoader | null = async () => (values) => <p>{`صفحه ${page} ${JSON.stringify(values)}`}</p>,
 ) {
   const row = groups.find((g) => g.directory === directory)?.rows.find((r) => r.page === page);
   if (!row) throw new Error(`no row ${page}`);
-  const load: PageLoader = async () => (values) => <p>{`صفحه ${page} ${JSON.stringify(values)}`}</p>;
-  row.load = load;
-  plugged.push(row);
+  plugged.push([row, row.load]);
+  row.load = load ?? undefined;
 }
 
 function rebuild() {
@@ -59,7 +67,10 @@ beforeEach(() => {
   render(<Navigator syncBrowserHistory={false} home={<Home />} />);
 });
 afterEach(() => {
-  for (const row of plugged.splice(0)) row.load = undefined;
+  for (const [row, load] of plugged.splice(0).reverse()) row.load = load;
+  setCurrentAppUser(null);
+  resetRouteGroupsForTest();
+  QelRouter.resetForTest();
 });
 
 const table = () => QelRouter._onlineRoutes;
@@ -96,88 +107,22 @@ describe('the manifest', () => {
     expect([...t.guards.keys()][21]).toBe('module/xn_ymcbccz6abl79iel/main');
   });
 
-  it('counts the keys of each module type', () => {
-    const counts: Record<string, number> = {};
-    for (const r of manifestRows()) counts[r.type] = (counts[r.type] ?? 0) + 1;
-    expect(counts).toEqual({
-      Quiz: 36,
-      AlbumMusic: 26,
-      VideoShop: 21,
-      Shopping: 19,
-      PdfReader: 18,
-      LoginRegister: 11,
-      Blog: 11,
-      Menu: 9,
-      Support: 3,
-      GalleryOnline: 2,
-      Intro: 2,
-      Webview: 1,
-      AboutUs: 1,
-      Bookmark: 1,
-      UpdateAlert: 1,
-    });
-  });
-
-  // Every key that takes route arguments; all other module keys take none.
-  const withArgs: [string, ArgRule[]][] = [
-    ['module/de_dedo1zeze6vuze84v/address', ['integer', 'text']],
-    ['module/de_dedo1zeze6vuze84v/category', ['text', 'text', 'flag']],
-    ['module/de_dedo1zeze6vuze84v/product_desc', ['text']],
-    ['module/de_dedo1zeze6vuze84v/comment', ['text']],
-    ['module/de_dedo1zeze6vuze84v/success_payment', ['text']],
-    ['module/de_dedo1zeze6vuze84v/history_one_purchase', ['text']],
-    ['module/de_dedo1zeze6vuze84v/product_specs', ['text']],
-    ['module/de_dedo1zeze6vuze84v/product', ['text']],
-    ['module/de_dedo1zeze6vuze84v/comments_tab', ['text']],
-    ['module/de_dedo1zeze6vuze84v/sub_category_list', ['text', 'text']],
-    ['module/de_dedo1zeze6vuze84v/sub_category', ['text', 'flag']],
-    ['module/de_dedo1zeze6vuze84v/add_comment', ['text', 'flag']],
-    ['module/xn_mgbbf3b2fqpisd/message_list', ['text']],
-    ['module/xn_mgbb8f4t/structure6_inner_tabs', ['text', 'text']],
-    ['module/xn_mgbb8f4t/comment', ['text']],
-    ['module/xn_mgbb8f4t/sub_category_list', ['text', 'ignored']],
-    ['module/xn_mgbb8f4t/post', ['text']],
-    ['module/xn_mgbb8f4t/category', ['text', 'text']],
-    ['module/xn_pmcnc1c3gdpc55hhjf/photo_page', ['integer']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/category', ['text', 'text', 'ignored']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/product_desc', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/videos', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/comment', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/success_payment', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/product', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/comments_tab', ['text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/sub_category_list', ['text', 'text']],
-    ['module/xn_xmcb7ahs3g5bgec34j5k/add_comment', ['text', 'flag']],
-  ];
-  const quizDirs = manifestRows()
-    .filter((r) => r.type === 'Quiz' && r.page === 'main')
-    .map((r) => r.directory);
-  for (const d of quizDirs) {
-    withArgs.push([`module/${d}/quiz`, ['text']], [`module/${d}/quiz_result`, ['text', 'text']]);
-  }
-  for (const d of ['xn_omcs5b5ehbvd58g8k', 'xn_11930258975_vkpyeshvlsab8cd25r8va']) {
-    withArgs.push(
-      [`module/${d}/category`, ['text', 'text', 'flag']],
-      [`module/${d}/structure2_inner_tabs`, ['text', 'text']],
-      [`module/${d}/comment`, ['text']],
-      [`module/${d}/favorites`, ['ignored']],
-      [`module/${d}/sub_category_list`, ['text', 'ignored']],
-      [`module/${d}/all_musics`, ['text']],
-      [`module/${d}/add_comment`, ['text']],
-    );
-  }
-
-  it.each(withArgs)('%s takes %j', (key, rules) => {
-    expect(manifestRows().find((r) => r.key === key)?.args).toEqual(rules);
-    expect(table().routes.get(key)?.argCount).toBe(rules.length);
-  });
-
-  it('every other key takes no route argument', () => {
-    const others = [...table().routes].filter(
-      ([k]) => !withArgs.some(([w]) => w === k) && !['tel', 'web', 'mailto', 'sms'].includes(k),
-    );
-    expect(others).toHaveLength(179 - withArgs.length - 4);
-    for (const [, entry] of others) expect(entry.argCount).toBe(0);
+  it('holds the kept list of keys, in table order, with their module types and route arguments', () => {
+    const rows = new Map(manifestRows().map((r) => [r.key, r]));
+    const entries = [...table().routes];
+    expect(
+      entries.map(([key, entry]) => {
+        const row = rows.get(key);
+        if (!row) return `${key} - ${JSON.stringify(entry.argCount)}`;
+        return `${key} ${row.type} ${row.args?.join(',') || '-'}`;
+      }),
+    ).toEqual(keptKeys);
+    // A module key's launcher takes as many values as its row declares.
+    expect(
+      entries.filter(
+        ([key, entry]) => rows.has(key) && entry.argCount !== (rows.get(key)?.args?.length ?? 0),
+      ),
+    ).toEqual([]);
   });
 
   it('names the launch modes its own callers use and the pages that read `arguments`', () => {
@@ -339,7 +284,9 @@ describe('guards of the table', () => {
     await expect(future).resolves.toBe('بسته شد');
   });
 
-  it('until the account pages land, a turned-away user gets "ROUTE NOT FOUND" and nothing opens', async () => {
+  it('a turned-away user whose sign-in page has none to load gets "ROUTE NOT FOUND" and nothing opens', async () => {
+    plug(loginRegister, 'xn_ymcbccz6abl79iel', 'main', null);
+    rebuild();
     await expect(link('module/xn_mgbb2a8eo69cd/main')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
     expect(nav.routes).toHaveLength(1);

@@ -6,7 +6,7 @@ import { registerModuleRoutes } from './components/router/module_routes';
 import { resetRouteGroupsForTest } from './components/router/online_routes';
 import type { InstanceRoutes } from './components/router/route_rows';
 import { QelRouter } from './components/router/router';
-import { renderApp } from './dev/content_test_app';
+import { renderApp } from './dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from './dev/fixture_back_end';
 import { blogInstances } from './modules/Blog/instances';
 import { instanceRoutes as blogRoutes } from './modules/Blog/routes';

@@ -8,8 +8,8 @@ import { blogInstances } from '../modules/Blog/instances';
 import { Post } from '../modules/Blog/post_page/structure1';
 import { Comment } from '../modules/Shopping/comments_page/structure1';
 import { shoppingInstances } from '../modules/Shopping/instances';
-import { freshObjectStore } from '../platform/object_store_test_support';
-import { renderApp } from './content_test_app';
+import { freshObjectStore } from '../platform/object_store.test_support';
+import { renderApp } from './content_test_app.test_support';
 import { serveFixtureBackEnd } from './fixture_back_end';
 
 const blogInstance = blogInstances[0];

@@ -13,14 +13,14 @@ import { Comment } from '../modules/AlbumMusic/comment_page/structure';
 import { albumMusicInstances } from '../modules/AlbumMusic/instances';
 import { blogInstances } from '../modules/Blog/instances';
 import { Search } from '../modules/Blog/search_page/structure1';
-import { signInSeedUser } from '../modules/LoginRegister/test_support';
+import { signInSeedUser } from './page_test_kit.test_support';
 import { HistoryOnePurchase } from '../modules/Shopping/history_one_purchase/structure1';
 import { shoppingInstances } from '../modules/Shopping/instances';
 import { MyShoppingList as OrderList } from '../modules/Shopping/my_shopping_list_page/structure1';
 import { videoShopInstances } from '../modules/VideoShop/instances';
 import { MyShoppingList as Purchases } from '../modules/VideoShop/my_shopping_list_page/structure2';
-import { freshObjectStore } from '../platform/object_store_test_support';
-import { renderApp } from './content_test_app';
+import { freshObjectStore } from '../platform/object_store.test_support';
+import { renderApp } from './content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
 
 const blogInstance = blogInstances[0];

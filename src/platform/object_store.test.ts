@@ -6,7 +6,7 @@ import {
   setObjectStoreHome,
   shutDownObjectStore,
 } from './object_store';
-import { freshObjectStore } from './object_store_test_support';
+import { freshObjectStore } from './object_store.test_support';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 

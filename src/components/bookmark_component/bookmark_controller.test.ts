@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { config } from '../../config';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { BOOKMARKS_BOX, BookmarkController } from './bookmark_controller';
 import { Bookmark } from './bookmark_hive_object';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type AddCommentHandlers, AddCommentController } from './add_comment_controller';
 import { commentValidator, nameValidator } from './add_comment_form';
 import { AddCommentReq, voteText } from './comment_requests';

@@ -9,7 +9,8 @@
  * The comment goes to general/comments/add/<Type>; with a vote, once it is saved, the rating goes
  * to <Type>/addVote and, when accepted, is stored in the box "rates" (opened for each read or
  * write). A comment saved while its vote was refused counts as saved: the page is told so, and the
- * next submit from that page sends the vote alone, never the comment twice.
+ * next submit from that page sends the vote alone, never the comment twice. A vote left without a
+ * readable answer (time limit, dropped connection) is stored as given and never sent again.
  */
 import { ApiMan, HttpMethod } from '../../core/api_man/api_man';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
@@ -201,7 +202,10 @@ export class AddCommentController extends BlocStateController {
     this.status = StateStatus.loading;
     void this.addVoteApi.get(new AddVoteReq(itemKey, itemId, rate)).then(async (res) => {
       console.log(`vote response : ${res.status}`);
-      if (!accepted(res)) {
+      // Without a readable answer the vote may have been counted all the same, and no call reads a
+      // user's vote back: it counts as given, so it is never sent twice. Only a refusal is sent again.
+      const unanswered = this.addVoteApi.resDetails.statusCode === -1;
+      if (!accepted(res) && !unanswered) {
         this.pendingVote = { itemId, userId };
         this.status = StateStatus.error;
         h.onVoteError();

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type CommentMarks, CommentLikes, type CommentTap, tapOutcome } from './comment_likes';
 import { CommentRecord } from './comment_record';
+import { settle } from '../../dev/page_test_kit.test_support';
+import { tapComment, tapWentThrough } from './comment_taps';
+import { SHOP_COMMENT_LISTING } from './item_comments_reply';
 
 type Mark = 'neither' | 'liked' | 'disliked';
 const marksOf = (m: Mark): CommentMarks => ({ liked: m === 'liked', disliked: m === 'disliked' });
@@ -27,10 +30,23 @@ describe('a tap on a thumb', () => {
   });
 });
 
+describe('a tap left unanswered, judged from the counts listed afterwards', () => {
+  it.each<[string, [number, number], [number, number], [number, number], boolean]>([
+    // before, after the tap, listed now (like, dislike), went through
+    ['a like, listed', [3, 2], [4, 2], [4, 2], true],
+    ['a like, not listed', [3, 2], [4, 2], [3, 2], false],
+    ['a like, listed with another user’s', [3, 2], [4, 2], [5, 2], true],
+    ['a like over a dislike, half listed', [3, 2], [4, 1], [4, 2], false],
+    ['a like over a dislike, listed', [3, 2], [4, 1], [4, 1], true],
+    ['a like taken back, listed', [3, 2], [2, 2], [2, 2], true],
+    ['a like taken back from 0', [0, 2], [0, 2], [0, 2], true],
+  ])('%s', (_, before, after, now, through) => {
+    const c = ([like, dislike]: [number, number]) => ({ like, dislike });
+    expect(tapWentThrough(c(before), c(after), c(now))).toBe(through);
+  });
+});
+
 const MODULE = '64b3fd6ac28c4fb0a5035e5a';
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('CommentLikes', () => {
   let bodies: { url: string; body: unknown }[];
@@ -53,7 +69,7 @@ describe('CommentLikes', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function opened() {
-    const likes = new CommentLikes('Shopping', MODULE);
+    const likes = new CommentLikes('Shopping', MODULE, SHOP_COMMENT_LISTING);
     await likes.openStore();
     return likes;
   }
@@ -64,9 +80,9 @@ describe('CommentLikes', () => {
     const marks = likes.marksOf('p1', 'c1');
     const statuses: unknown[] = [];
     likes.likeStatus.stream.listen((s) => statuses.push(s));
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(true);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
     expect([comment.like, marks.liked]).toEqual([4, true]);
-    await settle();
+    await settle(6);
     expect(bodies).toHaveLength(1);
     expect(bodies[0].url).toMatch(new RegExp(`/api/app/general/comments/likeDislike/Shopping/${MODULE}/`));
     expect(bodies[0].body).toEqual({ likeDislike: { comment_id: 'c1', like: 1, dislike: -1 } });
@@ -83,16 +99,16 @@ describe('CommentLikes', () => {
     const likes = await opened();
     const comment = new CommentRecord({ id: 'c1', like: 3, dislike: 2 });
     const first = likes.marksOf('p1', 'c1');
-    likes.tap('p1', comment, first, 'dislike');
-    await settle();
+    tapComment(likes, 'p1', comment, first, 'dislike');
+    await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
 
     answers.push(answer);
     const statuses: unknown[] = [];
     likes.likeStatus.stream.listen((s) => statuses.push(s));
-    likes.tap('p1', comment, first, 'like');
+    tapComment(likes, 'p1', comment, first, 'like');
     expect([comment.like, comment.dislike, first.liked]).toEqual([4, 2, true]);
-    await settle();
+    await settle(6);
     expect([comment.like, comment.dislike]).toEqual([3, 3]);
     expect(first).toEqual({ liked: false, disliked: true });
     expect(likes.marksOf('p1', 'c1')).toEqual({ liked: false, disliked: true });
@@ -105,15 +121,17 @@ describe('CommentLikes', () => {
     answers.push(() => new Promise<Response>((r) => (release = () => r(ok()))));
     const comment = new CommentRecord({ id: 'c1', like: 0, dislike: 0 });
     const marks = likes.marksOf('p1', 'c1');
-    likes.tap('p1', comment, marks, 'like');
-    await settle();
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(false);
+    tapComment(likes, 'p1', comment, marks, 'like');
+    await settle(6);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(false);
     // Another comment is not held up.
-    expect(likes.tap('p1', new CommentRecord({ id: 'c2' }), likes.marksOf('p1', 'c2'), 'dislike')).toBe(true);
+    expect(
+      tapComment(likes, 'p1', new CommentRecord({ id: 'c2' }), likes.marksOf('p1', 'c2'), 'dislike'),
+    ).toBe(true);
     release();
-    await settle();
-    expect(likes.tap('p1', comment, marks, 'like')).toBe(true);
-    await settle();
+    await settle(6);
+    expect(tapComment(likes, 'p1', comment, marks, 'like')).toBe(true);
+    await settle(6);
     expect(comment.like).toBe(0);
     expect(bodies.map((b) => b.body)).toEqual([
       { likeDislike: { comment_id: 'c1', like: 1, dislike: -1 } },

@@ -2,10 +2,12 @@
  * Likes and dislikes of comments, for any module type: the thumbs' rules, the device's record of
  * this device's choices (box "LikeDislike") and the call to general/comments/likeDislike/<Type>.
  *
- *   const likes = new CommentLikes('Shopping', moduleId);     held by the page's controller
+ *   const likes = new CommentLikes('Shopping', moduleId,      held by the page's controller
+ *     { action: 'shopGeneral', section: 'commentOfProduct', itemKey: 'productId', gregorianKey });
  *   await likes.openStore();                                   once per run, before rows are built
  *   likes.marksOf(itemId, commentId)                           { liked, disliked } as stored
- *   likes.tap(itemId, comment, marks, 'like')                  counts, marks, request and store
+ *   tapComment(likes, itemId, comment, marks, 'like')          counts, marks, request and store
+ *                                                              (comment_taps, with the rows)
  *   <StateBuilder subject={likes.likeStatus} …/>               rows rebuild on every like call
  *
  * A tap changes the counts, the marks and the store at once and sends its request; when the server
@@ -18,8 +20,7 @@ import { StateStatus } from '../../core/state_man/state_controller';
 import { StateSubject } from '../../core/state_man/state_subject';
 import { generalUrl } from '../../config';
 import { LikeDislikeController } from '../like_dislike_component/like_dislike_controller';
-import type { CommentRecord } from './comment_record';
-import { accepted, CommentStatusRes, LikeDislikeCommentReq, type LikeStep } from './comment_requests';
+import { accepted, CommentStatusRes, type LikeDislikeCommentReq, type LikeStep } from './comment_requests';
 
 export type CommentTap = 'like' | 'dislike';
 
@@ -80,6 +81,27 @@ export function tapOutcome(
       };
 }
 
+type Counts = { like: number; dislike: number };
+
+/** Where a module lists an item's comments: its action and the section of the request and reply. */
+export interface CommentListing {
+  /** The module's action ("shopGeneral", "blogGeneral", …). */
+  action: string;
+  /** The section that asks for a page of comments and holds them in the reply ("commentOfPost", …). */
+  section: string;
+  /** The key naming the item in that section ("productId", "postId", "musicId"). */
+  itemKey: string;
+  gregorianKey: string;
+}
+
+/** A tap whose request got no readable answer. */
+export interface UnsureTap {
+  before: Counts & CommentMarks;
+  after: Counts & CommentMarks;
+  /** The comment's place in its list. */
+  place: number;
+}
+
 export class CommentLikes {
   /** The status of the last like call; every comment row rebuilds on it. */
   readonly likeStatus = new StateSubject(StateStatus.ready);
@@ -87,11 +109,15 @@ export class CommentLikes {
   /** The client of the last like call. */
   likeApi = new ApiMan<LikeDislikeCommentReq, CommentStatusRes>();
   private opening: Promise<void> | undefined;
-  private readonly pending = new Set<string>();
+  /** The comments whose request is out, by item and comment. */
+  readonly pending = new Set<string>();
+  /** Taps left without a readable answer, by item and comment, until a reading tells of them. */
+  readonly unsure = new Map<string, UnsureTap>();
 
   constructor(
     readonly moduleType: string,
     readonly moduleId: string,
+    readonly listing: CommentListing,
   ) {}
 
   /** Registers the record type and opens the box, once per run; the box stays open. */
@@ -127,7 +153,12 @@ export class CommentLikes {
    * Sends one like request: publishes loading now, then ready when the answer's status is
    * "success", else error. Resolves with whether the server took it.
    */
-  registerLikeDislikeComment(req: LikeDislikeCommentReq): Promise<boolean> {
+  async registerLikeDislikeComment(req: LikeDislikeCommentReq): Promise<boolean> {
+    return (await this.sendLike(req)) === 'taken';
+  }
+
+  /** Sends one like request: taken, refused by a readable answer, or left without one. */
+  sendLike(req: LikeDislikeCommentReq): Promise<'taken' | 'refused' | 'unanswered'> {
     // A client of its own per request: answers that cross keep to their own requests.
     const api = new ApiMan<LikeDislikeCommentReq, CommentStatusRes>();
     api.setup(
@@ -138,60 +169,9 @@ export class CommentLikes {
     );
     this.likeApi = api;
     this.likeStatus.add(StateStatus.loading);
-    return api.get(req).then((res) => accepted(res));
-  }
-
-  /**
-   * One tap on a comment's thumb: changes the comment's counts and `marks` in place, sends the
-   * request and records the choice on the device. Answers false when the tap is ignored (no comment
-   * id, the box not open, or this comment's previous request still out). `onRefused` runs once the
-   * counts went back after a refusal or a failed call, so the user learns why the thumb flipped back.
-   */
-  tap(
-    itemId: string,
-    comment: CommentRecord,
-    marks: CommentMarks,
-    tap: CommentTap,
-    onRefused: () => void = () => {},
-  ): boolean {
-    const commentId = comment.id;
-    if (commentId === null || !this.isStoreOpen) return false;
-    const key = `${itemId}-${commentId}`;
-    if (this.pending.has(key)) return false;
-    this.pending.add(key);
-
-    const before = { like: comment.like, dislike: comment.dislike, ...marks };
-    const outcome = tapOutcome(tap, marks, { like: comment.like ?? 0, dislike: comment.dislike ?? 0 });
-    comment.like = outcome.like;
-    comment.dislike = outcome.dislike;
-    marks.liked = outcome.marks.liked;
-    marks.disliked = outcome.marks.disliked;
-
-    const sent = this.registerLikeDislikeComment(
-      new LikeDislikeCommentReq(commentId, outcome.sentLike, outcome.sentDislike),
-    );
-    const store = this.likeDislikeController;
-    const stored =
-      tap === 'like'
-        ? store.likeComment(this.moduleId, itemId, commentId)
-        : store.disLikeComment(this.moduleId, itemId, commentId);
-    void sent.then(async (ok) => {
-      if (!ok) {
-        // Refused: the counts, the marks and the stored choice go back to what the server holds.
-        comment.like = before.like;
-        comment.dislike = before.dislike;
-        marks.liked = before.liked;
-        marks.disliked = before.disliked;
-        await stored.catch(() => {});
-        await store
-          .setChoice(this.moduleId, itemId, commentId, before.liked, before.disliked)
-          .catch(() => {});
-      }
-      this.pending.delete(key);
-      this.likeStatus.add(ok ? StateStatus.ready : StateStatus.error);
-      if (!ok) onRefused();
+    return api.get(req).then((res) => {
+      if (accepted(res)) return 'taken';
+      return api.resDetails.statusCode === -1 ? 'unanswered' : 'refused';
     });
-    stored.catch((e) => console.log(`The like of a comment was not stored: ${String(e)}`));
-    return true;
   }
 }

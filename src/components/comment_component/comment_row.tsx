@@ -18,6 +18,7 @@ import type { Fa47IconData } from '../qel_icons/fa47_icon_data';
 import { FA_THUMBS_O_DOWN, FA_THUMBS_O_UP } from '../qel_icons/fa47_glyphs';
 import type { CommentLikes, CommentMarks, CommentTap } from './comment_likes';
 import type { CommentRecord } from './comment_record';
+import { tapComment } from './comment_taps';
 import { IconTapButton } from '../../platform/tap_surface';
 import { useBuildContext } from '../../platform/navigator/build_context';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
@@ -57,6 +58,8 @@ interface CommentRowProps {
   likes: CommentLikes;
   look: CommentRowLook;
   width?: number;
+  /** The comment's place in its list, from 0. */
+  place?: number;
 }
 
 interface Thumb {
@@ -99,7 +102,7 @@ function Counter(p: {
 export const LIKE_REFUSED_TEXT = 'پسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
 export const DISLIKE_REFUSED_TEXT = 'نپسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید';
 
-export function CommentRow({ design, comment, itemId, likes, look, width }: CommentRowProps) {
+export function CommentRow({ design, comment, itemId, likes, look, width, place = 0 }: CommentRowProps) {
   const marks = useRef<CommentMarks | null>(null);
   if (marks.current === null) marks.current = likes.marksOf(itemId, comment.id);
   const a = design.alignmentOptions;
@@ -114,12 +117,20 @@ export function CommentRow({ design, comment, itemId, likes, look, width }: Comm
   const context = useBuildContext();
   const tap = (kind: CommentTap) => {
     if (!marks.current) return;
-    likes.tap(itemId, comment, marks.current, kind, () => {
-      const text = kind === 'like' ? LIKE_REFUSED_TEXT : DISLIKE_REFUSED_TEXT;
-      void scaffoldMessengerOf(context).showSnackBar(
-        new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
-      );
-    });
+    tapComment(
+      likes,
+      itemId,
+      comment,
+      marks.current,
+      kind,
+      () => {
+        const text = kind === 'like' ? LIKE_REFUSED_TEXT : DISLIKE_REFUSED_TEXT;
+        void scaffoldMessengerOf(context).showSnackBar(
+          new QelSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text),
+        );
+      },
+      place,
+    );
   };
   return (
     <StateBuilder
@@ -176,11 +187,12 @@ export function CommentList(p: {
   look: CommentRowLook;
   width?: number;
 }) {
-  const present = (p.comments ?? []).filter((c): c is CommentRecord => c !== undefined);
+  // Each with its place in the reply's list, absent entries counted.
+  const present = (p.comments ?? []).flatMap((c, place) => (c === undefined ? [] : [{ c, place }]));
   if (present.length === 0) return <div />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {present.map((c, i) => (
+      {present.map(({ c, place }, i) => (
         <CommentRow
           // A comment's place in the list is its identity; ids may repeat across pages.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -191,6 +203,7 @@ export function CommentList(p: {
           likes={p.likes}
           look={p.look}
           width={p.width}
+          place={place}
         />
       ))}
     </div>

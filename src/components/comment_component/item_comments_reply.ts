@@ -4,7 +4,7 @@ import type { ReqData, ResData } from '../../core/api_man/api_man';
 import type { StateStatus } from '../../core/state_man/state_controller';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
-import type { CommentLikes } from './comment_likes';
+import type { CommentLikes, CommentListing } from './comment_likes';
 import type { CommentPaging } from './comment_paging';
 import { type CommentRecord, commentJsonObject, readCommentList } from './comment_record';
 
@@ -15,6 +15,14 @@ export interface ItemCommentsReply extends CommentPaging {
   /** Set by the comments tab after its first fetch; a reply read from the server has it clear. */
   commentsFetched: boolean;
 }
+
+/** Where both shops list an item's comments, for the likes to read them again. */
+export const SHOP_COMMENT_LISTING: CommentListing = {
+  action: 'shopGeneral',
+  section: 'commentOfProduct',
+  itemKey: 'productId',
+  gregorianKey: 'date_gregorianText',
+};
 
 /** The comments as one more page of them appends to them. */
 export function joinedComments(

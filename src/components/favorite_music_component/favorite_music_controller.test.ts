@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { config } from '../../config';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { FAVORITE_MUSICS_BOX, FavoriteMusicController } from './favorite_music_controller';
 import { FavoriteMusic } from './favorite_music_hive_object';
 

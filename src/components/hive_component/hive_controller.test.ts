@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { Rate } from '../rate_component/rate_hive_object';
 import { RateAdapter } from '../rate_component/rate_hive_object.g';
 import { HiveController, ObjectStoreError } from './hive_controller';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shutDownObjectStore } from '../../platform/object_store';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { Bookmark } from '../bookmark_component/bookmark_hive_object';
 import { BookmarkAdapter } from '../bookmark_component/bookmark_hive_object.g';
 import { FavoriteMusic } from '../favorite_music_component/favorite_music_hive_object';

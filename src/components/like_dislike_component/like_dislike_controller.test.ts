@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { shutDownObjectStore } from '../../platform/object_store';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { LikeDislikeController } from './like_dislike_controller';
 
 beforeEach(freshObjectStore);

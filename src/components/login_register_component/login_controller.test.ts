@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { shutDownObjectStore } from '../../platform/object_store';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import {
   LOGIN_REGISTER_BOX,
   LoginController,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../router/router';
 import { BuildContext, MaterialPageRoute, NavigatorState } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { TestDesign } from '../material_component/test_design.test_support';
 import { LoginController, restoreStoredUser, saveStoredUser } from './login_controller';
 import { CurrentAppUser, currentAppUser, setCurrentAppUser } from './login_register_module';

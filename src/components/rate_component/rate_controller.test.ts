@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { RATES_BOX, RateController } from './rate_controller';
 import { Rate } from './rate_hive_object';
 

@@ -83,7 +83,10 @@ export interface PageRow {
   launchMode?: LaunchMode;
   /** The page reads its route's `arguments` value. */
   readsArguments?: boolean;
-  /** A page of the way in (sign-in, registration, activation, recovery): a sign-in takes it away. */
+  /**
+   * A page of the way in (the privacy notice, sign-in, registration, activation, recovery): a
+   * sign-in takes it away.
+   */
   signedOutOnly?: boolean;
   load?: PageLoader;
   /**

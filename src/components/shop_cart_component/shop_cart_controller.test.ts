@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openRawBox, shutDownObjectStore } from '../../platform/object_store';
 import { parseLocalDateTime } from '../hive_component/date_text';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { SHOP_CART_BOX, ShopCartController } from './shop_cart_controller';
 import { ShopCart, type ShopCartFields, shopCartDate } from './shop_cart_hive_object';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { ShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { ShopCart, type ShopCartFields, shopCartDate } from '../shop_cart_component/shop_cart_hive_object';
 import {

@@ -14,18 +14,13 @@
  *     override init() { void this.controller.getFirstWithLoading(new Req()); }
  *   }
  *
- * A mixin that reads the controller states the type it needs in its base's constraint
- * (`AbstractConstructor<… & PageController<TrackListController>>`) or as an abstract getter.
+ * A mixin that reads the controller declares the type it needs as an abstract getter
+ * (`abstract get controller(): TrackListController`), which the page's own getter implements.
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { PageState } from '../../platform/page_state';
 import type { QelPageMembers } from './page';
-
-/** What a mixin over a page may read of the page's controller. */
-export interface PageController<C> {
-  readonly controller: C;
-}
 
 export interface QelStatefulPageStateMembers {
   /** @deprecated the page's own typed `controller` getter */

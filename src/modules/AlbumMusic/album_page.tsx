@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
-import { thisRoute } from '../../components/router/route_values';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
@@ -22,9 +21,11 @@ import { buildFrame as buildDefaultFrame } from '../../skeletons/default/parent'
 import { Design as DefaultTheme6Design } from '../../skeletons/default_theme_6/design';
 import { buildFrame as buildDefaultTheme6Frame } from '../../skeletons/default_theme_6/parent';
 import type { FramePage } from '../../skeletons/frame/frame_page';
-import { type AlbumMusicInstance, baseOf } from './instances';
+import type { AlbumMusicInstance } from './instances';
+import { albumPages } from './routes';
 import type { Category } from './req_and_res/album_music_res';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
+import { moduleBase, pageRoute } from '../../components/router/route_rows';
 
 export const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 export const NO_DATA_TEXT = 'هیچ اطلاعاتی یافت نشد';
@@ -42,12 +43,12 @@ export function openAlbumRoute(
   design: Design,
   route: string | null,
 ): void {
-  linkBuiltRoute(baseOf(instance), context, design, route);
+  linkBuiltRoute(moduleBase(instance), context, design, route);
 }
 
-/** "this/category/<id>/<name>/<true when it has a picture>". */
+/** The category page of a category, and whether it shows the category's picture. */
 export function categoryRoute(category: Category): string | null {
-  return thisRoute('category', category.id ?? '', category.name ?? '', String(category.hasImage));
+  return pageRoute(albumPages.category, category.id ?? '', category.name ?? '', category.hasImage);
 }
 
 /** A box as large as the screen with the design's loader in its middle. */
@@ -114,7 +115,9 @@ export function searchAndMenuActions(page: AlbumPageParts, subject: StateSubject
       defaultBuilder={() => (
         <IconTapButton
           label="جستجو"
-          onClick={() => openAlbumRoute(page.instance, page.context, page.design, 'this/search')}
+          onClick={() =>
+            openAlbumRoute(page.instance, page.context, page.design, pageRoute(albumPages.search))
+          }
           color={cssColor(color)}
         >
           <QelIcon icon={FA_SEARCH} size={20} color={color} />

@@ -64,8 +64,3 @@ export function albumMusicInstance(directory: string): AlbumMusicInstance {
   if (!found) throw new Error(`no music album ${directory}`);
   return found;
 }
-
-/** The base of the instance's own links: "module/", its directory and "/". */
-export function baseOf(instance: AlbumMusicInstance): string {
-  return `module/${instance.directory}/`;
-}

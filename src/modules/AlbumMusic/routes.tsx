@@ -1,121 +1,111 @@
 // The music-album route group: thirteen pages per instance; only the home is guarded.
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
+
+/** The album pages and their route arguments. */
+export const albumPages = {
+  // Id, name, show-header-image flag.
+  category: pageArgs('category', 'text', 'text', 'flag'),
+  description: pageArgs('description'),
+  main: pageArgs('main'),
+  structure2InnerTabs: pageArgs('structure2_inner_tabs', 'text', 'text'),
+  structure2AllTab: pageArgs('structure2_all_tab'),
+  comment: pageArgs('comment', 'text'),
+  // The module setting's favourites image; no page reads it.
+  favorites: pageArgs('favorites', 'ignored'),
+  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
+  // The header image's URL with "||" for "/", or empty for the default picture.
+  allMusics: pageArgs('all_musics', 'text'),
+  search: pageArgs('search'),
+  categoryList: pageArgs('category_list'),
+  music: pageArgs('music'),
+  addComment: pageArgs('add_comment', 'text'),
+};
 
 function rows(instance: AlbumMusicInstance): PageRow[] {
   const directory = instance.directory;
   return [
-    {
-      // Id, name, show-header-image flag.
-      page: 'category',
-      args: ['text', 'text', 'flag'],
+    pageRow(albumPages.category, {
       load: async () => {
         const { Category } = await import('./category_page/structure');
         return ([id, title, hasImage]) => (
-          <Category
-            directory={directory}
-            id={String(id)}
-            title={String(title)}
-            hasImage={hasImage === true}
-          />
+          <Category directory={directory} id={id} title={title} hasImage={hasImage} />
         );
       },
-    },
-    {
-      page: 'description',
+    }),
+    pageRow(albumPages.description, {
       load: async () => {
         const { Description } = await import('./description_page/structure');
         return () => <Description directory={directory} />;
       },
-    },
-    {
-      page: 'main',
+    }),
+    pageRow(albumPages.main, {
       guard: { kind: 'role', roles: instance.homeRoles },
       load: async () => {
         const { Main } = await import('./home_page/structure');
         return () => <Main directory={directory} />;
       },
-    },
-    {
-      page: 'structure2_inner_tabs',
-      args: ['text', 'text'],
+    }),
+    pageRow(albumPages.structure2InnerTabs, {
       load: async () => {
         const { Structure2InnerTabs } = await import('./home_page/structure2_inner_tabs');
-        return ([id, title]) => (
-          <Structure2InnerTabs directory={directory} id={String(id)} title={String(title)} />
-        );
+        return ([id, title]) => <Structure2InnerTabs directory={directory} id={id} title={title} />;
       },
-    },
-    {
-      page: 'structure2_all_tab',
+    }),
+    pageRow(albumPages.structure2AllTab, {
       load: async () => {
         const { Structure2AllTab } = await import('./all_musics_page/structure2_all_tab');
         return () => <Structure2AllTab directory={directory} />;
       },
-    },
-    {
-      page: 'comment',
-      args: ['text'],
+    }),
+    pageRow(albumPages.comment, {
       load: async () => {
         const { Comment } = await import('./comment_page/structure');
-        return ([musicId]) => <Comment directory={directory} musicId={String(musicId)} />;
+        return ([musicId]) => <Comment directory={directory} musicId={musicId} />;
       },
-    },
-    // The module setting's favourites image; no page reads it.
-    {
-      page: 'favorites',
-      args: ['ignored'],
+    }),
+    pageRow(albumPages.favorites, {
       load: async () => {
         const { Favorites } = await import('./favorites_page/structure');
         return () => <Favorites directory={directory} />;
       },
-    },
-    {
-      page: 'sub_category_list',
-      args: ['text', 'ignored'],
+    }),
+    pageRow(albumPages.subCategoryList, {
       load: async () => {
         const { SubCategoryList } = await import('./sub_category_list_page/structure');
-        return ([id]) => <SubCategoryList directory={directory} id={String(id)} />;
+        return ([id]) => <SubCategoryList directory={directory} id={id} />;
       },
-    },
-    {
-      // The header image's URL with "||" for "/", or empty for the default picture.
-      page: 'all_musics',
-      args: ['text'],
+    }),
+    pageRow(albumPages.allMusics, {
       load: async () => {
         const { AllMusics } = await import('./all_musics_page/structure');
-        return ([image]) => <AllMusics directory={directory} image={String(image)} />;
+        return ([image]) => <AllMusics directory={directory} image={image} />;
       },
-    },
-    {
-      page: 'search',
+    }),
+    pageRow(albumPages.search, {
       load: async () => {
         const { Search } = await import('./search_page/structure');
         return () => <Search directory={directory} />;
       },
-    },
-    {
-      page: 'category_list',
+    }),
+    pageRow(albumPages.categoryList, {
       load: async () => {
         const { CategoryList } = await import('./category_list_page/structure');
         return () => <CategoryList directory={directory} />;
       },
-    },
-    {
-      page: 'music',
+    }),
+    pageRow(albumPages.music, {
       load: async () => {
         const { Music } = await import('./music_page/structure');
         return () => <Music directory={directory} />;
       },
-    },
-    {
-      page: 'add_comment',
-      args: ['text'],
+    }),
+    pageRow(albumPages.addComment, {
       load: async () => {
         const { AddComment } = await import('./add_comment_page/structure');
-        return ([musicId]) => <AddComment directory={directory} musicId={String(musicId)} />;
+        return ([musicId]) => <AddComment directory={directory} musicId={musicId} />;
       },
-    },
+    }),
   ];
 }
 

@@ -9,16 +9,17 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { config } from '../../config';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { blogControllers } from './global_state';
 import { Main } from './home_page/structure5';
 import { blogInstances } from './instances';
 import { Category } from './one_category_page/structure1';
 import { Post } from './post_page/structure1';
 import { Search } from './search_page/structure1';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 const blogInstance = blogInstances[0];
 
@@ -43,22 +44,14 @@ async function likeRecord(commentId: string): Promise<LikeDislike | null> {
   return box.getValueOfSpecificKeyFromBox(`${blogInstance.moduleId}-p100-${commentId}`);
 }
 
-const settle = async (rounds = 3) => {
-  for (let i = 0; i < rounds; i++)
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-};
-
 /** The bodies of the magazine's blogGeneral calls since the test began. */
 const sent = async () =>
   (await backEnd.calls('Blog')).filter((c) => c.action === 'blogGeneral').map((c) => c.body);
 
-/** Scrolls the page to its end (a view without layout is always at its end) and waits for the answer. */
+/** Scrolls the page to its end (a view without layout is always at its end). */
 async function scrollToEnd() {
   const views = document.querySelectorAll('[data-scroll-view]');
   await act(async () => fireEvent.scroll(views[views.length - 1]));
-  await settle();
 }
 
 const postsSection = (page: number, limit: number, catId: string, search: string | null = null) => ({
@@ -106,7 +99,13 @@ describe('a category of 45 posts', () => {
   it('pages to page 3 and asks no further', async () => {
     await renderApp(<Category instance={blogInstance} id="c01" name="زبان انگلیسی" />);
     await screen.findByText('درس 19 زبان انگلیسی');
-    for (let i = 0; i < 5; i++) await scrollToEnd();
+    await scrollToEnd();
+    await screen.findByText('درس 39 زبان انگلیسی');
+    await scrollToEnd();
+    await screen.findByText('درس 44 زبان انگلیسی');
+    // Past the last post, further scrolls to the end ask nothing.
+    for (let i = 0; i < 3; i++) await scrollToEnd();
+    await settle();
     const bodies = await sent();
     const first = { categories: { parentCatId: 'c01' }, oneCategory: { catId: 'c01' } };
     expect(bodies).toEqual([1, 2, 3].map((page) => ({ ...first, posts: postsSection(page, 20, 'c01') })));
@@ -118,9 +117,15 @@ describe('a category of 45 posts', () => {
     await screen.findByText('درس 19 زبان انگلیسی');
     await backEnd.override({ path: GENERAL, status: 500, json: {}, times: 1 });
     await scrollToEnd();
-    await act(async () => fireEvent.click(await screen.findByText('تلاش دوباره')));
+    // Found outside act: inside it the error view would not be drawn while the query waits.
+    const retry = await screen.findByText('تلاش دوباره');
+    await act(async () => fireEvent.click(retry));
+    // The first page has come again once its request is answered and the error view gone.
+    await waitFor(async () => expect(await sent()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('تلاش دوباره')).toBeNull());
     await screen.findByText('درس 19 زبان انگلیسی');
     await scrollToEnd();
+    await screen.findByText('درس 39 زبان انگلیسی');
     const pages = (await sent()).map((b) => (b as { posts: { page: number } }).posts.page);
     expect(pages).toEqual([1, 2, 1, 2]);
     expect(screen.getByText('درس 39 زبان انگلیسی')).toBeTruthy();
@@ -352,7 +357,7 @@ describe('writing a comment', () => {
     await act(async () => fireEvent.change(field, { target: { value: 'درس خوبی بود' } }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'ایجاد نظر' })[0]));
     await screen.findByText('خطا! لطفا دوباره تلاش کنید');
-    await settle(10);
+    await settle();
     expect(screen.getAllByText('خطا! لطفا دوباره تلاش کنید')).toHaveLength(1);
     expect((screen.getByLabelText('دیدگاه *') as HTMLTextAreaElement).value).toBe('درس خوبی بود');
   });

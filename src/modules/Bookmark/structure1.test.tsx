@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKMARKS_BOX, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { config } from '../../config';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { plainDescription } from '../../components/design_material/html/plain_text';
 import { Main } from './structure1';
 import { bookmarkControllers } from './global_state';
 import { bookmarkInstances } from './instances';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 const mark = (itemId: string, appId = config.appId) =>
   new Bookmark({
@@ -46,10 +47,6 @@ const titles = () =>
     .queryAllByText(/^نوشته /)
     .filter((el) => !el.closest('[aria-hidden="true"]'))
     .map((el) => el.textContent);
-
-const settle = async (n = 5) => {
-  for (let i = 0; i < n; i++) await act(async () => {});
-};
 
 beforeEach(async () => {
   await freshObjectStore();

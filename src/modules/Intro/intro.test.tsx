@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { PREF_INTRO_SLIDER, setPreferencesBackend } from '../../platform/preferences';
 import { Design } from '../../skeletons/theme_6/design';
 import { CarouselIndicator, CarouselIndicatorController, activeDot, inactiveDot } from './carousel_indicator';
 import { INTRO_DIRECTORY, PRIVACY_DIRECTORY } from './instances';
 import { IntroSliderController } from './intro_slider_controller';
 import { Main } from './structure3';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 let store: Map<string, string>;
 let reads: { resolve: () => void }[];
@@ -32,8 +33,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => setPreferencesBackend(null));
-
-const settle = () => act(async () => {});
 
 function dots() {
   return screen.getAllByRole('img', { name: /^اسلاید/ });
@@ -101,10 +100,7 @@ describe('the introduction pages', () => {
     // The last slide is the carousel's second page, drawn but hidden until swiped to.
     const accept = screen.getByRole('button', { name: 'می پذیرم', hidden: true });
     await act(async () => fireEvent.click(accept));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(app.navigator.canPop()).toBe(true);
+    await waitFor(() => expect(app.navigator.canPop()).toBe(true));
   });
 });
 

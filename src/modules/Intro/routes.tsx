@@ -1,4 +1,5 @@
-// The introduction route group: one page per instance. The second opens in place of the first.
+// The introduction route group: one page per instance. The second (the privacy notice) opens in
+// place of the first and is part of the way in: a sign-in takes it off the stack.
 import type { InstanceRoutes } from '../../components/router/route_rows';
 import { introInstances } from './instances';
 
@@ -9,7 +10,7 @@ export const routes: readonly InstanceRoutes[] = introInstances.map((i) => ({
   rows: [
     {
       page: 'main',
-      ...(i.startUp ? {} : { launchMode: 'pushReplacement' as const }),
+      ...(i.startUp ? {} : { launchMode: 'pushReplacement' as const, signedOutOnly: true }),
       load: async () => {
         const { Main } = await import('./structure3');
         return () => <Main directory={i.directory} />;

@@ -1,4 +1,5 @@
 // The introduction sliders' slides and last buttons, by instance; only the page loads them.
+import { moduleKey } from '../../components/router/route_rows';
 import { INTRO_DIRECTORY, type IntroInstanceRef, introInstances, PRIVACY_DIRECTORY } from './instances';
 
 export interface IntroSlide {
@@ -39,7 +40,7 @@ const content: Readonly<Record<string, Pick<IntroInstance, 'slides' | 'button'>>
         text: 'خب، حالا که آماده هستی بیا شروع کنیم.',
       },
     ],
-    button: { label: 'بزن بریم!', route: `module/${PRIVACY_DIRECTORY}/main`, pushReplacement: true },
+    button: { label: 'بزن بریم!', route: moduleKey(PRIVACY_DIRECTORY, 'main'), pushReplacement: true },
   },
   [PRIVACY_DIRECTORY]: {
     slides: [

@@ -12,6 +12,7 @@ import { Curves } from '../../components/material_component/slideshow/carousel_s
 import { cssColor } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
+import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { PageState } from '../../platform/page_state';
@@ -54,7 +55,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
 
   private onButton = (): void => {
     const { route, pushReplacement } = this.instance.button;
-    void QelRouter.link(`module/${this.widget.directory}/`, this.context, this.design, route, {
+    void QelRouter.link(moduleBase(this.widget), this.context, this.design, route, {
       pushReplacement,
     });
   };

@@ -5,7 +5,7 @@ import { ActivateStateController } from './activate/state';
 import { ChangePasswordStateController } from './change_password/state';
 import { EditProfileStateController } from './edit_profile/state';
 import { ForgotPasswordStateController } from './forgot_password/state';
-import { loginRegisterInstances } from './instances';
+import { accountInstance, loginRegisterInstances } from './instances';
 import { ProfileStateController } from './profile/state';
 import { RegisterStateController } from './register/state';
 import { SendActivateCodeStateController } from './send_activate_code/state';
@@ -26,5 +26,5 @@ export const loginRegisterControllers = moduleControllers('LoginRegister', login
 
 /** The account module's controllers (it has one instance). */
 export function accountControllers(from: Parameters<typeof loginRegisterControllers>[0]) {
-  return loginRegisterControllers(from, loginRegisterInstances[0]);
+  return loginRegisterControllers(from, accountInstance);
 }

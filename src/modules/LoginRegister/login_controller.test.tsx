@@ -22,7 +22,8 @@ import {
   HOME_DELAY_MS,
   LoginRegisterChecker,
 } from './login_controller';
-import { accountPath, mountPage, signInSeedUser, spyLinks } from './test_support';
+import { accountPath, mountPage } from './account.test_support';
+import { signInSeedUser, spyLinks } from '../../dev/page_test_kit.test_support';
 import { accountRoute } from '../../components/login_register_component/sign_in';
 
 const backEnd = serveFixtureBackEnd();

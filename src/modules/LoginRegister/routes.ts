@@ -3,94 +3,98 @@
 // Every page loads on demand with its own part of the module.
 import { createElement } from 'react';
 import type { GuardPageKeys } from '../../components/router/module_routes';
-import type { InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
 import { BLOCK_ROUTE, loginRegisterInstances, PROFILE_ROUTE, SIGN_IN_ROUTE } from './instances';
 
+/** The account pages; none takes route arguments. */
+export const accountPages = {
+  loginRegisterChecker: pageArgs('login_register_checker'),
+  main: pageArgs('main'),
+  sendActivateCode: pageArgs('send_activate_code'),
+  editProfile: pageArgs('edit_profile'),
+  forgotPassword: pageArgs('forgot_password'),
+  activate: pageArgs('activate'),
+  upgradeAccount: pageArgs('upgrade_account'),
+  profile: pageArgs('profile'),
+  changePassword: pageArgs('change_password'),
+  block: pageArgs('block'),
+  register: pageArgs('register'),
+};
+
 const rows: readonly PageRow[] = [
-  {
-    page: 'login_register_checker',
+  pageRow(accountPages.loginRegisterChecker, {
     load: async () => {
       const m = await import('./pages/checker_route');
       return () => createElement(m.CheckerRoute);
     },
-  },
-  {
-    page: 'main',
+  }),
+  pageRow(accountPages.main, {
     signedOutOnly: true,
     guard: { kind: 'signInPage' },
     load: async () => {
       const m = await import('./structure2');
       return () => createElement(m.Main);
     },
-  },
-  {
-    page: 'send_activate_code',
+  }),
+  pageRow(accountPages.sendActivateCode, {
     signedOutOnly: true,
     load: async () => {
       const m = await import('./send_activate_code/structure1');
       return () => createElement(m.SendActivateCode);
     },
-  },
-  {
-    page: 'edit_profile',
+  }),
+  pageRow(accountPages.editProfile, {
     load: async () => {
       const m = await import('./edit_profile/structure2');
       return () => createElement(m.EditProfile);
     },
-  },
-  {
-    page: 'forgot_password',
+  }),
+  pageRow(accountPages.forgotPassword, {
     signedOutOnly: true,
     load: async () => {
       const m = await import('./forgot_password/structure1');
       return () => createElement(m.ForgotPassword);
     },
-  },
-  {
-    page: 'activate',
+  }),
+  pageRow(accountPages.activate, {
     signedOutOnly: true,
     load: async () => {
       const m = await import('./activate/structure1');
       return () => createElement(m.Activate);
     },
-  },
-  {
-    page: 'upgrade_account',
+  }),
+  pageRow(accountPages.upgradeAccount, {
     load: async () => {
       const m = await import('./upgrade_account/structure1');
       return () => createElement(m.UpgradeAccount);
     },
-  },
-  {
-    page: 'profile',
+  }),
+  pageRow(accountPages.profile, {
     load: async () => {
       const m = await import('./profile/structure2');
       return () => createElement(m.Profile);
     },
-  },
-  {
-    page: 'change_password',
+  }),
+  pageRow(accountPages.changePassword, {
     signedOutOnly: true,
     load: async () => {
       const m = await import('./change_password/structure1');
       return () => createElement(m.ChangePassword);
     },
-  },
-  {
-    page: 'block',
+  }),
+  pageRow(accountPages.block, {
     load: async () => {
       const m = await import('./block/structure1');
       return () => createElement(m.Block);
     },
-  },
-  {
-    page: 'register',
+  }),
+  pageRow(accountPages.register, {
     signedOutOnly: true,
     load: async () => {
       const m = await import('./register/structure2');
       return () => createElement(m.Register);
     },
-  },
+  }),
 ];
 
 export const routes: readonly InstanceRoutes[] = loginRegisterInstances.map((i) => ({

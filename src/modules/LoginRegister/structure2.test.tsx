@@ -14,7 +14,8 @@ import { Design } from '../../skeletons/theme_6/design';
 import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
 import { ACTIVATE_LINK, Main } from './structure2';
-import { accountPath, mountPage, SEED, settle, spyLinks } from './test_support';
+import { accountPath, mountPage } from './account.test_support';
+import { SEED, settle, spyLinks } from '../../dev/page_test_kit.test_support';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK, SENDING } from './texts';
 import { takeComeBackRoute, requireSignIn } from '../../components/login_register_component/sign_in';
 

@@ -4,12 +4,13 @@ import type { ReactNode } from 'react';
 import { QelPanel } from '../../components/design_material/panel/qel_panel';
 import { completeSignIn } from '../../components/login_register_component/session';
 import { EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
+import { openPage } from '../../components/router/router';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState, forgetPasswords } from './account_form_page';
 import { FormFieldModel } from '../../components/form_component/form_field_model';
-import { ACCOUNT_ROUTES, LINK_BASE } from './instances';
+import { ACCOUNT_ROUTES, accountInstance } from './instances';
+import { accountPages } from './routes';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
@@ -97,11 +98,11 @@ export class _MainState extends AccountFormState {
               {this.buttonArea('ورود', this.onSubmit)}
               <Gap height={20} />
               {this.link('حساب ندارید؟ ثبت نام', () => {
-                void QelRouter.link(LINK_BASE, this.context, d, 'this/register');
+                void openPage(accountInstance, this.context, d, accountPages.register, []);
               })}
               {this.offerActivation &&
                 this.link(ACTIVATE_LINK, () => {
-                  void QelRouter.link(LINK_BASE, this.context, d, 'this/activate');
+                  void openPage(accountInstance, this.context, d, accountPages.activate, []);
                 })}
             </div>,
           )}

@@ -1,11 +1,12 @@
 // The frame of the account pages that send one request for a user name (recovery, new activation code).
 import type { ReactNode } from 'react';
-import { QelRouter } from '../../components/router/router';
+import type { PageArgs } from '../../components/router/route_rows';
+import { openPage } from '../../components/router/router';
 import { preferences } from '../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
 import { AccountFormState } from './account_form_page';
 import { FormFieldModel } from '../../components/form_component/form_field_model';
-import { LINK_BASE } from './instances';
+import { accountInstance } from './instances';
 import type { StatusReply } from './models/status_reply';
 import { PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
 
@@ -20,7 +21,7 @@ export interface UsernameRequestTexts {
   /** The preference the sent user name is kept under for the next page. */
   usernamePref: string;
   /** The link opened once the back end accepted the request. */
-  nextRoute: string;
+  nextPage: PageArgs<readonly []>;
 }
 
 /**
@@ -56,7 +57,7 @@ export abstract class UsernameRequestState extends AccountFormState {
   onSendSuccess = async (reply: StatusReply): Promise<void> => {
     showSuccess(this.context, this.design, reply.msg);
     await preferences.setString(this.texts.usernamePref, this.formController.value('username'));
-    void QelRouter.link(LINK_BASE, this.context, this.design, this.texts.nextRoute);
+    void openPage(accountInstance, this.context, this.design, this.texts.nextPage, []);
   };
 
   onSendFailed = (msg: string | null): void => {

@@ -1,7 +1,7 @@
 // The nine menu instances: the app's navigation tree. Each lists its cards in page order; its
 // action sheet offers the same links. Every menu home admits only the roles given.
 import type { ComingSoonDialog, MenuLink } from '../../components/router/popup_routes';
-import { type RoutePlace, range } from '../../components/router/route_rows';
+import { moduleKey, type RoutePlace, range } from '../../components/router/route_rows';
 import type { Color } from '../../core/design/design';
 
 /** The page layouts: home bands, half-screen pictures (title centred or at the bottom), slideshow, grid. */
@@ -33,7 +33,7 @@ export interface MenuInstance {
 }
 
 export const HOME_MENU_DIRECTORY = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
-export const HOME_MENU_ROUTE = `module/${HOME_MENU_DIRECTORY}/main`;
+export const HOME_MENU_ROUTE = moduleKey(HOME_MENU_DIRECTORY, 'main');
 
 const U = 'assets/uploads/user/mvtrolkapz';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
 import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
 import { Main } from './structure';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn(), pictureReady: () => false }));
 
@@ -23,11 +24,6 @@ function Gate() {
   gateContext = useBuildContext();
   return <p>در انتظار</p>;
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 5));
-  });
 
 describe('the nine instances', () => {
   it.each([
@@ -66,7 +62,7 @@ describe('cards', () => {
     async (directory, _layout, targets) => {
       const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
       await renderApp(<Main directory={directory} />);
-      await settle();
+      await screen.findAllByRole('button', { name: targets[0][0] });
       for (const [title, target] of targets) {
         const [card] = await screen.findAllByRole('button', { name: title });
         await act(async () => fireEvent.click(card));
@@ -111,6 +107,8 @@ describe('the slideshow', () => {
         new MaterialPageRoute({ builder: () => <Main directory={HOME_MENU_DIRECTORY} /> }),
       );
     });
+    // The menu opened again draws the held slides at once: a request it sent is in the log by then.
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
     await settle();
     expect(await backEnd.requests()).toHaveLength(1);
   });

@@ -17,6 +17,7 @@ import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { cssColor, EdgeInsets } from '../../core/design/design';
 import { QelPage } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
+import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame } from '../../platform/after_first_frame';
@@ -49,7 +50,7 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   get base(): string {
-    return `module/${this.widget.directory}/`;
+    return moduleBase(this.widget);
   }
 
   get controller(): MainState | null {

@@ -5,7 +5,7 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../components/router/router';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { quizControllers } from './global_state';
 import { quizInstances } from './instances';
@@ -13,7 +13,8 @@ import { Main } from './main/structure1';
 import { AllQuizReq, MyQuizReq } from './models/requests';
 import { MyQuiz, myQuizTexts } from './my_quiz/structure1';
 import { QuizResult } from './quiz_result/structure1';
-import { type FakeQuizServer, fakeQuizServer, settle, shown } from './test_support';
+import { type FakeQuizServer, fakeQuizServer } from './quiz.test_support';
+import { settle, shownTexts } from '../../dev/page_test_kit.test_support';
 import { loadNextPage } from './views';
 import { takeComeBackRoute, setLoginPageRoute } from '../../components/login_register_component/sign_in';
 
@@ -127,7 +128,7 @@ describe('the quiz home', () => {
     ['shows "آزمونی یافت نشد" for a list of nulls', [null], []],
   ])('%s', async (_, list, names) => {
     await home(list);
-    expect(shown(/^آزمون شماره/)).toEqual(names);
+    expect(shownTexts(/^آزمون شماره/)).toEqual(names);
     expect(screen.queryAllByText('آزمونی یافت نشد')).toHaveLength(names.length === 0 ? 1 : 0);
   });
 
@@ -146,7 +147,7 @@ describe('the quiz home', () => {
       ['2', 'true'],
       ['1', 'false'],
     ]);
-    expect(shown(/^آزمون شماره/)).toHaveLength(10);
+    expect(shownTexts(/^آزمون شماره/)).toHaveLength(10);
     expect([c.page, c.reachedEnd]).toEqual([1, false]);
   });
 });
@@ -211,7 +212,7 @@ describe('my quizzes', () => {
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await settle();
     expect(server.bodies('getMyQuiz').map((b) => b.page)).toEqual(['1', '2', '1']);
-    expect(shown(/^کارنامه/)).toHaveLength(10);
+    expect(shownTexts(/^کارنامه/)).toHaveLength(10);
   });
 });
 
@@ -228,8 +229,8 @@ describe('the answer sheet', () => {
     });
     await renderApp(<QuizResult instance={instance} id="r1" qid="q1" />);
     await settle();
-    expect(shown(/^پرسش/)).toEqual(['پرسش یک', 'پرسش دو']);
-    expect(shown(/^جواب (صحیح|شما):$/)).toEqual(['جواب صحیح:', 'جواب شما:', 'جواب صحیح:', 'جواب شما:']);
+    expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک', 'پرسش دو']);
+    expect(shownTexts(/^جواب (صحیح|شما):$/)).toEqual(['جواب صحیح:', 'جواب شما:', 'جواب صحیح:', 'جواب شما:']);
     expect(server.bodies('showQuizResult')).toEqual([
       { userId: 'u1', sessionKey: 'k1', qid: 'q1', id: 'r1', shouldAppend: 'false' },
     ]);
@@ -250,7 +251,7 @@ describe('the answer sheet', () => {
     expect(screen.queryByText('هیچ جوابی ثبت نشده')).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await settle();
-    expect(shown(/^پرسش/)).toEqual(['پرسش یک']);
+    expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک']);
   });
 
   it('closes itself from "بستن" when nothing was answered', async () => {

@@ -1,47 +1,55 @@
 // The quiz route group: four pages per instance. The quiz and result pages carry their instance's
 // home guard, so a link from outside (a slide, a stored route) cannot pass the home's roles.
-import type { GuardRule, InstanceRoutes, PageRow } from '../../components/router/route_rows';
+import {
+  type GuardRule,
+  type InstanceRoutes,
+  type PageRow,
+  pageArgs,
+  pageRow,
+} from '../../components/router/route_rows';
 import { type QuizInstance, quizInstances } from './instances';
+
+/** The quiz pages and their route arguments. */
+export const quizPages = {
+  myQuiz: pageArgs('my_quiz'),
+  main: pageArgs('main'),
+  quiz: pageArgs('quiz', 'text'),
+  quizResult: pageArgs('quiz_result', 'text', 'text'),
+};
 
 function rows(instance: QuizInstance): PageRow[] {
   const guard: GuardRule | undefined = instance.homeRoles
     ? { kind: 'role', roles: instance.homeRoles }
     : undefined;
   return [
-    {
-      page: 'my_quiz',
+    pageRow(quizPages.myQuiz, {
       readsArguments: true,
       load: async () => {
         const { MyQuiz } = await import('./my_quiz/structure1');
         return () => <MyQuiz instance={instance} />;
       },
-    },
-    {
-      page: 'main',
+    }),
+    pageRow(quizPages.main, {
       guard,
       load: async () => {
         const { Main } = await import('./main/structure1');
         return () => <Main instance={instance} />;
       },
-    },
-    {
-      page: 'quiz',
-      args: ['text'],
+    }),
+    pageRow(quizPages.quiz, {
       guard,
       load: async () => {
         const { Quiz } = await import('./quiz/structure1');
-        return ([id]) => <Quiz instance={instance} id={String(id)} />;
+        return ([id]) => <Quiz instance={instance} id={id} />;
       },
-    },
-    {
-      page: 'quiz_result',
-      args: ['text', 'text'],
+    }),
+    pageRow(quizPages.quizResult, {
       guard,
       load: async () => {
         const { QuizResult } = await import('./quiz_result/structure1');
-        return ([id, qid]) => <QuizResult instance={instance} id={String(id)} qid={String(qid)} />;
+        return ([id, qid]) => <QuizResult instance={instance} id={id} qid={qid} />;
       },
-    },
+    }),
   ];
 }
 

@@ -3,19 +3,15 @@
 import type { ReactNode } from 'react';
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { thisRoute } from '../../components/router/route_values';
+import { routeNotFound } from '../../components/router/online_routes';
+import type { PageArgs } from '../../components/router/route_rows';
 import { type Design, EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
+import { openPage } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { QuizInstance } from './instances';
 import { ERROR_MESSAGE } from './texts';
-
-/** "module/", the instance's directory and "/": the base of the instance's own links. */
-export function quizBase(instance: QuizInstance): string {
-  return `module/${instance.directory}/`;
-}
 
 /**
  * Opens a page of the instance with values from the server as its route arguments; a value that is
@@ -25,17 +21,13 @@ export function openQuizPage(
   instance: QuizInstance,
   context: BuildContext,
   design: Design,
-  page: string,
+  page: PageArgs<readonly 'text'[]>,
   args: readonly (string | undefined)[],
   options: { arguments?: unknown; pushReplacement?: boolean } = {},
 ): Promise<unknown> {
   const values = args.map((a) => a ?? '');
-  const route = values.every((v) => v !== '') ? thisRoute(page, ...values) : null;
-  if (route === null) {
-    console.log('ROUTE NOT FOUND');
-    return Promise.resolve(undefined);
-  }
-  return QelRouter.link(quizBase(instance), context, design, route, options);
+  if (values.some((v) => v === '')) return routeNotFound();
+  return openPage(instance, context, design, page, values, options);
 }
 
 /** The loading view of a page's status: the pre-loader in a box as large as the screen, as a sliver. */

@@ -15,10 +15,10 @@ import {
   successImageArgument,
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { openInExternalBrowser } from '../../platform/browser';
 import { onPurchaseBackLink } from '../../components/In_browser_payment_component/purchase_back_link';
 import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
@@ -30,7 +30,7 @@ import {
   TEACHER_QUESTION,
 } from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
-import { signInSeedUser } from '../LoginRegister/test_support';
+import { shown, signInSeedUser, top } from '../../dev/page_test_kit.test_support';
 import { Address, PROFILE_UNREAD_TEXT } from './address_page/structure0';
 import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
@@ -76,19 +76,9 @@ async function seed(...lines: ShopCart[]): Promise<void> {
 
 const stored = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
 
-/** The page on top: the pages under it stay in the document, hidden. */
-const top = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]'),
-  );
-  return within(layers.at(-1) as HTMLElement);
-};
-
 /** The cart's summary, once the settings and the lines' one-second loading view have passed. */
 const cartShown = () =>
   waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
-/** A text anywhere on screen (snack bars stand outside the pages), once it shows. */
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 6000 });
 
 /** Lets the replies arrive and the lines' one-second loading view pass. */
 const settle = (ms = 1300) =>

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LIKE_LABEL } from '../../components/comment_component/comment_row';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { Comment } from './comments_page/structure1';
 import { CommentsTab } from './comments_tab/structure1';
@@ -12,9 +12,8 @@ import { shoppingInstances } from './instances';
 const backEnd = serveFixtureBackEnd();
 const shop = shoppingInstances[0];
 
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
-};
+/** Waits until `check` holds on screen. */
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const rows = () => screen.queryAllByRole('button', { name: LIKE_LABEL }).length;
 const general = async () => (await backEnd.calls('Shopping')).filter((c) => c.action === 'shopGeneral');
 
@@ -22,7 +21,7 @@ describe("the shop's comment pages", () => {
   it('asks for the product and its first twenty comments once, and shows the kept ones on the next visit', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const app = await renderApp(<Comment instance={shop} productId="p02" />);
-    await settle(() => rows() === 3);
+    await until(() => rows() === 3);
     expect((await general()).map((c) => c.body)).toEqual([
       {
         categoriesWithProducts: {},
@@ -37,7 +36,7 @@ describe("the shop's comment pages", () => {
       );
     });
     // Only the top page's rows count: the kept three, at once, with no new request.
-    await settle(() => app.navigator.routes.length === 2);
+    await until(() => app.navigator.routes.length === 2);
     expect(rows()).toBe(3);
     expect(await general()).toHaveLength(1);
   });
@@ -51,7 +50,7 @@ describe("the shop's comment pages", () => {
         hostOf={(context) => shoppingControllers(context, shop).CommentState}
       />,
     );
-    await settle(() => rows() === 20);
+    await until(() => rows() === 20);
     expect((await general())[0].body).toMatchObject({ setting: {}, commentOfProduct: { page: 1 } });
 
     // A further page fails (its scroll is the reach-end controller's): the error view shows.
@@ -64,10 +63,10 @@ describe("the shop's comment pages", () => {
     await act(async () => {
       await c.getWithCurrentState(c.reqData!.withData({}));
     });
-    await settle(() => screen.queryByText('خطا! لطفا دوباره تلاش کنید.') !== null);
+    await until(() => screen.queryByText('خطا! لطفا دوباره تلاش کنید.') !== null);
 
     await act(async () => screen.getByText('تلاش دوباره').click());
-    await settle(() => rows() === 25);
+    await until(() => rows() === 25);
     expect((await general()).at(-1)?.body).toMatchObject({ commentOfProduct: { page: 2, limit: 20 } });
     expect(rows()).toBe(25);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { Category as CategoryPage } from './category_page/structure1';
 import { Main } from './home_page/structure4';
 import { shoppingInstances } from './instances';
@@ -14,6 +14,7 @@ import { ProductSpecs } from './product_specs_page/structure1';
 import { Search } from './search_page/structure1';
 import { categoryRoute } from './shop_frame';
 import { SubCategory } from './sub_category_page/structure1';
+import { top } from '../../dev/page_test_kit.test_support';
 
 const backEnd = serveFixtureBackEnd();
 const SHOP = shoppingInstances[0];
@@ -34,28 +35,21 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-// Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
-// nothing out, so every list's end is in view and a full page is followed by the next).
-const settle = async () => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 120));
-  });
+/**
+ * Waits until `check` holds on screen, then reads the log: what a page shows comes after the request
+ * it needs, so a request a page should not have sent is in the log by then.
+ */
+const shownThenSent = async (check: () => unknown) => {
+  await waitFor(check);
   await readSent();
 };
 const firstPages = () => sent.filter((b) => (b.products as { page?: number } | undefined)?.page === 1);
 const products = (i = -1) => sent.at(i)?.products as Record<string, unknown>;
-/** The page on top: the pages under it stay in the document, hidden. */
-const top = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]'),
-  );
-  return within(layers.at(-1) as HTMLElement);
-};
 
 describe('the home', () => {
   it('shows five category circles and "بیشتر", the special card first, and sends nothing when reopened', async () => {
     const app = await renderApp(<Main instance={SHOP} />);
-    await settle();
+    await shownThenSent(() => top().getByText('مشاهده همه محصولات'));
     const circles = ['کتاب های زبان', 'کتاب های کامپیوتر', 'موسیقی', 'نوشت افزار', 'کیف و کوله', 'بیشتر'];
     for (const name of circles) expect(top().getByRole('button', { name })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'هدایا' })).toBeNull();
@@ -65,16 +59,14 @@ describe('the home', () => {
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Main instance={SHOP} /> }));
     });
-    await settle();
+    await shownThenSent(() => top().getByText('گرامر انگلیسی در استفاده'));
     expect(sent).toHaveLength(1);
-    expect(top().getByText('گرامر انگلیسی در استفاده')).toBeTruthy();
   });
 });
 
 describe('the category page', () => {
   it('shows its error view for an unreadable reply; the retry asks again even while a list is held', async () => {
     await renderApp(<CategoryPage instance={SHOP} id="c01" name="کتاب های زبان" showHeader={false} />);
-    await settle();
     expect(await top().findByText('گرامر انگلیسی در استفاده')).toBeTruthy();
     // The first page brought 20: the next page follows by itself; then a reload whose reply cannot be
     // read keeps the list but shows the error view.
@@ -89,7 +81,6 @@ describe('the category page', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
     await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
-    await settle();
     expect(await top().findByText('آمادگی آزمون بین المللی')).toBeTruthy();
     // The retry repeats the sorted request the error came from (the held list shows before its
     // request is in the log on a loaded machine).
@@ -112,7 +103,7 @@ describe('the category page', () => {
 describe('the sub-category page', () => {
   it('shows five child circles and "بیشتر", grouped prices, and keeps its order with the held list', async () => {
     const app = await renderApp(<SubCategory instance={SHOP} id="c11" showChildren />);
-    await settle();
+    await shownThenSent(() => top().getByText('240,000'));
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
       expect(await top().findByRole('button', { name })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'کودکان' })).toBeNull();
@@ -123,8 +114,11 @@ describe('the sub-category page', () => {
     const order = await screen.findByRole('radio', { name: 'ارزان ترین' });
     await act(async () => fireEvent.click(order));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' })));
-    await settle();
-    expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'cheap' });
+    await waitFor(async () => {
+      await readSent();
+      expect(products().filter).toEqual({ price: { min: 0, max: 1500000 }, sort: 'cheap' });
+    });
+    await waitFor(() => expect(top().getByRole('button', { name: 'ارزان ترین' })).toBeTruthy());
     // Opened again, the page finds the sorted list as it was, and asks nothing.
     const before = firstPages().length;
     await act(async () => {
@@ -134,7 +128,7 @@ describe('the sub-category page', () => {
         }),
       );
     });
-    await settle();
+    await shownThenSent(() => top().getByText('240,000'));
     expect(firstPages()).toHaveLength(before);
     expect(top().getByRole('button', { name: 'ارزان ترین' })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'گرامر' })).toBeNull();
@@ -144,15 +138,14 @@ describe('the sub-category page', () => {
 describe('the search page', () => {
   it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows grouped prices', async () => {
     await renderApp(<Search instance={SHOP} />);
-    await settle();
-    const field = top().getByLabelText('جستجو *');
+    const field = await waitFor(() => top().getByLabelText('جستجو *'));
+    const chip = await waitFor(() => top().getByRole('button', { name: 'کتاب های زبان' }));
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
-    await act(async () => fireEvent.click(top().getByRole('button', { name: 'کتاب های زبان' })));
+    await act(async () => fireEvent.click(chip));
     await act(async () => fireEvent.change(field, { target: { value: 'آلمانی' } }));
-    await settle();
-    expect(sent).toHaveLength(0);
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
-    await settle();
+    // Only the search key's request went out: typing, the empty field and the chip sent none.
+    await waitFor(async () => expect(await readSent()).toHaveLength(1));
     expect(products()).toEqual({
       page: 1,
       limit: 5,
@@ -165,7 +158,7 @@ describe('the search page', () => {
     expect(top().getByText('230,000')).toBeTruthy();
     // Another chip with a text present searches again in that category.
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
-    await settle();
+    await waitFor(async () => expect(await readSent()).toHaveLength(2));
     expect(products()).toMatchObject({ page: 1, catId: '', search: 'آلمانی' });
   });
 });
@@ -173,7 +166,6 @@ describe('the search page', () => {
 describe('the product page', () => {
   it('shows "ناموجود" and no cart button for a product the shop has none of, and the tabs it has', async () => {
     await renderApp(<Product instance={SHOP} id="p38" />);
-    await settle();
     // The title heads the page and the description (whose tab arrives on demand).
     await waitFor(() => expect(top().getAllByText('کارت هدیه')).toHaveLength(2));
     expect(top().getByText('ناموجود')).toBeTruthy();
@@ -187,7 +179,7 @@ describe('the product page', () => {
 
   it('a product without properties or specifications has only the tabs it can fill', async () => {
     const app = await renderApp(<Product instance={SHOP} id="p45" />);
-    await settle();
+    await waitFor(() => expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2));
     expect(
       top()
         .getAllByRole('tab')
@@ -199,22 +191,19 @@ describe('the product page', () => {
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Product instance={SHOP} id="p45" /> }));
     });
-    await settle();
-    expect(sent).toHaveLength(before);
     // The title heads the page and the description.
-    expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2);
+    await shownThenSent(() => expect(top().getAllByText('کتاب صوتی داستان های انگلیسی')).toHaveLength(2));
+    expect(sent).toHaveLength(before);
   });
 
   it('shows the error view for an unreadable product, and its retry brings it', async () => {
     await backEnd.override({ path: GENERAL, json: { setting: null }, times: 1 });
     await renderApp(<Product instance={SHOP} id="p01" />);
-    await settle();
-    expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
+    await waitFor(() => expect(top().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy());
     expect(screen.queryByRole('tab')).toBeNull();
     await act(async () => fireEvent.click(top().getByText('تلاش دوباره')));
-    await settle();
     // The title heads the page and the description.
-    expect(top().getAllByText('گرامر انگلیسی در استفاده')).toHaveLength(2);
+    await waitFor(() => expect(top().getAllByText('گرامر انگلیسی در استفاده')).toHaveLength(2));
     expect(top().getByText('240,000')).toBeTruthy();
     expect(top().getByText('% 15')).toBeTruthy();
   });
@@ -223,22 +212,20 @@ describe('the product page', () => {
 describe('the description and specifications pages', () => {
   it('each asks for the product once, without a user, and shows its own part', async () => {
     const app = await renderApp(<ProductDesc instance={SHOP} id="p30" />);
-    await settle();
-    expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy();
+    await waitFor(() => expect(top().getByText(/ارسال به سراسر کشور/)).toBeTruthy());
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({ builder: () => <ProductSpecs instance={SHOP} id="p30" /> }),
       );
     });
-    await settle();
-    expect(top().getByText('گارانتی')).toBeTruthy();
+    await waitFor(() => expect(top().getByText('گارانتی')).toBeTruthy());
     expect(top().getByText('شش ماه')).toBeTruthy();
     await act(async () => {
       void app.navigator.push(
         new MaterialPageRoute({ builder: () => <ProductDesc instance={SHOP} id="p30" /> }),
       );
     });
-    await settle();
+    await shownThenSent(() => top().getByText(/ارسال به سراسر کشور/));
     expect(sent.map((b) => b.product)).toEqual([
       { productId: 'p30', userId: '' },
       { productId: 'p30', userId: '' },

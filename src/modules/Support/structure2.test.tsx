@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { signOutForRun } from '../../components/login_register_component/session';
 import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { supportControllers } from './global_state';
 import { supportInstances } from './instances';
 import { Main } from './structure2';

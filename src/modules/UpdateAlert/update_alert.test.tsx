@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { Design } from '../../skeletons/default_UpdateAlert_structure1/design';
@@ -110,9 +110,8 @@ describe('the update gate', () => {
     await renderApp(
       <UpdateAlertController next={<p>صفحه بعدی</p>} page={<p>در حال بررسی</p>} design={new Design()} />,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
+    // The gate's page stands while the check is on its way (and under the update's dialog).
+    await screen.findByText('در حال بررسی');
   }
 
   it('shows its page while checking, then the next view when no update is offered', async () => {

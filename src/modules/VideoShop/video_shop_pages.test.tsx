@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app';
+import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store_test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
-import { signInSeedUser } from '../LoginRegister/test_support';
+import { signInSeedUser, top } from '../../dev/page_test_kit.test_support';
 import { cssColor } from '../../core/design/design';
 import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
@@ -35,17 +35,6 @@ beforeEach(async () => {
 
 // Long enough for the replies and for the check a list makes for its end once drawn (jsdom lays
 // nothing out, so every list's end is in view and a full page is followed by the next).
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 150));
-  });
-/** The page on top: the pages under it stay in the document, hidden. */
-const top = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]'),
-  );
-  return within(layers.at(-1) as HTMLElement);
-};
 /** A text of the page on top, once it is there. */
 const findTop = (text: string) => waitFor(() => top().getByText(text));
 const productsOf = (b: Record<string, unknown> | undefined) =>
@@ -69,7 +58,8 @@ describe('the home', () => {
     await act(async () => {
       void app.navigator.push(new MaterialPageRoute({ builder: () => <Main instance={SHOP} /> }));
     });
-    await settle();
+    // The home opened again draws the held rows: a request it sent is in the log by then.
+    await waitFor(() => expect(top().getAllByText('محصولات رایگان').length).toBeGreaterThan(0));
     expect(await homeBodies()).toHaveLength(1);
   });
 
@@ -96,7 +86,8 @@ describe('a category', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'گران ترین' }));
     fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(async () => expect(await pages()).toHaveLength(4));
-    await settle();
+    // The sorted list drawn whole: a further page it asked for would be in the log by then.
+    await waitFor(() => expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0));
     // The first page and its second (4 courses), then the same sorted: nothing more is asked.
     expect(await pages()).toEqual([
       [1, null],
@@ -131,11 +122,11 @@ describe('the search', () => {
     const field = await waitFor(() => top().getByRole('textbox'));
     await findTop('همه');
     fireEvent.keyDown(field, { key: 'Enter' });
-    await settle();
-    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(0);
     fireEvent.change(field, { target: { value: 'گیتار' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await findTop('گیتار کلاسیک');
+    // The empty field's Enter sent nothing: the text's search is the only one.
+    expect((await sent()).filter((b) => productsOf(b))).toHaveLength(1);
     fireEvent.change(field, { target: { value: 'هیچ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await findTop('هیچ مطلبی وجود ندارد');

@@ -8,6 +8,7 @@ import { PageState } from '../../../platform/page_state';
 import { ScreenMetricsStore, screenMetricsOf } from '../../../platform/screen_metrics';
 import { FixedScrollPosition, ScrollController } from '../../../platform/scroll';
 import { OnScrollReachEnd, ReachEndScrollController } from './pagination';
+import { settle } from '../../../dev/page_test_kit.test_support';
 
 function deferred() {
   let resolve!: () => void;
@@ -26,8 +27,6 @@ function setup(onReachEnd: () => Promise<unknown>) {
   const reach = new ReachEndScrollController(onReachEnd, scroll);
   return { scroll, position, reach };
 }
-
-const settle = () => act(async () => {});
 
 describe('ReachEndScrollController', () => {
   it('calls onReachEnd at the extent minus 20, not 0.1 pixel before', () => {

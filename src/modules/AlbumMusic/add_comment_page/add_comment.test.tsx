@@ -5,10 +5,10 @@ import {
   CurrentAppUser,
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../../platform/navigator';
-import { freshObjectStore } from '../../../platform/object_store_test_support';
+import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { albumMusicControllers } from '../global_state';
 import { albumMusicInstances } from '../instances';
 import { AddComment, SIGN_IN_TEXT } from './structure';

@@ -30,7 +30,9 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance, baseOf } from '../instances';
+import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import { albumPages } from '../routes';
+import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
 
 export const RATE_TITLE = 'امتیاز';
@@ -105,7 +107,7 @@ export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageSt
 
   private signIn(): void {
     requireSignIn(this.context, this.design, {
-      comeBackTo: `${baseOf(this.instance)}add_comment/${this.widget.musicId}`,
+      comeBackTo: instancePageRoute(this.instance, albumPages.addComment, this.widget.musicId) ?? '',
     });
   }
 

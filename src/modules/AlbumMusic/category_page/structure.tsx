@@ -10,7 +10,6 @@ import {
 } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/router/route_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -33,6 +32,8 @@ import type { Category as CategoryRecord } from '../req_and_res/album_music_res'
 import type { CategoryPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
+import { pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 export interface CategoryProps {
   directory: string;
@@ -143,7 +144,7 @@ export class _CategoryState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    thisRoute('sub_category_list', this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
                   )
                 }
               />

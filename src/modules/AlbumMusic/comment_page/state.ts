@@ -4,6 +4,7 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { albumMusicGeneral } from '../album_state';
 import type { AlbumMusicInstance } from '../instances';
 import { AlbumMusicReq, MusicCommentReq } from '../req_and_res/album_music_req';
+import { GREGORIAN_KEY } from '../req_and_res/album_music_res';
 import { CommentsRes } from '../req_and_res/pages_res';
 
 /** One page of a track's comments; a further page repeats the last request with its page. */
@@ -19,7 +20,12 @@ export class CommentState extends MultiApiBlocStateController<string, AlbumMusic
 
   constructor(readonly instance: AlbumMusicInstance) {
     super(albumMusicGeneral(instance, new CommentsRes()));
-    this.likes = new CommentLikes('AlbumMusic', instance.moduleId);
+    this.likes = new CommentLikes('AlbumMusic', instance.moduleId, {
+      action: 'albumMusicGeneral',
+      section: 'commentOfMusic',
+      itemKey: 'musicId',
+      gregorianKey: GREGORIAN_KEY,
+    });
   }
 
   /** The reply of one track's container (the selected one may be another track's). */

@@ -49,6 +49,8 @@ import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
+import { moduleBase, pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
 // bar shows nothing before a track plays.
@@ -67,11 +69,6 @@ export const ALL_TAB_TEXT = 'همه';
 
 export interface MainProps {
   directory: string;
-}
-
-/** A route carrying an image URL: "this/<page>/" and the URL with "||" for every "/". */
-function imageRoute(page: string, image: string | undefined): string {
-  return `this/${page}/${withBars(image ?? '')}`;
 }
 
 export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))) {
@@ -101,7 +98,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
       <Suspense fallback={null}>
         <BottomGlobalPlayer
           design={this.design}
-          onTap={() => openAlbumRoute(instance, this.context, this.design, 'this/music')}
+          onTap={() => openAlbumRoute(instance, this.context, this.design, pageRoute(albumPages.music))}
         />
       </Suspense>
     );
@@ -173,7 +170,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
       this.instance,
       this.context,
       this.design,
-      imageRoute('favorites', setting?.favorites_image),
+      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
     );
   }
 
@@ -321,7 +318,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
                 height={height}
                 width={width}
                 items={slideShowItems(c.slideshowApi.resData, {
-                  base: `module/${this.widget.directory}/`,
+                  base: moduleBase(this.instance),
                   context,
                   design: d,
                   width,
@@ -363,7 +360,7 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
     return (
       <QelCardInkWell
         cardOptions={look}
-        onTap={() => openAlbumRoute(this.instance, context, d, 'this/search')}
+        onTap={() => openAlbumRoute(this.instance, context, d, pageRoute(albumPages.search))}
       >
         <div dir={d.alignmentOptions.textDirection} style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
@@ -390,7 +387,9 @@ export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPag
           })}
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
-          onTap={() => openAlbumRoute(this.instance, context, d, imageRoute('all_musics', image))}
+          onTap={() =>
+            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+          }
         >
           <div style={{ position: 'relative', height: 150 }}>
             {image === '' ? (

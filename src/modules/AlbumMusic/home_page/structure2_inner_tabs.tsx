@@ -8,7 +8,6 @@ import { QelColumnCardOverlayInkWell } from '../../../components/design_material
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { QelErrorWithImageError } from '../../../components/material_component/error_retry/qel_error_with_image_error';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { thisRoute } from '../../../components/router/route_values';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -32,6 +31,8 @@ import type { Category } from '../req_and_res/album_music_res';
 import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import type { MainState } from './state';
+import { pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 export interface Structure2InnerTabsProps {
   directory: string;
@@ -147,7 +148,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    thisRoute('sub_category_list', this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
                   )
                 }
               />

@@ -35,6 +35,8 @@ import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/c
 import type { MusicState } from './state';
 import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
+import { pageRoute } from '../../../components/router/route_rows';
+import { albumPages } from '../routes';
 
 /** Told when the page closes because its sound could not be loaded. */
 export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
@@ -180,7 +182,7 @@ export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<M
         aria-label="توضیحات"
         onClick={() => {
           this.controller.currentMusic = tag;
-          openAlbumRoute(this.instance, this.context, this.design, 'this/description');
+          openAlbumRoute(this.instance, this.context, this.design, pageRoute(albumPages.description));
         }}
       >
         <QelIcon icon={FA_FILE_TEXT_O} size={p.iconSize} color={p.iconColor} />

@@ -80,7 +80,7 @@ export class _SearchState extends AlbumListPage(
   async newSearch(): Promise<void> {
     const c = this.controller;
     const text = this.searchText;
-    if (!c || text === '') return;
+    if (text === '') return;
     const current = await c.search(searchFirstReq(c.selectedCatId, text));
     if (!current) return;
     this.paging.afterRefresh(c.resData, true);
@@ -89,7 +89,7 @@ export class _SearchState extends AlbumListPage(
 
   async onReachEnd(): Promise<void> {
     const c = this.controller;
-    if (!c || c.resData.lastPageCount === undefined) return;
+    if (c.resData.lastPageCount === undefined) return;
     await this.paging.nextPage(
       () => c.resData,
       (page) => c.nextPage(page),

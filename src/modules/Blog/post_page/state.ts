@@ -11,7 +11,7 @@ import { moduleBase } from '../../../components/router/route_rows';
 import type { BlogInstance } from '../instances';
 import { BlogPostPageRes } from '../res_and_req/answers';
 import { BlogCommentReq, BlogOnePostReq, BlogReq } from '../res_and_req/blog_requests';
-import type { BlogPostRes } from '../res_and_req/post_res';
+import { BLOG_GREGORIAN_KEY, type BlogPostRes } from '../res_and_req/post_res';
 
 export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
 
@@ -30,7 +30,12 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
 
   constructor(readonly instance: BlogInstance) {
     super(blogGeneral(instance, new BlogPostPageRes()));
-    this.likes = new CommentLikes('Blog', instance.moduleId);
+    this.likes = new CommentLikes('Blog', instance.moduleId, {
+      action: 'blogGeneral',
+      section: 'commentOfPost',
+      itemKey: 'postId',
+      gregorianKey: BLOG_GREGORIAN_KEY,
+    });
   }
 
   /** The sections of a post with its comment page `page`. */

@@ -51,7 +51,7 @@ export class _SearchState extends PagedListPage(
   /** The categories are asked for until they come: on each opening, and by the chips' retry. */
   override async init(): Promise<void> {
     const c = this.controller;
-    await c?.getFirstCategories();
+    await c.getFirstCategories();
   }
 
   get searchText(): string {

@@ -2,12 +2,13 @@
 // a success signs the user in as the sign-in page does.
 import type { ReactNode } from 'react';
 import { completeSignIn } from '../../../components/login_register_component/session';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { ACCOUNT_ROUTES, LINK_BASE } from '../instances';
+import { ACCOUNT_ROUTES, accountInstance } from '../instances';
+import { accountPages } from '../routes';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
 import { accountControllers } from '../global_state';
@@ -69,7 +70,7 @@ export class _ActivateState extends AccountFormState {
             {this.buttonArea('فعال سازی اکانت', () => void this.onSubmit())}
             <Gap height={20} />
             {this.link('ارسال کد فعال سازی', () => {
-              void QelRouter.link(LINK_BASE, this.context, d, 'this/send_activate_code');
+              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, []);
             })}
           </>,
         )}

@@ -6,12 +6,13 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import type { Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { LINK_BASE } from '../instances';
+import { accountInstance } from '../instances';
+import { accountPages } from '../routes';
 
 export const BLOCK_TEXT =
   'امکان دسترسی به این صفحه برای شما وجود ندارد! در صورت نیاز می توانید ثبت نام کنید یا اکانت خود را ارتقا دهید';
@@ -50,7 +51,7 @@ export class _BlockState extends QelStatefulPageState(Parent(QelPage(PageState))
             textColor: d.panelOptions.textColor,
             textFontSize: d.panelOptions.textFontSize,
           })}
-          onPressed={() => void QelRouter.link(LINK_BASE, this.context, d, `${LINK_BASE}upgrade_account`)}
+          onPressed={() => void openPage(accountInstance, this.context, d, accountPages.upgradeAccount, [])}
           text="تلاش دوباره"
         />
       </div>,

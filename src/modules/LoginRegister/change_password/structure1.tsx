@@ -1,11 +1,12 @@
 // The password-change page: the code sent by the back end and the new password twice.
 import type { ReactNode } from 'react';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
-import { LINK_BASE } from '../instances';
+import { accountInstance } from '../instances';
+import { accountPages } from '../routes';
 import type { StatusReply } from '../models/status_reply';
 import { PASSWORD_MISMATCH, PASSWORD_TOO_SHORT } from '../texts';
 import type { ChangePasswordStateController } from './state';
@@ -68,7 +69,9 @@ export class _ChangePasswordState extends AccountFormState {
   onAChangeSuccess = (reply: StatusReply): void => {
     showSuccess(this.context, this.design, reply.msg);
     void preferences.remove(PREF_FORGOT_USERNAME);
-    void QelRouter.link(LINK_BASE, this.context, this.design, 'this/main', { pushReplacement: true });
+    void openPage(accountInstance, this.context, this.design, accountPages.main, [], {
+      pushReplacement: true,
+    });
   };
 
   onChangeFailed = (msg: string | null): void => {

@@ -13,7 +13,8 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { accountControllers } from '../global_state';
 import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
 import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES } from '../instances';
-import { accountPath, mountPage, SEED, signInSeedUser, spyLinks } from '../test_support';
+import { accountPath, mountPage } from '../account.test_support';
+import { SEED, signInSeedUser, spyLinks } from '../../../dev/page_test_kit.test_support';
 import {
   BIRTH_DATE_LABEL,
   CLASSES_QUESTION,

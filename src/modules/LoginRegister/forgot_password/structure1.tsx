@@ -5,6 +5,7 @@ import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { ForgotPasswordStateController } from './state';
 import { accountControllers } from '../global_state';
+import { accountPages } from '../routes';
 
 export class _ForgotPasswordState extends UsernameRequestState {
   protected readonly texts: UsernameRequestTexts = {
@@ -13,7 +14,7 @@ export class _ForgotPasswordState extends UsernameRequestState {
     promptBox: (s) => s.design.panelOptions,
     button: 'فراموشی رمز عبور',
     usernamePref: PREF_FORGOT_USERNAME,
-    nextRoute: 'this/change_password',
+    nextPage: accountPages.changePassword,
   };
 
   get controller(): ForgotPasswordStateController {

@@ -11,13 +11,15 @@ import { signOut } from '../../../components/login_register_component/session';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../components/router/router';
+import type { PageArgs } from '../../../components/router/route_rows';
+import { openPage } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { ACCOUNT_ROUTES, LINK_BASE } from '../instances';
+import { ACCOUNT_ROUTES, accountInstance } from '../instances';
+import { accountPages } from '../routes';
 import type { ProfileStateController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -33,7 +35,8 @@ export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState
   private list(): ReactNode {
     const d = this.design;
     const user = signedInUser();
-    const open = (route: string) => () => void QelRouter.link(LINK_BASE, this.context, d, route);
+    const open = (page: PageArgs<readonly []>) => () =>
+      void openPage(accountInstance, this.context, d, page, []);
     return (
       <div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>
@@ -58,8 +61,8 @@ export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState
           alignmentOptions={d.alignmentOptions}
           listOptions={d.listOptions}
           items={[
-            new ListItemModel(user?.fullname ?? '', 'اطلاعات حساب کاربری', open('this/edit_profile')),
-            new ListItemModel('ارتقاء حساب کاربری', null, open('this/upgrade_account')),
+            new ListItemModel(user?.fullname ?? '', 'اطلاعات حساب کاربری', open(accountPages.editProfile)),
+            new ListItemModel('ارتقاء حساب کاربری', null, open(accountPages.upgradeAccount)),
             new ListItemModel('خروج از حساب کاربری', null, () => void this.logout()),
           ]}
         />

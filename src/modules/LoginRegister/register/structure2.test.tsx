@@ -11,7 +11,8 @@ import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { Activate } from '../activate/structure1';
 import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
 import { SIGN_IN_ROUTE } from '../instances';
-import { memoryPreferences, mountPage, SEED, settle, spyLinks } from '../test_support';
+import { memoryPreferences, mountPage } from '../account.test_support';
+import { SEED, settle, spyLinks } from '../../../dev/page_test_kit.test_support';
 import { FORM_ERRORS } from '../texts';
 import { Register } from './structure2';
 

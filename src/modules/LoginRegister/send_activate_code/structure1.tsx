@@ -1,7 +1,7 @@
 // The page that asks for a new activation code.
 import type { ReactNode } from 'react';
 import { PREF_REGISTER_USERNAME } from '../../../platform/preferences';
-import { SIGN_IN_ROUTE } from '../instances';
+import { accountPages } from '../routes';
 import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { SendActivateCodeStateController } from './state';
@@ -17,7 +17,7 @@ export class _SendActivateCodeState extends UsernameRequestState {
     }),
     button: 'ارسال کد فعالسازی',
     usernamePref: PREF_REGISTER_USERNAME,
-    nextRoute: SIGN_IN_ROUTE,
+    nextPage: accountPages.main,
   };
 
   get controller(): SendActivateCodeStateController {

@@ -9,7 +9,8 @@ import type { User } from '../../../components/login_register_component/user_hiv
 import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
-import { accountPath, mountPage, SEED, signInSeedUser } from '../test_support';
+import { accountPath, mountPage } from '../account.test_support';
+import { SEED, signInSeedUser } from '../../../dev/page_test_kit.test_support';
 import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
 import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';
 

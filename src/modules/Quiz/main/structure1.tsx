@@ -21,7 +21,7 @@ import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/mat
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
@@ -29,7 +29,9 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
+import { moduleBase, moduleKey } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
+import { quizPages } from '../routes';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
@@ -40,7 +42,6 @@ import {
   openQuizPage,
   pagingIndicator,
   QuizErrorView,
-  quizBase,
   screenLoadingSliver,
 } from '../views';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
@@ -65,7 +66,7 @@ export class _MainState extends OnScrollReachEnd(
   }
 
   get homeRoute(): string {
-    return `${quizBase(this.instance)}main`;
+    return moduleKey(this.instance.directory, quizPages.main.page);
   }
 
   get controller(): MainState {
@@ -134,7 +135,7 @@ export class _MainState extends OnScrollReachEnd(
 
   myQuiz(): void {
     if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
-      void QelRouter.link(quizBase(this.instance), this.context, this.design, 'this/my_quiz');
+      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, []);
   }
 
   /** The start button of a quiz card. */
@@ -159,7 +160,7 @@ export class _MainState extends OnScrollReachEnd(
           designBox={d.buttonOptions}
           onPressed={() => {
             this.qelDialogConfirm?.hide();
-            void openQuizPage(this.instance, context, d, 'quiz', [quiz.id]);
+            void openQuizPage(this.instance, context, d, quizPages.quiz, [quiz.id]);
           }}
           text={START_QUIZ}
         />,
@@ -215,7 +216,7 @@ export class _MainState extends OnScrollReachEnd(
             width={width}
             isCenteredIndicator={false}
             items={slideShowItems(c.slideshowApiMan.resData, {
-              base: quizBase(this.instance),
+              base: moduleBase(this.instance),
               context,
               design: d,
               width,

@@ -22,7 +22,9 @@ import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
 import { MyQuizReq } from '../models/requests';
 import { NO_QUIZ } from '../texts';
-import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView, quizBase } from '../views';
+import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView } from '../views';
+import { moduleKey } from '../../../components/router/route_rows';
+import { quizPages } from '../routes';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
@@ -121,7 +123,7 @@ export class _MyQuizState extends OnScrollReachEnd(
         subtitle={entry.jalaliDate ?? ''}
         onTap={() => {
           if (entry.view !== true) return;
-          void openQuizPage(this.instance, this.context, d, 'quiz_result', [entry.id, entry.qid]);
+          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, [entry.id, entry.qid]);
         }}
       />
     );
@@ -154,7 +156,11 @@ export class _MyQuizState extends OnScrollReachEnd(
               screenWidth={width(context)}
               message="ورود به صفحه لاگین"
               retryText="باید ابتدا لاگین کنید"
-              onRetry={() => requireSignIn(context, d, { comeBackTo: `${quizBase(this.instance)}my_quiz` })}
+              onRetry={() =>
+                requireSignIn(context, d, {
+                  comeBackTo: moduleKey(this.instance.directory, quizPages.myQuiz.page),
+                })
+              }
             />
           )
         }

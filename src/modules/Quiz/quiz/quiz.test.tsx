@@ -6,9 +6,10 @@ import {
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../../components/router/router';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { quizInstances } from '../instances';
-import { type FakeQuizServer, fakeQuizServer, settle } from '../test_support';
+import { type FakeQuizServer, fakeQuizServer } from '../quiz.test_support';
+import { settle } from '../../../dev/page_test_kit.test_support';
 import { Quiz, questionSeconds, resultMessage } from './structure1';
 
 const instance = quizInstances[0];

@@ -35,7 +35,7 @@ import {
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage, type QelPageMembers } from '../../../core/page/page';
 import { QelStatefulPageState, type QelStatefulPageStateMembers } from '../../../core/page/stateful_page';
-import { QelRouter } from '../../../components/router/router';
+import { openPage } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
@@ -59,7 +59,8 @@ import {
   VideoData,
 } from '../models/single_quiz_data';
 import { CLOSE, ERROR_MESSAGE, RETRY } from '../texts';
-import { QuizErrorView, quizBase, screenLoadingSliver } from '../views';
+import { QuizErrorView, screenLoadingSliver } from '../views';
+import { quizPages } from '../routes';
 import type { SingleQuizState } from './state';
 import { VideoPlayer } from './ui_designs/video_player';
 
@@ -164,7 +165,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     /** Asks for the quiz and builds one page per question once a reply with status true comes. */
     async load(): Promise<void> {
       const c = this.controller;
-      if (!c || this.loading || this.questionsLoaded) return;
+      if (this.loading || this.questionsLoaded) return;
       this.loading = true;
       const id = this.widget.id;
       try {
@@ -258,7 +259,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     toMyQuizzes(): void {
       if (this.left || !this.mounted) return;
       this.left = true;
-      void QelRouter.link(quizBase(this.widget.instance), this.context, this.design, 'this/my_quiz', {
+      void openPage(this.widget.instance, this.context, this.design, quizPages.myQuiz, [], {
         arguments: true,
         pushReplacement: true,
       });

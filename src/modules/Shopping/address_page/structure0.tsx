@@ -131,7 +131,6 @@ export class _AddressState extends QelStatefulPageState(
   PlainShopPage(Parent(QelPage(PageState<AddressProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: AddressState | null;
   readonly formKey = new FormKey();
   linked = false;
   paymentRequirements: ShopPaymentRequirementReq = new ShopPaymentRequirementReq([], '', '0', '0');
@@ -143,12 +142,8 @@ export class _AddressState extends QelStatefulPageState(
   chosenLongitude: number | undefined;
   private preparing: Promise<void> | null = null;
 
-  override coreGetQelStateController(context: BuildContext): AddressState {
-    return shoppingControllers(context, this.instance).AddressState;
-  }
-
-  private get controller(): AddressState {
-    return this.stateController as AddressState;
+  get controller(): AddressState {
+    return shoppingControllers(this.context, this.instance).AddressState;
   }
 
   private get setting(): Setting | undefined {
@@ -196,7 +191,7 @@ export class _AddressState extends QelStatefulPageState(
   }
 
   override dispose(): void {
-    if (this.stateController) this.controller.prepared = false;
+    this.controller.prepared = false;
     super.dispose();
   }
 

@@ -6,6 +6,7 @@ import {
   type ItemCommentsReply,
   ItemCommentsRes,
   joinedComments,
+  SHOP_COMMENT_LISTING,
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import type { CommentRecord } from '../../../components/comment_component/comment_record';
@@ -86,7 +87,7 @@ export class CommentState extends WithHeldComments(
         new ShopCommentRes(),
       ),
     );
-    this.likes = new CommentLikes('Shopping', instance.moduleId);
+    this.likes = new CommentLikes('Shopping', instance.moduleId, SHOP_COMMENT_LISTING);
     // A reply tells whether its user bought the product: the next user fetches their own.
     onSignOut(() => this.containers.clear());
   }

@@ -5,7 +5,6 @@ import { CommentsListPage } from '../../../components/comment_component/item_com
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -24,16 +23,11 @@ export class _CommentState extends CommentsListPage<ShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: CommentState | null;
   readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = SHOP_COMMENT_LOOK;
 
-  override coreGetQelStateController(context: BuildContext): CommentState {
-    return shoppingControllers(context, this.widget.instance).CommentState;
-  }
-
   get host(): CommentState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
+    return shoppingControllers(this.context, this.widget.instance).CommentState;
   }
 
   get itemId(): string {

@@ -38,7 +38,6 @@ export class _CommentsTabState extends CommentsTabPage<ShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentsTabProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: CommentsTabController | null;
   readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = SHOP_COMMENT_LOOK;
   private forgetKey: (() => void) | undefined;
@@ -51,12 +50,8 @@ export class _CommentsTabState extends CommentsTabPage<ShopReq>()(
     });
   }
 
-  override coreGetQelStateController(context: BuildContext): CommentsTabController {
-    return this.widget.hostOf(context);
-  }
-
   get host(): CommentsTabController {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
+    return this.widget.hostOf(this.context);
   }
 
   get itemId(): string {

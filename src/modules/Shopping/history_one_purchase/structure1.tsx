@@ -12,7 +12,6 @@ import { formattedNumber } from '../../../components/small_tools/formatted_numbe
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -43,14 +42,9 @@ export class _HistoryOnePurchaseState extends QelStatefulPageState(
   PlainShopPage(Parent(QelPage(PageState<HistoryOnePurchaseProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: HistoryOnePurchaseState | null;
 
-  override coreGetQelStateController(context: BuildContext): HistoryOnePurchaseState {
-    return shoppingControllers(context, this.instance).HistoryOnePurchaseState;
-  }
-
-  private get controller(): HistoryOnePurchaseState {
-    return this.stateController as HistoryOnePurchaseState;
+  get controller(): HistoryOnePurchaseState {
+    return shoppingControllers(this.context, this.instance).HistoryOnePurchaseState;
   }
 
   private get request(): ShopGetFactorReq {

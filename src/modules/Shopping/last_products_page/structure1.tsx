@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -24,11 +23,10 @@ export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
   OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: LastProductsState | null;
   readonly pageSize = N;
 
-  override coreGetQelStateController(context: BuildContext): LastProductsState {
-    return shoppingControllers(context, this.instance).LastProductsState;
+  get controller(): LastProductsState {
+    return shoppingControllers(this.context, this.instance).LastProductsState;
   }
   get pageTitle(): string {
     return 'جدیدترین محصولات';
@@ -36,10 +34,6 @@ export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
 
   get cartCount(): CartCount {
     return this.controller.cart;
-  }
-
-  private get controller(): LastProductsState {
-    return this.stateController as LastProductsState;
   }
 
   get pagedController(): LastProductsState {

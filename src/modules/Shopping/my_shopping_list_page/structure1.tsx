@@ -10,7 +10,6 @@ import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -76,16 +75,11 @@ export class _MyShoppingListState extends OnScrollReachEnd(
   QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
 ) {
   override readonly design = new Theme6Design();
-  declare stateController: MyShoppingListState | null;
   readonly paging = newPagingValues();
   signedIn = false;
 
-  override coreGetQelStateController(context: BuildContext): MyShoppingListState {
-    return shoppingControllers(context, this.instance).MyShoppingListState;
-  }
-
-  private get controller(): MyShoppingListState {
-    return this.stateController as MyShoppingListState;
+  get controller(): MyShoppingListState {
+    return shoppingControllers(this.context, this.instance).MyShoppingListState;
   }
 
   private get length(): number {

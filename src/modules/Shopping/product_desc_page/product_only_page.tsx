@@ -21,18 +21,18 @@ type Base = AbstractConstructor<
 export function ProductOnlyPage<R extends ResData<R> & { readonly product?: Product }>() {
   return <TBase extends Base>(B: TBase) => {
     abstract class ProductOnlyPageMixin extends B {
-      abstract get productController(): MultiApiBlocStateController<string, ShopReq, R>;
+      abstract get controller(): MultiApiBlocStateController<string, ShopReq, R>;
       abstract get productId(): string;
       abstract content(product: Product | undefined): ReactNode;
 
       override init(): Promise<void> {
-        const c = this.productController;
+        const c = this.controller;
         c.initId(this.productId);
         return c.getFirstWithLoading(productOnlyRequest(this.productId), { id: this.productId });
       }
 
       reload(): Promise<void> {
-        return this.productController.getWithLoading(productOnlyRequest(this.productId), {
+        return this.controller.getWithLoading(productOnlyRequest(this.productId), {
           id: this.productId,
         });
       }
@@ -46,7 +46,7 @@ export function ProductOnlyPage<R extends ResData<R> & { readonly product?: Prod
       }
 
       override get slivers(): ReactNode[] {
-        const c = this.productController;
+        const c = this.controller;
         return [
           <SliverToBoxAdapter key="top" />,
           shopStatusView(this.context, {

@@ -7,7 +7,6 @@ import {
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -30,12 +29,8 @@ export class _ProductDescState extends ProductOnlyPage<ShopDescRes>()(
   // The logo stands in the app bar: no title row.
   readonly cartCount = null;
 
-  override coreGetQelStateController(context: BuildContext): ProductDescState {
-    return shoppingControllers(context, this.instance).ProductDescState;
-  }
-
-  get productController(): ProductDescState {
-    return this.stateController as ProductDescState;
+  get controller(): ProductDescState {
+    return shoppingControllers(this.context, this.instance).ProductDescState;
   }
 
   get productId(): string {

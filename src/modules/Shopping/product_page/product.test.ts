@@ -4,7 +4,7 @@ import { shopSetting } from '../../../../server/fixtures/shopping/setting';
 import { productJson } from '../../../../server/handlers/shopping';
 import { FixHttpsForOldDevicesOverrides } from '../../../core/api_man/http_client';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { freshObjectStore } from '../../../platform/object_store_test_support';
+import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { shoppingInstances } from '../instances';
 import { prepareShopCart } from '../shop_frame';
 import { Product } from '../models/shop_res';

@@ -27,7 +27,10 @@ import {
   SHOP_GREGORIAN_KEY,
 } from '../comments_page/state';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
-import { WithHeldComments } from '../../../components/comment_component/item_comments_reply';
+import {
+  SHOP_COMMENT_LISTING,
+  WithHeldComments,
+} from '../../../components/comment_component/item_comments_reply';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
@@ -143,7 +146,7 @@ export class ProductState extends WithHeldComments(
 
   constructor(readonly instance: ShoppingInstance) {
     super(shopSetuper(instance, new ShopHomePageRes()));
-    this.likes = new CommentLikes('Shopping', instance.moduleId);
+    this.likes = new CommentLikes('Shopping', instance.moduleId, SHOP_COMMENT_LISTING);
     // A reply tells whether its user bought the product: the next user fetches their own.
     onSignOut(() => this.containers.clear());
   }

@@ -5,7 +5,6 @@ import { row, textLayout, textStyle } from '../../../components/design_material/
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -27,12 +26,8 @@ export class _ProductSpecsState extends ProductOnlyPage<ShopSpecsRes>()(
   readonly pageTitle = '';
   readonly cartCount = null;
 
-  override coreGetQelStateController(context: BuildContext): ProductSpecsState {
-    return shoppingControllers(context, this.instance).ProductSpecsState;
-  }
-
-  get productController(): ProductSpecsState {
-    return this.stateController as ProductSpecsState;
+  get controller(): ProductSpecsState {
+    return shoppingControllers(this.context, this.instance).ProductSpecsState;
   }
 
   get productId(): string {

@@ -8,7 +8,6 @@ import {
 } from '../../../components/shop_checkout_component/success_page';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -26,10 +25,9 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
   QelStatefulPageState(PlainShopPage(Parent(QelPage(PageState<SuccessPaymentProps & ShopPageProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: SuccessPaymentState | null;
 
-  override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
-    return shoppingControllers(context, this.instance).SuccessPaymentState;
+  get controller(): SuccessPaymentState {
+    return shoppingControllers(this.context, this.instance).SuccessPaymentState;
   }
 
   get paidModule(): ShopModule {
@@ -37,7 +35,7 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
   }
 
   get paidCart(): ShopCartController {
-    return (this.stateController as SuccessPaymentState).cart;
+    return this.controller.cart;
   }
 
   get homeRoute(): string {

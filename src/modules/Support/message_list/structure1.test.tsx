@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
 import { signOutForRun } from '../../../components/login_register_component/session';

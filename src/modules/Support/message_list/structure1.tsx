@@ -1,42 +1,18 @@
 // One ticket's conversation: the user's messages on the reading-start side, the staff's on the
 // other, each attachment with its download button; a reply bar with an attachment, a text and send.
-import AttachFile from '@mui/icons-material/AttachFile';
-import Delete from '@mui/icons-material/Delete';
-import Send from '@mui/icons-material/Send';
-import Stop from '@mui/icons-material/Stop';
-import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { QelButtonText, QelButtonWidget } from '../../../components/design_material/button/qel_buttons';
+import { type ReactNode, useEffect } from 'react';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import { alignAt, column, row, shares } from '../../../components/design_material/style';
 import { QelText } from '../../../components/design_material/text/qel_text';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { DownloadStatus } from '../../../components/file_downloader_component/file_downloader_controller';
-import { SingleFileDownloader } from '../../../components/file_downloader_component/file_downloader';
-import {
-  DownloadProgressRing,
-  downloadProgressValue,
-  SingleFileDownloaderUI,
-} from '../../../components/file_downloader_component/file_downloader_ui';
 import {
   FileType,
-  type PickedFile,
   SingleFilePickerController,
 } from '../../../components/file_picker_component/single_file_picker_controller';
-import {
-  chooseAllowedFile,
-  showPickerRefusal,
-} from '../../../components/form_component/filePicker/qel_single_file_picker';
-import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
-import { QelIcon } from '../../../components/qel_icons/qel_icon';
-import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
+import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
-import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import { baseName, safeFileName } from '../../../platform/files';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
-import { useBuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { CustomScrollView, ScrollController, SliverFillRemaining } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -50,265 +26,19 @@ import { SupportStatusView } from '../status_views';
 import {
   ATTACHMENT_EXTENSIONS,
   ATTACHMENT_LIMIT_MIB,
-  ERROR_MESSAGE,
   FILE_TOO_LARGE,
   INSTITUTE_NAME,
   STAFF_SIGNATURE,
 } from '../texts';
-import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
+import { showFailure, uploadAttachment } from '../upload_progress_dialog';
+import { DownloadAttachment } from './download_attachment';
+import { REPLY_BAR_HEIGHT, ReplyBar } from './reply_bar';
+import { ReplyDraft } from './reply_draft';
 import type { MessageListState } from './state';
 import { instancePageRoute } from '../../../components/router/route_rows';
 
-/** The reply bar's height; the message list leaves this much room under it. */
-const REPLY_BAR_HEIGHT = 60;
 /** How long a conversation shown again waits before it scrolls, and the scroll after a reply. */
 const SCROLL_DELAY_MS = 500;
-const DOWNLOAD_TEXT = 'دانلود فایل';
-
-/** The module's look of an attachment's download. */
-export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
-  constructor(
-    readonly design: Design,
-    readonly buttonText: string,
-  ) {
-    super(design.mainOptions);
-  }
-
-  startDownload = (): void => {
-    const c = this.fileDownloaderController;
-    const s = c.status;
-    if (s === DownloadStatus.notInitialize || s === DownloadStatus.stopped || s === DownloadStatus.failed)
-      void c.startDownload();
-    // A file already downloaded opens again without a new download.
-    else if (c.file && c.file.fullPath !== '') c.setStateCallback();
-  };
-
-  startButton(): ReactNode {
-    const d = this.design;
-    return (
-      <QelButtonText
-        alignmentOptions={d.alignmentOptions}
-        designBox={d.buttonOptions}
-        text={this.buttonText}
-        onPressed={this.startDownload}
-      />
-    );
-  }
-
-  override progressBar(): ReactNode {
-    const d = this.design;
-    return (
-      <QelButtonWidget designBox={d.buttonOptions} onPressed={() => {}}>
-        <DownloadProgressRing
-          value={downloadProgressValue(this.fileDownloaderController)}
-          color={cssColor(d.mainOptions.accentColor)}
-          size={24}
-        />
-      </QelButtonWidget>
-    );
-  }
-
-  stopButton(): ReactNode {
-    const c = this.fileDownloaderController;
-    const done = c.status === DownloadStatus.compeleted;
-    return (
-      <ButtonBase aria-label="توقف دانلود" onClick={() => (done ? undefined : void c.stopDownload())}>
-        <QelIcon icon={Stop} size={20} color={done ? 0xff9e9e9e : this.design.cardOptions.iconColor} />
-      </ButtonBase>
-    );
-  }
-}
-
-interface DownloadAttachmentProps {
-  url: string;
-  design: Design;
-  /** The ticket id, "_" and the message's place: the downloaded file's name. */
-  id: string;
-}
-
-/** One attachment's download button; a finished download opens the file. */
-export class DownloadAttachment extends PageState<DownloadAttachmentProps> {
-  downloader!: SingleFileDownloader;
-  readonly openFileController = new OpenFileController();
-
-  override initState(): void {
-    const { url, id, design } = this.widget;
-    // Both names come from the server: they pass the file-name rule before they name a file.
-    const controller = new SimpleFileDownloaderController(safeFileName(baseName(url)), id, url);
-    this.downloader = new SingleFileDownloader(
-      controller,
-      new AttachmentFileDownloaderUI(design, DOWNLOAD_TEXT),
-      this.refresh,
-    );
-  }
-
-  private readonly refresh = (): void => {
-    if (!this.mounted) return;
-    this.setState(() => {});
-    const c = this.downloader.controller;
-    if (c.status === DownloadStatus.compeleted && c.file)
-      void this.openFileController.openFile(c.file.fullPath);
-    else if (c.status === DownloadStatus.failed) showSnack(this.context, this.widget.design, ERROR_MESSAGE);
-  };
-
-  build(): ReactNode {
-    const s = this.downloader.controller.status;
-    const busy =
-      s === DownloadStatus.preparing || s === DownloadStatus.started || s === DownloadStatus.inProgress;
-    return busy ? this.downloader.progressBar() : this.downloader.startButton();
-  }
-}
-
-/** What the reply bar holds between sends: the text and the attached file. */
-export class ReplyDraft {
-  text = '';
-  attachment: PickedFile | null = null;
-  /** Counts the changes: the reply bar reads it, so a change made before it listens is not lost. */
-  version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
-  }
-
-  clearText(): void {
-    this.text = '';
-    this.changed();
-  }
-
-  clearAttachment(): void {
-    this.attachment = null;
-    this.changed();
-  }
-}
-
-const PLACEHOLDER_STYLE = (color: string) =>
-  `.support-reply-field::placeholder { color: ${color}; opacity: 1; }`;
-
-/** The reply bar: the attachment icon, the reply field and the send icon. */
-function ReplyBar(props: {
-  design: Design;
-  draft: ReplyDraft;
-  filePicker: SingleFilePickerController;
-  controller: MessageListState;
-  onSend: () => void;
-}) {
-  const { design: d, draft, filePicker, controller } = props;
-  useSyncExternalStore(draft.subscribe, () => draft.version);
-  const context = useBuildContext();
-  const f = d.fieldOptions;
-
-  const attach = async () => {
-    if (draft.attachment) {
-      draft.clearAttachment();
-      return;
-    }
-    const result = await chooseAllowedFile(filePicker);
-    if (result === null) return;
-    if (typeof result === 'string') showPickerRefusal(context, d.alignmentOptions, result);
-    else {
-      draft.attachment = result;
-      draft.changed();
-    }
-  };
-
-  const sendIcon = (
-    <ButtonBase aria-label="ارسال" onClick={props.onSend} style={{ width: 42, height: 42, borderRadius: 21 }}>
-      {/* The arrow points the way the line reads: to the left on a right-to-left page. */}
-      <span
-        data-send-arrow=""
-        style={{ display: 'inline-flex', transform: d.alignmentOptions.isRtl ? 'scaleX(-1)' : undefined }}
-      >
-        <QelIcon icon={Send} size={24} color={f.iconColor} />
-      </span>
-    </ButtonBase>
-  );
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: REPLY_BAR_HEIGHT,
-        boxSizing: 'border-box',
-        backgroundColor: cssColor(f.fillColor),
-        border: `${f.focusedBorderWidth}px solid ${cssColor(f.focusedBorderColor)}`,
-        borderRadius: f.borderRadius.css,
-        padding: '0 8px',
-        gap: 4,
-        ...row({ direction: d.alignmentOptions.textDirection }),
-      }}
-    >
-      <style>{PLACEHOLDER_STYLE(cssColor(f.textColor))}</style>
-      <ButtonBase
-        aria-label={draft.attachment ? 'حذف فایل' : 'پیوست فایل'}
-        title={draft.attachment?.name}
-        onClick={() => void attach()}
-        style={{ width: 42, height: 42, borderRadius: 21 }}
-      >
-        <QelIcon icon={draft.attachment ? Delete : AttachFile} size={24} color={f.iconColor} />
-      </ButtonBase>
-      {draft.attachment ? (
-        // The picked file's name beside its remove control, so the user sees what goes with the reply.
-        <bdi
-          data-reply-attachment=""
-          style={{
-            maxWidth: '35%',
-            flexShrink: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: cssColor(f.textColor),
-            fontSize: f.textFontSize - 2,
-            fontFamily: 'AppGlobalFont, sans-serif',
-          }}
-        >
-          {draft.attachment.name}
-        </bdi>
-      ) : null}
-      <input
-        className="support-reply-field"
-        aria-label="پاسخ شما"
-        placeholder="پاسخ شما"
-        type="text"
-        dir={d.alignmentOptions.textDirection}
-        value={draft.text}
-        onChange={(e) => {
-          draft.text = e.target.value;
-          draft.changed();
-        }}
-        style={{
-          ...shares(1),
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          color: cssColor(f.textColor),
-          fontSize: f.textFontSize,
-          fontFamily: 'AppGlobalFont, sans-serif',
-          padding: '0 4px',
-        }}
-      />
-      <StateStatusBuilder
-        subject={controller.replyStatus}
-        loadingBuilder={() => (
-          <div
-            style={{ width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            {d.progressIndicator()}
-          </div>
-        )}
-        defaultBuilder={() => sendIcon}
-      />
-    </div>
-  );
-}
 
 /** Scrolls the message list once it is on screen: back to where it was, or to its end after a reply. */
 function ScrollWhenShown(props: { list: ScrollController; target: () => number | null }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../../components/router/router';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
 import { type Account, SUPPORT_PATH, sentSections, signIn } from '../support.test_support';

@@ -6,7 +6,6 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { moduleBase } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design as TabDesign } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/design';
 import { Parent as TabParent } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/parent';
@@ -28,16 +27,11 @@ export class _CommentState extends CommentsListPage<VideoShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: CommentState | null;
   readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
-  override coreGetQelStateController(context: BuildContext): CommentState {
-    return videoShopControllers(context, this.widget.instance).CommentState;
-  }
-
   get host(): CommentState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
+    return videoShopControllers(this.context, this.widget.instance).CommentState;
   }
 
   get itemId(): string {
@@ -57,16 +51,11 @@ export class _CommentsTabState extends CommentsTabPage<VideoShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(TabParent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new TabDesign();
-  declare stateController: ProductState | null;
   readonly moduleBase = moduleBase(this.widget.instance);
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
-  override coreGetQelStateController(context: BuildContext): ProductState {
-    return videoShopControllers(context, this.widget.instance).ProductState;
-  }
-
   get host(): ProductState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
+    return videoShopControllers(this.context, this.widget.instance).ProductState;
   }
 
   get itemId(): string {

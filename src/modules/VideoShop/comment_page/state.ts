@@ -1,7 +1,11 @@
 // The comments page's reply and controller, and the comment requests it and the comments tab send.
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
-import { ItemCommentsRes, WithHeldComments } from '../../../components/comment_component/item_comments_reply';
+import {
+  ItemCommentsRes,
+  SHOP_COMMENT_LISTING,
+  WithHeldComments,
+} from '../../../components/comment_component/item_comments_reply';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { required } from '../../../components/shop_page_component/reply_read';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -56,7 +60,7 @@ export class CommentState extends WithHeldComments(
 
   constructor(readonly instance: VideoShopInstance) {
     super(videoShopSetuper(instance, new ShopCommentRes()));
-    this.likes = new CommentLikes('VideoShop', instance.moduleId);
+    this.likes = new CommentLikes('VideoShop', instance.moduleId, SHOP_COMMENT_LISTING);
     // A reply tells whether its user bought the course: the next user fetches their own.
     onSignOut(() => this.containers.clear());
   }

@@ -13,7 +13,6 @@ import {
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -41,14 +40,13 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
   OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: CourseListState | null;
 
   private get free(): boolean {
     return this.widget.list === 'free';
   }
 
-  override coreGetQelStateController(context: BuildContext): CourseListState {
-    const controllers = videoShopControllers(context, this.instance);
+  get controller(): CourseListState {
+    const controllers = videoShopControllers(this.context, this.instance);
     return this.free ? controllers.FreeProductsState : controllers.LastProductsState;
   }
 
@@ -61,7 +59,7 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
   }
 
   get pagedController(): CourseListState {
-    return this.stateController as CourseListState;
+    return this.controller;
   }
 
   get pagedLength(): number {

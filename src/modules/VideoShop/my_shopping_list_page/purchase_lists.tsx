@@ -28,7 +28,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../../core/state_man/state_subject';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -59,14 +58,9 @@ interface HeldList extends PageCounters {
 function PurchaseList<TBase extends PurchaseListBase>(Base: TBase) {
   abstract class PurchaseListMixin extends Base {
     readonly paging = newPagingValues();
-    declare stateController: MyShoppingListState | null;
-
-    override coreGetQelStateController(context: BuildContext): MyShoppingListState {
-      return videoShopControllers(context, this.widget.instance).MyShoppingListState;
-    }
 
     get controller(): MyShoppingListState {
-      return this.stateController ?? this.coreGetQelStateController(this.context);
+      return videoShopControllers(this.context, this.widget.instance).MyShoppingListState;
     }
 
     abstract get held(): HeldList;

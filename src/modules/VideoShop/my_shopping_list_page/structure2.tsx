@@ -10,7 +10,6 @@ import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { useScreenMetrics } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -75,14 +74,9 @@ export class _MyShoppingListState extends QelStatefulPageState(
   VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MyShoppingListState | null;
 
-  override coreGetQelStateController(context: BuildContext): MyShoppingListState {
-    return videoShopControllers(context, this.instance).MyShoppingListState;
-  }
-
-  private get controller(): MyShoppingListState {
-    return this.stateController as MyShoppingListState;
+  get controller(): MyShoppingListState {
+    return videoShopControllers(this.context, this.instance).MyShoppingListState;
   }
 
   get pageTitle(): string {

@@ -9,7 +9,6 @@ import { QelMainBox } from '../../../components/design_material/main/qel_main_bo
 import { heldReply, heldSubject, shopStatusView } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -25,14 +24,9 @@ export interface ProductDescProps {
 
 export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageState<ProductDescProps>))) {
   override readonly design = new Design();
-  declare stateController: ProductDescState | null;
 
-  override coreGetQelStateController(context: BuildContext): ProductDescState {
-    return videoShopControllers(context, this.widget.instance).ProductDescState;
-  }
-
-  private get controller(): ProductDescState {
-    return this.stateController as ProductDescState;
+  get controller(): ProductDescState {
+    return videoShopControllers(this.context, this.widget.instance).ProductDescState;
   }
 
   override init(): void {

@@ -8,7 +8,11 @@ import {
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
-import { joinedComments, WithHeldComments } from '../../../components/comment_component/item_comments_reply';
+import {
+  joinedComments,
+  SHOP_COMMENT_LISTING,
+  WithHeldComments,
+} from '../../../components/comment_component/item_comments_reply';
 import type { CommentPaging } from '../../../components/comment_component/comment_paging';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
@@ -183,7 +187,7 @@ export class ProductState extends WithHeldComments(
 
   constructor(readonly instance: VideoShopInstance) {
     super(videoShopSetuper(instance, new ShopHomePageRes()));
-    this.likes = new CommentLikes('VideoShop', instance.moduleId);
+    this.likes = new CommentLikes('VideoShop', instance.moduleId, SHOP_COMMENT_LISTING);
     this.videos = new VideosCheck(instance);
     // A reply tells whether its user bought the course: the next user fetches their own.
     onSignOut(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
@@ -14,11 +14,11 @@ import {
   shopCartDate,
 } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { openShopCartStore } from '../../../components/shop_page_component/shop_frame';
-import { renderApp } from '../../../dev/content_test_app';
+import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
-import { freshObjectStore } from '../../../platform/object_store_test_support';
-import { signInSeedUser } from '../../LoginRegister/test_support';
+import { freshObjectStore } from '../../../platform/object_store.test_support';
+import { shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
 import { takeComeBackRoute } from '../../../components/login_register_component/sign_in';
@@ -63,19 +63,10 @@ async function seed(...lines: ShopCart[]): Promise<void> {
 
 const storedKeys = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
 
-/** The page on top: the pages under it stay in the document, hidden. */
-const top = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]'),
-  );
-  return within(layers.at(-1) as HTMLElement);
-};
-
 /** The amount a totals row ends with. */
 const amountOf = (label: string) => top().getByText(label).parentElement?.textContent ?? '';
 const cartShown = () =>
   waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 6000 });
 const checks = async () =>
   (await backEnd.calls('VideoShop')).filter((c) => c.action === 'checkShopCart').map((c) => c.body);
 

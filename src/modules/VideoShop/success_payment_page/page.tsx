@@ -8,7 +8,6 @@ import {
 import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -23,10 +22,8 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
   QelStatefulPageState(Parent(QelPage(PageState<SuccessPaymentProps & VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: SuccessPaymentState | null;
-
-  override coreGetQelStateController(context: BuildContext): SuccessPaymentState {
-    return videoShopControllers(context, this.widget.instance).SuccessPaymentState;
+  get controller(): SuccessPaymentState {
+    return videoShopControllers(this.context, this.widget.instance).SuccessPaymentState;
   }
 
   get paidModule(): ShopModule {
@@ -34,7 +31,7 @@ export class _SuccessPaymentState extends SuccessPaymentPage(
   }
 
   get paidCart(): ShopCartController {
-    return (this.stateController as SuccessPaymentState).cart;
+    return this.controller.cart;
   }
 
   get homeRoute(): string {

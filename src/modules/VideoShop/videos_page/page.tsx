@@ -11,7 +11,6 @@ import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -31,17 +30,12 @@ export interface VideosProps {
 
 export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<VideosProps>))) {
   override readonly design = new Design();
-  declare stateController: VideosState | null;
   get instance(): VideoShopInstance {
     return this.widget.instance;
   }
 
-  override coreGetQelStateController(context: BuildContext): VideosState {
-    return videoShopControllers(context, this.instance).VideosState;
-  }
-
-  private get controller(): VideosState {
-    return this.stateController as VideosState;
+  get controller(): VideosState {
+    return videoShopControllers(this.context, this.instance).VideosState;
   }
 
   private get id(): string {

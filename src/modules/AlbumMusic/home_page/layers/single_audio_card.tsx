@@ -25,6 +25,8 @@ import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { playListTrack } from '../../req_and_res/pages_res';
 import { AudioPopupMenu } from './audio_popup_menu';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
+import { pageRoute } from '../../../../components/router/route_rows';
+import { albumPages } from '../../routes';
 
 export const DOWNLOAD_DONE_TEXT =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
@@ -293,7 +295,7 @@ export function trackCard(
       key={`${music.id ?? ''}@${index}`}
       musics={tracks}
       favoriteMusicController={page.favoriteMusicController}
-      onTap={() => openAlbumRoute(page.instance, page.context, page.design, 'this/music')}
+      onTap={() => openAlbumRoute(page.instance, page.context, page.design, pageRoute(albumPages.music))}
       music={music}
       design={page.design}
       index={index}

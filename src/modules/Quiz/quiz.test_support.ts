@@ -1,5 +1,4 @@
 // Test support of the quiz pages: a fake back end answering by action, recording each request body.
-import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 export type Answer = unknown | { status: number; json: unknown } | 'drop' | Promise<unknown>;
@@ -37,14 +36,3 @@ export function fakeQuizServer(): FakeQuizServer {
     bodies: (action) => sent.get(action) ?? [],
   };
 }
-
-export const settle = async (n = 4) => {
-  for (let i = 0; i < n; i++) await act(async () => {});
-};
-
-/** The texts on screen that are not on a covered page. */
-export const shown = (re: RegExp): string[] =>
-  Array.from(document.querySelectorAll('p, span'))
-    .filter((el) => re.test(el.textContent ?? '') && el.children.length === 0)
-    .filter((el) => !el.closest('[aria-hidden="true"]'))
-    .map((el) => el.textContent ?? '');
