@@ -1,7 +1,9 @@
 // Payment-return links that do not belong to the payment under way: an earlier paid order of the
-// buyer, the same with another parameter before its id, an invented id, a success page opened by a
-// route from server content, and the real return link again once it has been confirmed. None of
-// them changes anything; only the payment's own return confirms it.
+// buyer, the same with another parameter before its id, an invented id, failure links naming
+// anything, a success page opened by a route from server content, and the real return link again
+// once it has been confirmed. None of them changes anything (an id the orders do not list may be
+// listed late: the buyer is told no confirmation came); only the payment's own return confirms it,
+// with a retry when the back end lists its order late.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -89,20 +91,50 @@ async function unchanged(page: Page, what: string): Promise<void> {
 }
 
 /**
- * Opens each forged link while the bank page is open; each is refused (without asking, or once the
- * buyer's orders are read) and changes nothing.
+ * Opens each forged link while the bank page is open: an earlier order is refused without asking;
+ * an id the buyer's orders do not list is not answered (an order may be listed late), and the buyer
+ * closes the notice. Nothing else changes.
  */
 async function forged(page: Page, logs: string[], links: [string, 'earlier' | 'not listed'][]) {
-  const refusals = () => logs.filter((l) => l.startsWith('payment link refused'));
+  const told = () =>
+    logs.filter((l) => l.startsWith('payment link refused') || l === 'payment order not listed yet');
   for (const [query, why] of links) {
-    const before = refusals().length;
+    const before = told().length;
     await openLink(page, `${BASE_URL}/${query}`, logs);
-    await until(() => refusals().length === before + 1, `the refusal of ${query}`, 20_000);
-    const reason = why === 'earlier' ? 'payment link refused: an earlier' : 'payment link refused: not';
-    assert.ok(refusals().at(-1)?.startsWith(reason), `${query} is refused as ${why}`);
+    await until(() => told().length === before + 1, `the outcome of ${query}`, 20_000);
+    if (why === 'earlier')
+      assert.ok(told().at(-1)?.startsWith('payment link refused: an earlier'), `${query} is refused`);
+    else {
+      assert.equal(told().at(-1), 'payment order not listed yet', `${query} is not listed`);
+      await seen(page, UNANSWERED).waitFor();
+      await page.mouse.click(5, 5);
+      await until(async () => (await shown(page, UNANSWERED)) === 0, `the notice of ${query} to close`);
+    }
     await settled(page);
     await unchanged(page, query);
   }
+}
+
+/** Failure links naming anything while the bank page is open: each is told, and ends nothing. */
+async function failureLinks(page: Page, logs: string[]): Promise<void> {
+  for (const query of ['?paymentStatus=failed&factorId=5021', '?paymentStatus=cancel']) {
+    await openLink(page, `${BASE_URL}/${query}`, logs);
+    await seen(page, FAILED).waitFor();
+  }
+  await until(async () => (await shown(page, FAILED)) === 0, 'the failure notices to go', 20_000);
+}
+
+/** The back end lists the payment's new order late: the next read of the orders leaves it out. */
+async function listedLate(page: Page, type: string, pendingId: string): Promise<void> {
+  let late = 1;
+  await page.route(`**/api/app/${type}/previousPurchases/**`, async (route: Route) => {
+    if (late-- <= 0) return route.fallback();
+    const answer = await (await route.fetch()).json();
+    answer.previousPurchases = answer.previousPurchases.filter(
+      (o: { factor_id?: unknown }) => String(o.factor_id) !== pendingId,
+    );
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
 }
 
 test('goods: forged return links and a success route from content change nothing; the own return confirms once', async () => {
@@ -151,6 +183,7 @@ test('goods: forged return links and a success route from content change nothing
   const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('Shopping', BUYER);
 
+  await failureLinks(page, logs);
   await forged(page, logs, [
     ['?paymentStatus=success&factorId=5021', 'earlier'],
     ['?paymentStatus=success&x=1&factorId=5021', 'earlier'],
@@ -164,11 +197,18 @@ test('goods: forged return links and a success route from content change nothing
   await settled(page);
   await screenshot(page, 'payment-links-forged');
 
-  // The payment's own return, while it is still pending.
+  // The payment's own return, while it is still pending; its order is listed late, so the first
+  // confirmation is not answered and the retry confirms it.
+  await listedLate(page, 'Shopping', pendingId);
   const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   const own = (await returned).url();
   assert.ok(own.endsWith(`factorId=${pendingId}`), own);
+  await seen(page, UNANSWERED).waitFor();
+  assert.equal(await shown(page, DONE), 0);
+  await settled(page);
+  await screenshot(page, 'payment-links-listed-late');
+  await button(page, 'تلاش دوباره').click();
   await seen(page, DONE).waitFor();
   await settled(page);
   await screenshot(page, 'payment-links-own-return');
@@ -217,6 +257,7 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('VideoShop', BUYER);
 
+  await failureLinks(page, logs);
   await forged(page, logs, [
     ['?paymentStatus=success&factorId=6401', 'earlier'],
     ['?paymentStatus=success&x=1&factorId=6401', 'earlier'],
@@ -225,9 +266,13 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   ]);
   assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 2);
 
+  await listedLate(page, 'VideoShop', pendingId);
   const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   const own = (await returned).url();
+  await seen(page, UNANSWERED).waitFor();
+  assert.equal(await shown(page, DONE), 0);
+  await button(page, 'تلاش دوباره').click();
   await seen(page, DONE).waitFor();
 
   const listed = await ordersRead('VideoShop', BUYER);

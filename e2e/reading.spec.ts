@@ -397,15 +397,21 @@ async function contrastOf(locator: Locator, overPicture: boolean): Promise<numbe
   );
 }
 
-test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
-  const { page, context, errors } = await startApp(returningUser);
-  await signInMenuUser(page);
+/** A table of contrasts: `check` notes in `found` each place below its minimum. */
+function contrastTable() {
   const found: string[] = [];
   const check = async (where: string, locator: Locator, min: number, overPicture = false) => {
     await locator.first().waitFor();
     const ratio = await contrastOf(locator.first(), overPicture);
     if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
   };
+  return { found, check };
+}
+
+test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field icons, the chosen swatch, links, and white texts over pictures', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  const { found, check } = contrastTable();
 
   const slide = page.getByText('دوره های تابستانه', { exact: true }).filter({ visible: true });
   await check('the home slideshow’s title', slide, 4.5, true);
@@ -480,12 +486,7 @@ test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets
   await page.getByLabel('شماره تلفن').fill('09120000037');
   await page.getByLabel('پسورد').fill('reading37');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  const found: string[] = [];
-  const check = async (where: string, locator: Locator, min: number) => {
-    await locator.first().waitFor();
-    const ratio = await contrastOf(locator.first(), false);
-    if (ratio < min) found.push(`${where}: ${ratio.toFixed(2)}:1`);
-  };
+  const { found, check } = contrastTable();
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, fixture, openApp, screenshot } from './harness';
+import { closeBrowser, fixture, openApp, screenshot, until } from './harness';
 
 after(closeBrowser);
 
@@ -161,5 +161,54 @@ test('signed out, the comments tab lists and likes, rolls a refused like back an
   await page.getByRole('button', SEND).click();
   await page.getByText('برای ایجاد نظر ابتدا باید لاگین کنید').waitFor();
   await screenshot(page, 'shop-comments-7-tab-signed-out');
+  await context.close();
+});
+
+test('a like and a vote the server counted but answered past the time limit are read back or kept, never sent twice', async () => {
+  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  await page.getByRole('button', { name: 'نظرات: واژگان ضروری' }).click();
+  await page.getByRole('button', LIKE).first().waitFor();
+  const likes = await countBeside(page, 'پسندیدن');
+  const sentLikes = (await bodiesOf('/comments/likeDislike/Shopping/')).length;
+  const reads = async () => (await bodiesOf('/Shopping/shopGeneral/')).length;
+  const readBefore = await reads();
+  // The like is counted, and its answer comes after the app's time limit of 30 s. (A dropped
+  // connection would not do: the browser itself sends the request again on a fresh one.)
+  await fixture.override({
+    path: '/api/app/general/comments/likeDislike/Shopping/',
+    match: 'prefix',
+    handleFirst: true,
+    delayMs: 35_000,
+    times: 1,
+  });
+  await page.getByRole('button', LIKE).first().click();
+  // Past the time limit the comments are read again, and they tell the like went through.
+  await until(async () => (await reads()) === readBefore + 1, 'the comments to be read again', 45_000);
+  await page.waitForFunction(
+    () => document.querySelector('button[aria-label="پسندیدن"]')?.getAttribute('aria-pressed') === 'true',
+  );
+  assert.equal(await countBeside(page, 'پسندیدن'), likes + 1);
+  assert.equal((await bodiesOf('/comments/likeDislike/Shopping/')).length, sentLikes + 1);
+  assert.equal(await page.getByText('پسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید').count(), 0);
+  await screenshot(page, 'shop-comments-8-like-read-back');
+
+  await page.getByRole('button', SEND).click();
+  await page.getByRole('textbox', { name: 'متن نظر *' }).fill('تمرین های خوبی دارد.');
+  await star(page, 5);
+  const votes = (await bodiesOf('/Shopping/addVote/')).length;
+  await fixture.override({
+    path: '/api/app/Shopping/addVote/',
+    match: 'prefix',
+    handleFirst: true,
+    delayMs: 35_000,
+    times: 1,
+  });
+  await page.getByRole('button', SEND).click();
+  // Past the time limit: nothing reads a user's vote back, so it counts as given and the page
+  // closes as saved.
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor({ timeout: 45_000 });
+  await screenshot(page, 'shop-comments-9-vote-unanswered');
+  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 1);
+  assert.deepEqual(errors, []);
   await context.close();
 });

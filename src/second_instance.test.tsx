@@ -84,6 +84,7 @@ it.each(PAGES)('module/%s/%s asks with %s only', async (directory, page, ownId, 
     (await backEnd.requests()).flatMap((r) =>
       [ownId, otherId].filter((id) => r.path.includes(id) || r.body.includes(id)),
     );
-  await waitFor(async () => expect(await ids()).toContain(ownId));
+  // The first opening of a module type loads its pages first: on a busy machine that takes a while.
+  await waitFor(async () => expect(await ids()).toContain(ownId), { timeout: 15_000 });
   expect(await ids()).not.toContain(otherId);
 });

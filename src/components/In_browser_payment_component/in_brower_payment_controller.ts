@@ -122,8 +122,12 @@ export class InBrowserPaymentController {
     return this.onPaymentSuccess(this.reportedPaid);
   }
 
+  /**
+   * A failure return is told to the buyer, and the attempt still waits for its own return: nothing
+   * checks a failure link with the back end, and a forged one looks the same as the bank's, so a
+   * success return that follows is still confirmed.
+   */
   onPaymentFailure(text: string): void {
-    this.end();
     this.failureCallback(text);
   }
 

@@ -238,21 +238,30 @@ describe('the payment-return link', () => {
     expect(failures).toEqual([]);
   });
 
-  it('ends the attempt on a failure link that comes after a refused success', async () => {
+  it('tells a failure link and still waits for its own return: a success that follows is confirmed', async () => {
     const failures: string[] = [];
+    const asked: string[] = [];
     const c = new InBrowserPaymentController(
       'https://api.test/pay',
       (m) => failures.push(m),
-      async () => 'refused',
+      async (factorId) => {
+        asked.push(factorId);
+        return factorId === '6501' ? 'answered' : 'refused';
+      },
     );
     qelInAppPaymentGlobalController.current = c;
     answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
     await c.sendRequestToServerAndGetUrlResponse();
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
     await vi.waitFor(() => expect(c.confirmationPending).toBe(false));
-    expect(qelInAppPaymentGlobalController.current).toBe(c);
+    // Anyone may open a failure link naming anything: it is told, and ends nothing.
     onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
-    expect([failures, qelInAppPaymentGlobalController.current]).toEqual([['canceled'], null]);
+    onPurchaseBackLink('app://pay?paymentStatus=failed');
+    expect(failures).toEqual(['canceled', 'failed']);
+    expect([c.awaitingReturn, qelInAppPaymentGlobalController.current]).toEqual([true, c]);
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
+    await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
+    expect(asked).toEqual(['9999', '6501']);
   });
 
   it.each([

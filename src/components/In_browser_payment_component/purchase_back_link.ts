@@ -47,7 +47,8 @@ function pendingPayment() {
  * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
  * only once the paying page confirms the order it names as the payment's own (one naming another
  * order changes nothing), and until its confirmation has been answered readably a repeated return
- * link asks again; once the bank reported a success, a failure link no longer ends the attempt.
+ * link asks again. A failure link is told (unless a success is being confirmed) and ends nothing:
+ * the attempt waits on for its own return.
  */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
@@ -62,7 +63,7 @@ export function onPurchaseBackLink(link: string | null | undefined): void {
   } else if (!c.confirmationPending) c.onPaymentFailure(paymentFailureText(result.status));
 }
 
-/** An error of the link stream ends the pending attempt as a failure. */
+/** An error of the link stream is told as a failure of the pending attempt, which waits on. */
 export function onPurchaseBackLinkError(error: unknown): void {
   const c = pendingPayment();
   if (c && !c.confirmationPending) c.onPaymentFailure(String(error));

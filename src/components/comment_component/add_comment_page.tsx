@@ -12,11 +12,19 @@ import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page'
 import { StateBuilder } from '../../core/state_man/state_builder';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
+import { SliverToBoxAdapter } from '../../platform/scroll';
 import { FormKey } from '../form_component/qel_form';
 import { type FormValues, formEntry, newFormValues } from '../form_component/form_values';
 import { isSignedIn, signedInUserId } from '../login_register_component/login_register_module';
 import type { AddCommentController, AddCommentHandlers } from './add_comment_controller';
-import { AddCommentForm, SEND_TEXT, SEND_VOTE_TEXT } from './add_comment_form';
+import {
+  AddCommentForm,
+  AddCommentSendAction,
+  AddCommentSendBar,
+  COMMENT_LABEL,
+  SEND_TEXT,
+  SEND_VOTE_TEXT,
+} from './add_comment_form';
 import { addCommentHandlers, signedInFullName } from './comment_actions';
 import { AddCommentReq } from './comment_requests';
 
@@ -126,4 +134,69 @@ export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
     }
   }
   return AddCommentPageMixin;
+}
+
+/** What an add-comment page's route gives it besides the item. */
+export interface AddCommentPageProps<I> {
+  instance: I;
+  /** The item's "userPurchasedItem" was true. */
+  bought: boolean;
+}
+
+/** How one kind of item's add-comment page reads its route values and where its send control sits. */
+export interface ItemAddCommentOptions<P> {
+  /** The item, from the page's route values. */
+  itemId(props: P): string;
+  /** The send control: an action of the app bar, or a bar at the foot of the form. */
+  send: 'app bar' | 'foot';
+  /** The module's add-comment controller, from its app-wide state. */
+  controller(context: BuildContext, props: P): AddCommentController;
+}
+
+/** The add-comment page of one kind of item; the page gives its controller. */
+export function ItemAddCommentPage<P extends { readonly bought: boolean }>(o: ItemAddCommentOptions<P>) {
+  return <TBase extends PageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
+    abstract class ItemAddCommentPageMixin extends AddCommentPage(Base) {
+      readonly commentLabel = COMMENT_LABEL;
+
+      get commentController(): AddCommentController {
+        return o.controller(this.context, this.widget);
+      }
+
+      get itemId(): string {
+        return o.itemId(this.widget);
+      }
+
+      get bought(): boolean {
+        return this.widget.bought;
+      }
+
+      private sendProps() {
+        return {
+          design: this.design,
+          controller: this.commentController,
+          text: () => this.sendText(),
+          onSend: () => this.send(),
+        };
+      }
+
+      override get actions(): ReactNode[] {
+        return o.send === 'app bar'
+          ? [<AddCommentSendAction key="send" {...this.sendProps()} />]
+          : super.actions;
+      }
+
+      override get slivers(): ReactNode[] {
+        const form = <SliverToBoxAdapter key="form">{this.form()}</SliverToBoxAdapter>;
+        if (o.send === 'app bar') return [form];
+        return [
+          form,
+          <SliverToBoxAdapter key="send">
+            <AddCommentSendBar {...this.sendProps()} />
+          </SliverToBoxAdapter>,
+        ];
+      }
+    }
+    return ItemAddCommentPageMixin;
+  };
 }

@@ -1,70 +1,60 @@
-/**
- * Paging of a comment list, twenty at a time, with its counters kept in the page's reply so that
- * they stay with the controller between visits:
- *
- *   afterFirstPage(paging, list)   after the first fetch of a visit (also when nothing was fetched)
- *   afterReload(paging, list)      after pull-to-refresh or the error view's retry
- *   startNextPage(paging)          at the scroll end: true when a further page is to be asked for
- *   afterNextPage(paging, list)    when that page is in (or failed)
- *   leavePage(paging)              when the page closes, so a later visit may page again
- *
- * A reply without a comment list leaves the counters as they are.
- */
+// Comment lists page twenty at a time on the paging helper (platform/scroll/paging), with their
+// counters kept in the item's reply so that they stay with the controller between visits. A reply
+// without a comment list leaves the counters as they are.
+import {
+  countersAfterFirstPage,
+  countersAfterPage,
+  countersAfterReset,
+  fetchNextPage,
+  type PageCounters,
+  type PagingValues,
+} from '../../platform/scroll/paging';
 
 export const COMMENTS_PAGE_SIZE = 20;
 
-export interface CommentPaging {
-  /** The page to ask for next; unset until the first page was counted. */
-  nextPage?: number;
-  /** How many comments the last fetch added; unset until the first page was counted. */
-  lastCount?: number;
-  isLoading: boolean;
-  /** The list's length after the last fetch. */
-  currentCommentsListLength: number;
-  pagesEnded: boolean;
+/** After the first fetch of a visit (also when nothing was fetched). */
+export function afterFirstPage(
+  reply: PageCounters,
+  values: PagingValues,
+  list: readonly unknown[] | undefined,
+): void {
+  if (list) countersAfterFirstPage(reply, values, list.length, COMMENTS_PAGE_SIZE);
 }
 
-export function afterFirstPage(p: CommentPaging, list: readonly unknown[] | undefined): void {
-  if (!list) return;
-  const length = list.length;
-  if (p.nextPage === undefined && p.lastCount === undefined) {
-    p.nextPage = 1;
-    p.lastCount = length;
-    if (length !== p.currentCommentsListLength && length >= COMMENTS_PAGE_SIZE) p.nextPage = 2;
-  }
-  p.currentCommentsListLength = length;
+/** After pull-to-refresh or the error view's retry of the first page. */
+export function afterReload(
+  reply: PageCounters,
+  values: PagingValues,
+  list: readonly unknown[] | undefined,
+): void {
+  if (list) countersAfterReset(reply, values, list.length, COMMENTS_PAGE_SIZE);
 }
 
-export function afterReload(p: CommentPaging, list: readonly unknown[] | undefined): void {
-  if (!list) return;
-  const length = list.length;
-  p.nextPage = 1;
-  p.pagesEnded = false;
-  p.lastCount = length;
-  if (length !== p.currentCommentsListLength && length >= COMMENTS_PAGE_SIZE) p.nextPage = 2;
-  p.currentCommentsListLength = length;
+/** After a retry of page `page`, asked outside the scroll end. */
+export function afterRetriedPage(
+  reply: PageCounters,
+  values: PagingValues,
+  page: number,
+  list: readonly unknown[] | undefined,
+): void {
+  countersAfterPage(reply, values, page, list?.length ?? values.previousLength, COMMENTS_PAGE_SIZE);
 }
 
-export function startNextPage(p: CommentPaging): boolean {
-  if (p.isLoading) return false;
-  if (p.nextPage === undefined || p.lastCount === undefined) return false;
-  if (p.lastCount < COMMENTS_PAGE_SIZE) p.pagesEnded = true;
-  if (p.pagesEnded) return false;
-  p.isLoading = true;
-  return true;
+export interface CommentsPageStep {
+  /** The item's reply now (a fetch replaces it). */
+  reply: () => PageCounters;
+  /** Its comments now. */
+  list: () => readonly unknown[] | undefined;
+  fetch: (page: number) => Promise<unknown>;
+  showIndicator: () => void;
+  hideIndicator: () => void;
 }
 
-export function afterNextPage(p: CommentPaging, list: readonly unknown[] | undefined): void {
-  p.isLoading = false;
-  const length = list?.length ?? p.currentCommentsListLength;
-  const lastCount = length - p.currentCommentsListLength;
-  p.lastCount = lastCount;
-  if (length !== p.currentCommentsListLength && lastCount >= COMMENTS_PAGE_SIZE && p.nextPage !== undefined)
-    p.nextPage += 1;
-  p.currentCommentsListLength = length;
-}
-
-export function leavePage(p: CommentPaging): void {
-  p.isLoading = false;
-  p.pagesEnded = false;
+/** At the scroll end: the next twenty, one page at a time, while the last page was full. */
+export function nextCommentsPage(values: PagingValues, step: CommentsPageStep): Promise<void> {
+  return fetchNextPage(values, COMMENTS_PAGE_SIZE, {
+    ...step,
+    counters: step.reply,
+    length: () => step.list()?.length ?? values.previousLength,
+  });
 }

@@ -15,11 +15,13 @@ import { QelButtonText } from '../design_material/button/qel_buttons';
 import { QelButtonRowTextIcon } from '../design_material/button/qel_material_buttons';
 import { row } from '../design_material/style';
 import { commentButtonTap } from './comment_actions';
-import { afterFirstPage, afterNextPage, afterReload, leavePage, startNextPage } from './comment_paging';
+import { newPagingValues } from '../../platform/scroll/paging';
+import { afterFirstPage, afterReload, afterRetriedPage, nextCommentsPage } from './comment_paging';
 import { CommentList, type CommentRowLook } from './comment_row';
 import { commentsPagingIndicator, commentsStatusView } from './comment_views';
 import type { CommentsHost, ItemCommentsReply } from './item_comments_reply';
 import { signedInUserId } from '../login_register_component/login_register_module';
+import { moduleBase } from '../router/route_rows';
 
 export const ADD_COMMENT_TEXT = 'ایجاد نظر';
 
@@ -41,6 +43,7 @@ interface CommentsPageMembers<Req extends ReqData> {
 export function CommentsListPage<Req extends ReqData>() {
   return <TBase extends CommentPageBase>(Base: TBase) => {
     abstract class CommentsListPageMixin extends Base implements CommentsPageMembers<Req> {
+      readonly paging = newPagingValues();
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
       abstract get moduleBase(): string;
@@ -55,7 +58,7 @@ export function CommentsListPage<Req extends ReqData>() {
         await c.likes.openStore();
         await c.getFirstWithLoading(this.firstRequest(signedInUserId()), { id: this.itemId });
         const reply = c.replyOf(this.itemId);
-        afterFirstPage(reply, reply.commentOfProduct);
+        afterFirstPage(reply, this.paging, reply.commentOfProduct);
       }
 
       /** The first page again, replacing the list; the counters start over once it is in. */
@@ -64,23 +67,25 @@ export function CommentsListPage<Req extends ReqData>() {
         await c.getWithLoading(this.firstRequest(signedInUserId()), { id: this.itemId });
         if (c.statusOf(this.itemId) !== StateStatus.ready) return;
         const reply = c.replyOf(this.itemId);
-        afterReload(reply, reply.commentOfProduct);
+        afterReload(reply, this.paging, reply.commentOfProduct);
       }
 
       override get onRefresh(): () => Promise<unknown> {
         return () => this.reload();
       }
 
-      async onReachEnd(): Promise<void> {
+      onReachEnd(): Promise<void> {
         const c = this.host;
-        const reply = c.replyOf(this.itemId);
-        if (!startNextPage(reply)) return;
-        this._reachEndScrollController.showIndicator();
-        c.initId(this.itemId);
-        await c.getWithCurrentState(this.commentsRequest(reply.nextPage ?? 1, signedInUserId(), c.reqData));
-        const now = c.replyOf(this.itemId);
-        afterNextPage(now, now.commentOfProduct);
-        this._reachEndScrollController.hideIndicator();
+        return nextCommentsPage(this.paging, {
+          reply: () => c.replyOf(this.itemId),
+          list: () => c.replyOf(this.itemId).commentOfProduct,
+          fetch: (page) => {
+            c.initId(this.itemId);
+            return c.getWithCurrentState(this.commentsRequest(page, signedInUserId(), c.reqData));
+          },
+          showIndicator: () => this._reachEndScrollController.showIndicator(),
+          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
+        });
       }
 
       loadingIndicator(): ReactNode {
@@ -133,13 +138,46 @@ export function CommentsListPage<Req extends ReqData>() {
           }),
         ];
       }
-
-      override dispose(): void {
-        leavePage(this.host.replyOf(this.itemId));
-        super.dispose();
-      }
     }
     return CommentsListPageMixin;
+  };
+}
+
+/** How one kind of item's comments page reads its item and asks for its comments. */
+export interface CommentsListOptions<Req, P> {
+  readonly look: CommentRowLook;
+  /** The item, from the page's route values. */
+  itemId(props: P): string;
+  firstRequest(itemId: string, userId: string): Req;
+  commentsRequest(itemId: string, userId: string, page: number, last?: Req): Req;
+}
+
+/** The comments page of one kind of item, in a module instance's own links; the page gives its host. */
+export function ItemCommentsListPage<
+  Req extends ReqData,
+  P extends { readonly instance: { readonly directory: string } },
+>(o: CommentsListOptions<Req, P>) {
+  return <TBase extends CommentPageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
+    abstract class ItemCommentsListPageMixin extends CommentsListPage<Req>()(Base) {
+      readonly look = o.look;
+
+      get moduleBase(): string {
+        return moduleBase(this.widget.instance);
+      }
+
+      get itemId(): string {
+        return o.itemId(this.widget);
+      }
+
+      commentsRequest(page: number, userId: string, last?: Req): Req {
+        return o.commentsRequest(this.itemId, userId, page, last);
+      }
+
+      firstRequest(userId: string): Req {
+        return o.firstRequest(this.itemId, userId);
+      }
+    }
+    return ItemCommentsListPageMixin;
   };
 }
 
@@ -150,6 +188,7 @@ export function CommentsListPage<Req extends ReqData>() {
 export function CommentsTabPage<Req extends ReqData>() {
   return <TBase extends CommentPageBase>(Base: TBase) => {
     abstract class CommentsTabPageMixin extends Base implements CommentsPageMembers<Req> {
+      readonly paging = newPagingValues();
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
       abstract get moduleBase(): string;
@@ -178,7 +217,7 @@ export function CommentsTabPage<Req extends ReqData>() {
         }
         const now = this.reply();
         now.commentsFetched = true;
-        afterFirstPage(now, now.commentOfProduct);
+        afterFirstPage(now, this.paging, now.commentOfProduct);
       }
 
       /**
@@ -193,20 +232,19 @@ export function CommentsTabPage<Req extends ReqData>() {
         await host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
         const now = this.reply();
         now.commentsFetched = true;
-        if (held === 0) afterReload(now, now.commentOfProduct);
-        else afterNextPage(now, now.commentOfProduct);
+        if (held === 0) afterReload(now, this.paging, now.commentOfProduct);
+        else afterRetriedPage(now, this.paging, page, now.commentOfProduct);
       }
 
-      async onReachEnd(): Promise<void> {
-        const reply = this.reply();
-        if (!startNextPage(reply)) return;
-        this._reachEndScrollController.showIndicator();
-        await this.host.getWithCurrentState(
-          this.commentsRequest(reply.nextPage ?? 1, signedInUserId(), this.host.reqData),
-        );
-        const now = this.reply();
-        afterNextPage(now, now.commentOfProduct);
-        this._reachEndScrollController.hideIndicator();
+      onReachEnd(): Promise<void> {
+        return nextCommentsPage(this.paging, {
+          reply: () => this.reply(),
+          list: () => this.reply().commentOfProduct,
+          fetch: (page) =>
+            this.host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), this.host.reqData)),
+          showIndicator: () => this._reachEndScrollController.showIndicator(),
+          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
+        });
       }
 
       loadingIndicator(): ReactNode {
@@ -257,11 +295,6 @@ export function CommentsTabPage<Req extends ReqData>() {
             <div style={{ height: 60 }} />
           </SliverToBoxAdapter>,
         ];
-      }
-
-      override dispose(): void {
-        leavePage(this.reply());
-        super.dispose();
       }
     }
     return CommentsTabPageMixin;

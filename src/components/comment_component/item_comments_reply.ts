@@ -5,11 +5,11 @@ import type { StateStatus } from '../../core/state_man/state_controller';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { CommentLikes, CommentListing } from './comment_likes';
-import type { CommentPaging } from './comment_paging';
+import type { PageCounters } from '../../platform/scroll/paging';
 import { type CommentRecord, commentJsonObject, readCommentList } from './comment_record';
 
 /** What a reply holding an item's comments gives the comment views, with its paging counters. */
-export interface ItemCommentsReply extends CommentPaging {
+export interface ItemCommentsReply extends PageCounters {
   readonly product?: { readonly userPurchasedItem?: boolean };
   readonly commentOfProduct?: (CommentRecord | undefined)[];
   /** Set by the comments tab after its first fetch; a reply read from the server has it clear. */
@@ -41,9 +41,6 @@ export abstract class ItemCommentsRes<
 {
   nextPage?: number;
   lastCount?: number;
-  isLoading = false;
-  currentCommentsListLength = 0;
-  pagesEnded = false;
   /** New comments wait for approval, so a new comment does not reload the list. */
   needToAcceptComment = 1;
   commentsFetched = false;
@@ -77,9 +74,6 @@ export abstract class ItemCommentsRes<
     Object.assign(joined, {
       nextPage: this.nextPage,
       lastCount: this.lastCount,
-      isLoading: this.isLoading,
-      currentCommentsListLength: this.currentCommentsListLength,
-      pagesEnded: this.pagesEnded,
       needToAcceptComment: this.needToAcceptComment,
       commentsFetched: this.commentsFetched,
     });

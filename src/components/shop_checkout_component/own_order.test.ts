@@ -14,23 +14,24 @@ const own = (o: Partial<ListedOrder>): ListedOrder => ({
 });
 
 describe("a payment's own order", () => {
-  it.each<[string, string, readonly number[] | undefined, (ListedOrder | undefined)[], boolean]>([
-    ['new, paid, of its amount and lines in any order', '6501', [1, 2], [own({}), ...EARLIER], true],
+  it.each<[string, string, readonly number[] | undefined, (ListedOrder | undefined)[], string]>([
+    ['new, paid, of its amount and lines in any order', '6501', [1, 2], [own({}), ...EARLIER], 'own'],
     [
       'an invoice without lines, where none are asked',
       '6501',
       undefined,
       [own({ lineCounts: undefined })],
-      true,
+      'own',
     ],
-    ['listed before the payment began, though it matches', '5021', [1], EARLIER, false],
-    ['not listed now', '6502', [1, 2], [own({}), undefined], false],
-    ['without a tracking code', '6501', [1, 2], [own({ trackingCode: '' })], false],
-    ['of another amount', '6501', [1, 2], [own({ price: 301599 })], false],
-    ['of other counts', '6501', [1, 2], [own({ lineCounts: [1, 1] })], false],
-    ['with a line more', '6501', [1, 2], [own({ lineCounts: [1, 2, 1] })], false],
-    ['without its lines where lines are asked', '6501', [1, 2], [own({ lineCounts: undefined })], false],
-  ])('%s', (_, factorId, counts, listed, isOwn) => {
-    expect(new PendingOrder(301600, counts, EARLIER).isOwn(factorId, listed)).toBe(isOwn);
+    ['listed before the payment began, though it matches', '5021', [1], EARLIER, 'other'],
+    ['without a tracking code', '6501', [1, 2], [own({ trackingCode: '' })], 'other'],
+    ['of another amount', '6501', [1, 2], [own({ price: 301599 })], 'other'],
+    ['of other counts', '6501', [1, 2], [own({ lineCounts: [1, 1] })], 'other'],
+    ['with a line more', '6501', [1, 2], [own({ lineCounts: [1, 2, 1] })], 'other'],
+    ['without its lines where lines are asked', '6501', [1, 2], [own({ lineCounts: undefined })], 'other'],
+    // Not listed now: it may be listed late, so it is neither taken nor refused.
+    ['not listed now', '6502', [1, 2], [own({}), undefined], 'unlisted'],
+  ])('%s', (_, factorId, counts, listed, standing) => {
+    expect(new PendingOrder(301600, counts, EARLIER).standing(factorId, listed)).toBe(standing);
   });
 });

@@ -41,15 +41,20 @@ export class PendingOrder {
     this.earlier = new Set(before.flatMap((o) => (o?.factorId ? [o.factorId] : [])));
   }
 
-  /** Whether `factorId` is this payment's own order in the buyer's list as it stands now. */
-  isOwn(factorId: string, listed: ListedOrders): boolean {
-    if (this.earlier.has(factorId)) return false;
-    return listed.some(
+  /**
+   * What `factorId` is in the buyer's list as it stands now: this payment's own order, another
+   * order, or none listed (yet: the bank's report may reach the back end after the buyer's return).
+   */
+  standing(factorId: string, listed: ListedOrders): 'own' | 'other' | 'unlisted' {
+    if (this.earlier.has(factorId)) return 'other';
+    const named = listed.filter((o) => o?.factorId === factorId);
+    if (named.length === 0) return 'unlisted';
+    const own = named.some(
       (o) =>
-        o?.factorId === factorId &&
-        !!o.trackingCode &&
+        !!o?.trackingCode &&
         o.price === this.amount &&
         (this.lineCounts === undefined || sameCounts(o.lineCounts ?? [], this.lineCounts)),
     );
+    return own ? 'own' : 'other';
   }
 }

@@ -86,7 +86,7 @@ export function orderPaymentUrl(
 /**
  * A payment named its order: the back end's list of the buyer's orders must give it as this
  * payment's own before the success page opens. An order listed before the payment began is refused
- * without asking.
+ * without asking; one the list does not give (yet) is not answered, and the payment stays pending.
  */
 function confirmOwnOrder(
   o: PaymentOrder,
@@ -106,7 +106,10 @@ function confirmOwnOrder(
     confirm: async () => {
       const listed = await o.orders(o.buyerId);
       if (listed === null) return 'unanswered';
-      return pending.isOwn(factorId, listed) ? 'paid' : 'refused';
+      const standing = pending.standing(factorId, listed);
+      // An order not listed yet may be listed late: not answered, so the retry asks again.
+      if (standing === 'unlisted') console.log('payment order not listed yet');
+      return standing === 'own' ? 'paid' : standing === 'other' ? 'refused' : 'unanswered';
     },
     mounted: o.mounted,
     onRefused,

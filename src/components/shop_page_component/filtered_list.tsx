@@ -13,11 +13,10 @@ import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
-  pageStep,
-  nextPageRequest,
   type PageCounters,
   type PagingValues,
-} from './paging';
+} from '../../platform/scroll/paging';
+import { nextPageRequest, pageStep } from './paging';
 import type { ListPageBase } from './paged_list';
 import { heldReply, heldSubject, pagingIndicator } from './shop_frame';
 

@@ -17,9 +17,9 @@ import {
   countersAfterReset,
   fetchNextPage,
   newPagingValues,
-  nextPageRequest,
   type PageCounters,
-} from './paging';
+} from '../../platform/scroll/paging';
+import { nextPageRequest } from './paging';
 import { pagingIndicator } from './shop_frame';
 
 /** A paging page: the page bases and the paging mixin's scroll-end controller. */

@@ -2,21 +2,24 @@
 // TrackPaging; the counters that must outlive it (the next page, the last page's count) live in
 // the reply the controller holds.
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  type PageCounters,
+} from '../../platform/scroll/paging';
 import { PAGE_SIZE } from './req_and_res/album_music_req';
 import type { SingleMusic } from './req_and_res/album_music_res';
 import { playListTrack } from './req_and_res/pages_res';
 
 /** What paging reads and writes of the held reply. */
-export interface PagedReply {
+export interface PagedReply extends PageCounters {
   readonly tracks: SingleMusic[];
-  nextPage: number | undefined;
-  lastPageCount: number | undefined;
 }
 
 export class TrackPaging {
-  loadingNextPage = false;
-  lastPageReached = false;
-  shownCount = 0;
+  readonly values = newPagingValues();
 
   /** `pageId` names the page's list in the shared playlist. */
   constructor(readonly pageId: string) {}
@@ -26,53 +29,30 @@ export class TrackPaging {
    * first time gets its counters; the page counts what it holds.
    */
   afterFirstLoad(res: PagedReply, counts: boolean): void {
-    if (!counts) return;
-    const n = res.tracks.length;
-    if (res.nextPage === undefined && res.lastPageCount === undefined) {
-      res.lastPageCount = n;
-      res.nextPage = n >= PAGE_SIZE ? 2 : 1;
-    }
-    this.shownCount = n;
+    if (counts) countersAfterFirstPage(res, this.values, res.tracks.length, PAGE_SIZE);
   }
 
   /** After a refresh or retry: paging starts again from the first page. */
   afterRefresh(res: PagedReply, counts: boolean): void {
-    if (!counts) return;
-    const n = res.tracks.length;
-    this.lastPageReached = false;
-    res.lastPageCount = n;
-    res.nextPage = n >= PAGE_SIZE ? 2 : 1;
-    this.shownCount = n;
+    if (counts) countersAfterReset(res, this.values, res.tracks.length, PAGE_SIZE);
   }
 
   /**
    * Asks for the next page while the last load brought a whole one, one request at a time.
    * `reply` is read again after the request, which replaces the held reply.
    */
-  async nextPage(
+  nextPage(
     reply: () => PagedReply,
     send: (page: number) => Promise<void>,
     indicator: { show(): void; hide(): void },
   ): Promise<void> {
-    if (this.loadingNextPage) return;
-    const before = reply();
-    if (before.lastPageCount === undefined || before.lastPageCount < PAGE_SIZE) this.lastPageReached = true;
-    if (this.lastPageReached || before.nextPage === undefined) return;
-    const page = before.nextPage;
-    indicator.show();
-    this.loadingNextPage = true;
-    try {
-      await send(page);
-    } finally {
-      const res = reply();
-      this.loadingNextPage = false;
-      const n = res.tracks.length;
-      res.nextPage = page;
-      res.lastPageCount = n - this.shownCount;
-      if (n - this.shownCount >= PAGE_SIZE) res.nextPage = page + 1;
-      this.shownCount = n;
-      indicator.hide();
-    }
+    return fetchNextPage(this.values, PAGE_SIZE, {
+      counters: reply,
+      length: () => reply().tracks.length,
+      fetch: send,
+      showIndicator: () => indicator.show(),
+      hideIndicator: () => indicator.hide(),
+    });
   }
 
   /** Before a reload: stops and drops the shared playlist when it plays this page's list. */

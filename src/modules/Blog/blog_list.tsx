@@ -23,8 +23,13 @@ import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page'
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { PageState } from '../../platform/page_state';
 import type { BuildContext } from '../../platform/navigator';
-import { ListPaging } from './paging';
-import type { PagingFields } from './res_and_req/answers';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  type PageCounters,
+} from '../../platform/scroll/paging';
 import type { BlogReq, BlogReqSections } from './res_and_req/blog_requests';
 import { ownSlot } from './slots';
 import { pagingIndicator, StatusView } from './views';
@@ -102,29 +107,31 @@ export interface BlogListOptions<Res> {
 }
 
 export class BlogList<Res> {
-  readonly paging: ListPaging;
+  readonly paging = newPagingValues();
+  private readonly pageSize: () => number;
 
   constructor(
     readonly held: () => HeldList<Res>,
     readonly o: BlogListOptions<Res>,
   ) {
-    this.paging = new ListPaging(o.pageSize ?? (() => 20));
+    this.pageSize = o.pageSize ?? (() => 20);
   }
 
   get res(): Res {
     return this.held().res;
   }
 
-  private counted(): [PagingFields, number | undefined] {
+  private counted(): [PageCounters, number | undefined] {
     const res = this.res;
-    // Only the paged answers are counted, and those carry the paging fields.
-    return [res as PagingFields, this.o.count?.(res)];
+    // Only the paged answers are counted, and those carry the paging counters.
+    return [res as PageCounters, this.o.count?.(res)];
   }
 
   /** The first load of a visit: fetches only while the held answer has no data. */
   async first(): Promise<void> {
     await this.held().getFirstWithLoading(this.o.first());
-    this.paging.afterFirstLoad(...this.counted());
+    const [res, count] = this.counted();
+    if (count !== undefined) countersAfterFirstPage(res, this.paging, count, this.pageSize());
   }
 
   /** Page 1 again (pull-to-refresh, retry), shown with the loading view. */
@@ -133,7 +140,7 @@ export class BlogList<Res> {
       .getWithLoading(this.o.first())
       .then(() => {
         const [res, count] = this.counted();
-        this.paging.afterReload(res, count ?? 0);
+        countersAfterReset(res, this.paging, count ?? 0, this.pageSize());
       });
     return this.o.refreshWaits ? done : Promise.resolve();
   }
@@ -142,14 +149,15 @@ export class BlogList<Res> {
   next(indicator: ReachEndScrollController): Promise<void> {
     const sections = this.o.next;
     if (!sections) return Promise.resolve();
-    return this.paging.loadNext({
-      res: () => this.counted()[0],
-      count: () => this.counted()[1] ?? 0,
-      indicator,
-      send: (page) => {
+    return fetchNextPage(this.paging, this.pageSize(), {
+      counters: () => this.counted()[0],
+      length: () => this.counted()[1] ?? 0,
+      fetch: (page) => {
         const held = this.held();
         return held.getWithCurrentState((held.reqData ?? this.o.first()).withData(sections(page)));
       },
+      showIndicator: () => indicator.showIndicator(),
+      hideIndicator: () => indicator.hideIndicator(),
     });
   }
 

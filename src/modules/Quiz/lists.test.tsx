@@ -41,11 +41,7 @@ const rows = <T,>(from: number, count: number, make: (n: number) => T) =>
   Array.from({ length: count }, (_, i) => make(from + i));
 
 /** What loadNextPage needs of a page, without its scroll view. */
-const pagingPage = () =>
-  ({
-    isLoadingNextPage: false,
-    _reachEndScrollController: { showIndicator() {}, hideIndicator() {} },
-  }) as never;
+const pagingPage = () => ({ _reachEndScrollController: { showIndicator() {}, hideIndicator() {} } }) as never;
 
 let server: FakeQuizServer;
 let links: string[];
@@ -139,7 +135,8 @@ describe('the quiz home', () => {
     server.answer('getAllQuiz', 'drop', rows(1, 10, quizRow));
     await act(() => loadNextPage(paging, c, (p) => new AllQuizReq(p, true)));
     await settle();
-    expect(c.reachedEnd).toBe(true);
+    await act(() => loadNextPage(paging, c, (p) => new AllQuizReq(p, true)));
+    expect(c.paging.pagesEnded).toBe(true);
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
     await settle();
     expect(server.bodies('getAllQuiz').map((b) => [b.page, b.shouldAppend])).toEqual([
@@ -148,7 +145,7 @@ describe('the quiz home', () => {
       ['1', 'false'],
     ]);
     expect(shownTexts(/^آزمون شماره/)).toHaveLength(10);
-    expect([c.page, c.reachedEnd]).toEqual([1, false]);
+    expect([c.counters, c.paging.pagesEnded]).toEqual([{ nextPage: 2, lastCount: 10 }, false]);
   });
 });
 
@@ -166,7 +163,7 @@ describe('paging by ten', () => {
     for (let i = 0; i < 4; i++) await act(() => loadNextPage(paging, c, (p) => new MyQuizReq(p, true)));
     expect(c.resData.data).toHaveLength(count);
     expect(server.bodies('getMyQuiz')).toHaveLength(requests);
-    expect(c.reachedEnd).toBe(true);
+    expect(c.paging.pagesEnded).toBe(true);
   });
 });
 

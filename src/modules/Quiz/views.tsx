@@ -10,6 +10,13 @@ import { openPage } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  type PageCounters,
+  type PagingValues,
+} from '../../platform/scroll/paging';
 import type { QuizInstance } from './instances';
 import { ERROR_MESSAGE } from './texts';
 
@@ -95,39 +102,46 @@ export function pagingIndicator(design: Design): ReactNode {
   );
 }
 
-/** A list controller that pages by ten. */
+const PAGE_SIZE = 10;
+
+/** A list controller that pages by ten, its paging kept with it for the whole run. */
 export interface PagedList<Req> {
-  page: number;
-  reachedEnd: boolean;
+  readonly counters: PageCounters;
+  readonly paging: PagingValues;
   readonly resData: { readonly data?: readonly unknown[] };
   getWithCurrentState(req: Req): Promise<void>;
 }
 
+const heldRows = (list: PagedList<unknown>) => list.resData.data?.length ?? 0;
+
+/** Once the first page of a visit is in (fetched or held): a list read afresh is counted. */
+export function countFirstPage<Req>(list: PagedList<Req>, load: Promise<void>): void {
+  void load.then(() => {
+    if (list.resData.data) countersAfterFirstPage(list.counters, list.paging, heldRows(list), PAGE_SIZE);
+  });
+}
+
+/** Once page 1 is in again (the retry, pull-to-refresh): paging starts over. */
+export function countFreshPage<Req>(list: PagedList<Req>, load: Promise<void>): void {
+  void load.then(() => countersAfterReset(list.counters, list.paging, heldRows(list), PAGE_SIZE));
+}
+
 /** What a paging page gives `loadNextPage`. */
 export interface PagingPage {
-  isLoadingNextPage: boolean;
   readonly _reachEndScrollController: ReachEndScrollController;
 }
 
-/**
- * The next page of ten, appended: asked for only while the list holds at least page × 10 entries;
- * paging ends when a reply adds nothing (an empty or a failed page).
- */
-export async function loadNextPage<Req>(
+/** The next page of ten, appended, while the last page was full (an empty or failed one ends it). */
+export function loadNextPage<Req>(
   page: PagingPage,
   list: PagedList<Req>,
   request: (page: number) => Req,
 ): Promise<void> {
-  if (page.isLoadingNextPage) return;
-  const data = list.resData.data;
-  if (data && data.length < list.page * 10) list.reachedEnd = true;
-  if (list.reachedEnd || !data) return;
-  const before = data.length;
-  page._reachEndScrollController.showIndicator();
-  page.isLoadingNextPage = true;
-  list.page += 1;
-  await list.getWithCurrentState(request(list.page));
-  page._reachEndScrollController.hideIndicator();
-  page.isLoadingNextPage = false;
-  if ((list.resData.data?.length ?? before) === before) list.reachedEnd = true;
+  return fetchNextPage(list.paging, PAGE_SIZE, {
+    counters: () => list.counters,
+    length: () => heldRows(list),
+    fetch: (n) => list.getWithCurrentState(request(n)),
+    showIndicator: () => page._reachEndScrollController.showIndicator(),
+    hideIndicator: () => page._reachEndScrollController.hideIndicator(),
+  });
 }

@@ -510,12 +510,19 @@ describe('the bank payment', () => {
     // The buyer's orders were read before the bank page opened.
     expect(await ordersRead()).toBe(1);
     // While the bank page is open: the newest earlier order (with another parameter before its id)
-    // is refused without asking; an older one and an invented one are not in the orders now.
+    // is refused without asking; an older one and an invented one are not in the orders now, so
+    // they are not answered (an order may be listed late) and the payment stays pending.
     onPurchaseBackLink('app://pay?paymentStatus=success&x=1&factorId=5021');
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=5001');
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
     await waitFor(async () => expect(await ordersRead()).toBe(3));
-    await settle(300);
+    await waitFor(() => expect(screen.getAllByText('پاسخ تایید پرداخت دریافت نشد')).toHaveLength(2));
+    // The buyer closes the notices.
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1) as HTMLElement);
+      await settle(100);
+    }
+    await waitFor(() => expect(screen.queryByText('پاسخ تایید پرداخت دریافت نشد')).toBeNull());
     expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
     expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
     expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
@@ -566,6 +573,38 @@ describe('the bank payment', () => {
     expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
     fireEvent.click(screen.getByText('تلاش دوباره'));
     await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+  });
+
+  it('tells a failure link while the bank page is open and ends nothing: its own return confirms it', async () => {
+    await atAddress();
+    await seed(line({ count: 2 }));
+    const bank = await payByBank();
+    // Anyone may open a failure link naming anything; nothing checks one with the back end.
+    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=5021');
+    expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
+    expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
+    expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
+    onPurchaseBackLink(await paid(bank));
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(stored()).toEqual([]));
+  });
+
+  it('keeps a paid payment pending with a retry while its order is not listed yet, and confirms it once listed', async () => {
+    await atAddress();
+    await seed(line({ count: 2 }));
+    const bank = await payByBank();
+    // The buyer's orders as the back end listed them before the payment: the new order not among them.
+    const [asked] = await sentTo('previousPurchases');
+    const before = await backEnd.post('Shopping', 'previousPurchases', SHOP.moduleId, asked);
+    const back = await paid(bank);
+    await backEnd.override({ path: ORDERS, json: before, times: 1 });
+    onPurchaseBackLink(back);
+    expect(await shown('پاسخ تایید پرداخت دریافت نشد')).toBeTruthy();
+    expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+    expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(stored()).toEqual([]));
   });
 
   it('does not open the bank page when the earlier orders cannot be read', async () => {

@@ -76,7 +76,7 @@ export function openShopRoute(
 }
 
 /** Opens the cart store, and tells it the shop's id for the cart page's plus and minus. */
-export function prepareShopCart(instance: ShoppingInstance): Promise<void> {
+export function prepareShopCart(instance: Pick<ShoppingInstance, 'moduleId'>): Promise<void> {
   globalShopCartController.shopModuleId = instance.moduleId;
   return openShopCartStore();
 }

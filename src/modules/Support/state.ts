@@ -1,10 +1,17 @@
-// The ticket list's controller: the held list, its page counter and end mark, and the list's last
+// The ticket list's controller: the held list, its paging, and the list's last
 // scroll offset, all kept for the whole run.
 import { onSignOut } from '../../components/login_register_component/session';
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../core/state_man/state_controller';
+import {
+  countersAfterFirstPage,
+  countersAfterReset,
+  fetchNextPage,
+  newPagingValues,
+  type PageCounters,
+} from '../../platform/scroll/paging';
 import type { SupportInstance } from './instances';
 import { MainData, MainReq, PAGE_SIZE } from './models/tickets';
 import { signedInUser } from '../../components/login_register_component/login_register_module';
@@ -25,9 +32,9 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   /** The list has been shown once: a page opened later restores the offset and fetches nothing. */
   listShown = false;
   readonly pageSize = PAGE_SIZE;
-  /** The last page asked for. */
-  page = 1;
-  endReached = false;
+  /** The list's paging counters; emptied with the list. */
+  counters: PageCounters = {};
+  readonly paging = newPagingValues();
   scrollOffset = 0;
 
   constructor(readonly instance: SupportInstance) {
@@ -43,8 +50,8 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
 
   reset(): void {
     this.scrollOffset = 0;
-    this.page = 1;
-    this.endReached = false;
+    this.counters = {};
+    this.paging.pagesEnded = false;
   }
 
   /**
@@ -59,29 +66,34 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 
   /** The first page, only while no tickets are held. */
-  loadFirst(): Promise<void> {
-    return this.getFirstWithLoading(this.request(1));
+  async loadFirst(): Promise<void> {
+    await this.getFirstWithLoading(this.request(1));
+    if (this.resData.tickets) countersAfterFirstPage(this.counters, this.paging, this.held, this.pageSize);
   }
 
   /** The first page again, behind the loader, replacing what is held (retry, refresh, a new ticket). */
-  reload(): Promise<void> {
+  async reload(): Promise<void> {
     this.reset();
-    return this.getWithLoading(this.request(1));
+    await this.getWithLoading(this.request(1));
+    countersAfterReset(this.counters, this.paging, this.held, this.pageSize);
+  }
+
+  private get held(): number {
+    return this.resData.tickets?.length ?? 0;
   }
 
   /**
-   * The next page, appended without a loader. Asks nothing once the end is reached, or when fewer
-   * tickets are held than the pages asked for hold; `onStart` runs just before it asks. Resolves
-   * true when a page was asked for.
+   * The next page, appended without a loader, while the last page was full. Only a list on screen
+   * pages on: a scroll over the loader or an error view asks nothing.
    */
-  async nextPage(onStart: () => void): Promise<boolean> {
-    const held = this.resData.tickets?.length ?? 0;
-    if (held < this.page * this.pageSize) this.endReached = true;
-    if (this.endReached) return false;
-    onStart();
-    this.page += 1;
-    await this.getWithCurrentState(this.request(this.page));
-    if ((this.resData.tickets?.length ?? 0) === held) this.endReached = true;
-    return true;
+  nextPage(indicator: { showIndicator(): void; hideIndicator(): void }): Promise<void> {
+    return fetchNextPage(this.paging, this.pageSize, {
+      counters: () => this.counters,
+      length: () => this.held,
+      fetch: (page) => this.getWithCurrentState(this.request(page)),
+      showIndicator: () => indicator.showIndicator(),
+      hideIndicator: () => indicator.hideIndicator(),
+      failed: () => this.status !== StateStatus.ready,
+    });
   }
 }

@@ -51,8 +51,6 @@ export class _MainState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
 ) {
   override readonly design = new Design();
-  /** A next page is on its way. */
-  isLoading = false;
   /** The route's argument (reload from the first page) is acted on once per page. */
   private argumentTaken = false;
 
@@ -107,17 +105,8 @@ export class _MainState extends OnScrollReachEnd(
     };
   }
 
-  async onReachEnd(): Promise<void> {
-    const c = this.controller;
-    // Only a list on screen pages on: a scroll over the loader or an error view asks nothing.
-    if (this.isLoading || c.status !== StateStatus.ready) return;
-    const asked = await c.nextPage(() => {
-      this._reachEndScrollController.showIndicator();
-      this.isLoading = true;
-    });
-    if (!asked) return;
-    this._reachEndScrollController.hideIndicator();
-    this.isLoading = false;
+  onReachEnd(): Promise<void> {
+    return this.controller.nextPage(this._reachEndScrollController);
   }
 
   loadingIndicator(): ReactNode {

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../platform/navigator/build_context';
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { FramePage } from '../frame/frame_page';
-import { FramedParent } from '../frame/menu_frame';
+import { FramedParent } from '../frame/frame_page';
 import { buildLightFrame, LightAppBar, LightSideMenu } from '../frame/light_frame';
 
 export const linkBase = 'skeleton/default_Quiz_quiz_structure1/';

@@ -1,33 +1,4 @@
-import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform/navigator/build_context';
-import type { QelPageMembers } from '../../core/page/page';
-import type { Design } from '../../core/design/design';
-import type { AbstractConstructor } from '../../platform/mixin';
-import { buildDrawerlessFrame, type DrawerlessOptions } from '../frame/drawerless_frame';
-import type { FramePage } from '../frame/frame_page';
+import { updateFrame } from '../frame/drawerless_frame';
 
-/** How the frame of the update page differs from the other drawer-less frames. */
-export const frameOptions: DrawerlessOptions = {
-  backgroundColor: 0xfffcfcfc,
-  customAppBar: false,
-  refresh: false,
-  scrollController: true,
-};
-
-/** The page's whole view in the frame of the update page. */
-export function buildFrame(page: FramePage, context: BuildContext): ReactNode {
-  return buildDrawerlessFrame(page, context, frameOptions);
-}
-
-/** The frame of the update page as a page mixin. */
-export function Parent<TBase extends AbstractConstructor<QelPageMembers>>(Base: TBase) {
-  abstract class DefaultUpdateAlertStructure1Parent extends Base {
-    /** The page's own design, made with the page. */
-    abstract readonly design: Design;
-
-    build(context: BuildContext): ReactNode {
-      return buildFrame(this, context);
-    }
-  }
-  return DefaultUpdateAlertStructure1Parent;
-}
+/** The frame of the update page. */
+export const { frameOptions, buildFrame, Parent } = updateFrame;

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Color, Design } from '../../core/design/design';
-import type { QelPageMembers } from '../../core/page/page';
+import type { Color } from '../../core/design/design';
 import type { TextDirection } from '../../platform/frame/theme';
-import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import { accountHeader } from './account_header';
 import type { FramePage } from './frame_page';
@@ -60,20 +58,4 @@ export function buildMenuFrame(page: FramePage, context: BuildContext, o: MenuFr
     safeAreaBody: false,
     direction: o.direction,
   });
-}
-
-/** A skeleton's frame as a page mixin: the page brings its own design, its build is the frame's. */
-export function FramedParent<TBase extends AbstractConstructor<QelPageMembers>>(
-  Base: TBase,
-  buildFrame: (page: FramePage, context: BuildContext) => ReactNode,
-) {
-  abstract class FramedPage extends Base {
-    /** The page's own design, made with the page. */
-    abstract readonly design: Design;
-
-    build(context: BuildContext): ReactNode {
-      return buildFrame(this, context);
-    }
-  }
-  return FramedPage;
 }

@@ -15,7 +15,8 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import { FrameAppBar } from '../frame/app_bar';
 import type { FramePage } from '../frame/frame_page';
 import { sideMenuOf } from '../frame/menu_destinations';
-import { buildMenuFrame, FramedParent } from '../frame/menu_frame';
+import { FramedParent } from '../frame/frame_page';
+import { buildMenuFrame } from '../frame/menu_frame';
 import { openLink } from '../frame/links';
 import { type MenuPage, SideMenuBox } from '../frame/side_menu';
 

@@ -5,10 +5,8 @@
 import type { ReactNode } from 'react';
 import {
   afterFirstPage,
-  afterNextPage,
   afterReload,
-  leavePage,
-  startNextPage,
+  nextCommentsPage,
 } from '../../../components/comment_component/comment_paging';
 import { CommentList, SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
 import {
@@ -22,6 +20,7 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { newPagingValues } from '../../../platform/scroll/paging';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { NoDataText } from '../album_page';
@@ -38,6 +37,7 @@ export class _CommentState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))),
 ) {
   override readonly design = new Design();
+  readonly paging = newPagingValues();
 
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
@@ -57,7 +57,7 @@ export class _CommentState extends OnScrollReachEnd(
     await c.likes.openStore().catch(() => undefined);
     await c.getFirstWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
     const reply = c.replyOf(this.musicId);
-    afterFirstPage(reply, reply.commentOfMusic);
+    afterFirstPage(reply, this.paging, reply.commentOfMusic);
   }
 
   /** The first page again, replacing the list; the counters start over once it is in. */
@@ -66,7 +66,7 @@ export class _CommentState extends OnScrollReachEnd(
     await c.getWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
     if (c.containers.get(this.musicId)?.status !== StateStatus.ready) return;
     const reply = c.replyOf(this.musicId);
-    afterReload(reply, reply.commentOfMusic);
+    afterReload(reply, this.paging, reply.commentOfMusic);
   }
 
   override get onRefresh(): () => Promise<unknown> {
@@ -75,14 +75,16 @@ export class _CommentState extends OnScrollReachEnd(
 
   override async onReachEnd(): Promise<void> {
     const c = this.controller;
-    const reply = c.replyOf(this.musicId);
-    if (!startNextPage(reply)) return;
-    this._reachEndScrollController.showIndicator();
-    c.initId(this.musicId);
-    await c.getWithCurrentState(commentsReq(this.musicId, reply.nextPage ?? 1, c.reqData));
-    const now = c.replyOf(this.musicId);
-    afterNextPage(now, now.commentOfMusic);
-    this._reachEndScrollController.hideIndicator();
+    await nextCommentsPage(this.paging, {
+      reply: () => c.replyOf(this.musicId),
+      list: () => c.replyOf(this.musicId).commentOfMusic,
+      fetch: (page) => {
+        c.initId(this.musicId);
+        return c.getWithCurrentState(commentsReq(this.musicId, page, c.reqData));
+      },
+      showIndicator: () => this._reachEndScrollController.showIndicator(),
+      hideIndicator: () => this._reachEndScrollController.hideIndicator(),
+    });
   }
 
   override loadingIndicator(): ReactNode {
@@ -125,12 +127,6 @@ export class _CommentState extends OnScrollReachEnd(
         },
       }),
     ];
-  }
-
-  override dispose(): void {
-    const c = this.controller;
-    if (c) leavePage(c.replyOf(this.musicId));
-    super.dispose();
   }
 }
 

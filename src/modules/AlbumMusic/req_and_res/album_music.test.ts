@@ -118,7 +118,7 @@ describe('reading the album replies', () => {
     expect(res.tracks.map((t) => t.name)).toEqual(['درس ۱']);
     expect(res.subCategories[0]).toMatchObject({ id: 'c1', color: 0xffff0000, hasImage: false });
     expect(res.hasData).toBe(true);
-    expect([res.nextPage, res.lastPageCount]).toEqual([undefined, undefined]);
+    expect([res.nextPage, res.lastCount]).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -250,8 +250,8 @@ describe('merging a further page', () => {
   it("keeps the home reply's counters, which the tabs page by", () => {
     const held = read(page(['a']));
     held.nextPage = 3;
-    held.lastPageCount = 20;
+    held.lastCount = 20;
     const merged = held.withAppend(read(page(['b'])));
-    expect([merged.nextPage, merged.lastPageCount]).toEqual([3, 20]);
+    expect([merged.nextPage, merged.lastCount]).toEqual([3, 20]);
   });
 });

@@ -2,7 +2,7 @@
 // held one, and its tracks join the shared playlist only while it plays the list of the page whose
 // id the reply compares with.
 import type { ReactNode } from 'react';
-import type { CommentPaging } from '../../../components/comment_component/comment_paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import {
   CommentReplyError,
   type CommentRecord,
@@ -52,7 +52,7 @@ export abstract class TrackPageRes<Self extends TrackPageRes<Self>> implements R
   /** The page the next scroll end asks for; set by the page. */
   nextPage: number | undefined;
   /** How many tracks the last load added; set by the page. */
-  lastPageCount: number | undefined;
+  lastCount: number | undefined;
 
   constructor(
     readonly instance: AlbumMusicInstance,
@@ -96,7 +96,7 @@ export abstract class TrackPageRes<Self extends TrackPageRes<Self>> implements R
   withData(): Self {
     const copy = this.make(this);
     copy.nextPage = this.nextPage;
-    copy.lastPageCount = this.lastPageCount;
+    copy.lastCount = this.lastCount;
     return copy;
   }
 
@@ -114,7 +114,7 @@ export abstract class TrackPageRes<Self extends TrackPageRes<Self>> implements R
     });
     if (this.keepsPaging) {
       merged.nextPage = this.nextPage;
-      merged.lastPageCount = this.lastPageCount;
+      merged.lastCount = this.lastCount;
     }
     return merged;
   }
@@ -279,12 +279,9 @@ export class HomeCategoryListRes extends CategoriesRes<HomeCategoryListRes> {
 }
 
 /** A track's comments, twenty at a time; the paging counters stay with the reply between visits. */
-export class CommentsRes implements ResData<CommentsRes>, CommentPaging {
+export class CommentsRes implements ResData<CommentsRes>, PageCounters {
   nextPage?: number;
   lastCount?: number;
-  isLoading = false;
-  currentCommentsListLength = 0;
-  pagesEnded = false;
 
   constructor(readonly commentOfMusic?: (CommentRecord | undefined)[]) {}
 
@@ -309,9 +306,6 @@ export class CommentsRes implements ResData<CommentsRes>, CommentPaging {
     Object.assign(joined, {
       nextPage: this.nextPage,
       lastCount: this.lastCount,
-      isLoading: this.isLoading,
-      currentCommentsListLength: this.currentCommentsListLength,
-      pagesEnded: this.pagesEnded,
     });
     return joined;
   }

@@ -89,7 +89,7 @@ export class _SearchState extends AlbumListPage(
 
   async onReachEnd(): Promise<void> {
     const c = this.controller;
-    if (c.resData.lastPageCount === undefined) return;
+    if (c.resData.lastCount === undefined) return;
     await this.paging.nextPage(
       () => c.resData,
       (page) => c.nextPage(page),

@@ -2,9 +2,10 @@
  * The answers of the magazine's pages. Each reads only the keys its page needs; a list key that is
  * missing or null leaves its field unset (no items), a required object that is missing fails the
  * answer. The paged answers carry two client fields that the pages keep their paging in (see
- * paging.ts); copies and merges keep them, a freshly read answer has them unset.
+ * platform/scroll/paging.ts); copies and merges keep them, a freshly read answer has them unset.
  */
 import type { ResData } from '../../../core/api_man/api_man';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import {
   BlogCategoriesWithPostRes,
   BlogCategoryRes,
@@ -24,12 +25,6 @@ export class BlogSettingRes {
   }
 }
 
-/** The paging counters a page keeps in its answer. */
-export interface PagingFields {
-  currentPage?: number;
-  loadedCount?: number;
-}
-
 /** The held list followed by the next page's; the held list stays when the next page has none. */
 function appended<T>(held: T[] | undefined, next: T[] | undefined): T[] | undefined {
   if (next === undefined) return held;
@@ -41,15 +36,15 @@ const some = (list: readonly unknown[] | undefined) => (list?.length ?? 0) > 0;
 const orUndefined = <T>(v: T | null): T | undefined => v ?? undefined;
 
 /** Copies the paging counters of one answer onto another, which it returns. */
-function carry<T extends PagingFields>(to: T, from: PagingFields): T {
-  to.currentPage = from.currentPage;
-  to.loadedCount = from.loadedCount;
+function carry<T extends PageCounters>(to: T, from: PageCounters): T {
+  to.nextPage = from.nextPage;
+  to.lastCount = from.lastCount;
   return to;
 }
 
-export class BlogHomeRes implements ResData<BlogHomeRes>, PagingFields {
-  currentPage?: number;
-  loadedCount?: number;
+export class BlogHomeRes implements ResData<BlogHomeRes>, PageCounters {
+  nextPage?: number;
+  lastCount?: number;
 
   constructor(
     readonly posts?: BlogPostRes[],
@@ -127,9 +122,9 @@ export class BlogTopicRes implements ResData<BlogTopicRes> {
 }
 
 /** An answer that is only a paged list of posts (latest posts, search). */
-abstract class PostListRes<Self extends PostListRes<Self>> implements ResData<Self>, PagingFields {
-  currentPage?: number;
-  loadedCount?: number;
+abstract class PostListRes<Self extends PostListRes<Self>> implements ResData<Self>, PageCounters {
+  nextPage?: number;
+  lastCount?: number;
 
   constructor(readonly posts?: BlogPostRes[]) {}
 
@@ -171,9 +166,9 @@ export class BlogSearchRes extends PostListRes<BlogSearchRes> {
   }
 }
 
-export class BlogOneCategoryPageRes implements ResData<BlogOneCategoryPageRes>, PagingFields {
-  currentPage?: number;
-  loadedCount?: number;
+export class BlogOneCategoryPageRes implements ResData<BlogOneCategoryPageRes>, PageCounters {
+  nextPage?: number;
+  lastCount?: number;
 
   constructor(
     readonly posts?: BlogPostRes[],
@@ -207,9 +202,9 @@ export class BlogOneCategoryPageRes implements ResData<BlogOneCategoryPageRes>, 
 }
 
 /** A post and its comments; the paging counters count comments. */
-export class BlogPostPageRes implements ResData<BlogPostPageRes>, PagingFields {
-  currentPage?: number;
-  loadedCount?: number;
+export class BlogPostPageRes implements ResData<BlogPostPageRes>, PageCounters {
+  nextPage?: number;
+  lastCount?: number;
 
   constructor(
     readonly post?: BlogPostRes,

@@ -144,11 +144,11 @@ describe('the readers', () => {
 describe('next pages and data', () => {
   it('appends a next page and keeps the held counters; a page without a list keeps the held one', () => {
     const held = homeOf([post('a'), post('b')]);
-    held.currentPage = 2;
-    held.loadedCount = 2;
+    held.nextPage = 3;
+    held.lastCount = 2;
     const merged = held.withAppend(homeOf([post('c'), post('d')]));
     expect(merged.posts?.map((p) => p.id)).toEqual(['a', 'b', 'c', 'd']);
-    expect([merged.currentPage, merged.loadedCount]).toEqual([2, 2]);
+    expect([merged.nextPage, merged.lastCount]).toEqual([3, 2]);
     const kept = merged.withAppend(new BlogHomeRes().withJson({ setting: {} }));
     expect(kept.posts?.length).toBe(4);
     expect(() => new BlogLastPostRes().withAppend(new BlogLastPostRes().withJson({ posts: [] }))).toThrow();

@@ -5,6 +5,7 @@ import { SlideShowResModel } from '../../../components/material_component/slides
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
+import { newPagingValues, type PageCounters } from '../../../platform/scroll/paging';
 import type { QuizInstance } from '../instances';
 import { AllQuizData } from '../models/all_quiz_data';
 import type { AllQuizReq } from '../models/requests';
@@ -12,10 +13,9 @@ import { JSON_HEADERS } from '../texts';
 
 /** The quiz home's list of quizzes, ten a page, and its slideshow, kept for the whole run. */
 export class MainState extends ApiBlocStateController<AllQuizReq, AllQuizData> {
-  /** No further page is to be asked for. */
-  reachedEnd = false;
-  /** The last page asked for. */
-  page = 1;
+  /** The list's paging, kept with it for the run. */
+  readonly counters: PageCounters = {};
+  readonly paging = newPagingValues();
   readonly slideshowSubject = new StateSubject(StateStatus.loading);
   slideshowLoaded = false;
   readonly slideshowApiMan = new ApiMan<SlideShowReqModel, SlideShowResModel>();

@@ -38,6 +38,8 @@ import { AllQuizReq } from '../models/requests';
 import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
 import {
   LoadingBox,
+  countFirstPage,
+  countFreshPage,
   loadNextPage,
   openQuizPage,
   pagingIndicator,
@@ -57,7 +59,6 @@ export class _MainState extends OnScrollReachEnd(
 ) {
   override readonly design = new Design();
   slideShowHeight = 260;
-  isLoadingNextPage = false;
   qelDialogConfirm: QelDialogConfirm | undefined;
   qelDialogAlert: QelDialogAlert | undefined;
 
@@ -77,15 +78,13 @@ export class _MainState extends OnScrollReachEnd(
     const c = this.controller;
     this.slideShowHeight = 260;
     void c.getSlideshow();
-    void c.getFirstWithLoading(new AllQuizReq(1, false));
+    countFirstPage(c, c.getFirstWithLoading(new AllQuizReq(1, false)));
   }
 
   /** Page 1 again, with the loader: the list held so far, pages appended included, is replaced. */
   reload(): void {
     const c = this.controller;
-    c.page = 1;
-    c.reachedEnd = false;
-    void c.getWithLoading(new AllQuizReq(1, false));
+    countFreshPage(c, c.getWithLoading(new AllQuizReq(1, false)));
   }
 
   override onReachEnd(): Promise<void> {
@@ -97,9 +96,7 @@ export class _MainState extends OnScrollReachEnd(
     return async () => {
       const c = this.controller;
       void c.getSlideshow();
-      c.page = 1;
-      c.reachedEnd = false;
-      void c.getWithCurrentState(new AllQuizReq(1, false));
+      countFreshPage(c, c.getWithCurrentState(new AllQuizReq(1, false)));
     };
   }
 

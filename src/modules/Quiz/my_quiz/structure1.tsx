@@ -22,7 +22,15 @@ import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
 import { MyQuizReq } from '../models/requests';
 import { NO_QUIZ } from '../texts';
-import { LoadingBox, loadNextPage, openQuizPage, pagingIndicator, QuizErrorView } from '../views';
+import {
+  countFirstPage,
+  countFreshPage,
+  LoadingBox,
+  loadNextPage,
+  openQuizPage,
+  pagingIndicator,
+  QuizErrorView,
+} from '../views';
 import { moduleKey } from '../../../components/router/route_rows';
 import { quizPages } from '../routes';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
@@ -52,7 +60,6 @@ export class _MyQuizState extends OnScrollReachEnd(
   QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
 ) {
   override readonly design = new Design();
-  isLoadingNextPage = false;
 
   get instance(): QuizInstance {
     return this.widget.instance;
@@ -79,15 +86,13 @@ export class _MyQuizState extends OnScrollReachEnd(
     }
     this.showOwnStatus(c);
     if (this.context.route?.settings.arguments === true) this.reload();
-    else void c.getFirstWithLoading(new MyQuizReq(1, false));
+    else countFirstPage(c, c.getFirstWithLoading(new MyQuizReq(1, false)));
   }
 
   /** Page 1 again, with the loader; the rows held are replaced. */
   reload(): void {
     const c = this.controller;
-    c.page = 1;
-    c.reachedEnd = false;
-    void c.getWithLoading(new MyQuizReq(1, false));
+    countFreshPage(c, c.getWithLoading(new MyQuizReq(1, false)));
   }
 
   override onReachEnd(): Promise<void> {
@@ -98,9 +103,7 @@ export class _MyQuizState extends OnScrollReachEnd(
   override get onRefresh(): () => Promise<void> {
     return async () => {
       const c = this.controller;
-      c.page = 1;
-      c.reachedEnd = false;
-      void c.getWithCurrentState(new MyQuizReq(1, false));
+      countFreshPage(c, c.getWithCurrentState(new MyQuizReq(1, false)));
     };
   }
 
@@ -193,7 +196,7 @@ export class _MyQuizState extends OnScrollReachEnd(
             return;
           }
           this.showOwnStatus(c);
-          void c.getFirstWithLoading(new MyQuizReq(1, false));
+          countFirstPage(c, c.getFirstWithLoading(new MyQuizReq(1, false)));
         }}
       />,
     ];

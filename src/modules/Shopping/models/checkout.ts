@@ -2,7 +2,7 @@
 // and the profile are the ones both shops share.
 import { wholeText } from '../../../components/shop_checkout_component/checkout_models';
 import type { ReqData, ResData } from '../../../core/api_man/api_man';
-import type { PageCounters } from '../../../components/shop_page_component/paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import { replyObject } from './page_res';
 import { check, int, isJsonMap, type JsonMap, list, requiredList, ShopReplyError, text } from './read';
 import { Order_form } from './setting';

@@ -1,6 +1,6 @@
 // What several page replies share: reading the reply object, the product lists that grow page by
 // page with their paging counters, and the category pages' reply.
-import type { PageCounters } from '../../../components/shop_page_component/paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import type { ResData } from '../../../core/api_man/api_man';
 import { appendedList, type JsonMap, list, nonEmpty, replyObject, required, ShopReplyError } from './read';
 

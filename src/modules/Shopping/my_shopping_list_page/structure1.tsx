@@ -20,13 +20,13 @@ import { shopPages } from '../routes';
 import { PlainShopPage } from '../plain_shop_page';
 import type { ShopSingleFactorRes } from '../models/checkout';
 import { present } from '../models/read';
+import { pageStep } from '../../../components/shop_page_component/paging';
 import {
   countersAfterFirstPage,
   countersAfterReset,
   fetchNextPage,
   newPagingValues,
-  pageStep,
-} from '../../../components/shop_page_component/paging';
+} from '../../../platform/scroll/paging';
 import { pagingIndicator, shopStatusView, type ShopPageProps } from '../shop_frame';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { TOMAN } from '../texts';

@@ -48,10 +48,7 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductComment
   bookmarkIcon = HEART_EMPTY;
   resultList = new Map<string, string>();
   // The comments tab's paging, kept with the product.
-  isLoading = false;
   needToAcceptComment = 1;
-  currentCommentsListLength = 0;
-  pagesEnded = false;
   nextPage?: number;
   lastCount?: number;
   commentsFetched = false;

@@ -21,7 +21,6 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -48,14 +47,8 @@ export class _ShopCartState extends CartPage(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: ShopCartState | null;
-
-  override coreGetQelStateController(context: BuildContext): ShopCartState {
-    return shoppingControllers(context, this.instance).ShopCartState;
-  }
-
   private get controller(): ShopCartState {
-    return this.stateController as ShopCartState;
+    return shoppingControllers(this.context, this.instance).ShopCartState;
   }
 
   private get moduleId(): string {

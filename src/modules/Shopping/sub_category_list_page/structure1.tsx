@@ -1,87 +1,27 @@
 // The children of one category as tiles; each opens its own category page.
-import type { ReactNode } from 'react';
-import { withoutBars } from '../../../components/router/route_values';
+import {
+  SubCategoriesPage,
+  type SubCategoryListProps,
+} from '../../../components/shop_page_component/category_pages';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { CategoryGrid } from '../category_list_page/category_grid';
 import { shoppingControllers } from '../global_state';
-import {
-  categoryRoute,
-  heldReply,
-  heldSubject,
-  prepareShopCart,
-  shopStatusView,
-  type CartCount,
-  ShopPage,
-  type ShopPageProps,
-} from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
+import { shoppingKind } from '../shop_kind';
+import { CategoryGrid } from '../category_list_page/category_grid';
 import { type SubCategoryListState, subCategoriesRequest } from './state';
 
-export interface SubCategoryListProps extends ShopPageProps {
-  id: string;
-  /** The parent's name, with "||" for each "/". */
-  name: string;
-}
-
-export class _SubCategoryListState extends QelStatefulPageState(
-  ShopPage(Parent(QelPage(PageState<SubCategoryListProps>))),
-) {
+export class _SubCategoryListState extends SubCategoriesPage(shoppingKind, {
+  request: subCategoriesRequest,
+  tiles: CategoryGrid,
+})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps & ShopPageProps>))))) {
   override readonly design = new Design();
-  declare stateController: SubCategoryListState | null;
 
-  override coreGetQelStateController(context: BuildContext): SubCategoryListState {
-    return shoppingControllers(context, this.instance).SubCategoryListState;
-  }
-  get pageTitle(): string {
-    return withoutBars(this.widget.name);
-  }
-
-  get cartCount(): CartCount {
-    return this.controller.cart;
-  }
-
-  private get controller(): SubCategoryListState {
-    return this.stateController as SubCategoryListState;
-  }
-
-  override async init(): Promise<void> {
-    const c = this.controller;
-    c.initId(this.widget.id);
-    await prepareShopCart(this.instance);
-    await c.getShopCartItemCount();
-    await c.getFirstWithLoading(subCategoriesRequest(this.widget.id));
-  }
-
-  private reload(): Promise<void> {
-    return this.controller.getWithLoading(subCategoriesRequest(this.widget.id), { id: this.widget.id });
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: heldSubject(c, this.widget.id),
-        design: this.design,
-        ready: () => (
-          <CategoryGrid
-            design={this.design}
-            categories={heldReply(c, this.widget.id).categories}
-            onTap={(category) => this.link(categoryRoute(category))}
-            onRefresh={() => this.reload()}
-          />
-        ),
-        onRetry: () => void this.reload(),
-        onDidPopNext: () => {
-          // A deeper list may have selected another parent meanwhile.
-          c.initId(this.widget.id);
-          void c.getShopCartItemCount();
-        },
-      }),
-    ];
+  override get controller(): SubCategoryListState {
+    return shoppingControllers(this.context, this.instance).SubCategoryListState;
   }
 }
 

@@ -13,7 +13,7 @@ import {
 import type { Setting } from '../models/setting';
 import type { Filter, ShopReq } from '../models/shop_req';
 import type { Category, Product } from '../models/shop_res';
-import type { PagingValues } from '../../../components/shop_page_component/paging';
+import type { PagingValues } from '../../../platform/scroll/paging';
 import { shopSetuper } from '../shop_frame';
 
 export const SUB_CATEGORY_PAGE_SIZE = 5;

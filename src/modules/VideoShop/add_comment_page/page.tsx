@@ -1,62 +1,25 @@
 // The add-comment page of a course: the name, the stars of a bought course that this user has not
 // rated on this device, and the comment, with the send bar at the foot of the page.
-import type { ReactNode } from 'react';
-import { AddCommentSendBar, COMMENT_LABEL } from '../../../components/comment_component/add_comment_form';
-import { AddCommentPage } from '../../../components/comment_component/add_comment_page';
+import {
+  type AddCommentPageProps,
+  ItemAddCommentPage,
+} from '../../../components/comment_component/add_comment_page';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';
-import type { AddCommentState } from './state';
 
-export interface AddCommentProps {
-  instance: VideoShopInstance;
-  courseId: string;
-  /** The course's "userPurchasedItem" was true. */
-  bought: boolean;
-}
+export type AddCommentProps = AddCommentPageProps<VideoShopInstance> & { courseId: string };
 
-export class _AddCommentState extends AddCommentPage(
-  QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>))),
-) {
+export class _AddCommentState extends ItemAddCommentPage<AddCommentProps>({
+  itemId: (p) => p.courseId,
+  send: 'foot',
+  controller: (context, p) => videoShopControllers(context, p.instance).AddCommentState,
+})(QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>)))) {
   override readonly design = new Design();
-  declare stateController: AddCommentState | null;
-  readonly commentLabel = COMMENT_LABEL;
-
-  override coreGetQelStateController(context: BuildContext): AddCommentState {
-    return videoShopControllers(context, this.widget.instance).AddCommentState;
-  }
-
-  get commentController(): AddCommentState {
-    return this.stateController ?? this.coreGetQelStateController(this.context);
-  }
-
-  get itemId(): string {
-    return this.widget.courseId;
-  }
-
-  get bought(): boolean {
-    return this.widget.bought;
-  }
-
-  override get slivers(): ReactNode[] {
-    return [
-      <SliverToBoxAdapter key="form">{this.form()}</SliverToBoxAdapter>,
-      <SliverToBoxAdapter key="send">
-        <AddCommentSendBar
-          design={this.design}
-          controller={this.commentController}
-          text={() => this.sendText()}
-          onSend={() => this.send()}
-        />
-      </SliverToBoxAdapter>,
-    ];
-  }
 }
 
 export { _AddCommentState as AddComment };

@@ -1,5 +1,6 @@
 // The tiles of the category list and the sub-category list: two columns of cards, a picture over
 // the name, each opening its category's page; the grid carries its own pull-to-refresh.
+import type { CategoryTilesProps } from '../../../components/shop_page_component/category_pages';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
 import {
   FALLBACK_PICTURE,
@@ -60,4 +61,14 @@ export function CategoryTiles({
       </div>
     </RefreshIndicator>
   );
+}
+
+/** The top categories' tiles. */
+export function TopCategoryTiles(p: CategoryTilesProps<Category>) {
+  return <CategoryTiles {...p} imageHeight={100} />;
+}
+
+/** The tiles of one category's children. */
+export function SubCategoryTiles(p: CategoryTilesProps<Category>) {
+  return <CategoryTiles {...p} imageHeight={80} />;
 }

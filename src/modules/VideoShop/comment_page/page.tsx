@@ -1,7 +1,7 @@
 // The comments of one course outside its page: twenty at a time with their likes, pull-to-refresh
 // and the "ایجاد نظر" button; and the same list as the comments tab page, on the course page's
 // controller, in the drawer-less frame.
-import { CommentsListPage, CommentsTabPage } from '../../../components/comment_component/item_comments';
+import { CommentsTabPage, ItemCommentsListPage } from '../../../components/comment_component/item_comments';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { moduleBase } from '../../../components/shop_page_component/shop_frame';
 import { QelPage } from '../../../core/page/page';
@@ -23,27 +23,16 @@ export interface CommentProps {
   courseId: string;
 }
 
-export class _CommentState extends CommentsListPage<VideoShopReq>()(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>)))),
-) {
+export class _CommentState extends ItemCommentsListPage<VideoShopReq, CommentProps>({
+  look: VIDEO_SHOP_COMMENT_LOOK,
+  itemId: (p) => p.courseId,
+  firstRequest: (courseId, userId) => commentsRequest(courseId, userId, 1),
+  commentsRequest: (courseId, userId, page, last) => commentsRequest(courseId, userId, page, last),
+})(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))))) {
   override readonly design = new Design();
-  readonly moduleBase = moduleBase(this.widget.instance);
-  readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
-  get host(): CommentState {
+  override get host(): CommentState {
     return videoShopControllers(this.context, this.widget.instance).CommentState;
-  }
-
-  get itemId(): string {
-    return this.widget.courseId;
-  }
-
-  commentsRequest(page: number, userId: string, last?: VideoShopReq): VideoShopReq {
-    return commentsRequest(this.itemId, userId, page, last);
-  }
-
-  firstRequest(userId: string): VideoShopReq {
-    return commentsRequest(this.itemId, userId, 1);
   }
 }
 

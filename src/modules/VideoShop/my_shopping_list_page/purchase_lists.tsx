@@ -12,7 +12,7 @@ import {
   fetchNextPage,
   newPagingValues,
   type PageCounters,
-} from '../../../components/shop_page_component/paging';
+} from '../../../platform/scroll/paging';
 import { present } from '../../../components/shop_page_component/reply_read';
 import {
   centredLoader,

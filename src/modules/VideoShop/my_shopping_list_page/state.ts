@@ -2,7 +2,7 @@
 // ("previousPurchases"), twenty at a time, with the paging counters kept in the held replies.
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { onSignOut } from '../../../components/login_register_component/session';
-import type { PageCounters } from '../../../components/shop_page_component/paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import {
   appendedList,
   int,

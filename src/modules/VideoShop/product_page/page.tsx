@@ -6,10 +6,8 @@ import type { ReactNode } from 'react';
 import { commentButtonTap } from '../../../components/comment_component/comment_actions';
 import {
   afterFirstPage,
-  afterNextPage,
   afterReload,
-  leavePage,
-  startNextPage,
+  nextCommentsPage,
 } from '../../../components/comment_component/comment_paging';
 import { CommentList } from '../../../components/comment_component/comment_row';
 import { commentsPagingIndicator } from '../../../components/comment_component/comment_views';
@@ -58,6 +56,7 @@ import { type BuildContext, RouteAwareState } from '../../../platform/navigator'
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { newPagingValues } from '../../../platform/scroll/paging';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
@@ -93,6 +92,8 @@ export class _ProductState extends RouteAwareState(
   declare stateController: ProductState | null;
   readonly tabs = new StaticTabsController();
   private tab = 0;
+  /** The comments tab's paging. */
+  private readonly paging = newPagingValues();
 
   override coreGetQelStateController(context: BuildContext): ProductState {
     return videoShopControllers(context, this.instance).ProductState;
@@ -139,7 +140,7 @@ export class _ProductState extends RouteAwareState(
     await c.likes.openStore().catch((e) => console.log(`likes: ${String(e)}`));
     await openShopCartStore();
     await c.getFirstWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
-    afterFirstPage(this.res, this.res.commentOfProduct);
+    afterFirstPage(this.res, this.paging, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
     await c.isBookmarked(this.id);
     await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
@@ -154,7 +155,7 @@ export class _ProductState extends RouteAwareState(
   private async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
-    afterReload(this.res, this.res.commentOfProduct);
+    afterReload(this.res, this.paging, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
     if (c.videos.failed) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
     await c.getShopCartItemCount();
@@ -168,11 +169,6 @@ export class _ProductState extends RouteAwareState(
 
   override didPopNext(): void {
     void this.controller.isBookmarked(this.id);
-  }
-
-  override dispose(): void {
-    leavePage(this.res);
-    super.dispose();
   }
 
   /** The slides of the media area: the teaser first, then the pictures, or else the cover. */
@@ -421,15 +417,19 @@ export class _ProductState extends RouteAwareState(
   /** Within 200 px of the comments' end, the next page of 20, while the last one was full. */
   private async onCommentsScroll(list: HTMLElement): Promise<void> {
     if (list.scrollHeight - list.scrollTop - list.clientHeight > 200) return;
-    const res = this.res;
-    if (!startNextPage(res)) return;
-    this.setState(() => {});
     const c = this.controller;
-    c.initId(this.id);
-    await c.getWithCurrentState(commentsPageRequest(c.reqData, this.id, signedInUserId(), res.nextPage ?? 1));
-    const now = this.res;
-    afterNextPage(now, now.commentOfProduct);
-    if (this.mounted) this.setState(() => {});
+    await nextCommentsPage(this.paging, {
+      reply: () => this.res,
+      list: () => this.res.commentOfProduct,
+      fetch: (page) => {
+        c.initId(this.id);
+        return c.getWithCurrentState(commentsPageRequest(c.reqData, this.id, signedInUserId(), page));
+      },
+      showIndicator: () => this.setState(() => {}),
+      hideIndicator: () => {
+        if (this.mounted) this.setState(() => {});
+      },
+    });
   }
 
   private commentsTab(): ReactNode {
@@ -469,7 +469,7 @@ export class _ProductState extends RouteAwareState(
               likes={this.controller.likes}
               look={VIDEO_SHOP_COMMENT_LOOK}
             />
-            {res.isLoading ? commentsPagingIndicator(d) : null}
+            {this.paging.loading ? commentsPagingIndicator(d) : null}
           </div>
         ) : null}
       </div>,

@@ -13,7 +13,7 @@ import {
   SHOP_COMMENT_LISTING,
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
-import type { CommentPaging } from '../../../components/comment_component/comment_paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { onSignOut } from '../../../components/login_register_component/session';
@@ -35,12 +35,9 @@ import { videoShopSetuper } from '../video_shop_frame';
 export const COMMENTS_PAGE = 20;
 
 /** One course: its record, the settings, its first comments, and the page's own state. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes>, CommentPaging, BookmarkedReply {
+export class ShopHomePageRes implements ResData<ShopHomePageRes>, PageCounters, BookmarkedReply {
   nextPage?: number;
   lastCount?: number;
-  currentCommentsListLength = 0;
-  isLoading = false;
-  pagesEnded = false;
   /** New comments wait for approval, so a new comment does not reload the list. */
   needToAcceptComment = 1;
   /** Set by the comments tab page after its first load. */

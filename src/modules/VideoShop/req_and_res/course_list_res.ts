@@ -1,6 +1,6 @@
 // The paged course lists' replies (newest, free, search): the settings and one list of courses
 // that every further page extends, with the paging counters the pages keep in them.
-import type { PageCounters } from '../../../components/shop_page_component/paging';
+import type { PageCounters } from '../../../platform/scroll/paging';
 import {
   appendedList,
   list,

@@ -18,12 +18,12 @@ export function searchRequest(search: string, catId: string): VideoShopReq {
 
 export class SearchState extends CourseListState {
   /** 0 is the button "همه"; k the k-th category. */
-  selectedCategory = 0;
-  readonly selectedCategoryStatus = new StateSubject(StateStatus.ready);
+  chosenChip = 0;
+  readonly chipStatus = new StateSubject(StateStatus.ready);
   categoriesApiMan = new ApiMan<VideoShopReq, CategoryListRes>();
   readonly categoriesStatus = new StateSubject(StateStatus.loading);
   /** The cart count and the category buttons were read in this run. */
-  isInitialized = false;
+  categoriesLoaded = false;
 
   constructor(instance: VideoShopInstance) {
     super(instance, 'products');
@@ -43,8 +43,8 @@ export class SearchState extends CourseListState {
   }
 
   getSelectedCategory(index: number): void {
-    this.selectedCategoryStatus.add(StateStatus.loading);
-    this.selectedCategory = index;
-    this.selectedCategoryStatus.add(StateStatus.ready);
+    this.chipStatus.add(StateStatus.loading);
+    this.chosenChip = index;
+    this.chipStatus.add(StateStatus.ready);
   }
 }

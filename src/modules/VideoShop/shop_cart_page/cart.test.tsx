@@ -172,7 +172,7 @@ describe('the course cart', () => {
     ['an empty object', {}],
     ['a list of another name', { invoices: [] }],
   ])(
-    'takes only its own invoice: earlier or invented ones change nothing, and a confirmation that is %s stays pending with a retry',
+    'takes only its own invoice: earlier or invented ones change nothing but a notice, and a confirmation that is %s stays pending with a retry',
     async (_, json) => {
       paymentLinkSettings.allowHttpOrigins = [backEnd.url];
       await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
@@ -187,10 +187,14 @@ describe('the course cart', () => {
       const invoicesRead = async () =>
         (await backEnd.calls('VideoShop')).filter((c) => c.action === 'previousPurchases').length;
       expect(await invoicesRead()).toBe(1);
-      // An earlier paid invoice is refused without asking; an invented one once the invoices are read.
+      // An earlier paid invoice is refused without asking; an invented one, not among the invoices
+      // once they are read, is not answered (an invoice may be listed late): the buyer closes the notice.
       onPurchaseBackLink('app://pay?paymentStatus=success&x=1&factorId=6401');
       onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6499');
       await waitFor(async () => expect(await invoicesRead()).toBe(2));
+      expect(await shown('پاسخ تایید پرداخت دریافت نشد')).toBeTruthy();
+      fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1) as HTMLElement);
+      await waitFor(() => expect(screen.queryByText('پاسخ تایید پرداخت دریافت نشد')).toBeNull());
       await act(async () => {
         await new Promise((r) => setTimeout(r, 300));
       });

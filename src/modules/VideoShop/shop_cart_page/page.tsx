@@ -43,7 +43,6 @@ import { formattedNumber } from '../../../components/small_tools/formatted_numbe
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -67,18 +66,8 @@ export class _ShopCartState extends CartPage(
   QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: ShopCartState | null;
-
-  override coreGetQelStateController(context: BuildContext): ShopCartState {
-    return videoShopControllers(context, this.instance).ShopCartState;
-  }
-
   private get controller(): ShopCartState {
-    return this.stateController as ShopCartState;
-  }
-
-  private get moduleId(): string {
-    return this.instance.moduleId;
+    return videoShopControllers(this.context, this.instance).ShopCartState;
   }
 
   get pageTitle(): string {
@@ -94,7 +83,7 @@ export class _ShopCartState extends CartPage(
   }
 
   get cartModuleId(): string {
-    return this.moduleId;
+    return this.instance.moduleId;
   }
 
   settingsRequest() {
@@ -150,7 +139,7 @@ export class _ShopCartState extends CartPage(
                 label="حذف از سبد خرید"
                 onPressed={() =>
                   confirmLineRemoval(this.context, d, async () => {
-                    await globalShopCartController.removeItemFromShopCart(this.moduleId, l.productId, '');
+                    await globalShopCartController.removeItemFromShopCart(this.cartModuleId, l.productId, '');
                     await this.readCart();
                   })
                 }

@@ -1,0 +1,192 @@
+// The category list pages of both shops: the top categories, and the children of one category, as
+// the shop's tiles; each tile opens its own category page. A shop binds them to its kind, its
+// controller and its request.
+import type { ComponentType, ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+import type { StateSubject } from '../../core/state_man/state_subject';
+import type { AbstractConstructor } from '../../platform/mixin';
+import type { BuildContext } from '../../platform/navigator';
+import { withoutBars } from '../router/route_values';
+import type { ShopKind } from './shop_kind';
+import {
+  type CartCount,
+  type CategoryLink,
+  categoryRoute,
+  type ShopModule,
+  shopStatusView,
+} from './shop_frame';
+
+/** What the category lists draw of a list of categories. */
+export interface CategoryTilesProps<C> {
+  design: Design;
+  categories: readonly (C | undefined)[] | undefined;
+  onTap: (c: C) => void;
+  onRefresh: () => Promise<unknown>;
+}
+
+/** How one shop draws a category list, and what the list asks for. */
+export interface CategoryListLook<Req, C> {
+  request: Req;
+  /** The tiles, each opening its category's page. */
+  tiles: ComponentType<CategoryTilesProps<C>>;
+}
+
+interface HeldCategories<C> {
+  readonly categories?: readonly (C | undefined)[];
+}
+
+/** What the top categories page asks of its controller. */
+export interface CategoryListController<Req, C> {
+  readonly cart: CartCount;
+  readonly subject: StateSubject;
+  readonly resData: HeldCategories<C>;
+  getShopCartItemCount(): Promise<unknown>;
+  getFirstWithLoading(req: Req): Promise<void>;
+  getWithLoading(req: Req): Promise<void>;
+}
+
+/** What the sub-category list asks of its controller: one held list per parent category. */
+export interface SubCategoryListController<Req, C> {
+  readonly cart: CartCount;
+  readonly subject: StateSubject;
+  readonly resData: HeldCategories<C>;
+  readonly containers: ReadonlyMap<
+    string,
+    { readonly subject: StateSubject; readonly apiMan: { readonly resData: HeldCategories<C> } }
+  >;
+  initId(id: string): void;
+  getShopCartItemCount(): Promise<unknown>;
+  getFirstWithLoading(req: Req, o: { id: string }): Promise<void>;
+  getWithLoading(req: Req, o: { id: string }): Promise<void>;
+}
+
+/** The page parts the category lists build on: a shop page with the design, its links and its shop. */
+type CategoryPageBase = AbstractConstructor<{
+  readonly design: Design;
+  readonly context: BuildContext;
+  readonly shopModule: ShopModule;
+  link(route: string | null): Promise<unknown>;
+}>;
+
+/** The shop's top categories. */
+export function TopCategoriesPage<Req, C extends CategoryLink>(
+  kind: ShopKind,
+  look: CategoryListLook<() => Req, C>,
+) {
+  const { request, tiles: Tiles } = look;
+  return <TBase extends CategoryPageBase>(Base: TBase) => {
+    abstract class TopCategoriesMixin extends Base {
+      abstract get controller(): CategoryListController<Req, C>;
+
+      get pageTitle(): string {
+        return 'دسته ها';
+      }
+
+      get cartCount(): CartCount {
+        return this.controller.cart;
+      }
+
+      async init(): Promise<void> {
+        await kind.prepareCart(this.shopModule);
+        await this.controller.getShopCartItemCount();
+        await this.controller.getFirstWithLoading(request());
+      }
+
+      reload(): Promise<void> {
+        return this.controller.getWithLoading(request());
+      }
+
+      get slivers(): ReactNode[] {
+        const c = this.controller;
+        return [
+          shopStatusView(this.context, {
+            subject: c.subject,
+            design: this.design,
+            ready: () => (
+              <Tiles
+                design={this.design}
+                categories={c.resData.categories}
+                onTap={(category) => void this.link(categoryRoute(category))}
+                onRefresh={() => this.reload()}
+              />
+            ),
+            onRetry: () => void this.reload(),
+            errorPadding: kind.errorPadding,
+            onDidPopNext: kind.recountsCartOnTop ? () => void c.getShopCartItemCount() : undefined,
+          }),
+        ];
+      }
+    }
+    return TopCategoriesMixin;
+  };
+}
+
+/** What a sub-category list's route gives it. */
+export interface SubCategoryListProps {
+  id: string;
+  /** The parent's name, with "||" for each "/". */
+  name: string;
+}
+
+/** The children of one category. */
+export function SubCategoriesPage<Req, C extends CategoryLink>(
+  kind: ShopKind,
+  look: CategoryListLook<(id: string) => Req, C>,
+) {
+  const { request, tiles: Tiles } = look;
+  return <TBase extends CategoryPageBase & AbstractConstructor<{ readonly widget: SubCategoryListProps }>>(
+    Base: TBase,
+  ) => {
+    abstract class SubCategoriesMixin extends Base {
+      abstract get controller(): SubCategoryListController<Req, C>;
+
+      get pageTitle(): string {
+        return withoutBars(this.widget.name);
+      }
+
+      get cartCount(): CartCount {
+        return this.controller.cart;
+      }
+
+      async init(): Promise<void> {
+        const c = this.controller;
+        const id = this.widget.id;
+        c.initId(id);
+        await kind.prepareCart(this.shopModule);
+        await c.getShopCartItemCount();
+        await c.getFirstWithLoading(request(id), { id });
+      }
+
+      reload(): Promise<void> {
+        return this.controller.getWithLoading(request(this.widget.id), { id: this.widget.id });
+      }
+
+      get slivers(): ReactNode[] {
+        const c = this.controller;
+        const id = this.widget.id;
+        return [
+          shopStatusView(this.context, {
+            subject: c.containers.get(id)?.subject ?? c.subject,
+            design: this.design,
+            ready: () => (
+              <Tiles
+                design={this.design}
+                categories={(c.containers.get(id)?.apiMan.resData ?? c.resData).categories}
+                onTap={(category) => void this.link(categoryRoute(category))}
+                onRefresh={() => this.reload()}
+              />
+            ),
+            onRetry: () => void this.reload(),
+            errorPadding: kind.errorPadding,
+            onDidPopNext: () => {
+              // A deeper list may have selected another parent meanwhile.
+              c.initId(id);
+              void c.getShopCartItemCount();
+            },
+          }),
+        ];
+      }
+    }
+    return SubCategoriesMixin;
+  };
+}
