@@ -31,8 +31,8 @@ import { listenSystemBack } from './system_back';
 
 export class NavigatorState {
   private stack: Route<unknown>[] = [];
-  /** @internal the Navigator view re-renders on this */
-  onChange: () => void = () => {};
+  /** @internal the Navigator view re-renders on this; `pushed`: a route came on top */
+  onChange: (pushed: boolean) => void = () => {};
   /** @internal a guard that holds a history entry came or went (the history follows) */
   onHistoryHoldChange: () => void = () => {};
 
@@ -60,7 +60,7 @@ export class NavigatorState {
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = [...this.stack, r];
-    this.onChange();
+    this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     return route.popped;
   }
@@ -70,7 +70,7 @@ export class NavigatorState {
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = old ? [...this.stack.slice(0, -1), r] : [r];
-    this.onChange();
+    this.onChange(true);
     if (old) {
       old.complete(result);
       for (const o of this.observers) o.didReplace?.(r, old);
@@ -91,7 +91,7 @@ export class NavigatorState {
     const removed: Route<unknown>[] = [];
     while (beneath.length > 0 && !keep(beneath[beneath.length - 1])) removed.push(beneath.pop()!);
     this.stack = [...beneath, r];
-    this.onChange();
+    this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     for (const old of removed) {
       old.complete(undefined);
@@ -109,7 +109,7 @@ export class NavigatorState {
     const route = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     const previous = this.currentRoute;
-    this.onChange();
+    this.onChange(false);
     route.notifyPopped();
     route.complete(result);
     for (const o of this.observers) o.didPop?.(route, previous);
@@ -140,7 +140,7 @@ export class NavigatorState {
       return;
     }
     this.stack = this.stack.filter((r) => r !== route);
-    this.onChange();
+    this.onChange(false);
     route.complete(undefined);
     for (const o of this.observers) o.didRemove?.(route, this.stack[index - 1] ?? null);
   }
@@ -184,11 +184,12 @@ export class Navigator extends Component<NavigatorProps> {
     this.navigator.install(
       props.initialRoute ?? new MaterialPageRoute({ builder: () => props.home, settings: { name: '/' } }),
     );
-    this.navigator.onChange = () => {
-      // A page pushed or popped by a tap draws in a transition: the tap's own frame comes at once,
-      // and the page's rendering yields to the next input.
-      if (this.mounted) startTransition(() => this.forceUpdate());
-      else this.changedBeforeMount = true;
+    this.navigator.onChange = (pushed) => {
+      // A pushed page draws in a transition: the tap's own frame comes at once, and the page's
+      // rendering yields to the next input. A pop only uncovers the page beneath, at once.
+      if (!this.mounted) this.changedBeforeMount = true;
+      else if (pushed) startTransition(() => this.forceUpdate());
+      else this.forceUpdate();
       this.history?.sync();
     };
     this.navigator.onHistoryHoldChange = () => this.history?.holdChanged();
