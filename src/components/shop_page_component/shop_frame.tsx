@@ -496,7 +496,7 @@ export function shopType<I extends ShopInstance>(type: string) {
     empty: Res,
     action = 'shopGeneral',
   ): ApiManSetuper<Res> => shopSetuper(moduleOf(instance), empty, action);
-  const Page = <
+  const pageMixin = <
     TBase extends FramedPageBase & AbstractConstructor<{ readonly widget: Readonly<{ instance: I }> }>,
   >(
     Base: TBase,
@@ -512,5 +512,5 @@ export function shopType<I extends ShopInstance>(type: string) {
     }
     return ShopTypePageMixin;
   };
-  return { moduleOf, setuper, Page };
+  return { moduleOf, setuper, pageMixin };
 }

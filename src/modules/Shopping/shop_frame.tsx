@@ -168,7 +168,7 @@ export interface ShopPageProps {
 }
 
 /** A page of the shop: the shared page parts, on the instance its route row gives. */
-export const ShopPage = shopping.Page;
+export const ShopPage = shopping.pageMixin;
 
 /** The circles of the category strips. */
 export const CATEGORY_CIRCLE = 100;
