@@ -25,7 +25,8 @@ function inNavigator(node: React.ReactNode) {
   return render(<Navigator home={node} syncBrowserHistory={false} handleSystemBack={false} />);
 }
 
-const shown = () => (screen.getByLabelText('گزینه‌ها *', { selector: 'input' }) as HTMLInputElement).value;
+const fieldValue = () =>
+  (screen.getByLabelText('گزینه‌ها *', { selector: 'input' }) as HTMLInputElement).value;
 const face = () => screen.getByRole('button', { name: 'گزینه‌ها *' });
 const sheet = () => within(screen.getByRole('dialog'));
 
@@ -85,7 +86,7 @@ describe('QelCheckBoxes', () => {
     await pick(...taps);
     await userEvent.click(sheet().getByRole('button', { name: 'تایید' }));
     expect(values.get('f')).toBe(written);
-    expect(shown()).toBe(written);
+    expect(fieldValue()).toBe(written);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -102,7 +103,7 @@ describe('QelCheckBoxes', () => {
   it('shows a stored C - A in the options order and keeps the entry until confirmed', async () => {
     const values = newFormValues([['f', 'C - A']]);
     checkBoxes(values);
-    expect(shown()).toBe('A - C');
+    expect(fieldValue()).toBe('A - C');
     expect(values.get('f')).toBe('C - A');
     await userEvent.click(face());
     const marks = sheet()
@@ -124,10 +125,10 @@ describe('QelCheckBoxes', () => {
       />
     );
     const { rerender } = render(field());
-    expect(shown()).toBe('A - C');
+    expect(fieldValue()).toBe('A - C');
     values.set('f', '');
     rerender(field());
-    expect(shown()).toBe('');
+    expect(fieldValue()).toBe('');
   });
 
   it('follows the new option records a rebuilding form makes, keeping the ticking order', async () => {
@@ -150,7 +151,7 @@ describe('QelCheckBoxes', () => {
     await pick('B', 'A');
     await userEvent.click(sheet().getByRole('button', { name: 'بستن' }));
     expect(values.get('f')).toBe('A');
-    expect(shown()).toBe('A');
+    expect(fieldValue()).toBe('A');
     await userEvent.click(face());
     const marks = sheet()
       .getAllByRole('checkbox')
@@ -202,7 +203,7 @@ describe('QelRadioButtonWithCheckMark', () => {
     await userEvent.click(sheet().getByRole('radio', { name: 'C' }));
     await userEvent.click(sheet().getByRole('button', { name: 'تایید' }));
     expect(values.get('f')).toBe('C');
-    expect(shown()).toBe('C');
+    expect(fieldValue()).toBe('C');
   });
 
   it('leaves the entry unchanged when confirmed with nothing marked', async () => {
@@ -228,7 +229,7 @@ describe('QelDropDownMenu', () => {
     await userEvent.click(face());
     await userEvent.click(screen.getByRole('menuitem', { name: 'B' }));
     expect(values.get('f')).toBe('B');
-    expect(shown()).toBe('B');
+    expect(fieldValue()).toBe('B');
     await userEvent.click(face());
     await userEvent.click(screen.getByRole('menuitem', { name: 'C' }));
     expect(values.get('f')).toBe('C');

@@ -14,6 +14,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { cssColor, type Design } from '../../core/design/design';
 import { type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
+import { textRunsArriving } from '../design_material/text/text_runs';
 import {
   convertRouteArgs,
   type PageBuilder,
@@ -29,7 +30,8 @@ const loaded = new WeakMap<PageLoader, LoadedPage>();
 const builders = new WeakMap<PageLoader, PageBuilder>();
 
 async function loadBuilder(load: PageLoader): Promise<PageBuilder> {
-  const build = await load();
+  // The page's texts set their runs apart from its first frame on.
+  const [build] = await Promise.all([load(), textRunsArriving()]);
   builders.set(load, build);
   return build;
 }

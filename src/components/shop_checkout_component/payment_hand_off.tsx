@@ -21,7 +21,8 @@ import { type BuildContext, showModalBottomSheet } from '../../platform/navigato
 import { sendBodylessRequest } from '../../platform/requests';
 import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
-import { thisRoute } from '../router/route_values';
+import { pageRoute } from '../router/route_rows';
+import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
 import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
 import { type OrderListCall, PendingOrder } from './own_order';
 import { ConfirmedPayment, successImageArgument } from './success_payment';
@@ -256,7 +257,7 @@ export function confirmThenShowSuccess(
   return confirmOrder({
     ...s,
     onPaid: () => {
-      const route = thisRoute('success_payment', successImageArgument(s.successImage) || '-');
+      const route = pageRoute(catalogueShopPages.successPayment, successImageArgument(s.successImage) || '-');
       if (route === null) return;
       void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, {
         pushAndRemoveUntil: true,

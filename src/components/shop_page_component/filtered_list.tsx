@@ -136,8 +136,8 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
         };
       }
 
-      // Mended: the retry always asks again. Asking only while nothing is held left the error view
-      // with a retry that did nothing after a failed reload or further page.
+      // The retry always asks again: asking only while nothing is held would leave the error view
+      // with a retry that does nothing after a failed reload or further page.
       retry(): void {
         void this.reload(this.appliedFilter).then(() => this.boundsFromSetting());
       }

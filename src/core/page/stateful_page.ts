@@ -17,16 +17,11 @@
  * A mixin that reads the controller declares the type it needs as an abstract getter
  * (`abstract get controller(): TrackListController`), which the page's own getter implements.
  */
-import type { BuildContext } from '../../platform/navigator';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { PageState } from '../../platform/page_state';
 import type { QelPageMembers } from './page';
 
 export interface QelStatefulPageStateMembers {
-  /** @deprecated the page's own typed `controller` getter */
-  stateController: unknown;
-  /** @deprecated the page's own typed `controller` getter */
-  coreGetQelStateController(context: BuildContext): unknown;
   init(): unknown;
   coreInit(): void;
 }
@@ -36,12 +31,6 @@ export function QelStatefulPageState<TBase extends AbstractConstructor<PageState
   Base: TBase,
 ) {
   abstract class QelStatefulPageStateMixin extends Base implements QelStatefulPageStateMembers {
-    stateController: unknown = null;
-
-    coreGetQelStateController(_context: BuildContext): unknown {
-      return null;
-    }
-
     init(): unknown {
       return undefined;
     }
@@ -52,8 +41,6 @@ export function QelStatefulPageState<TBase extends AbstractConstructor<PageState
 
     override didChangeDependencies(): void {
       super.didChangeDependencies();
-      const controller = this.coreGetQelStateController(this.context);
-      if (controller !== this.stateController) this.stateController = controller;
       void this.init();
       this.coreInit();
     }

@@ -29,7 +29,7 @@ const INFO = modulePath('GalleryOnline', 'getInfo', galleryOnlineInstances[0].mo
 /** The gallery's next reply (every one from then on when `times` is absent). */
 const answer = (json: unknown, times?: number) => backEnd.override({ path: INFO, json, times });
 const calls = async () => (await backEnd.requests()).map((r) => `${r.method} ${r.path}${r.query}`);
-const shown = (file: string) => document.querySelectorAll(`img[src$="${file}"]`);
+const picturesOf = (file: string) => document.querySelectorAll(`img[src$="${file}"]`);
 
 let launched: string[];
 let previous: UrlLauncher;
@@ -54,9 +54,9 @@ describe('the photo list', () => {
   it('asks once with a GET of no query and opens the photo page at the index the server gave', async () => {
     await answer(GALLERY);
     const app = await renderApp(<Main instance={galleryOnlineInstances[0]} />);
-    await waitFor(() => expect(shown('photo_1.jpg').length).toBeGreaterThan(0));
+    await waitFor(() => expect(picturesOf('photo_1.jpg').length).toBeGreaterThan(0));
     expect(await calls()).toEqual([`GET ${INFO}`]);
-    await act(async () => fireEvent.click(shown('photo_1.jpg')[0]));
+    await act(async () => fireEvent.click(picturesOf('photo_1.jpg')[0]));
     await waitFor(() => expect(visibleTitle()).toEqual(['عکس 4']));
     expect(app.navigator.routes).toHaveLength(2);
     // Its own copy of the list: the photo page asks the server for itself.
@@ -69,7 +69,7 @@ describe('the photo list', () => {
     await renderApp(<Main instance={galleryOnlineInstances[0]} />);
     expect(await screen.findByText('خطا در اتصال به اینترنت')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await waitFor(() => expect(shown('photo_2.jpg').length).toBeGreaterThan(0));
+    await waitFor(() => expect(picturesOf('photo_2.jpg').length).toBeGreaterThan(0));
     expect(await calls()).toHaveLength(2);
     expect(screen.queryByText('خطا در اتصال به اینترنت')).toBeNull();
   });

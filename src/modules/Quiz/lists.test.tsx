@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CurrentAppUser,
@@ -13,11 +13,14 @@ import { Main } from './main/structure1';
 import { AllQuizReq, MyQuizReq } from './models/requests';
 import { MyQuiz, myQuizTexts } from './my_quiz/structure1';
 import { QuizResult } from './quiz_result/structure1';
-import { type FakeQuizServer, fakeQuizServer } from './quiz.test_support';
+import { type QuizReplies, quizReplies } from './quiz.test_support';
+import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { StateStatus } from '../../core/state_man/state_controller';
 import { settle, shownTexts } from '../../dev/page_test_kit.test_support';
 import { loadNextPage } from './views';
 import { takeComeBackRoute, setLoginPageRoute } from '../../components/login_register_component/sign_in';
 
+const backEnd = serveFixtureBackEnd();
 const instance = quizInstances[0];
 const HOME = `module/${instance.directory}/main`;
 const quizRow = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -43,11 +46,12 @@ const rows = <T,>(from: number, count: number, make: (n: number) => T) =>
 /** What loadNextPage needs of a page, without its scroll view. */
 const pagingPage = () => ({ _reachEndScrollController: { showIndicator() {}, hideIndicator() {} } }) as never;
 
-let server: FakeQuizServer;
+let server: QuizReplies;
 let links: string[];
-beforeEach(() => {
-  server = fakeQuizServer();
-  server.answer('onlineSlideshow', { status: true, data: [] });
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  server = quizReplies(backEnd, instance);
+  await server.answer('onlineSlideshow', { status: true, data: [] });
   setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
   setLoginPageRoute('none');
   takeComeBackRoute();
@@ -60,10 +64,17 @@ beforeEach(() => {
 });
 afterEach(() => setCurrentAppUser(null));
 
-async function home(list: unknown[]) {
-  server.answer('getAllQuiz', list);
-  const app = await renderApp(<Main instance={instance} />);
+/** Waits until a page's controller has its answer (or its failure), and the page has drawn it. */
+async function answered(status: () => { subject: { value: unknown } }) {
+  await waitFor(() => expect([StateStatus.ready, StateStatus.error]).toContain(status().subject.value));
   await settle();
+}
+
+/** The quiz home over `list`, or over the replies laid before when none is given. */
+async function home(list?: unknown[]) {
+  if (list) await server.answer('getAllQuiz', list);
+  const app = await renderApp(<Main instance={instance} />);
+  await answered(() => quizControllers(app.globalState, instance).MainState);
   return app;
 }
 const startButtons = () => screen.getAllByRole('button', { name: 'شروع آزمون' });
@@ -129,17 +140,18 @@ describe('the quiz home', () => {
   });
 
   it('reloads page 1 in place of every page held when the retry follows a failed next page', async () => {
-    const app = await home(rows(1, 10, quizRow));
+    await server.answer('getAllQuiz', rows(1, 10, quizRow), 'drop', rows(1, 10, quizRow));
+    const app = await home();
     const c = quizControllers(app.globalState, instance).MainState;
     const paging = pagingPage();
-    server.answer('getAllQuiz', 'drop', rows(1, 10, quizRow));
     await act(() => loadNextPage(paging, c, (p) => new AllQuizReq(p, true)));
     await settle();
     await act(() => loadNextPage(paging, c, (p) => new AllQuizReq(p, true)));
     expect(c.paging.pagesEnded).toBe(true);
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(server.bodies('getAllQuiz').map((b) => [b.page, b.shouldAppend])).toEqual([
+    await waitFor(async () => expect(await server.bodies('getAllQuiz')).toHaveLength(3));
+    await answered(() => c);
+    expect((await server.bodies('getAllQuiz')).map((b) => [b.page, b.shouldAppend])).toEqual([
       ['1', 'false'],
       ['2', 'true'],
       ['1', 'false'],
@@ -155,14 +167,14 @@ describe('paging by ten', () => {
     ['a full page and an empty one end after one request', [10, 0], 10, 2],
     ['two full pages go on to a third', [10, 10, 3], 23, 3],
   ])('%s', async (_, pages, count, requests) => {
-    server.answer('getMyQuiz', ...pages.map((n, i) => rows(i * 10 + 1, n, takenRow)));
+    await server.answer('getMyQuiz', ...pages.map((n, i) => rows(i * 10 + 1, n, takenRow)));
     const app = await renderApp(<MyQuiz instance={instance} />);
-    await settle();
     const c = quizControllers(app.globalState, instance).MyQuizState;
+    await answered(() => c);
     const paging = pagingPage();
     for (let i = 0; i < 4; i++) await act(() => loadNextPage(paging, c, (p) => new MyQuizReq(p, true)));
     expect(c.resData.data).toHaveLength(count);
-    expect(server.bodies('getMyQuiz')).toHaveLength(requests);
+    expect(await server.bodies('getMyQuiz')).toHaveLength(requests);
     expect(c.paging.pagesEnded).toBe(true);
   });
 });
@@ -181,7 +193,7 @@ describe('my quizzes', () => {
     setCurrentAppUser(CurrentAppUser.signedOut());
     await renderApp(<MyQuiz instance={instance} />);
     await settle();
-    expect(server.bodies('getMyQuiz')).toEqual([]);
+    expect(await server.bodies('getMyQuiz')).toEqual([]);
     expect(screen.getByText('ورود به صفحه لاگین')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('باید ابتدا لاگین کنید')));
     expect(takeComeBackRoute()).toBe(`module/${instance.directory}/my_quiz`);
@@ -189,9 +201,13 @@ describe('my quizzes', () => {
   });
 
   it('opens the answer sheet of a viewable row only', async () => {
-    server.answer('getMyQuiz', [{ ...takenRow(1), view: false }, takenRow(2), { ...takenRow(3), id: 'x/y' }]);
+    await server.answer('getMyQuiz', [
+      { ...takenRow(1), view: false },
+      takenRow(2),
+      { ...takenRow(3), id: 'x/y' },
+    ]);
     await renderApp(<MyQuiz instance={instance} />);
-    await settle();
+    await screen.findByText('کارنامه 3');
     for (const name of ['کارنامه 1', 'کارنامه 2', 'کارنامه 3']) {
       await act(async () => fireEvent.click(screen.getByText(name)));
     }
@@ -199,23 +215,24 @@ describe('my quizzes', () => {
   });
 
   it('retries a failed next page from page 1, keeping no rows twice and dropping none', async () => {
-    server.answer('getMyQuiz', rows(1, 10, takenRow), 'drop', rows(1, 10, takenRow));
+    await server.answer('getMyQuiz', rows(1, 10, takenRow), 'drop', rows(1, 10, takenRow));
     const app = await renderApp(<MyQuiz instance={instance} />);
-    await settle();
     const c = quizControllers(app.globalState, instance).MyQuizState;
+    await answered(() => c);
     const paging = pagingPage();
     await act(() => loadNextPage(paging, c, (p) => new MyQuizReq(p, true)));
     await settle();
     await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(server.bodies('getMyQuiz').map((b) => b.page)).toEqual(['1', '2', '1']);
+    await waitFor(async () => expect(await server.bodies('getMyQuiz')).toHaveLength(3));
+    await answered(() => c);
+    expect((await server.bodies('getMyQuiz')).map((b) => b.page)).toEqual(['1', '2', '1']);
     expect(shownTexts(/^کارنامه/)).toHaveLength(10);
   });
 });
 
 describe('the answer sheet', () => {
   it('shows a card per answer, in order, with the correct and the given answer alike', async () => {
-    server.answer('showQuizResult', {
+    await server.answer('showQuizResult', {
       score: 10,
       passed: true,
       answers: [
@@ -225,16 +242,15 @@ describe('the answer sheet', () => {
       ],
     });
     await renderApp(<QuizResult instance={instance} id="r1" qid="q1" />);
-    await settle();
-    expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک', 'پرسش دو']);
+    await waitFor(() => expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک', 'پرسش دو']));
     expect(shownTexts(/^جواب (صحیح|شما):$/)).toEqual(['جواب صحیح:', 'جواب شما:', 'جواب صحیح:', 'جواب شما:']);
-    expect(server.bodies('showQuizResult')).toEqual([
+    expect(await server.bodies('showQuizResult')).toEqual([
       { userId: 'u1', sessionKey: 'k1', qid: 'q1', id: 'r1', shouldAppend: 'false' },
     ]);
   });
 
   it('shows the error view for an answer sheet of another shape, and its retry brings the sheet', async () => {
-    server.answer(
+    await server.answer(
       'showQuizResult',
       { score: 3, passed: true },
       {
@@ -244,15 +260,14 @@ describe('the answer sheet', () => {
       },
     );
     await renderApp(<QuizResult instance={instance} id="r3" qid="q3" />);
-    await settle();
+    const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText('هیچ جوابی ثبت نشده')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByText('تلاش دوباره')));
-    await settle();
-    expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک']);
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(shownTexts(/^پرسش/)).toEqual(['پرسش یک']));
   });
 
   it('closes itself from "بستن" when nothing was answered', async () => {
-    server.answer('showQuizResult', { score: 0, passed: false, answers: [] });
+    await server.answer('showQuizResult', { score: 0, passed: false, answers: [] });
     const app = await renderApp(<p>زیر</p>);
     await act(async () => {
       void app.navigator.push(
@@ -261,8 +276,7 @@ describe('the answer sheet', () => {
         }),
       );
     });
-    await settle();
-    expect(screen.getByText('هیچ جوابی ثبت نشده')).toBeTruthy();
+    expect(await screen.findByText('هیچ جوابی ثبت نشده')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('بستن')));
     await settle();
     expect(app.navigator.routes).toHaveLength(1);

@@ -1,38 +1,42 @@
-// Test support of the quiz pages: a fake back end answering by action, recording each request body.
-import { vi } from 'vitest';
+// Test support of the quiz pages: replies of the fixture back end laid over an action of the
+// instance, and the request bodies the fixture logged.
+import type { FixtureBackEnd, Override } from '../../dev/fixture_back_end';
+import { modulePath } from '../../dev/fixture_back_end';
+import type { QuizInstance } from './instances';
 
-export type Answer = unknown | { status: number; json: unknown } | 'drop' | Promise<unknown>;
+/** A reply's JSON, a status with its JSON, or a connection dropped without an answer. */
+export type Answer = unknown | { status: number; json: unknown } | 'drop';
 
-export interface FakeQuizServer {
-  /** Queues replies of one action; the last one keeps answering. */
-  answer(action: string, ...replies: Answer[]): void;
-  /** The request bodies sent to one action, oldest first. */
-  bodies(action: string): Record<string, unknown>[];
+export interface QuizReplies {
+  /**
+   * Lays replies over one action, before the page asks: each answers one request in turn, the last
+   * one every request after it. Lay all of an action's replies in one call.
+   */
+  answer(action: string, ...replies: Answer[]): Promise<void>;
+  /** The request bodies sent to one action since the test began, oldest first. */
+  bodies(action: string): Promise<Record<string, unknown>[]>;
 }
 
-export function fakeQuizServer(): FakeQuizServer {
-  const queues = new Map<string, Answer[]>();
-  const sent = new Map<string, Record<string, unknown>[]>();
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const action = String(input).split('/api/app/Quiz/')[1]?.split('/')[0] ?? '';
-    const raw = init?.body ? new TextDecoder().decode(init.body as Uint8Array) : 'null';
-    sent.set(action, [...(sent.get(action) ?? []), JSON.parse(raw)]);
-    const q = queues.get(action) ?? [];
-    // A promise holds the reply back until the test settles it.
-    const reply = await (q.length > 1 ? q.shift() : q[0]);
-    if (reply === 'drop') throw new TypeError('Failed to fetch');
-    const framed =
-      typeof reply === 'object' && reply !== null && 'status' in reply && 'json' in reply
-        ? (reply as { status: number; json: unknown })
-        : { status: 200, json: reply };
-    return new Response(JSON.stringify(framed.json), {
-      status: framed.status,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+const framed = (a: Answer): a is { status: number; json: unknown } =>
+  typeof a === 'object' && a !== null && 'status' in a && 'json' in a;
+
+export function quizReplies(backEnd: FixtureBackEnd, instance: QuizInstance): QuizReplies {
   return {
-    answer: (action, ...replies) => queues.set(action, replies),
-    bodies: (action) => sent.get(action) ?? [],
+    answer: async (action, ...replies) => {
+      const path = modulePath('Quiz', action, instance.moduleId);
+      for (const [i, reply] of replies.entries()) {
+        const o: Override =
+          reply === 'drop'
+            ? { path, drop: true }
+            : framed(reply)
+              ? { path, status: reply.status, json: reply.json }
+              : { path, json: reply };
+        await backEnd.override(i < replies.length - 1 ? { ...o, times: 1 } : o);
+      }
+    },
+    bodies: async (action) =>
+      (await backEnd.calls('Quiz'))
+        .filter((c) => c.action === action)
+        .map((c) => c.body as Record<string, unknown>),
   };
 }

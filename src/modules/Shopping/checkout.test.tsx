@@ -30,7 +30,7 @@ import {
   TEACHER_QUESTION,
 } from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
-import { shown, signInSeedUser, top } from '../../dev/page_test_kit.test_support';
+import { settle, shown, signInSeedUser, top } from '../../dev/page_test_kit.test_support';
 import { Address, PROFILE_UNREAD_TEXT } from './address_page/structure0';
 import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
@@ -80,12 +80,6 @@ const stored = () => globalShopCartController.hiveController.openBox().values.ma
 const cartShown = () =>
   waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
 
-/** Lets the replies arrive and the lines' one-second loading view pass. */
-const settle = (ms = 1300) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
 const sentTo = async (action: string) =>
   (await backEnd.calls('Shopping')).filter((c) => c.action === action).map((c) => c.body);
 
@@ -116,7 +110,7 @@ describe('the cart page', () => {
     fireEvent.click(top().getByRole('button', { name: 'حذف' }));
     const dialog = await screen.findByRole('dialog', { name: 'حذف محصول از سبد خرید' });
     fireEvent.click(within(dialog).getByText('انصراف'));
-    await settle(100);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(stored()).toHaveLength(2);
     fireEvent.click(top().getByRole('button', { name: 'حذف' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('حذف'));
@@ -140,8 +134,7 @@ describe('the cart page', () => {
     const field = top().getByLabelText('کد تخفیف');
     fireEvent.change(field, { target: { value: 'ABCDE' } });
     fireEvent.click(top().getByText('ثبت کد'));
-    await settle(100);
-    expect(top().getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!')).toBeTruthy();
+    await waitFor(() => expect(top().getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!')).toBeTruthy());
     expect(await sentTo('checkShopCart')).toEqual([]);
     fireEvent.change(field, { target: { value: 'SORANAK10' } });
     fireEvent.click(top().getByText('ثبت کد'));
@@ -232,7 +225,7 @@ describe('the cart page', () => {
     });
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
     expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(link).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('تلاش دوباره'));
     await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
@@ -284,7 +277,7 @@ describe('the success page', () => {
       window.innerWidth = 500;
       window.dispatchEvent(new Event('resize'));
     });
-    await settle(200);
+    await settle();
     expect(stored()).toEqual([`${SHOP.moduleId}-p03-`, `${VIDEO}-k1-`]);
   });
 
@@ -297,7 +290,7 @@ describe('the success page', () => {
     await openSuccess(args);
     await top().findByText('هیچ مطلبی وجود ندارد');
     expect(top().getByText('بازگشت به صفحه اصلی')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
     expect(stored()).toEqual([`${SHOP.moduleId}-p01-`, `${VIDEO}-k1-`]);
   });
@@ -337,7 +330,6 @@ async function openAddress(setting?: Record<string, unknown>, around = (page: Re
       }),
     );
   });
-  await settle(400);
   return app;
 }
 
@@ -354,14 +346,17 @@ describe('the address page', () => {
       ...fault,
     });
     await openAddress();
-    await screen.findByText(PROFILE_UNREAD_TEXT, {}, { timeout: 4000 });
+    // Its snack bar waits behind the location's, which stands for four seconds.
+    await screen.findByText(PROFILE_UNREAD_TEXT, {}, { timeout: 8000 });
     expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('');
   });
 
   it('asks a signed-out buyer of a shop tied to the account to sign in, and comes back to the cart', async () => {
     await openAddress({});
     const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    expect(top().getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy();
+    await waitFor(() =>
+      expect(top().getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید')).toBeTruthy(),
+    );
     expect(screen.queryByText('ادامه فرایند خرید')).toBeNull();
     fireEvent.click(top().getByText('رفتن به صفحه ورود'));
     expect(takeComeBackRoute()).toBe('module/de_dedo1zeze6vuze84v/shop_cart');
@@ -379,7 +374,8 @@ describe('the address page', () => {
     };
     try {
       await openAddress({ connect_to_login: '' });
-      expect(screen.getByText('موقعیت مکانی شما پیدا نشد')).toBeTruthy();
+      expect(await screen.findByText('موقعیت مکانی شما پیدا نشد')).toBeTruthy();
+      await waitFor(() => expect(top().getByLabelText('آدرس *')).toBeTruthy());
       const typed: Record<string, string> = {
         'آدرس *': 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵',
         'کد پستی *': '1234567890',
@@ -387,9 +383,8 @@ describe('the address page', () => {
         'شماره همراه *': '۰۹۱۲۰۰۰۰۰۰۱',
       };
       fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-      await settle(100);
       // The form's own messages show at once; its snack bar waits behind the position's.
-      expect(top().getAllByText('پر کردن این فیلد الزامی است')).toHaveLength(4);
+      await waitFor(() => expect(top().getAllByText('پر کردن این فیلد الزامی است')).toHaveLength(4));
       expect(screen.queryByText('پرداخت در محل')).toBeNull();
       for (const [label, value] of Object.entries(typed))
         fireEvent.change(top().getByLabelText(label), { target: { value } });
@@ -491,7 +486,9 @@ describe('the bank payment', () => {
     });
     await openAddress();
     // The name and the phone come from the profile; the delivery's address and postal code are asked.
-    expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی');
+    await waitFor(() =>
+      expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی'),
+    );
     expect((top().getByLabelText('شماره همراه *') as HTMLInputElement).value).toBe('09120000001');
     fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
     fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
@@ -520,7 +517,7 @@ describe('the bank payment', () => {
     // The buyer closes the notices.
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1) as HTMLElement);
-      await settle(100);
+      await waitFor(() => expect(screen.queryAllByText('پاسخ تایید پرداخت دریافت نشد')).toHaveLength(1 - i));
     }
     await waitFor(() => expect(screen.queryByText('پاسخ تایید پرداخت دریافت نشد')).toBeNull());
     expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
@@ -538,7 +535,7 @@ describe('the bank payment', () => {
     // The same return link again asks nothing more.
     const asked = await ordersRead();
     onPurchaseBackLink(back);
-    await settle(200);
+    await settle();
     expect(await ordersRead()).toBe(asked);
     const pay = (await backEnd.requests())
       .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
@@ -624,14 +621,12 @@ describe('the order history', () => {
     await signInSeedUser(backEnd);
     const log = vi.spyOn(console, 'log');
     await renderApp(<MyShoppingList instance={SHOP} />);
-    await settle(600);
     await waitFor(async () => expect((await sentTo('previousPurchases')).length).toBe(2));
     expect((await sentTo('previousPurchases')).map((b) => (b as { user: unknown }).user)).toEqual([
       { userId: '64c0aa000000000000000001', page: 1, limit: 20 },
       { userId: '64c0aa000000000000000001', page: 2, limit: 20 },
     ]);
-    await settle(300);
-    expect(top().getAllByText('کد رهگیری')).toHaveLength(20);
+    await waitFor(() => expect(top().getAllByText('کد رهگیری')).toHaveLength(20));
     expect(top().getAllByText('مبلغ پرداخت شده')).toHaveLength(21);
     expect(top().getByText('1,250,000').parentElement?.textContent).toContain('تومان');
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/سارا|آزادی|0912/);
@@ -646,7 +641,7 @@ describe('the order history', () => {
   it('shows an order without postage and tax as its tracking, date and payable rows and its line with its count, and fetches it once', async () => {
     await signInSeedUser(backEnd);
     const app = await renderApp(<HistoryOnePurchase instance={SHOP} factorId="5001" />);
-    await settle(500);
+    await top().findByText('TRK-5001');
     expect(top().queryByText('هزینه ارسال')).toBeNull();
     expect(top().queryByText('مبلغ مالیات')).toBeNull();
     expect(top().getByText('TRK-5001')).toBeTruthy();
@@ -657,7 +652,9 @@ describe('the order history', () => {
         new MaterialPageRoute({ builder: () => <HistoryOnePurchase instance={SHOP} factorId="5001" /> }),
       );
     });
-    await settle(300);
+    // The order opened again shows at once from what is held: a request it sent is in the log by then.
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
+    await top().findByText('TRK-5001');
     expect(await sentTo('getFactor')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // The shop's route group. No key is guarded.
 import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
 import { type ShoppingInstance, shoppingInstances } from './instances';
 
 /** The shop's pages and their route arguments. */
@@ -13,16 +14,16 @@ export const shopPages = {
   myShoppingList: pageArgs('my_shopping_list'),
   comment: pageArgs('comment', 'text'),
   lastProducts: pageArgs('last_products'),
-  successPayment: pageArgs('success_payment', 'text'),
+  successPayment: catalogueShopPages.successPayment,
   historyOnePurchase: pageArgs('history_one_purchase', 'text'),
   productSpecs: pageArgs('product_specs', 'text'),
-  product: pageArgs('product', 'text'),
+  product: catalogueShopPages.product,
   commentsTab: pageArgs('comments_tab', 'text'),
   // Id, name (with "||" for "/").
   subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
   subCategory: pageArgs('sub_category', 'text', 'flag'),
-  shopCart: pageArgs('shop_cart'),
-  search: pageArgs('search'),
+  shopCart: catalogueShopPages.shopCart,
+  search: catalogueShopPages.search,
   categoryList: pageArgs('category_list'),
   addComment: pageArgs('add_comment', 'text', 'flag'),
 };

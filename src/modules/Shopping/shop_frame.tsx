@@ -8,22 +8,17 @@ import {
 } from '../../components/design_material/card/shop_cards';
 import { textStyle } from '../../components/design_material/style';
 import {
-  CatalogueShopPage,
   centredText,
   openShopCartStore,
   openShopRoute as openModuleRoute,
   priceTexts,
   productPicture,
   productRoute,
-  type ShopModule,
   ShopGrid,
-  shopSetuper as moduleSetuper,
+  shopType,
 } from '../../components/shop_page_component/shop_frame';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
-import type { ResData, ApiManSetuper } from '../../core/api_man/api_man';
 import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
-import type { QelPageMembers } from '../../core/page/page';
-import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
@@ -51,19 +46,13 @@ export {
   WithCartCount,
 } from '../../components/shop_page_component/shop_frame';
 
+const shopping = shopType<ShoppingInstance>('Shopping');
+
 /** The shop as its pages' shared parts know it. */
-export function shopModuleOf(instance: ShoppingInstance): ShopModule {
-  return { type: 'Shopping', moduleId: instance.moduleId, directory: instance.directory };
-}
+export const shopModuleOf = shopping.moduleOf;
 
 /** The call of a shop controller: a JSON POST to one of the module's actions. */
-export function shopSetuper<Res extends ResData<Res>>(
-  instance: ShoppingInstance,
-  empty: Res,
-  action = 'shopGeneral',
-): ApiManSetuper<Res> {
-  return moduleSetuper(shopModuleOf(instance), empty, action);
-}
+export const shopSetuper = shopping.setuper;
 
 /**
  * Opens a route of the module. A route that could not be built (a value holding "/") opens
@@ -178,27 +167,8 @@ export interface ShopPageProps {
   instance: ShoppingInstance;
 }
 
-type FramedPageBase = AbstractConstructor<
-  QelPageMembers & {
-    readonly design: Design;
-    readonly context: BuildContext;
-    readonly widget: Readonly<ShopPageProps>;
-  }
->;
-
 /** A page of the shop: the shared page parts, on the instance its route row gives. */
-export function ShopPage<TBase extends FramedPageBase>(Base: TBase) {
-  abstract class ShopPageMixin extends CatalogueShopPage(Base) {
-    get instance(): ShoppingInstance {
-      return this.widget.instance;
-    }
-
-    get shopModule(): ShopModule {
-      return shopModuleOf(this.instance);
-    }
-  }
-  return ShopPageMixin;
-}
+export const ShopPage = shopping.Page;
 
 /** The circles of the category strips. */
 export const CATEGORY_CIRCLE = 100;

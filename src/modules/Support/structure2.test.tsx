@@ -18,6 +18,7 @@ import {
   supportBodies,
 } from './support.test_support';
 import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
+import { settle } from '../../dev/page_test_kit.test_support';
 
 const backEnd = serveFixtureBackEnd();
 let account: Account;
@@ -63,7 +64,8 @@ describe('the ticket list', () => {
     await screen.findByText('پیگیری نصب اپلیکیشن');
     expect(cards()).toHaveLength(27);
     scrollToEnd();
-    await new Promise((r) => setTimeout(r, 100));
+    // A further page would be asked for at the scroll itself.
+    await settle();
     expect(await supportBodies(backEnd)).toEqual([listBody(1), listBody(2)]);
   });
 

@@ -1,5 +1,6 @@
 // The video shop's route group. No key is guarded.
 import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
 import { type VideoShopInstance, videoShopInstances } from './instances';
 
 /** The video shop's pages and their route arguments. */
@@ -16,14 +17,14 @@ export const videoShopPages = {
   factorsListStr1: pageArgs('factors_list_str1'),
   comment: pageArgs('comment', 'text'),
   lastProducts: pageArgs('last_products'),
-  successPayment: pageArgs('success_payment', 'text'),
-  product: pageArgs('product', 'text'),
+  successPayment: catalogueShopPages.successPayment,
+  product: catalogueShopPages.product,
   commentsTab: pageArgs('comments_tab', 'text'),
   // Id, name (with "||" for "/").
   subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  shopCart: pageArgs('shop_cart'),
+  shopCart: catalogueShopPages.shopCart,
   freeProducts: pageArgs('free_products'),
-  search: pageArgs('search'),
+  search: catalogueShopPages.search,
   categoryList: pageArgs('category_list'),
   addComment: pageArgs('add_comment', 'text', 'flag'),
 };

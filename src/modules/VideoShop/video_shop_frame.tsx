@@ -12,37 +12,26 @@ import {
 } from '../../components/design_material/card/shop_cards';
 import { present } from '../../components/shop_page_component/reply_read';
 import {
-  CatalogueShopPage,
   centredText,
   openShopRoute,
   priceTexts,
   productPicture,
   productRoute,
-  type ShopModule,
-  shopSetuper,
+  shopType,
 } from '../../components/shop_page_component/shop_frame';
-import type { ApiManSetuper, ResData } from '../../core/api_man/api_man';
 import { type Design, EdgeInsets } from '../../core/design/design';
-import type { QelPageMembers } from '../../core/page/page';
-import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
+const videoShop = shopType<VideoShopInstance>('VideoShop');
+
 /** The video shop as the shops' shared page parts know it. */
-export function videoShopModule(instance: VideoShopInstance): ShopModule {
-  return { type: 'VideoShop', moduleId: instance.moduleId, directory: instance.directory };
-}
+export const videoShopModule = videoShop.moduleOf;
 
 /** The call of a video-shop controller: a JSON POST to one of the module's actions. */
-export function videoShopSetuper<Res extends ResData<Res>>(
-  instance: VideoShopInstance,
-  empty: Res,
-  action = 'shopGeneral',
-): ApiManSetuper<Res> {
-  return shopSetuper(videoShopModule(instance), empty, action);
-}
+export const videoShopSetuper = videoShop.setuper;
 
 /** Opens a route of the module, resolving with what the opened page returns when it closes. */
 export function openVideoShopRoute(
@@ -61,27 +50,8 @@ export interface VideoShopPageProps {
   instance: VideoShopInstance;
 }
 
-type FramedPageBase = AbstractConstructor<
-  QelPageMembers & {
-    readonly design: Design;
-    readonly context: BuildContext;
-    readonly widget: Readonly<VideoShopPageProps>;
-  }
->;
-
 /** A page of the video shop: the shared page parts, on the instance its route row gives. */
-export function VideoShopPage<TBase extends FramedPageBase>(Base: TBase) {
-  abstract class VideoShopPageMixin extends CatalogueShopPage(Base) {
-    get instance(): VideoShopInstance {
-      return this.widget.instance;
-    }
-
-    get shopModule(): ShopModule {
-      return videoShopModule(this.instance);
-    }
-  }
-  return VideoShopPageMixin;
-}
+export const VideoShopPage = videoShop.Page;
 
 /** What a course card shows of a course. */
 export interface CourseCardData {

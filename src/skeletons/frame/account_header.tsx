@@ -13,11 +13,6 @@ import type { BuildContext } from '../../platform/navigator/build_context';
 import { HeaderLine, type MenuPage } from './side_menu';
 import { openLink } from './links';
 
-/** The signed-in user's full name, or the empty text when nobody is signed in or the name is missing. */
-export function signedInName(): string {
-  return signedInUser()?.fullname ?? '';
-}
-
 /**
  * The header tap: a signed-in user (as of the tap) goes to the account module's main page, with the
  * menu left open; for anyone else nothing happens.
@@ -72,7 +67,7 @@ export function accountHeader(
           margin={0}
           dir={o.dir}
           currentAccountPicture={o.picture?.()}
-          accountName={line(signedInName(), 22)}
+          accountName={line(signedInUser()?.fullname ?? '', 22)}
           accountEmail={line('', 14)}
         />
       )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -433,8 +433,8 @@ describe('the theme_6 frame with page members', () => {
     pull(screen.getByText('محتوای صفحه'));
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(async () => settle());
-    await act(() => new Promise((r) => setTimeout(r, 250)));
-    expect(screen.queryByRole('progressbar', { name: REFRESHING_LABEL })).toBeNull();
+    // The indicator slides away before it goes.
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: REFRESHING_LABEL })).toBeNull());
     expect(warn).toHaveBeenCalledTimes(_ === 'fails' ? 1 : 0);
   });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Color, TextAlign, TextDirection } from '../../../core/design/design';
 import { textLayout, textStyle } from '../style';
-import { isolatedRuns } from '../text/isolated_runs';
+import { drawnText } from '../text/text_runs';
 
 export interface CardTextProps {
   text: string | null | undefined;
@@ -38,7 +38,7 @@ export function CardText({
         ...style,
       }}
     >
-      {text ? isolatedRuns(text) : text}
+      {text ? drawnText(text) : text}
     </p>
   );
 }

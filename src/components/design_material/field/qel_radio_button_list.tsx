@@ -8,7 +8,7 @@ import {
 } from '../../../core/design/design';
 import { CardFrame, lookOf } from '../card/card_frame';
 import { column, ownDirection, ownTextLayout, row, textStyle } from '../style';
-import { isolatedRuns } from '../text/isolated_runs';
+import { drawnText } from '../text/text_runs';
 
 /** One choice of a radio list. */
 export class QelRadioButtonListTile<T> {
@@ -70,7 +70,7 @@ function QelDialogRadioButton<T>({
               margin: '10px 16px',
             }}
           >
-            {isolatedRuns(title)}
+            {drawnText(title)}
           </p>
           {tiles.map((t, i) => (
             <label
@@ -99,7 +99,7 @@ function QelDialogRadioButton<T>({
                   flex: 1,
                 }}
               >
-                {isolatedRuns(t.label)}
+                {drawnText(t.label)}
               </span>
             </label>
           ))}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { DesignAlignmentOptions, DesignBox } from '../../../core/design/design';
 import { ownTextLayout, textStyle } from '../style';
-import { isolatedRuns } from './isolated_runs';
+import { drawnText } from './text_runs';
 
 export const APP_FONT = 'AppGlobalFont';
 
@@ -30,7 +30,7 @@ export function QelText({ designBox, alignmentOptions, text, overflow, maxLines,
         ...style,
       }}
     >
-      {isolatedRuns(text)}
+      {drawnText(text)}
     </p>
   );
 }

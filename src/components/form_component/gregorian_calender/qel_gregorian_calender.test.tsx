@@ -36,7 +36,7 @@ function setup(values: FormValues, firstYear = 1990, lastYear = 2030) {
   return () => screen.getByRole('button', { name: 'تاریخ' });
 }
 
-const shown = () => (screen.getByLabelText('تاریخ', { selector: 'input' }) as HTMLInputElement).value;
+const fieldValue = () => (screen.getByLabelText('تاریخ', { selector: 'input' }) as HTMLInputElement).value;
 const dialog = () => within(document.querySelector('[data-route-layer]:last-child') as HTMLElement);
 const numbers = () =>
   dialog()
@@ -57,13 +57,13 @@ describe('QelGregorianCalender', () => {
     const values = newFormValues([['date', '']]);
     setup(values);
     expect(values.get('date')).toBe('2026/3/5');
-    expect(shown()).toBe('March / 5 / 2026');
+    expect(fieldValue()).toBe('March / 5 / 2026');
   });
 
   it('walks month, day, year from the stored date, carrying 31 May into July', async () => {
     const values = newFormValues([['date', '2020/05/31']]);
     const face = setup(values);
-    expect(shown()).toBe('May / 31 / 2020');
+    expect(fieldValue()).toBe('May / 31 / 2020');
     await userEvent.click(face());
     expect(dialog().getByText('May , 2020')).toBeTruthy();
     await userEvent.click(dialog().getByRole('button', { name: 'June' }));
@@ -76,7 +76,7 @@ describe('QelGregorianCalender', () => {
     await userEvent.click(dialog().getByRole('button', { name: '2023' }));
     expect(values.get('date')).toBe('2023/7/15');
     expect(screen.queryByText('بستن')).toBeNull();
-    expect(shown()).toBe('July / 15 / 2023');
+    expect(fieldValue()).toBe('July / 15 / 2023');
   });
 
   it('carries 29 February into a common year as 1 March', async () => {
@@ -125,7 +125,7 @@ describe('QelGregorianCalender', () => {
   it('opens on today for an entry that is no date', async () => {
     const values = newFormValues([['date', 'unknown']]);
     const face = setup(values);
-    expect(shown()).toBe('unknown');
+    expect(fieldValue()).toBe('unknown');
     await userEvent.click(face());
     expect(dialog().getByText('March , 2026')).toBeTruthy();
   });

@@ -31,7 +31,8 @@ function setup(values: FormValues, firstYear = 1300, lastYear = 1410) {
   return { view, face: () => screen.getByRole('button', { name: 'تاریخ تولد *' }) };
 }
 
-const shown = () => (screen.getByLabelText('تاریخ تولد *', { selector: 'input' }) as HTMLInputElement).value;
+const fieldValue = () =>
+  (screen.getByLabelText('تاریخ تولد *', { selector: 'input' }) as HTMLInputElement).value;
 const dialog = () => within(document.querySelector('[data-route-layer]:last-child') as HTMLElement);
 const cells = () =>
   dialog()
@@ -52,7 +53,7 @@ describe('QelPersianCalender', () => {
     const values = newFormValues([['birth', '']]);
     const { face } = setup(values);
     expect(values.get('birth')).toBe('1403/12/30');
-    expect(shown()).toBe('۳۰ / اسفند / ۱۴۰۳');
+    expect(fieldValue()).toBe('۳۰ / اسفند / ۱۴۰۳');
 
     await userEvent.click(face());
     expect(dialog().getByText('۳۰ , اسفند , ۱۴۰۳')).toBeTruthy();
@@ -63,7 +64,7 @@ describe('QelPersianCalender', () => {
   it('opens on the stored date and walks day, month, year, writing each pick', async () => {
     const values = newFormValues([['birth', '1370/05/09']]);
     const { face } = setup(values);
-    expect(shown()).toBe('۰۹ / مرداد / ۱۳۷۰');
+    expect(fieldValue()).toBe('۰۹ / مرداد / ۱۳۷۰');
 
     await userEvent.click(face());
     expect(dialog().getByText('۹ , مرداد , ۱۳۷۰')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('QelPersianCalender', () => {
     await userEvent.click(dialog().getByRole('button', { name: '۱۳۷۱' }));
     expect(values.get('birth')).toBe('1371/12/12');
     expect(screen.queryByText('بستن')).toBeNull();
-    expect(shown()).toBe('۱۲ / اسفند / ۱۳۷۱');
+    expect(fieldValue()).toBe('۱۲ / اسفند / ۱۳۷۱');
   });
 
   it('keeps the day within the month: 30 Esfand 1403 becomes 29 Esfand 1404', async () => {
@@ -139,7 +140,7 @@ describe('QelPersianCalender', () => {
   it('opens on today when the entry is no date, and shows the entry as it is', async () => {
     const values = newFormValues([['birth', 'نامشخص']]);
     const { face } = setup(values);
-    expect(shown()).toBe('نامشخص');
+    expect(fieldValue()).toBe('نامشخص');
     await userEvent.click(face());
     expect(dialog().getByText('۳۰ , اسفند , ۱۴۰۳')).toBeTruthy();
   });

@@ -80,6 +80,7 @@ describe('ReachEndScrollController', () => {
     const reach = new ReachEndScrollController(onReachEnd, scroll);
     reach.check();
     reach.check();
+    // A few frames pass with no view attached: time passing is what is checked here.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(onReachEnd).not.toHaveBeenCalled();
     // A first page shorter than the screen: nothing to scroll, the end in view.

@@ -2,11 +2,13 @@
  * Paging on scroll end.
  *
  *   class _MainState extends OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<Props>)))) {
- *     async onReachEnd() {
- *       if (loading || noMore) return;
- *       this._reachEndScrollController.showIndicator();
- *       await controller.getWithCurrentState(nextPageReq);   // appended
- *       this._reachEndScrollController.hideIndicator();
+ *     onReachEnd() {   // the one paging helper: platform/scroll/paging
+ *       return fetchNextPage(this.paging, N, {
+ *         counters: () => c.resData, length: () => c.resData.items.length,
+ *         fetch: (page) => c.getWithCurrentState(nextPageReq(page)),   // appended
+ *         showIndicator: () => this._reachEndScrollController.showIndicator(),
+ *         hideIndicator: () => this._reachEndScrollController.hideIndicator(),
+ *       });
  *     }
  *     loadingIndicator() { return <…the design's progress indicator, centred, 15 px above and below…/>; }
  *   }

@@ -8,11 +8,15 @@ import {
 import { QelRouter } from '../../../components/router/router';
 import { renderApp } from '../../../dev/content_test_app.test_support';
 import { quizInstances } from '../instances';
-import { type FakeQuizServer, fakeQuizServer } from '../quiz.test_support';
+import { type QuizReplies, quizReplies } from '../quiz.test_support';
+import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { settle } from '../../../dev/page_test_kit.test_support';
 import { Quiz, questionSeconds, resultMessage } from './structure1';
 
+const backEnd = serveFixtureBackEnd();
 const instance = quizInstances[0];
+// Taken before the page tests fake the timers: the waits below poll on real time.
+const realSetTimeout = globalThis.setTimeout;
 const test = (question: string, time = 0, options = ['الف', 'ب']) => ({
   question,
   question_type: 'test',
@@ -35,10 +39,11 @@ const reply = (quiz: Record<string, unknown>) => ({
   quiz: { name: 'آزمون نمونه', time: 0, go_next: 1, ...quiz },
 });
 
-let server: FakeQuizServer;
+let server: QuizReplies;
 let links: { route: string; options: unknown }[];
 beforeEach(() => {
-  server = fakeQuizServer();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  server = quizReplies(backEnd, instance);
   setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1' }));
   links = [];
   vi.spyOn(QelRouter, 'link').mockImplementation(async (_b, _c, _d, route, options) => {
@@ -51,9 +56,24 @@ afterEach(() => {
   setCurrentAppUser(null);
 });
 
+/**
+ * Waits until `check` holds, polling on real time while the page's own timers stay faked (the
+ * fixture's replies take real time), for at most five seconds.
+ */
+async function until(check: () => unknown): Promise<void> {
+  const end = Date.now() + 5000;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`never held: ${check}`);
+    await act(() => new Promise((r) => realSetTimeout(r, 10)));
+  }
+}
+const saves = async () => (await server.bodies('saveQuiz')).length;
+
 async function open(quiz: Record<string, unknown>) {
-  server.answer('getQuiz', reply(quiz));
+  await server.answer('getQuiz', reply(quiz));
   const app = await renderApp(<Quiz instance={instance} id="q1" />);
+  await until(() => document.querySelector('[data-question]'));
   await settle();
   return app;
 }
@@ -101,22 +121,24 @@ describe('the quiz page', () => {
   });
 
   it('saves exactly once, one second after the whole-quiz countdown shows zero', async () => {
-    server.answer('saveQuiz', { status: true, score: 0, passed: false, showResult: false });
+    await server.answer('saveQuiz', { status: true, score: 0, passed: false, showResult: false });
     await open({ time: 1, questions: [test('یک', 2), test('دو')] });
     expect(screen.getByRole('timer').textContent).toBe('۰۰ : ۰۱ : ۰۰');
     await act(async () => {
       vi.advanceTimersByTime(60_000);
     });
     expect(screen.getByRole('timer').textContent).toBe('۰۰ : ۰۰ : ۰۰');
-    expect(server.bodies('saveQuiz')).toHaveLength(0);
+    expect(await saves()).toBe(0);
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    await settle();
+    // The save's reply hands the page over to my quizzes.
+    await until(() => links.length > 0);
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });
-    expect(server.bodies('saveQuiz')).toHaveLength(1);
+    await settle();
+    expect(await saves()).toBe(1);
     expect(links).toEqual([{ route: 'this/my_quiz', options: { arguments: true, pushReplacement: true } }]);
   });
 
@@ -145,7 +167,7 @@ describe('the quiz page', () => {
   });
 
   it('sends the answers by question key in the order first written; a cleared text stays empty, an untouched one absent', async () => {
-    server.answer('saveQuiz', { status: true, score: 5, passed: false, showResult: false });
+    await server.answer('saveQuiz', { status: true, score: 5, passed: false, showResult: false });
     await open({ questions: [text('یک'), test('دو'), text('سه')] });
     const field = () => screen.getAllByRole('textbox').filter((b) => !b.closest('[aria-hidden="true"]'))[0];
     await act(async () => fireEvent.change(field(), { target: { value: 'نوشته' } }));
@@ -154,8 +176,9 @@ describe('the quiz page', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: 'الف' })[0]));
     await press('بعدی');
     await press('ثبت نهایی');
+    await until(() => links.length > 0);
     await press('ثبت نهایی');
-    expect(server.bodies('saveQuiz')).toEqual([
+    expect(await server.bodies('saveQuiz')).toEqual([
       {
         userId: 'u1',
         sessionKey: 'k1',
@@ -170,23 +193,25 @@ describe('the quiz page', () => {
   it.each([
     ['a refusal shows the error and lets the user save again', { status: false }, 2],
     ['a failed call is a refusal too', 'drop', 2],
-  ])('%s', async (_, answer, saves) => {
-    server.answer('saveQuiz', answer);
+  ])('%s', async (_, answer, count) => {
+    await server.answer('saveQuiz', answer);
     await open({ questions: [test('یک')] });
     await press('ثبت نهایی');
-    expect(screen.getByText('خطا! لطفا دوباره تلاش کنید')).toBeTruthy();
+    await until(() => screen.queryByText('خطا! لطفا دوباره تلاش کنید'));
     await press('ثبت نهایی');
-    expect(server.bodies('saveQuiz')).toHaveLength(saves);
+    await until(async () => (await saves()) === count);
+    expect(await saves()).toBe(count);
     expect(links).toEqual([]);
   });
 
   it('counts a reply of HTTP 500 that reads with status true as saved, and closing its dialog leads to my quizzes', async () => {
-    server.answer('saveQuiz', {
+    await server.answer('saveQuiz', {
       status: 500,
       json: { status: true, score: 17, passed: true, showResult: true },
     });
     await open({ questions: [test('یک')] });
     await press('ثبت نهایی');
+    await until(() => screen.queryByRole('alertdialog', { name: 'آزمون نمونه' }));
     const dialog = screen.getByRole('alertdialog', { name: 'آزمون نمونه' });
     expect(dialog.textContent).toContain('تبریک! شما این آزمون را قبول شدید، نمره شما: 17');
     // Closed by a tap outside rather than by its button: the page still hands over.

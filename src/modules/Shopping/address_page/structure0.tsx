@@ -91,8 +91,8 @@ const DELIVERY_FIELDS: readonly string[] = ['address', 'postalCode', 'mobile'];
 
 /**
  * The fields of linked mode: the full name, the delivery fields the settings switch on, then the
- * institute's four questions. Mended: a shop tied to the account asked for no address, phone or
- * postal code, so an order to deliver carried none.
+ * institute's four questions. A shop tied to the account asks for the delivery fields too, as
+ * the settings switch them on: an order to deliver must carry them.
  */
 function linkedFields(fullname: string, switches: Setting['order_form']): FormFieldModel[] {
   return [

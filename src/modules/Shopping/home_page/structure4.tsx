@@ -15,7 +15,6 @@ import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
@@ -43,11 +42,10 @@ import { homeRequest, type MainState } from './state';
 
 export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   private titleRow: ReactNode | null = null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return shoppingControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return shoppingControllers(this.context, this.instance).MainState;
   }
 
   get pageTitle(): string {
@@ -56,10 +54,6 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
 
   get cartCount(): CartCount {
     return this.controller.cart;
-  }
-
-  private get controller(): MainState {
-    return this.stateController as MainState;
   }
 
   override async init(): Promise<void> {

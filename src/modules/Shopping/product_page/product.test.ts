@@ -72,7 +72,7 @@ describe('the variant key', () => {
       ],
       'a1_11',
     ],
-    // Mended: with the ids 11 and 1, a change of one is not written into the other.
+    // With the ids 11 and 1, a change of one is not written into the other.
     ['an id that ends another', [prop('11', 3), prop('1', 3)], [['1', 2]], '11_0_1_2'],
     ['an id that ends another, the other way', [prop('11', 3), prop('1', 3)], [['11', 1]], '11_1_1_0'],
   ])('%s', async (_, property, taps, key) => {

@@ -29,7 +29,7 @@ import { StateBuilder } from '../../../core/state_man/state_builder';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { FloatingActionButtonLocation } from '../../../platform/frame/scaffold';
-import { type BuildContext, MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
+import { MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
 import { onDemand } from '../../../platform/on_demand';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
@@ -91,17 +91,12 @@ export class _ProductState extends RouteAwareState(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ProductProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: ProductState | null;
   /** A design constant of the page: the pictures take no room unless it is raised. */
   readonly slideShowHeight = this.instance.productSlideShowHeight;
   private tabIndex = 0;
 
-  override coreGetQelStateController(context: BuildContext): ProductState {
-    return shoppingControllers(context, this.instance).ProductState;
-  }
-
-  private get controller(): ProductState {
-    return this.stateController as ProductState;
+  get controller(): ProductState {
+    return shoppingControllers(this.context, this.instance).ProductState;
   }
 
   private get id(): string {

@@ -11,7 +11,6 @@ import { QelSimpleTimer } from '../../../components/material_component/timer/qel
 import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -36,10 +35,9 @@ import { type SpecialState, specialRequest } from './state';
 
 export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
   override readonly design = new Design();
-  declare stateController: SpecialState | null;
 
-  override coreGetQelStateController(context: BuildContext): SpecialState {
-    return shoppingControllers(context, this.instance).SpecialState;
+  get controller(): SpecialState {
+    return shoppingControllers(this.context, this.instance).SpecialState;
   }
   get pageTitle(): string {
     return SPECIAL_TITLE;
@@ -47,10 +45,6 @@ export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(
 
   get cartCount(): CartCount {
     return this.controller.cart;
-  }
-
-  private get controller(): SpecialState {
-    return this.stateController as SpecialState;
   }
 
   private reload(): Promise<void> {

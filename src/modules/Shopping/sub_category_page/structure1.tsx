@@ -8,7 +8,6 @@ import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { QelIconKey } from '../../../components/qel_icons/qel_icon_key';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/default/design';
 import { Parent } from '../../../skeletons/default/parent';
@@ -58,7 +57,6 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
   OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryProps>))))),
 ) {
   override readonly design = new Design();
-  declare stateController: SubCategoryState | null;
   loading = false;
   private opened = false;
   readonly paging = subCategoryPaging(this, () => this.listReply);
@@ -68,12 +66,12 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
   readonly cartCount = null;
   readonly filterCurrency = TOMAN;
 
-  override coreGetQelStateController(context: BuildContext): SubCategoryState {
-    return shoppingControllers(context, this.instance).SubCategoryState;
+  get controller(): SubCategoryState {
+    return shoppingControllers(this.context, this.instance).SubCategoryState;
   }
 
   get listController(): SubCategoryState {
-    return this.stateController as SubCategoryState;
+    return this.controller;
   }
 
   get listId(): string {

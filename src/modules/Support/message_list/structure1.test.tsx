@@ -15,6 +15,7 @@ import {
   uploadCount,
 } from '../support.test_support';
 import { MessageList } from './structure1';
+import { settle } from '../../../dev/page_test_kit.test_support';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
@@ -136,7 +137,9 @@ describe('the conversation', () => {
     await screen.findByRole('button', { name: 'حذف فایل' });
     fireEvent.change(replyField(), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
+    // A send begins with the attachment's upload, which would be on its way by now.
+    expect(await uploadCount(backEnd)).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await replies()).toEqual([]);
   });

@@ -61,11 +61,10 @@ export class _MainState extends QelStatefulPageState(
   VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: MainState | null;
   private titleRow: ReactNode | null = null;
 
-  override coreGetQelStateController(context: BuildContext): MainState {
-    return videoShopControllers(context, this.instance).MainState;
+  get controller(): MainState {
+    return videoShopControllers(this.context, this.instance).MainState;
   }
 
   get pageTitle(): string {
@@ -74,10 +73,6 @@ export class _MainState extends QelStatefulPageState(
 
   get cartCount(): CartCount {
     return this.controller.cart;
-  }
-
-  private get controller(): MainState {
-    return this.stateController as MainState;
   }
 
   override async init(): Promise<void> {

@@ -52,7 +52,7 @@ import { StateBuilder } from '../../../core/state_man/state_builder';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { FloatingActionButtonLocation } from '../../../platform/frame/scaffold';
-import { type BuildContext, RouteAwareState } from '../../../platform/navigator';
+import { RouteAwareState } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -89,18 +89,13 @@ export class _ProductState extends RouteAwareState(
   QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<ProductProps>)))),
 ) {
   override readonly design = new Design();
-  declare stateController: ProductState | null;
   readonly tabs = new StaticTabsController();
   private tab = 0;
   /** The comments tab's paging. */
   private readonly paging = newPagingValues();
 
-  override coreGetQelStateController(context: BuildContext): ProductState {
-    return videoShopControllers(context, this.instance).ProductState;
-  }
-
-  private get controller(): ProductState {
-    return this.stateController as ProductState;
+  get controller(): ProductState {
+    return videoShopControllers(this.context, this.instance).ProductState;
   }
 
   private get id(): string {

@@ -18,7 +18,7 @@ import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
-import { shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
+import { settle, shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
 import { takeComeBackRoute } from '../../../components/login_register_component/sign_in';
@@ -195,9 +195,7 @@ describe('the course cart', () => {
       expect(await shown('پاسخ تایید پرداخت دریافت نشد')).toBeTruthy();
       fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1) as HTMLElement);
       await waitFor(() => expect(screen.queryByText('پاسخ تایید پرداخت دریافت نشد')).toBeNull());
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 300));
-      });
+      await settle();
       expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
       expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
       expect(storedKeys()).toEqual([`${SHOP.moduleId}-v02-`]);

@@ -192,7 +192,7 @@ export class _ShopCartState extends CartPage(
     const userId = signedInUserId();
     if (userId !== '') await c.getLoggedInUserData();
     if (!this.mounted) return;
-    // Mended: without the buyer's profile the payment went to the bank with an empty buyer record.
+    // Without the buyer's profile the payment would go to the bank with an empty buyer record.
     if (userId !== '' && !c.buyer.profile) {
       showTextButtonAlert(this.context, this.design, {
         message: PROFILE_FAILED_TEXT,

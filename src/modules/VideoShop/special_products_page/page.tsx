@@ -12,7 +12,6 @@ import {
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -33,10 +32,9 @@ export class _SpecialState extends QelStatefulPageState(
   VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
 ) {
   override readonly design = new Design();
-  declare stateController: SpecialState | null;
 
-  override coreGetQelStateController(context: BuildContext): SpecialState {
-    return videoShopControllers(context, this.instance).SpecialState;
+  get controller(): SpecialState {
+    return videoShopControllers(this.context, this.instance).SpecialState;
   }
 
   get pageTitle(): string {
@@ -45,10 +43,6 @@ export class _SpecialState extends QelStatefulPageState(
 
   get cartCount(): CartCount {
     return this.controller.cart;
-  }
-
-  private get controller(): SpecialState {
-    return this.stateController as SpecialState;
   }
 
   override async init(): Promise<void> {

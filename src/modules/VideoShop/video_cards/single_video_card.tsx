@@ -167,7 +167,7 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
     }
     switch (action) {
       case 'locked':
-        // Mended: the lock answered nothing; it says what opens the video.
+        // The lock says what opens the video.
         showShopSnack(context, d, isSignedIn() ? BUY_TO_WATCH : SIGN_IN_TO_WATCH);
         return;
       case 'playCopy':

@@ -85,7 +85,7 @@ export class VideoCardModel {
   fill(video: SingleVideo, user: CurrentAppUser | null | undefined): void {
     if (!user?.isLogin) return;
     this.videoUrl = filledVideoUrl(video.video ?? '', this.moduleId, user);
-    // Mended: the copy is looked for by the rule the downloader names it with (cut before a query,
+    // The copy is looked for by the rule the downloader names it with (cut before a query,
     // then cleaned), so a saved copy is always found again.
     if ((video.video ?? '') !== '') this.extension = extensionOfUrl(this.videoUrl);
   }

@@ -99,7 +99,7 @@ export function PropertiesTabStr1({ controller, design, productId }: PropertiesT
                   padding: '6px 14px',
                   borderRadius: 15,
                   backgroundColor: cssColor(GREY_300),
-                  // Mended: the panel's light text could not be read on the light grey chip.
+                  // Not the panel's light text, which cannot be read on the light grey chip.
                   ...textStyle(chosen(at, index) ? secondary : design.mainOptions.iconColor, p.textFontSize),
                 }}
               >

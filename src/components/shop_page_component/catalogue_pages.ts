@@ -1,0 +1,12 @@
+// The pages both shops have alike, with their route arguments: each shop's page list takes them in,
+// and the shared pages open them. Kept apart from the pages themselves, so the route table at
+// start-up does not load them.
+import { pageArgs } from '../router/route_rows';
+
+export const catalogueShopPages = {
+  product: pageArgs('product', 'text'),
+  shopCart: pageArgs('shop_cart'),
+  search: pageArgs('search'),
+  // The success picture's address with "||" for "/"; the confirmed payment comes as `arguments`.
+  successPayment: pageArgs('success_payment', 'text'),
+};
