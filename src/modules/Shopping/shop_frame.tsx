@@ -1,5 +1,6 @@
 // The shop's own parts of its pages, on what both shops share (components/shop_page_component):
-// its instance in the links and the cart, the product card and grid, and the home's circles.
+// its instance in the links and the cart, the product card, and the home's circles (the grid is
+// in product_grid.tsx).
 import type { ReactNode } from 'react';
 import { QelButtonCircleWidget } from '../../components/design_material/button/qel_buttons';
 import {
@@ -8,13 +9,10 @@ import {
 } from '../../components/design_material/card/shop_cards';
 import { textStyle } from '../../components/design_material/style';
 import {
-  centredText,
   openShopCartStore,
   openShopRoute as openModuleRoute,
   priceTexts,
   productPicture,
-  productRoute,
-  ShopGrid,
   shopType,
 } from '../../components/shop_page_component/shop_frame';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
@@ -36,7 +34,6 @@ export {
   priceText,
   productPicture,
   productRoute,
-  ShopGrid,
   shopActions,
   shopErrorView,
   type ShopStatusViewOptions,
@@ -126,49 +123,13 @@ export function ShopProductCard({
   );
 }
 
-/**
- * A list's products in the shop's grid, each opening its product page; "هیچ محصولی وجود ندارد"
- * when there are none.
- */
-export function ProductGrid({
-  design,
-  products,
-  currency,
-  style = GROUPED_PRICES,
-  open,
-}: {
-  design: Design;
-  products: readonly (Product | undefined)[] | undefined;
-  currency: string;
-  style?: PriceStyle;
-  open: (route: string | null) => void;
-}) {
-  const shown = (products ?? []).filter((p): p is Product => p !== undefined);
-  if (shown.length === 0) return centredText(design);
-  return (
-    <ShopGrid
-      design={design}
-      cells={shown.map((p) => (
-        <ShopProductCard
-          key={p.id}
-          product={p}
-          currency={currency}
-          design={design}
-          style={style}
-          onTap={() => open(productRoute(p.id))}
-        />
-      ))}
-    />
-  );
-}
-
 /** What every page of the shop is given: the instance its route row opens it on. */
 export interface ShopPageProps {
   instance: ShoppingInstance;
 }
 
 /** A page of the shop: the shared page parts, on the instance its route row gives. */
-export const ShopPage = shopping.Page;
+export const ShopPage = shopping.pageMixin;
 
 /** The circles of the category strips. */
 export const CATEGORY_CIRCLE = 100;

@@ -51,7 +51,7 @@ export interface VideoShopPageProps {
 }
 
 /** A page of the video shop: the shared page parts, on the instance its route row gives. */
-export const VideoShopPage = videoShop.Page;
+export const VideoShopPage = videoShop.pageMixin;
 
 /** What a course card shows of a course. */
 export interface CourseCardData {
