@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type BundleReport,
   budgetFaults,
+  bundleReport,
   fetchedBefore,
   fetchedFaults,
   KIB,
@@ -121,5 +122,53 @@ describe("what the browser fetched before the home menu's first paint", () => {
     [150 * KIB + 1, 1],
   ])('holds %i bytes to the first screen budget (%i faults)', (code, faults) => {
     expect(fetchedFaults({ files: [], code, css: 0 })).toHaveLength(faults);
+  });
+});
+
+describe('the pages loaded on demand', () => {
+  // The entry's chunk opens an account page itself; the whole table opens a shop page. Both share
+  // a chunk with the table.
+  const outDir = mkdtempSync(join(tmpdir(), 'bundle-lazy-'));
+  mkdirSync(join(outDir, 'assets'));
+  const random = (seed: number) => {
+    let x = seed;
+    return Array.from({ length: 2000 }, () => {
+      x = (x * 1103515245 + 12345) % 2 ** 31;
+      return String.fromCharCode(33 + (x % 90));
+    }).join('');
+  };
+  const names = ['start', 'menu', 'intro', 'routes', 'shared', 'account', 'shop'];
+  for (const [i, n] of names.entries()) writeFileSync(join(outDir, 'assets', `${n}.js`), random(i + 1));
+  const gz = (n: string) => gzipSync(random(names.indexOf(n) + 1)).length;
+  const chunk = (file: string, more: object = {}) => ({ file: `assets/${file}.js`, ...more });
+  const manifest = {
+    'index.html': chunk('start', {
+      isEntry: true,
+      dynamicImports: [
+        'src/modules/Menu/structure.tsx',
+        'src/modules/Intro/structure3.tsx',
+        'src/account.tsx',
+        'src/routes.ts',
+      ],
+    }),
+    'src/modules/Menu/structure.tsx': chunk('menu', { isDynamicEntry: true, imports: ['index.html'] }),
+    'src/modules/Intro/structure3.tsx': chunk('intro', { isDynamicEntry: true, imports: ['index.html'] }),
+    'src/routes.ts': chunk('routes', {
+      isDynamicEntry: true,
+      imports: ['_shared.js'],
+      dynamicImports: ['src/shop.tsx'],
+    }),
+    '_shared.js': chunk('shared'),
+    'src/account.tsx': chunk('account', { isDynamicEntry: true, imports: ['_shared.js'] }),
+    'src/shop.tsx': chunk('shop', { isDynamicEntry: true, imports: ['_shared.js', 'src/routes.ts'] }),
+  };
+  const lazy = new Map(
+    bundleReport({ outDir, manifest, chunkModules: new Map() }).lazy.map((c) => [c.key, c.load]),
+  );
+
+  it('counts the whole table as loaded for a page only its keys open, and not for one the start-up opens', () => {
+    expect(lazy.get('src/shop.tsx')).toBe(gz('shop'));
+    expect(lazy.get('src/account.tsx')).toBe(gz('account') + gz('shared'));
+    expect(lazy.get('src/routes.ts')).toBe(gz('routes') + gz('shared'));
   });
 });

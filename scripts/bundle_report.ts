@@ -178,7 +178,8 @@ export function bundleReport(built: Built): BundleReport {
   const lazy: LazyChunk[] = Object.entries(manifest)
     .filter(([, c]) => c.isDynamicEntry)
     .map(([key, c]) => {
-      const loaded = withoutTable.has(key) ? (k: string) => firstKeys.has(k) : loadedBefore;
+      const loaded =
+        withoutTable.has(key) || key === WHOLE_ROUTE_TABLE ? (k: string) => firstKeys.has(k) : loadedBefore;
       const beyond = [...closure([key])].filter((k) => !loaded(k) || k === key);
       const engine = engineOf(c.file);
       const bringsEngines = beyond
