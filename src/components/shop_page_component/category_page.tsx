@@ -83,6 +83,7 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
       childStrip(buttons: ReactNode[]): ReactNode {
         return (
           <div
+            data-strip=""
             dir={this.design.alignmentOptions.textDirection}
             style={{
               display: 'flex',

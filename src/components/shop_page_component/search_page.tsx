@@ -174,7 +174,7 @@ export function SearchPage<
       private chips(): ReactNode {
         const categories = present(this.controller.categories.categories);
         return (
-          <div dir={this.design.alignmentOptions.textDirection} style={look.chipRow}>
+          <div data-strip="" dir={this.design.alignmentOptions.textDirection} style={look.chipRow}>
             {this.chip(0, ALL_CHIP)}
             {categories.map((cat, i) => this.chip(i + 1, cat.name ?? ''))}
           </div>

@@ -208,6 +208,7 @@ export function CategoryStrip(props: {
   return (
     <div
       data-category-strip=""
+      data-strip=""
       style={{
         height: 60,
         display: 'flex',

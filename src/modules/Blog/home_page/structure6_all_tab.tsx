@@ -115,6 +115,7 @@ export class _Structure6AllTabState extends PagedListPage(
           {TOP_POSTS_TEXT}
         </p>
         <div
+          data-strip=""
           style={{
             height: 200,
             display: 'flex',

@@ -58,6 +58,7 @@ export class _Structure6InnerTabsState extends PagedListPage(
     return (
       <div
         data-category-strip=""
+        data-strip=""
         style={{
           height: 150,
           display: 'flex',

@@ -131,6 +131,7 @@ export class _SearchState extends PagedListPage(
           return (
             <div
               data-search-chips=""
+              data-strip=""
               style={{
                 height: 50,
                 display: 'flex',

@@ -111,6 +111,7 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
     }
     return (
       <div
+        data-strip=""
         dir={d.alignmentOptions.textDirection}
         style={{
           display: 'flex',

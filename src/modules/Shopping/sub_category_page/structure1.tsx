@@ -153,6 +153,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
       );
     return (
       <div
+        data-strip=""
         dir={d.alignmentOptions.textDirection}
         style={{
           display: 'flex',

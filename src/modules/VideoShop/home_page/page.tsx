@@ -148,6 +148,7 @@ export class _MainState extends QelStatefulPageState(
     return (
       <div
         key={key}
+        data-strip=""
         dir={this.design.alignmentOptions.textDirection}
         style={{
           display: 'flex',

@@ -27,6 +27,7 @@ export interface PropertiesTabStr1Props {
 function Strip({ design, height, children }: { design: Design; height: number; children: ReactNode }) {
   return (
     <div
+      data-strip=""
       dir={design.alignmentOptions.textDirection}
       style={{ display: 'flex', alignItems: 'center', height, overflowX: 'auto', overflowY: 'hidden' }}
     >

@@ -1,0 +1,146 @@
+// A finger's sideways swipe that starts on a card of a strip scrolls the strip, and never reaches
+// the browser's own back and forward gesture.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { answerAccount, signIn, startApp } from './app_start';
+import { closeBrowser, screenshot, settled, until } from './harness';
+
+after(closeBrowser);
+
+async function returningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await answerAccount(context);
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** A finger's swipe from the middle of `on`, `dx` to the right, one step a frame. */
+async function swipe(page: Page, on: Locator, dx: number): Promise<void> {
+  const box = await on.boundingBox();
+  assert.ok(box, 'a box to swipe on');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The nearest box around `card` that scrolls sideways: its offset, and whether it is longer than it shows. */
+const strip = (card: Locator) =>
+  card.evaluate((e) => {
+    let n = e.parentElement;
+    while (n && !/auto|scroll/.test(getComputedStyle(n).overflowX)) n = n.parentElement;
+    return (
+      n && {
+        left: n.scrollLeft,
+        long: n.scrollWidth > n.clientWidth + 1,
+        rtl: getComputedStyle(n).direction === 'rtl',
+      }
+    );
+  });
+
+interface Case {
+  name: string;
+  /** The page's menu card, then the taps that open the page. */
+  open: (page: Page) => Promise<void>;
+  /** A text on a card of each strip of the page. */
+  cards: string[];
+}
+
+const cases: Case[] = [
+  {
+    name: "the shop's home",
+    open: async (page) => {
+      await button(page, 'نشر سورانک').click();
+    },
+    cards: ['کتاب های زبان'],
+  },
+  {
+    name: "the shop's category",
+    open: async (page) => {
+      await button(page, 'نشر سورانک').click();
+      await button(page, 'کتاب های زبان').click();
+      await seen(page, 'جستجوی پیشرفته').waitFor();
+    },
+    cards: ['انگلیسی'],
+  },
+  {
+    name: "the shop's search",
+    open: async (page) => {
+      await button(page, 'نشر سورانک').click();
+      await button(page, 'جستجو').click();
+    },
+    cards: ['همه'],
+  },
+  {
+    name: "the video shop's home",
+    open: async (page) => {
+      await button(page, 'دوره های آموزشی').click();
+      await seen(page, 'جدیدترین محصولات').waitFor();
+    },
+    cards: ['زبان انگلیسی', '180,000', 'گیتار کلاسیک'],
+  },
+  {
+    name: "the magazine's home",
+    open: async (page) => {
+      await button(page, 'مجله').click();
+      await button(page, 'تلفظ درست با صدا و ویدیو').waitFor();
+    },
+    cards: ['زبان انگلیسی'],
+  },
+  {
+    name: "the magazine's search",
+    open: async (page) => {
+      await button(page, 'مجله').click();
+      await button(page, 'جستجو').click();
+    },
+    cards: ['همه'],
+  },
+];
+
+for (const c of cases) {
+  test(`${c.name}: a swipe on a strip's card scrolls the strip and pops no page`, async () => {
+    const { page, context, errors } = await startApp(returningUser);
+    await page.getByText('ورود به حساب کاربری').waitFor();
+    await signIn(page);
+    await c.open(page);
+    for (const text of c.cards) {
+      const card = seen(page, text);
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await settled(page);
+      const before = await strip(card);
+      assert.ok(before?.long, `"${text}" stands in a strip longer than the screen`);
+      const at = await page.evaluate(() => ({ length: history.length, href: location.href }));
+      await page.evaluate(() => {
+        (window as unknown as { pops: number }).pops = 0;
+        addEventListener('popstate', () => (window as unknown as { pops: number }).pops++);
+      });
+      // Right to left, what lies further on is to the left: the finger moves right to bring it in.
+      await swipe(page, card, before.rtl ? 200 : -200);
+      await until(async () => (await strip(card))?.left !== before.left, `the strip of "${text}" scrolled`);
+      await settled(page);
+      assert.deepEqual(await page.evaluate(() => ({ length: history.length, href: location.href })), at);
+      assert.equal(
+        await page.evaluate(() => (window as unknown as { pops: number }).pops),
+        0,
+        'no page popped',
+      );
+    }
+    await screenshot(page, `strip-${c.name.replace(/\W+/g, '-')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
