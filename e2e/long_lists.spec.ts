@@ -36,9 +36,11 @@ for (const c of LIST_CASES) {
     for (let n = 1; n <= PAGES; n++) {
       // The end of the list asks for page n (items measured on the way may push the end further
       // down: the finger goes on to it, as a user's would).
+      // Looked at before each scroll: a scroll once page n is in would ask for the next one.
       await until(async () => {
+        if (Math.max(0, ...pages) >= n) return true;
         if (n > 1) await evaluate(toEnd);
-        return Math.max(0, ...pages) >= n;
+        return false;
       }, `page ${n} asked for`);
       if (n > 1) {
         await until(

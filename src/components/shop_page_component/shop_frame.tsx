@@ -1,8 +1,7 @@
 // What the pages of both shops build on: their controllers' call, links inside the module, the cart
-// store and its badge, the app bar's title row and actions, the loading and error views, the grid
-// of cards and the price texts.
-import { WindowedList } from '../../platform/scroll/windowed_list';
-import { Fragment, type ReactNode } from 'react';
+// store and its badge, the app bar's title row and actions, the loading and error views and the
+// price texts (the grid of cards is in shop_grid.tsx).
+import type { ReactNode } from 'react';
 import { moduleUrl } from '../../config';
 import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
 import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
@@ -367,49 +366,6 @@ export function priceTexts(
     price: priceText(realPrice),
     discountPrice: discount !== 0 ? priceText(discount) : '',
   };
-}
-
-/** A card of the grid with its margins, the guess until a card is measured. */
-const CELL_HEIGHT = 240;
-
-/**
- * Two columns whose cells keep their own heights, the first cell on the reading side: cells go to
- * the columns in turn.
- */
-export function ShopGrid({
-  design,
-  cells,
-  padding = 8,
-}: {
-  design: Design;
-  cells: ReactNode[];
-  padding?: number;
-}) {
-  const columns: ReactNode[][] = [[], []];
-  cells.forEach((cell, i) => {
-    // A list may hold a product twice (pages are joined as they come): cells are known by place.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    columns[i % 2].push(<Fragment key={i}>{cell}</Fragment>);
-  });
-  return (
-    <div
-      dir={design.alignmentOptions.textDirection}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: `0 ${padding}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {columns.map((cells, i) => (
-        // Each column is drawn as the list scrolls.
-        // biome-ignore lint/suspicious/noArrayIndexKey: two fixed columns
-        <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <WindowedList count={cells.length} estimateSize={CELL_HEIGHT} item={(j) => cells[j]} />
-        </div>
-      ))}
-    </div>
-  );
 }
 
 /** A snack bar of the page's design with a fixed text. */

@@ -62,10 +62,10 @@ describe('cards', () => {
     async (directory, _layout, targets) => {
       const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
       await renderApp(<Main directory={directory} />);
-      await screen.findAllByRole('button', { name: targets[0][0] });
+      // The bands under the first screen are drawn after its first frame: the last one shows all.
+      await screen.findAllByRole('button', { name: targets[targets.length - 1][0] });
       for (const [title, target] of targets) {
-        const [card] = await screen.findAllByRole('button', { name: title });
-        await act(async () => fireEvent.click(card));
+        await act(async () => fireEvent.click(screen.getAllByRole('button', { name: title })[0]));
         const call = link.mock.calls.at(-1);
         expect(call?.[0]).toBe(`module/${directory}/`);
         expect(call?.[3]).toBe(target);

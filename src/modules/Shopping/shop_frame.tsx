@@ -1,5 +1,6 @@
 // The shop's own parts of its pages, on what both shops share (components/shop_page_component):
-// its instance in the links and the cart, the product card and grid, and the home's circles.
+// its instance in the links and the cart, the product card, and the home's circles (the grid is
+// in product_grid.tsx).
 import type { ReactNode } from 'react';
 import { QelButtonCircleWidget } from '../../components/design_material/button/qel_buttons';
 import {
@@ -8,12 +9,9 @@ import {
 } from '../../components/design_material/card/shop_cards';
 import { textStyle } from '../../components/design_material/style';
 import {
-  centredText,
   openShopCartStore,
   priceTexts,
   productPicture,
-  productRoute,
-  ShopGrid,
   shopType,
   type ShopTypePageProps,
 } from '../../components/shop_page_component/shop_frame';
@@ -35,7 +33,6 @@ export {
   priceText,
   productPicture,
   productRoute,
-  ShopGrid,
   shopActions,
   shopErrorView,
   type ShopStatusViewOptions,
@@ -108,42 +105,6 @@ export function ShopProductCard({
       noPriceWord={style.noPriceWord}
       margin={EdgeInsets.all(6)}
       onTap={onTap}
-    />
-  );
-}
-
-/**
- * A list's products in the shop's grid, each opening its product page; "هیچ محصولی وجود ندارد"
- * when there are none.
- */
-export function ProductGrid({
-  design,
-  products,
-  currency,
-  style = GROUPED_PRICES,
-  open,
-}: {
-  design: Design;
-  products: readonly (Product | undefined)[] | undefined;
-  currency: string;
-  style?: PriceStyle;
-  open: (route: string | null) => void;
-}) {
-  const shown = (products ?? []).filter((p): p is Product => p !== undefined);
-  if (shown.length === 0) return centredText(design);
-  return (
-    <ShopGrid
-      design={design}
-      cells={shown.map((p) => (
-        <ShopProductCard
-          key={p.id}
-          product={p}
-          currency={currency}
-          design={design}
-          style={style}
-          onTap={() => open(productRoute(p.id))}
-        />
-      ))}
     />
   );
 }

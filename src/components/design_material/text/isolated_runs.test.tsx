@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { isolatedRuns } from './isolated_runs';
+import { drawnText, textRunsArriving } from './text_runs';
 
 /** The texts the islands of `text` hold, in order. */
 function islands(text: string): string[] {
@@ -30,5 +31,17 @@ describe('the islands of a text', () => {
     ['Latin alone', 'C++ 17', []],
   ])('%s', (_, text, runs) => {
     expect(islands(text)).toEqual(runs);
+  });
+});
+
+describe('a drawn text', () => {
+  it('is plain until the first tap brings the code that sets its runs apart', async () => {
+    expect(drawnText('آموزش C#')).toBe('آموزش C#');
+    expect(textRunsArriving()).toBeUndefined();
+    fireEvent.pointerDown(document.body);
+    await textRunsArriving();
+    await waitFor(() => expect(typeof drawnText('آموزش C#')).not.toBe('string'));
+    const { container } = render(<p>{drawnText('آموزش C#')}</p>);
+    expect(container.querySelector('bdi')?.textContent).toBe('C#');
   });
 });

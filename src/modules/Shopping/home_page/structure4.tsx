@@ -30,13 +30,13 @@ import {
   categoryRoute,
   prepareShopCart,
   productRoute,
-  ShopGrid,
   ShopProductCard,
   shopStatusView,
   type CartCount,
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { MORE, SPECIAL_TITLE } from '../texts';
 import { homeRequest, type MainState } from './state';
 

@@ -9,14 +9,8 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import type { ShopReq } from '../models/shop_req';
-import {
-  prepareShopCart,
-  shopStatusView,
-  type CartCount,
-  ShopPage,
-  ProductGrid,
-  type ShopPageProps,
-} from '../shop_frame';
+import { prepareShopCart, shopStatusView, type CartCount, ShopPage, type ShopPageProps } from '../shop_frame';
+import { ProductGrid } from '../product_grid';
 import { TOMAN } from '../texts';
 import {
   LAST_PRODUCTS_PAGE_SIZE as N,

@@ -10,6 +10,7 @@ import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { topCategoriesRequest } from '../category_list_page/state';
@@ -18,6 +19,9 @@ import { present } from '../models/read';
 import { cardPrices, productPicture, productRoute, ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { type SearchState, searchRequest, type ShopSearchRes } from './state';
+
+/** A result row with its margins, the guess until a row is measured; the results draw as they scroll. */
+const ROW_HEIGHT = 110;
 
 const look: SearchLook<ShopSearchRes> = {
   searchResults: (res) => res.products,
@@ -32,27 +36,31 @@ const look: SearchLook<ShopSearchRes> = {
             {NO_RESULTS}
           </p>
         ) : null}
-        {products.map((p) => {
-          const { price, discountPrice } = cardPrices(p);
-          return (
-            <QelRowCardWithBottomPricesForShopping
-              key={p.id}
-              alignmentOptions={d.alignmentOptions}
-              cardOptions={d.cardOptions}
-              title={p.title ?? ''}
-              price={price}
-              discountPrice={discountPrice}
-              currency={currency}
-              showPrice={p.max_buy !== 0}
-              noPriceWord={UNAVAILABLE}
-              image={productPicture(p.image)}
-              margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
-              padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
-              width={width - 20}
-              onTap={() => open(productRoute(p.id))}
-            />
-          );
-        })}
+        <WindowedList
+          count={products.length}
+          estimateSize={ROW_HEIGHT}
+          item={(i) => {
+            const p = products[i];
+            const { price, discountPrice } = cardPrices(p);
+            return (
+              <QelRowCardWithBottomPricesForShopping
+                alignmentOptions={d.alignmentOptions}
+                cardOptions={d.cardOptions}
+                title={p.title ?? ''}
+                price={price}
+                discountPrice={discountPrice}
+                currency={currency}
+                showPrice={p.max_buy !== 0}
+                noPriceWord={UNAVAILABLE}
+                image={productPicture(p.image)}
+                margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+                padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 8 })}
+                width={width - 20}
+                onTap={() => open(productRoute(p.id))}
+              />
+            );
+          }}
+        />
       </div>
     );
   },

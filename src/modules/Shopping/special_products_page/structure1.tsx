@@ -24,12 +24,12 @@ import {
   prepareShopCart,
   productPicture,
   productRoute,
-  ShopGrid,
   shopStatusView,
   type CartCount,
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { SPECIAL_TITLE } from '../texts';
 import { type SpecialState, specialRequest } from './state';
 

@@ -29,9 +29,9 @@ import {
   prepareShopCart,
   ShopPage,
   shopStatusView,
-  ProductGrid,
   type ShopPageProps,
 } from '../shop_frame';
+import { ProductGrid } from '../product_grid';
 import { MORE, TOMAN } from '../texts';
 import {
   type ShopHomePageRes,

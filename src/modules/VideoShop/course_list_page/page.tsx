@@ -8,9 +8,9 @@ import {
   type CartCount,
   centredText,
   openShopCartStore,
-  ShopGrid,
   shopStatusView,
 } from '../../../components/shop_page_component/shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';

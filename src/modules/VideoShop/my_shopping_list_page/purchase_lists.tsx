@@ -19,9 +19,9 @@ import {
   centredText,
   openShopRoute,
   pagingIndicator,
-  ShopGrid,
   shopErrorView,
 } from '../../../components/shop_page_component/shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

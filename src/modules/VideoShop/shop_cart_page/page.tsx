@@ -35,10 +35,10 @@ import {
 import {
   type CartCount,
   moduleBase,
-  ShopGrid,
   shopActions,
   shopTitleRow,
 } from '../../../components/shop_page_component/shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';

@@ -4,10 +4,10 @@ import { ensureDownloadedFilesBoxOpen } from '../../../components/file_downloade
 import {
   heldReply,
   heldSubject,
-  ShopGrid,
   shopErrorView,
   shopStatusView,
 } from '../../../components/shop_page_component/shop_frame';
+import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
