@@ -132,6 +132,12 @@ describe('the sub-category page', () => {
     expect(firstPages()).toHaveLength(before);
     expect(top().getByRole('button', { name: 'ارزان ترین' })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'گرامر' })).toBeNull();
+    // The held list fits the screen, so the page goes on to its next page; that request is waited
+    // for here, or it would land in the next test's log.
+    await waitFor(async () => {
+      await readSent();
+      expect(products()).toMatchObject({ page: 3, catId: 'c11' });
+    });
   });
 });
 
