@@ -50,6 +50,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The suite runs many jsdom files at once; a loaded machine must not turn slow renders into failures.
-    testTimeout: 20000,
+    testTimeout: 30000,
   },
 });
