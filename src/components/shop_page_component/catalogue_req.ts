@@ -178,3 +178,10 @@ export abstract class CatalogueReq<Self extends CatalogueReq<Self>> implements R
     });
   }
 }
+
+/** The general request as either shop sends it; each shop names it its own way. */
+export class ShopCatalogueReq extends CatalogueReq<ShopCatalogueReq> {
+  protected make(o: CatalogueReqFields): ShopCatalogueReq {
+    return new ShopCatalogueReq(o);
+  }
+}

@@ -437,6 +437,11 @@ interface ShopInstance {
   readonly directory: string;
 }
 
+/** What every page of a shop is given: the instance its route row opens it on. */
+export interface ShopTypePageProps<I> {
+  instance: I;
+}
+
 /**
  * One shop module type's own parts over its instances: the shop as the shared parts know it, its
  * controllers' call, and its pages' mixin, on the instance the page's route row gives.
@@ -453,7 +458,7 @@ export function shopType<I extends ShopInstance>(type: string) {
     action = 'shopGeneral',
   ): ApiManSetuper<Res> => shopSetuper(moduleOf(instance), empty, action);
   const pageMixin = <
-    TBase extends FramedPageBase & AbstractConstructor<{ readonly widget: Readonly<{ instance: I }> }>,
+    TBase extends FramedPageBase & AbstractConstructor<{ readonly widget: Readonly<ShopTypePageProps<I>> }>,
   >(
     Base: TBase,
   ) => {

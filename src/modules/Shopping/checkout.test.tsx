@@ -4,17 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopSetting } from '../../../server/fixtures/shopping/setting';
 import { setCurrentAppUser } from '../../components/login_register_component/login_register_module';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
-import {
-  ShopCart,
-  type ShopCartFields,
-  shopCartDate,
-} from '../../components/shop_cart_component/shop_cart_hive_object';
+import type { ShopCart } from '../../components/shop_cart_component/shop_cart_hive_object';
 import { QelRouter } from '../../components/router/router';
 import {
   ConfirmedPayment,
   successImageArgument,
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
+import { cartLineMaker, seedCart } from '../../components/shop_page_component/cart_lines.test_support';
 import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
@@ -50,29 +47,16 @@ const SHOP = shoppingInstances[0];
 const VIDEO = 'video000000000000000000b';
 const GENERAL = modulePath('Shopping', 'shopGeneral', SHOP.moduleId);
 
-function line(f: Partial<ShopCartFields>): ShopCart {
-  return new ShopCart({
-    pageId: SHOP.moduleId,
-    productId: 'p01',
-    propertiesString: '',
-    propertiesName: [],
-    title: 'گرامر انگلیسی در استفاده',
-    imageType: 'network',
-    image: '',
-    price: 285000,
-    discountPrice: 240000,
-    count: 1,
-    maxBuy: 5,
-    date: shopCartDate(),
-    sku: 'SKU-p01',
-    ...f,
-  });
-}
+const line = cartLineMaker({
+  pageId: SHOP.moduleId,
+  productId: 'p01',
+  title: 'گرامر انگلیسی در استفاده',
+  price: 285000,
+  discountPrice: 240000,
+  maxBuy: 5,
+});
 
-async function seed(...lines: ShopCart[]): Promise<void> {
-  await prepareShopCart(SHOP);
-  for (const l of lines) await globalShopCartController.addItemToShopCart(l);
-}
+const seed = (...lines: ShopCart[]) => seedCart(() => prepareShopCart(SHOP), lines);
 
 const stored = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
 

@@ -10,14 +10,13 @@ import {
 import { textStyle } from '../../components/design_material/style';
 import {
   openShopCartStore,
-  openShopRoute as openModuleRoute,
   priceTexts,
   productPicture,
   shopType,
+  type ShopTypePageProps,
 } from '../../components/shop_page_component/shop_frame';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
-import type { BuildContext } from '../../platform/navigator';
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
 
@@ -50,19 +49,6 @@ export const shopModuleOf = shopping.moduleOf;
 
 /** The call of a shop controller: a JSON POST to one of the module's actions. */
 export const shopSetuper = shopping.setuper;
-
-/**
- * Opens a route of the module. A route that could not be built (a value holding "/") opens
- * nothing; a route the table does not know prints "ROUTE NOT FOUND".
- */
-export function openShopRoute(
-  instance: ShoppingInstance,
-  context: BuildContext,
-  design: Design,
-  route: string | null,
-): void {
-  void openModuleRoute(instance, context, design, route);
-}
 
 /** Opens the cart store, and tells it the shop's id for the cart page's plus and minus. */
 export function prepareShopCart(instance: Pick<ShoppingInstance, 'moduleId'>): Promise<void> {
@@ -124,9 +110,7 @@ export function ShopProductCard({
 }
 
 /** What every page of the shop is given: the instance its route row opens it on. */
-export interface ShopPageProps {
-  instance: ShoppingInstance;
-}
+export type ShopPageProps = ShopTypePageProps<ShoppingInstance>;
 
 /** A page of the shop: the shared page parts, on the instance its route row gives. */
 export const ShopPage = shopping.pageMixin;

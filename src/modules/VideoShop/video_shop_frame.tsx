@@ -13,14 +13,13 @@ import {
 import { present } from '../../components/shop_page_component/reply_read';
 import {
   centredText,
-  openShopRoute,
   priceTexts,
   productPicture,
   productRoute,
   shopType,
+  type ShopTypePageProps,
 } from '../../components/shop_page_component/shop_frame';
 import { type Design, EdgeInsets } from '../../core/design/design';
-import type { BuildContext } from '../../platform/navigator';
 import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
@@ -33,22 +32,10 @@ export const videoShopModule = videoShop.moduleOf;
 /** The call of a video-shop controller: a JSON POST to one of the module's actions. */
 export const videoShopSetuper = videoShop.setuper;
 
-/** Opens a route of the module, resolving with what the opened page returns when it closes. */
-export function openVideoShopRoute(
-  instance: VideoShopInstance,
-  context: BuildContext,
-  design: Design,
-  route: string | null,
-): Promise<unknown> {
-  return openShopRoute(instance, context, design, route);
-}
-
 export { signedInUserId } from '../../components/login_register_component/login_register_module';
 
 /** What every page of the video shop is given: the instance its route row opens it on. */
-export interface VideoShopPageProps {
-  instance: VideoShopInstance;
-}
+export type VideoShopPageProps = ShopTypePageProps<VideoShopInstance>;
 
 /** A page of the video shop: the shared page parts, on the instance its route row gives. */
 export const VideoShopPage = videoShop.pageMixin;

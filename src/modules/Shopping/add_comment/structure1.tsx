@@ -1,9 +1,9 @@
 // The add-comment page of a product: the name, the stars of a bought product that this user has
 // not rated on this device, and the comment. The send control sits in the app bar.
 import {
-  type AddCommentPageProps,
-  ItemAddCommentPage,
-} from '../../../components/comment_component/add_comment_page';
+  ShopAddCommentPage,
+  type ShopAddCommentProps,
+} from '../../../components/shop_page_component/add_comment_page';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
@@ -12,13 +12,13 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import type { ShoppingInstance } from '../instances';
 
-export type AddCommentProps = AddCommentPageProps<ShoppingInstance> & { productId: string };
+export type AddCommentProps = ShopAddCommentProps<ShoppingInstance, 'productId'>;
 
-export class _AddCommentState extends ItemAddCommentPage<AddCommentProps>({
-  itemId: (p) => p.productId,
-  send: 'app bar',
-  controller: (context, p) => shoppingControllers(context, p.instance).AddCommentState,
-})(QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>)))) {
+export class _AddCommentState extends ShopAddCommentPage(
+  'productId',
+  'app bar',
+  shoppingControllers,
+)(QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>)))) {
   override readonly design = new Design();
 }
 

@@ -1,15 +1,10 @@
 // The product page's reply and controller: the product with its settings and first comments, the
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
-import {
-  HEART_EMPTY,
-  itemBookmark,
-  WithBookmarkToggle,
-} from '../../../components/bookmark_component/bookmark_toggle';
+import { HEART_EMPTY, WithBookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
+import { oneItemCartLine, shopItemBookmark } from '../../../components/shop_page_component/item_records';
 import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
-import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { shareText } from '../../../components/shop_page_component/share_text';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import type { ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -33,7 +28,7 @@ import {
 } from '../../../components/comment_component/item_comments_reply';
 import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { heldReply, moduleBase, shopSetuper, WithCartCount } from '../shop_frame';
+import { heldReply, shopSetuper, WithCartCount } from '../shop_frame';
 
 /** One product: its record, the shop's settings, its first comments, and the page's own state. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductCommentsReply {
@@ -234,21 +229,16 @@ export class ProductState extends WithHeldComments(
     } else {
       res.propertiesName = [];
     }
-    const image = p.image ?? '';
     await globalShopCartController.addItemToShopCart(
-      new ShopCart({
-        pageId: this.instance.moduleId,
+      oneItemCartLine(this.instance, {
         productId,
         propertiesString: res.propertiesString,
         propertiesName: res.propertiesName,
         title: p.title ?? '',
-        imageType: image === '' ? 'local' : 'network',
-        image: image === '' ? FALLBACK_PICTURE : image,
+        image: p.image ?? '',
         price,
         discountPrice: discount,
-        count: 1,
         maxBuy: limit,
-        date: shopCartDate(),
         sku,
       }),
     );
@@ -265,15 +255,13 @@ export class ProductState extends WithHeldComments(
   /** The bookmark of the product the reply holds: its first picture, plain price and its route. */
   bookmarkOf(productId: string): Bookmark {
     const p = this.reply(productId).product;
-    return itemBookmark({
+    return shopItemBookmark(this.instance, {
       appId: this.bookmarks.appId,
-      moduleId: this.instance.moduleId,
       itemId: productId,
       images: p?.images,
       title: p?.title,
       price: p?.real_price,
       description: p?.description,
-      route: `${moduleBase(this.instance)}product/${productId}`,
     });
   }
 }

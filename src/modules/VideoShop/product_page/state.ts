@@ -1,10 +1,10 @@
 // The course page's reply and controller: the course with its settings and first comments, the
 // page's own state kept with it, the videos check, and the cart, bookmark and like operations.
+import { oneItemCartLine, shopItemBookmark } from '../../../components/shop_page_component/item_records';
 import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import {
   type BookmarkedReply,
   HEART_EMPTY,
-  itemBookmark,
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
@@ -15,13 +15,11 @@ import {
 } from '../../../components/comment_component/item_comments_reply';
 import type { PageCounters } from '../../../platform/scroll/paging';
 import { readCommentList } from '../../../components/comment_component/comment_record';
-import { FALLBACK_PICTURE } from '../../../components/design_material/qel_image/qel_image';
 import { onSignOut } from '../../../components/login_register_component/session';
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import { ShopCart, shopCartDate } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { replyObject, required } from '../../../components/shop_page_component/reply_read';
-import { heldReply, moduleBase, WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
 import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -229,21 +227,16 @@ export class ProductState extends WithHeldComments(
   async addItemToShopCart(courseId: string, onAdded: () => void): Promise<void> {
     const p = this.reply(courseId).product;
     if (!p) return;
-    const cover = p.cover ?? '';
     await globalShopCartController.addItemToShopCart(
-      new ShopCart({
-        pageId: this.instance.moduleId,
+      oneItemCartLine(this.instance, {
         productId: courseId,
         propertiesString: '',
         propertiesName: [],
         title: p.title ?? '',
-        imageType: cover === '' ? 'local' : 'network',
-        image: cover === '' ? FALLBACK_PICTURE : cover,
+        image: p.cover ?? '',
         price: p.realPrice ?? 0,
         discountPrice: p.discountPrice ?? 0,
-        count: 1,
         maxBuy: 1,
-        date: shopCartDate(),
         sku: p.sku ?? '',
       }),
     );
@@ -255,15 +248,13 @@ export class ProductState extends WithHeldComments(
   /** The bookmark of the course: its first picture, its plain price and its route. */
   bookmarkOf(courseId: string): Bookmark {
     const p = this.reply(courseId).product;
-    return itemBookmark({
+    return shopItemBookmark(this.instance, {
       appId: this.bookmarks.appId,
-      moduleId: this.instance.moduleId,
       itemId: courseId,
       images: p?.images,
       title: p?.title,
       price: p?.realPrice,
       description: p?.description,
-      route: `${moduleBase(this.instance)}product/${courseId}`,
       zeroPriceWord: FREE,
     });
   }

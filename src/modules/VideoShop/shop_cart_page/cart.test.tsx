@@ -8,12 +8,9 @@ import { setCurrentAppUser } from '../../../components/login_register_component/
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
 import { QelRouter } from '../../../components/router/router';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import {
-  ShopCart,
-  type ShopCartFields,
-  shopCartDate,
-} from '../../../components/shop_cart_component/shop_cart_hive_object';
+import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { cartLineMaker, seedCart } from '../../../components/shop_page_component/cart_lines.test_support';
 import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
@@ -35,31 +32,18 @@ const BUYER = SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[
 const UPDATED = 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.';
 
 /** A course line as the course page writes it. */
-function course(f: Partial<ShopCartFields>): ShopCart {
-  return new ShopCart({
-    pageId: SHOP.moduleId,
-    productId: 'v09',
-    propertiesString: '',
-    propertiesName: [],
-    title: 'مکالمه روزمره متوسط',
-    imageType: 'network',
-    image: '',
-    price: 180000,
-    discountPrice: 126000,
-    count: 1,
-    maxBuy: 1,
-    date: shopCartDate(),
-    sku: 'SKU-v09',
-    ...f,
-  });
-}
+const course = cartLineMaker({
+  pageId: SHOP.moduleId,
+  productId: 'v09',
+  title: 'مکالمه روزمره متوسط',
+  price: 180000,
+  discountPrice: 126000,
+  maxBuy: 1,
+});
 
 const GRAMMAR = { productId: 'v02', title: 'گرامر پایه مقدماتی', price: 250000, discountPrice: 0 };
 
-async function seed(...lines: ShopCart[]): Promise<void> {
-  await openShopCartStore();
-  for (const l of lines) await globalShopCartController.addItemToShopCart(l);
-}
+const seed = (...lines: ShopCart[]) => seedCart(openShopCartStore, lines);
 
 const storedKeys = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
 

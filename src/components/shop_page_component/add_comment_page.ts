@@ -1,0 +1,25 @@
+// The add-comment page of a shop's item: the item travels under the shop's own key, and the
+// controller is the one the shop holds for the page's instance.
+import type { BuildContext } from '../../platform/navigator';
+import type { AddCommentController } from '../comment_component/add_comment_controller';
+import {
+  type AddCommentPageProps,
+  type ItemAddCommentOptions,
+  ItemAddCommentPage,
+} from '../comment_component/add_comment_page';
+
+/** What a shop's add-comment page is given: its instance, whether the item was bought, and the item. */
+export type ShopAddCommentProps<I, K extends string> = AddCommentPageProps<I> & { readonly [k in K]: string };
+
+/** The shop's add-comment page mixin; the send control sits where the shop's look asks. */
+export function ShopAddCommentPage<I, K extends string>(
+  key: K,
+  send: ItemAddCommentOptions<unknown>['send'],
+  controllers: (context: BuildContext, instance: I) => { readonly AddCommentState: AddCommentController },
+) {
+  return ItemAddCommentPage<ShopAddCommentProps<I, K>>({
+    itemId: (p) => p[key],
+    send,
+    controller: (context, p) => controllers(context, p.instance).AddCommentState,
+  });
+}
