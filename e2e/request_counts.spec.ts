@@ -263,7 +263,8 @@ test('a shop category, a product, a course, a post and a magazine category ask o
     ],
     [
       ['مجله', 'تلفظ درست با صدا و ویدیو', { 'Blog/blogGeneral': 0 }],
-      ['زبان انگلیسی', 'درس 19 زبان انگلیسی', { 'Blog/blogGeneral': 1 }, { 'Blog/blogGeneral': 0 }],
+      // The category's list is drawn as it scrolls: its first lesson is on the first screen.
+      ['زبان انگلیسی', 'درس 1 زبان انگلیسی', { 'Blog/blogGeneral': 1 }, { 'Blog/blogGeneral': 0 }],
     ],
   ]);
   assert.deepEqual(app.errors, []);
