@@ -279,6 +279,9 @@ test('a Latin name inside a Persian title keeps its signs in order: "آموزش 
   await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
   const field = page.getByRole('textbox').filter({ visible: true });
   await field.fill('C#');
+  // The typed words take their own direction: the field's right-to-left frame would show "#C".
+  assert.equal(await field.evaluate((el) => getComputedStyle(el).unicodeBidi), 'plaintext');
+  await screenshot(page, 'reading-latin-typed');
   await field.press('Enter');
   const title = page.getByText('آموزش C#', { exact: true }).filter({ visible: true }).first();
   await title.waitFor();
