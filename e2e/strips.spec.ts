@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, signIn, startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
 
 after(closeBrowser);
 
@@ -24,17 +24,7 @@ async function swipe(page: Page, on: Locator, dx: number): Promise<void> {
   assert.ok(box, 'a box to swipe on');
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, [x, y], [x + dx, y], 10);
 }
 
 /** The nearest box around `card` that scrolls sideways: its offset, and whether it is longer than it shows. */
