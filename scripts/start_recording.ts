@@ -6,8 +6,8 @@
  *                                    every file fetched, each with the moment it was asked for
  *   waitForHome(page)                the home menu's card in the page
  *
- * The menu's first paint is the frame in which its first screen's bold title is first in the page (the
- * bands under the first screen follow); its icons' paint is
+ * The menu's first paint is the frame in which its first screen's bold title is first in the page and
+ * visible (the bands under the first screen follow); its icons' paint is
  * the first frame in which every icon glyph of the page is in the page and its font has loaded, the
  * bold titles' the same for the bold weight. The driver only reads what the page recorded, so its
  * own work does not count.
@@ -60,13 +60,24 @@ export const OBSERVE = `
     if (!b.bold && document.fonts.check('600 16px AppGlobalFont', ${JSON.stringify(BOLD_TITLE)})) b.bold = performance.now();
     if (!b.icons || !b.bold) requestAnimationFrame(drawn);
   };
+  // A page may be built hidden before it shows: the menu is drawn in the first frame whose
+  // callbacks find its title both in the page and visible.
+  const shown = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      if (n.textContent.includes(${JSON.stringify(BOLD_TITLE)}) && n.parentElement.checkVisibility({ visibilityProperty: true }))
+        return true;
+    return false;
+  };
+  const frame = () => {
+    if (!shown()) return requestAnimationFrame(frame);
+    b.menu = performance.now();
+    drawn();
+  };
   new MutationObserver((_, observer) => {
     if (!document.body || !document.body.textContent.includes(${JSON.stringify(BOLD_TITLE)})) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      b.menu = performance.now();
-      drawn();
-    });
+    requestAnimationFrame(frame);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {

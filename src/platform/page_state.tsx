@@ -23,7 +23,7 @@
  *   state while it is mounted, null otherwise. A PageState given `globalKey` in its props registers
  *   itself.
  */
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, startTransition } from 'react';
 import { useLifetime } from './lifetime';
 import { type BuildContext, BuildContextReact } from './navigator/build_context';
 import {
@@ -161,7 +161,10 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
       this.initState();
       this.runDependencies();
     });
-    this.forceUpdate();
+    // A page built offstage (see `holdPushes`) builds in a transition, which yields to the browser
+    // between views: its build never holds up the page shown meanwhile.
+    if (this.context.route?.staged) startTransition(() => this.forceUpdate());
+    else this.forceUpdate();
   }
 
   /** @internal the state left the tree for good. */

@@ -13,6 +13,7 @@ import { User } from '../../components/login_register_component/user_hive_object
 import { QelRouter } from '../../components/router/router';
 import { ApiMan } from '../../core/api_man/api_man';
 import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { MaterialPageRoute } from '../../platform/navigator';
 import { GlobalKey } from '../../platform/page_state';
 import { Design } from '../../skeletons/theme_6/design';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
@@ -60,7 +61,12 @@ describe('the sign-in gate', () => {
   });
 
   it('sends the stored user for checking, rewrites the record and opens home once, a second later', async () => {
-    const links = spyLinks();
+    // The home page as the route table would open it, through the navigator of the gate's link.
+    const links = vi
+      .spyOn(QelRouter, 'link')
+      .mockImplementation((_base, context) =>
+        context.navigator.pushReplacement(new MaterialPageRoute({ builder: () => <p>خانه</p> })),
+      );
     const prefetch = vi.spyOn(QelRouter, 'prefetch').mockResolvedValue();
     mountGate();
     await checked();
@@ -89,12 +95,20 @@ describe('the sign-in gate', () => {
     // Rebuilds while the second passes do not schedule the move again; the home page loads meanwhile.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
     expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, expect.anything()]]);
-    expect(links).not.toHaveBeenCalled();
-    // The move waits a second on purpose: the wait is what is checked.
-    await new Promise((r) => setTimeout(r, HOME_DELAY_MS + 100));
-    expect(links).toHaveBeenCalledTimes(1);
+    // Once loaded, the home page is opened and built offstage, while the gate's spinner stays on show.
+    await vi.waitFor(() => expect(links).toHaveBeenCalledTimes(1));
     expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
     expect(links.mock.calls[0][4]).toEqual({ pushReplacement: true });
+    const home = await screen.findByText('خانه');
+    expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(gateKey.currentState).not.toBeNull();
+    // The move waits a second on purpose: the wait is what is checked.
+    await new Promise((r) => setTimeout(r, HOME_DELAY_MS - 300));
+    expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
+    await vi.waitFor(() => expect(gateKey.currentState).toBeNull(), { timeout: 1000 });
+    expect(screen.getByText('خانه')).toBe(home);
+    expect(home.closest('[aria-hidden]')).toBeNull();
+    expect(links).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a wallet the reply leaves out absent', async () => {

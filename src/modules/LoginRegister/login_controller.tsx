@@ -1,6 +1,6 @@
 // The sign-in gate: restores the stored user at start-up, asks the back end to confirm the access,
 // then moves a signed-in user on to the home route (once) or shows the view it wraps.
-import { type ReactNode, startTransition } from 'react';
+import type { ReactNode } from 'react';
 import { isSignedIn } from '../../components/login_register_component/login_register_module';
 import {
   keepSignedIn,
@@ -38,6 +38,8 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   checkStatus = 0;
   private homeScheduled = false;
   private homeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the wait for the home route: true opens it, false drops it. */
+  private endWait: ((show: boolean) => void) | undefined;
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
   /** The first outcome of the access check (an answer or the time-out) decides; later ones are dropped. */
   private checkSettled = false;
@@ -50,6 +52,7 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
 
   override dispose(): void {
     if (this.homeTimer !== undefined) clearTimeout(this.homeTimer);
+    this.endWait?.(false);
     if (this.checkTimer !== undefined) clearTimeout(this.checkTimer);
   }
 
@@ -125,18 +128,27 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
   }
 
   // The home route replaces the gate once, however often the gate is built meanwhile. Its page
-  // loads and sends its first request during the wait, so the home menu draws as soon as the
-  // route changes, with its answer.
+  // loads and sends its first request during the wait, and is then opened offstage, where it
+  // builds behind the spinner and takes the gate's place when the wait is over.
   private scheduleHome(context: BuildContext): void {
     if (this.homeScheduled) return;
     this.homeScheduled = true;
-    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, context);
-    this.homeTimer = setTimeout(() => {
-      this.homeTimer = undefined;
-      if (!this.mounted) return;
-      startTransition(() => {
+    const waited = new Promise<boolean>((resolve) => {
+      this.endWait = resolve;
+    });
+    let opened = false;
+    const open = () => {
+      if (opened || !this.mounted) return;
+      opened = true;
+      context.navigator.holdPushes(waited, () => {
         void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, { pushReplacement: true });
       });
+    };
+    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, context).then(open);
+    this.homeTimer = setTimeout(() => {
+      this.homeTimer = undefined;
+      this.endWait?.(this.mounted);
+      open();
     }, HOME_DELAY_MS);
   }
 

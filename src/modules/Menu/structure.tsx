@@ -22,6 +22,7 @@ import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
+import { whenPlaced } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -59,8 +60,9 @@ export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Ma
   }
 
   override init(): void {
-    // The pages the menu opens have their keys ready by the first tap, without delaying this frame.
-    afterFirstFrame(() => QelRouter.completeTable());
+    // The pages the menu opens have their keys ready by the first tap, without delaying the frame
+    // that first shows the menu (which may be built offstage before it shows).
+    whenPlaced(this.context, () => afterFirstFrame(() => QelRouter.completeTable()));
     const slideshow = this.instance.slideshow;
     // Every page with a slideshow holds its controller; only an online one asks for slides.
     const controller = this.controller;

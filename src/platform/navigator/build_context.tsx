@@ -11,6 +11,8 @@
  *   context.read(scope)          a value provided above by <ScopeProvider>, looked up without listening
  *   context.maybeRead(scope)     the same, or undefined when no provider is above
  *   context.mounted              false once the route that holds this view has left its navigator
+ *   whenPlaced(context, fn)      runs fn now, or once the route built offstage that holds the view
+ *                                takes its place (see NavigatorState.holdPushes)
  *
  *   createScope<T>(name)                 a key for an inherited value
  *   <ScopeProvider scope create>         provides the value, made by `create` on the first lookup
@@ -149,6 +151,17 @@ export function ScreenMetricsProvider(props: { store: ScreenMetricsStore; childr
     holder.current = { parent, store: props.store, ctx: parent.child({ metrics: props.store }) };
   }
   return <BuildContextReact.Provider value={holder.current.ctx}>{props.children}</BuildContextReact.Provider>;
+}
+
+/**
+ * Runs `fn` at once, or, for a view of a page built offstage, once that page takes its place in
+ * the stack (never, when it is dropped): what only a page on show should start (a slideshow's
+ * period, work put off until the page has shown) waits for it.
+ */
+export function whenPlaced(context: BuildContext, fn: () => void): void {
+  const route = context.route;
+  if (route?.staged) void route.placed.then(fn);
+  else fn();
 }
 
 /** Whether the page holding `context` has a page beneath it to go back to. */

@@ -148,6 +148,115 @@ describe('Navigator', () => {
   });
 });
 
+describe('NavigatorState.holdPushes', () => {
+  /** What the held pages' states did, in order. */
+  const life: string[] = [];
+  class Inner extends PageState<{ name: string }> {
+    override initState() {
+      life.push(`start ${this.widget.name}`);
+    }
+    override dispose() {
+      life.push(`end ${this.widget.name}`);
+    }
+    build() {
+      return <Counter name={this.widget.name} />;
+    }
+  }
+  class Outer extends PageState<{ name: string }> {
+    override initState() {
+      life.push(`start ${this.widget.name} page`);
+    }
+    build() {
+      return <Inner name={this.widget.name} />;
+    }
+  }
+
+  type Push = (route: MaterialPageRoute<string>) => Promise<string | undefined>;
+
+  /** Pushes a two-state page through a hold; `show` ends the hold. */
+  function hold(push: Push, name: string) {
+    let show!: (show: boolean) => void;
+    const until = new Promise<boolean>((resolve) => {
+      show = resolve;
+    });
+    const route = new MaterialPageRoute<string>({ builder: () => <Outer name={name} /> });
+    let popped!: Promise<string | undefined>;
+    let placed = false;
+    void route.placed.then(() => {
+      placed = true;
+    });
+    act(() => {
+      popped = nav.holdPushes(until, () => push(route));
+    });
+    return { route, popped, show, placed: () => placed };
+  }
+
+  it.each<[string, Push, number]>([
+    ['a push', (route) => nav.push(route), 2],
+    ['a replacement', (route) => nav.pushReplacement(route), 1],
+  ])(
+    'builds %s offstage under the page on show, then puts the very same views in place',
+    async (_, push, depth) => {
+      mount();
+      life.length = 0;
+      const held = hold(push, 'پیشین');
+      await act(async () => {});
+      // Built whole, nested states and all, yet hidden and out of reach; the page on show stays.
+      expect(life).toEqual(['start پیشین page', 'start پیشین']);
+      const built = screen.getByText('پیشین 0');
+      expect(built.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'پیشین 0' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
+      expect(nav.routes).toHaveLength(1);
+      expect([nav.stagedRoutes, held.route.isActive, held.route.isCurrent, held.placed()]).toEqual([
+        [held.route],
+        true,
+        false,
+        false,
+      ]);
+
+      await act(async () => held.show(true));
+      expect(nav.currentRoute).toBe(held.route);
+      expect(nav.stagedRoutes).toEqual([]);
+      expect(held.placed()).toBe(true);
+      // Shown as it was built: no state started again, the same element in the page.
+      expect(life).toEqual(['start پیشین page', 'start پیشین']);
+      expect(screen.getByRole('button', { name: 'پیشین 0' })).toBe(built);
+      expect(nav.routes).toHaveLength(depth);
+    },
+  );
+
+  it('drops a held page when its hold ends with false, and keeps the page on show', async () => {
+    mount();
+    life.length = 0;
+    const held = hold((route) => nav.pushReplacement(route), 'رها');
+    await act(async () => {});
+    await act(async () => held.show(false));
+    await expect(held.popped).resolves.toBeUndefined();
+    expect(life).toEqual(['start رها page', 'start رها', 'end رها']);
+    expect(screen.queryByText('رها 0')).toBeNull();
+    expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
+      1,
+      [],
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
+  });
+
+  it('holds only the pushes made while its function runs', async () => {
+    mount();
+    act(() => {
+      nav.holdPushes(new Promise<boolean>(() => {}), () => {});
+    });
+    act(() => {
+      void nav.push(page('آزاد'));
+    });
+    expect(screen.getByRole('button', { name: 'آزاد 0' })).toBeTruthy();
+    expect(nav.routes).toHaveLength(2);
+  });
+});
+
 describe('RouteAwareState', () => {
   it('tells a page state when a page covers it and when it is on top again, and forgets it when it goes', () => {
     const observer = new RouteObserver();

@@ -13,6 +13,8 @@
  *     maybePop(result?)                 → Promise<boolean>: pops unless a pop guard refuses or the top
  *                                       route is the last one
  *     canPop()  popUntil(predicate)  removeRoute(route)  routes  currentRoute
+ *     holdPushes(until, open)           the pages `open` pushes are built offstage at once and
+ *                                       take their place when `until` gives true (dropped on false)
  *
  *   Every route stays mounted while it is in the stack, so pages beneath the top keep their state
  *   (they are hidden and inert under an opaque route). Popups (DialogRoute, ModalBottomSheetRoute)
@@ -31,6 +33,8 @@ import { listenSystemBack } from './system_back';
 
 export class NavigatorState {
   private stack: Route<unknown>[] = [];
+  private offstage: Route<unknown>[] = [];
+  private hold: Promise<boolean> | null = null;
   /** @internal the Navigator view re-renders on this; `pushed`: a route came on top */
   onChange: (pushed: boolean) => void = () => {};
   /** @internal a guard that holds a history entry came or went (the history follows) */
@@ -49,27 +53,72 @@ export class NavigatorState {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
+  /** @internal the routes built offstage by a hold, not in the stack yet. */
+  get stagedRoutes(): readonly Route<unknown>[] {
+    return this.offstage;
+  }
+
+  /**
+   * Runs `open`; every page it pushes (synchronously, as a route link does) is drawn at once in a
+   * hidden layer above the stack, where it builds while the top page stays shown, and takes its
+   * place (the push, replacement or removal asked for) once `until` gives true. False drops it.
+   */
+  holdPushes<T>(until: Promise<boolean>, open: () => T): T {
+    const outer = this.hold;
+    this.hold = until;
+    try {
+      return open();
+    } finally {
+      this.hold = outer;
+    }
+  }
+
+  private stage<T>(route: Route<T>, until: Promise<boolean>, place: () => void): Promise<T | undefined> {
+    const r = route as Route<unknown>;
+    r.navigator = this;
+    r.staged = true;
+    this.offstage = [...this.offstage, r];
+    this.onChange(true);
+    void until
+      .catch(() => false)
+      .then((show) => {
+        this.offstage = this.offstage.filter((o) => o !== r);
+        r.staged = false;
+        if (show) place();
+        else {
+          this.onChange(false);
+          r.complete(undefined);
+        }
+      });
+    return route.popped;
+  }
+
   /** @internal puts the first route in place, with no notification. */
   install(route: Route<unknown>): void {
     route.navigator = this;
+    route.markPlaced();
     this.stack = [route];
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    if (this.hold) return this.stage(route, this.hold, () => this.push(route));
     const previous = this.currentRoute;
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = [...this.stack, r];
+    r.markPlaced();
     this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     return route.popped;
   }
 
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    if (this.hold) return this.stage(route, this.hold, () => this.pushReplacement(route, result));
     const old = this.currentRoute;
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = old ? [...this.stack.slice(0, -1), r] : [r];
+    r.markPlaced();
     this.onChange(true);
     if (old) {
       old.complete(result);
@@ -84,6 +133,7 @@ export class NavigatorState {
     route: Route<T>,
     keep: (route: Route<unknown>) => boolean = () => false,
   ): Promise<T | undefined> {
+    if (this.hold) return this.stage(route, this.hold, () => this.pushAndRemoveUntil(route, keep));
     const previous = this.currentRoute;
     const r = route as Route<unknown>;
     r.navigator = this;
@@ -91,6 +141,7 @@ export class NavigatorState {
     const removed: Route<unknown>[] = [];
     while (beneath.length > 0 && !keep(beneath[beneath.length - 1])) removed.push(beneath.pop()!);
     this.stack = [...beneath, r];
+    r.markPlaced();
     this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     for (const old of removed) {
@@ -230,10 +281,29 @@ export class Navigator extends Component<NavigatorProps> {
     return this.contents.get(route);
   }
 
+  private layer(route: Route<unknown>, hidden: boolean, inert: boolean): ReactNode {
+    const ctx = this.contextFor(route);
+    const content = this.contentFor(route, ctx);
+    return (
+      <div
+        key={route.id}
+        style={hidden ? hiddenLayerStyle : layerStyle}
+        aria-hidden={hidden || undefined}
+        inert={inert || undefined}
+        data-route-layer={route.staged ? undefined : route.id}
+      >
+        <BuildContextReact.Provider value={ctx}>
+          {route.opaque ? content : <PopupFrame route={route as PopupRoute<unknown>}>{content}</PopupFrame>}
+        </BuildContextReact.Provider>
+      </div>
+    );
+  }
+
   override render(): ReactNode {
     const routes = this.navigator.routes;
+    const staged = this.navigator.stagedRoutes;
     for (const r of [...this.contents.keys()]) {
-      if (!routes.includes(r)) {
+      if (!routes.includes(r) && !staged.includes(r)) {
         this.contents.delete(r);
         this.contexts.delete(r);
       }
@@ -242,30 +312,14 @@ export class Navigator extends Component<NavigatorProps> {
     routes.forEach((r, i) => {
       if (r.opaque) topOpaque = i;
     });
+    // Staged pages come last, hidden, in the same list: taking their place keeps their views.
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {routes.map((route, i) => {
-          const hidden = i < topOpaque;
-          const ctx = this.contextFor(route);
-          const content = this.contentFor(route, ctx);
-          return (
-            <div
-              key={route.id}
-              style={hidden ? hiddenLayerStyle : layerStyle}
-              aria-hidden={hidden || undefined}
-              inert={hidden || i < routes.length - 1 ? true : undefined}
-              data-route-layer={route.id}
-            >
-              <BuildContextReact.Provider value={ctx}>
-                {route.opaque ? (
-                  content
-                ) : (
-                  <PopupFrame route={route as PopupRoute<unknown>}>{content}</PopupFrame>
-                )}
-              </BuildContextReact.Provider>
-            </div>
-          );
-        })}
+        {[...routes, ...staged].map((route, i) =>
+          i < routes.length
+            ? this.layer(route, i < topOpaque, i < topOpaque || i < routes.length - 1)
+            : this.layer(route, true, true),
+        )}
       </div>
     );
   }

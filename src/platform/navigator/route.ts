@@ -9,9 +9,10 @@
  *       closes a dismissible popup (through maybePop, so pop guards are asked)
  *
  *   route.settings.arguments   the value handed to the page route (pages read it through context.route)
+ *   route.placed               completes once the route is in its navigator's stack
  *   route.popped               completes with the value the route was popped with (undefined when it
  *                              was popped without one, replaced or removed)
- *   route.isCurrent / isActive / isFirst
+ *   route.isCurrent / isActive / isFirst   (a staged route is active, neither current nor first)
  *   route.addPopGuard(guard)   used by <PopScope>; returns its removal
  *   route.holdsHistoryEntry    a guard asks the browser's back to reach it (an open side menu)
  */
@@ -42,8 +43,13 @@ export abstract class Route<T = unknown> {
   readonly settings: RouteSettings;
   /** @internal set by the navigator that holds the route */
   navigator: NavigatorState | null = null;
+  /** @internal drawn offstage by its navigator's hold, not in its stack yet (see `holdPushes`) */
+  staged = false;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
+  /** Completes once the route is in its navigator's stack (a staged one when it takes its place). */
+  readonly placed: Promise<void>;
+  private resolvePlaced!: () => void;
   private completed = false;
   private readonly guards = new Set<PopGuard>();
   /** Opaque routes hide the routes beneath them. */
@@ -59,13 +65,22 @@ export abstract class Route<T = unknown> {
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;
     });
+    this.placed = new Promise((resolve) => {
+      this.resolvePlaced = resolve;
+    });
+  }
+
+  /** @internal its navigator put it in the stack. */
+  markPlaced(): void {
+    this.resolvePlaced();
   }
 
   /** What the navigator draws for this route; called once, the result is kept. */
   abstract buildContent(context: BuildContext): ReactNode;
 
+  /** In its navigator's stack, or built offstage to join it. */
   get isActive(): boolean {
-    return this.navigator?.routes.includes(this as Route<unknown>) ?? false;
+    return this.staged || (this.navigator?.routes.includes(this as Route<unknown>) ?? false);
   }
 
   get isCurrent(): boolean {

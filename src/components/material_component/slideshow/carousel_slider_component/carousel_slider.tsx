@@ -1,5 +1,9 @@
 import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { type BuildContext, BuildContextReact } from '../../../../platform/navigator/build_context';
+import {
+  type BuildContext,
+  BuildContextReact,
+  whenPlaced,
+} from '../../../../platform/navigator/build_context';
 import { VelocityTracker } from '../../../small_tools/velocity_tracker';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
@@ -111,7 +115,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
       });
       this.resizes.observe(el);
     } else this.measure();
-    this.timer = this.getTimer();
+    // A slideshow built offstage shows its first slide for a whole period once its page shows.
+    whenPlaced(this.context, () => {
+      if (this.mounted && this.timer === undefined) this.timer = this.getTimer();
+    });
   }
 
   override componentDidUpdate(): void {
