@@ -4,6 +4,8 @@
 import { pageArgs } from '../router/route_rows';
 
 export const catalogueShopPages = {
+  // Id, name (with "||" for "/"), whether the category has a picture (the video shop ignores it).
+  category: pageArgs('category', 'text', 'text', 'flag'),
   product: pageArgs('product', 'text'),
   shopCart: pageArgs('shop_cart'),
   search: pageArgs('search'),

@@ -172,3 +172,40 @@ export class SettingsReply<S> implements ResData<SettingsReply<S>> {
     return this.setting !== undefined;
   }
 }
+
+/** A reply read whole into its members, as `recordReply` makes it. */
+export type RecordReply<M, E = unknown> = Readonly<Partial<M>> & Readonly<E> & ResData<RecordReply<M, E>>;
+
+/**
+ * The reply class of a page whose reply is one record of members, each read by `read`. A further
+ * answer replaces the held one, or with `keepsHeld` leaves it as it is; `empty` gives the members
+ * an unanswered reply already holds.
+ */
+export function recordReply<M extends object, E extends Partial<M> = Partial<M>>(
+  read: (o: JsonMap) => M,
+  hasData: (reply: Readonly<Partial<M>>) => boolean,
+  options: { keepsHeld?: boolean; empty?: () => E } = {},
+): new () => RecordReply<M, E> {
+  class Reply implements ResData<Reply> {
+    constructor(members: Partial<M> = options.empty?.() ?? {}) {
+      Object.assign(this, members);
+    }
+
+    withJson(json: unknown): Reply {
+      return new Reply(read(replyObject(json)));
+    }
+
+    withData(): Reply {
+      return new Reply({ ...(this as unknown as Partial<M>) });
+    }
+
+    withAppend(next: Reply): Reply {
+      return options.keepsHeld ? this.withData() : next.withData();
+    }
+
+    get hasData(): boolean {
+      return hasData(this as unknown as Partial<M>);
+    }
+  }
+  return Reply as unknown as new () => RecordReply<M, E>;
+}

@@ -32,7 +32,7 @@ import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { QelRouter } from '../router/router';
 import { moduleBase, pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from './catalogue_pages';
-import { thisRoute, withBars } from '../router/route_values';
+import { withBars } from '../router/route_values';
 import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
 import { formattedNumber } from '../small_tools/formatted_number';
 import { ERROR_TEXT, NO_PRODUCTS } from './texts';
@@ -71,7 +71,7 @@ export interface CategoryLink {
  * holds "/" gives no route.
  */
 export function categoryRoute(c: CategoryLink): string | null {
-  return thisRoute('category', c.id ?? '', withBars(c.name ?? ''), c.hasImage ? 'true' : 'false');
+  return pageRoute(catalogueShopPages.category, c.id ?? '', withBars(c.name ?? ''), c.hasImage);
 }
 
 /** The product page of a product. */

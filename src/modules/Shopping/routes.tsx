@@ -6,8 +6,7 @@ import { type ShoppingInstance, shoppingInstances } from './instances';
 /** The shop's pages and their route arguments. */
 export const shopPages = {
   address: pageArgs('address', 'integer', 'text'),
-  // Id, name (with "||" for "/"), whether the category has a picture.
-  category: pageArgs('category', 'text', 'text', 'flag'),
+  category: catalogueShopPages.category,
   productDesc: pageArgs('product_desc', 'text'),
   special: pageArgs('special'),
   main: pageArgs('main'),

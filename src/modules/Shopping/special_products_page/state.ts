@@ -1,7 +1,6 @@
-import type { ResData } from '../../../core/api_man/api_man';
+import { recordReply } from '../../../components/shop_page_component/reply_read';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
-import { replyObject } from '../models/page_res';
 import { required } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
@@ -9,32 +8,14 @@ import { SpecialProducts } from '../models/shop_res';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
 /** The special offers: the settings and the special block, both required. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  constructor(
-    readonly setting?: Setting,
-    readonly specialProducts?: SpecialProducts,
-  ) {}
-
-  withJson(json: unknown): ShopHomePageRes {
-    const o = replyObject(json);
-    return new ShopHomePageRes(
-      required(o, 'setting', Setting.fromJson),
-      required(o, 'specialProducts', SpecialProducts.fromJson),
-    );
-  }
-
-  withData(): ShopHomePageRes {
-    return new ShopHomePageRes(this.setting, this.specialProducts);
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return next.withData();
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined && this.specialProducts !== undefined;
-  }
-}
+export const ShopHomePageRes = recordReply(
+  (o) => ({
+    setting: required(o, 'setting', Setting.fromJson),
+    specialProducts: required(o, 'specialProducts', SpecialProducts.fromJson),
+  }),
+  (r) => r.setting !== undefined && r.specialProducts !== undefined,
+);
+export type ShopHomePageRes = InstanceType<typeof ShopHomePageRes>;
 
 export function specialRequest(): ShopReq {
   return new ShopReq({ specialProducts: true, setting: true });

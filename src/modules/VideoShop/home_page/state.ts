@@ -1,9 +1,9 @@
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
-import { list, nonEmpty, replyObject, required } from '../../../components/shop_page_component/reply_read';
+import { list, nonEmpty, recordReply, required } from '../../../components/shop_page_component/reply_read';
 import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
 import { moduleUrl } from '../../../config';
-import { ApiMan, HttpMethod, type ResData } from '../../../core/api_man/api_man';
+import { ApiMan, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
@@ -20,45 +20,18 @@ import { SpecialProductsRes, specialRequest } from '../special_products_page/sta
 import { videoShopSetuper } from '../video_shop_frame';
 
 /** The home: settings, categories, the newest and the free courses, and the category rows. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  constructor(
-    readonly setting?: Setting,
-    readonly products?: (Product | undefined)[],
-    readonly freeProducts?: (Product | undefined)[],
-    readonly categoriesWithProducts?: (Categorieswithproducts | undefined)[],
-    readonly categories?: (Category | undefined)[],
-  ) {}
-
-  withJson(json: unknown): ShopHomePageRes {
-    const o = replyObject(json);
-    return new ShopHomePageRes(
-      required(o, 'setting', Setting.fromJson),
-      list(o, 'products', Product.fromJson, true),
-      list(o, 'freeProducts', Product.fromJson, true),
-      list(o, 'categoriesWithProducts', Categorieswithproducts.fromJson, true),
-      list(o, 'categories', Category.fromJson, true),
-    );
-  }
-
-  withData(): ShopHomePageRes {
-    return new ShopHomePageRes(
-      this.setting,
-      this.products,
-      this.freeProducts,
-      this.categoriesWithProducts,
-      this.categories,
-    );
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return next.withData();
-  }
-
-  /** A home without categories or courses is asked for again at every opening. */
-  get hasData(): boolean {
-    return this.setting !== undefined && nonEmpty(this.categories) && nonEmpty(this.products);
-  }
-}
+export const ShopHomePageRes = recordReply(
+  (o) => ({
+    setting: required(o, 'setting', Setting.fromJson),
+    products: list(o, 'products', Product.fromJson, true),
+    freeProducts: list(o, 'freeProducts', Product.fromJson, true),
+    categoriesWithProducts: list(o, 'categoriesWithProducts', Categorieswithproducts.fromJson, true),
+    categories: list(o, 'categories', Category.fromJson, true),
+  }),
+  // A home without categories or courses is asked for again at every opening.
+  (r) => r.setting !== undefined && nonEmpty(r.categories) && nonEmpty(r.products),
+);
+export type ShopHomePageRes = InstanceType<typeof ShopHomePageRes>;
 
 /** The home request: sent at opening while nothing is held, by the retry and by pull-to-refresh. */
 export function homeRequest(): VideoShopReq {

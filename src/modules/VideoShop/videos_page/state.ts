@@ -1,5 +1,4 @@
-import { replyObject, required } from '../../../components/shop_page_component/reply_read';
-import type { ResData } from '../../../core/api_man/api_man';
+import { recordReply, required } from '../../../components/shop_page_component/reply_read';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
 import type { VideoShopInstance } from '../instances';
@@ -8,33 +7,16 @@ import { OneProduct, VideoShopReq } from '../req_and_res/video_shop_req';
 import { Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
-/** The settings and the course of the videos page. */
-export class ShopDescRes implements ResData<ShopDescRes> {
-  constructor(
-    readonly product?: Product,
-    readonly setting?: Setting,
-  ) {}
-
-  withJson(json: unknown): ShopDescRes {
-    const o = replyObject(json);
-    return new ShopDescRes(
-      required(o, 'product', Product.fromJson),
-      required(o, 'setting', Setting.fromJson),
-    );
-  }
-
-  withData(): ShopDescRes {
-    return new ShopDescRes(this.product, this.setting);
-  }
-
-  withAppend(_next: ShopDescRes): ShopDescRes {
-    return this.withData();
-  }
-
-  get hasData(): boolean {
-    return this.product !== undefined && this.setting !== undefined;
-  }
-}
+/** The settings and the course of the videos page; a further answer leaves the held one. */
+export const ShopDescRes = recordReply(
+  (o) => ({
+    product: required(o, 'product', Product.fromJson),
+    setting: required(o, 'setting', Setting.fromJson),
+  }),
+  (r) => r.product !== undefined && r.setting !== undefined,
+  { keepsHeld: true },
+);
+export type ShopDescRes = InstanceType<typeof ShopDescRes>;
 
 /** The page's request: the settings and the course for the user. */
 export function videosPageRequest(courseId: string, userId: string): VideoShopReq {
