@@ -1,5 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MaterialPageRoute,
+  Navigator,
+  type NavigatorState,
+  useBuildContext,
+} from '../../../../platform/navigator';
 import { CarouselController } from './carousel_controller';
 import { CarouselOptions, type CarouselOptionsInit, CarouselPageChangedReason } from './carousel_options';
 import { CarouselSlider, enlargeFactor, itemIndexOfPage } from './carousel_slider';
@@ -18,6 +24,12 @@ const advance = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
+
+let navigator!: NavigatorState;
+function Grab() {
+  navigator = useBuildContext().navigator;
+  return null;
+}
 
 function setup(init: CarouselOptionsInit, count = 3, carouselController?: CarouselController) {
   const reports: [number, CarouselPageChangedReason][] = [];
@@ -98,6 +110,36 @@ describe('CarouselSlider', () => {
       [1, timed],
       [0, timed],
     ]);
+  });
+
+  it('built offstage, starts its period when its page takes its place', async () => {
+    render(<Navigator syncBrowserHistory={false} home={<Grab />} />);
+    const reports: number[] = [];
+    const options = new CarouselOptions({
+      autoPlay: true,
+      autoPlayPeriod: 4000,
+      onPageChanged: (i) => reports.push(i),
+    });
+    let show!: (show: boolean) => void;
+    const until = new Promise<boolean>((resolve) => {
+      show = resolve;
+    });
+    act(() => {
+      navigator.holdPushes(until, () => {
+        void navigator.push(
+          new MaterialPageRoute({
+            builder: () => <CarouselSlider items={[<p key="a">a</p>, <p key="b">b</p>]} options={options} />,
+          }),
+        );
+      });
+    });
+    advance(9000);
+    expect(reports).toEqual([]);
+    await act(async () => show(true));
+    advance(3999);
+    expect(reports).toEqual([]);
+    advance(1 + 800);
+    expect(reports).toEqual([1]);
   });
 
   it('pauses autoplay while touched and moves one full period after the release', () => {
