@@ -106,7 +106,6 @@ export class NavigatorState {
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = [...this.stack, r];
-    r.markPlaced();
     this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     return route.popped;
@@ -118,7 +117,6 @@ export class NavigatorState {
     const r = route as Route<unknown>;
     r.navigator = this;
     this.stack = old ? [...this.stack.slice(0, -1), r] : [r];
-    r.markPlaced();
     this.onChange(true);
     if (old) {
       old.complete(result);
@@ -141,7 +139,6 @@ export class NavigatorState {
     const removed: Route<unknown>[] = [];
     while (beneath.length > 0 && !keep(beneath[beneath.length - 1])) removed.push(beneath.pop()!);
     this.stack = [...beneath, r];
-    r.markPlaced();
     this.onChange(true);
     for (const o of this.observers) o.didPush?.(r, previous);
     for (const old of removed) {
@@ -258,6 +255,12 @@ export class Navigator extends Component<NavigatorProps> {
       this.changedBeforeMount = false;
       this.forceUpdate();
     }
+  }
+
+  // A route counts as placed once the frame that shows it in the stack is committed: work that waits
+  // for a page built offstage to show (`whenPlaced`) must not run before its page is on screen.
+  override componentDidUpdate(): void {
+    for (const r of this.navigator.routes) r.markPlaced();
   }
 
   override componentWillUnmount(): void {

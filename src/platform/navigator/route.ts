@@ -9,7 +9,7 @@
  *       closes a dismissible popup (through maybePop, so pop guards are asked)
  *
  *   route.settings.arguments   the value handed to the page route (pages read it through context.route)
- *   route.placed               completes once the route is in its navigator's stack
+ *   route.placed               completes once its navigator has drawn it in its stack
  *   route.popped               completes with the value the route was popped with (undefined when it
  *                              was popped without one, replaced or removed)
  *   route.isCurrent / isActive / isFirst   (a staged route is active, neither current nor first)
@@ -47,7 +47,10 @@ export abstract class Route<T = unknown> {
   staged = false;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
-  /** Completes once the route is in its navigator's stack (a staged one when it takes its place). */
+  /**
+   * Completes once its navigator has committed a frame with the route in its stack (a staged one
+   * when it has taken its place).
+   */
   readonly placed: Promise<void>;
   private resolvePlaced!: () => void;
   private completed = false;
@@ -70,7 +73,7 @@ export abstract class Route<T = unknown> {
     });
   }
 
-  /** @internal its navigator put it in the stack. */
+  /** @internal its navigator drew it in its stack. */
   markPlaced(): void {
     this.resolvePlaced();
   }
