@@ -13,19 +13,15 @@ import { BasicInputCarouselModel } from '../../components/material_component/sli
 import { QelSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../core/design/design';
-import { QelPage } from '../../core/page/page';
-import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
 import { moduleBase } from '../../components/router/route_rows';
-import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
-import { Design } from '../../skeletons/theme_6/design';
-import { Parent } from '../../skeletons/theme_6/parent';
 import { aboutUsControllers } from './global_state';
 import type { AboutUsInstance } from './instances';
 import type { MainState } from './state';
 import { ABOUT_HTML, institute, SUBTITLE, staff, TITLE, telRoute, webRoute } from './texts';
+import { Theme6Page } from '../../skeletons/theme_6/page';
 
 const SLIDE = 'assets/uploads/user/mvtrolkapz/gfx/Artboard11.png';
 const STAFF_IMAGE = 'assets/uploads/user/mvtrolkapz/Logo/IntroLogo.png';
@@ -39,8 +35,7 @@ export interface MainProps {
   instance: AboutUsInstance;
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
-  override readonly design = new Design();
+export class _MainState extends Theme6Page<MainProps>() {
   slideShowHeight = 260;
   slides: BasicInputCarouselModel[] = [];
 

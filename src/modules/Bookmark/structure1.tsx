@@ -13,18 +13,14 @@ import { QelSnackBarWidgetTextButton } from '../../components/material_component
 import { QelCircularCountDownTimer } from '../../components/material_component/timer/qel_circular_count_down_timer';
 import { config } from '../../config';
 import { cssColor } from '../../core/design/design';
-import { QelPage } from '../../core/page/page';
-import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
-import { Design } from '../../skeletons/theme_6/design';
-import { Parent } from '../../skeletons/theme_6/parent';
 import { bookmarkControllers } from './global_state';
 import type { BookmarkInstance } from './instances';
 import type { MainState } from './state';
+import { Theme6Page } from '../../skeletons/theme_6/page';
 
 const BASE = 'module/xn_mgbb2a8eo69cd/';
 /** How long an entry takes to shrink away or grow in. */
@@ -114,8 +110,7 @@ export interface MainProps {
   instance: BookmarkInstance;
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
-  override readonly design = new Design();
+export class _MainState extends Theme6Page<MainProps>() {
   bookmarkController: BookmarkController | null = null;
   readonly listKey = new AnimatedListKey();
 

@@ -10,19 +10,15 @@ import {
 import { CarouselSlider } from '../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
 import { Curves } from '../../components/material_component/slideshow/carousel_slider_component/curves';
 import { cssColor } from '../../core/design/design';
-import { QelPage } from '../../core/page/page';
-import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
-import { PageState } from '../../platform/page_state';
 import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../platform/scroll';
-import { Design } from '../../skeletons/theme_6/design';
-import { Parent } from '../../skeletons/theme_6/parent';
 import { activeDot, CarouselIndicator, CarouselIndicatorController, inactiveDot } from './carousel_indicator';
 import { type IntroInstance, introInstance } from './slides';
+import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
   directory: string;
@@ -35,8 +31,7 @@ export async function introSliderSave(): Promise<void> {
 }
 
 /** One introduction: full-screen slides moved by swiping, dots below, a button on the last. */
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
-  override readonly design = new Design();
+export class _MainState extends Theme6Page<MainProps>() {
   slides: ReactNode[] = [];
   readonly carouselIndicatorController = new CarouselIndicatorController();
   readonly carouselController = new CarouselController();

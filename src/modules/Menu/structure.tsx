@@ -15,22 +15,18 @@ import { QelCarouselWithTitleSubTitleButtonInRow } from '../../components/materi
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_req_data_model';
 import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { cssColor, EdgeInsets } from '../../core/design/design';
-import { QelPage } from '../../core/page/page';
-import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { whenPlaced } from '../../platform/navigator';
-import { PageState } from '../../platform/page_state';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
-import { Design } from '../../skeletons/theme_6/design';
-import { Parent } from '../../skeletons/theme_6/parent';
 import { menuControllers } from './global_state';
 import { type MenuCard, type MenuInstance, menuInstance } from './instances';
 import type { MainState } from './state';
+import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
   directory: string;
@@ -41,8 +37,7 @@ const HOME_BAND = 0xffa40000;
 /** A home band's height with its margins. */
 const HOME_BAND_HEIGHT = 120 + 2 * 8;
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
-  override readonly design = new Design();
+export class _MainState extends Theme6Page<MainProps>() {
   /** Unset until `init` runs on an online-slideshow page. */
   slideShowHeight: number | undefined;
 

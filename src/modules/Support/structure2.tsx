@@ -10,14 +10,9 @@ import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { openPage, QelRouter } from '../../components/router/router';
 import { moduleBase, moduleKey, pageRoute } from '../../components/router/route_rows';
 import { EdgeInsets, readableOn } from '../../core/design/design';
-import { QelPage } from '../../core/page/page';
-import { QelStatefulPageState } from '../../core/page/stateful_page';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { PageState } from '../../platform/page_state';
 import type { ScrollController } from '../../platform/scroll';
 import { SliverToBoxAdapter } from '../../platform/scroll';
-import { Design } from '../../skeletons/theme_6/design';
-import { Parent } from '../../skeletons/theme_6/parent';
 import { priorityLabel, statusBadge } from './badges';
 import { supportControllers } from './global_state';
 import type { SupportInstance } from './instances';
@@ -27,6 +22,7 @@ import { supportPages } from './routes';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
+import { Theme6Page } from '../../skeletons/theme_6/page';
 
 /** How long a list shown again waits before it scrolls back, and how long it takes. */
 const RESTORE_DELAY_MS = 500;
@@ -47,10 +43,7 @@ export interface MainProps {
   instance: SupportInstance;
 }
 
-export class _MainState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
-) {
-  override readonly design = new Design();
+export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
   /** The route's argument (reload from the first page) is acted on once per page. */
   private argumentTaken = false;
 

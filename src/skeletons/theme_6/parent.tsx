@@ -1,8 +1,8 @@
 /**
- * The main skeleton's page frame. A page mixes it in and brings its own design:
+ * The main skeleton's page frame. A page extends it with its design through `Theme6Page`
+ * (skeletons/theme_6/page), or mixes it in and brings its own design:
  *
- *   class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<Props>))) {
- *     override readonly design = new Design();      // skeletons/theme_6/design
+ *   class _MainState extends Theme6Page<Props>() {
  *     override get slivers() { return [ … ]; }
  *     override get actions() { … }                  // and appBarTitle, onRefresh, floatingActionButton …
  *   }

@@ -21,19 +21,15 @@ import {
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { albumPages } from '../routes';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const RATE_TITLE = 'امتیاز';
 export const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
@@ -45,8 +41,7 @@ export interface AddCommentProps {
   musicId: string;
 }
 
-export class _AddCommentState extends QelStatefulPageState(Parent(QelPage(PageState<AddCommentProps>))) {
-  override readonly design = new Design();
+export class _AddCommentState extends Theme6Page<AddCommentProps>() {
   readonly formKey = new FormKey();
   readonly nameFormData: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentFormData: FormValues = newFormValues([['comment', '']]);

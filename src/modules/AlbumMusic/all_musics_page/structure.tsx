@@ -9,18 +9,14 @@ import { alignAt } from '../../../components/design_material/style';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { withoutBars } from '../../../components/router/route_values';
 import { cssColor } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { AllMusicsPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type AllMusicsState, allMusicsFirstReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface AllMusicsProps {
   directory: string;
@@ -29,10 +25,8 @@ export interface AllMusicsProps {
 }
 
 export class _AllMusicsState extends TrackListPage(
-  AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<AllMusicsProps>))))),
+  AlbumListPage(OnScrollReachEnd(Theme6Page<AllMusicsProps>())),
 ) {
-  override readonly design = new Design();
-
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }

@@ -1,26 +1,18 @@
 /** The album's top-level categories as a grid of cards; a card opens its category's page. */
 import type { ReactNode } from 'react';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { CategoryGrid } from './category_grid';
 import type { CategoryListState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryListProps {
   directory: string;
 }
 
-export class _CategoryListState extends AlbumListPage(
-  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
-) {
-  override readonly design = new Design();
-
+export class _CategoryListState extends AlbumListPage(Theme6Page<CategoryListProps>()) {
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }

@@ -11,13 +11,8 @@ import {
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import {
   AlbumListPage,
   categoryRoute,
@@ -34,6 +29,7 @@ import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../routes';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryProps {
   directory: string;
@@ -45,10 +41,8 @@ export interface CategoryProps {
 }
 
 export class _CategoryState extends TrackListPage(
-  AlbumListPage(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>))))),
+  AlbumListPage(OnScrollReachEnd(Theme6Page<CategoryProps>())),
 ) {
-  override readonly design = new Design();
-
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }

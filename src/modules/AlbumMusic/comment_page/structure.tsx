@@ -14,29 +14,22 @@ import {
   commentsStatusView,
 } from '../../../components/comment_component/comment_views';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { newPagingValues } from '../../../platform/scroll/paging';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { NoDataText } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { type CommentState, commentsReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CommentProps {
   directory: string;
   musicId: string;
 }
 
-export class _CommentState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))),
-) {
-  override readonly design = new Design();
+export class _CommentState extends OnScrollReachEnd(Theme6Page<CommentProps>()) {
   readonly paging = newPagingValues();
 
   get instance(): AlbumMusicInstance {

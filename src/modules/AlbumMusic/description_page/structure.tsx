@@ -3,22 +3,17 @@ import type { ReactNode } from 'react';
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
 import { QelHtmlView } from '../../../components/design_material/html/qel_html_view';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import type { MusicState } from '../music_page/state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface DescriptionProps {
   directory: string;
 }
 
-export class _DescriptionState extends QelStatefulPageState(Parent(QelPage(PageState<DescriptionProps>))) {
-  override readonly design = new Design();
+export class _DescriptionState extends Theme6Page<DescriptionProps>() {
   description = '';
 
   get instance(): AlbumMusicInstance {

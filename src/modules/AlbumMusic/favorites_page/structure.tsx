@@ -13,15 +13,11 @@ import { globalPlayListController } from '../../../components/smp_playlist_compo
 import type { UriAudioSource } from '../../../platform/audio_player';
 import { config } from '../../../config';
 import { cssColor } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { AnimatedList, type AnimatedListState } from '../../../platform/animated_list';
-import { GlobalKey, PageState } from '../../../platform/page_state';
+import { GlobalKey } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage } from '../album_page';
 import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
@@ -30,6 +26,7 @@ import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { SingleMusic } from '../req_and_res/album_music_res';
 import { playListTrack } from '../req_and_res/pages_res';
 import type { FavoritesState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const EMPTY_TEXT = 'لیست علاقه مندی های شما خالی است';
 export const REMOVED_TEXT = 'حذف از علاقه مندی ها';
@@ -58,10 +55,7 @@ function trackOf(f: FavoriteMusic): SingleMusic {
   return t;
 }
 
-export class _FavoritesState extends AlbumListPage(
-  QelStatefulPageState(Parent(QelPage(PageState<FavoritesProps>))),
-) {
-  override readonly design = new Design();
+export class _FavoritesState extends AlbumListPage(Theme6Page<FavoritesProps>()) {
   readonly listKey = new GlobalKey<AnimatedListState>();
   favoriteMusics: FavoriteMusic[] = [];
 

@@ -18,8 +18,6 @@ import { FA_HEART, FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { withBars } from '../../../components/router/route_values';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import { BorderRadius, cssColor, EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
@@ -29,8 +27,6 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { TabPageView } from '../../../platform/tab_page_view';
 import { canGoBack } from '../../../skeletons/frame/app_bar';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import {
   AlbumListPage,
   categoryRoute,
@@ -51,6 +47,7 @@ import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../routes';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
 // bar shows nothing before a track plays.
@@ -71,8 +68,7 @@ export interface MainProps {
   directory: string;
 }
 
-export class _MainState extends AlbumListPage(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))) {
-  override readonly design = new Design();
+export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
   readonly slideshowHeight = 260;
   private cachedTitle: ReactNode | null = null;
   /** The selected tab of the tabbed home. */

@@ -18,16 +18,11 @@ import type { AudioMetadata } from '../../../components/smp_playlist_component/p
 import { useStream } from '../../../components/smp_playlist_component/use_stream';
 import { config } from '../../../config';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { BlocBuilder } from '../../../core/bloc_man/bloc_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import { useBuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { openAlbumRoute } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
@@ -37,6 +32,7 @@ import { QelSnackBarWithoutBtn } from '../../../components/material_component/sn
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../routes';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 /** Told when the page closes because its sound could not be loaded. */
 export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
@@ -82,8 +78,7 @@ function PlayerFollower({ page }: { page: _MusicState }) {
   return <>{page.playerView(sequence.currentSource.tag as AudioMetadata)}</>;
 }
 
-export class _MusicState extends QelStatefulPageState(Parent(QelPage(PageState<MusicProps>))) {
-  override readonly design = new Design();
+export class _MusicState extends Theme6Page<MusicProps>() {
   playList!: PlayList;
 
   get instance(): AlbumMusicInstance {

@@ -11,16 +11,11 @@ import { QelErrorWithImageErrorRetry } from '../../../components/material_compon
 import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { BlocBuilder } from '../../../core/bloc_man/bloc_builder';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage, bottomSpace, ERROR_TEXT, NO_DATA_TEXT } from '../album_page';
 import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
@@ -29,6 +24,7 @@ import { trackRows } from '../home_page/layers/single_audio_card';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { TrackPaging } from '../track_paging';
 import { type SearchState, searchFirstReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const ALL_CHIP_TEXT = 'همه';
 
@@ -36,10 +32,7 @@ export interface SearchProps {
   directory: string;
 }
 
-export class _SearchState extends AlbumListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<SearchProps>)))),
-) {
-  override readonly design = new Design();
+export class _SearchState extends AlbumListPage(OnScrollReachEnd(Theme6Page<SearchProps>())) {
   readonly formData = newFormValues();
   paging!: TrackPaging;
 

@@ -1,16 +1,12 @@
 /** The children of one category as a grid of banner cards; a card opens its category's page. */
 import type { ReactNode } from 'react';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
 import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
 import type { SubCategoryListState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface SubCategoryListProps {
   directory: string;
@@ -18,11 +14,7 @@ export interface SubCategoryListProps {
   id: string;
 }
 
-export class _SubCategoryListState extends AlbumListPage(
-  QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
-) {
-  override readonly design = new Design();
-
+export class _SubCategoryListState extends AlbumListPage(Theme6Page<SubCategoryListProps>()) {
   get instance(): AlbumMusicInstance {
     return albumMusicInstance(this.widget.directory);
   }

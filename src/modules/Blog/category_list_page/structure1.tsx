@@ -1,27 +1,20 @@
 // The top-level categories as a grid; each opens its category page.
 import type { ReactNode } from 'react';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import { CategoryGrid } from './category_grid';
 import { type CategoryListState, categoriesReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryListProps {
   instance: BlogInstance;
 }
 
-export class _CategoryListState extends ListPage(
-  QelStatefulPageState(Parent(QelPage(PageState<CategoryListProps>))),
-) {
-  override readonly design = new Design();
+export class _CategoryListState extends ListPage(Theme6Page<CategoryListProps>()) {
   readonly list = new BlogList(() => ownList(this.controller), {
     first: () => categoriesReq(''),
     refreshWaits: true,

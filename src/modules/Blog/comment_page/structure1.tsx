@@ -10,16 +10,12 @@ import { addCommentHandlers, signedInFullName } from '../../../components/commen
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import type { CommentState } from './state';
 import { signedInUserId } from '../../../components/login_register_component/login_register_module';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const COMMENT_FIELD_LABEL = 'دیدگاه';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
@@ -30,8 +26,7 @@ export interface CommentProps {
   postId: string;
 }
 
-export class _CommentState extends QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))) {
-  override readonly design = new Design();
+export class _CommentState extends Theme6Page<CommentProps>() {
   readonly formKey = new FormKey();
   readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
   readonly commentValues: FormValues = newFormValues([['comment', '']]);

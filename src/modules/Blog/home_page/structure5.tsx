@@ -4,14 +4,10 @@ import type { ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
 import { InkWrapper } from '../../../components/design_material/ink_well';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
+import type { Design } from '../../../skeletons/theme_6/design';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
@@ -21,6 +17,7 @@ import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_re
 import type { BlogPostRes } from '../res_and_req/post_res';
 import { CategoryStrip, CentredText, openPost, postPicture, searchAndMenuActions } from '../views';
 import { type MainState, str5Slot } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const HOME_PAGE_SIZE = 24;
 
@@ -66,10 +63,7 @@ export interface MainProps {
   instance: BlogInstance;
 }
 
-export class _MainState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<MainProps>)))),
-) {
-  override readonly design = new Design();
+export class _MainState extends PagedListPage(OnScrollReachEnd(Theme6Page<MainProps>())) {
   readonly list = new BlogList(() => slotList(this.controller, str5Slot(this.widget.instance)), {
     first: () => homeReq(this.pageSize),
     next: (page) => ({ posts: new BlogPostsReq(page, this.pageSize, '') }),

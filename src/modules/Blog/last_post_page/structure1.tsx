@@ -1,13 +1,8 @@
 // Every post of the magazine, newest first, 20 at a time.
 import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
@@ -15,15 +10,13 @@ import { PostRowList } from '../post_list';
 import { BlogPostsReq } from '../res_and_req/blog_requests';
 import { CentredText, searchAndMenuActions } from '../views';
 import { LAST_POST_PAGE_SIZE, type LastPostState, lastPostReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface LastPostProps {
   instance: BlogInstance;
 }
 
-export class _LastPostState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<LastPostProps>)))),
-) {
-  override readonly design = new Design();
+export class _LastPostState extends PagedListPage(OnScrollReachEnd(Theme6Page<LastPostProps>())) {
   readonly list = new BlogList(() => ownList(this.controller), {
     first: lastPostReq,
     next: (page) => ({ posts: new BlogPostsReq(page, LAST_POST_PAGE_SIZE, '') }),

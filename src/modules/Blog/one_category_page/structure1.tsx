@@ -2,14 +2,9 @@
 import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { withBars } from '../../../components/router/route_values';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
@@ -18,6 +13,7 @@ import { blogPages } from '../routes';
 import { CategoryContent, LeadPostList } from '../post_list';
 import { CategoryStrip, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryProps {
   instance: BlogInstance;
@@ -26,10 +22,7 @@ export interface CategoryProps {
   name: string;
 }
 
-export class _CategoryState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CategoryProps>)))),
-) {
-  override readonly design = new Design();
+export class _CategoryState extends PagedListPage(OnScrollReachEnd(Theme6Page<CategoryProps>())) {
   readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => categoryReq(this.widget.id),
     next: (page) => categorySections(this.widget.id, page),

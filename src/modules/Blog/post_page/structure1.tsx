@@ -28,15 +28,10 @@ import {
 import { AudioPlayer } from '../../../components/single_audio_component/audio_player';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
 import { BorderRadius, EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { type BuildContext, MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
@@ -50,6 +45,7 @@ import { MyAudioPlayerUI } from './ui_designs/audio_player_ui';
 import { VideoPlayerCard } from './ui_designs/video_player_card';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
@@ -69,10 +65,7 @@ export interface PostProps {
   id: string;
 }
 
-export class _PostState extends PagedListPage(
-  OnScrollReachEnd(RouteAwareState(QelStatefulPageState(Parent(QelPage(PageState<PostProps>))))),
-) {
-  override readonly design = new Design();
+export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(Theme6Page<PostProps>()))) {
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
   readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {

@@ -8,15 +8,10 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { FA_SEARCH } from '../../../components/qel_icons/fa47_glyphs';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, PagedListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
@@ -24,15 +19,13 @@ import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
 import { PostRowList } from '../post_list';
 import { CentredText, LoadingBox } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface SearchProps {
   instance: BlogInstance;
 }
 
-export class _SearchState extends PagedListPage(
-  OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<SearchProps>)))),
-) {
-  override readonly design = new Design();
+export class _SearchState extends PagedListPage(OnScrollReachEnd(Theme6Page<SearchProps>())) {
   readonly formValues: FormValues = newFormValues();
   /** The words of the search on screen: further pages go on with them, whatever the field holds now. */
   private submitted = '';

@@ -1,12 +1,7 @@
 // The children of one category as a grid; each opens its category page.
 import type { ReactNode } from 'react';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, slotList } from '../blog_list';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { categoriesReq } from '../category_list_page/state';
@@ -14,6 +9,7 @@ import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { searchAndMenuActions } from '../views';
 import type { SubCategoryListState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface SubCategoryListProps {
   instance: BlogInstance;
@@ -21,10 +17,7 @@ export interface SubCategoryListProps {
   id: string;
 }
 
-export class _SubCategoryListState extends ListPage(
-  QelStatefulPageState(Parent(QelPage(PageState<SubCategoryListProps>))),
-) {
-  override readonly design = new Design();
+export class _SubCategoryListState extends ListPage(Theme6Page<SubCategoryListProps>()) {
   readonly list = new BlogList(() => slotList(this.controller, this.widget.id), {
     first: () => categoriesReq(this.widget.id),
     refreshWaits: true,

@@ -1,25 +1,20 @@
 // The featured posts in one list, the first as a large card.
 import type { ReactNode } from 'react';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { BlogList, ListPage, ownList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { LeadPostList } from '../post_list';
 import { CentredText } from '../views';
 import { type TopicState, topicReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface TopicProps {
   instance: BlogInstance;
 }
 
-export class _TopicState extends ListPage(QelStatefulPageState(Parent(QelPage(PageState<TopicProps>)))) {
-  override readonly design = new Design();
+export class _TopicState extends ListPage(Theme6Page<TopicProps>()) {
   readonly list = new BlogList(() => ownList(this.controller), {
     first: topicReq,
     refreshWaits: true,

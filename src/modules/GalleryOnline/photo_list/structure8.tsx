@@ -6,27 +6,21 @@ import { QelErrorWithImageErrorRetry } from '../../../components/material_compon
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselCustomWithDifferentHeight } from '../../../components/material_component/slideshow/carousel_slider_custom_with_different_height';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { galleryOnlineControllers } from '../global_state';
 import type { GalleryOnlineInstance } from '../instances';
 import type { NetworkPhotoResModel } from '../network_photo_res_model';
 import { ERROR_TEXT, openPhotoPage } from '../photo_link';
 import { type MainState, MyReq } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface MainProps {
   instance: GalleryOnlineInstance;
 }
 
-export class _MainState extends QelStatefulPageState(Parent(QelPage(PageState<MainProps>))) {
-  override readonly design = new Design();
-
+export class _MainState extends Theme6Page<MainProps>() {
   get controller(): MainState {
     return galleryOnlineControllers(this.context, this.widget.instance).MainState;
   }

@@ -6,18 +6,14 @@ import { GalleryView } from '../../../components/gallery/gallery_view/gallery_vi
 import { PhotoUITopButton } from '../../../components/gallery/material/photo_ui_top_button';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverFillRemaining, SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { galleryOnlineControllers } from '../global_state';
 import type { GalleryOnlineInstance } from '../instances';
 import { ERROR_TEXT, followServerLink } from '../photo_link';
 import { MyReq, type PhotoPageState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface PhotoPageProps {
   instance: GalleryOnlineInstance;
@@ -25,9 +21,7 @@ export interface PhotoPageProps {
   index: number;
 }
 
-export class _PhotoPageState extends QelStatefulPageState(Parent(QelPage(PageState<PhotoPageProps>))) {
-  override readonly design = new Design();
-
+export class _PhotoPageState extends Theme6Page<PhotoPageProps>() {
   get controller(): PhotoPageState {
     return galleryOnlineControllers(this.context, this.widget.instance).PhotoPageState;
   }

@@ -19,16 +19,11 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { slideShowItems } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { cssColor } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { openPage } from '../../../components/router/router';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { moduleBase, moduleKey } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
 import { quizPages } from '../routes';
@@ -49,15 +44,13 @@ import {
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MainState } from './state';
 import { IconTapButton } from '../../../platform/tap_surface';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface MainProps {
   instance: QuizInstance;
 }
 
-export class _MainState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<MainProps>))),
-) {
-  override readonly design = new Design();
+export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
   slideShowHeight = 260;
   qelDialogConfirm: QelDialogConfirm | undefined;
   qelDialogAlert: QelDialogAlert | undefined;

@@ -8,15 +8,10 @@ import { QelRowCardFullInfoPaddingInkWell } from '../../../components/design_mat
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { quizControllers } from '../global_state';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/my_quiz_data';
@@ -36,6 +31,7 @@ import { quizPages } from '../routes';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface MyQuizProps {
   instance: QuizInstance;
@@ -56,11 +52,7 @@ export function myQuizTexts(passed: boolean | undefined, score: number | undefin
   return [status, scoreLine];
 }
 
-export class _MyQuizState extends OnScrollReachEnd(
-  QelStatefulPageState(Parent(QelPage(PageState<MyQuizProps>))),
-) {
-  override readonly design = new Design();
-
+export class _MyQuizState extends OnScrollReachEnd(Theme6Page<MyQuizProps>()) {
   get instance(): QuizInstance {
     return this.widget.instance;
   }

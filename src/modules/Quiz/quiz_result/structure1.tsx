@@ -7,15 +7,10 @@ import type { ReactNode } from 'react';
 import { QelColumnCardTable } from '../../../components/design_material/card/column_cards';
 import { shares } from '../../../components/design_material/style';
 import { QelText } from '../../../components/design_material/text/qel_text';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { quizControllers } from '../global_state';
 import type { QuizInstance } from '../instances';
 import type { Answers } from '../models/quiz_result_data';
@@ -23,6 +18,7 @@ import { QuizResultReq } from '../models/requests';
 import { CLOSE } from '../texts';
 import { LoadingBox, QuizErrorView } from '../views';
 import type { QuizResultState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface QuizResultProps {
   instance: QuizInstance;
@@ -30,9 +26,7 @@ export interface QuizResultProps {
   qid: string;
 }
 
-export class _QuizResultState extends QelStatefulPageState(Parent(QelPage(PageState<QuizResultProps>))) {
-  override readonly design = new Design();
-
+export class _QuizResultState extends Theme6Page<QuizResultProps>() {
   get controller(): QuizResultState {
     return quizControllers(this.context, this.widget.instance).QuizResultState;
   }

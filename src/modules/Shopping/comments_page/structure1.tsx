@@ -3,15 +3,11 @@
 import { SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
 import { ItemCommentsListPage } from '../../../components/comment_component/item_comments';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import type { ShoppingInstance } from '../instances';
 import type { ShopReq } from '../models/shop_req';
 import { type CommentState, commentsRequest, firstCommentsRequest } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CommentProps {
   instance: ShoppingInstance;
@@ -23,9 +19,7 @@ export class _CommentState extends ItemCommentsListPage<ShopReq, CommentProps>({
   itemId: (p) => p.productId,
   firstRequest: firstCommentsRequest,
   commentsRequest,
-})(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))))) {
-  override readonly design = new Design();
-
+})(OnScrollReachEnd(Theme6Page<CommentProps>())) {
   override get host(): CommentState {
     return shoppingControllers(this.context, this.widget.instance).CommentState;
   }

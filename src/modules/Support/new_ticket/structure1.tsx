@@ -11,15 +11,10 @@ import { QelDialogAlert } from '../../../components/material_component/dialog/qe
 import { moduleKey } from '../../../components/router/route_rows';
 import { openPage } from '../../../components/router/router';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import type { BuildContext } from '../../../platform/navigator';
-import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { PRIORITIES, type Priority } from '../badges';
 import { supportControllers } from '../global_state';
 import type { SupportInstance } from '../instances';
@@ -30,6 +25,7 @@ import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
 import type { NewTicketState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 /** The alert's message when the server confirms a ticket without a word of its own. */
 export const TICKET_SENT = 'تیکت شما ثبت شد';
@@ -38,9 +34,8 @@ export interface NewTicketProps {
   instance: SupportInstance;
 }
 
-export class _NewTicketState extends QelStatefulPageState(Parent(QelPage(PageState<NewTicketProps>))) {
+export class _NewTicketState extends Theme6Page<NewTicketProps>() {
   qelDialogAlert: QelDialogAlert | null = null;
-  override readonly design = new Design();
   readonly formKey = new FormKey();
   readonly priorities: Readonly<Record<Priority, string>> = PRIORITIES;
 

@@ -9,14 +9,13 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
 import { Design as TabDesign } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/design';
 import { Parent as TabParent } from '../../../skeletons/default_VideoShop_comments_tab_structure1_theme_6/parent';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';
 import { VIDEO_SHOP_COMMENT_LOOK } from '../product_page/comment_look';
 import type { ProductState } from '../product_page/state';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { type CommentState, commentsRequest } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CommentProps {
   instance: VideoShopInstance;
@@ -28,9 +27,7 @@ export class _CommentState extends ItemCommentsListPage<VideoShopReq, CommentPro
   itemId: (p) => p.courseId,
   firstRequest: (courseId, userId) => commentsRequest(courseId, userId, 1),
   commentsRequest: (courseId, userId, page, last) => commentsRequest(courseId, userId, page, last),
-})(OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentProps>))))) {
-  override readonly design = new Design();
-
+})(OnScrollReachEnd(Theme6Page<CommentProps>())) {
   override get host(): CommentState {
     return videoShopControllers(this.context, this.widget.instance).CommentState;
   }

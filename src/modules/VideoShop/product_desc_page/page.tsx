@@ -7,24 +7,18 @@ import {
 } from '../../../components/design_material/html/html_view_on_demand';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { heldReply, heldSubject, shopStatusView } from '../../../components/shop_page_component/shop_frame';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';
 import { descriptionRequest, type ProductDescState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface ProductDescProps {
   instance: VideoShopInstance;
   id: string;
 }
 
-export class _ProductDescState extends QelStatefulPageState(Parent(QelPage(PageState<ProductDescProps>))) {
-  override readonly design = new Design();
-
+export class _ProductDescState extends Theme6Page<ProductDescProps>() {
   get controller(): ProductDescState {
     return videoShopControllers(this.context, this.widget.instance).ProductDescState;
   }

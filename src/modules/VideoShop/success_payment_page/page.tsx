@@ -6,22 +6,17 @@ import {
   type SuccessPaymentProps,
 } from '../../../components/shop_checkout_component/success_page';
 import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { PageState } from '../../../platform/page_state';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import { type VideoShopPageProps, videoShopModule } from '../video_shop_frame';
 import type { SuccessPaymentState } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 /** The account module's main page; its guard opens the profile for the signed-in buyer. */
 export const SUCCESS_HOME_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
 
 export class _SuccessPaymentState extends SuccessPaymentPage(
-  QelStatefulPageState(Parent(QelPage(PageState<SuccessPaymentProps & VideoShopPageProps>))),
+  Theme6Page<SuccessPaymentProps & VideoShopPageProps>(),
 ) {
-  override readonly design = new Design();
   get controller(): SuccessPaymentState {
     return videoShopControllers(this.context, this.widget.instance).SuccessPaymentState;
   }

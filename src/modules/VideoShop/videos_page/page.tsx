@@ -8,13 +8,8 @@ import {
   shopStatusView,
 } from '../../../components/shop_page_component/shop_frame';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
-import { QelPage } from '../../../core/page/page';
-import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { Design } from '../../../skeletons/theme_6/design';
-import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';
 import { videosRequest } from '../product_page/state';
@@ -22,14 +17,14 @@ import { VideosPageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { signedInUserId } from '../video_shop_frame';
 import { type VideosState, videosPageRequest } from './state';
+import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface VideosProps {
   instance: VideoShopInstance;
   productId: string;
 }
 
-export class _VideosState extends QelStatefulPageState(Parent(QelPage(PageState<VideosProps>))) {
-  override readonly design = new Design();
+export class _VideosState extends Theme6Page<VideosProps>() {
   get instance(): VideoShopInstance {
     return this.widget.instance;
   }
