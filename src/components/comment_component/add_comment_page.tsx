@@ -32,7 +32,8 @@ export const RATE_TITLE = 'امتیاز به محصول خریداری شده';
 export const RATE_REQUIRED_TEXT = 'به محصول خریداری شده ی خود امتیاز دهید';
 export const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
 
-type PageBase = AbstractConstructor<
+/** What an add-comment page needs of the page base beneath it. */
+export type AddCommentPageBase = AbstractConstructor<
   QelPageMembers &
     QelStatefulPageStateMembers & {
       readonly design: Design;
@@ -42,7 +43,7 @@ type PageBase = AbstractConstructor<
     }
 >;
 
-export function AddCommentPage<TBase extends PageBase>(Base: TBase) {
+export function AddCommentPage<TBase extends AddCommentPageBase>(Base: TBase) {
   abstract class AddCommentPageMixin extends Base {
     readonly formKey = new FormKey();
     readonly nameValues: FormValues = newFormValues([['name', signedInFullName()]]);
@@ -155,7 +156,7 @@ export interface ItemAddCommentOptions<P> {
 
 /** The add-comment page of one kind of item; the page gives its controller. */
 export function ItemAddCommentPage<P extends { readonly bought: boolean }>(o: ItemAddCommentOptions<P>) {
-  return <TBase extends PageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
+  return <TBase extends AddCommentPageBase & AbstractConstructor<{ readonly widget: P }>>(Base: TBase) => {
     abstract class ItemAddCommentPageMixin extends AddCommentPage(Base) {
       readonly commentLabel = COMMENT_LABEL;
 

@@ -5,6 +5,7 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import type { AddCommentController } from '../comment_component/add_comment_controller';
 import {
+  type AddCommentPageBase,
   type AddCommentPageProps,
   type ItemAddCommentOptions,
   ItemAddCommentPage,
@@ -13,11 +14,8 @@ import {
 /** What a shop's add-comment page is given: its instance, whether the item was bought, and the item. */
 export type ShopAddCommentProps<I, K extends string> = AddCommentPageProps<I> & { readonly [k in K]: string };
 
-/** What the page needs of the skeleton's page base. */
-type PageBaseOf<P extends { readonly bought: boolean }> = Parameters<
-  ReturnType<typeof ItemAddCommentPage<P>>
->[0] &
-  AbstractConstructor<Component<P>>;
+/** What the page needs of the skeleton's page base, made for the page's props. */
+type PageBaseOf<P> = AddCommentPageBase & AbstractConstructor<Component<P> & { readonly widget: P }>;
 
 /**
  * The shop's add-comment page on the skeleton's page base (`base`, made for the page's props); the
@@ -27,7 +25,7 @@ export function ShopAddCommentPage<I, K extends string>(
   key: K,
   send: ItemAddCommentOptions<unknown>['send'],
   controllers: (context: BuildContext, instance: I) => { readonly AddCommentState: AddCommentController },
-  base: <P extends { readonly bought: boolean }>() => PageBaseOf<P>,
+  base: <P>() => PageBaseOf<P>,
 ) {
   return ItemAddCommentPage<ShopAddCommentProps<I, K>>({
     itemId: (p) => p[key],
