@@ -96,7 +96,6 @@ export class NavigatorState {
   /** @internal puts the first route in place, with no notification. */
   install(route: Route<unknown>): void {
     route.navigator = this;
-    route.markPlaced();
     this.stack = [route];
   }
 
@@ -245,6 +244,7 @@ export class Navigator extends Component<NavigatorProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    for (const r of this.navigator.routes) r.markPlaced();
     const root = this.navigator.isRoot;
     if ((this.props.syncBrowserHistory ?? root) && typeof window !== 'undefined') {
       this.history = new HistorySync(this.navigator);
