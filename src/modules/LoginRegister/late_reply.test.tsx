@@ -103,7 +103,9 @@ const FORMS: Record<string, Form> = {
       return [code, memoryPreferences({ register_username: NEW_USER })];
     },
     page: () => <Activate />,
-    fill: (code) => type(/کد فعال سازی/, code),
+    fill: (code) => {
+      type(/کد فعال سازی/, code);
+    },
     action: 'activeAccount',
     button: 'فعال سازی اکانت',
     told: ACTIVATED_BEFORE,
