@@ -14,7 +14,7 @@ import {
 import { AccountFormState, forgetPasswords } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { StatusReply } from '../models/status_reply';
 import { CHANGED_BEFORE, PASSWORD_MISMATCH, PASSWORD_TOO_SHORT, WRONG_CHANGE_CODE } from '../texts';
 import type { ChangePasswordStateController } from './state';
