@@ -205,7 +205,9 @@ test('a like the server counted but answered past the time limit is read back, n
   });
   await page.getByRole('button', SEND).click();
   // Past the time limit the vote is told as not saved, with its own send on the page.
-  await page.getByText('نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید').waitFor({ timeout: 45_000 });
+  await page
+    .getByText('نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید')
+    .waitFor({ timeout: 45_000 });
   await page.getByRole('button', { name: 'ثبت امتیاز' }).waitFor();
   await screenshot(page, 'shop-comments-9-vote-unanswered');
   assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 1);

@@ -23,7 +23,10 @@ const SITES = [
 const FAULTS: Array<[string, Record<string, unknown>]> = [
   ['a reply of the wrong shape', { json: { status: 7 } }],
   ['an HTML page with 200', { status: 200, text: '<html><body>ok</body></html>', contentType: 'text/html' }],
-  ['an HTML page with 500', { status: 500, text: '<html><body>error</body></html>', contentType: 'text/html' }],
+  [
+    'an HTML page with 500',
+    { status: 500, text: '<html><body>error</body></html>', contentType: 'text/html' },
+  ],
   ['a JSON 500', { status: 500, json: { status: 'error' } }],
   ['a dropped connection', { drop: true }],
   ['a vote counted whose answer is lost', { handleFirst: true, drop: true }],

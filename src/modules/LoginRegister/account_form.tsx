@@ -116,7 +116,11 @@ export class AccountRequestController<
         this.status = StateStatus.ready;
       }
     } else {
-      callbacks.onFailure(outcome.msg, details.ok, { answered: details.ok, noReply: details.noReply, afterNoReply });
+      callbacks.onFailure(outcome.msg, details.ok, {
+        answered: details.ok,
+        noReply: details.noReply,
+        afterNoReply,
+      });
       this.status = StateStatus.error;
     }
   }

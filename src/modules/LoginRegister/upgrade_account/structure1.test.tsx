@@ -111,37 +111,42 @@ describe('the account upgrade', () => {
     ['the retry on the page', 'confirmed', () => fireEvent.click(onPage() as HTMLElement)],
     ['the return link coming again', 'confirmed', (link) => onPurchaseBackLink(link)],
     ['the retry on the page', 'refused', () => fireEvent.click(onPage() as HTMLElement)],
-  ])('a paid payment whose check got no answer is offered again on the page, by %s, until %s', async (...c) => {
-    const [, end, askAgain] = c;
-    const snacks = vi.spyOn(SnackBarMessenger.prototype, 'showSnackBar');
-    const link = await payAtTheBank();
-    const path = accountPath('checkUserPayment');
-    await backEnd.override({ path, status: 502, text: 'Bad Gateway', times: 1 });
-    await backEnd.override({ path, drop: true, times: 1 });
-    if (end === 'refused')
-      await backEnd.override({ path, json: { status: 'error', msg: 'پرداخت تایید نشد' }, times: 1 });
-    act(() => onPurchaseBackLink(link));
-    const offer = await screen.findByText(CONFIRMATION_UNANSWERED_TEXT);
-    // On the page itself, not in a snack bar that fades.
-    expect(offer.closest('[role="status"]')).toBeNull();
-    expect(onPage()?.closest('[role="status"]')).toBeNull();
-    act(() => askAgain(link));
-    await waitFor(async () => expect(await checks()).toBe(2));
-    expect(await screen.findByText(CONFIRMATION_UNANSWERED_TEXT)).toBeTruthy();
-    expect(currentAppUser?.roleId).toBe(SEED.roleId);
-    act(() => askAgain(link));
-    await waitFor(async () => expect(await checks()).toBe(3));
-    if (end === 'confirmed') {
-      expect(await screen.findByText('TRK-6501')).toBeTruthy();
-      expect(currentAppUser?.roleId).toBe(pack.id);
-    } else {
-      await waitFor(() =>
-        expect((snacks.mock.calls.at(-1)?.[0] as QelSnackBarWithoutBtn).message).toBe('پرداخت تایید نشد'),
-      );
+  ])(
+    'a paid payment whose check got no answer is offered again on the page, by %s, until %s',
+    async (...c) => {
+      const [, end, askAgain] = c;
+      const snacks = vi.spyOn(SnackBarMessenger.prototype, 'showSnackBar');
+      const link = await payAtTheBank();
+      const path = accountPath('checkUserPayment');
+      await backEnd.override({ path, status: 502, text: 'Bad Gateway', times: 1 });
+      await backEnd.override({ path, drop: true, times: 1 });
+      if (end === 'refused')
+        await backEnd.override({ path, json: { status: 'error', msg: 'پرداخت تایید نشد' }, times: 1 });
+      act(() => onPurchaseBackLink(link));
+      const offer = await screen.findByText(CONFIRMATION_UNANSWERED_TEXT);
+      // On the page itself, not in a snack bar that fades.
+      expect(offer.closest('[role="status"]')).toBeNull();
+      expect(onPage()?.closest('[role="status"]')).toBeNull();
+      act(() => askAgain(link));
+      await waitFor(async () => expect(await checks()).toBe(2));
+      expect(await screen.findByText(CONFIRMATION_UNANSWERED_TEXT)).toBeTruthy();
       expect(currentAppUser?.roleId).toBe(SEED.roleId);
-    }
-    await waitFor(() => expect(screen.queryByText(CONFIRMATION_UNANSWERED_TEXT)).toBeNull());
-  });
+      act(() => askAgain(link));
+      await waitFor(async () => expect(await checks()).toBe(3));
+      if (end === 'confirmed') {
+        expect(await screen.findByText('TRK-6501')).toBeTruthy();
+        expect(currentAppUser?.roleId).toBe(pack.id);
+      } else {
+        await waitFor(() =>
+          expect((snacks.mock.calls.at(-1)?.[0] as QelSnackBarWithoutBtn | undefined)?.message).toBe(
+            'پرداخت تایید نشد',
+          ),
+        );
+        expect(currentAppUser?.roleId).toBe(SEED.roleId);
+      }
+      await waitFor(() => expect(screen.queryByText(CONFIRMATION_UNANSWERED_TEXT)).toBeNull());
+    },
+  );
 
   it.each<[string, Override, string]>([
     [
