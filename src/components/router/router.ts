@@ -10,7 +10,14 @@
 import type { BuildContext } from '../../platform/navigator';
 import type { Design } from '../../core/design/design';
 import { OnlineRoutes, routeNotFound } from './online_routes';
-import { type ArgRule, moduleBase, type PageArgs, pageRoute, type RouteArgs } from './route_rows';
+import {
+  type ArgKinds,
+  moduleBase,
+  type PageArgs,
+  pageRoute,
+  type RouteArgs,
+  type RouteValues,
+} from './route_rows';
 
 export interface LinkOptions {
   arguments?: unknown;
@@ -88,7 +95,7 @@ export function linkBuiltRoute(
  * Opens a declared page of an instance with its typed route values; a text holding "/" opens
  * nothing and prints "ROUTE NOT FOUND", as an unknown route does.
  */
-export function openPage<A extends readonly ArgRule[], T = unknown>(
+export function openPage<A extends ArgKinds, T = unknown>(
   instance: { readonly directory: string },
   context: BuildContext,
   design: Design,
@@ -96,7 +103,7 @@ export function openPage<A extends readonly ArgRule[], T = unknown>(
   values: RouteArgs<A>,
   options: LinkOptions = {},
 ): Promise<T | undefined> {
-  const route = pageRoute(page, ...values);
+  const route = pageRoute(page, ...([values] as RouteValues<A>));
   if (route === null) return routeNotFound();
   return QelRouter.link<T>(moduleBase(instance), context, design, route, options);
 }

@@ -57,9 +57,16 @@ export class _ActivateState extends AccountFormState {
     if (info.afterNoReply && msg === WRONG_ACTIVATION_CODE) {
       showSnack(this.context, this.design, ACTIVATED_BEFORE);
       void preferences.remove(PREF_REGISTER_USERNAME);
-      void openPage(accountInstance, this.context, this.design, accountPages.main, [], {
-        pushReplacement: true,
-      });
+      void openPage(
+        accountInstance,
+        this.context,
+        this.design,
+        accountPages.main,
+        {},
+        {
+          pushReplacement: true,
+        },
+      );
       return;
     }
     showSendFailure(this.context, this.design, msg, info);
@@ -81,7 +88,7 @@ export class _ActivateState extends AccountFormState {
             {this.buttonArea('فعال سازی اکانت', () => void this.onSubmit())}
             <Gap height={20} />
             {this.link('ارسال کد فعال سازی', () => {
-              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, []);
+              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, {});
             })}
           </>,
         )}

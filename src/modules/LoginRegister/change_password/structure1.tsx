@@ -82,9 +82,16 @@ export class _ChangePasswordState extends AccountFormState {
   /** The password is changed: the sign-in page replaces this one. */
   private goOnToSignIn(): void {
     void preferences.remove(PREF_FORGOT_USERNAME);
-    void openPage(accountInstance, this.context, this.design, accountPages.main, [], {
-      pushReplacement: true,
-    });
+    void openPage(
+      accountInstance,
+      this.context,
+      this.design,
+      accountPages.main,
+      {},
+      {
+        pushReplacement: true,
+      },
+    );
   }
 
   onChangeFailed = (msg: string | null, info: FailureInfo): void => {
