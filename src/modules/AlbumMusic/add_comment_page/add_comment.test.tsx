@@ -111,7 +111,6 @@ describe('the add-comment page', () => {
   });
 
   it('a comment saved while its vote was refused counts as saved, and only the vote goes again', async () => {
-    // A readable refusal: a vote left without one is never sent again (it may have been counted).
     await backEnd.override({
       path: modulePath('AlbumMusic', 'addVote', album.moduleId),
       status: 500,
