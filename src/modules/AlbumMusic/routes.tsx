@@ -1,26 +1,7 @@
 // The music-album route group: thirteen pages per instance; only the home is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
-
-/** The album pages and their route arguments. */
-export const albumPages = {
-  // Id, name, show-header-image flag.
-  category: pageArgs('category', 'text', 'text', 'flag'),
-  description: pageArgs('description'),
-  main: pageArgs('main'),
-  structure2InnerTabs: pageArgs('structure2_inner_tabs', 'text', 'text'),
-  structure2AllTab: pageArgs('structure2_all_tab'),
-  comment: pageArgs('comment', 'text'),
-  // The module setting's favourites image; no page reads it.
-  favorites: pageArgs('favorites', 'ignored'),
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
-  // The header image's URL with "||" for "/", or empty for the default picture.
-  allMusics: pageArgs('all_musics', 'text'),
-  search: pageArgs('search'),
-  categoryList: pageArgs('category_list'),
-  music: pageArgs('music'),
-  addComment: pageArgs('add_comment', 'text'),
-};
+import { albumPages } from './pages';
 
 function rows(instance: AlbumMusicInstance): PageRow[] {
   const directory = instance.directory;
@@ -28,8 +9,8 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.category, {
       load: async () => {
         const { Category } = await import('./category_page/structure');
-        return ([id, title, hasImage]) => (
-          <Category directory={directory} id={id} title={title} hasImage={hasImage} />
+        return ({ id, name, hasImage }) => (
+          <Category directory={directory} id={id} title={name} hasImage={hasImage} />
         );
       },
     }),
@@ -49,7 +30,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.structure2InnerTabs, {
       load: async () => {
         const { Structure2InnerTabs } = await import('./home_page/structure2_inner_tabs');
-        return ([id, title]) => <Structure2InnerTabs directory={directory} id={id} title={title} />;
+        return ({ id, name }) => <Structure2InnerTabs directory={directory} id={id} title={name} />;
       },
     }),
     pageRow(albumPages.structure2AllTab, {
@@ -61,7 +42,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.comment, {
       load: async () => {
         const { Comment } = await import('./comment_page/structure');
-        return ([musicId]) => <Comment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <Comment directory={directory} musicId={musicId} />;
       },
     }),
     pageRow(albumPages.favorites, {
@@ -73,13 +54,13 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.subCategoryList, {
       load: async () => {
         const { SubCategoryList } = await import('./sub_category_list_page/structure');
-        return ([id]) => <SubCategoryList directory={directory} id={id} />;
+        return ({ id }) => <SubCategoryList directory={directory} id={id} />;
       },
     }),
     pageRow(albumPages.allMusics, {
       load: async () => {
         const { AllMusics } = await import('./all_musics_page/structure');
-        return ([image]) => <AllMusics directory={directory} image={image} />;
+        return ({ image }) => <AllMusics directory={directory} image={image} />;
       },
     }),
     pageRow(albumPages.search, {
@@ -103,7 +84,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.addComment, {
       load: async () => {
         const { AddComment } = await import('./add_comment_page/structure');
-        return ([musicId]) => <AddComment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <AddComment directory={directory} musicId={musicId} />;
       },
     }),
   ];

@@ -26,7 +26,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
@@ -102,7 +102,8 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
 
   private signIn(): void {
     requireSignIn(this.context, this.design, {
-      comeBackTo: instancePageRoute(this.instance, albumPages.addComment, this.widget.musicId) ?? '',
+      comeBackTo:
+        instancePageRoute(this.instance, albumPages.addComment, { musicId: this.widget.musicId }) ?? '',
     });
   }
 

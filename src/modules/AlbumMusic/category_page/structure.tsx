@@ -28,7 +28,7 @@ import type { CategoryPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryProps {
@@ -138,7 +138,7 @@ export class _CategoryState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
                   )
                 }
               />

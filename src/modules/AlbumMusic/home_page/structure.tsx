@@ -46,7 +46,7 @@ import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './s
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
@@ -166,7 +166,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       this.instance,
       this.context,
       this.design,
-      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
+      pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
     );
   }
 
@@ -384,7 +384,12 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+            openAlbumRoute(
+              this.instance,
+              context,
+              d,
+              pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
+            )
           }
         >
           <div style={{ position: 'relative', height: 150 }}>

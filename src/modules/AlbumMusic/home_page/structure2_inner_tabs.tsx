@@ -32,7 +32,7 @@ import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import type { MainState } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 
 export interface Structure2InnerTabsProps {
   directory: string;
@@ -148,7 +148,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
                   )
                 }
               />
