@@ -138,37 +138,39 @@ test('a quiz with a countdown per question moves on when one runs out and saves 
 });
 
 /**
- * Waits until the carousel on show stands still on one question that fills it exactly (none half
- * in sight, nothing scrolled inside it), and returns that question's place.
+ * Waits until the carousel on show stands still on question `n` (from 0), which fills it exactly:
+ * no other half in sight, nothing scrolled inside it.
  */
-async function wholeQuestion(page: Page): Promise<number> {
+async function wholeQuestion(page: Page, n: number): Promise<void> {
   let at = -1;
-  await until(async () => {
-    at = await page.evaluate(async () => {
-      // Read now and two frames later, without named helpers (the test's compiler would name them).
-      const seen: string[] = [];
-      for (let frame = 0; frame < 3; frame++) {
-        if (frame > 0) await new Promise((r) => requestAnimationFrame(r));
-        if (frame === 1) continue;
-        const section = [...document.querySelectorAll('section')].find(
-          (s) => s.querySelector('[data-question]') && s.checkVisibility(),
-        );
-        if (!section || section.scrollLeft !== 0 || section.scrollTop !== 0) return -1;
-        const box = section.getBoundingClientRect();
-        const inSight = [...section.querySelectorAll('[data-question]')].filter((q) => {
-          const r = q.getBoundingClientRect();
-          return r.right > box.left + 1 && r.left < box.right - 1;
-        });
-        if (inSight.length !== 1) return -1;
-        const r = inSight[0].getBoundingClientRect();
-        if (Math.abs(r.left - box.left) > 0.5 || Math.abs(r.width - box.width) > 0.5) return -1;
-        seen.push(inSight[0].getAttribute('data-question') ?? '');
-      }
-      return seen[0] === seen[1] ? Number(seen[0]) : -1;
-    });
-    return at >= 0;
-  }, 'one whole question at rest');
-  return at;
+  await until(
+    async () => {
+      at = await page.evaluate(async () => {
+        // Read now and two frames later, without named helpers (the test's compiler would name them).
+        const seen: string[] = [];
+        for (let frame = 0; frame < 3; frame++) {
+          if (frame > 0) await new Promise((r) => requestAnimationFrame(r));
+          if (frame === 1) continue;
+          const section = [...document.querySelectorAll('section')].find(
+            (s) => s.querySelector('[data-question]') && s.checkVisibility(),
+          );
+          if (!section || section.scrollLeft !== 0 || section.scrollTop !== 0) return -1;
+          const box = section.getBoundingClientRect();
+          const inSight = [...section.querySelectorAll('[data-question]')].filter((q) => {
+            const r = q.getBoundingClientRect();
+            return r.right > box.left + 1 && r.left < box.right - 1;
+          });
+          if (inSight.length !== 1) return -1;
+          const r = inSight[0].getBoundingClientRect();
+          if (Math.abs(r.left - box.left) > 0.5 || Math.abs(r.width - box.width) > 0.5) return -1;
+          seen.push(inSight[0].getAttribute('data-question') ?? '');
+        }
+        return seen[0] === seen[1] ? Number(seen[0]) : -1;
+      });
+      return at === n;
+    },
+    `question ${n + 1} whole and at rest`,
+  );
 }
 
 const QUIZZES_MOVED = [
@@ -179,6 +181,12 @@ const QUIZZES_MOVED = [
     first: 'کدام گزینه یک رنگ است؟',
     answers: ['Blue', 'went'],
     third: 'جمله «I am a student» را ترجمه کنید.',
+    // On the coming question's answer field, and beside it.
+    taps: [
+      [206, 230],
+      [206, 600],
+      [300, 800],
+    ],
   },
   {
     name: 'that also swipes, left to right',
@@ -187,6 +195,11 @@ const QUIZZES_MOVED = [
     first: 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟',
     answers: ['دو بار', 'Blue'],
     third: 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.',
+    taps: [
+      [206, 500],
+      [206, 800],
+      [100, 760],
+    ],
   },
 ];
 
@@ -197,7 +210,7 @@ for (const q of QUIZZES_MOVED) {
     await openQuizHome(page, q.home);
     await startQuiz(page, q.quiz);
     await shown(page, q.first).waitFor();
-    assert.equal(await wholeQuestion(page), 0);
+    await wholeQuestion(page, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tapNext = async () => {
@@ -207,17 +220,12 @@ for (const q of QUIZZES_MOVED) {
     };
     await choose(page, q.answers[0]);
     await tapNext();
-    assert.equal(await wholeQuestion(page), 1);
+    await wholeQuestion(page, 1);
     await choose(page, q.answers[1]);
     await tapNext();
-    // Taps while the questions slide: on the coming question's answer field and beside it.
-    for (const [x, y] of [
-      [206, 420],
-      [120, 520],
-      [300, 300],
-    ])
-      await page.touchscreen.tap(x, y);
-    assert.equal(await wholeQuestion(page), 2);
+    // Taps while the questions slide.
+    for (const [x, y] of q.taps) await page.touchscreen.tap(x, y);
+    await wholeQuestion(page, 2);
     await shown(page, q.third).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settled(page);
