@@ -10,7 +10,7 @@ import { purchaseBackLink } from './components/In_browser_payment_component/purc
 import { ScaffoldMessenger } from './components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
-import { INTRO_DIRECTORY } from './modules/Intro/instances';
+import { startUpIntro } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
   const introGate = (
     <IntroSliderController
       next={<SignInPage />}
-      intro={<IntroMain directory={INTRO_DIRECTORY} />}
+      intro={<IntroMain instance={startUpIntro} />}
       design={new Theme6Design()}
     />
   );
