@@ -21,7 +21,6 @@ import { CommentList, type CommentRowLook } from './comment_row';
 import { commentsPagingIndicator, commentsStatusView } from './comment_views';
 import type { CommentsHost, ItemCommentsReply } from './item_comments_reply';
 import { signedInUserId } from '../login_register_component/login_register_module';
-import { moduleBase } from '../router/route_rows';
 
 export const ADD_COMMENT_TEXT = 'ایجاد نظر';
 
@@ -32,8 +31,8 @@ type CommentPageBase = ListPageBase & AbstractConstructor<{ readonly mounted: bo
 interface CommentsPageMembers<Req extends ReqData> {
   readonly host: CommentsHost<Req>;
   readonly itemId: string;
-  /** The module base of the add-comment link, "module/<directory>/". */
-  readonly moduleBase: string;
+  /** The shop whose add-comment page the button opens. */
+  readonly shopInstance: { readonly directory: string };
   readonly look: CommentRowLook;
   /** A page of the item's comments for the user; `last`, when given, is repeated and appended to. */
   commentsRequest(page: number, userId: string, last?: Req): Req;
@@ -46,7 +45,7 @@ export function CommentsListPage<Req extends ReqData>() {
       readonly paging = newPagingValues();
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
-      abstract get moduleBase(): string;
+      abstract get shopInstance(): { readonly directory: string };
       abstract get look(): CommentRowLook;
       abstract commentsRequest(page: number, userId: string, last?: Req): Req;
       /** The first page, replacing the list. */
@@ -97,7 +96,7 @@ export function CommentsListPage<Req extends ReqData>() {
         const tap = commentButtonTap({
           context: this.context,
           design: d,
-          base: this.moduleBase,
+          shop: this.shopInstance,
           itemId: this.itemId,
           bought: () => this.host.replyOf(this.itemId).product?.userPurchasedItem,
           mounted: () => this.mounted,
@@ -161,8 +160,8 @@ export function ItemCommentsListPage<
     abstract class ItemCommentsListPageMixin extends CommentsListPage<Req>()(Base) {
       readonly look = o.look;
 
-      get moduleBase(): string {
-        return moduleBase(this.widget.instance);
+      get shopInstance(): { readonly directory: string } {
+        return this.widget.instance;
       }
 
       get itemId(): string {
@@ -191,7 +190,7 @@ export function CommentsTabPage<Req extends ReqData>() {
       readonly paging = newPagingValues();
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
-      abstract get moduleBase(): string;
+      abstract get shopInstance(): { readonly directory: string };
       abstract get look(): CommentRowLook;
       abstract commentsRequest(page: number, userId: string, last?: Req): Req;
 
@@ -258,7 +257,7 @@ export function CommentsTabPage<Req extends ReqData>() {
         const tap = commentButtonTap({
           context: this.context,
           design: d,
-          base: this.moduleBase,
+          shop: this.shopInstance,
           itemId: this.itemId,
           bought: () => this.reply().product?.userPurchasedItem,
           mounted: () => this.mounted,

@@ -33,7 +33,7 @@ import {
   paymentFailureMessage,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import type { CartCount } from '../../../components/shop_page_component/cart_badge';
-import { moduleBase } from '../../../components/router/route_rows';
+import { instancePageRoute } from '../../../components/router/route_rows';
 import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
@@ -179,7 +179,9 @@ export class _ShopCartState extends CartPage(
       message: SIGN_IN_TO_BUY,
       buttonText: GO_TO_SIGN_IN,
       onPressed: () =>
-        requireSignIn(this.context, this.design, { comeBackTo: `${moduleBase(this.instance)}shop_cart` }),
+        requireSignIn(this.context, this.design, {
+          comeBackTo: instancePageRoute(this.instance, videoShopPages.shopCart),
+        }),
     });
   }
 
