@@ -22,7 +22,7 @@ import { Design as DefaultTheme6Design } from '../../skeletons/default_theme_6/d
 import { buildFrame as buildDefaultTheme6Frame } from '../../skeletons/default_theme_6/parent';
 import type { FramePage } from '../../skeletons/frame/frame_page';
 import type { AlbumMusicInstance } from './instances';
-import { albumPages } from './routes';
+import { albumPages } from './pages';
 import type { Category } from './req_and_res/album_music_res';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../components/router/route_rows';

@@ -1,26 +1,7 @@
 // The music-album route group: thirteen pages per instance; only the home is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
-
-/** The album pages and their route arguments. */
-export const albumPages = {
-  // Id, name, show-header-image flag.
-  category: pageArgs('category', 'text', 'text', 'flag'),
-  description: pageArgs('description'),
-  main: pageArgs('main'),
-  structure2InnerTabs: pageArgs('structure2_inner_tabs', 'text', 'text'),
-  structure2AllTab: pageArgs('structure2_all_tab'),
-  comment: pageArgs('comment', 'text'),
-  // The module setting's favourites image; no page reads it.
-  favorites: pageArgs('favorites', 'ignored'),
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
-  // The header image's URL with "||" for "/", or empty for the default picture.
-  allMusics: pageArgs('all_musics', 'text'),
-  search: pageArgs('search'),
-  categoryList: pageArgs('category_list'),
-  music: pageArgs('music'),
-  addComment: pageArgs('add_comment', 'text'),
-};
+import { albumPages } from './pages';
 
 function rows(instance: AlbumMusicInstance): PageRow[] {
   const directory = instance.directory;

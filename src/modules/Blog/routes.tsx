@@ -1,23 +1,8 @@
 // The magazine's route group. No key is guarded. Category names travel with bars (route_values).
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { withoutBars } from '../../components/router/route_values';
 import { type BlogInstance, blogInstances } from './instances';
-
-/** The magazine's pages and their route arguments. */
-export const blogPages = {
-  main: pageArgs('main'),
-  structure6InnerTabs: pageArgs('structure6_inner_tabs', 'text', 'text'),
-  structure6AllTab: pageArgs('structure6_all_tab'),
-  comment: pageArgs('comment', 'text'),
-  // The category page passes the category name second; the list does not use it.
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
-  post: pageArgs('post', 'text'),
-  category: pageArgs('category', 'text', 'text'),
-  lastPost: pageArgs('last_post'),
-  search: pageArgs('search'),
-  topic: pageArgs('topic'),
-  categoryList: pageArgs('category_list'),
-};
+import { blogPages } from './pages';
 
 const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.main, {

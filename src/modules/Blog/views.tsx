@@ -20,7 +20,7 @@ import { OPEN_MENU_LABEL } from '../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../platform/navigator';
 import type { BlogInstance } from './instances';
 import type { PostCardData } from './res_and_req/post_res';
-import { blogPages } from './routes';
+import { blogPages } from './pages';
 import { ERROR_TEXT, MORE_TEXT, NO_POST_TEXT, RETRY_TEXT } from './texts';
 import { IconTapButton } from '../../platform/tap_surface';
 

@@ -1,13 +1,8 @@
 // The gallery route group: the photo viewer opens at the index it is given (a decimal integer;
 // anything else opens nothing); the guarded photo list.
-import { type InstanceRoutes, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, pageRow } from '../../components/router/route_rows';
 import { galleryOnlineInstances } from './instances';
-
-/** The gallery's pages and their route arguments. */
-export const galleryPages = {
-  photoPage: pageArgs('photo_page', 'integer'),
-  main: pageArgs('main'),
-};
+import { galleryPages } from './pages';
 
 export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) => ({
   type: 'GalleryOnline',

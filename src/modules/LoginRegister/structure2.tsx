@@ -10,7 +10,7 @@ import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from 
 import { AccountFormState, forgetPasswords } from './account_form_page';
 import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, accountInstance } from './instances';
-import { accountPages } from './routes';
+import { accountPages } from './pages';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';

@@ -4,18 +4,10 @@ import {
   type GuardRule,
   type InstanceRoutes,
   type PageRow,
-  pageArgs,
   pageRow,
 } from '../../components/router/route_rows';
 import { type QuizInstance, quizInstances } from './instances';
-
-/** The quiz pages and their route arguments. */
-export const quizPages = {
-  myQuiz: pageArgs('my_quiz'),
-  main: pageArgs('main'),
-  quiz: pageArgs('quiz', 'text'),
-  quizResult: pageArgs('quiz_result', 'text', 'text'),
-};
+import { quizPages } from './pages';
 
 function rows(instance: QuizInstance): PageRow[] {
   const guard: GuardRule | undefined = instance.homeRoles

@@ -1,31 +1,7 @@
 // The shop's route group. No key is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
-import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type ShoppingInstance, shoppingInstances } from './instances';
-
-/** The shop's pages and their route arguments. */
-export const shopPages = {
-  address: pageArgs('address', 'integer', 'text'),
-  category: catalogueShopPages.category,
-  productDesc: pageArgs('product_desc', 'text'),
-  special: pageArgs('special'),
-  main: pageArgs('main'),
-  myShoppingList: pageArgs('my_shopping_list'),
-  comment: pageArgs('comment', 'text'),
-  lastProducts: pageArgs('last_products'),
-  successPayment: catalogueShopPages.successPayment,
-  historyOnePurchase: pageArgs('history_one_purchase', 'text'),
-  productSpecs: pageArgs('product_specs', 'text'),
-  product: catalogueShopPages.product,
-  commentsTab: pageArgs('comments_tab', 'text'),
-  // Id, name (with "||" for "/").
-  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  subCategory: pageArgs('sub_category', 'text', 'flag'),
-  shopCart: catalogueShopPages.shopCart,
-  search: catalogueShopPages.search,
-  categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', 'text', 'flag'),
-};
+import { shopPages } from './pages';
 
 const rows = (instance: ShoppingInstance): PageRow[] => [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.

@@ -18,7 +18,7 @@ import { supportControllers } from './global_state';
 import type { SupportInstance } from './instances';
 import type { Tickets } from './models/tickets';
 import { signedInUser } from '../../components/login_register_component/login_register_module';
-import { supportPages } from './routes';
+import { supportPages } from './pages';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';

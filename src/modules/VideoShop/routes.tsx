@@ -1,33 +1,7 @@
 // The video shop's route group. No key is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
-import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type VideoShopInstance, videoShopInstances } from './instances';
-
-/** The video shop's pages and their route arguments. */
-export const videoShopPages = {
-  category: pageArgs('category', 'text', 'text', 'ignored'),
-  productDesc: pageArgs('product_desc', 'text'),
-  special: pageArgs('special'),
-  videos: pageArgs('videos', 'text'),
-  main: pageArgs('main'),
-  downloadsListStr1: pageArgs('downloads_list_str1'),
-  downloadsListStr2: pageArgs('downloads_list_str2'),
-  myShoppingList: pageArgs('my_shopping_list'),
-  factorsListStr2: pageArgs('factors_list_str2'),
-  factorsListStr1: pageArgs('factors_list_str1'),
-  comment: pageArgs('comment', 'text'),
-  lastProducts: pageArgs('last_products'),
-  successPayment: catalogueShopPages.successPayment,
-  product: catalogueShopPages.product,
-  commentsTab: pageArgs('comments_tab', 'text'),
-  // Id, name (with "||" for "/").
-  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  shopCart: catalogueShopPages.shopCart,
-  freeProducts: pageArgs('free_products'),
-  search: catalogueShopPages.search,
-  categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', 'text', 'flag'),
-};
+import { videoShopPages } from './pages';
 
 const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.category, {

@@ -26,7 +26,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { albumMusicControllers } from '../global_state';
 import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';

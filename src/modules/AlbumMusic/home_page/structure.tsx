@@ -46,7 +46,7 @@ import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './s
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the

@@ -32,7 +32,7 @@ import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import type { MainState } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 
 export interface Structure2InnerTabsProps {
   directory: string;

@@ -31,7 +31,7 @@ import type { MusicState } from './state';
 import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 /** Told when the page closes because its sound could not be loaded. */

@@ -22,7 +22,7 @@ import { PostRowList } from '../post_list';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
 import { moduleBase } from '../../../components/router/route_rows';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
 import { LoadingBox, openPost, PageError, postPicture } from '../views';

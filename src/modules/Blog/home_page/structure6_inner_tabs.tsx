@@ -18,7 +18,7 @@ import { blogControllers } from '../global_state';
 import { CategoryContent, PostRowList } from '../post_list';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { MORE_TEXT } from '../texts';
 import { firstFiveAndMore, openCategory, postPicture } from '../views';

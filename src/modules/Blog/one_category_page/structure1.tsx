@@ -9,7 +9,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import { CategoryContent, LeadPostList } from '../post_list';
 import { CategoryStrip, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';

@@ -36,7 +36,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogPostRes } from '../res_and_req/post_res';
 import { sharePost } from './share';
 import type { PostState } from './state';

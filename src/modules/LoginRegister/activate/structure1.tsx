@@ -8,7 +8,7 @@ import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
 import { accountControllers } from '../global_state';

@@ -12,7 +12,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 
 export const BLOCK_TEXT =
   'امکان دسترسی به این صفحه برای شما وجود ندارد! در صورت نیاز می توانید ثبت نام کنید یا اکانت خود را ارتقا دهید';

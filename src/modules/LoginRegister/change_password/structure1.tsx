@@ -6,7 +6,7 @@ import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from 
 import { AccountFormState, forgetPasswords } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { StatusReply } from '../models/status_reply';
 import { PASSWORD_MISMATCH, PASSWORD_TOO_SHORT } from '../texts';
 import type { ChangePasswordStateController } from './state';

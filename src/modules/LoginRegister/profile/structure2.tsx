@@ -19,7 +19,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { ACCOUNT_ROUTES, accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { ProfileStateController } from './state';
 import { accountControllers } from '../global_state';
 

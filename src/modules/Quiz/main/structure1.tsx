@@ -26,7 +26,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { moduleBase, moduleKey } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';

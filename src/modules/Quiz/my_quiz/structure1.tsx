@@ -27,7 +27,7 @@ import {
   QuizErrorView,
 } from '../views';
 import { moduleKey } from '../../../components/router/route_rows';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';

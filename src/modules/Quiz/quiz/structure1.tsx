@@ -60,7 +60,7 @@ import {
 } from '../models/single_quiz_data';
 import { CLOSE, ERROR_MESSAGE, RETRY } from '../texts';
 import { QuizErrorView, screenLoadingSliver } from '../views';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import type { SingleQuizState } from './state';
 import { VideoPlayer } from './ui_designs/video_player';
 

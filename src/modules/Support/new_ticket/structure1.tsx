@@ -20,7 +20,7 @@ import { supportControllers } from '../global_state';
 import type { SupportInstance } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
-import { supportPages } from '../routes';
+import { supportPages } from '../pages';
 import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
