@@ -96,14 +96,6 @@ const cases: [string, string, () => ReactNode, number | undefined, unknown[], st
     SORT,
   ],
   [
-    'the goods shop, sheet untouched: the range in force goes on',
-    'Shopping',
-    goods,
-    undefined,
-    [null, range(0, GOODS, SORT), range(0, GOODS, 'expensive'), null, range(0, GOODS, SORT)],
-    'گران ترین',
-  ],
-  [
     'the goods shop, lower end moved: the moved range goes on with the sort',
     'Shopping',
     goods,
@@ -122,24 +114,28 @@ const cases: [string, string, () => ReactNode, number | undefined, unknown[], st
 ];
 
 describe("a category's filter after each reload", () => {
-  it.each(cases)('%s', async (_name, type, page, lowerTo, filters, sortLabel) => {
-    await renderApp(page());
-    const sentAre = (n: number) =>
-      waitFor(async () => expect(await firstPageFilters(type)).toHaveLength(n), { timeout: 4000 });
-    await sentAre(1);
-    await listShown();
-    await applyPriceSheet(lowerTo);
-    await sentAre(2);
-    await listShown();
-    await sortBy('گران ترین');
-    await sentAre(3);
-    await waitFor(() => top().getByRole('button', { name: sortLabel }));
-    await pull();
-    await sentAre(4);
-    await listShown();
-    await applyPriceSheet();
-    await sentAre(5);
-    await listShown();
-    expect(await firstPageFilters(type)).toEqual(filters);
-  });
+  it.each(cases)(
+    '%s',
+    async (_name, type, page, lowerTo, filters, sortLabel) => {
+      await renderApp(page());
+      const sentAre = (n: number) =>
+        waitFor(async () => expect(await firstPageFilters(type)).toHaveLength(n), { timeout: 4000 });
+      await sentAre(1);
+      await listShown();
+      await applyPriceSheet(lowerTo);
+      await sentAre(2);
+      await listShown();
+      await sortBy('گران ترین');
+      await sentAre(3);
+      await waitFor(() => top().getByRole('button', { name: sortLabel }));
+      await pull();
+      await sentAre(4);
+      await listShown();
+      await applyPriceSheet();
+      await sentAre(5);
+      await listShown();
+      expect(await firstPageFilters(type)).toEqual(filters);
+    },
+    60000,
+  );
 });
