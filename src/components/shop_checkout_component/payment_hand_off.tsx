@@ -257,7 +257,9 @@ export function confirmThenShowSuccess(
   return confirmOrder({
     ...s,
     onPaid: () => {
-      const route = pageRoute(catalogueShopPages.successPayment, successImageArgument(s.successImage) || '-');
+      const route = pageRoute(catalogueShopPages.successPayment, {
+        image: successImageArgument(s.successImage) || '-',
+      });
       if (route === null) return;
       void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, {
         pushAndRemoveUntil: true,

@@ -48,7 +48,11 @@ export function openAlbumRoute(
 
 /** The category page of a category, and whether it shows the category's picture. */
 export function categoryRoute(category: Category): string | null {
-  return pageRoute(albumPages.category, category.id ?? '', category.name ?? '', category.hasImage);
+  return pageRoute(albumPages.category, {
+    id: category.id ?? '',
+    name: category.name ?? '',
+    hasImage: category.hasImage,
+  });
 }
 
 /** A box as large as the screen with the design's loader in its middle. */

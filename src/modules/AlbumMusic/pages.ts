@@ -4,20 +4,19 @@ import { pageArgs } from '../../components/router/route_rows';
 
 /** The album pages and their route arguments. */
 export const albumPages = {
-  // Id, name, show-header-image flag.
-  category: pageArgs('category', 'text', 'text', 'flag'),
+  category: pageArgs('category', { id: 'text', name: 'text', hasImage: 'flag' }),
   description: pageArgs('description'),
   main: pageArgs('main'),
-  structure2InnerTabs: pageArgs('structure2_inner_tabs', 'text', 'text'),
+  structure2InnerTabs: pageArgs('structure2_inner_tabs', { id: 'text', name: 'text' }),
   structure2AllTab: pageArgs('structure2_all_tab'),
-  comment: pageArgs('comment', 'text'),
+  comment: pageArgs('comment', { musicId: 'text' }),
   // The module setting's favourites image; no page reads it.
-  favorites: pageArgs('favorites', 'ignored'),
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
+  favorites: pageArgs('favorites', { image: 'ignored' }),
+  subCategoryList: pageArgs('sub_category_list', { id: 'text', name: 'ignored' }),
   // The header image's URL with "||" for "/", or empty for the default picture.
-  allMusics: pageArgs('all_musics', 'text'),
+  allMusics: pageArgs('all_musics', { image: 'text' }),
   search: pageArgs('search'),
   categoryList: pageArgs('category_list'),
   music: pageArgs('music'),
-  addComment: pageArgs('add_comment', 'text'),
+  addComment: pageArgs('add_comment', { musicId: 'text' }),
 };

@@ -9,8 +9,8 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.category, {
       load: async () => {
         const { Category } = await import('./category_page/structure');
-        return ([id, title, hasImage]) => (
-          <Category directory={directory} id={id} title={title} hasImage={hasImage} />
+        return ({ id, name, hasImage }) => (
+          <Category directory={directory} id={id} title={name} hasImage={hasImage} />
         );
       },
     }),
@@ -30,7 +30,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.structure2InnerTabs, {
       load: async () => {
         const { Structure2InnerTabs } = await import('./home_page/structure2_inner_tabs');
-        return ([id, title]) => <Structure2InnerTabs directory={directory} id={id} title={title} />;
+        return ({ id, name }) => <Structure2InnerTabs directory={directory} id={id} title={name} />;
       },
     }),
     pageRow(albumPages.structure2AllTab, {
@@ -42,7 +42,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.comment, {
       load: async () => {
         const { Comment } = await import('./comment_page/structure');
-        return ([musicId]) => <Comment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <Comment directory={directory} musicId={musicId} />;
       },
     }),
     pageRow(albumPages.favorites, {
@@ -54,13 +54,13 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.subCategoryList, {
       load: async () => {
         const { SubCategoryList } = await import('./sub_category_list_page/structure');
-        return ([id]) => <SubCategoryList directory={directory} id={id} />;
+        return ({ id }) => <SubCategoryList directory={directory} id={id} />;
       },
     }),
     pageRow(albumPages.allMusics, {
       load: async () => {
         const { AllMusics } = await import('./all_musics_page/structure');
-        return ([image]) => <AllMusics directory={directory} image={image} />;
+        return ({ image }) => <AllMusics directory={directory} image={image} />;
       },
     }),
     pageRow(albumPages.search, {
@@ -84,7 +84,7 @@ function rows(instance: AlbumMusicInstance): PageRow[] {
     pageRow(albumPages.addComment, {
       load: async () => {
         const { AddComment } = await import('./add_comment_page/structure');
-        return ([musicId]) => <AddComment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <AddComment directory={directory} musicId={musicId} />;
       },
     }),
   ];

@@ -14,7 +14,7 @@ const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.structure6InnerTabs, {
     load: async () => {
       const { Structure6InnerTabs } = await import('./home_page/structure6_inner_tabs');
-      return ([id, name]) => <Structure6InnerTabs instance={instance} id={id} name={withoutBars(name)} />;
+      return ({ id, name }) => <Structure6InnerTabs instance={instance} id={id} name={withoutBars(name)} />;
     },
   }),
   pageRow(blogPages.structure6AllTab, {
@@ -26,25 +26,25 @@ const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/structure1');
-      return ([id]) => <Comment instance={instance} postId={id} />;
+      return ({ postId }) => <Comment instance={instance} postId={postId} />;
     },
   }),
   pageRow(blogPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/structure1');
-      return ([id]) => <SubCategoryList instance={instance} id={id} />;
+      return ({ id }) => <SubCategoryList instance={instance} id={id} />;
     },
   }),
   pageRow(blogPages.post, {
     load: async () => {
       const { Post } = await import('./post_page/structure1');
-      return ([id]) => <Post instance={instance} id={id} />;
+      return ({ id }) => <Post instance={instance} id={id} />;
     },
   }),
   pageRow(blogPages.category, {
     load: async () => {
       const { Category } = await import('./one_category_page/structure1');
-      return ([id, name]) => <Category instance={instance} id={id} name={withoutBars(name)} />;
+      return ({ id, name }) => <Category instance={instance} id={id} name={withoutBars(name)} />;
     },
   }),
   pageRow(blogPages.lastPost, {

@@ -4,6 +4,6 @@ import { pageArgs } from '../../components/router/route_rows';
 
 /** The gallery's pages and their route arguments. */
 export const galleryPages = {
-  photoPage: pageArgs('photo_page', 'integer'),
+  photoPage: pageArgs('photo_page', { index: 'integer' }),
   main: pageArgs('main'),
 };

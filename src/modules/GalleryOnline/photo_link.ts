@@ -32,5 +32,5 @@ export function openPhotoPage(
   index: number | undefined,
 ): void {
   if (index === undefined) void routeNotFound();
-  else void openPage(instance, context, design, galleryPages.photoPage, [index]);
+  else void openPage(instance, context, design, galleryPages.photoPage, { index });
 }

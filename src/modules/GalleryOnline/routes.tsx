@@ -12,7 +12,7 @@ export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) 
     pageRow(galleryPages.photoPage, {
       load: async () => {
         const { PhotoPage } = await import('./photo_page/structure2');
-        return ([index]) => <PhotoPage instance={i} index={index} />;
+        return ({ index }) => <PhotoPage instance={i} index={index} />;
       },
     }),
     pageRow(galleryPages.main, {

@@ -98,11 +98,11 @@ export class _MainState extends AccountFormState {
               {this.buttonArea('ورود', this.onSubmit)}
               <Gap height={20} />
               {this.link('حساب ندارید؟ ثبت نام', () => {
-                void openPage(accountInstance, this.context, d, accountPages.register, []);
+                void openPage(accountInstance, this.context, d, accountPages.register, {});
               })}
               {this.offerActivation &&
                 this.link(ACTIVATE_LINK, () => {
-                  void openPage(accountInstance, this.context, d, accountPages.activate, []);
+                  void openPage(accountInstance, this.context, d, accountPages.activate, {});
                 })}
             </div>,
           )}

@@ -6,6 +6,6 @@ import { pageArgs } from '../../components/router/route_rows';
 export const quizPages = {
   myQuiz: pageArgs('my_quiz'),
   main: pageArgs('main'),
-  quiz: pageArgs('quiz', 'text'),
-  quizResult: pageArgs('quiz_result', 'text', 'text'),
+  quiz: pageArgs('quiz', { id: 'text' }),
+  quizResult: pageArgs('quiz_result', { id: 'text', qid: 'text' }),
 };

@@ -32,14 +32,14 @@ function rows(instance: QuizInstance): PageRow[] {
       guard,
       load: async () => {
         const { Quiz } = await import('./quiz/structure1');
-        return ([id]) => <Quiz instance={instance} id={id} />;
+        return ({ id }) => <Quiz instance={instance} id={id} />;
       },
     }),
     pageRow(quizPages.quizResult, {
       guard,
       load: async () => {
         const { QuizResult } = await import('./quiz_result/structure1');
-        return ([id, qid]) => <QuizResult instance={instance} id={id} qid={qid} />;
+        return ({ id, qid }) => <QuizResult instance={instance} id={id} qid={qid} />;
       },
     }),
   ];

@@ -5,24 +5,24 @@ import { catalogueShopPages } from '../../components/shop_page_component/catalog
 
 /** The shop's pages and their route arguments. */
 export const shopPages = {
-  address: pageArgs('address', 'integer', 'text'),
+  address: pageArgs('address', { amount: 'integer', sku: 'text' }),
   category: catalogueShopPages.category,
-  productDesc: pageArgs('product_desc', 'text'),
+  productDesc: pageArgs('product_desc', { id: 'text' }),
   special: pageArgs('special'),
   main: pageArgs('main'),
   myShoppingList: pageArgs('my_shopping_list'),
-  comment: pageArgs('comment', 'text'),
+  comment: pageArgs('comment', { productId: 'text' }),
   lastProducts: pageArgs('last_products'),
   successPayment: catalogueShopPages.successPayment,
-  historyOnePurchase: pageArgs('history_one_purchase', 'text'),
-  productSpecs: pageArgs('product_specs', 'text'),
+  historyOnePurchase: pageArgs('history_one_purchase', { factorId: 'text' }),
+  productSpecs: pageArgs('product_specs', { id: 'text' }),
   product: catalogueShopPages.product,
-  commentsTab: pageArgs('comments_tab', 'text'),
-  // Id, name (with "||" for "/").
-  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  subCategory: pageArgs('sub_category', 'text', 'flag'),
+  commentsTab: pageArgs('comments_tab', { productId: 'text' }),
+  // The name with "||" for "/".
+  subCategoryList: pageArgs('sub_category_list', { id: 'text', name: 'text' }),
+  subCategory: pageArgs('sub_category', { id: 'text', showChildren: 'flag' }),
   shopCart: catalogueShopPages.shopCart,
   search: catalogueShopPages.search,
   categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', 'text', 'flag'),
+  addComment: pageArgs('add_comment', { productId: 'text', bought: 'flag' }),
 };

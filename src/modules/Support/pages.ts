@@ -5,6 +5,6 @@ import { pageArgs } from '../../components/router/route_rows';
 /** The support pages and their route arguments. */
 export const supportPages = {
   main: pageArgs('main'),
-  messageList: pageArgs('message_list', 'text'),
+  messageList: pageArgs('message_list', { id: 'text' }),
   newTicket: pageArgs('new_ticket'),
 };

@@ -15,7 +15,7 @@ const rows = (instance: SupportInstance): PageRow[] => [
   pageRow(supportPages.messageList, {
     load: async () => {
       const { MessageList } = await import('./message_list/structure1');
-      return ([id]) => <MessageList instance={instance} id={id} />;
+      return ({ id }) => <MessageList instance={instance} id={id} />;
     },
   }),
   pageRow(supportPages.newTicket, {

@@ -7,13 +7,13 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.category, {
     load: async () => {
       const { Category } = await import('./category_page/page');
-      return ([id, name]) => <Category instance={instance} id={id} name={name} />;
+      return ({ id, name }) => <Category instance={instance} id={id} name={name} />;
     },
   }),
   pageRow(videoShopPages.productDesc, {
     load: async () => {
       const { ProductDesc } = await import('./product_desc_page/page');
-      return ([id]) => <ProductDesc instance={instance} id={id} />;
+      return ({ id }) => <ProductDesc instance={instance} id={id} />;
     },
   }),
   pageRow(videoShopPages.special, {
@@ -25,7 +25,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.videos, {
     load: async () => {
       const { Videos } = await import('./videos_page/page');
-      return ([id]) => <Videos instance={instance} productId={id} />;
+      return ({ id }) => <Videos instance={instance} productId={id} />;
     },
   }),
   pageRow(videoShopPages.main, {
@@ -67,7 +67,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/page');
-      return ([id]) => <Comment instance={instance} courseId={id} />;
+      return ({ courseId }) => <Comment instance={instance} courseId={courseId} />;
     },
   }),
   pageRow(videoShopPages.lastProducts, {
@@ -83,25 +83,25 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
     readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/page');
-      return ([image]) => <SuccessPayment instance={instance} image={image} />;
+      return ({ image }) => <SuccessPayment instance={instance} image={image} />;
     },
   }),
   pageRow(videoShopPages.product, {
     load: async () => {
       const { Product } = await import('./product_page/page');
-      return ([id]) => <Product instance={instance} id={id} />;
+      return ({ id }) => <Product instance={instance} id={id} />;
     },
   }),
   pageRow(videoShopPages.commentsTab, {
     load: async () => {
       const { CommentsTab } = await import('./comment_page/page');
-      return ([id]) => <CommentsTab instance={instance} courseId={id} />;
+      return ({ courseId }) => <CommentsTab instance={instance} courseId={courseId} />;
     },
   }),
   pageRow(videoShopPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/page');
-      return ([id, name]) => <SubCategoryList instance={instance} id={id} name={name} />;
+      return ({ id, name }) => <SubCategoryList instance={instance} id={id} name={name} />;
     },
   }),
   pageRow(videoShopPages.shopCart, {
@@ -131,7 +131,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment_page/page');
-      return ([id, bought]) => <AddComment instance={instance} courseId={id} bought={bought} />;
+      return ({ courseId, bought }) => <AddComment instance={instance} courseId={courseId} bought={bought} />;
     },
   }),
 ];

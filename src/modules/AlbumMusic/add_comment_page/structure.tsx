@@ -102,7 +102,8 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
 
   private signIn(): void {
     requireSignIn(this.context, this.design, {
-      comeBackTo: instancePageRoute(this.instance, albumPages.addComment, this.widget.musicId) ?? '',
+      comeBackTo:
+        instancePageRoute(this.instance, albumPages.addComment, { musicId: this.widget.musicId }) ?? '',
     });
   }
 

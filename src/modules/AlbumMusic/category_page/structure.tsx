@@ -138,7 +138,7 @@ export class _CategoryState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
                   )
                 }
               />

@@ -166,7 +166,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       this.instance,
       this.context,
       this.design,
-      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
+      pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
     );
   }
 
@@ -384,7 +384,12 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+            openAlbumRoute(
+              this.instance,
+              context,
+              d,
+              pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
+            )
           }
         >
           <div style={{ position: 'relative', height: 150 }}>

@@ -104,7 +104,7 @@ export class _MainState extends PagedListPage(OnScrollReachEnd(Theme6Page<MainPr
             instance={this.widget.instance}
             context={context}
             cellWidth={120}
-            onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, [])}
+            onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, {})}
           />
         )}
         <div

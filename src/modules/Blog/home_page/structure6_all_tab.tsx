@@ -148,7 +148,7 @@ export class _Structure6AllTabState extends PagedListPage(
                 elevation: b.elevation,
               })}
               text={MORE_TEXT}
-              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, [])}
+              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, {})}
             />
           </div>
         </div>

@@ -92,10 +92,10 @@ export class _Structure6InnerTabsState extends PagedListPage(
               })}
               text={MORE_TEXT}
               onPressed={() =>
-                void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
-                  this.widget.id,
-                  withBars(this.widget.name),
-                ])
+                void openPage(this.widget.instance, context, d, blogPages.subCategoryList, {
+                  id: this.widget.id,
+                  name: withBars(this.widget.name),
+                })
               }
             />,
           )}

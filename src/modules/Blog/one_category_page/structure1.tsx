@@ -55,10 +55,10 @@ export class _CategoryState extends PagedListPage(OnScrollReachEnd(Theme6Page<Ca
             instance={this.widget.instance}
             context={context}
             onMore={() =>
-              void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
-                this.widget.id,
-                withBars(this.widget.name),
-              ])
+              void openPage(this.widget.instance, context, d, blogPages.subCategoryList, {
+                id: this.widget.id,
+                name: withBars(this.widget.name),
+              })
             }
           />
         )}

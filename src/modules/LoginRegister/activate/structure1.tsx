@@ -70,7 +70,7 @@ export class _ActivateState extends AccountFormState {
             {this.buttonArea('فعال سازی اکانت', () => void this.onSubmit())}
             <Gap height={20} />
             {this.link('ارسال کد فعال سازی', () => {
-              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, []);
+              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, {});
             })}
           </>,
         )}

@@ -51,7 +51,7 @@ export class _BlockState extends QelStatefulPageState(Parent(QelPage(PageState))
             textColor: d.panelOptions.textColor,
             textFontSize: d.panelOptions.textFontSize,
           })}
-          onPressed={() => void openPage(accountInstance, this.context, d, accountPages.upgradeAccount, [])}
+          onPressed={() => void openPage(accountInstance, this.context, d, accountPages.upgradeAccount, {})}
           text="تلاش دوباره"
         />
       </div>,

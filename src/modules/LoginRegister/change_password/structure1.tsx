@@ -69,9 +69,16 @@ export class _ChangePasswordState extends AccountFormState {
   onAChangeSuccess = (reply: StatusReply): void => {
     showSuccess(this.context, this.design, reply.msg);
     void preferences.remove(PREF_FORGOT_USERNAME);
-    void openPage(accountInstance, this.context, this.design, accountPages.main, [], {
-      pushReplacement: true,
-    });
+    void openPage(
+      accountInstance,
+      this.context,
+      this.design,
+      accountPages.main,
+      {},
+      {
+        pushReplacement: true,
+      },
+    );
   };
 
   onChangeFailed = (msg: string | null): void => {

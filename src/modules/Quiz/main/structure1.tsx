@@ -125,7 +125,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
 
   myQuiz(): void {
     if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
-      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, []);
+      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, {});
   }
 
   /** The start button of a quiz card. */
@@ -150,7 +150,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
           designBox={d.buttonOptions}
           onPressed={() => {
             this.qelDialogConfirm?.hide();
-            void openQuizPage(this.instance, context, d, quizPages.quiz, [quiz.id]);
+            void openQuizPage(this.instance, context, d, quizPages.quiz, { id: quiz.id });
           }}
           text={START_QUIZ}
         />,

@@ -118,7 +118,10 @@ export class _MyQuizState extends OnScrollReachEnd(Theme6Page<MyQuizProps>()) {
         subtitle={entry.jalaliDate ?? ''}
         onTap={() => {
           if (entry.view !== true) return;
-          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, [entry.id, entry.qid]);
+          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, {
+            id: entry.id,
+            qid: entry.qid,
+          });
         }}
       />
     );

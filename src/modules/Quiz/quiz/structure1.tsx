@@ -259,10 +259,17 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     toMyQuizzes(): void {
       if (this.left || !this.mounted) return;
       this.left = true;
-      void openPage(this.widget.instance, this.context, this.design, quizPages.myQuiz, [], {
-        arguments: true,
-        pushReplacement: true,
-      });
+      void openPage(
+        this.widget.instance,
+        this.context,
+        this.design,
+        quizPages.myQuiz,
+        {},
+        {
+          arguments: true,
+          pushReplacement: true,
+        },
+      );
     }
 
     media(q: Questions, index: number): ReactNode {

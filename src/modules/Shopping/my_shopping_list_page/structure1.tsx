@@ -151,7 +151,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
           gap={rows.length ? 8 : 0}
         />,
       );
-    const route = pageRoute(shopPages.historyOnePurchase, o.factor_id ?? '');
+    const route = pageRoute(shopPages.historyOnePurchase, { factorId: o.factor_id ?? '' });
     return (
       <QelCardInkWell
         key={i}

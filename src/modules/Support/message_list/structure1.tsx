@@ -76,7 +76,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private get ownRoute(): string {
-    return instancePageRoute(this.widget.instance, supportPages.messageList, this.id) ?? '';
+    return instancePageRoute(this.widget.instance, supportPages.messageList, { id: this.id }) ?? '';
   }
 
   override initState(): void {

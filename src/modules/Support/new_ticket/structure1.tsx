@@ -130,7 +130,7 @@ export class _NewTicketState extends Theme6Page<NewTicketProps>() {
         onPressed={() => {
           this.controller.forgetForm();
           alert.hide();
-          void openPage(this.widget.instance, this.context, d, supportPages.main, [], { arguments: true });
+          void openPage(this.widget.instance, this.context, d, supportPages.main, {}, { arguments: true });
         }}
       />,
       section.msg ? section.msg : TICKET_SENT,
