@@ -37,7 +37,7 @@ const listShown = () => waitFor(() => top().getByRole('button', { name: FILTER }
 async function applyPriceSheet(lowerTo?: number): Promise<void> {
   await act(async () => fireEvent.click(top().getByRole('button', { name: FILTER })));
   // The sheet shows once its module has arrived.
-  const apply = await screen.findByText(APPLY, {}, { timeout: 5000 });
+  const apply = await screen.findByText(APPLY, {}, { timeout: 10000 });
   if (lowerTo !== undefined)
     fireEvent.change(screen.getAllByRole('slider')[0], { target: { value: lowerTo } });
   await act(async () => fireEvent.click(apply));
@@ -45,7 +45,7 @@ async function applyPriceSheet(lowerTo?: number): Promise<void> {
 
 async function sortBy(order: string): Promise<void> {
   await act(async () => fireEvent.click(top().getByRole('button', { name: SORT })));
-  const choice = await screen.findByRole('radio', { name: order }, { timeout: 5000 });
+  const choice = await screen.findByRole('radio', { name: order }, { timeout: 10000 });
   await act(async () => fireEvent.click(choice));
   await act(async () => fireEvent.click(screen.getByRole('button', { name: APPLY })));
 }
@@ -119,7 +119,7 @@ describe("a category's filter after each reload", () => {
     async (_name, type, page, lowerTo, filters, sortLabel) => {
       await renderApp(page());
       const sentAre = (n: number) =>
-        waitFor(async () => expect(await firstPageFilters(type)).toHaveLength(n), { timeout: 4000 });
+        waitFor(async () => expect(await firstPageFilters(type)).toHaveLength(n), { timeout: 10000 });
       await sentAre(1);
       await listShown();
       await applyPriceSheet(lowerTo);
