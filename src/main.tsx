@@ -18,6 +18,7 @@ import { UpdateAlertController } from './modules/UpdateAlert/update_alert_contro
 import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 import { isNativePlatform } from './platform/notification_permission';
+import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerAppStartRoutes } from './start_routes';
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
   registerAppStartRoutes();
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
+  guardSidewaysSwipes();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
   purchaseBackLink();

@@ -36,6 +36,7 @@ import { StateSubject } from '../../../core/state_man/state_subject';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { showFailure, showSnack, showSuccess, WideButton } from '../account_form';
@@ -72,6 +73,8 @@ interface TwoTabsProps {
   labels: [string, string];
   tabWidth: number;
   views: [() => ReactNode, () => ReactNode];
+  /** The height of the views under the tab bar, which a swipe moves between. */
+  viewsHeight: number;
 }
 
 class TwoTabs extends Component<TwoTabsProps, { index: number }> {
@@ -86,7 +89,7 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
   }
 
   override render(): ReactNode {
-    const { design: d, labels, tabWidth, views, controller } = this.props;
+    const { design: d, labels, tabWidth, views, viewsHeight, controller } = this.props;
     const accent = cssColor(d.mainOptions.accentColor);
     return (
       <div>
@@ -111,7 +114,11 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
             />
           ))}
         </Tabs>
-        <div role="tabpanel">{views[this.state.index]()}</div>
+        <div style={{ height: viewsHeight }}>
+          <TabPageView index={this.state.index} onIndexChange={(i) => controller.animateTo(i)} dir="rtl">
+            {views.map((view) => view())}
+          </TabPageView>
+        </div>
       </div>
     );
   }
@@ -418,6 +425,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
               labels={[PACKAGES_TAB, PURCHASES_TAB]}
               tabWidth={this.tabWidth}
               views={[this.packagesTab, this.purchasedTab]}
+              viewsHeight={screenMetricsOf(this.context).height - 190}
             />
           )}
         </QelCard>
