@@ -26,7 +26,8 @@ import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
-import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
+import { moduleBase } from '../router/route_rows';
+import type { ShopModule } from '../shop_page_component/shop_call';
 import { type OrderListCall, PendingOrder } from './own_order';
 import { ConfirmedPayment, successImageArgument } from './success_payment';
 
