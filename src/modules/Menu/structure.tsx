@@ -1,7 +1,7 @@
 /**
  * The Menu page, one implementation for the nine instances: fixed picture cards in the instance's
  * layout, each opening its target above the menu, and on two instances an online slideshow above
- * them (the structure8 page draws its cards as the home's bands).
+ * them (alone on the structure8 page).
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../components/design_material/card/card_frame';
@@ -223,8 +223,9 @@ export class _MainState extends Theme6Page<MainProps>() {
     const instance = this.instance;
     const { height } = screenMetricsOf(this.context);
     switch (instance.layout) {
-      case 'structure4':
-      case 'structure8': {
+      case 'structure8':
+        return [this.slideShow()];
+      case 'structure4': {
         // The bands under the first screen are drawn after its first frame.
         const above = kToolbarHeight + (this.slideShowHeight ?? 0);
         const shown = Math.max(1, Math.ceil((height - above) / HOME_BAND_HEIGHT));
