@@ -18,7 +18,8 @@ import {
 } from '../../platform/scroll/paging';
 import { nextPageRequest, pageStep } from './paging';
 import type { ListPageBase } from './paged_list';
-import { heldReply, heldSubject, pagingIndicator } from './shop_frame';
+import { heldReply, heldSubject } from './shop_call';
+import { pagingIndicator } from './shop_views';
 
 const NO_BOUNDS: PriceBounds = { lowest: undefined, highest: undefined };
 

@@ -40,7 +40,7 @@ import {
 } from '../album_page';
 import { Structure2AllTab } from '../all_musics_page/structure2_all_tab';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
@@ -66,7 +66,7 @@ export const SEARCH_TEXT = 'جستجو';
 export const ALL_TAB_TEXT = 'همه';
 
 export interface MainProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
@@ -77,7 +77,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
   tabKeys: string[] = [];
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   /** The slideshow home's playlist page id; its refresh drops only that list. */
@@ -137,9 +137,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       );
       res.tabs = [ALL_TAB_TEXT, ...categories.map((c) => c.name ?? '')];
       res.tabViews = [
-        wrap(keys[categories.length], <Structure2AllTab directory={this.widget.directory} />),
+        wrap(keys[categories.length], <Structure2AllTab instance={this.widget.instance} />),
         ...categories.map((c, i) =>
-          wrap(keys[i], <Structure2InnerTabs directory={this.widget.directory} id={c.id ?? ''} title="" />),
+          wrap(keys[i], <Structure2InnerTabs instance={this.widget.instance} id={c.id ?? ''} title="" />),
         ),
       ];
     }
