@@ -199,6 +199,12 @@ test('the introduction advances with a swipe to the right, its dots run from the
   const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
   await dot(1).waitFor();
   assert.ok((await middle(dot(1))) > (await middle(dot(2))), 'the first dot at the right');
+  const dots = page.getByRole('img', { name: /^اسلاید/ });
+  assert.deepEqual(
+    await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-label'))),
+    ['اسلاید 1', 'اسلاید 2', 'اسلاید 3', 'اسلاید 4'],
+    'the dots in reading order',
+  );
   for (const n of [1, 2]) {
     const { own, behind } = await fill(dot(n).locator('span'));
     const ratio = contrast(own, behind);

@@ -6,7 +6,7 @@
 import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import { QelCardInkWell } from '../../../components/design_material/card/qel_card';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -507,7 +507,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           dir={d.alignmentOptions.textDirection}
-          style={{ height: 50, backgroundColor: cssColor(s.backgroundColor) }}
+          style={{ height: 50, overflow: 'hidden', backgroundColor: cssColor(s.backgroundColor) }}
         >
           <Tabs
             value={this.tabIndex}
@@ -522,15 +522,17 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight },
               },
             }}
-            style={{ minHeight: 50 }}
+            style={{ minHeight: 50, height: 50 }}
           >
             {tabs.map((label, i) => (
               <Tab
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed once built
                 key={i}
-                label={label}
+                // One line: a name longer than its tab is cut, never wrapped out of the strip.
+                label={<span style={TAB_LABEL}>{label}</span>}
                 style={{
                   minHeight: 50,
+                  height: 50,
                   // The selected label is drawn in the strip's own colour, so the selected
                   // tab takes the design's selected background to stay readable.
                   backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
@@ -558,6 +560,14 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 }
+
+const TAB_LABEL: CSSProperties = {
+  display: 'block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** The tab area: it rebuilds itself when another tab is chosen. */
 class HomeTabs extends PageState<{ page: _MainState; controller: MainState }> {

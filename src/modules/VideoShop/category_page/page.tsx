@@ -33,6 +33,8 @@ export class _CategoryState extends CategoryPage<VideoShopReq, ShopHomePageRes>(
   readonly filterCurrency = TOMAN;
   /** The course shop's sheet applied untouched filters by no price at all. */
   override readonly unmovedKeepsRange = false;
+  /** The sort button and the price sheet start afresh after each answer; the order goes on. */
+  override readonly reloadResetsRange = true;
 
   override get controller(): CategoryState {
     return videoShopControllers(this.context, this.instance).CategoryState;
