@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import type { ReqData } from '../../core/api_man/api_man';
 import { EdgeInsets } from '../../core/design/design';
 import { StateStatus } from '../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import { StateSubject } from '../../core/state_man/state_subject';
 import type { ListPageBase } from '../shop_page_component/paged_list';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -188,6 +190,11 @@ export function CommentsTabPage<Req extends ReqData>() {
   return <TBase extends CommentPageBase>(Base: TBase) => {
     abstract class CommentsTabPageMixin extends Base implements CommentsPageMembers<Req> {
       readonly paging = newPagingValues();
+      /**
+       * Loading while the tab asks for its first page (the item page's status stays as it was):
+       * the tab shows its loader meanwhile, not an empty list or a stale error.
+       */
+      readonly firstPage = new StateSubject(StateStatus.ready);
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
       abstract get shopInstance(): { readonly directory: string };
@@ -212,7 +219,9 @@ export function CommentsTabPage<Req extends ReqData>() {
         // Comments already held (by the item's page on the same reply) are not asked for twice.
         if ((reply.commentOfProduct?.length ?? 0) === 0) {
           host.initId(this.itemId);
-          await host.getWithCurrentState(this.commentsRequest(1, signedInUserId(), host.reqData));
+          await this.whileFirstPage(() =>
+            host.getWithCurrentState(this.commentsRequest(1, signedInUserId(), host.reqData)),
+          );
         }
         const now = this.reply();
         now.commentsFetched = true;
@@ -228,11 +237,22 @@ export function CommentsTabPage<Req extends ReqData>() {
         const before = this.reply();
         const held = before.commentOfProduct?.length ?? 0;
         const page = held === 0 ? 1 : (before.nextPage ?? 1);
-        await host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
+        const fetch = () =>
+          host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
+        await (held === 0 ? this.whileFirstPage(fetch) : fetch());
         const now = this.reply();
         now.commentsFetched = true;
         if (held === 0) afterReload(now, this.paging, now.commentOfProduct);
         else afterRetriedPage(now, this.paging, page, now.commentOfProduct);
+      }
+
+      private async whileFirstPage(fetch: () => Promise<void>): Promise<void> {
+        this.firstPage.add(StateStatus.loading);
+        try {
+          await fetch();
+        } finally {
+          this.firstPage.add(StateStatus.ready);
+        }
       }
 
       onReachEnd(): Promise<void> {
@@ -274,22 +294,29 @@ export function CommentsTabPage<Req extends ReqData>() {
               />
             </div>
           </SliverToBoxAdapter>,
-          commentsStatusView({
-            design: d,
-            subject: host.subject,
-            width,
-            height,
-            onRetry: () => void this.retry(),
-            ready: () => (
-              <CommentList
-                design={d}
-                comments={this.reply().commentOfProduct}
-                itemId={this.itemId}
-                likes={host.likes}
-                look={this.look}
-              />
-            ),
-          }),
+          <StateStatusBuilder
+            key="comments"
+            subject={this.firstPage}
+            loadingBuilder={() => <SliverToBoxAdapter>{commentsPagingIndicator(d)}</SliverToBoxAdapter>}
+            defaultBuilder={() =>
+              commentsStatusView({
+                design: d,
+                subject: host.subject,
+                width,
+                height,
+                onRetry: () => void this.retry(),
+                ready: () => (
+                  <CommentList
+                    design={d}
+                    comments={this.reply().commentOfProduct}
+                    itemId={this.itemId}
+                    likes={host.likes}
+                    look={this.look}
+                  />
+                ),
+              })
+            }
+          />,
           <SliverToBoxAdapter key="room">
             <div style={{ height: 60 }} />
           </SliverToBoxAdapter>,

@@ -4,6 +4,7 @@
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
 import { QelRouter } from '../../../components/router/router';
+import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
@@ -332,7 +333,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               <div
                 style={{ position: 'relative', marginTop: items && status === StateStatus.ready ? -40 : 0 }}
               >
-                {this.searchCard(context)}
+                {this.searchCard(context, items && status === StateStatus.ready)}
               </div>
             </div>
           );
@@ -341,7 +342,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 
-  private searchCard(context: BuildContext): ReactNode {
+  private searchCard(context: BuildContext, overSlides: boolean): ReactNode {
     const d = this.design;
     const f = d.fieldOptions;
     const look = d.cardOptions.withOptions({
@@ -360,7 +361,17 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
         cardOptions={look}
         onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, pageRoute(albumPages.search))}
       >
-        <div dir={d.alignmentOptions.textDirection} style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        {/* Over the slideshow's picture its text and icon stand on a shade of their own. */}
+        <div
+          dir={d.alignmentOptions.textDirection}
+          data-over-picture={overSlides ? '' : undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            ...(overSlides ? { ...overPicture, width: 'fit-content' } : {}),
+          }}
+        >
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
             {SEARCH_TEXT}
           </span>
@@ -409,9 +420,16 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 justifyContent: 'center',
               }}
             >
+              {/* Over the picture the name stands on a shade of its own. */}
               <span
                 dir={d.alignmentOptions.textDirection}
-                style={{ color: cssColor(p.textColor), fontSize: p.textFontSize, fontFamily: APP_FONT }}
+                data-over-picture=""
+                style={{
+                  color: cssColor(p.textColor),
+                  fontSize: p.textFontSize,
+                  fontFamily: APP_FONT,
+                  ...overPicture,
+                }}
               >
                 {ALL_TRACKS_TEXT}
               </span>
