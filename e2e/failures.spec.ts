@@ -2,7 +2,7 @@
 // (page.route), so they touch no other test of the run.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, fixture, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -59,5 +59,34 @@ for (const [name, fault] of [
       document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
     );
     assert.equal(await page.getByText('خطا! لطفا دوباره تلاش کنید.').count(), 0);
+  });
+}
+
+// A textbook no other test opens, so its faults on the shared fixture back end touch nothing else.
+const TEXTBOOK = '/api/hard-external/mvtrolkapz/s1/BooksPDF/Nexa-1A.pdf';
+for (const [name, fault] of [
+  ['answers 200 with a JSON of the wrong shape', { status: 200, json: { status: 'success', data: [] } }],
+  ['answers 200 with an HTML page', { status: 200, contentType: 'text/html', text: '<h1>ok</h1>' }],
+  ['answers 500 with JSON', { status: 500, json: { status: 'error', msg: 'Internal Server Error' } }],
+  ['answers 500 with an HTML page', { status: 500, contentType: 'text/html', text: '<h1>Error</h1>' }],
+  // Past the app's time limit of 30 s, then the book itself.
+  ['answers after the time limit', { passThrough: true, delayMs: 35_000 }],
+  ['drops the connection', 'drop'],
+] as const) {
+  test(`a textbook whose address ${name} shows the error view, and the first retry shows the book`, async () => {
+    const { page, context } = await openApp('/dev/content.html');
+    // A dropped connection is made in the browser: the browser sends a GET again by itself when the
+    // fixture drops it on a reused connection.
+    if (fault === 'drop')
+      await page.route(`**${TEXTBOOK}`, (route) => route.abort('connectionreset'), { times: 1 });
+    else await fixture.override({ path: TEXTBOOK, times: 1, ...fault });
+    await page.getByRole('button', { name: 'کتاب Nexa 1A' }).click();
+    await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor({ timeout: 40_000 });
+    await page.getByText('تلاش دوباره').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
+    );
+    assert.equal(await page.getByText('خطا! لطفا دوباره تلاش کنید.').count(), 0);
+    await context.close();
   });
 }

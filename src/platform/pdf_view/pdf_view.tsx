@@ -8,14 +8,16 @@
  *   setPdfViewerFactory(fake) replaces the viewer (tests); returns the one it replaced
  *
  * The document is fetched with no headers of the app's. While it loads the viewer shows a spinner;
- * a document that cannot be fetched or read shows the caller's failure view, whose retry loads it
- * again (a broken-document sign when the caller gives none).
+ * a document that cannot be fetched or read, or has not opened within the app's request time limit,
+ * shows the caller's failure view, whose retry loads it again (a broken-document sign when the caller
+ * gives none).
  */
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from './pdf_engine';
 import type { PdfViewerController } from './pdf_viewer_controller';
 import { ProgressRing } from '../progress_ring';
+import { REQUEST_TIME_LIMIT_MS } from '../requests';
 
 export { PdfViewerController } from './pdf_viewer_controller';
 
@@ -68,6 +70,17 @@ function PdfViewer(props: {
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | undefined;
+    // A failed or late load is stopped and forgotten: a retry opens the document afresh.
+    const fail = (why: string) => {
+      if (!live) return;
+      live = false;
+      clearTimeout(limit);
+      destroy?.();
+      console.log(`PDF VIEWER: the document could not be loaded (${why})`);
+      setPhase({ kind: 'failed' });
+    };
+    // The document gives up like any request when it has not opened within the time limit.
+    const limit = setTimeout(() => fail('RequestTimeoutError'), REQUEST_TIME_LIMIT_MS);
     setPhase({ kind: 'loading' });
     void (async () => {
       try {
@@ -79,6 +92,7 @@ function PdfViewer(props: {
         const first = await doc.getPage(1);
         const v = first.getViewport({ scale: 1 });
         if (!live) return;
+        clearTimeout(limit);
         setPhase({ kind: 'ready', doc, ratio: v.height / v.width });
         controller.bind({
           pageCount: doc.numPages,
@@ -88,13 +102,12 @@ function PdfViewer(props: {
           },
         });
       } catch (e) {
-        if (!live) return;
-        console.log(`PDF VIEWER: the document could not be loaded (${(e as Error).name})`);
-        setPhase({ kind: 'failed' });
+        fail((e as Error).name);
       }
     })();
     return () => {
       live = false;
+      clearTimeout(limit);
       controller.bind(null);
       destroy?.();
     };
