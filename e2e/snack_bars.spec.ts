@@ -15,8 +15,8 @@ async function returningUser(context: BrowserContext): Promise<void> {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const seen = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
 
 async function addProduct(page: Page): Promise<void> {
   await button(page, 'نشر سورانک').click();
