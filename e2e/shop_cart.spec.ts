@@ -85,7 +85,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await seen(page, 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
   await field.fill('SORANAK10');
   const checked = page.waitForRequest((r) => r.url().includes('/api/app/Shopping/checkShopCart/'));
-  await seen(page, 'ثبت کد').click();
+  // The keyboard's action key sends the code as "ثبت کد" does.
+  await field.press('Enter');
   assert.deepEqual(JSON.parse((await checked).postData() ?? ''), {
     cart: {
       products: [

@@ -140,7 +140,9 @@ export function Circle({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'space-evenly',
+            // Close together in the middle, where the circle is widest: a name's second line stays
+            // inside it.
+            justifyContent: 'center',
             height: CATEGORY_CIRCLE - 16,
           }}
         >
@@ -161,7 +163,7 @@ export function CircleName({ design, text, box }: { design: Design; text: string
         width: 80,
         textAlign: 'center',
         // Two lines fit under the picture: names that begin alike ("کتاب های …") stay apart.
-        lineHeight: 1.2,
+        lineHeight: 1.1,
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
