@@ -20,6 +20,7 @@ import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 import { isNativePlatform } from './platform/notification_permission';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
+import { registerPaymentResumers } from './payment_resumers';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
 import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
   FixHttpsForOldDevicesOverrides.install();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
+  registerPaymentResumers();
   purchaseBackLink();
   await initBackgroundAudio();
   const introGate = (

@@ -10,21 +10,13 @@ import {
 } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { APP_FONT, QelText } from '../../../components/design_material/text/qel_text';
-import {
-  InBrowserPaymentController,
-  PAYMENT_REQUEST_FAILED_TEXT,
-  type PaymentConfirmation,
-} from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import { newPaymentId } from '../../../components/In_browser_payment_component/stored_payment';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
-import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
-import { RETRY_TEXT } from '../../../components/material_component/error_retry/error_parts';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelSnackBarWidgetTextButton } from '../../../components/material_component/snack_bar/qel_snackbar_widget_text_button';
-import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
-import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -35,10 +27,11 @@ import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { showFailure, showSnack, showSuccess } from '../account_form';
+import { showSnack } from '../account_form';
 import { ACCOUNT_MODULE_ID } from '../instances';
-import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
-import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
+import { ERROR_VIEW_TEXT } from '../texts';
+import { type Factors, MainReq, type Packages } from './models';
+import { UPGRADE_PAYER, type UpgradeData, UpgradePayment } from './payment';
 import type { UpgradeAccountController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -46,8 +39,6 @@ export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یاف�
 export const PACKAGES_TAB = 'پکیجها';
 export const PURCHASES_TAB = 'خریدها';
 const CONNECTING = 'در حال اتصال به درگاه پرداخت';
-/** How long the offer to check a payment again stays. */
-const CHECK_RETRY_MS = 15_000;
 
 /** Switches the page's two tabs. */
 export class TabController {
@@ -124,9 +115,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   price = 0;
   sku = '';
   paymentRequirements = '';
-  loadingDialog: QelDialogLoading | null = null;
-  /** The bank payment of this page, kept to ask for its confirmation again. */
-  payment: InBrowserPaymentController | null = null;
+  /** The bank payment of this page. */
+  payment: UpgradePayment | null = null;
   tabController: TabController | null = null;
   tabWidth = 0;
 
@@ -162,14 +152,23 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       }),
       amount: this.price,
     });
-    const payment = new InBrowserPaymentController(
-      url,
-      (msg) => showFailure(this.context, this.design, msg || PAYMENT_REQUEST_FAILED_TEXT),
-      (factorId) => this.onSuccess(factorId),
-    );
+    // What the server listed before: a confirmation answered before the app last ended shows there.
+    const earlier = await this.controller.invoiceCodes(user?.userId ?? null, user?.token ?? null);
+    const data: UpgradeData = { userId: user?.userId ?? '', amount: this.price, earlier };
+    const payment = new UpgradePayment(this.controller, this.design, data, {
+      context: this.context,
+      mounted: () => this.mounted,
+      onUpgraded: () => this.onUpgraded(),
+    });
     this.payment = payment;
-    qelInAppPaymentGlobalController.current = payment;
-    await payment.sendRequestToServerAndGetUrlResponse();
+    const attempt = payment.start(url, {
+      id: newPaymentId(),
+      payer: UPGRADE_PAYER,
+      reported: [],
+      data: { ...data },
+    });
+    qelInAppPaymentGlobalController.current = attempt;
+    await attempt.sendRequestToServerAndGetUrlResponse();
   }
 
   /**
@@ -177,62 +176,22 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
    * server answered readably; until it has, the payment stays pending.
    */
   onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    const d = this.design;
-    this.loadingDialog = new QelDialogLoading(
-      d.alignmentOptions,
-      d.popupOptions,
-      d.progressIndicator(),
-      PLEASE_WAIT,
+    this.payment ??= new UpgradePayment(
+      this.controller,
+      this.design,
+      { userId: signedInUser()?.userId ?? '', amount: this.price, earlier: null },
+      { context: this.context, mounted: () => this.mounted, onUpgraded: () => this.onUpgraded() },
     );
-    this.loadingDialog.show(this.context);
-    return this.controller.checkPurchase(
-      signedInUser()?.userId ?? null,
-      factorId,
-      signedInUser()?.token ?? null,
-      this.onCheckSuccess,
-      this.onCheckFailed,
-    );
+    return this.payment.onSuccess(factorId);
   }
 
-  onCheckSuccess = async (reply: CheckPaymentRes): Promise<void> => {
-    this.loadingDialog?.hide(this.context);
-    await updateSignedInUser({
-      roleId: reply.newRoleId,
-      role: reply.newRoleName,
-      dateAccess: reply.newAccessDate,
-    });
-    showSuccess(this.context, this.design, reply.msg);
+  /** The role was granted: the purchases tab, with the new invoice. */
+  onUpgraded(): void {
     this.tabController?.animateTo(1);
     void this.controller.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null, {
       refresh: true,
     });
-  };
-
-  onCheckFailed = (msg: string | null, answered: boolean): void => {
-    this.loadingDialog?.hide(this.context);
-    if (answered) {
-      showFailure(this.context, this.design, msg);
-      return;
-    }
-    // The check failed before the server answered: the payment may have gone through, so the
-    // check is offered again.
-    const d = this.design;
-    const messenger = scaffoldMessengerOf(this.context);
-    void messenger.showSnackBar(
-      new QelSnackBarWidgetTextButton(
-        RETRY_TEXT,
-        d.alignmentOptions,
-        d.snackBarOptions,
-        CHECK_RETRY_MS,
-        () => {
-          messenger.hideCurrentSnackBar();
-          void this.payment?.confirmAgain();
-        },
-        null,
-        RETRY_ERROR_SNACK,
-      ),
-    );
-  };
+  }
 
   private listBox(onRefresh: () => Promise<unknown>, children: ReactNode): ReactNode {
     const height = screenMetricsOf(this.context).height - 190;
