@@ -19,7 +19,7 @@ import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_en
 import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
 import { accountPath, mountPage } from '../account.test_support';
-import { SEED, signInSeedUser } from '../../../dev/page_test_kit.test_support';
+import { SEED, settle, signInSeedUser } from '../../../dev/page_test_kit.test_support';
 import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';
@@ -116,10 +116,16 @@ describe('the account upgrade', () => {
     ['a refused one', 'app://pay?paymentStatus=success&factorId=6400', 'پرداخت تایید نشد'],
   ])('%s changes nothing and shows no text of its own', async (_, link, told) => {
     await payAtTheBank();
+    // The snack bar of the bank's connection has gone: one the link would bring shows at once.
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull(), { timeout: 8000 });
     const before = (await backEnd.calls('LoginRegister')).length;
     act(() => onPurchaseBackLink(link));
-    if (told) expect(await screen.findByText(told)).toBeTruthy();
-    else await waitFor(async () => expect((await backEnd.calls('LoginRegister')).length).toBe(before));
+    if (told) expect((await screen.findByRole('status')).textContent).toContain(told);
+    else {
+      await settle();
+      expect(screen.queryByRole('status')).toBeNull();
+      expect((await backEnd.calls('LoginRegister')).length).toBe(before);
+    }
     expect(screen.queryByText(/canceled|لغو/)).toBeNull();
     expect(currentAppUser?.roleId).toBe(SEED.roleId);
     expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
