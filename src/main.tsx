@@ -10,7 +10,7 @@ import { purchaseBackLink } from './components/In_browser_payment_component/purc
 import { ScaffoldMessenger } from './components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
-import { INTRO_DIRECTORY } from './modules/Intro/instances';
+import { startUpIntro } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
@@ -18,6 +18,7 @@ import { UpdateAlertController } from './modules/UpdateAlert/update_alert_contro
 import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 import { isNativePlatform } from './platform/notification_permission';
+import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerPaymentResumers } from './payment_resumers';
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
   registerAppStartRoutes();
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
+  guardSidewaysSwipes();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
   registerPaymentResumers();
@@ -88,7 +90,7 @@ async function main(): Promise<void> {
   const introGate = (
     <IntroSliderController
       next={<SignInPage />}
-      intro={<IntroMain directory={INTRO_DIRECTORY} />}
+      intro={<IntroMain instance={startUpIntro} />}
       design={new Theme6Design()}
     />
   );

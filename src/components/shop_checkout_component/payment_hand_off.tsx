@@ -12,7 +12,10 @@ import {
   type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
-import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
+import {
+  CONFIRMATION_UNANSWERED_TEXT,
+  qelInAppPaymentGlobalController,
+} from '../In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
@@ -32,7 +35,7 @@ import { newPaymentId, type StoredPayment } from '../In_browser_payment_componen
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
-export const CONFIRMATION_UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
+export const CONFIRMATION_UNANSWERED = CONFIRMATION_UNANSWERED_TEXT;
 export const TRY_AGAIN = 'تلاش دوباره';
 export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 
@@ -433,7 +436,9 @@ export function openSuccessPage(
   successImage: string | undefined,
   paidLines: readonly PaidLine[],
 ): void {
-  const route = pageRoute(catalogueShopPages.successPayment, successImageArgument(successImage) || '-');
+  const route = pageRoute(catalogueShopPages.successPayment, {
+    image: successImageArgument(successImage) || '-',
+  });
   if (route === null) return;
   void QelRouter.link(moduleBase(shop), context, design, route, {
     pushAndRemoveUntil: true,

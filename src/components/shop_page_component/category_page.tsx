@@ -76,7 +76,9 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
 
       /** Opens the full list of the category's children. */
       openChildren(): void {
-        void this.link(pageRoute(kind.pages.subCategoryList, this.widget.id, withBars(this.pageTitle)));
+        void this.link(
+          pageRoute(kind.pages.subCategoryList, { id: this.widget.id, name: withBars(this.pageTitle) }),
+        );
       }
 
       /** The category's children's buttons in one strip that scrolls sideways. */

@@ -71,12 +71,16 @@ export interface CategoryLink {
  * holds "/" gives no route.
  */
 export function categoryRoute(c: CategoryLink): string | null {
-  return pageRoute(catalogueShopPages.category, c.id ?? '', withBars(c.name ?? ''), c.hasImage);
+  return pageRoute(catalogueShopPages.category, {
+    id: c.id ?? '',
+    name: withBars(c.name ?? ''),
+    hasImage: c.hasImage,
+  });
 }
 
 /** The product page of a product. */
 export function productRoute(id: string | undefined): string | null {
-  return pageRoute(catalogueShopPages.product, id ?? '');
+  return pageRoute(catalogueShopPages.product, { id: id ?? '' });
 }
 
 /**

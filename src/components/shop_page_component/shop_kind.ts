@@ -10,5 +10,5 @@ export interface ShopKind {
   /** The top categories count the cart again whenever their page is back on top. */
   recountsCartOnTop: boolean;
   /** The shop's declared pages the shared pages open. */
-  pages: { readonly subCategoryList: PageArgs<readonly ['text', 'text']> };
+  pages: { readonly subCategoryList: PageArgs<{ readonly id: 'text'; readonly name: 'text' }> };
 }

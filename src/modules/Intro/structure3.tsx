@@ -17,11 +17,12 @@ import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../platform/scroll';
 import { activeDot, CarouselIndicator, CarouselIndicatorController, inactiveDot } from './carousel_indicator';
-import { type IntroInstance, introInstance } from './slides';
+import type { IntroInstanceRef } from './instances';
+import { type IntroInstance, withSlides } from './slides';
 import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
-  directory: string;
+  instance: IntroInstanceRef;
 }
 
 /** Marks the introduction as shown; the next start goes straight on. */
@@ -37,7 +38,7 @@ export class _MainState extends Theme6Page<MainProps>() {
   readonly carouselController = new CarouselController();
 
   get instance(): IntroInstance {
-    return introInstance(this.widget.directory);
+    return withSlides(this.widget.instance);
   }
 
   override init(): void {
@@ -50,7 +51,7 @@ export class _MainState extends Theme6Page<MainProps>() {
 
   private onButton = (): void => {
     const { route, pushReplacement } = this.instance.button;
-    void QelRouter.link(moduleBase(this.widget), this.context, this.design, route, {
+    void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, route, {
       pushReplacement,
     });
   };

@@ -24,12 +24,12 @@ import { whenPlaced } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { menuControllers } from './global_state';
-import { type MenuCard, type MenuInstance, menuInstance } from './instances';
+import type { MenuCard, MenuInstance } from './instances';
 import type { MainState } from './state';
 import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
-  directory: string;
+  instance: MenuInstance;
 }
 
 const WHITE = 0xffffffff;
@@ -42,11 +42,11 @@ export class _MainState extends Theme6Page<MainProps>() {
   slideShowHeight: number | undefined;
 
   get instance(): MenuInstance {
-    return menuInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get base(): string {
-    return moduleBase(this.widget);
+    return moduleBase(this.instance);
   }
 
   get controller(): MainState | null {

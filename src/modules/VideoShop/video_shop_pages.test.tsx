@@ -205,4 +205,23 @@ describe('a retry', () => {
       expect(await sent()).toHaveLength(4);
     },
   );
+
+  it.each([
+    ['the course page', () => <Product instance={SHOP} id="v03" />],
+    ['the all-videos page', () => <Videos instance={SHOP} productId="v03" />],
+  ])(
+    'on %s brings back the videos too when their check is still under way after the course failed',
+    async (_, page) => {
+      // The course's load fails; the videos check after it gets no answer for as long as it waits.
+      await backEnd.override({ path: GENERAL, drop: true, times: 1 });
+      await backEnd.override({ path: GENERAL, hold: true, times: 1 });
+      await renderApp(page());
+      await waitFor(async () => expect(await sent()).toHaveLength(2));
+      fireEvent.click(await screen.findByText('تلاش دوباره'));
+      await waitFor(() =>
+        expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+    },
+  );
 });

@@ -39,14 +39,14 @@ import {
 } from '../album_page';
 import { Structure2AllTab } from '../all_musics_page/structure2_all_tab';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
@@ -65,7 +65,7 @@ export const SEARCH_TEXT = 'جستجو';
 export const ALL_TAB_TEXT = 'همه';
 
 export interface MainProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
@@ -76,7 +76,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
   tabKeys: string[] = [];
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   /** The slideshow home's playlist page id; its refresh drops only that list. */
@@ -136,9 +136,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       );
       res.tabs = [ALL_TAB_TEXT, ...categories.map((c) => c.name ?? '')];
       res.tabViews = [
-        wrap(keys[categories.length], <Structure2AllTab directory={this.widget.directory} />),
+        wrap(keys[categories.length], <Structure2AllTab instance={this.widget.instance} />),
         ...categories.map((c, i) =>
-          wrap(keys[i], <Structure2InnerTabs directory={this.widget.directory} id={c.id ?? ''} title="" />),
+          wrap(keys[i], <Structure2InnerTabs instance={this.widget.instance} id={c.id ?? ''} title="" />),
         ),
       ];
     }
@@ -166,7 +166,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       this.instance,
       this.context,
       this.design,
-      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
+      pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
     );
   }
 
@@ -384,7 +384,12 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+            openAlbumRoute(
+              this.instance,
+              context,
+              d,
+              pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
+            )
           }
         >
           <div style={{ position: 'relative', height: 150 }}>

@@ -36,7 +36,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogPostRes } from '../res_and_req/post_res';
 import { sharePost } from './share';
 import type { PostState } from './state';
@@ -114,12 +114,14 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
         return;
       }
       // The list is not fetched again: a new comment shows once the institute approves it.
-      void openPage(this.widget.instance, context, d, blogPages.comment, [this.widget.id]).then((result) => {
-        if (typeof result !== 'string' || result === '') return;
-        setTimeout(() => {
-          if (this.mounted) showCommentSnack(context, d, result);
-        }, 1000);
-      });
+      void openPage(this.widget.instance, context, d, blogPages.comment, { postId: this.widget.id }).then(
+        (result) => {
+          if (typeof result !== 'string' || result === '') return;
+          setTimeout(() => {
+            if (this.mounted) showCommentSnack(context, d, result);
+          }, 1000);
+        },
+      );
     };
     const a = d.alignmentOptions;
     return (

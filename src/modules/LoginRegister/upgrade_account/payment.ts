@@ -41,11 +41,15 @@ export interface UpgradeData {
   earlier: string[] | null;
 }
 
-/** The upgrade page while it is there: it switches to the new invoice once the role is granted. */
+/**
+ * The upgrade page while it is there: it follows the check (offering it again while it got no
+ * answer) and switches to the new invoice once the role is granted.
+ */
 export interface UpgradePage {
   context: BuildContext;
   mounted: () => boolean;
   onUpgraded: () => void;
+  onCheck: (state: 'checking' | 'answered' | 'unanswered') => void;
 }
 
 export class UpgradePayment {
@@ -118,6 +122,8 @@ export class UpgradePayment {
       PLEASE_WAIT,
     );
     this.loadingDialog.show(context);
+    const page = this.page?.mounted() ? this.page : null;
+    page?.onCheck('checking');
     let refusal: string | null = null;
     const outcome = await this.controller.checkPurchase(
       payer.userId,
@@ -127,9 +133,14 @@ export class UpgradePayment {
       (msg, answered) => {
         this.loadingDialog?.hide(context);
         if (answered) refusal = msg;
-        else this.offerCheckAgain(context);
+        else {
+          showFailure(context, d, msg);
+          // Its page offers the check again on itself; without it, a snack bar does.
+          if (!page) this.offerCheckAgain(context);
+        }
       },
     );
+    page?.onCheck(outcome === 'unanswered' ? 'unanswered' : 'answered');
     if (outcome !== 'refused') return outcome;
     if (await this.listedSince(payer)) {
       this.page?.onUpgraded();

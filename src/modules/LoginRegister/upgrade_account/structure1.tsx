@@ -13,25 +13,32 @@ import { APP_FONT, QelText } from '../../../components/design_material/text/qel_
 import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import { newPaymentId } from '../../../components/In_browser_payment_component/stored_payment';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
-import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
+import {
+  CONFIRMATION_UNANSWERED_TEXT,
+  qelInAppPaymentGlobalController,
+} from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
+import { RETRY_TEXT } from '../../../components/material_component/error_retry/error_parts';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import { StateSubject } from '../../../core/state_man/state_subject';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { showSnack } from '../account_form';
+import { showSnack, WideButton } from '../account_form';
 import { ACCOUNT_MODULE_ID } from '../instances';
 import { ERROR_VIEW_TEXT } from '../texts';
 import { type Factors, MainReq, type Packages } from './models';
-import { UPGRADE_PAYER, type UpgradeData, UpgradePayment } from './payment';
+import { UPGRADE_PAYER, type UpgradeData, type UpgradePage, UpgradePayment } from './payment';
 import type { UpgradeAccountController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -62,6 +69,8 @@ interface TwoTabsProps {
   labels: [string, string];
   tabWidth: number;
   views: [() => ReactNode, () => ReactNode];
+  /** The height of the views under the tab bar, which a swipe moves between. */
+  viewsHeight: number;
 }
 
 class TwoTabs extends Component<TwoTabsProps, { index: number }> {
@@ -76,7 +85,7 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
   }
 
   override render(): ReactNode {
-    const { design: d, labels, tabWidth, views, controller } = this.props;
+    const { design: d, labels, tabWidth, views, viewsHeight, controller } = this.props;
     const accent = cssColor(d.mainOptions.accentColor);
     return (
       <div>
@@ -101,7 +110,11 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
             />
           ))}
         </Tabs>
-        <div role="tabpanel">{views[this.state.index]()}</div>
+        <div style={{ height: viewsHeight }}>
+          <TabPageView index={this.state.index} onIndexChange={(i) => controller.animateTo(i)} dir="rtl">
+            {views.map((view) => view())}
+          </TabPageView>
+        </div>
       </div>
     );
   }
@@ -118,6 +131,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   /** The bank payment of this page. */
   payment: UpgradePayment | null = null;
   tabController: TabController | null = null;
+  /** Error while a paid payment's check got no answer: the page offers to check it again. */
+  readonly checkStatus = new StateSubject(StateStatus.ready);
   tabWidth = 0;
 
   get controller(): UpgradeAccountController {
@@ -155,11 +170,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     // What the server listed before: a confirmation answered before the app last ended shows there.
     const earlier = await this.controller.invoiceCodes(user?.userId ?? null, user?.token ?? null);
     const data: UpgradeData = { userId: user?.userId ?? '', amount: this.price, earlier };
-    const payment = new UpgradePayment(this.controller, this.design, data, {
-      context: this.context,
-      mounted: () => this.mounted,
-      onUpgraded: () => this.onUpgraded(),
-    });
+    const payment = new UpgradePayment(this.controller, this.design, data, this.upgradePage());
     this.payment = payment;
     const attempt = payment.start(url, {
       id: newPaymentId(),
@@ -180,9 +191,27 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       this.controller,
       this.design,
       { userId: signedInUser()?.userId ?? '', amount: this.price, earlier: null },
-      { context: this.context, mounted: () => this.mounted, onUpgraded: () => this.onUpgraded() },
+      this.upgradePage(),
     );
     return this.payment.onSuccess(factorId);
+  }
+
+  /** What the payment tells this page: its check's progress, and the granted role. */
+  private upgradePage(): UpgradePage {
+    return {
+      context: this.context,
+      mounted: () => this.mounted,
+      onUpgraded: () => this.onUpgraded(),
+      // While a check got no answer the page offers it again, until the server confirms or refuses.
+      onCheck: (state) =>
+        this.checkStatus.add(
+          state === 'checking'
+            ? StateStatus.loading
+            : state === 'unanswered'
+              ? StateStatus.error
+              : StateStatus.ready,
+        ),
+    };
   }
 
   /** The role was granted: the purchases tab, with the new invoice. */
@@ -191,6 +220,28 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     void this.controller.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null, {
       refresh: true,
     });
+  }
+
+  /** The offer to check an unanswered payment again, above the tabs. */
+  private checkRetry(): ReactNode {
+    const d = this.design;
+    return (
+      <QelCard designBox={d.cardOptions} margin={EdgeInsets.all(10)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+          <QelText
+            designBox={d.cardOptions}
+            alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
+            text={CONFIRMATION_UNANSWERED_TEXT}
+            style={{ margin: 0 }}
+          />
+          <WideButton
+            design={d}
+            text={RETRY_TEXT}
+            onPressed={() => void this.payment?.attempt?.confirmAgain()}
+          />
+        </div>
+      </QelCard>
+    );
   }
 
   private listBox(onRefresh: () => Promise<unknown>, children: ReactNode): ReactNode {
@@ -362,6 +413,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     const d = this.design;
     return [
       <div key="empty" />,
+      <StateStatusBuilder key="check" subject={this.checkStatus} errorBuilder={() => this.checkRetry()} />,
       <div key="tabs">
         <QelCard designBox={d.cardOptions} padding={EdgeInsets.zero} margin={EdgeInsets.all(10)}>
           {this.tabController && (
@@ -371,6 +423,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
               labels={[PACKAGES_TAB, PURCHASES_TAB]}
               tabWidth={this.tabWidth}
               views={[this.packagesTab, this.purchasedTab]}
+              viewsHeight={screenMetricsOf(this.context).height - 190}
             />
           )}
         </QelCard>

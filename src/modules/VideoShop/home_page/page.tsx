@@ -41,7 +41,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
 import {

@@ -61,7 +61,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import { COURSES_TITLE, ERROR_TEXT, FREE, TOMAN } from '../texts';
 import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
@@ -145,14 +145,14 @@ export class _ProductState extends RouteAwareState(
 
   /**
    * The refresh and the error view's retry: everything again, and the videos check only when it
-   * failed, so one tap brings back all that failed.
+   * failed or is still waiting, so one tap brings back all that failed.
    */
   private async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
     afterReload(this.res, this.paging, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
-    if (c.videos.failed) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
+    if (c.videos.lacking) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
     await c.getShopCartItemCount();
     await c.isProductExistsInShopCart(this.id);
     await c.isBookmarked(this.id);

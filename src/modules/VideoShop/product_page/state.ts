@@ -132,9 +132,12 @@ export class VideosCheck {
     return res.product;
   }
 
-  /** The last check failed: a retry of its page asks for it again with the rest. */
-  get failed(): boolean {
-    return this.status.value === StateStatus.error;
+  /**
+   * The last check failed or is still waiting for its answer: a retry of its page asks for it
+   * again with the rest, so that one tap brings back everything the page lacks.
+   */
+  get lacking(): boolean {
+    return this.status.value !== StateStatus.ready;
   }
 
   /** Forgets the last check (a new user checks anew). */

@@ -48,7 +48,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import { COURSES_TITLE, TOMAN } from '../texts';
 import { GREY_800_AT_60, VideoShopPage, videoShopModule, type VideoShopPageProps } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';

@@ -46,11 +46,11 @@ export class _VideosState extends Theme6Page<VideosProps>() {
     await c.videos.fetch(videosRequest(this.id, signedInUserId()));
   }
 
-  /** The course again, and the videos check when it failed too: one tap brings back all that failed. */
+  /** The course again, and the videos check when it has not come: one tap brings back all that failed. */
   private async retry(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id });
-    if (c.videos.failed) await c.videos.fetch(videosRequest(this.id, signedInUserId()));
+    if (c.videos.lacking) await c.videos.fetch(videosRequest(this.id, signedInUserId()));
   }
 
   override get onRefresh(): () => Promise<unknown> {
