@@ -154,7 +154,8 @@ async function wholeQuestion(page: Page, n: number): Promise<void> {
           const section = [...document.querySelectorAll('section')].find(
             (s) => s.querySelector('[data-question]') && s.checkVisibility(),
           );
-          if (!section || section.scrollLeft !== 0 || section.scrollTop !== 0) return -1;
+          if (!section) return -1;
+          if (section.scrollLeft !== 0 || section.scrollTop !== 0) return -1;
           const box = section.getBoundingClientRect();
           const inSight = [...section.querySelectorAll('[data-question]')].filter((q) => {
             const r = q.getBoundingClientRect();

@@ -54,15 +54,15 @@ async function addToCart(page: Page, category: string, product: RegExp): Promise
   await seen(page, 'مشاهده در سبد خرید').waitFor();
 }
 
-/** The payment requests the app sent, newest last. */
-async function payments() {
-  return (await fixture.requests())
+/** The payment requests this browser sent, newest last (other tests pay beside it). */
+async function payments(client: string) {
+  return (await fixture.requests(client))
     .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
     .map((r) => new URLSearchParams(r.query));
 }
 
 test('a cart from two products: totals, a discount code, checkout, the bank page, the success page and the orders', async () => {
-  const { page, context, errors } = await openShop(bankOverHttps);
+  const { page, context, client, errors } = await openShop(bankOverHttps);
   await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
   await page.goBack();
   await page.goBack();
@@ -86,7 +86,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await seen(page, 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
   await field.fill('SORANAK10');
   const checked = page.waitForRequest((r) => r.url().includes('/api/app/Shopping/checkShopCart/'));
-  await seen(page, 'ثبت کد').click();
+  // The keyboard's action key sends the code as "ثبت کد" does.
+  await field.press('Enter');
   assert.deepEqual(JSON.parse((await checked).postData() ?? ''), {
     cart: {
       products: [
@@ -121,7 +122,9 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
   const bank = await bankTab;
   await bank.getByText('مبلغ: 866700 تومان').waitFor();
-  const [paid] = (await payments()).slice(-1);
+  const [paid] = (await payments(client)).slice(-1);
+  // The order this payment makes, among those the tests beside this one make.
+  const order = (await bank.getByText(/^شماره سفارش: /).textContent())?.replace('شماره سفارش: ', '') ?? '';
   assert.equal(paid.get('gateway'), 'zarinpal');
   assert.deepEqual(JSON.parse(paid.get('paymentRequirements') ?? ''), {
     products: [
@@ -142,9 +145,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await settled(page);
   await screenshot(page, 'shop-success');
 
-  // Back to the main page: its slideshow over the institute's cards, each slide's button whole.
+  // Back to the main page: its slideshow alone, each slide's button whole.
   await button(page, 'بازگشت به صفحه اصلی').click();
-  for (const card of ['دوره های آموزشی', 'مجله', 'آزمون ها']) await button(page, card).first().waitFor();
   const labels = page.locator('[data-slide-button] span').filter({ visible: true });
   await labels.first().waitFor();
   for (const label of await labels.all()) {
@@ -154,8 +156,13 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
       `the slide button "${await label.textContent()}" is cut (${scroll} > ${client})`,
     );
   }
+  assert.equal(await button(page, 'دوره های آموزشی').count(), 0, 'no cards under the slideshow');
   await settled(page);
   await screenshot(page, 'shop-success-main-page');
+  // The frame's side menu goes on to the home menu.
+  await button(page, 'باز کردن منو').filter({ visible: true }).last().click();
+  await page.getByRole('dialog', { name: 'منو' }).getByRole('button', { name: 'صفحه اصلی' }).click();
+  await button(page, 'دوره های آموزشی').first().waitFor();
 
   // Later, from the home: the cart is empty and the order is in the history.
   await page.goto(`${BASE_URL}/`);
@@ -163,8 +170,11 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
   await seen(page, 'سبد خرید شما خالی است!').waitFor();
   await page.getByRole('button', { name: 'سوابق خرید' }).filter({ visible: true }).click();
-  const tracking = (await seen(page, /^TRK-\d+$/).textContent()) ?? '';
-  await row(page, 'مبلغ پرداخت شده').getByText('866,700').waitFor();
+  const tracking = `TRK-${order}`;
+  await seen(page, tracking, true)
+    .locator('xpath=ancestor::*[.//*[text()="مبلغ پرداخت شده"]][1]')
+    .getByText('866,700')
+    .waitFor();
   await settled(page);
   await screenshot(page, 'shop-orders');
   await seen(page, tracking, true).click();
@@ -178,7 +188,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
 });
 
 test('the address form of a shop open to guests, the map moved, and payment on delivery', async () => {
-  const { page, context, errors } = await openShop(async (context) => {
+  const { page, context, client, errors } = await openShop(async (context) => {
     // This shop asks for an address: its settings, as the cart and address pages ask for them.
     await context.route('**/api/app/Shopping/shopGeneral/**', async (route: Route) => {
       if (route.request().postData() !== '{"setting":{},"categoriesWithProducts":{}}')
@@ -212,7 +222,7 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   await button(page, 'ادامه فرایند خرید').click();
   await page.getByRole('button', { name: 'پرداخت در محل' }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
-  const user = JSON.parse((await payments()).at(-1)?.get('user') ?? '');
+  const user = JSON.parse((await payments(client)).at(-1)?.get('user') ?? '');
   assert.equal(user.address, address);
   assert.equal(user.postalCode, '1234567890');
   assert.equal(user.userId, MENU_USER.user_id);

@@ -12,6 +12,7 @@ import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
 import { startUpIntro } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
+import { HOME_ROUTE, LINK_BASE } from './modules/LoginRegister/instances';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
@@ -22,6 +23,7 @@ import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerPaymentResumers } from './payment_resumers';
+import { QelRouter } from './components/router/router';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
 import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
@@ -79,6 +81,8 @@ const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
   registerAppStartRoutes();
+  // The home menu's code comes while the gates run: a signed-in start ends on it.
+  void QelRouter.prefetch(LINK_BASE, HOME_ROUTE);
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
   guardSidewaysSwipes();

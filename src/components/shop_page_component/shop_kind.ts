@@ -1,6 +1,6 @@
 // What sets one shop's pages apart from the other's where the shared pages are the same otherwise.
 import type { PageArgs } from '../router/route_rows';
-import type { ShopModule } from './shop_frame';
+import type { ShopModule } from './shop_call';
 
 export interface ShopKind {
   /** Opens the cart store before a page counts the cart. */

@@ -79,8 +79,15 @@ describe('the introduction pages', () => {
     await settle();
     expect(screen.getByText('خوش آمدید')).toBeTruthy();
     expect(dots()).toHaveLength(4);
-    // The row lays out left to right and the first slide's dot stands at its right end.
-    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual([null, null, null, 'step']);
+    // In reading order, in a right-to-left row: the first slide's dot first (at the right), active.
+    expect(dots().map((d) => d.getAttribute('aria-label'))).toEqual([
+      'اسلاید 1',
+      'اسلاید 2',
+      'اسلاید 3',
+      'اسلاید 4',
+    ]);
+    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+    expect(dots()[0].closest('[dir]')?.getAttribute('dir')).toBe('rtl');
     expect(store.get(PREF_INTRO_SLIDER)).toBe('1');
     expect(log).toHaveBeenCalledWith('saved 1');
     log.mockRestore();

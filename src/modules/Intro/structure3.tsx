@@ -119,14 +119,14 @@ export class _MainState extends Theme6Page<MainProps>() {
   override get slivers(): ReactNode[] {
     if (this.instance.startUp) void introSliderSave().catch(() => {});
     const { height } = screenMetricsOf(this.context);
-    // Right to left, the next slide comes from the left (a swipe to the right, as the photo
-    // viewer's) and the first dot is the rightmost.
-    const reverse = this.design.alignmentOptions.isRtl;
+    // The slides and the dots run in the page's direction: right to left, the next slide comes
+    // from the left (a swipe to the right, as the photo viewer's) and the first dot is the rightmost.
+    const a = this.design.alignmentOptions;
+    const reverse = !a.isRtl;
     const count = this.instance.slides.length;
     return [
       <SliverFillRemaining key="slides">
-        {/* The slider lays out left to right; `reverse` turns its order for a right-to-left page. */}
-        <div dir="ltr" style={{ position: 'relative', height: '100%' }}>
+        <div dir={a.textDirection} style={{ position: 'relative', height: '100%' }}>
           <CarouselSlider
             carouselController={this.carouselController}
             items={this.slides}

@@ -102,7 +102,11 @@ describe('the sign-in gate', () => {
     expect(screen.queryByText('معرفی')).toBeNull();
     // Rebuilds while the second passes do not schedule the move again; the home page loads meanwhile.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
-    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, expect.anything()]]);
+    // Once beside the access check (the home's first request), once as the move is scheduled.
+    expect(prefetch.mock.calls).toEqual([
+      [LINK_BASE, HOME_ROUTE, expect.anything()],
+      [LINK_BASE, HOME_ROUTE, expect.anything()],
+    ]);
     // Once loaded, the home page is opened and built offstage, while the gate's spinner stays on show.
     await vi.waitFor(() => expect(links).toHaveBeenCalledTimes(1));
     expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
@@ -212,11 +216,14 @@ describe('the sign-in gate', () => {
     await backEnd.override({ path: CHECK, hold: true, json: { status: 'expired' } });
     const sent = vi.spyOn(ApiMan.prototype, 'get');
     const links = spyLinks();
+    const prefetch = vi.spyOn(QelRouter, 'prefetch').mockResolvedValue();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountGate();
     // The check is on its way (and its time limit running) once the request is sent.
     await vi.waitFor(() => expect(sent).toHaveBeenCalled());
     expect(currentAppUser?.isLogin).toBe(true);
+    // The home page loads, and sends its first request, while the check is unanswered.
+    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, gateKey.currentState?.context]]);
     expect(screen.getAllByRole('progressbar', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
     expect(links).not.toHaveBeenCalled();
     await act(async () => {

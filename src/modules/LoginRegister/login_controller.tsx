@@ -82,6 +82,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
       this.finish();
       return;
     }
+    // The home menu's first request goes out beside the access check, so its answer and first
+    // picture have come by the end of the wait that follows a confirmed access.
+    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, this.context);
     this.checkTimer = setTimeout(() => {
       if (this.settleCheck()) this.finish();
     }, ACCESS_CHECK_TIMEOUT_MS);

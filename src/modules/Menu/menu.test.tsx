@@ -28,7 +28,7 @@ function Gate() {
 describe('the nine instances', () => {
   it.each([
     ['xn_28_29_bkicc9bwe0a8qybq1ahcf', 'structure4', 7, 'online 350'],
-    ['xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf', 'structure8', 7, 'online 180'],
+    ['xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf', 'structure8', 0, 'online 180'],
     ['xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf', 'structure13', 6, 'offline'],
     ['xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf', 'structure5', 12, 'none'],
     ['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', 'structure5', 2, 'none'],
@@ -185,6 +185,8 @@ describe('the slideshow', () => {
     });
     await screen.findAllByText('پرداخت موفق');
     expect((await backEnd.requests()).map((r) => r.path)).toEqual([slideshowOf(slideshowPage)]);
+    // Its slideshow alone: none of the home's cards under it.
+    expect(screen.queryByText('دوره های آموزشی')).toBeNull();
   });
 
   it.each(['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf'])(

@@ -132,7 +132,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
             color={readableOn(badge.color, c.backgroundColor, 3)}
           />
         }
-        margin={EdgeInsets.only({ start: 14, end: 14, top: 8, bottom: 26 })}
+        margin={EdgeInsets.only({ start: 14, end: 14, top: 14, bottom: 0 })}
         onTap={
           route ? () => void QelRouter.link(moduleBase(this.widget.instance), this.context, d, route) : null
         }

@@ -95,7 +95,8 @@ describe('a category', () => {
       [1, 'expensive'],
       [2, 'expensive'],
     ]);
-    expect(top().getByText('گران ترین')).toBeTruthy();
+    // Once answered, the sort button offers the orders afresh; the list stays sorted.
+    expect(top().getByText('مرتب سازی')).toBeTruthy();
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
   it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {

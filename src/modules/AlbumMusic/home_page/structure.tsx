@@ -3,9 +3,11 @@
  * card and a grid of the top-level categories) or the tabbed home ("همه" and one tab per top-level
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
+import { QelRouter } from '../../../components/router/router';
+import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import { QelCardInkWell } from '../../../components/design_material/card/qel_card';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -33,7 +35,6 @@ import {
   ErrorRetryBox,
   ERROR_TEXT,
   LoadingBox,
-  openAlbumRoute,
   searchAndMenuActions,
   statusSlivers,
 } from '../album_page';
@@ -94,7 +95,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <Suspense fallback={null}>
         <BottomGlobalPlayer
           design={this.design}
-          onTap={() => openAlbumRoute(instance, this.context, this.design, pageRoute(albumPages.music))}
+          onTap={() =>
+            void QelRouter.link(moduleBase(instance), this.context, this.design, pageRoute(albumPages.music))
+          }
         />
       </Suspense>
     );
@@ -162,8 +165,8 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
 
   private openFavorites(): void {
     const setting = this.controller.resData.setting;
-    openAlbumRoute(
-      this.instance,
+    void QelRouter.link(
+      moduleBase(this.instance),
       this.context,
       this.design,
       pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
@@ -330,7 +333,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               <div
                 style={{ position: 'relative', marginTop: items && status === StateStatus.ready ? -40 : 0 }}
               >
-                {this.searchCard(context)}
+                {this.searchCard(context, items && status === StateStatus.ready)}
               </div>
             </div>
           );
@@ -339,7 +342,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 
-  private searchCard(context: BuildContext): ReactNode {
+  private searchCard(context: BuildContext, overSlides: boolean): ReactNode {
     const d = this.design;
     const f = d.fieldOptions;
     const look = d.cardOptions.withOptions({
@@ -356,9 +359,19 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     return (
       <QelCardInkWell
         cardOptions={look}
-        onTap={() => openAlbumRoute(this.instance, context, d, pageRoute(albumPages.search))}
+        onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, pageRoute(albumPages.search))}
       >
-        <div dir={d.alignmentOptions.textDirection} style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        {/* Over the slideshow's picture its text and icon stand on a shade of their own. */}
+        <div
+          dir={d.alignmentOptions.textDirection}
+          data-over-picture={overSlides ? '' : undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            ...(overSlides ? { ...overPicture, width: 'fit-content' } : {}),
+          }}
+        >
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
             {SEARCH_TEXT}
           </span>
@@ -384,8 +397,8 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(
-              this.instance,
+            void QelRouter.link(
+              moduleBase(this.instance),
               context,
               d,
               pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
@@ -407,9 +420,16 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 justifyContent: 'center',
               }}
             >
+              {/* Over the picture the name stands on a shade of its own. */}
               <span
                 dir={d.alignmentOptions.textDirection}
-                style={{ color: cssColor(p.textColor), fontSize: p.textFontSize, fontFamily: APP_FONT }}
+                data-over-picture=""
+                style={{
+                  color: cssColor(p.textColor),
+                  fontSize: p.textFontSize,
+                  fontFamily: APP_FONT,
+                  ...overPicture,
+                }}
               >
                 {ALL_TRACKS_TEXT}
               </span>
@@ -446,7 +466,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               imageHeight={100}
               title={category.name ?? ''}
               width={(width - 24) / 2 - 16}
-              onTap={() => openAlbumRoute(this.instance, context, d, categoryRoute(category))}
+              onTap={() =>
+                void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(category))
+              }
             />
           </div>
         ))}
@@ -489,7 +511,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           dir={d.alignmentOptions.textDirection}
-          style={{ height: 50, backgroundColor: cssColor(s.backgroundColor) }}
+          style={{ height: 50, overflow: 'hidden', backgroundColor: cssColor(s.backgroundColor) }}
         >
           <Tabs
             value={this.tabIndex}
@@ -504,15 +526,17 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight },
               },
             }}
-            style={{ minHeight: 50 }}
+            style={{ minHeight: 50, height: 50 }}
           >
             {tabs.map((label, i) => (
               <Tab
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed once built
                 key={i}
-                label={label}
+                // One line: a name longer than its tab is cut, never wrapped out of the strip.
+                label={<span style={TAB_LABEL}>{label}</span>}
                 style={{
                   minHeight: 50,
+                  height: 50,
                   // The selected label is drawn in the strip's own colour, so the selected
                   // tab takes the design's selected background to stay readable.
                   backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
@@ -540,6 +564,14 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 }
+
+const TAB_LABEL: CSSProperties = {
+  display: 'block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** The tab area: it rebuilds itself when another tab is chosen. */
 class HomeTabs extends PageState<{ page: _MainState; controller: MainState }> {

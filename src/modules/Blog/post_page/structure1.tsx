@@ -53,6 +53,8 @@ export const WRITE_COMMENT_LABEL = 'ایجاد نظر';
 const BLACK12 = 0x1f000000;
 
 /** The magazine's comment rows: the author first, the counters spread from the reading end. */
+const PENCIL_PADDING = 20;
+
 export const BLOG_COMMENT_LOOK: CommentRowLook = {
   lead: 'username',
   counters: 'reverse',
@@ -130,7 +132,7 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
           <QelButtonCircleIcon
             designBox={d.fabOptions}
             icon={FA_PENCIL}
-            padding={EdgeInsets.all(20)}
+            padding={EdgeInsets.all(PENCIL_PADDING)}
             // No limit of its own: the icon and its padding size it.
             width={200}
             height={200}
@@ -341,8 +343,8 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
         {slider ? video : slideshow}
         {this.actionBar(post)}
         {this.comments(width)}
-        {/* Room to scroll the last row clear of the floating button. */}
-        <div style={{ height: 80 }} />
+        {/* Room to scroll the last row clear of the floating button: its height, margins and a gap. */}
+        <div style={{ height: d.fabOptions.iconSize + 2 * PENCIL_PADDING + 56 }} />
       </div>
     );
   }

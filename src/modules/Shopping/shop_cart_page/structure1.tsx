@@ -30,13 +30,13 @@ import { shopPages } from '../pages';
 import {
   type CartCount,
   heldSubject,
-  moduleBase,
   prepareShopCart,
   shopActions,
   ShopPage,
   shopTitleRow,
   type ShopPageProps,
 } from '../shop_frame';
+import { moduleBase } from '../../../components/router/route_rows';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { QelRouter } from '../../../components/router/router';

@@ -37,14 +37,9 @@ import {
 } from '../../../components/shop_page_component/product_parts';
 import { shareText } from '../../../components/shop_page_component/share_text';
 import { present } from '../../../components/shop_page_component/reply_read';
-import {
-  type CartCount,
-  heldSubject,
-  moduleBase,
-  openShopCartStore,
-  shopStatusView,
-  showShopSnack,
-} from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopStatusView, showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -66,7 +61,8 @@ import { COURSES_TITLE, ERROR_TEXT, FREE, TOMAN } from '../texts';
 import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
-import { signedInUserId, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 import { VIDEO_SHOP_COMMENT_LOOK } from './comment_look';
 import {
   commentsPageRequest,
@@ -434,7 +430,7 @@ export class _ProductState extends RouteAwareState(
     const tap = commentButtonTap({
       context: this.context,
       design: d,
-      base: moduleBase(this.instance),
+      shop: this.instance,
       itemId: this.id,
       bought: () => this.res.product?.userPurchasedItem,
       mounted: () => this.mounted,

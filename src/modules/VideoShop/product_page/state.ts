@@ -19,7 +19,8 @@ import { onSignOut } from '../../../components/login_register_component/session'
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { replyObject, required } from '../../../components/shop_page_component/reply_read';
-import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { heldReply } from '../../../components/shop_page_component/shop_call';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';

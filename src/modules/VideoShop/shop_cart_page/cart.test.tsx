@@ -16,7 +16,7 @@ import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/
 import { QelRouter } from '../../../components/router/router';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
-import { openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { cartLineMaker, seedCart } from '../../../components/shop_page_component/cart_lines.test_support';
 import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
@@ -95,6 +95,29 @@ describe('the course cart', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 6000 });
     const [pay] = await pays();
     expect(JSON.parse(new URLSearchParams(pay.query).get('user') ?? '{}').fullname).toBeTruthy();
+  });
+
+  it('shows that it waits while the buyer profile is slow after the gateway is chosen, then pays', async () => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+    await seed(course(GRAMMAR));
+    await renderApp(<ShopCartPage instance={SHOP} />);
+    await cartShown();
+    await backEnd.override({
+      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
+      passThrough: true,
+      hold: true,
+      times: 1,
+    });
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('درگاه زرین پال'));
+    const waiting = await screen.findByRole('alertdialog', { name: 'لطفا منتظر بمانید...' });
+    expect(waiting.getAttribute('aria-busy')).toBe('true');
+    await backEnd.release();
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 6000 });
+    expect(screen.queryByRole('alertdialog', { name: 'لطفا منتظر بمانید...' })).toBeNull();
   });
 
   it('shows only its courses with their totals; a checkout during re-pricing is one tap, a new price stops it, then a signed-out buyer is asked to sign in', async () => {

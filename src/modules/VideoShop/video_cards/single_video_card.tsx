@@ -25,7 +25,7 @@ import {
   FA_ROTATE_LEFT,
 } from '../../../components/qel_icons/fa47_glyphs';
 import { IconTapButton } from '../../../platform/tap_surface';
-import { showShopSnack } from '../../../components/shop_page_component/shop_frame';
+import { showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
@@ -286,12 +286,12 @@ export function CoursePageVideoCard(props: SingleVideoCardProps) {
   const d = props.design;
   const a = d.alignmentOptions;
   const c = d.cardOptions;
-  const { width } = screenMetricsOf(useBuildContext());
   const size = props.video.size ?? '';
   return (
     <QelCard
       designBox={c}
-      width={width - 24}
+      // As wide as the list it stands in (narrower than the screen inside the course's tab panel).
+      width={Number.POSITIVE_INFINITY}
       height={100}
       clipBehavior="antiAlias"
       margin={EdgeInsets.only({ start: 12, end: 12, top: 0, bottom: 8 })}
