@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, startApp } from './app_start';
-import { closeBrowser, screenshot, until } from './harness';
+import { closeBrowser, nextFrame, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -17,8 +17,11 @@ async function returningUser(context: BrowserContext): Promise<void> {
 type Submenu = 'کتاب های زبان' | 'QZT';
 
 /** Signs in and opens one of the albums from the home menu: through its submenu's card. */
-async function openAlbum(submenu: Submenu) {
-  const app = await startApp(returningUser);
+async function openAlbum(submenu: Submenu, prepare?: (context: BrowserContext) => Promise<void>) {
+  const app = await startApp(async (context) => {
+    await returningUser(context);
+    await prepare?.(context);
+  });
   const { page } = app;
   await page.getByText('ورود به حساب کاربری').waitFor();
   await page.getByLabel('شماره تلفن').fill('09120000099');
@@ -124,6 +127,75 @@ test('the tabbed home shows "همه" and a tab per category, each with its own t
   await button(page, 'بیشتر').click();
   await seen(page, 'فصل شش').waitFor();
   await screenshot(page, 'album-sub-categories');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Answers the tabbed album's top categories in the browser: its first two, named as given. */
+function topCategoriesNamed(names: string[]) {
+  return async (context: BrowserContext) => {
+    await context.route(
+      '**/api/app/AlbumMusic/albumMusicGeneral/64b3dabc4e928693fa0050d1/**',
+      async (route) => {
+        // The home's own request: the top categories without the settings.
+        const body = route.request().postDataJSON() as {
+          setting?: object;
+          categories?: { parentCatId?: string };
+        };
+        if (body?.setting !== undefined || body?.categories?.parentCatId !== '') return route.fallback();
+        const answer = await (await route.fetch()).json();
+        answer.categories = answer.categories
+          .slice(0, names.length)
+          .map((c: object, i: number) => ({ ...c, name: names[i] }));
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+      },
+    );
+  };
+}
+
+/** A finger's tap at a point. */
+async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await nextFrame(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test("long category names keep the tabs on one line in their 50 high strip; a tap at a tab's centre chooses it", async () => {
+  const { page, context, errors } = await openAlbum(
+    'QZT',
+    topCategoriesNamed(['موسیقی سنتی ایرانی', 'آواز']),
+  );
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  assert.deepEqual(await tabs.allTextContents(), ['همه', 'موسیقی سنتی ایرانی', 'آواز']);
+  await seen(page, 'درس شنیداری 1').waitFor();
+  await settled(page);
+  await screenshot(page, 'album-tabbed-home-long-names');
+  const strip = await page.getByRole('tablist').boundingBox();
+  assert.ok(strip, 'the tab strip');
+  assert.equal(Math.round(strip.height), 50, 'the strip is 50 high');
+  const list = await seen(page, 'درس شنیداری 1').boundingBox();
+  assert.ok(list && list.y >= strip.y + strip.height, 'the track list starts below the strip');
+  for (const tab of await tabs.all()) {
+    const box = await tab.boundingBox();
+    assert.ok(box, 'a tab');
+    const name = await tab.textContent();
+    assert.ok(
+      box.y >= strip.y - 0.5 && box.y + box.height <= strip.y + strip.height + 0.5,
+      `"${name}" inside the strip`,
+    );
+  }
+  for (const name of ['آواز', 'موسیقی سنتی ایرانی', 'همه']) {
+    const box = await page.getByRole('tab', { name }).boundingBox();
+    assert.ok(box);
+    await tapAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+    await until(
+      async () => (await page.getByRole('tab', { name }).getAttribute('aria-selected')) === 'true',
+      `tab "${name}" chosen by a tap`,
+    );
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -53,7 +53,8 @@ test('a PDF reader shows its book, and the dialog goes to a page typed in Persia
   await screenshot(page, 'content-pdf-no-such-page');
   await dialog.getByRole('textbox', { name: 'برو به' }).fill('۳');
   await screenshot(page, 'content-pdf-dialog');
-  await dialog.getByRole('button', { name: 'برو' }).click();
+  // The keyboard's action key goes as "برو" does.
+  await dialog.getByRole('textbox', { name: 'برو به' }).press('Enter');
   await dialog.waitFor({ state: 'detached' });
   const viewer = (await page.locator('[data-pdf-viewer]').boundingBox())!;
   const third = (await page.locator('[data-pdf-page="3"]').boundingBox())!;

@@ -50,39 +50,51 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor({ state: 'detached' });
 
   // The next start restores the user and the sign-in gate opens the home menu by itself. The
-  // slideshow is asked for once, with its first picture, during the gate's wait: before the menu
-  // is in the page. This start's requests carry a mark of their own in the fixture's log.
+  // home menu's code is asked for as the app starts, before the version check; its slideshow
+  // once, and its first picture as the slides come: both before the menu shows (it is built
+  // hidden during the gate's wait). This start's requests carry a mark of their
+  // own in the fixture's log.
   const mark = `start-${process.pid}-${Date.now()}`;
   await context.route(`**/api/app/Menu/onlineSlideshow/${HOME_MODULE}/**`, (route) =>
     route.continue({ url: `${route.request().url()}?start=${mark}` }),
   );
-  await context.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.body?.textContent?.includes('آزمون ها')) return;
-      (window as unknown as { menuAt: number }).menuAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  // A string: the runner's compiled helpers do not exist in the page.
+  await context.addInitScript(`
+    const frame = () => {
+      const shown = [...document.querySelectorAll('p')].some(
+        (p) => p.textContent === 'آزمون ها' && p.checkVisibility({ visibilityProperty: true }),
+      );
+      if (shown) window.menuAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  `);
   await page.reload();
   await card(page, 'آزمون ها');
   assert.equal(await page.getByText('ورود به حساب کاربری').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'بازگشت' }).count(), 0);
   await page.getByText('دوره های تابستانه').first().waitFor();
   await settled(page);
-  const asked = await page.evaluate(() => ({
-    menu: (window as unknown as { menuAt: number }).menuAt,
-    slides: performance.getEntriesByType('resource').find((r) => r.name.includes('onlineSlideshow'))
-      ?.startTime,
-    picture: performance
-      .getEntriesByType('resource')
-      .find((r) => r.name.includes('/media/images/photo_1.jpg'))?.startTime,
-  }));
+  const asked = (await page.evaluate(`(() => {
+    const at = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime;
+    return {
+      menu: window.menuAt,
+      code: at('/assets/home-menu-'),
+      version: at('/UpdateAlert/checkVersion/'),
+      slides: at('onlineSlideshow'),
+      picture: at('/media/images/photo_1.jpg'),
+    };
+  })()`)) as Record<'menu' | 'code' | 'version' | 'slides' | 'picture', number | undefined>;
   assert.ok(
-    asked.slides !== undefined && asked.slides < asked.menu,
+    asked.code !== undefined && asked.version !== undefined && asked.code < asked.version,
+    `home menu's code asked at ${asked.code}, version check at ${asked.version}`,
+  );
+  assert.ok(
+    asked.slides !== undefined && asked.menu !== undefined && asked.slides < asked.menu,
     `slides asked at ${asked.slides}, menu at ${asked.menu}`,
   );
   assert.ok(
-    asked.picture !== undefined && asked.picture < asked.menu,
+    asked.picture !== undefined && asked.menu !== undefined && asked.picture < asked.menu,
     `picture asked at ${asked.picture}, menu at ${asked.menu}`,
   );
   const sent = (await fixture.requests()).filter(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, still } from './harness';
+import { closeBrowser, screenshot, settled, still, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz } from './quiz_start';
 
 after(closeBrowser);
@@ -136,3 +136,102 @@ test('a quiz with a countdown per question moves on when one runs out and saves 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Waits until the carousel on show stands still on question `n` (from 0), which fills it exactly:
+ * no other half in sight, nothing scrolled inside it.
+ */
+async function wholeQuestion(page: Page, n: number): Promise<void> {
+  let at = -1;
+  await until(
+    async () => {
+      at = await page.evaluate(async () => {
+        // Read now and two frames later, without named helpers (the test's compiler would name them).
+        const seen: string[] = [];
+        for (let frame = 0; frame < 3; frame++) {
+          if (frame > 0) await new Promise((r) => requestAnimationFrame(r));
+          if (frame === 1) continue;
+          const section = [...document.querySelectorAll('section')].find(
+            (s) => s.querySelector('[data-question]') && s.checkVisibility(),
+          );
+          if (!section) return -1;
+          if (section.scrollLeft !== 0 || section.scrollTop !== 0) return -1;
+          const box = section.getBoundingClientRect();
+          const inSight = [...section.querySelectorAll('[data-question]')].filter((q) => {
+            const r = q.getBoundingClientRect();
+            return r.right > box.left + 1 && r.left < box.right - 1;
+          });
+          if (inSight.length !== 1) return -1;
+          const r = inSight[0].getBoundingClientRect();
+          if (Math.abs(r.left - box.left) > 0.5 || Math.abs(r.width - box.width) > 0.5) return -1;
+          seen.push(inSight[0].getAttribute('data-question') ?? '');
+        }
+        return seen[0] === seen[1] ? Number(seen[0]) : -1;
+      });
+      return at === n;
+    },
+    `question ${n + 1} whole and at rest`,
+  );
+}
+
+const QUIZZES_MOVED = [
+  {
+    name: 'with buttons only, right to left',
+    home: QUIZ_HOMES.computer,
+    quiz: 'آزمون زمان دار واژگان',
+    first: 'کدام گزینه یک رنگ است؟',
+    answers: ['Blue', 'went'],
+    third: 'جمله «I am a student» را ترجمه کنید.',
+    // On the coming question's answer field, and beside it.
+    taps: [
+      [206, 230],
+      [206, 600],
+      [300, 800],
+    ],
+  },
+  {
+    name: 'that also swipes, left to right',
+    home: QUIZ_HOMES.placement,
+    quiz: 'آزمون تعیین سطح مقدماتی',
+    first: 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟',
+    answers: ['دو بار', 'Blue'],
+    third: 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.',
+    taps: [
+      [206, 500],
+      [206, 800],
+      [100, 760],
+    ],
+  },
+];
+
+for (const q of QUIZZES_MOVED) {
+  test(`a quiz ${q.name}: each move ends on one whole question, under a slow CPU and with taps during the move`, async () => {
+    const { page, context, errors } = await startApp(returningTeacher);
+    await signIn(page);
+    await openQuizHome(page, q.home);
+    await startQuiz(page, q.quiz);
+    await shown(page, q.first).waitFor();
+    await wholeQuestion(page, 0);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const tapNext = async () => {
+      const box = await page.getByRole('button', { name: 'بعدی' }).filter({ visible: true }).boundingBox();
+      assert.ok(box, 'a next button');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await choose(page, q.answers[0]);
+    await tapNext();
+    await wholeQuestion(page, 1);
+    await choose(page, q.answers[1]);
+    await tapNext();
+    // Taps while the questions slide.
+    for (const [x, y] of q.taps) await page.touchscreen.tap(x, y);
+    await wholeQuestion(page, 2);
+    await shown(page, q.third).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settled(page);
+    await screenshot(page, `quiz-moved-${q.home.at(-1)}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

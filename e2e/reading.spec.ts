@@ -199,6 +199,12 @@ test('the introduction advances with a swipe to the right, its dots run from the
   const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
   await dot(1).waitFor();
   assert.ok((await middle(dot(1))) > (await middle(dot(2))), 'the first dot at the right');
+  const dots = page.getByRole('img', { name: /^اسلاید/ });
+  assert.deepEqual(
+    await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-label'))),
+    ['اسلاید 1', 'اسلاید 2', 'اسلاید 3', 'اسلاید 4'],
+    'the dots in reading order',
+  );
   for (const n of [1, 2]) {
     const { own, behind } = await fill(dot(n).locator('span'));
     const ratio = contrast(own, behind);
@@ -420,6 +426,13 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   await check('the home slideshow’s title', slide, 4.5, true);
   await tapCard(page, 'دوره های آموزشی');
   await page.getByRole('heading', { name: 'محصولات رایگان' }).waitFor();
+  const strip = page.locator('[data-category-strip]').filter({ visible: true });
+  await check(
+    'a category tile’s name on its picture',
+    strip.getByText('زبان انگلیسی', { exact: true }),
+    4.5,
+    true,
+  );
   await page.mouse.click(100, 600);
   const chosen = page.getByRole('button', { name: 'ویدئوها', exact: true }).filter({ visible: true });
   await check('the chosen tab’s label', chosen.getByText('ویدئوها', { exact: true }), 4.5);
@@ -427,6 +440,8 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   await page.goBack();
 
   await tapCard(page, 'نشر سورانک');
+  const special = page.getByText('شگفت انگیز', { exact: true }).filter({ visible: true });
+  await check('the special offers’ title on their picture', special, 4.5, true);
   await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).first().click();
   const field = page.getByLabel('جستجو *').filter({ visible: true });
   await field.waitFor();
@@ -460,6 +475,9 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
 
   await tapCard(page, 'کتاب های زبان');
   await tapCard(page, 'فایل های صوتی');
+  const onAlbumHome = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+  await check('the all-tracks card', onAlbumHome('تمامی ترک ها'), 4.5, true);
+  await check('the search card on the slideshow', onAlbumHome('جستجو'), 4.5, true);
   await tapCard(page, 'شنیداری');
   await check(
     'an album tile',
@@ -481,7 +499,7 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   await context.close();
 });
 
-test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets’ circles, badges, attach and send; a liked thumb; the cart’s badge and trash; a discount; the purchases tabs, the chosen the brightest', async () => {
+test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets’ circles (inside their cards), badges, attach and send; a liked thumb; the cart’s badge and trash; a discount; the purchases tabs, the chosen the brightest', async () => {
   // The reading journey's own account: its tickets, likes and purchases touch no other journey's.
   const { page, context, errors } = await startApp(async (c) => {
     await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
@@ -507,6 +525,26 @@ test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets
     await check(`the status of "${title}"`, ticket.locator('[data-code-point]'), 3);
   }
   for (const badge of ['معمولی', 'مهم', 'خیلی مهم']) await check(`the badge "${badge}"`, text(badge), 4.5);
+  // Each ticket's mark stands inside its card's bottom corner.
+  const marks = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-badge]')]
+      .filter(
+        (b) => (b as HTMLElement).offsetParent && b.closest('[role="button"]')?.querySelector('[data-clip]'),
+      )
+      .map((b) => {
+        const card = (b.closest('[role="button"]') as HTMLElement).querySelector(
+          '[data-clip]',
+        ) as HTMLElement;
+        const [m, c] = [b.getBoundingClientRect(), card.getBoundingClientRect()];
+        return m.bottom <= c.bottom + 1 && m.top >= c.top - 1
+          ? ''
+          : `${Math.round(m.bottom)} > ${Math.round(c.bottom)}`;
+      })
+      .filter((s) => s !== ''),
+  );
+  if (marks.length > 0) found.push(`ticket marks below their cards: ${marks}`);
+  await settled(page);
+  await screenshot(page, 'reading-tickets');
   await text('مشکل در آزمون آنلاین').click();
   await check('the attach icon', button('پیوست فایل').locator('svg'), 3);
   await check('the send icon', button('ارسال').locator('svg'), 3);
@@ -536,12 +574,26 @@ test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets
   await text('کوله پشتی دانشجویی').first().waitFor();
   await check('the cart’s count', page.locator('[data-badge]').filter({ visible: true }), 4.5);
   await check('the cart’s trash', button('حذف').locator('[data-code-point]'), 3);
+  await check('the code’s button', text('ثبت کد'), 4.5);
   await settled(page);
   await screenshot(page, 'reading-cart');
   for (let i = 0; i < 4; i++) await page.goBack();
 
   await tapCard(page, 'دوره های آموزشی');
-  await button('سبد خرید').first().click();
+  await button('جستجو').first().click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill('مکالمه سفر');
+  await field.press('Enter');
+  await text('مکالمه سفر مقدماتی').click();
+  await text('افزودن به سبد خرید').click();
+  await text('مشاهده در سبد خرید').click();
+  // The course's line: its title and prices on its picture.
+  await check('the course line’s title', text('مکالمه سفر مقدماتی'), 4.5, true);
+  await check('the course line’s price', text('315,000'), 4.5, true);
+  await check('the course line’s old price', text('450,000'), 4.5, true);
+  await check('the course cart’s code button', text('ثبت کد'), 4.5);
+  await settled(page);
+  await screenshot(page, 'reading-course-cart');
   await button('خریدهای من').click();
   const tabs = ['فاکتورها', 'دانلودها'].map((t) =>
     page.getByRole('tab', { name: t }).filter({ visible: true }),
@@ -581,6 +633,166 @@ test('the date picker’s chosen day reads at 4.5:1 on the picker', async () => 
   assert.ok(ratio >= 4.5, `the chosen day: ${ratio.toFixed(2)}:1`);
   await settled(page);
   await screenshot(page, 'reading-date-picker');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * What a card frame of the screen holds stays inside it: its texts and icons (each line, as far as
+ * a box of its own inside the card shows it) and its pictures. Frames partly off the screen (in a
+ * strip scrolled sideways) are left out.
+ */
+async function nothingCutByCards(page: Page, where: string): Promise<void> {
+  await settled(page);
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    const [w, h] = [innerWidth, innerHeight];
+    for (const frame of document.querySelectorAll('[data-clip]')) {
+      const f = frame.getBoundingClientRect();
+      if (f.width === 0 || f.left < 0 || f.right > w || f.top < 0 || f.bottom > h) continue;
+      if ((frame as HTMLElement).closest('[aria-hidden="true"], [inert]')) continue;
+      const boxes: { what: string; r: DOMRect; from: Element }[] = [];
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!/\S/.test((n as Text).data)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects())
+          if (r.width > 0) boxes.push({ what: (n as Text).data.trim(), r, from: n.parentElement as Element });
+      }
+      for (const img of frame.querySelectorAll('img, [data-image], svg'))
+        boxes.push({ what: img.tagName, r: img.getBoundingClientRect(), from: img });
+      for (const { what, r, from } of boxes) {
+        let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+        // A box of its own inside the card that cuts the text (an ellipsis) shows only its part.
+        for (let e: Element | null = from; e && e !== frame; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const c = e.getBoundingClientRect();
+          [left, top, right, bottom] = [
+            Math.max(left, c.left),
+            Math.max(top, c.top),
+            Math.min(right, c.right),
+            Math.min(bottom, c.bottom),
+          ];
+        }
+        if (right - left <= 0 || bottom - top <= 0) continue;
+        if (left < f.left - 1 || right > f.right + 1 || top < f.top - 1 || bottom > f.bottom + 1)
+          found.push(
+            `"${what}" at ${[left, top, right, bottom].map(Math.round)} in ${[f.left, f.top, f.right, f.bottom].map(Math.round)}`,
+          );
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(cut, [], where);
+}
+
+/** The boxes of two locators, apart by at least `gap` or overlapping by less than nothing. */
+async function apart(a: Locator, b: Locator, gap: number, what: string): Promise<void> {
+  const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+  assert.ok(x && y, what);
+  const dx = Math.max(y.x - (x.x + x.width), x.x - (y.x + y.width));
+  const dy = Math.max(y.y - (x.y + x.height), x.y - (y.y + y.height));
+  assert.ok(Math.max(dx, dy) >= gap, `${what}: ${JSON.stringify({ x, y })}`);
+}
+
+test('nothing is cut or overlaps: the video shop’s special offers, category tiles and course videos, the shop’s circles, the track description’s buttons, the post’s pencil at the end', async () => {
+  const { page, context, errors } = await startApp(returningUser);
+  await signInMenuUser(page);
+  const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+  await tapCard(page, 'دوره های آموزشی');
+  await page.getByRole('heading', { name: 'محصولات شگفت انگیز' }).waitFor();
+  await text('224,000').waitFor();
+  await nothingCutByCards(page, 'the video shop’s home');
+  await settled(page);
+  await screenshot(page, 'reading-video-home');
+  await page.getByRole('heading', { name: 'محصولات رایگان' }).scrollIntoViewIfNeeded();
+  await nothingCutByCards(page, 'the video shop’s free courses');
+  await page.mouse.click(100, 600);
+  await text('جلسه 3: تمرین اول').waitFor();
+  await nothingCutByCards(page, 'a course’s videos');
+  await settled(page);
+  await screenshot(page, 'reading-course-videos');
+  await page.goBack();
+  await page.goBack();
+
+  await tapCard(page, 'نشر سورانک');
+  // Each line of a circle's name stands inside the circle.
+  for (const name of ['کتاب های زبان', 'کتاب های کامپیوتر', 'نوشت افزار']) {
+    const label = text(name);
+    const outside = await label.evaluate((el) => {
+      const circle = (el.closest('button, [role="button"]') as HTMLElement).getBoundingClientRect();
+      const [cx, cy, radius] = [
+        circle.left + circle.width / 2,
+        circle.top + circle.height / 2,
+        circle.width / 2,
+      ];
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // Each line as high as the name's line height, about the middle of its letters' box.
+      const half = Number.parseFloat(getComputedStyle(el).lineHeight) / 2;
+      return [...range.getClientRects()]
+        .flatMap((r) => {
+          const y = (r.top + r.bottom) / 2;
+          return [
+            [r.left, y - half],
+            [r.right, y - half],
+            [r.left, y + half],
+            [r.right, y + half],
+          ];
+        })
+        .filter(([x, y]) => Math.hypot(x - cx, y - cy) > radius + 1)
+        .map((p) => p.map(Math.round));
+    });
+    assert.deepEqual(outside, [], `${name} outside its circle`);
+  }
+  await settled(page);
+  await screenshot(page, 'reading-shop-circles-inside');
+  await page.goBack();
+
+  await tapCard(page, 'کتاب های زبان');
+  await tapCard(page, 'فایل های صوتی');
+  await tapCard(page, 'شنیداری');
+  await text('درس شنیداری 2').click();
+  await page.getByRole('button', { name: 'مکث', exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'توضیحات', exact: true }).filter({ visible: true }).click();
+  const route = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await apart(route('نظرات'), route('ثبت نظر'), 4, 'the description’s two buttons');
+  const home = page.getByRole('button', { name: 'مجله', exact: true }).filter({ visible: true });
+  for (let i = 0; i < 8 && (await home.count()) === 0; i++) await page.goBack();
+
+  await tapCard(page, 'مجله');
+  await openFirstPost(page);
+  const pencil = page.getByRole('button', { name: 'ایجاد نظر' }).filter({ visible: true });
+  await pencil.waitFor();
+  await page.getByRole('button', { name: 'پسندیدن' }).filter({ visible: true }).last().waitFor();
+  // To the very end, where the list has nothing more to bring.
+  let height = -1;
+  for (let i = 0; i < 10; i++) {
+    const now = await page.evaluate(() => {
+      let most = 0;
+      for (const e of document.querySelectorAll('*'))
+        if (e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY)) {
+          e.scrollTop = e.scrollHeight;
+          most = Math.max(most, e.scrollHeight);
+        }
+      return most;
+    });
+    await settled(page);
+    if (now === height) break;
+    height = now;
+  }
+  await screenshot(page, 'reading-post-end');
+  const last = page
+    .getByRole('button', { name: 'پسندیدن' })
+    .filter({ visible: true })
+    .last()
+    .locator('xpath=ancestor::*[@data-clip][1]');
+  await apart(last, pencil, 8, 'the last comment and the pencil at the end');
+  await page.goBack();
+  await page.goBack();
+
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -85,7 +85,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await seen(page, 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
   await field.fill('SORANAK10');
   const checked = page.waitForRequest((r) => r.url().includes('/api/app/Shopping/checkShopCart/'));
-  await seen(page, 'ثبت کد').click();
+  // The keyboard's action key sends the code as "ثبت کد" does.
+  await field.press('Enter');
   assert.deepEqual(JSON.parse((await checked).postData() ?? ''), {
     cart: {
       products: [
@@ -141,9 +142,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await settled(page);
   await screenshot(page, 'shop-success');
 
-  // Back to the main page: its slideshow over the institute's cards, each slide's button whole.
+  // Back to the main page: its slideshow alone, each slide's button whole.
   await button(page, 'بازگشت به صفحه اصلی').click();
-  for (const card of ['دوره های آموزشی', 'مجله', 'آزمون ها']) await button(page, card).first().waitFor();
   const labels = page.locator('[data-slide-button] span').filter({ visible: true });
   await labels.first().waitFor();
   for (const label of await labels.all()) {
@@ -153,8 +153,13 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
       `the slide button "${await label.textContent()}" is cut (${scroll} > ${client})`,
     );
   }
+  assert.equal(await button(page, 'دوره های آموزشی').count(), 0, 'no cards under the slideshow');
   await settled(page);
   await screenshot(page, 'shop-success-main-page');
+  // The frame's side menu goes on to the home menu.
+  await button(page, 'باز کردن منو').filter({ visible: true }).last().click();
+  await page.getByRole('dialog', { name: 'منو' }).getByRole('button', { name: 'صفحه اصلی' }).click();
+  await button(page, 'دوره های آموزشی').first().waitFor();
 
   // Later, from the home: the cart is empty and the order is in the history.
   await page.goto(`${BASE_URL}/`);

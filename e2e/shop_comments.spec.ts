@@ -178,7 +178,7 @@ test('signed out, the comments tab lists and likes, rolls a refused like back an
   await context.close();
 });
 
-test('a like and a vote the server counted but answered past the time limit are read back or kept, never sent twice', async () => {
+test('a like the server counted but answered past the time limit is read back, never sent twice; such a vote is offered again', async () => {
   const { page, errors, context } = await openApp('/dev/shop_comments.html');
   await page.getByRole('button', { name: 'نظرات: واژگان ضروری' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
@@ -218,11 +218,16 @@ test('a like and a vote the server counted but answered past the time limit are 
     times: 1,
   });
   await page.getByRole('button', SEND).click();
-  // Past the time limit: nothing reads a user's vote back, so it counts as given and the page
-  // closes as saved.
-  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor({ timeout: 45_000 });
+  // Past the time limit the vote is told as not saved, with its own send on the page.
+  await page
+    .getByText('نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید')
+    .waitFor({ timeout: 45_000 });
+  await page.getByRole('button', { name: 'ثبت امتیاز' }).waitFor();
   await screenshot(page, 'shop-comments-9-vote-unanswered');
   assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 1);
+  await page.getByRole('button', { name: 'ثبت امتیاز' }).click();
+  await page.getByText('نظر شما با موفقیت ثبت شد', { exact: true }).waitFor();
+  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 2);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -100,6 +100,11 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   await shown('تمرین این هفته را پیوست کردم.').waitFor();
   await button('پیوست فایل').waitFor();
   assert.equal(await page.getByLabel('پاسخ شما').filter({ visible: true }).inputValue(), '');
+  // The keyboard's action key sends a reply as the send icon does.
+  await page.getByLabel('پاسخ شما').filter({ visible: true }).fill('پاسخ با دکمه ی صفحه کلید');
+  await page.getByLabel('پاسخ شما').filter({ visible: true }).press('Enter');
+  await shown('پاسخ با دکمه ی صفحه کلید').waitFor();
+  assert.equal(await page.getByLabel('پاسخ شما').filter({ visible: true }).inputValue(), '');
   await shot('support-replied');
 
   // The reply's own attachment, the last download button, opens once downloaded.

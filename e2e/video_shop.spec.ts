@@ -77,7 +77,8 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   );
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await sorted;
-  await seen(page, 'ارزان ترین', true).waitFor();
+  // Once answered, the sort button offers the orders afresh; the order chosen goes on.
+  await seen(page, 'مرتب سازی', true).waitFor();
   await seen(page, 'جستجوی پیشرفته', true).click();
   await seen(page, 'محدوده قیمت مدنظر').waitFor();
   // The upper thumb a few steps down from the shop's highest price, by the keyboard.
@@ -93,7 +94,7 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   const body = JSON.parse((await filtered).postData() ?? 'null');
   assert.deepEqual(body.products.filter, { price: { min: 0, max: 1199900 }, sort: 'cheap' });
-  await seen(page, 'ارزان ترین', true).waitFor();
+  await seen(page, 'جستجوی پیشرفته', true).waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-category');
   assert.deepEqual(errors, []);

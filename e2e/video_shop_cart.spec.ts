@@ -73,7 +73,8 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
   await seen(page, 'کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
   await field.fill('SORANAK10');
   const checked = page.waitForRequest((r) => r.url().includes('/api/app/VideoShop/checkShopCart/'));
-  await seen(page, 'ثبت کد').click();
+  // The keyboard's action key sends the code as "ثبت کد" does.
+  await field.press('Enter');
   assert.deepEqual(JSON.parse((await checked).postData() ?? ''), {
     cart: {
       products: [

@@ -13,7 +13,11 @@
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
  *     machine code would otherwise count as growth;
  *   - a track list and a shop category scrolled through 10 pages: the items drawn and the JS heap
- *     after each page (scripts/bench_lists.ts).
+ *     after each page (scripts/bench_lists.ts);
+ *   - the whole signed-in start over DevTools' slow 4G at 4× CPU, the browser's cache off, its
+ *     account calls answered by the fixture over that network (3 runs, with the twin in turn): the
+ *     gates up to the sign-in gate's wait, the wait, what follows it up to the largest paint, and
+ *     what was fetched after the wait.
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
@@ -24,7 +28,15 @@ import { benchLists } from './bench_lists';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
-import { HOME_CARD, homeCard, OBSERVE, recordStart, type StartRecord, signedIn } from './start_recording';
+import {
+  HOME_CARD,
+  homeCard,
+  OBSERVE,
+  recordStart,
+  SLOW_4G,
+  type StartRecord,
+  signedIn,
+} from './start_recording';
 
 const TIMING_RUNS = 5;
 const WARM_UP_CYCLES = 20;
@@ -34,8 +46,8 @@ const TAPS = 20;
 const TWIN = 'bench-twin.html';
 /** The sign-in gate's wait before it opens the home menu for a signed-in user. */
 const GATE_WAIT_MS = 1000;
-/** The home menu's page, whose module the sign-in gate asks for as its wait begins. */
-const HOME_CHUNK = /\/home-menu-[^/]*\.js$/;
+/** The sign-in gate's access check, whose answer begins the gate's wait. */
+const ACCESS_CHECK = /\/LoginRegister\/checkUserAccessDate\//;
 
 const outDir = join(process.cwd(), 'dist');
 const report = bundleReport(await buildApp(outDir));
@@ -233,6 +245,85 @@ async function heapCycles(context: BrowserContext): Promise<HeapRun> {
   };
 }
 
+const THROTTLED_RUNS = 3;
+/** A user of the fixture back end whose role opens the home menu. */
+const FIXTURE_USER = { username: '09120000001', password: 'secret1' };
+
+interface ThrottledStart {
+  runs: StartRecord[];
+  twins: StartRecord[];
+}
+
+/** The whole start over slow 4G at 4× CPU, the twin in turn; the account answers from the fixture. */
+async function throttledStarts(browser: Browser): Promise<ThrottledStart> {
+  const context = await signedIn(browser, base, FIXTURE_USER);
+  const runs: StartRecord[] = [];
+  const twins: StartRecord[] = [];
+  for (let i = 0; i < THROTTLED_RUNS; i++) {
+    runs.push(await recordStart(context, `${base}/`, CPU_SLOWDOWN, SLOW_4G));
+    twins.push(await recordStart(context, `${base}/${TWIN}`, CPU_SLOWDOWN, SLOW_4G));
+  }
+  await context.close();
+  return { runs, twins };
+}
+
+/** What a fetched path names, without the app token every back-end path ends with. */
+function fetchedName(path: string): string {
+  const call = /^\/api\/app\/([^/]+)\/([^/]+)\//.exec(path);
+  return call ? `${call[1]}/${call[2]}` : (path.replace(/\?.*$/, '').split('/').pop() ?? path);
+}
+
+function printThrottledStart({ runs, twins }: ThrottledStart): void {
+  const find = (r: StartRecord, test: RegExp) => r.fetched.find((f) => test.test(f.path));
+  const entryIn = (r: StartRecord) =>
+    Math.max(
+      ...r.fetched
+        .filter((f) => /\/assets\/(main|start|rolldown-runtime)-[^/]*\.js/.test(f.path))
+        .map((f) => f.responseEnd),
+    );
+  const version = (r: StartRecord) => find(r, /\/UpdateAlert\/checkVersion\//);
+  const access = (r: StartRecord) => find(r, ACCESS_CHECK);
+  const m = (f: (r: StartRecord) => number) => median(runs.map(f));
+  const twinLcp = median(twins.map((r) => r.lcp));
+  // The sign-in gate's wait begins as the access check's answer comes.
+  const waitStart = (r: StartRecord) => access(r)?.responseEnd ?? Number.NaN;
+  const after = m((r) => r.lcp - waitStart(r) - GATE_WAIT_MS);
+  const lcp = m((r) => r.lcp);
+  const span = (f: { startTime: number; responseEnd: number } | undefined) =>
+    f ? `${ms(f.startTime)}–${ms(f.responseEnd)}` : 'not fetched';
+  const last = runs[runs.length - 1];
+  console.log(
+    `\nThe whole signed-in start over slow 4G (${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1e6).toFixed(2)} Mbit/s), ${CPU_SLOWDOWN}× CPU, no cache (median of ${THROTTLED_RUNS})`,
+  );
+  console.log(
+    `  largest contentful paint ${ms(lcp)}   (runs: ${runs.map((r) => r.lcp.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  static twin's LCP        ${ms(twinLcp)}   (runs: ${twins.map((r) => r.lcp.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  the entry's scripts in   ${ms(m(entryIn))}`);
+  console.log(
+    `  version check            ${ms(m((r) => version(r)?.startTime ?? Number.NaN))} → ${ms(m((r) => version(r)?.responseEnd ?? Number.NaN))}`,
+  );
+  console.log(
+    `  access check             ${ms(m((r) => access(r)?.startTime ?? Number.NaN))} → ${ms(m(waitStart))} (the wait begins)`,
+  );
+  console.log(
+    `  the gates up to the wait ${ms(m(waitStart))}; the entry's scripts and the two checks' round trips alone: ${ms(m((r) => entryIn(r) + ((version(r)?.responseEnd ?? 0) - (version(r)?.startTime ?? 0)) + ((access(r)?.responseEnd ?? 0) - (access(r)?.startTime ?? 0))))}`,
+  );
+  console.log(
+    `  the specified wait ${ms(GATE_WAIT_MS)}, then ${ms(after)} to the largest paint: ${(after / twinLcp).toFixed(2)}× the twin's LCP (≤ 0.25×: ${after <= 0.25 * twinLcp ? 'holds' : 'MISSED'})`,
+  );
+  console.log(
+    `  last run: home menu's code ${span(find(last, /\/home-menu-[^/]*\.js/))}, slides ${span(find(last, /\/Menu\/onlineSlideshow\//))}, first picture ${span(find(last, /\/media\/images\/photo_1\.jpg/))}; largest paint ${last.lcpOf}`,
+  );
+  const end = waitStart(last) + GATE_WAIT_MS;
+  const late = last.fetched.filter((f) => f.startTime >= end && f.startTime <= last.lcp);
+  console.log(
+    `  fetched after the wait, before the largest paint: ${late.map((f) => `${fetchedName(f.path)} at ${ms(f.startTime)}`).join(', ') || 'nothing'}`,
+  );
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** The nearest-rank percentile. */
 const percentile = (xs: number[], p: number) =>
@@ -250,6 +341,7 @@ try {
     runs.push(await recordStart(context, `${base}/`, CPU_SLOWDOWN));
     twins.push(await recordStart(context, `${base}/${TWIN}`, CPU_SLOWDOWN));
   }
+  const throttled = await throttledStarts(browser);
   const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);
   await benchLists(context, base);
@@ -294,6 +386,8 @@ try {
     `  fonts: ${fonts.map((f) => `${f.path.split('/').pop()} at ${ms(f.startTime)}`).join(', ') || 'none'}`,
   );
 
+  printThrottledStart(throttled);
+
   const inp = percentile(
     taps.map((t) => t.latency),
     75,
@@ -330,11 +424,9 @@ try {
     `  LCP ${ms(lcp)}, ${(lcp / twinLcp).toFixed(2)}× the static twin's (≤ 1.2×): ${mark(lcp <= 1.2 * twinLcp)}`,
   );
   // The sign-in gate waits a second on purpose before the menu opens, which the twin never does:
-  // the start splits into the gates before that wait (which begins as the gate asks for the home
-  // menu's module), the wait, and what follows it up to the largest paint.
-  const waitStarts = runs.map(
-    (r) => r.fetched.find((f) => HOME_CHUNK.test(f.path.replace(/\?.*$/, '')))?.startTime,
-  );
+  // the start splits into the gates before that wait (which begins as the access check's answer
+  // comes), the wait, and what follows it up to the largest paint.
+  const waitStarts = runs.map((r) => r.fetched.find((f) => ACCESS_CHECK.test(f.path))?.responseEnd);
   if (waitStarts.every((t) => t !== undefined)) {
     const before = median(waitStarts as number[]);
     const after = median(runs.map((r, i) => r.lcp - (waitStarts[i] as number) - GATE_WAIT_MS));
@@ -345,7 +437,7 @@ try {
     console.log(
       `    the wait alone is ${floor.toFixed(2)}× the twin's whole LCP${floor > 1.2 ? ' (≤ 1.2× cannot be had while it stays)' : ''}; what follows it is ${(after / twinLcp).toFixed(2)}× the twin's`,
     );
-  } else console.log("    (the home menu's module was not fetched during the start: the wait is not placed)");
+  } else console.log('    (the access check was not fetched during the start: the wait is not placed)');
   console.log(`  total blocking time ${ms(tbt)} (≤ 100): ${mark(tbt <= 100)}`);
   console.log(`  icons ${ms(iconsAfter)} after the menu's first paint (≤ 100): ${mark(iconsAfter <= 100)}`);
   console.log(`  INP p75 over ${TAPS} taps ${ms(inp)} (≤ 100): ${mark(inp <= 100)}`);

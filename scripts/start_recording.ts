@@ -2,8 +2,10 @@
  * The signed-in start to the home menu as Chromium records it, for the benchmark and the budgets:
  *
  *   signedIn(browser, base)          a phone context whose user has signed in once
- *   recordStart(context, url, cpu)   one start at that CPU slow-down: its paints, long tasks and
- *                                    every file fetched, each with the moment it was asked for
+ *   recordStart(context, url, cpu, network?)   one start at that CPU slow-down (and, given, that
+ *                                    network, with the browser's cache off): its paints, long tasks
+ *                                    and every file fetched, each with the moments it was asked for
+ *                                    and it had come
  *   waitForHome(page)                the home menu's card in the page
  *
  * The menu's first paint is the frame in which its first screen's bold title is first in the page and
@@ -20,8 +22,16 @@ export const HOME_CARD = 'آزمون ها';
 /** A bold title of the home menu's cards, on its first screen. */
 const BOLD_TITLE = 'دوره های آموزشی';
 
-/** A phone context whose user has signed in once, so that each start opens the home menu. */
-export async function signedIn(browser: Browser, base: string): Promise<BrowserContext> {
+/**
+ * A phone context whose user has signed in once, so that each start opens the home menu. The
+ * account's calls are answered in the browser, or, given the fixture's `user`, by the fixture back
+ * end over the network (as the network emulation then delays them).
+ */
+export async function signedIn(
+  browser: Browser,
+  base: string,
+  user?: { username: string; password: string },
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -30,11 +40,11 @@ export async function signedIn(browser: Browser, base: string): Promise<BrowserC
     locale: 'fa-IR',
   });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  if (!user) await answerAccount(context);
   const page = await context.newPage();
   await page.goto(`${base}/`);
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByLabel('شماره تلفن').fill(user?.username ?? '09120000099');
+  await page.getByLabel('پسورد').fill(user?.password ?? 'secret99');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await homeCard(page).waitFor();
   await page.close();
@@ -98,8 +108,25 @@ export interface Fetched {
   /** Path and query on the server. */
   path: string;
   startTime: number;
+  responseEnd: number;
   encodedBodySize: number;
 }
+
+/** The DevTools protocol's network emulation (`Network.emulateNetworkConditions`). */
+export interface NetworkConditions {
+  /** Added to every request, ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** DevTools' "Slow 4G": 562.5 ms of latency, 1.44 Mbit/s down, 675 kbit/s up. */
+export const SLOW_4G: NetworkConditions = {
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 export interface StartRecord {
   fcp: number;
@@ -119,7 +146,12 @@ const READ = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
   const fetched = performance.getEntriesByType('resource').map((r) => {
     const u = new URL(r.name);
-    return { path: u.pathname + u.search, startTime: r.startTime, encodedBodySize: r.encodedBodySize };
+    return {
+      path: u.pathname + u.search,
+      startTime: r.startTime,
+      responseEnd: r.responseEnd,
+      encodedBodySize: r.encodedBodySize,
+    };
   });
   return {
     fcp,
@@ -137,12 +169,22 @@ const READ = `(() => {
  * Opens `url` at `cpu`× CPU slow-down and records it until the menu with its icons and bold titles
  * has been drawn and no long task has run for 3 s.
  */
-export async function recordStart(context: BrowserContext, url: string, cpu: number): Promise<StartRecord> {
+export async function recordStart(
+  context: BrowserContext,
+  url: string,
+  cpu: number,
+  network?: NetworkConditions,
+): Promise<StartRecord> {
   const page = await context.newPage();
   try {
     await page.addInitScript(OBSERVE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
     await page.goto(url);
     const read = async (expression: string) =>
       (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as number;

@@ -22,6 +22,10 @@ export async function startFixtureServer(): Promise<{
       },
     );
   });
+  // Idle connections are closed by the client alone: a server that closes them after its own time
+  // races a loaded client, which sends its next request on a socket closed under it ("other side
+  // closed").
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

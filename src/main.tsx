@@ -10,16 +10,19 @@ import { purchaseBackLink } from './components/In_browser_payment_component/purc
 import { ScaffoldMessenger } from './components/material_component/snack_bar/scaffold_messenger';
 import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
-import { INTRO_DIRECTORY } from './modules/Intro/instances';
+import { startUpIntro } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
+import { HOME_ROUTE, LINK_BASE } from './modules/LoginRegister/instances';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
 import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
 import { isNativePlatform } from './platform/notification_permission';
+import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
+import { QelRouter } from './components/router/router';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
 import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
@@ -77,8 +80,11 @@ const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
   registerAppStartRoutes();
+  // The home menu's code comes while the gates run: a signed-in start ends on it.
+  void QelRouter.prefetch(LINK_BASE, HOME_ROUTE);
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
+  guardSidewaysSwipes();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
   purchaseBackLink();
@@ -86,7 +92,7 @@ async function main(): Promise<void> {
   const introGate = (
     <IntroSliderController
       next={<SignInPage />}
-      intro={<IntroMain directory={INTRO_DIRECTORY} />}
+      intro={<IntroMain instance={startUpIntro} />}
       design={new Theme6Design()}
     />
   );

@@ -367,7 +367,7 @@ describe('dialogs and action sheets', () => {
         ['آزمون کلاس ها', home('xn_28_291853415740_leucc9gwbe0c9x6c0a1brcf')],
       ],
     ],
-    ['64b4eb253c0d1a93e60d80a2', homeRows],
+    ['64b4eb253c0d1a93e60d80a2', []],
     [
       '64b4f62791ba5699500445d2',
       [

@@ -8,6 +8,8 @@ import type { InstanceRoutes } from './components/router/route_rows';
 import { QelRouter } from './components/router/router';
 import { renderApp } from './dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from './dev/fixture_back_end';
+import { albumMusicInstances } from './modules/AlbumMusic/instances';
+import { instanceRoutes as albumRoutes } from './modules/AlbumMusic/routes';
 import { blogInstances } from './modules/Blog/instances';
 import { instanceRoutes as blogRoutes } from './modules/Blog/routes';
 import { shoppingInstances } from './modules/Shopping/instances';
@@ -33,12 +35,14 @@ const courses = videoShopInstances[0];
 const courses2 = second(courses, 2);
 const blog = blogInstances[0];
 const blog2 = second(blog, 3);
+const album = albumMusicInstances[0];
+const album2 = second(album, 4);
 
 const withSecond = (
   groups: readonly (readonly InstanceRoutes[])[],
 ): readonly (readonly InstanceRoutes[])[] => [
   ...groups,
-  [shoppingRoutes(shop2), videoShopRoutes(courses2), blogRoutes(blog2)],
+  [shoppingRoutes(shop2), videoShopRoutes(courses2), blogRoutes(blog2), albumRoutes(album2)],
 ];
 
 beforeAll(() => {
@@ -67,6 +71,7 @@ const PAIRS = [
   [shop, shop2, ['main', 'product/p01', 'category/c01/کتاب ها/true', 'comment/p02']],
   [courses, courses2, ['main', 'product/v01', 'videos/v03', 'comment/v01']],
   [blog, blog2, ['main', 'post/p100', 'category/c01/زبان انگلیسی', 'last_post']],
+  [album, album2, ['category_list', 'search', 'comment/cat-listening-t02']],
 ] as const;
 const PAGES = PAIRS.flatMap(([a, b, pages]) =>
   [

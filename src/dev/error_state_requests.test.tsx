@@ -46,7 +46,7 @@ const PAGES: [string, string, () => Promise<ReactNode>][] = [
   [
     'a track’s comments',
     modulePath('AlbumMusic', 'albumMusicGeneral', albumMusicInstances[0].moduleId),
-    async () => <Comment directory={albumMusicInstances[0].directory} musicId="cat-listening-t02" />,
+    async () => <Comment instance={albumMusicInstances[0]} musicId="cat-listening-t02" />,
   ],
   [
     'a new ticket (its departments)',

@@ -52,7 +52,7 @@ const SITES: Record<string, Site> = {
     moduleId: albumMusicInstances[0].moduleId,
     list: ['albumMusicGeneral', 'commentOfMusic', 'musicId'],
     itemId: 'cat-listening-t02',
-    page: () => <TrackComments directory={albumMusicInstances[0].directory} musicId="cat-listening-t02" />,
+    page: () => <TrackComments instance={albumMusicInstances[0]} musicId="cat-listening-t02" />,
   },
   'the magazine': {
     type: 'Blog',

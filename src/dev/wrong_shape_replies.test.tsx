@@ -85,7 +85,7 @@ const CASES: Record<string, Case> = {
     path: modulePath('AlbumMusic', 'albumMusicGeneral', albumMusicInstances[0].moduleId),
     open: async () => {
       setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u-shape', token: 'k-shape' }));
-      return <Comment directory={albumMusicInstances[0].directory} musicId="cat-listening-t02" />;
+      return <Comment instance={albumMusicInstances[0]} musicId="cat-listening-t02" />;
     },
     content: 'سارا احمدی',
   },

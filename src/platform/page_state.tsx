@@ -161,7 +161,7 @@ export abstract class PageState<P = {}> extends Component<P> implements MetricsD
       this.initState();
       this.runDependencies();
     });
-    // A page built offstage (see `holdPushes`) builds in a transition, which yields to the browser
+    // A page built offstage (see `pushOffstage`) builds in a transition, which yields to the browser
     // between views: its build never holds up the page shown meanwhile.
     if (this.context.route?.staged) startTransition(() => this.forceUpdate());
     else this.forceUpdate();

@@ -8,9 +8,9 @@
  *
  * The comment goes to general/comments/add/<Type>; with a vote, once it is saved, the rating goes
  * to <Type>/addVote and, when accepted, is stored in the box "rates" (opened for each read or
- * write). A comment saved while its vote was refused counts as saved: the page is told so, and the
- * next submit from that page sends the vote alone, never the comment twice. A vote left without a
- * readable answer (time limit, dropped connection) is stored as given and never sent again.
+ * write). A comment saved while its vote failed (refused, an error page, no readable answer) counts
+ * as saved: the page is told that the vote was not, and the next submit from that page sends the
+ * vote alone, never the comment twice.
  */
 import { ApiMan, HttpMethod } from '../../core/api_man/api_man';
 import { BlocStateController } from '../../core/state_man/bloc_state_controller';
@@ -202,10 +202,9 @@ export class AddCommentController extends BlocStateController {
     this.status = StateStatus.loading;
     void this.addVoteApi.get(new AddVoteReq(itemKey, itemId, rate)).then(async (res) => {
       console.log(`vote response : ${res.status}`);
-      // Without a readable answer the vote may have been counted all the same, and no call reads a
-      // user's vote back: it counts as given, so it is never sent twice. Only a refusal is sent again.
-      const unanswered = this.addVoteApi.resDetails.statusCode === -1;
-      if (!accepted(res) && !unanswered) {
+      // Only an accepted vote counts: a refusal, an error page or no answer at all leaves the vote
+      // to send again from the page, never reported as saved.
+      if (!accepted(res) || !this.addVoteApi.resDetails.ok) {
         this.pendingVote = { itemId, userId };
         this.status = StateStatus.error;
         h.onVoteError();

@@ -91,7 +91,8 @@ function FormTextInput(p: FormTextInputProps) {
     if (e.key !== 'Enter' || p.action === 'newline') return;
     e.preventDefault();
     const target = e.currentTarget as HTMLElement;
-    if (p.action === 'search') p.onSubmit?.();
+    // A field with an action of its own (a search, a code to send) sends it as its button does.
+    if (p.action === 'search' || (p.action === 'done' && p.onSubmit)) p.onSubmit?.();
     else if (p.action === 'next') focusNextInput(target);
     else target.blur();
   };
@@ -168,6 +169,8 @@ export interface QelSimpleTextFieldProps {
   reqErrorText?: string;
   validator?: FieldValidator;
   suffix?: ReactNode;
+  /** What the keyboard's action key sends ("done" only), as the field's own button does. */
+  onSubmit?: () => void;
 }
 
 /** General text entry; a given `validator` replaces the built-in required check wholly. */
@@ -194,6 +197,7 @@ export function QelSimpleTextField(p: QelSimpleTextFieldProps) {
       check={check}
       cursorAtStart
       suffix={p.suffix}
+      onSubmit={p.onSubmit}
     />
   );
 }

@@ -21,11 +21,14 @@ import type { BuildContext } from '../../platform/navigator';
 import { roleId } from './role_ids';
 import type { GuardRule } from './route_rows';
 
-/** The account pages a guard may open instead; each pushes its page and returns its future. */
+/**
+ * The account pages a guard may open instead; each pushes its page (offstage with the stopped
+ * link's hold) and returns its future.
+ */
 export interface GuardPages {
-  signIn(context: BuildContext, design: Design): Promise<unknown>;
-  block(context: BuildContext, design: Design): Promise<unknown>;
-  profile(context: BuildContext, design: Design): Promise<unknown>;
+  signIn(context: BuildContext, design: Design, offstageUntil?: Promise<boolean>): Promise<unknown>;
+  block(context: BuildContext, design: Design, offstageUntil?: Promise<boolean>): Promise<unknown>;
+  profile(context: BuildContext, design: Design, offstageUntil?: Promise<boolean>): Promise<unknown>;
 }
 
 const pass: GuardAnswer = { next: true, go: null };
@@ -35,29 +38,29 @@ function stop(go: Promise<unknown>): GuardAnswer {
 }
 
 export function roleGuard(roles: readonly number[], pages: GuardPages): Guard {
-  return (context, design) => {
+  return (context, design, held) => {
     const user = currentAppUser;
     if (user === null) {
       setCurrentAppUser(CurrentAppUser.signedOut());
-      return stop(pages.signIn(context, design));
+      return stop(pages.signIn(context, design, held));
     }
     if (user.isLogin === true) {
       const allowed = roles.map(roleId);
       if (user.roleId !== null && allowed.includes(user.roleId)) return pass;
-      return stop(pages.block(context, design));
+      return stop(pages.block(context, design, held));
     }
-    return stop(pages.signIn(context, design));
+    return stop(pages.signIn(context, design, held));
   };
 }
 
 export function signInPageGuard(pages: GuardPages): Guard {
-  return (context, design) => {
+  return (context, design, held) => {
     const user = currentAppUser;
     if (user === null) {
       setCurrentAppUser(CurrentAppUser.signedOut());
       return pass;
     }
-    if (user.isLogin === true) return stop(pages.profile(context, design));
+    if (user.isLogin === true) return stop(pages.profile(context, design, held));
     return pass;
   };
 }

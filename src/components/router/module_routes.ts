@@ -102,11 +102,12 @@ export function moduleRouteGroup(modules: ModuleRoutes, some = false): RouteGrou
   const admittedOf = (row: PageRow | undefined) =>
     row?.signedOutOnly ? signedOutNow : admittedNow(row?.guard);
   const pages: GuardPages = {
-    signIn: (context, design) =>
-      openPlainPage(context, design, rowByKey.get(signIn), admittedOf(rowByKey.get(signIn))),
+    signIn: (context, design, held) =>
+      openPlainPage(context, design, rowByKey.get(signIn), admittedOf(rowByKey.get(signIn)), held),
     // Pages for a signed-in user: a sign-out takes them away.
-    block: (context, design) => openPlainPage(context, design, rowByKey.get(block), isSignedIn),
-    profile: (context, design) => openPlainPage(context, design, rowByKey.get(profile), isSignedIn),
+    block: (context, design, held) => openPlainPage(context, design, rowByKey.get(block), isSignedIn, held),
+    profile: (context, design, held) =>
+      openPlainPage(context, design, rowByKey.get(profile), isSignedIn, held),
   };
   const guardOf = (rule: GuardRule): Guard =>
     rule.kind === 'role' ? roleGuard(rule.roles, pages) : signInPageGuard(pages);

@@ -7,14 +7,30 @@
  *   registerLaterRoutes(load)   the rest of the table, loaded by `load` on the first route it must
  *                               answer, or ahead of that by `OnlineRoutes.complete()`
  *
- *   Launcher: ({ context, design, pushReplacement, arguments, pushAndRemoveUntil }, ...routeArgs) → Promise
+ *   Launcher: ({ context, design, pushReplacement, arguments, pushAndRemoveUntil, offstageUntil },
+ *              ...routeArgs) → Promise
  *   argCount: the number of route arguments the launcher takes, or [min, max]
- *   Guard: (context, design) → { next: boolean, go: Promise | null }
+ *   Guard: (context, design, offstageUntil?) → { next: boolean, go: Promise | null }
  */
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { type CommandAndArgs, RouteParse } from './route_parse';
 import { specialRoutes } from './special_routes';
+
+/** How a caller opens a route, besides its context and design. */
+export interface LinkOptions {
+  /** Handed to the page route's settings. */
+  arguments?: unknown;
+  pushAndRemoveUntil?: boolean;
+  /** The page of the context that asks is replaced (see `offstageUntil`). */
+  pushReplacement?: boolean;
+  /**
+   * The page is built offstage at once and takes its place when this gives true (dropped on
+   * false), however long the route takes to its page: a replacement replaces the page of the
+   * context that asked, exactly that one, and is dropped when that page has gone meanwhile.
+   */
+  offstageUntil?: Promise<boolean>;
+}
 
 /** How the caller opens a route: its view context and design, the launch flags and `arguments`. */
 export interface LaunchOptions {
@@ -24,6 +40,8 @@ export interface LaunchOptions {
   /** Handed to the page route's settings. */
   arguments: unknown;
   pushAndRemoveUntil: boolean;
+  /** See `LinkOptions.offstageUntil`. */
+  offstageUntil?: Promise<boolean>;
 }
 
 /** Opens a key's destination; the route's own arguments follow the options, in route order. */
@@ -48,7 +66,8 @@ export interface GuardAnswer {
   go: Promise<unknown> | null;
 }
 
-export type Guard = (context: BuildContext, design: Design) => GuardAnswer;
+/** `offstageUntil`: the link's hold, which the page the guard opens instead keeps. */
+export type Guard = (context: BuildContext, design: Design, offstageUntil?: Promise<boolean>) => GuardAnswer;
 
 export interface RouteGroup {
   routes: ReadonlyArray<readonly [string, RouteEntry]>;
@@ -157,19 +176,12 @@ export class OnlineRoutes {
     return entry?.prefetch?.(context) ?? Promise.resolve();
   }
 
-  go(
-    route: string,
-    context: BuildContext,
-    design: Design,
-    pushReplacement: boolean,
-    args: unknown,
-    pushAndRemoveUntil: boolean,
-  ): Promise<unknown> {
+  go(route: string, context: BuildContext, design: Design, options: LinkOptions = {}): Promise<unknown> {
     const parsed: CommandAndArgs | null = RouteParse.getCommandAndArgs(route);
     if (!parsed) return this.routeNotFound();
     if (this.awaits(parsed.command)) {
       return this.complete().then(
-        () => this.go(route, context, design, pushReplacement, args, pushAndRemoveUntil),
+        () => this.go(route, context, design, options),
         () => this.routeNotFound(),
       );
     }
@@ -181,13 +193,20 @@ export class OnlineRoutes {
     }
     const guard = this.guards.get(parsed.command);
     if (guard) {
-      const answer = guard(context, design);
+      const answer = guard(context, design, options.offstageUntil);
       if (answer.next !== true) return answer.go ?? Promise.resolve(undefined);
     }
     if (!entry) return this.routeNotFound();
     if (entry.argsOnly) return entry.launcher(context, parsed.args);
     return entry.launcher(
-      { context, design, pushReplacement, arguments: args, pushAndRemoveUntil },
+      {
+        context,
+        design,
+        pushReplacement: options.pushReplacement ?? false,
+        arguments: options.arguments,
+        pushAndRemoveUntil: options.pushAndRemoveUntil ?? false,
+        offstageUntil: options.offstageUntil,
+      },
       ...parsed.args,
     );
   }

@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LaunchOptions } from './online_routes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type LaunchOptions,
+  registerLaterRoutes,
+  registerRouteGroup,
+  resetRouteGroupsForTest,
+} from './online_routes';
+import { QelRouter } from './router';
 import {
   type BuildContext,
   MaterialPageRoute,
@@ -137,6 +143,62 @@ describe('page launchers', () => {
     act(() => nav.pop());
     await expect(future).resolves.toBeUndefined();
   });
+});
+
+describe('a link held offstage', () => {
+  afterEach(() => {
+    resetRouteGroupsForTest();
+    QelRouter.resetForTest();
+  });
+
+  /** A table whose start part has only the page on show; the rest arrives with `arrive`. */
+  function tableWithLaterPage(r: PageRow) {
+    resetRouteGroupsForTest();
+    QelRouter.resetForTest();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    registerRouteGroup({ routes: [] });
+    registerLaterRoutes(() =>
+      arrived.then(() => ({
+        routes: [['module/xn_later/main', { launcher: pageLauncher(r), argCount: 0 }]],
+      })),
+    );
+    return arrive;
+  }
+
+  it.each([
+    ['a push', false, 2],
+    ['a replacement', true, 1],
+  ])(
+    '%s whose key waits for the rest of the table is built offstage, then shows when its wait ends',
+    async (_, replace, depth) => {
+      const arrive = tableWithLaterPage(row());
+      // Asked from the page on top.
+      act(() => nav.pop());
+      const asker = ctx.route;
+      let show!: (show: boolean) => void;
+      const until = new Promise<boolean>((resolve) => {
+        show = resolve;
+      });
+      act(() => {
+        void QelRouter.link('', ctx, design, 'module/xn_later/main', {
+          pushReplacement: replace,
+          offstageUntil: until,
+        });
+      });
+      await act(async () => arrive());
+      const built = await screen.findByText('صفحه باز شده');
+      expect(built.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+      expect([nav.routes.length, nav.currentRoute]).toEqual([1, asker]);
+      await act(async () => show(true));
+      expect(screen.getByText('صفحه باز شده')).toBe(built);
+      expect(built.closest('[aria-hidden]')).toBeNull();
+      expect(nav.routes).toHaveLength(depth);
+      expect(asker?.isActive).toBe(!replace);
+    },
+  );
 });
 
 describe('prefetching a page', () => {

@@ -12,7 +12,7 @@
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { cssColor, type Design } from '../../core/design/design';
-import { type Launcher, routeNotFound } from './online_routes';
+import { type LaunchOptions, type Launcher, routeNotFound } from './online_routes';
 import { type BuildContext, MaterialPageRoute, type Route } from '../../platform/navigator';
 import { textRunsArriving } from '../design_material/text/text_runs';
 import {
@@ -105,16 +105,24 @@ export function pagePrefetch(
   };
 }
 
-/** Hands the route to the context's navigator; replacement wins when both flags are set. */
+/**
+ * Hands the route to the context's navigator; replacement wins when both flags are set. A held
+ * route is built offstage, and a held replacement replaces the page of the context that asked.
+ */
 export function launch<T>(
   context: BuildContext,
   route: Route<T>,
-  pushReplacement: boolean,
-  pushAndRemoveUntil: boolean,
+  how: Pick<LaunchOptions, 'pushReplacement' | 'pushAndRemoveUntil' | 'offstageUntil'>,
 ): Promise<T | undefined> {
   const navigator = context.navigator;
-  if (pushReplacement) return navigator.pushReplacement(route);
-  if (pushAndRemoveUntil) return navigator.pushAndRemoveUntil(route, () => false);
+  if (how.offstageUntil) {
+    const replacing = how.pushReplacement
+      ? (context.route ?? navigator.currentRoute ?? undefined)
+      : undefined;
+    return navigator.pushOffstage(route, how.offstageUntil, { replacing, removeAll: how.pushAndRemoveUntil });
+  }
+  if (how.pushReplacement) return navigator.pushReplacement(route);
+  if (how.pushAndRemoveUntil) return navigator.pushAndRemoveUntil(route, () => false);
   return navigator.push(route);
 }
 
@@ -133,20 +141,24 @@ export function pageLauncher(row: PageRow, admitted?: () => boolean): Launcher {
       settings: { arguments: options.arguments },
     });
     route.admitted = admitted;
-    return launch(options.context, route, options.pushReplacement, options.pushAndRemoveUntil);
+    return launch(options.context, route, options);
   };
 }
 
-/** Pushes a page that takes no route arguments, without route settings (what guards open). */
+/**
+ * Pushes a page that takes no route arguments, without route settings (what guards open); held
+ * offstage with the hold of the link the guard stopped.
+ */
 export function openPlainPage(
   context: BuildContext,
   design: Design,
   row: PageRow | undefined,
   admitted?: () => boolean,
+  offstageUntil?: Promise<boolean>,
 ): Promise<unknown> {
   const load = row?.load;
   if (!load) return routeNotFound();
   const route = new MaterialPageRoute({ builder: pageBuilder(load, [], design) });
   route.admitted = admitted;
-  return context.navigator.push(route);
+  return launch(context, route, { pushReplacement: false, pushAndRemoveUntil: false, offstageUntil });
 }

@@ -30,20 +30,21 @@ export type ArgValue<R extends ArgRule> = R extends 'text'
       ? number
       : never;
 
-/** The values a page's builder receives for its arguments, in route order, ignored ones left out. */
-export type ArgValues<A extends readonly ArgRule[]> = A extends readonly [
-  infer H extends ArgRule,
-  ...infer T extends readonly ArgRule[],
-]
-  ? H extends 'ignored'
-    ? ArgValues<T>
-    : [ArgValue<H>, ...ArgValues<T>]
-  : [];
+/** The kinds of a page's route arguments by name, in route order. */
+export type ArgKinds = { readonly [name: string]: ArgRule };
 
-/** The values a caller writes into a page's route, every argument in route order (ignored ones as text). */
-export type RouteArgs<A extends readonly ArgRule[]> = {
-  [K in keyof A]: A[K] extends 'ignored' ? string : ArgValue<A[K]>;
+/** The values a page's builder receives for its arguments, by name, ignored ones left out. */
+export type ArgValues<A extends ArgKinds> = {
+  readonly [K in keyof A as A[K] extends 'ignored' ? never : K]: ArgValue<A[K]>;
 };
+
+/** The values a caller writes into a page's route, every argument by name (ignored ones as text). */
+export type RouteArgs<A extends ArgKinds> = {
+  readonly [K in keyof A]: A[K] extends 'ignored' ? string : ArgValue<A[K]>;
+};
+
+/** A page's route values after its declaration: none for a page without arguments. */
+export type RouteValues<A extends ArgKinds> = keyof A extends never ? [] : [values: RouteArgs<A>];
 
 /** Builds the page from its converted route arguments (ignored ones left out), in route order. */
 export type PageBuilder = (args: readonly RouteValue[]) => ReactNode;
@@ -62,17 +63,30 @@ export type LaunchMode = 'push' | 'pushReplacement' | 'pushAndRemoveUntil';
 export type GuardRule = { kind: 'role'; roles: readonly number[] } | { kind: 'signInPage' };
 
 /**
- * A page of a module type with the kinds of its route arguments, declared once: its row's builder
- * receives the values typed (`pageRow`), and the module's own callers write its route from typed
- * values (`pageRoute`, `openPage` in router.ts).
+ * A page of a module type with its route arguments by name and kind, declared once (in route
+ * order): its row's builder receives the values typed and named (`pageRow`), and the module's own
+ * callers write its route from typed, named values (`pageRoute`, `openPage` in router.ts), so two
+ * texts cannot change places unseen.
  */
-export interface PageArgs<A extends readonly ArgRule[] = readonly ArgRule[]> {
+export interface PageArgs<A extends ArgKinds = ArgKinds> {
   readonly page: string;
   readonly args: A;
 }
 
-export function pageArgs<const A extends readonly ArgRule[] = []>(page: string, ...args: A): PageArgs<A> {
+/** A page without route arguments. */
+export type PlainPage = PageArgs<Record<never, never>>;
+
+export function pageArgs<const A extends ArgKinds = Record<never, never>>(
+  page: string,
+  args: A = {} as A,
+): PageArgs<A> {
   return { page, args };
+}
+
+/** The route texts of a declared page's values, in route order. */
+function routeTexts<A extends ArgKinds>(of: PageArgs<A>, values: RouteValues<A>): string[] {
+  const named = (values[0] ?? {}) as Record<string, RouteValue>;
+  return Object.keys(of.args).map((name) => String(named[name]));
 }
 
 export interface PageRow {
@@ -118,22 +132,25 @@ export interface InstanceRoutes {
  * A row of the table from its page's declaration: the builder gets the values its argument kinds
  * give (the launcher has converted and counted them by the same kinds).
  */
-export function pageRow<A extends readonly ArgRule[]>(
+export function pageRow<A extends ArgKinds>(
   of: PageArgs<A>,
   row: Omit<PageRow, 'page' | 'args' | 'load'> & {
     load?: () => Promise<(args: ArgValues<A>) => ReactNode>;
   },
 ): PageRow {
   const { load, ...rest } = row;
+  const rules = Object.values(of.args);
+  const names = Object.keys(of.args).filter((name) => of.args[name] !== 'ignored');
   return {
     page: of.page,
-    ...(of.args.length > 0 ? { args: of.args } : {}),
+    ...(rules.length > 0 ? { args: rules } : {}),
     ...rest,
     load:
       load &&
       (async () => {
         const build = await load();
-        return (values) => build(values as ArgValues<A>);
+        return (values) =>
+          build(Object.fromEntries(names.map((name, i) => [name, values[i]])) as ArgValues<A>);
       }),
   };
 }
@@ -142,11 +159,8 @@ export function pageRow<A extends readonly ArgRule[]>(
  * "this/<page>/<arg>/…" of a declared page from its typed values, or null when a text holds "/"
  * (the caller then opens nothing). Flags are written "true" or "false", integers in decimal.
  */
-export function pageRoute<A extends readonly ArgRule[]>(
-  of: PageArgs<A>,
-  ...values: RouteArgs<A>
-): string | null {
-  return thisRoute(of.page, ...(values as readonly RouteValue[]).map(String));
+export function pageRoute<A extends ArgKinds>(of: PageArgs<A>, ...values: RouteValues<A>): string | null {
+  return thisRoute(of.page, ...routeTexts(of, values));
 }
 
 /** The base an instance's "this/" routes resolve against: "module/<directory>/". */
@@ -158,10 +172,10 @@ export function moduleBase(instance: { readonly directory: string }): string {
  * The whole route "module/<directory>/<page>/<arg>/…" of an instance's declared page (a route to
  * come back to), or null as `pageRoute`.
  */
-export function instancePageRoute<A extends readonly ArgRule[]>(
+export function instancePageRoute<A extends ArgKinds>(
   instance: { readonly directory: string },
   of: PageArgs<A>,
-  ...values: RouteArgs<A>
+  ...values: RouteValues<A>
 ): string | null {
   const route = pageRoute(of, ...values);
   return route === null ? null : moduleBase(instance) + route.slice('this/'.length);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteParse } from './route_parse';
-import { pageArgs, pageRoute } from './route_rows';
+import { convertRouteArgs, pageArgs, pageRoute, pageRow } from './route_rows';
 import { thisRoute, withBars, withoutBars } from './route_values';
 
 describe('values in routes', () => {
@@ -25,16 +25,54 @@ describe('values in routes', () => {
 });
 
 describe('routes of declared pages', () => {
-  const category = pageArgs('category', 'text', 'text', 'flag');
-  const address = pageArgs('address', 'integer', 'text');
+  const category = pageArgs('category', { id: 'text', name: 'text', hasImage: 'flag' });
+  const address = pageArgs('address', { amount: 'integer', sku: 'text' });
 
   it.each([
-    [pageRoute(category, '7', withBars('کتاب/دفتر'), true), 'this/category/7/کتاب||دفتر/true'],
-    [pageRoute(category, '7', 'x', false), 'this/category/7/x/false'],
-    [pageRoute(address, 250000, '-'), 'this/address/250000/-'],
+    [
+      pageRoute(category, { id: '7', name: withBars('کتاب/دفتر'), hasImage: true }),
+      'this/category/7/کتاب||دفتر/true',
+    ],
+    // The route keeps the declared order, whatever order the values are written in.
+    [pageRoute(category, { hasImage: false, name: 'x', id: '7' }), 'this/category/7/x/false'],
+    [pageRoute(address, { amount: 250000, sku: '-' }), 'this/address/250000/-'],
     [pageRoute(pageArgs('main')), 'this/main'],
-    [pageRoute(category, '7/8', 'x', true), null],
+    [pageRoute(category, { id: '7/8', name: 'x', hasImage: true }), null],
   ])('writes %j', (route, expected) => {
     expect(route).toBe(expected);
+  });
+
+  it('takes its values by name, so a value under a wrong name or of a wrong kind does not compile', () => {
+    const id = '7';
+    const name = 'x';
+    // @ts-expect-error: the second text is "name"
+    pageRoute(category, { id, title: name, hasImage: true });
+    // @ts-expect-error: "hasImage" is a flag
+    pageRoute(category, { id, name, hasImage: 'true' });
+    // @ts-expect-error: every argument is written
+    pageRoute(address, { amount: 1 });
+    // @ts-expect-error: a page with arguments needs them
+    pageRoute(address);
+    expect(pageRoute(category, { id, name, hasImage: true })).toBe('this/category/7/x/true');
+  });
+
+  it("gives a row's builder its values by name, ignored ones left out", async () => {
+    const page = pageArgs('sub_category_list', {
+      id: 'text',
+      name: 'ignored',
+      count: 'integer',
+      open: 'flag',
+    });
+    const seen: unknown[] = [];
+    const row = pageRow(page, {
+      load: async () => (values) => {
+        seen.push(values);
+        return null;
+      },
+    });
+    expect(row.args).toEqual(['text', 'ignored', 'integer', 'flag']);
+    const build = await row.load?.();
+    build?.(convertRouteArgs(row.args ?? [], ['12', 'a name', '3', 'true']) ?? []);
+    expect(seen).toEqual([{ id: '12', count: 3, open: true }]);
   });
 });

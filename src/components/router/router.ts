@@ -1,6 +1,7 @@
 /**
- * QelRouter.link(base, context, design, route, { arguments, pushAndRemoveUntil, pushReplacement })
- *   → the Promise of the opened page's result (of the guard's page when a guard stops the way).
+ * QelRouter.link(base, context, design, route, { arguments, pushAndRemoveUntil, pushReplacement,
+ *   offstageUntil }) → the Promise of the opened page's result (of the guard's page when a guard
+ *   stops the way). With `offstageUntil` the page is built offstage and shows once it gives true.
  * QelRouter.prefetch(base, route, context?) loads the route's page ahead of its opening, and with a
  *   context sends the page's first request (its controller keeps the answer for the page).
  * A route beginning "this/" has every "this/" replaced by the base ("module/<directory>/").
@@ -9,14 +10,17 @@
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { Design } from '../../core/design/design';
-import { OnlineRoutes, routeNotFound } from './online_routes';
-import { type ArgRule, moduleBase, type PageArgs, pageRoute, type RouteArgs } from './route_rows';
+import { type LinkOptions, OnlineRoutes, routeNotFound } from './online_routes';
+import {
+  type ArgKinds,
+  moduleBase,
+  type PageArgs,
+  pageRoute,
+  type RouteArgs,
+  type RouteValues,
+} from './route_rows';
 
-export interface LinkOptions {
-  arguments?: unknown;
-  pushAndRemoveUntil?: boolean;
-  pushReplacement?: boolean;
-}
+export type { LinkOptions };
 
 /** Every "this/" of the route replaced by the base. */
 function onBase(base: string, route: string): string {
@@ -56,14 +60,9 @@ export class QelRouter {
     route: string,
     options: LinkOptions = {},
   ): Promise<T | undefined> {
-    return QelRouter._onlineRoutes.go(
-      onBase(base, route),
-      context,
-      design,
-      options.pushReplacement ?? false,
-      options.arguments,
-      options.pushAndRemoveUntil ?? false,
-    ) as Promise<T | undefined>;
+    return QelRouter._onlineRoutes.go(onBase(base, route), context, design, options) as Promise<
+      T | undefined
+    >;
   }
 }
 
@@ -88,7 +87,7 @@ export function linkBuiltRoute(
  * Opens a declared page of an instance with its typed route values; a text holding "/" opens
  * nothing and prints "ROUTE NOT FOUND", as an unknown route does.
  */
-export function openPage<A extends readonly ArgRule[], T = unknown>(
+export function openPage<A extends ArgKinds, T = unknown>(
   instance: { readonly directory: string },
   context: BuildContext,
   design: Design,
@@ -96,7 +95,7 @@ export function openPage<A extends readonly ArgRule[], T = unknown>(
   values: RouteArgs<A>,
   options: LinkOptions = {},
 ): Promise<T | undefined> {
-  const route = pageRoute(page, ...values);
+  const route = pageRoute(page, ...([values] as RouteValues<A>));
   if (route === null) return routeNotFound();
   return QelRouter.link<T>(moduleBase(instance), context, design, route, options);
 }

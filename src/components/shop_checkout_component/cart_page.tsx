@@ -20,11 +20,11 @@ import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_ale
 import { newFormValues } from '../form_component/form_values';
 import {
   centredLoader,
-  openShopCartStore,
   shopErrorView,
   shopStatusView,
   showShopSnack,
-} from '../shop_page_component/shop_frame';
+} from '../shop_page_component/shop_views';
+import { openShopCartStore } from '../shop_page_component/cart_badge';
 import { buyerMessage, ERROR_TEXT } from '../shop_page_component/texts';
 import { CART_UPDATED, type CartBook } from './cart_book';
 import { CheckoutButton } from './checkout_button';

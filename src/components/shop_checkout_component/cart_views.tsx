@@ -125,8 +125,8 @@ export function cartSummaryRows(
 }
 
 /**
- * The discount-code field: "ثبت کد" at its end sends the code, after the form's check, unless it is
- * empty; while a code is checked the field cannot be edited and a progress indicator stands there.
+ * The discount-code field: "ثبت کد" at its end, or the keyboard's action key, sends the code, after
+ * the form's check, unless it is empty; while a code is checked the field cannot be edited and a progress indicator stands there.
  */
 export function DiscountCodeField({
   design,
@@ -163,6 +163,7 @@ export function DiscountCodeField({
               margin={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
               isReadOnly={checking}
               keyboardButtonAction="done"
+              onSubmit={checking ? undefined : send}
               validator={discountCodeError}
               suffix={
                 checking ? (

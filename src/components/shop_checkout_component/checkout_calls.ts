@@ -6,7 +6,7 @@ import { StateStatus } from '../../core/state_man/state_controller';
 import { StateSubject } from '../../core/state_man/state_subject';
 import { ACCOUNT_MODULE_ID } from '../login_register_component/profile_questions';
 import type { ShopCart } from '../shop_cart_component/shop_cart_hive_object';
-import { type ShopModule, shopSetuper } from '../shop_page_component/shop_frame';
+import { type ShopModule, shopSetuper } from '../shop_page_component/shop_call';
 import type { CartCheckAnswer, CartCheckCall } from './cart_book';
 import type { ListedOrders, OrderListCall } from './own_order';
 import {

@@ -11,7 +11,10 @@ import {
   type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
-import { qelInAppPaymentGlobalController } from '../In_browser_payment_component/qelInAppPaymentGlobalController';
+import {
+  CONFIRMATION_UNANSWERED_TEXT,
+  qelInAppPaymentGlobalController,
+} from '../In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../material_component/dialog/qel_dialog_loading';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
@@ -23,13 +26,14 @@ import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
-import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
+import { moduleBase } from '../router/route_rows';
+import type { ShopModule } from '../shop_page_component/shop_call';
 import { type OrderListCall, PendingOrder } from './own_order';
 import { ConfirmedPayment, successImageArgument } from './success_payment';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
-export const CONFIRMATION_UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
+export const CONFIRMATION_UNANSWERED = CONFIRMATION_UNANSWERED_TEXT;
 export const TRY_AGAIN = 'تلاش دوباره';
 export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 
@@ -257,7 +261,9 @@ export function confirmThenShowSuccess(
   return confirmOrder({
     ...s,
     onPaid: () => {
-      const route = pageRoute(catalogueShopPages.successPayment, successImageArgument(s.successImage) || '-');
+      const route = pageRoute(catalogueShopPages.successPayment, {
+        image: successImageArgument(s.successImage) || '-',
+      });
       if (route === null) return;
       void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, {
         pushAndRemoveUntil: true,

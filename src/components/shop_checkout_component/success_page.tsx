@@ -11,7 +11,8 @@ import { SliverToBoxAdapter } from '../../platform/scroll';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
 import { QelRouter } from '../router/router';
 import type { ShopCartController } from '../shop_cart_component/shop_cart_controller';
-import { moduleBase, type ShopModule } from '../shop_page_component/shop_frame';
+import { moduleBase } from '../router/route_rows';
+import type { ShopModule } from '../shop_page_component/shop_call';
 import { ConfirmedPayment, emptyPaidCart, SuccessPaymentView } from './success_payment';
 
 export interface SuccessPaymentProps {

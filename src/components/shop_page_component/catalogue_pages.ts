@@ -5,10 +5,10 @@ import { pageArgs } from '../router/route_rows';
 
 export const catalogueShopPages = {
   // Id, name (with "||" for "/"), whether the category has a picture (the video shop ignores it).
-  category: pageArgs('category', 'text', 'text', 'flag'),
-  product: pageArgs('product', 'text'),
+  category: pageArgs('category', { id: 'text', name: 'text', hasImage: 'flag' }),
+  product: pageArgs('product', { id: 'text' }),
   shopCart: pageArgs('shop_cart'),
   search: pageArgs('search'),
   // The success picture's address with "||" for "/"; the confirmed payment comes as `arguments`.
-  successPayment: pageArgs('success_payment', 'text'),
+  successPayment: pageArgs('success_payment', { image: 'text' }),
 };

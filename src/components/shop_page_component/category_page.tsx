@@ -11,7 +11,9 @@ import { withBars, withoutBars } from '../router/route_values';
 import type { CatalogueReq } from './catalogue_req';
 import { type CategoryListReply, FilteredList, newFilterState } from './filtered_list';
 import type { ListPageBase } from './paged_list';
-import { type CartCount, heldSubject, type ShopModule, shopStatusView } from './shop_frame';
+import type { CartCount } from './cart_badge';
+import { heldSubject, type ShopModule } from './shop_call';
+import { shopStatusView } from './shop_views';
 import type { ShopKind } from './shop_kind';
 
 /** What a category page's route gives it. */
@@ -76,7 +78,9 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
 
       /** Opens the full list of the category's children. */
       openChildren(): void {
-        void this.link(pageRoute(kind.pages.subCategoryList, this.widget.id, withBars(this.pageTitle)));
+        void this.link(
+          pageRoute(kind.pages.subCategoryList, { id: this.widget.id, name: withBars(this.pageTitle) }),
+        );
       }
 
       /** The category's children's buttons in one strip that scrolls sideways. */

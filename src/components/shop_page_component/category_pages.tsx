@@ -8,13 +8,10 @@ import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { withoutBars } from '../router/route_values';
 import type { ShopKind } from './shop_kind';
-import {
-  type CartCount,
-  type CategoryLink,
-  categoryRoute,
-  type ShopModule,
-  shopStatusView,
-} from './shop_frame';
+import type { CartCount } from './cart_badge';
+import { type CategoryLink, categoryRoute } from './shop_links';
+import type { ShopModule } from './shop_call';
+import { shopStatusView } from './shop_views';
 
 /** What the category lists draw of a list of categories. */
 export interface CategoryTilesProps<C> {

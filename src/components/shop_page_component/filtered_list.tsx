@@ -18,7 +18,8 @@ import {
 } from '../../platform/scroll/paging';
 import { nextPageRequest, pageStep } from './paging';
 import type { ListPageBase } from './paged_list';
-import { heldReply, heldSubject, pagingIndicator } from './shop_frame';
+import { heldReply, heldSubject } from './shop_call';
+import { pagingIndicator } from './shop_views';
 
 const NO_BOUNDS: PriceBounds = { lowest: undefined, highest: undefined };
 
@@ -53,6 +54,12 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
       private appliedFilter: Filter | null = null;
       /** Whether the price sheet applied with its slider unmoved keeps the range in force. */
       readonly unmovedKeepsRange: boolean = true;
+      /**
+       * Whether each reload, a sort, a price range or a pull, ends with the shop's whole price range
+       * and no order shown chosen, the order's value going on with later requests. Otherwise the
+       * order and range in force stay with the reloaded list, and a pull starts them afresh.
+       */
+      readonly reloadResetsRange: boolean = false;
 
       abstract get listController(): MultiApiBlocStateController<string, Req, R>;
       abstract get listId(): string;
@@ -82,6 +89,13 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
         this.filterState.maxPrice = bounds.highest;
       }
 
+      /** After a reload: the shop's whole range, no order chosen; the order's value stays. */
+      private rangeFromSetting(): void {
+        this.boundsFromSetting();
+        this.filterState.sortChoice = null;
+        this.sortRow.setState();
+      }
+
       /** The opening's first page (asked for while none is held), then its counting. */
       async loadFirstPage(): Promise<void> {
         await this.listController.getFirstWithLoading(this.firstRequest(), { id: this.listId });
@@ -107,8 +121,9 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
         const filter = new Filter(new PriceRange(kept.minPrice, kept.maxPrice), kept.sortKey);
         this.appliedFilter = filter;
         void this.reload(filter).then(() => {
-          // The order and range in force stay with the reloaded list.
-          Object.assign(this.filterState, kept);
+          // Otherwise the order and range in force stay with the reloaded list.
+          if (this.reloadResetsRange) this.rangeFromSetting();
+          else Object.assign(this.filterState, kept);
         });
       }
 
@@ -129,6 +144,7 @@ export function FilteredList<Req extends CatalogueReq<Req>, R extends CategoryLi
         return async () => {
           this.appliedFilter = null;
           await this.reload(null);
+          if (this.reloadResetsRange) return this.rangeFromSetting();
           this.boundsFromSetting();
           this.filterState.sortChoice = null;
           this.filterState.sortKey = SORT_CAPTION;

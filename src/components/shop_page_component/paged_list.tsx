@@ -20,7 +20,7 @@ import {
   type PageCounters,
 } from '../../platform/scroll/paging';
 import { nextPageRequest } from './paging';
-import { pagingIndicator } from './shop_frame';
+import { pagingIndicator } from './shop_views';
 
 /** A paging page: the page bases and the paging mixin's scroll-end controller. */
 export type ListPageBase = AbstractConstructor<

@@ -21,7 +21,9 @@ import { FA_SEARCH } from '../qel_icons/fa47_glyphs';
 import type { CatalogueReq } from './catalogue_req';
 import { type ListPageBase, PagedList } from './paged_list';
 import { present } from './reply_read';
-import { type CartCount, centredLoader, type ShopModule, shopErrorView } from './shop_frame';
+import type { CartCount } from './cart_badge';
+import { centredLoader, shopErrorView } from './shop_views';
+import type { ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
 
 export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';

@@ -6,7 +6,8 @@ import { requireSignIn } from '../login_register_component/sign_in';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import { moduleBase, type ShopModule } from './shop_frame';
+import { moduleBase } from '../router/route_rows';
+import type { ShopModule } from './shop_call';
 import { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS } from './texts';
 
 export { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS };

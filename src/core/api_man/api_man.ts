@@ -38,7 +38,14 @@ export interface ResData<Self> {
 
 /** The outcome of the last exchange: its HTTP status; -2 before any call, -1 after a failed one. */
 export class ResDetails {
-  constructor(readonly statusCode: number) {}
+  constructor(
+    readonly statusCode: number,
+    /**
+     * The exchange failed before any reply came (the time limit ran out, the connection failed or
+     * dropped): the server may have done what was asked all the same.
+     */
+    readonly noReply = false,
+  ) {}
 
   /** The server answered with a status code from 200 to 299. */
   get ok(): boolean {
@@ -152,9 +159,12 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     this._reqData = req;
     let decoded: unknown;
     let wasDecoded = false;
+    let sending = false;
     try {
       const request = this._setRequest(req);
+      sending = true;
       const response = await this.client.send(request);
+      sending = false;
       const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
       decoded = JSON.parse(text);
       wasDecoded = true;
@@ -164,7 +174,7 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     } catch (error) {
       console.log(`HTTP ERROR: ${safeErrorText(error)}`);
       console.log(`HTTP ERROR RESPONSE: ${wasDecoded ? replyShape(decoded) : 'null'}`);
-      this.resDetails = new ResDetails(-1);
+      this.resDetails = new ResDetails(-1, sending);
     }
     return this._resData;
   }

@@ -22,7 +22,7 @@ import { Design as DefaultTheme6Design } from '../../skeletons/default_theme_6/d
 import { buildFrame as buildDefaultTheme6Frame } from '../../skeletons/default_theme_6/parent';
 import type { FramePage } from '../../skeletons/frame/frame_page';
 import type { AlbumMusicInstance } from './instances';
-import { albumPages } from './routes';
+import { albumPages } from './pages';
 import type { Category } from './req_and_res/album_music_res';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../components/router/route_rows';
@@ -48,7 +48,11 @@ export function openAlbumRoute(
 
 /** The category page of a category, and whether it shows the category's picture. */
 export function categoryRoute(category: Category): string | null {
-  return pageRoute(albumPages.category, category.id ?? '', category.name ?? '', category.hasImage);
+  return pageRoute(albumPages.category, {
+    id: category.id ?? '',
+    name: category.name ?? '',
+    hasImage: category.hasImage,
+  });
 }
 
 /** A box as large as the screen with the design's loader in its middle. */

@@ -36,7 +36,7 @@ describe('the tabbed home', () => {
   });
 
   it('shows "همه" first and one tab per category; a tab shows its category\'s tracks', async () => {
-    await renderApp(<Main directory={tabbed.directory} />);
+    await renderApp(<Main instance={tabbed} />);
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['همه', 'شنیداری', 'گفتاری', 'خواندن', 'نوشتاری']);
     await screen.findByText('درس شنیداری 1');
@@ -55,7 +55,7 @@ describe('the tabbed home', () => {
 
   it('shows the error view for an empty category list, and builds the tabs after a retry', async () => {
     await backEnd.override({ path: general(tabbed), json: { categories: [] }, times: 1 });
-    await renderApp(<Main directory={tabbed.directory} />);
+    await renderApp(<Main instance={tabbed} />);
     await click(await screen.findByText('تلاش دوباره'));
     expect(await screen.findAllByRole('tab')).toHaveLength(5);
   });
@@ -64,7 +64,7 @@ describe('the tabbed home', () => {
 describe('the slideshow home', () => {
   it('links its cards, image addresses written with "||"', async () => {
     const link = vi.spyOn(QelRouter, 'link');
-    const app = await renderApp(<Main directory={slideshow.directory} />);
+    const app = await renderApp(<Main instance={slideshow} />);
     expect((await screen.findAllByText('درس های شنیداری')).length).toBeGreaterThan(0);
     await click(screen.getByText('تمامی ترک ها'));
     await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
@@ -81,7 +81,7 @@ describe('the slideshow home', () => {
 
   it('shows its error view for a reply without settings', async () => {
     await backEnd.override({ path: general(slideshow), json: { categories: [] }, times: 1 });
-    await renderApp(<Main directory={slideshow.directory} />);
+    await renderApp(<Main instance={slideshow} />);
     expect(await screen.findByText('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
   });
 });
@@ -94,7 +94,7 @@ describe('the category page', () => {
     'with the route flag %s shows the header %d times, then the strip and 20 tracks',
     async (hasImage, headers) => {
       await renderApp(
-        <Category directory={slideshow.directory} id="cat-listening" title="شنیداری" hasImage={hasImage} />,
+        <Category instance={slideshow} id="cat-listening" title="شنیداری" hasImage={hasImage} />,
       );
       await screen.findByText('درس شنیداری 20');
       expect(screen.queryAllByText('شنیداری', { exact: true })).toHaveLength(headers);
@@ -112,7 +112,7 @@ describe('the search', () => {
     ['answers 500', { status: 500, text: '<h1>500</h1>', contentType: 'text/html' }],
     ['drops the connection', { drop: true }],
   ])('says so when its first search %s, and the retry searches again', async (_, fault) => {
-    await renderApp(<Search directory={tabbed.directory} />);
+    await renderApp(<Search instance={tabbed} />);
     const field = await screen.findByRole('textbox');
     // The chips' categories have come: the fault meets the search alone.
     await screen.findByRole('button', { name: 'همه' });

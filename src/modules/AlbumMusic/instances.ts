@@ -58,9 +58,3 @@ export const albumMusicInstances: readonly AlbumMusicInstance[] = [
     undoText: 'بازگردانی ترک',
   },
 ];
-
-export function albumMusicInstance(directory: string): AlbumMusicInstance {
-  const found = albumMusicInstances.find((i) => i.directory === directory);
-  if (!found) throw new Error(`no music album ${directory}`);
-  return found;
-}

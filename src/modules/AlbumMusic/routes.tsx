@@ -1,117 +1,96 @@
 // The music-album route group: thirteen pages per instance; only the home is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type AlbumMusicInstance, albumMusicInstances } from './instances';
-
-/** The album pages and their route arguments. */
-export const albumPages = {
-  // Id, name, show-header-image flag.
-  category: pageArgs('category', 'text', 'text', 'flag'),
-  description: pageArgs('description'),
-  main: pageArgs('main'),
-  structure2InnerTabs: pageArgs('structure2_inner_tabs', 'text', 'text'),
-  structure2AllTab: pageArgs('structure2_all_tab'),
-  comment: pageArgs('comment', 'text'),
-  // The module setting's favourites image; no page reads it.
-  favorites: pageArgs('favorites', 'ignored'),
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
-  // The header image's URL with "||" for "/", or empty for the default picture.
-  allMusics: pageArgs('all_musics', 'text'),
-  search: pageArgs('search'),
-  categoryList: pageArgs('category_list'),
-  music: pageArgs('music'),
-  addComment: pageArgs('add_comment', 'text'),
-};
+import { albumPages } from './pages';
 
 function rows(instance: AlbumMusicInstance): PageRow[] {
-  const directory = instance.directory;
   return [
     pageRow(albumPages.category, {
       load: async () => {
         const { Category } = await import('./category_page/structure');
-        return ([id, title, hasImage]) => (
-          <Category directory={directory} id={id} title={title} hasImage={hasImage} />
+        return ({ id, name, hasImage }) => (
+          <Category instance={instance} id={id} title={name} hasImage={hasImage} />
         );
       },
     }),
     pageRow(albumPages.description, {
       load: async () => {
         const { Description } = await import('./description_page/structure');
-        return () => <Description directory={directory} />;
+        return () => <Description instance={instance} />;
       },
     }),
     pageRow(albumPages.main, {
       guard: { kind: 'role', roles: instance.homeRoles },
       load: async () => {
         const { Main } = await import('./home_page/structure');
-        return () => <Main directory={directory} />;
+        return () => <Main instance={instance} />;
       },
     }),
     pageRow(albumPages.structure2InnerTabs, {
       load: async () => {
         const { Structure2InnerTabs } = await import('./home_page/structure2_inner_tabs');
-        return ([id, title]) => <Structure2InnerTabs directory={directory} id={id} title={title} />;
+        return ({ id, name }) => <Structure2InnerTabs instance={instance} id={id} title={name} />;
       },
     }),
     pageRow(albumPages.structure2AllTab, {
       load: async () => {
         const { Structure2AllTab } = await import('./all_musics_page/structure2_all_tab');
-        return () => <Structure2AllTab directory={directory} />;
+        return () => <Structure2AllTab instance={instance} />;
       },
     }),
     pageRow(albumPages.comment, {
       load: async () => {
         const { Comment } = await import('./comment_page/structure');
-        return ([musicId]) => <Comment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <Comment instance={instance} musicId={musicId} />;
       },
     }),
     pageRow(albumPages.favorites, {
       load: async () => {
         const { Favorites } = await import('./favorites_page/structure');
-        return () => <Favorites directory={directory} />;
+        return () => <Favorites instance={instance} />;
       },
     }),
     pageRow(albumPages.subCategoryList, {
       load: async () => {
         const { SubCategoryList } = await import('./sub_category_list_page/structure');
-        return ([id]) => <SubCategoryList directory={directory} id={id} />;
+        return ({ id }) => <SubCategoryList instance={instance} id={id} />;
       },
     }),
     pageRow(albumPages.allMusics, {
       load: async () => {
         const { AllMusics } = await import('./all_musics_page/structure');
-        return ([image]) => <AllMusics directory={directory} image={image} />;
+        return ({ image }) => <AllMusics instance={instance} image={image} />;
       },
     }),
     pageRow(albumPages.search, {
       load: async () => {
         const { Search } = await import('./search_page/structure');
-        return () => <Search directory={directory} />;
+        return () => <Search instance={instance} />;
       },
     }),
     pageRow(albumPages.categoryList, {
       load: async () => {
         const { CategoryList } = await import('./category_list_page/structure');
-        return () => <CategoryList directory={directory} />;
+        return () => <CategoryList instance={instance} />;
       },
     }),
     pageRow(albumPages.music, {
       load: async () => {
         const { Music } = await import('./music_page/structure');
-        return () => <Music directory={directory} />;
+        return () => <Music instance={instance} />;
       },
     }),
     pageRow(albumPages.addComment, {
       load: async () => {
         const { AddComment } = await import('./add_comment_page/structure');
-        return ([musicId]) => <AddComment directory={directory} musicId={musicId} />;
+        return ({ musicId }) => <AddComment instance={instance} musicId={musicId} />;
       },
     }),
   ];
 }
 
-export const routes: readonly InstanceRoutes[] = albumMusicInstances.map((instance) => ({
-  type: 'AlbumMusic',
-  directory: instance.directory,
-  place: instance.place,
-  rows: rows(instance),
-}));
+export function instanceRoutes(instance: AlbumMusicInstance): InstanceRoutes {
+  return { type: 'AlbumMusic', directory: instance.directory, place: instance.place, rows: rows(instance) };
+}
+
+export const routes: readonly InstanceRoutes[] = albumMusicInstances.map(instanceRoutes);

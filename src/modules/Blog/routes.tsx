@@ -1,23 +1,8 @@
 // The magazine's route group. No key is guarded. Category names travel with bars (route_values).
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { withoutBars } from '../../components/router/route_values';
 import { type BlogInstance, blogInstances } from './instances';
-
-/** The magazine's pages and their route arguments. */
-export const blogPages = {
-  main: pageArgs('main'),
-  structure6InnerTabs: pageArgs('structure6_inner_tabs', 'text', 'text'),
-  structure6AllTab: pageArgs('structure6_all_tab'),
-  comment: pageArgs('comment', 'text'),
-  // The category page passes the category name second; the list does not use it.
-  subCategoryList: pageArgs('sub_category_list', 'text', 'ignored'),
-  post: pageArgs('post', 'text'),
-  category: pageArgs('category', 'text', 'text'),
-  lastPost: pageArgs('last_post'),
-  search: pageArgs('search'),
-  topic: pageArgs('topic'),
-  categoryList: pageArgs('category_list'),
-};
+import { blogPages } from './pages';
 
 const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.main, {
@@ -29,7 +14,7 @@ const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.structure6InnerTabs, {
     load: async () => {
       const { Structure6InnerTabs } = await import('./home_page/structure6_inner_tabs');
-      return ([id, name]) => <Structure6InnerTabs instance={instance} id={id} name={withoutBars(name)} />;
+      return ({ id, name }) => <Structure6InnerTabs instance={instance} id={id} name={withoutBars(name)} />;
     },
   }),
   pageRow(blogPages.structure6AllTab, {
@@ -41,25 +26,25 @@ const rows = (instance: BlogInstance): PageRow[] => [
   pageRow(blogPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/structure1');
-      return ([id]) => <Comment instance={instance} postId={id} />;
+      return ({ postId }) => <Comment instance={instance} postId={postId} />;
     },
   }),
   pageRow(blogPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/structure1');
-      return ([id]) => <SubCategoryList instance={instance} id={id} />;
+      return ({ id }) => <SubCategoryList instance={instance} id={id} />;
     },
   }),
   pageRow(blogPages.post, {
     load: async () => {
       const { Post } = await import('./post_page/structure1');
-      return ([id]) => <Post instance={instance} id={id} />;
+      return ({ id }) => <Post instance={instance} id={id} />;
     },
   }),
   pageRow(blogPages.category, {
     load: async () => {
       const { Category } = await import('./one_category_page/structure1');
-      return ([id, name]) => <Category instance={instance} id={id} name={withoutBars(name)} />;
+      return ({ id, name }) => <Category instance={instance} id={id} name={withoutBars(name)} />;
     },
   }),
   pageRow(blogPages.lastPost, {

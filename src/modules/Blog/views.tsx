@@ -20,7 +20,7 @@ import { OPEN_MENU_LABEL } from '../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../platform/navigator';
 import type { BlogInstance } from './instances';
 import type { PostCardData } from './res_and_req/post_res';
-import { blogPages } from './routes';
+import { blogPages } from './pages';
 import { ERROR_TEXT, MORE_TEXT, NO_POST_TEXT, RETRY_TEXT } from './texts';
 import { IconTapButton } from '../../platform/tap_surface';
 
@@ -32,7 +32,7 @@ export function openPost(
   design: Design,
   id: string | null,
 ): void {
-  if (id) void openPage(instance, context, design, blogPages.post, [id]);
+  if (id) void openPage(instance, context, design, blogPages.post, { id });
 }
 
 /** A category page; the name may hold "/", so it travels with bars (the page reads it back). */
@@ -43,7 +43,8 @@ export function openCategory(
   id: string | null,
   name: string | null,
 ) {
-  if (id && name !== null) void openPage(instance, context, design, blogPages.category, [id, withBars(name)]);
+  if (id && name !== null)
+    void openPage(instance, context, design, blogPages.category, { id, name: withBars(name) });
 }
 
 /** The picture of a post: its cover, or the app's logo when it has none. */
@@ -265,7 +266,7 @@ export function searchAndMenuActions(
       'search',
       SEARCH_LABEL,
       <QelIcon icon={FA_SEARCH} size={22} color={color} />,
-      (context) => void openPage(page.widget.instance, context, d, blogPages.search, []),
+      (context) => void openPage(page.widget.instance, context, d, blogPages.search, {}),
     ),
     button('menu', OPEN_MENU_LABEL, <QelIcon icon={MenuIcon} size={24} color={color} />, () =>
       page.scaffoldKey.currentState?.openEndDrawer(),

@@ -139,6 +139,14 @@ it.each([
   ['&lt;b&gt;دو بار&lt;/b&gt;', 'دو بار'],
   ['یک\\nدو\\nسه', 'یکدو\\nسه'],
   [null, ''],
+  // What a reader sees: no script or style, a heading apart from the paragraph after it.
+  [
+    '<h2>تلفظ درست</h2><p>ابتدا <i>گوش</i> کنید</p><script>window.leaked = true</script>',
+    'تلفظ درست ابتدا گوش کنید',
+  ],
+  ['<style>p{color:red}</style><p>یک</p>\n<p>دو</p><ul><li>سه</li><li>چهار</li></ul>', 'یک\nدو سه چهار'],
+  ['&lt;p&gt;یک&lt;/p&gt;&lt;script&gt;x()&lt;/script&gt;&lt;p&gt;دو&lt;/p&gt;', 'یک دو'],
+  ['خط<br>بعدی', 'خط بعدی'],
 ])('reads the description %j as %j', (html, text) => {
   expect(plainDescription(html)).toBe(text);
 });

@@ -19,10 +19,10 @@ import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { bookmarkControllers } from './global_state';
 import type { BookmarkInstance } from './instances';
+import { moduleBase } from '../../components/router/route_rows';
 import type { MainState } from './state';
 import { Theme6Page } from '../../skeletons/theme_6/page';
 
-const BASE = 'module/xn_mgbb2a8eo69cd/';
 /** How long an entry takes to shrink away or grow in. */
 export const ENTRY_ANIMATION_MS = 300;
 
@@ -194,7 +194,7 @@ export class _MainState extends Theme6Page<MainProps>() {
         text={plainDescription(bookmark.description)}
         bookmarkLabel="حذف"
         onTap={() => {
-          void QelRouter.link(BASE, this.context, d, bookmark.route ?? '');
+          void QelRouter.link(moduleBase(this.widget.instance), this.context, d, bookmark.route ?? '');
         }}
         onBookmark={() => void this.delete(bookmark)}
       />

@@ -5,7 +5,7 @@ import { openPage, QelRouter } from '../../components/router/router';
 import { routeNotFound } from '../../components/router/online_routes';
 import type { BuildContext } from '../../platform/navigator';
 import type { GalleryOnlineInstance } from './instances';
-import { galleryPages } from './routes';
+import { galleryPages } from './pages';
 
 export const ERROR_TEXT = 'خطا در اتصال به اینترنت';
 
@@ -32,5 +32,5 @@ export function openPhotoPage(
   index: number | undefined,
 ): void {
   if (index === undefined) void routeNotFound();
-  else void openPage(instance, context, design, galleryPages.photoPage, [index]);
+  else void openPage(instance, context, design, galleryPages.photoPage, { index });
 }

@@ -1,13 +1,8 @@
 // The gallery route group: the photo viewer opens at the index it is given (a decimal integer;
 // anything else opens nothing); the guarded photo list.
-import { type InstanceRoutes, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, pageRow } from '../../components/router/route_rows';
 import { galleryOnlineInstances } from './instances';
-
-/** The gallery's pages and their route arguments. */
-export const galleryPages = {
-  photoPage: pageArgs('photo_page', 'integer'),
-  main: pageArgs('main'),
-};
+import { galleryPages } from './pages';
 
 export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) => ({
   type: 'GalleryOnline',
@@ -17,7 +12,7 @@ export const routes: readonly InstanceRoutes[] = galleryOnlineInstances.map((i) 
     pageRow(galleryPages.photoPage, {
       load: async () => {
         const { PhotoPage } = await import('./photo_page/structure2');
-        return ([index]) => <PhotoPage instance={i} index={index} />;
+        return ({ index }) => <PhotoPage instance={i} index={index} />;
       },
     }),
     pageRow(galleryPages.main, {

@@ -63,7 +63,8 @@ export class CarouselIndicator extends PageState<CarouselIndicatorProps> {
   build(_context: BuildContext): ReactNode {
     const dots = this.widget.reverse ? [...this._indicators].reverse() : this._indicators;
     return (
-      <div data-dots="" dir="ltr" style={{ display: 'inline-flex' }}>
+      // A row in the page's direction: the dots follow in reading order.
+      <div data-dots="" style={{ display: 'inline-flex' }}>
         {dots.map((d) => (
           <span
             key={d.position}

@@ -16,12 +16,20 @@ export interface IntroInstanceRef {
 export const INTRO_DIRECTORY = 'xn_wgbpzn29d';
 export const PRIVACY_DIRECTORY = 'xn_1353551831_6cn4fze6b07l';
 
-export const introInstances: readonly IntroInstanceRef[] = [
-  { moduleId: '64b3dabc4e928693fa0050e1', directory: INTRO_DIRECTORY, place: { table: 1 }, startUp: true },
-  {
-    moduleId: '64b3dabc4e928693fa0050e2',
-    directory: PRIVACY_DIRECTORY,
-    place: { table: 27 },
-    startUp: false,
-  },
-];
+/** The introduction the start-up gate shows. */
+export const startUpIntro: IntroInstanceRef = {
+  moduleId: '64b3dabc4e928693fa0050e1',
+  directory: INTRO_DIRECTORY,
+  place: { table: 1 },
+  startUp: true,
+};
+
+/** The privacy notice the introduction's last slide opens. */
+export const privacyNotice: IntroInstanceRef = {
+  moduleId: '64b3dabc4e928693fa0050e2',
+  directory: PRIVACY_DIRECTORY,
+  place: { table: 27 },
+  startUp: false,
+};
+
+export const introInstances: readonly IntroInstanceRef[] = [startUpIntro, privacyNotice];

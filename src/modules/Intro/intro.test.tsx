@@ -4,7 +4,7 @@ import { renderApp } from '../../dev/content_test_app.test_support';
 import { PREF_INTRO_SLIDER, setPreferencesBackend } from '../../platform/preferences';
 import { Design } from '../../skeletons/theme_6/design';
 import { CarouselIndicator, CarouselIndicatorController, activeDot, inactiveDot } from './carousel_indicator';
-import { INTRO_DIRECTORY, PRIVACY_DIRECTORY } from './instances';
+import { privacyNotice, startUpIntro } from './instances';
 import { IntroSliderController } from './intro_slider_controller';
 import { Main } from './structure3';
 import { settle } from '../../dev/page_test_kit.test_support';
@@ -75,19 +75,26 @@ describe('the introduction gate', () => {
 describe('the introduction pages', () => {
   it('shows four slides with four dots, the first active at the right, and marks itself shown before any tap', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await renderApp(<Main directory={INTRO_DIRECTORY} />);
+    await renderApp(<Main instance={startUpIntro} />);
     await settle();
     expect(screen.getByText('خوش آمدید')).toBeTruthy();
     expect(dots()).toHaveLength(4);
-    // The row lays out left to right and the first slide's dot stands at its right end.
-    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual([null, null, null, 'step']);
+    // In reading order, in a right-to-left row: the first slide's dot first (at the right), active.
+    expect(dots().map((d) => d.getAttribute('aria-label'))).toEqual([
+      'اسلاید 1',
+      'اسلاید 2',
+      'اسلاید 3',
+      'اسلاید 4',
+    ]);
+    expect(dots().map((d) => d.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+    expect(dots()[0].closest('[dir]')?.getAttribute('dir')).toBe('rtl');
     expect(store.get(PREF_INTRO_SLIDER)).toBe('1');
     expect(log).toHaveBeenCalledWith('saved 1');
     log.mockRestore();
   });
 
   it('shows the privacy notice with two dots and writes nothing', async () => {
-    await renderApp(<Main directory={PRIVACY_DIRECTORY} />);
+    await renderApp(<Main instance={privacyNotice} />);
     await settle();
     expect(screen.getAllByText('حریم خصوصی').length).toBeGreaterThan(0);
     expect(dots()).toHaveLength(2);
@@ -95,7 +102,7 @@ describe('the introduction pages', () => {
   });
 
   it('"می پذیرم" asks for the home menu above the notice, so back returns to it', async () => {
-    const app = await renderApp(<Main directory={PRIVACY_DIRECTORY} />);
+    const app = await renderApp(<Main instance={privacyNotice} />);
     await settle();
     // The last slide is the carousel's second page, drawn but hidden until swiped to.
     const accept = screen.getByRole('button', { name: 'می پذیرم', hidden: true });

@@ -13,7 +13,7 @@ export const routes: readonly InstanceRoutes[] = introInstances.map((i) => ({
       ...(i.startUp ? {} : { launchMode: 'pushReplacement' as const, signedOutOnly: true }),
       load: async () => {
         const { Main } = await import('./structure3');
-        return () => <Main directory={i.directory} />;
+        return () => <Main instance={i} />;
       },
     },
   ],

@@ -1,6 +1,6 @@
 // The introduction sliders' slides and last buttons, by instance; only the page loads them.
 import { moduleKey } from '../../components/router/route_rows';
-import { INTRO_DIRECTORY, type IntroInstanceRef, introInstances, PRIVACY_DIRECTORY } from './instances';
+import { INTRO_DIRECTORY, type IntroInstanceRef, PRIVACY_DIRECTORY } from './instances';
 
 export interface IntroSlide {
   image: string;
@@ -59,8 +59,9 @@ const content: Readonly<Record<string, Pick<IntroInstance, 'slides' | 'button'>>
   },
 };
 
-export function introInstance(directory: string): IntroInstance {
-  const found = introInstances.find((i) => i.directory === directory);
-  if (!found) throw new Error(`No introduction ${directory}`);
-  return { ...found, ...content[directory] };
+/** The instance with its slides and last button. */
+export function withSlides(instance: IntroInstanceRef): IntroInstance {
+  const own = content[instance.directory];
+  if (!own) throw new Error(`No introduction ${instance.directory}`);
+  return { ...instance, ...own };
 }

@@ -17,11 +17,12 @@ import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../platform/scroll';
 import { activeDot, CarouselIndicator, CarouselIndicatorController, inactiveDot } from './carousel_indicator';
-import { type IntroInstance, introInstance } from './slides';
+import type { IntroInstanceRef } from './instances';
+import { type IntroInstance, withSlides } from './slides';
 import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
-  directory: string;
+  instance: IntroInstanceRef;
 }
 
 /** Marks the introduction as shown; the next start goes straight on. */
@@ -37,7 +38,7 @@ export class _MainState extends Theme6Page<MainProps>() {
   readonly carouselController = new CarouselController();
 
   get instance(): IntroInstance {
-    return introInstance(this.widget.directory);
+    return withSlides(this.widget.instance);
   }
 
   override init(): void {
@@ -50,7 +51,7 @@ export class _MainState extends Theme6Page<MainProps>() {
 
   private onButton = (): void => {
     const { route, pushReplacement } = this.instance.button;
-    void QelRouter.link(moduleBase(this.widget), this.context, this.design, route, {
+    void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, route, {
       pushReplacement,
     });
   };
@@ -118,14 +119,14 @@ export class _MainState extends Theme6Page<MainProps>() {
   override get slivers(): ReactNode[] {
     if (this.instance.startUp) void introSliderSave().catch(() => {});
     const { height } = screenMetricsOf(this.context);
-    // Right to left, the next slide comes from the left (a swipe to the right, as the photo
-    // viewer's) and the first dot is the rightmost.
-    const reverse = this.design.alignmentOptions.isRtl;
+    // The slides and the dots run in the page's direction: right to left, the next slide comes
+    // from the left (a swipe to the right, as the photo viewer's) and the first dot is the rightmost.
+    const a = this.design.alignmentOptions;
+    const reverse = !a.isRtl;
     const count = this.instance.slides.length;
     return [
       <SliverFillRemaining key="slides">
-        {/* The slider lays out left to right; `reverse` turns its order for a right-to-left page. */}
-        <div dir="ltr" style={{ position: 'relative', height: '100%' }}>
+        <div dir={a.textDirection} style={{ position: 'relative', height: '100%' }}>
           <CarouselSlider
             carouselController={this.carouselController}
             items={this.slides}

@@ -22,7 +22,7 @@ import type { BuildContext } from '../../platform/navigator';
 import type { FormFieldModel } from '../../components/form_component/form_field_model';
 import type { LoginRegisterInstance } from './instances';
 import { JSON_HEADERS } from './login_manager_api';
-import { FORM_ERRORS, RETRY_ERROR_SNACK, SENDING } from './texts';
+import { FORM_ERRORS, NO_REPLY_SNACK, RETRY_ERROR_SNACK, SENDING } from './texts';
 
 /** A request that holds a secret (a password) and can forget it once it has been sent. */
 export interface ForgetsSecrets {
@@ -51,12 +51,26 @@ export function accountOutcome(
   return { success: reply.status === 'success', msg: reply.msg };
 }
 
+/** How an account call failed, beyond the reply's message. */
+export interface FailureInfo {
+  /** The server's reply was read (a refusal), not a failed call. */
+  answered: boolean;
+  /** No reply came at all (time limit, dropped connection): the server may have done it. */
+  noReply: boolean;
+  /** The last send of the same attempt got no reply, so this answer may be to work already done. */
+  afterNoReply: boolean;
+}
+
 export interface RequestCallbacks<Res> {
   onSuccess: (reply: Res) => void | Promise<void>;
-  /** `answered`: the server's reply was read (a refusal), not a failed call. */
-  onFailure: (msg: string | null, answered: boolean) => void;
+  onFailure: (msg: string | null, answered: boolean, info: FailureInfo) => void;
   /** Publish ready before the success callback (the sign-in page) rather than after it. */
   readyFirst?: boolean;
+  /**
+   * What makes a later send the same attempt (the account and code it is about): after a send
+   * that got no reply, the next answer to the same attempt is told as possibly answering it.
+   */
+  attempt?: string;
 }
 
 /** The controller of one account form: its own request client and a status that starts ready. */
@@ -65,6 +79,8 @@ export class AccountRequestController<
   Res extends ResData<Res> & StatusMsg,
 > extends BlocStateController {
   readonly apiMan = new ApiMan<Req, Res>();
+  /** The attempt whose last send got no reply, if any. */
+  private unansweredAttempt: string | null = null;
 
   constructor(readonly instance: LoginRegisterInstance) {
     super();
@@ -86,7 +102,11 @@ export class AccountRequestController<
     // The body has been written by now: the request keeps no password afterwards.
     const reply = await pending;
     if (forgetsSecrets(req)) req.forgetSecrets();
-    const outcome = accountOutcome(this.apiMan.resDetails, reply);
+    const details = this.apiMan.resDetails;
+    const outcome = accountOutcome(details, reply);
+    const attempt = callbacks.attempt === undefined ? null : `${action} ${callbacks.attempt}`;
+    const afterNoReply = attempt !== null && this.unansweredAttempt === attempt;
+    this.unansweredAttempt = details.noReply ? attempt : null;
     if (outcome.success) {
       if (callbacks.readyFirst) {
         this.status = StateStatus.ready;
@@ -96,7 +116,11 @@ export class AccountRequestController<
         this.status = StateStatus.ready;
       }
     } else {
-      callbacks.onFailure(outcome.msg, this.apiMan.resDetails.ok);
+      callbacks.onFailure(outcome.msg, details.ok, {
+        answered: details.ok,
+        noReply: details.noReply,
+        afterNoReply,
+      });
       this.status = StateStatus.error;
     }
   }
@@ -112,6 +136,19 @@ export function showSnack(context: BuildContext, design: Design, text: string): 
 /** The failure callback of every account form: the server's message, or the fixed retry text. */
 export function showFailure(context: BuildContext, design: Design, msg: string | null | undefined): void {
   showSnack(context, design, msg ? msg : RETRY_ERROR_SNACK);
+}
+
+/**
+ * The failure callback of the account forms whose work cannot be asked back (registration,
+ * activation, password change): a send that got no reply may have been done, and says so.
+ */
+export function showSendFailure(
+  context: BuildContext,
+  design: Design,
+  msg: string | null | undefined,
+  info: FailureInfo,
+): void {
+  showSnack(context, design, info.noReply ? NO_REPLY_SNACK : msg ? msg : RETRY_ERROR_SNACK);
 }
 
 /** A success snack bar: the reply's message, when it has one. */

@@ -13,7 +13,12 @@ import { User } from '../../components/login_register_component/user_hive_object
 import { QelRouter } from '../../components/router/router';
 import { ApiMan } from '../../core/api_man/api_man';
 import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { MaterialPageRoute } from '../../platform/navigator';
+import { MaterialPageRoute, showDialog } from '../../platform/navigator';
+import { registerStartRoutes } from '../../components/router/module_routes';
+import { resetRouteGroupsForTest } from '../../components/router/online_routes';
+import { moduleKey } from '../../components/router/route_rows';
+import { appRoutes } from '../../routes';
+import { guardPages, routes as loginRegisterRoutes } from './routes';
 import { GlobalKey } from '../../platform/page_state';
 import { Design } from '../../skeletons/theme_6/design';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
@@ -61,12 +66,15 @@ describe('the sign-in gate', () => {
   });
 
   it('sends the stored user for checking, rewrites the record and opens home once, a second later', async () => {
-    // The home page as the route table would open it, through the navigator of the gate's link.
+    // The home page as the route table would open it: offstage, in place of the gate's page.
     const links = vi
       .spyOn(QelRouter, 'link')
-      .mockImplementation((_base, context) =>
-        context.navigator.pushReplacement(new MaterialPageRoute({ builder: () => <p>خانه</p> })),
-      );
+      .mockImplementation((_base, context, _design, _route, options) => {
+        const route = new MaterialPageRoute({ builder: () => <p>خانه</p> });
+        return options?.offstageUntil && context.route
+          ? context.navigator.pushOffstage(route, options.offstageUntil, { replacing: context.route })
+          : context.navigator.pushReplacement(route);
+      });
     const prefetch = vi.spyOn(QelRouter, 'prefetch').mockResolvedValue();
     mountGate();
     await checked();
@@ -94,11 +102,15 @@ describe('the sign-in gate', () => {
     expect(screen.queryByText('معرفی')).toBeNull();
     // Rebuilds while the second passes do not schedule the move again; the home page loads meanwhile.
     for (let i = 0; i < 3; i++) act(() => gateKey.currentState?.setState(() => {}));
-    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, expect.anything()]]);
+    // Once beside the access check (the home's first request), once as the move is scheduled.
+    expect(prefetch.mock.calls).toEqual([
+      [LINK_BASE, HOME_ROUTE, expect.anything()],
+      [LINK_BASE, HOME_ROUTE, expect.anything()],
+    ]);
     // Once loaded, the home page is opened and built offstage, while the gate's spinner stays on show.
     await vi.waitFor(() => expect(links).toHaveBeenCalledTimes(1));
     expect(links.mock.calls[0][3]).toBe(HOME_ROUTE);
-    expect(links.mock.calls[0][4]).toEqual({ pushReplacement: true });
+    expect(links.mock.calls[0][4]).toEqual({ pushReplacement: true, offstageUntil: expect.any(Promise) });
     const home = await screen.findByText('خانه');
     expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(gateKey.currentState).not.toBeNull();
@@ -109,6 +121,59 @@ describe('the sign-in gate', () => {
     expect(screen.getByText('خانه')).toBe(home);
     expect(home.closest('[aria-hidden]')).toBeNull();
     expect(links).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the home route, waiting for the rest of the table past the wait, in the gate's own place beneath a popup opened meanwhile", async () => {
+    // The real table, whose start part leaves the menus out: the home route waits for the rest.
+    const home = appRoutes.groups
+      .flat()
+      .find((i) => moduleKey(i.directory, 'main') === HOME_ROUTE)
+      ?.rows.find((r) => r.page === 'main');
+    if (!home) throw new Error('no home row');
+    const load = home.load;
+    home.load = async () => () => <p>خانه</p>;
+    let tableArrives!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      tableArrives = resolve;
+    });
+    resetRouteGroupsForTest();
+    QelRouter.resetForTest();
+    registerStartRoutes({ groups: [loginRegisterRoutes], popups: [], guardPages }, () =>
+      arrived.then(() => appRoutes),
+    );
+    try {
+      const links = vi.spyOn(QelRouter, 'link');
+      const { view } = mountGate();
+      await checked();
+      const gateRoute = gateKey.currentState?.context.route;
+      let closed!: Promise<unknown>;
+      act(() => {
+        closed = showDialog(gateKey.currentState!.context, { builder: () => <p>پنجره</p> });
+      });
+      // The wait ends while the table is still on its way: the link is asked, the page not yet built.
+      await vi.waitFor(() => expect(links).toHaveBeenCalledTimes(1), { timeout: HOME_DELAY_MS + 2000 });
+      expect(links.mock.calls[0][4]).toMatchObject({ pushReplacement: true });
+      expect(screen.queryByText('خانه')).toBeNull();
+      expect(gateKey.currentState).not.toBeNull();
+
+      await act(async () => tableArrives());
+      // The gate's page, and only it, gave way: the popup stays open above the home page.
+      expect(await screen.findByText('خانه')).toBeTruthy();
+      await vi.waitFor(() => expect(gateKey.currentState).toBeNull());
+      expect(gateRoute?.isActive).toBe(false);
+      expect(screen.getByText('پنجره')).toBeTruthy();
+      expect(screen.getByText('خانه').closest('[aria-hidden]')).toBeNull();
+      const layers = view.container.querySelectorAll('[data-route-layer]');
+      expect([...layers].map((l) => l.textContent)).toEqual(['خانه', 'پنجره']);
+      expect(links).toHaveBeenCalledTimes(1);
+      await act(async () => gateRoute?.navigator?.pop());
+      await expect(closed).resolves.toBeUndefined();
+      expect(screen.getByText('خانه')).toBeTruthy();
+    } finally {
+      home.load = load;
+      resetRouteGroupsForTest();
+      QelRouter.resetForTest();
+    }
   });
 
   it('keeps a wallet the reply leaves out absent', async () => {
@@ -151,11 +216,14 @@ describe('the sign-in gate', () => {
     await backEnd.override({ path: CHECK, hold: true, json: { status: 'expired' } });
     const sent = vi.spyOn(ApiMan.prototype, 'get');
     const links = spyLinks();
+    const prefetch = vi.spyOn(QelRouter, 'prefetch').mockResolvedValue();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountGate();
     // The check is on its way (and its time limit running) once the request is sent.
     await vi.waitFor(() => expect(sent).toHaveBeenCalled());
     expect(currentAppUser?.isLogin).toBe(true);
+    // The home page loads, and sends its first request, while the check is unanswered.
+    expect(prefetch.mock.calls).toEqual([[LINK_BASE, HOME_ROUTE, gateKey.currentState?.context]]);
     expect(screen.getAllByRole('progressbar', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
     expect(links).not.toHaveBeenCalled();
     await act(async () => {

@@ -82,6 +82,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
       this.finish();
       return;
     }
+    // The home menu's first request goes out beside the access check, so its answer and first
+    // picture have come by the end of the wait that follows a confirmed access.
+    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, this.context);
     this.checkTimer = setTimeout(() => {
       if (this.settleCheck()) this.finish();
     }, ACCESS_CHECK_TIMEOUT_MS);
@@ -129,7 +132,8 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
 
   // The home route replaces the gate once, however often the gate is built meanwhile. Its page
   // loads and sends its first request during the wait, and is then opened offstage, where it
-  // builds behind the spinner and takes the gate's place when the wait is over.
+  // builds behind the spinner and takes the gate's place (the gate's own, under any popup opened
+  // meanwhile) when the wait is over.
   private scheduleHome(context: BuildContext): void {
     if (this.homeScheduled) return;
     this.homeScheduled = true;
@@ -140,8 +144,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     const open = () => {
       if (opened || !this.mounted) return;
       opened = true;
-      context.navigator.holdPushes(waited, () => {
-        void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, { pushReplacement: true });
+      void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, {
+        pushReplacement: true,
+        offstageUntil: waited,
       });
     };
     void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, context).then(open);

@@ -3,23 +3,9 @@
 // Every page loads on demand with its own part of the module.
 import { createElement } from 'react';
 import type { GuardPageKeys } from '../../components/router/module_routes';
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { BLOCK_ROUTE, loginRegisterInstances, PROFILE_ROUTE, SIGN_IN_ROUTE } from './instances';
-
-/** The account pages; none takes route arguments. */
-export const accountPages = {
-  loginRegisterChecker: pageArgs('login_register_checker'),
-  main: pageArgs('main'),
-  sendActivateCode: pageArgs('send_activate_code'),
-  editProfile: pageArgs('edit_profile'),
-  forgotPassword: pageArgs('forgot_password'),
-  activate: pageArgs('activate'),
-  upgradeAccount: pageArgs('upgrade_account'),
-  profile: pageArgs('profile'),
-  changePassword: pageArgs('change_password'),
-  block: pageArgs('block'),
-  register: pageArgs('register'),
-};
+import { accountPages } from './pages';
 
 const rows: readonly PageRow[] = [
   pageRow(accountPages.loginRegisterChecker, {

@@ -10,7 +10,7 @@ import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from 
 import { AccountFormState, forgetPasswords } from './account_form_page';
 import { FormFieldModel } from '../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, accountInstance } from './instances';
-import { accountPages } from './routes';
+import { accountPages } from './pages';
 import type { LoginInfoReply } from './models/login_info';
 import type { LoginStateController } from './state';
 import { PASSWORD_LABEL, PASSWORD_TOO_SHORT, PHONE_LABEL, USERNAME_TOO_SHORT } from './texts';
@@ -98,11 +98,11 @@ export class _MainState extends AccountFormState {
               {this.buttonArea('ورود', this.onSubmit)}
               <Gap height={20} />
               {this.link('حساب ندارید؟ ثبت نام', () => {
-                void openPage(accountInstance, this.context, d, accountPages.register, []);
+                void openPage(accountInstance, this.context, d, accountPages.register, {});
               })}
               {this.offerActivation &&
                 this.link(ACTIVATE_LINK, () => {
-                  void openPage(accountInstance, this.context, d, accountPages.activate, []);
+                  void openPage(accountInstance, this.context, d, accountPages.activate, {});
                 })}
             </div>,
           )}

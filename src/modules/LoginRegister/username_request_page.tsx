@@ -1,6 +1,6 @@
 // The frame of the account pages that send one request for a user name (recovery, new activation code).
 import type { ReactNode } from 'react';
-import type { PageArgs } from '../../components/router/route_rows';
+import type { PlainPage } from '../../components/router/route_rows';
 import { openPage } from '../../components/router/router';
 import { preferences } from '../../platform/preferences';
 import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from './account_form';
@@ -21,7 +21,7 @@ export interface UsernameRequestTexts {
   /** The preference the sent user name is kept under for the next page. */
   usernamePref: string;
   /** The link opened once the back end accepted the request. */
-  nextPage: PageArgs<readonly []>;
+  nextPage: PlainPage;
 }
 
 /**
@@ -57,7 +57,7 @@ export abstract class UsernameRequestState extends AccountFormState {
   onSendSuccess = async (reply: StatusReply): Promise<void> => {
     showSuccess(this.context, this.design, reply.msg);
     await preferences.setString(this.texts.usernamePref, this.formController.value('username'));
-    void openPage(accountInstance, this.context, this.design, this.texts.nextPage, []);
+    void openPage(accountInstance, this.context, this.design, this.texts.nextPage, {});
   };
 
   onSendFailed = (msg: string | null): void => {

@@ -37,7 +37,7 @@ export const HOME_MENU_ROUTE = moduleKey(HOME_MENU_DIRECTORY, 'main');
 
 const U = 'assets/uploads/user/mvtrolkapz';
 
-/** The home menu's cards; the menu the shops return to after a purchase shows them too. */
+/** The home menu's cards. */
 const HOME_CARDS: readonly MenuCard[] = [
   {
     image: `${U}/VensolAiGFX/AiLogo.png`,
@@ -93,15 +93,14 @@ export const menuInstances: readonly MenuInstance[] = [
     ],
   },
   {
-    // The shop's success page returns here: under its slideshow it offers the home menu's cards,
-    // so the page after a purchase is never an empty dark one.
+    // The shop's success page returns here: its slideshow alone; the frame's side menu goes on.
     moduleId: '64b4eb253c0d1a93e60d80a2',
     directory: 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf',
     place: { table: 14, guard: 3 },
     layout: 'structure8',
     slideshow: { kind: 'online', height: 180 },
     homeRoles: range(1, 13),
-    links: HOME_CARDS,
+    links: [],
   },
   {
     moduleId: '64b4f62791ba5699500445d2',

@@ -28,7 +28,7 @@ function Gate() {
 describe('the nine instances', () => {
   it.each([
     ['xn_28_29_bkicc9bwe0a8qybq1ahcf', 'structure4', 7, 'online 350'],
-    ['xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf', 'structure8', 7, 'online 180'],
+    ['xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf', 'structure8', 0, 'online 180'],
     ['xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf', 'structure13', 6, 'offline'],
     ['xn_28_2911080941581_0kvcc4hybe2c0xhd1a2bscf', 'structure5', 12, 'none'],
     ['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', 'structure5', 2, 'none'],
@@ -61,7 +61,7 @@ describe('cards', () => {
     'each card of %s (%s) opens its target with the menu as base',
     async (directory, _layout, targets) => {
       const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-      await renderApp(<Main directory={directory} />);
+      await renderApp(<Main instance={menuInstance(directory)} />);
       // The bands under the first screen are drawn after its first frame: the last one shows all.
       await screen.findAllByRole('button', { name: targets[targets.length - 1][0] });
       for (const [title, target] of targets) {
@@ -85,7 +85,7 @@ describe('cards', () => {
 describe('the slideshow', () => {
   it('the home page POSTs "null" once, shows the slides in order, and a reopened page sends nothing', async () => {
     await backEnd.override({ path: HOME_SLIDESHOW, passThrough: true, hold: true, times: 1 });
-    const app = await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
+    const app = await renderApp(<Main instance={menuInstance(HOME_MENU_DIRECTORY)} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await backEnd.release();
     await screen.findAllByText('دوره های تابستانه');
@@ -104,7 +104,7 @@ describe('the slideshow', () => {
 
     await act(async () => {
       void app.navigator.push(
-        new MaterialPageRoute({ builder: () => <Main directory={HOME_MENU_DIRECTORY} /> }),
+        new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
       );
     });
     // The menu opened again draws the held slides at once: a request it sent is in the log by then.
@@ -122,7 +122,7 @@ describe('the slideshow', () => {
     // The page opens while the answer is still on its way, and waits for it.
     await act(async () => {
       void app.navigator.push(
-        new MaterialPageRoute({ builder: () => <Main directory={HOME_MENU_DIRECTORY} /> }),
+        new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
       );
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -143,7 +143,7 @@ describe('the slideshow', () => {
 
   it("shows the error view in the slideshow's place and retries from it", async () => {
     await backEnd.override({ path: HOME_SLIDESHOW, status: 500, json: {}, times: 1 });
-    await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
+    await renderApp(<Main instance={menuInstance(HOME_MENU_DIRECTORY)} />);
     await screen.findByText(ERROR_TEXT);
     // The last band stands under the first screen, drawn after its first frame.
     expect(await screen.findAllByRole('button', { name: 'آزمون ها' })).toHaveLength(1);
@@ -160,13 +160,13 @@ describe('the slideshow', () => {
   ])('reads %s as a failure', async (_name, json) => {
     await backEnd.override({ path: HOME_SLIDESHOW, json });
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
+    await renderApp(<Main instance={menuInstance(HOME_MENU_DIRECTORY)} />);
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
   });
 
   it('an empty list is no error', async () => {
     await backEnd.override({ path: HOME_SLIDESHOW, json: { status: true, data: [] } });
-    await renderApp(<Main directory={HOME_MENU_DIRECTORY} />);
+    await renderApp(<Main instance={menuInstance(HOME_MENU_DIRECTORY)} />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
@@ -174,21 +174,25 @@ describe('the slideshow', () => {
   it('the slideshow page asks with its own module id; the grid holds a controller and asks nothing', async () => {
     const grid = 'xn_28_291647141222_leucc9gwbe0c9x6c0a1brcf';
     const slideshowPage = 'xn_28_2912018049615_0kvcc4hybe2c0xhd1a2bscf';
-    const app = await renderApp(<Main directory={grid} />);
+    const app = await renderApp(<Main instance={menuInstance(grid)} />);
     await settle();
     expect(await backEnd.requests()).toEqual([]);
     expect(app.globalState.hasSlot(`module_Menu_${grid}_mainstate`)).toBe(true);
     await act(async () => {
-      void app.navigator.push(new MaterialPageRoute({ builder: () => <Main directory={slideshowPage} /> }));
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <Main instance={menuInstance(slideshowPage)} /> }),
+      );
     });
     await screen.findAllByText('پرداخت موفق');
     expect((await backEnd.requests()).map((r) => r.path)).toEqual([slideshowOf(slideshowPage)]);
+    // Its slideshow alone: none of the home's cards under it.
+    expect(screen.queryByText('دوره های آموزشی')).toBeNull();
   });
 
   it.each(['xn_28_2911447008767_0kvcc4hybe2c0xhd1a2bscf', 'xn_28_291732317629_leucc9gwbe0c9x6c0a1brcf'])(
     'the static menu %s sends nothing and has no controller',
     async (directory) => {
-      const app = await renderApp(<Main directory={directory} />);
+      const app = await renderApp(<Main instance={menuInstance(directory)} />);
       await settle();
       expect(await backEnd.requests()).toEqual([]);
       // The page never looks GlobalState up.

@@ -14,7 +14,7 @@ export const routes: readonly InstanceRoutes[] = menuInstances.map((instance) =>
       guard: { kind: 'role', roles: instance.homeRoles },
       load: async () => {
         const { Main } = await import('./structure');
-        return () => <Main directory={instance.directory} />;
+        return () => <Main instance={instance} />;
       },
       // An online slideshow is asked for while the page loads; the controllers come with its module.
       prepare:

@@ -1,7 +1,7 @@
 /**
  * The Menu page, one implementation for the nine instances: fixed picture cards in the instance's
  * layout, each opening its target above the menu, and on two instances an online slideshow above
- * them (the structure8 page draws its cards as the home's bands).
+ * them (alone on the structure8 page).
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../components/design_material/card/card_frame';
@@ -24,12 +24,12 @@ import { whenPlaced } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { menuControllers } from './global_state';
-import { type MenuCard, type MenuInstance, menuInstance } from './instances';
+import type { MenuCard, MenuInstance } from './instances';
 import type { MainState } from './state';
 import { Theme6Page } from '../../skeletons/theme_6/page';
 
 export interface MainProps {
-  directory: string;
+  instance: MenuInstance;
 }
 
 const WHITE = 0xffffffff;
@@ -42,11 +42,11 @@ export class _MainState extends Theme6Page<MainProps>() {
   slideShowHeight: number | undefined;
 
   get instance(): MenuInstance {
-    return menuInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get base(): string {
-    return moduleBase(this.widget);
+    return moduleBase(this.instance);
   }
 
   get controller(): MainState | null {
@@ -55,9 +55,10 @@ export class _MainState extends Theme6Page<MainProps>() {
   }
 
   override init(): void {
-    // The pages the menu opens have their keys ready by the first tap, without delaying the frame
-    // that first shows the menu (which may be built offstage before it shows).
-    whenPlaced(this.context, () => afterFirstFrame(() => QelRouter.completeTable()));
+    // The pages the menu opens have their keys ready by the first tap, asked for a frame after the
+    // one that first shows the menu (which may be built offstage before it shows), once that
+    // frame is on screen: nothing else is fetched before the start's largest paint.
+    whenPlaced(this.context, () => afterFirstFrame(() => afterFirstFrame(() => QelRouter.completeTable())));
     const slideshow = this.instance.slideshow;
     // Every page with a slideshow holds its controller; only an online one asks for slides.
     const controller = this.controller;
@@ -223,8 +224,9 @@ export class _MainState extends Theme6Page<MainProps>() {
     const instance = this.instance;
     const { height } = screenMetricsOf(this.context);
     switch (instance.layout) {
-      case 'structure4':
-      case 'structure8': {
+      case 'structure8':
+        return [this.slideShow()];
+      case 'structure4': {
         // The bands under the first screen are drawn after its first frame.
         const above = kToolbarHeight + (this.slideShowHeight ?? 0);
         const shown = Math.max(1, Math.ceil((height - above) / HOME_BAND_HEIGHT));

@@ -130,8 +130,14 @@ export class PdfReader extends PageState<PdfReaderProps> {
             onChange={(e) => {
               this.pageInputController.text = e.target.value;
             }}
+            // The keyboard's action key goes to the page, as "برو" does.
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              this.onGo();
+            }}
             placeholder="برو به"
-            inputProps={{ 'aria-label': 'برو به', dir: a.textDirection }}
+            inputProps={{ 'aria-label': 'برو به', dir: a.textDirection, enterKeyHint: 'go' }}
             sx={{
               direction: a.textDirection,
               fontFamily: '"AppGlobalFont", sans-serif',

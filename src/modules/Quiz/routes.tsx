@@ -4,18 +4,10 @@ import {
   type GuardRule,
   type InstanceRoutes,
   type PageRow,
-  pageArgs,
   pageRow,
 } from '../../components/router/route_rows';
 import { type QuizInstance, quizInstances } from './instances';
-
-/** The quiz pages and their route arguments. */
-export const quizPages = {
-  myQuiz: pageArgs('my_quiz'),
-  main: pageArgs('main'),
-  quiz: pageArgs('quiz', 'text'),
-  quizResult: pageArgs('quiz_result', 'text', 'text'),
-};
+import { quizPages } from './pages';
 
 function rows(instance: QuizInstance): PageRow[] {
   const guard: GuardRule | undefined = instance.homeRoles
@@ -40,14 +32,14 @@ function rows(instance: QuizInstance): PageRow[] {
       guard,
       load: async () => {
         const { Quiz } = await import('./quiz/structure1');
-        return ([id]) => <Quiz instance={instance} id={id} />;
+        return ({ id }) => <Quiz instance={instance} id={id} />;
       },
     }),
     pageRow(quizPages.quizResult, {
       guard,
       load: async () => {
         const { QuizResult } = await import('./quiz_result/structure1');
-        return ([id, qid]) => <QuizResult instance={instance} id={id} qid={qid} />;
+        return ({ id, qid }) => <QuizResult instance={instance} id={id} qid={qid} />;
       },
     }),
   ];

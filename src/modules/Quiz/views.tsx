@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ReachEndScrollController } from '../../components/material_component/pagination/pagination';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { routeNotFound } from '../../components/router/online_routes';
-import type { PageArgs } from '../../components/router/route_rows';
+import type { PageArgs, RouteArgs } from '../../components/router/route_rows';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import { openPage } from '../../components/router/router';
 import type { BuildContext } from '../../platform/navigator';
@@ -24,17 +24,16 @@ import { ERROR_MESSAGE } from './texts';
  * Opens a page of the instance with values from the server as its route arguments; a value that is
  * empty or holds "/" would open another page or none, so nothing opens then.
  */
-export function openQuizPage(
+export function openQuizPage<A extends { readonly [name: string]: 'text' }>(
   instance: QuizInstance,
   context: BuildContext,
   design: Design,
-  page: PageArgs<readonly 'text'[]>,
-  args: readonly (string | undefined)[],
+  page: PageArgs<A>,
+  args: { readonly [K in keyof A]: string | undefined },
   options: { arguments?: unknown; pushReplacement?: boolean } = {},
 ): Promise<unknown> {
-  const values = args.map((a) => a ?? '');
-  if (values.some((v) => v === '')) return routeNotFound();
-  return openPage(instance, context, design, page, values, options);
+  if (Object.values(args).some((v) => v === undefined || v === '')) return routeNotFound();
+  return openPage(instance, context, design, page, args as RouteArgs<A>, options);
 }
 
 /** The loading view of a page's status: the pre-loader in a box as large as the screen, as a sliver. */

@@ -1,6 +1,7 @@
 // The shop's grid of products, in a module of its own: the pages that draw no grid (the address
 // page) carry neither it nor the windowing of its columns.
-import { centredText, productRoute } from '../../components/shop_page_component/shop_frame';
+import { centredText } from '../../components/shop_page_component/shop_views';
+import { productRoute } from '../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../components/shop_page_component/shop_grid';
 import type { Design } from '../../core/design/design';
 import type { Product } from './models/shop_res';

@@ -1,31 +1,7 @@
 // The shop's route group. No key is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
-import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type ShoppingInstance, shoppingInstances } from './instances';
-
-/** The shop's pages and their route arguments. */
-export const shopPages = {
-  address: pageArgs('address', 'integer', 'text'),
-  category: catalogueShopPages.category,
-  productDesc: pageArgs('product_desc', 'text'),
-  special: pageArgs('special'),
-  main: pageArgs('main'),
-  myShoppingList: pageArgs('my_shopping_list'),
-  comment: pageArgs('comment', 'text'),
-  lastProducts: pageArgs('last_products'),
-  successPayment: catalogueShopPages.successPayment,
-  historyOnePurchase: pageArgs('history_one_purchase', 'text'),
-  productSpecs: pageArgs('product_specs', 'text'),
-  product: catalogueShopPages.product,
-  commentsTab: pageArgs('comments_tab', 'text'),
-  // Id, name (with "||" for "/").
-  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  subCategory: pageArgs('sub_category', 'text', 'flag'),
-  shopCart: catalogueShopPages.shopCart,
-  search: catalogueShopPages.search,
-  categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', 'text', 'flag'),
-};
+import { shopPages } from './pages';
 
 const rows = (instance: ShoppingInstance): PageRow[] => [
   // Amount payable, the first cart line's sku; the cart's payment requirements come as `arguments`.
@@ -33,21 +9,21 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
     readsArguments: true,
     load: async () => {
       const { Address } = await import('./address_page/structure0');
-      return ([amount, sku]) => <Address instance={instance} amount={amount} sku={sku} />;
+      return ({ amount, sku }) => <Address instance={instance} amount={amount} sku={sku} />;
     },
   }),
   pageRow(shopPages.category, {
     load: async () => {
       const { Category } = await import('./category_page/structure1');
-      return ([id, name, showHeader]) => (
-        <Category instance={instance} id={id} name={name} showHeader={showHeader} />
+      return ({ id, name, hasImage }) => (
+        <Category instance={instance} id={id} name={name} showHeader={hasImage} />
       );
     },
   }),
   pageRow(shopPages.productDesc, {
     load: async () => {
       const { ProductDesc } = await import('./product_desc_page/structure1');
-      return ([id]) => <ProductDesc instance={instance} id={id} />;
+      return ({ id }) => <ProductDesc instance={instance} id={id} />;
     },
   }),
   pageRow(shopPages.special, {
@@ -71,7 +47,7 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
   pageRow(shopPages.comment, {
     load: async () => {
       const { Comment } = await import('./comments_page/structure1');
-      return ([productId]) => <Comment instance={instance} productId={productId} />;
+      return ({ productId }) => <Comment instance={instance} productId={productId} />;
     },
   }),
   pageRow(shopPages.lastProducts, {
@@ -85,25 +61,25 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
     readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/structure1');
-      return ([image]) => <SuccessPayment instance={instance} image={image} />;
+      return ({ image }) => <SuccessPayment instance={instance} image={image} />;
     },
   }),
   pageRow(shopPages.historyOnePurchase, {
     load: async () => {
       const { HistoryOnePurchase } = await import('./history_one_purchase/structure1');
-      return ([factorId]) => <HistoryOnePurchase instance={instance} factorId={factorId} />;
+      return ({ factorId }) => <HistoryOnePurchase instance={instance} factorId={factorId} />;
     },
   }),
   pageRow(shopPages.productSpecs, {
     load: async () => {
       const { ProductSpecs } = await import('./product_specs_page/structure1');
-      return ([id]) => <ProductSpecs instance={instance} id={id} />;
+      return ({ id }) => <ProductSpecs instance={instance} id={id} />;
     },
   }),
   pageRow(shopPages.product, {
     load: async () => {
       const { Product } = await import('./product_page/structure1');
-      return ([id]) => <Product instance={instance} id={id} />;
+      return ({ id }) => <Product instance={instance} id={id} />;
     },
   }),
   pageRow(shopPages.commentsTab, {
@@ -113,7 +89,7 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
         import('./global_state'),
       ]);
       // Opened alone, the tab keeps its comments with the product page's.
-      return ([productId]) => (
+      return ({ productId }) => (
         <CommentsTab
           instance={instance}
           productId={productId}
@@ -125,13 +101,15 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
   pageRow(shopPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/structure1');
-      return ([id, name]) => <SubCategoryList instance={instance} id={id} name={name} />;
+      return ({ id, name }) => <SubCategoryList instance={instance} id={id} name={name} />;
     },
   }),
   pageRow(shopPages.subCategory, {
     load: async () => {
       const { SubCategory } = await import('./sub_category_page/structure1');
-      return ([id, showChildren]) => <SubCategory instance={instance} id={id} showChildren={showChildren} />;
+      return ({ id, showChildren }) => (
+        <SubCategory instance={instance} id={id} showChildren={showChildren} />
+      );
     },
   }),
   pageRow(shopPages.shopCart, {
@@ -155,7 +133,7 @@ const rows = (instance: ShoppingInstance): PageRow[] => [
   pageRow(shopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment/structure1');
-      return ([productId, bought]) => (
+      return ({ productId, bought }) => (
         <AddComment instance={instance} productId={productId} bought={bought} />
       );
     },

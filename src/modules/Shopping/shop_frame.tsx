@@ -8,39 +8,29 @@ import {
   UNAVAILABLE,
 } from '../../components/design_material/card/shop_cards';
 import { textStyle } from '../../components/design_material/style';
-import {
-  openShopCartStore,
-  priceTexts,
-  productPicture,
-  shopType,
-  type ShopTypePageProps,
-} from '../../components/shop_page_component/shop_frame';
+import { openShopCartStore } from '../../components/shop_page_component/cart_badge';
+import { priceTexts, productPicture } from '../../components/shop_page_component/shop_values';
+import { shopType, type ShopTypePageProps } from '../../components/shop_page_component/shop_frame';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
 
+export { type CartCount, WithCartCount } from '../../components/shop_page_component/cart_badge';
+export { categoryRoute, productRoute } from '../../components/shop_page_component/shop_links';
 export {
-  type CartCount,
-  categoryRoute,
   centredLoader,
   centredText,
-  colorOr,
-  heldReply,
-  heldSubject,
-  moduleBase,
   pagingIndicator,
-  priceText,
-  productPicture,
-  productRoute,
   shopActions,
   shopErrorView,
   type ShopStatusViewOptions,
   shopStatusView,
   shopTitleRow,
   showShopSnack,
-  WithCartCount,
-} from '../../components/shop_page_component/shop_frame';
+} from '../../components/shop_page_component/shop_views';
+export { colorOr, priceText, productPicture } from '../../components/shop_page_component/shop_values';
+export { heldReply, heldSubject } from '../../components/shop_page_component/shop_call';
 
 const shopping = shopType<ShoppingInstance>('Shopping');
 
@@ -150,7 +140,9 @@ export function Circle({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'space-evenly',
+            // Close together in the middle, where the circle is widest: a name's second line stays
+            // inside it.
+            justifyContent: 'center',
             height: CATEGORY_CIRCLE - 16,
           }}
         >
@@ -171,7 +163,7 @@ export function CircleName({ design, text, box }: { design: Design; text: string
         width: 80,
         textAlign: 'center',
         // Two lines fit under the picture: names that begin alike ("کتاب های …") stay apart.
-        lineHeight: 1.2,
+        lineHeight: 1.1,
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',

@@ -1,13 +1,7 @@
 // The support route group. No key is guarded: a signed-out user sees each page's sign-in prompt.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type SupportInstance, supportInstances } from './instances';
-
-/** The support pages and their route arguments. */
-export const supportPages = {
-  main: pageArgs('main'),
-  messageList: pageArgs('message_list', 'text'),
-  newTicket: pageArgs('new_ticket'),
-};
+import { supportPages } from './pages';
 
 const rows = (instance: SupportInstance): PageRow[] => [
   pageRow(supportPages.main, {
@@ -21,7 +15,7 @@ const rows = (instance: SupportInstance): PageRow[] => [
   pageRow(supportPages.messageList, {
     load: async () => {
       const { MessageList } = await import('./message_list/structure1');
-      return ([id]) => <MessageList instance={instance} id={id} />;
+      return ({ id }) => <MessageList instance={instance} id={id} />;
     },
   }),
   pageRow(supportPages.newTicket, {

@@ -69,7 +69,7 @@ describe('the ticket list', () => {
     expect(await supportBodies(backEnd)).toEqual([listBody(1), listBody(2)]);
   });
 
-  it('its status marks stand out from the card at 3:1, its priority labels too, their texts at 4.5:1', async () => {
+  it('its status marks stand out from the card at 3:1; its priority labels keep their own colours, in white where white reads at 4.5:1', async () => {
     await renderApp(<Main instance={supportInstances[0]} />);
     await screen.findByText('مشکل در ویدیوی درس');
     const argb = (css: string) => {
@@ -77,7 +77,9 @@ describe('the ticket list', () => {
       return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
     };
     const card = new Design().cardOptions.backgroundColor;
+    const colours: Record<string, number> = { معمولی: 0xff29ffb3, مهم: 0xfff7931e, 'خیلی مهم': 0xffa51613 };
     const found: string[] = [];
+    const seen = new Set<string>();
     for (const [i, c] of cards().entries()) {
       const mark = [...(c.querySelector('[data-badge]')?.querySelectorAll<HTMLElement>('*') ?? [])].find(
         (e) => e.style.color !== '',
@@ -90,12 +92,16 @@ describe('the ticket list', () => {
         pill?.style.backgroundColor ?? '',
         label.style.color,
       ];
+      const own = colours[label.textContent ?? ''];
+      seen.add(label.textContent ?? '');
       if (contrastRatio(argb(markC), card) < 3) found.push(`${i}: mark ${markC}`);
-      if (contrastRatio(argb(pillC), card) < 3) found.push(`${i}: label ${pillC}`);
-      if (contrastRatio(argb(textC), argb(pillC)) < 4.5)
-        found.push(`${i}: "${label.textContent}" ${textC} on ${pillC}`);
+      if (argb(pillC) !== own) found.push(`${i}: "${label.textContent}" on ${pillC}`);
+      const white = contrastRatio(0xffffffff, own) >= 4.5;
+      if (white ? argb(textC) !== 0xffffffff : contrastRatio(argb(textC), own) < 4.5)
+        found.push(`${i}: "${label.textContent}" in ${textC} on ${pillC}`);
     }
     expect(found).toEqual([]);
+    expect(seen).toEqual(new Set(Object.keys(colours)));
   });
 
   it('after a failed next page the error view replaces the list, and its retry starts from the first page', async () => {

@@ -18,7 +18,7 @@ import { supportControllers } from './global_state';
 import type { SupportInstance } from './instances';
 import type { Tickets } from './models/tickets';
 import { signedInUser } from '../../components/login_register_component/login_register_module';
-import { supportPages } from './routes';
+import { supportPages } from './pages';
 import type { MainState } from './state';
 import { errorView, SupportStatusView } from './status_views';
 import { NO_TICKETS, RETRY } from './texts';
@@ -115,7 +115,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
     const c = d.cardOptions;
     const badge = statusBadge(ticket.status);
     const priority = priorityLabel(ticket.priority);
-    const route = ticket.id ? pageRoute(supportPages.messageList, ticket.id) : null;
+    const route = ticket.id ? pageRoute(supportPages.messageList, { id: ticket.id }) : null;
     return (
       <QelLabelCardInkWell
         key={`${index}-${ticket.id ?? ''}`}
@@ -132,7 +132,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
             color={readableOn(badge.color, c.backgroundColor, 3)}
           />
         }
-        margin={EdgeInsets.only({ start: 14, end: 14, top: 8, bottom: 26 })}
+        margin={EdgeInsets.only({ start: 14, end: 14, top: 14, bottom: 0 })}
         onTap={
           route ? () => void QelRouter.link(moduleBase(this.widget.instance), this.context, d, route) : null
         }
@@ -168,7 +168,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
           alignmentOptions={d.alignmentOptions}
           designBox={d.fabOptions}
           text="ثبت پیام جدید"
-          onPressed={() => void openPage(this.widget.instance, this.context, d, supportPages.newTicket, [])}
+          onPressed={() => void openPage(this.widget.instance, this.context, d, supportPages.newTicket, {})}
         />
       </div>
     );

@@ -1,45 +1,19 @@
 // The video shop's route group. No key is guarded.
-import { type InstanceRoutes, type PageRow, pageArgs, pageRow } from '../../components/router/route_rows';
-import { catalogueShopPages } from '../../components/shop_page_component/catalogue_pages';
+import { type InstanceRoutes, type PageRow, pageRow } from '../../components/router/route_rows';
 import { type VideoShopInstance, videoShopInstances } from './instances';
-
-/** The video shop's pages and their route arguments. */
-export const videoShopPages = {
-  category: pageArgs('category', 'text', 'text', 'ignored'),
-  productDesc: pageArgs('product_desc', 'text'),
-  special: pageArgs('special'),
-  videos: pageArgs('videos', 'text'),
-  main: pageArgs('main'),
-  downloadsListStr1: pageArgs('downloads_list_str1'),
-  downloadsListStr2: pageArgs('downloads_list_str2'),
-  myShoppingList: pageArgs('my_shopping_list'),
-  factorsListStr2: pageArgs('factors_list_str2'),
-  factorsListStr1: pageArgs('factors_list_str1'),
-  comment: pageArgs('comment', 'text'),
-  lastProducts: pageArgs('last_products'),
-  successPayment: catalogueShopPages.successPayment,
-  product: catalogueShopPages.product,
-  commentsTab: pageArgs('comments_tab', 'text'),
-  // Id, name (with "||" for "/").
-  subCategoryList: pageArgs('sub_category_list', 'text', 'text'),
-  shopCart: catalogueShopPages.shopCart,
-  freeProducts: pageArgs('free_products'),
-  search: catalogueShopPages.search,
-  categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', 'text', 'flag'),
-};
+import { videoShopPages } from './pages';
 
 const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.category, {
     load: async () => {
       const { Category } = await import('./category_page/page');
-      return ([id, name]) => <Category instance={instance} id={id} name={name} />;
+      return ({ id, name }) => <Category instance={instance} id={id} name={name} />;
     },
   }),
   pageRow(videoShopPages.productDesc, {
     load: async () => {
       const { ProductDesc } = await import('./product_desc_page/page');
-      return ([id]) => <ProductDesc instance={instance} id={id} />;
+      return ({ id }) => <ProductDesc instance={instance} id={id} />;
     },
   }),
   pageRow(videoShopPages.special, {
@@ -51,7 +25,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.videos, {
     load: async () => {
       const { Videos } = await import('./videos_page/page');
-      return ([id]) => <Videos instance={instance} productId={id} />;
+      return ({ id }) => <Videos instance={instance} productId={id} />;
     },
   }),
   pageRow(videoShopPages.main, {
@@ -93,7 +67,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.comment, {
     load: async () => {
       const { Comment } = await import('./comment_page/page');
-      return ([id]) => <Comment instance={instance} courseId={id} />;
+      return ({ courseId }) => <Comment instance={instance} courseId={courseId} />;
     },
   }),
   pageRow(videoShopPages.lastProducts, {
@@ -109,25 +83,25 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
     readsArguments: true,
     load: async () => {
       const { SuccessPayment } = await import('./success_payment_page/page');
-      return ([image]) => <SuccessPayment instance={instance} image={image} />;
+      return ({ image }) => <SuccessPayment instance={instance} image={image} />;
     },
   }),
   pageRow(videoShopPages.product, {
     load: async () => {
       const { Product } = await import('./product_page/page');
-      return ([id]) => <Product instance={instance} id={id} />;
+      return ({ id }) => <Product instance={instance} id={id} />;
     },
   }),
   pageRow(videoShopPages.commentsTab, {
     load: async () => {
       const { CommentsTab } = await import('./comment_page/page');
-      return ([id]) => <CommentsTab instance={instance} courseId={id} />;
+      return ({ courseId }) => <CommentsTab instance={instance} courseId={courseId} />;
     },
   }),
   pageRow(videoShopPages.subCategoryList, {
     load: async () => {
       const { SubCategoryList } = await import('./sub_category_list_page/page');
-      return ([id, name]) => <SubCategoryList instance={instance} id={id} name={name} />;
+      return ({ id, name }) => <SubCategoryList instance={instance} id={id} name={name} />;
     },
   }),
   pageRow(videoShopPages.shopCart, {
@@ -157,7 +131,7 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment_page/page');
-      return ([id, bought]) => <AddComment instance={instance} courseId={id} bought={bought} />;
+      return ({ courseId, bought }) => <AddComment instance={instance} courseId={courseId} bought={bought} />;
     },
   }),
 ];

@@ -11,14 +11,10 @@ import {
   QelRowCardWithBottomPricesForShopping,
 } from '../../components/design_material/card/shop_cards';
 import { present } from '../../components/shop_page_component/reply_read';
-import {
-  centredText,
-  priceTexts,
-  productPicture,
-  productRoute,
-  shopType,
-  type ShopTypePageProps,
-} from '../../components/shop_page_component/shop_frame';
+import { centredText } from '../../components/shop_page_component/shop_views';
+import { priceTexts, productPicture } from '../../components/shop_page_component/shop_values';
+import { productRoute } from '../../components/shop_page_component/shop_links';
+import { shopType, type ShopTypePageProps } from '../../components/shop_page_component/shop_frame';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
@@ -31,8 +27,6 @@ export const videoShopModule = videoShop.moduleOf;
 
 /** The call of a video-shop controller: a JSON POST to one of the module's actions. */
 export const videoShopSetuper = videoShop.setuper;
-
-export { signedInUserId } from '../../components/login_register_component/login_register_module';
 
 /** What every page of the video shop is given: the instance its route row opens it on. */
 export type VideoShopPageProps = ShopTypePageProps<VideoShopInstance>;

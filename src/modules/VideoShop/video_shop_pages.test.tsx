@@ -95,7 +95,8 @@ describe('a category', () => {
       [1, 'expensive'],
       [2, 'expensive'],
     ]);
-    expect(top().getByText('گران ترین')).toBeTruthy();
+    // Once answered, the sort button offers the orders afresh; the list stays sorted.
+    expect(top().getByText('مرتب سازی')).toBeTruthy();
     expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
   });
   it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
@@ -203,6 +204,25 @@ describe('a retry', () => {
       );
       expect(screen.queryByText('تلاش دوباره')).toBeNull();
       expect(await sent()).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    ['the course page', () => <Product instance={SHOP} id="v03" />],
+    ['the all-videos page', () => <Videos instance={SHOP} productId="v03" />],
+  ])(
+    'on %s brings back the videos too when their check is still under way after the course failed',
+    async (_, page) => {
+      // The course's load fails; the videos check after it gets no answer for as long as it waits.
+      await backEnd.override({ path: GENERAL, drop: true, times: 1 });
+      await backEnd.override({ path: GENERAL, hold: true, times: 1 });
+      await renderApp(page());
+      await waitFor(async () => expect(await sent()).toHaveLength(2));
+      fireEvent.click(await screen.findByText('تلاش دوباره'));
+      await waitFor(() =>
+        expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
     },
   );
 });

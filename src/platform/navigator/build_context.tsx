@@ -12,7 +12,7 @@
  *   context.maybeRead(scope)     the same, or undefined when no provider is above
  *   context.mounted              false once the route that holds this view has left its navigator
  *   whenPlaced(context, fn)      runs fn now, or once the route built offstage that holds the view
- *                                takes its place (see NavigatorState.holdPushes)
+ *                                takes its place (see NavigatorState.pushOffstage)
  *
  *   createScope<T>(name)                 a key for an inherited value
  *   <ScopeProvider scope create>         provides the value, made by `create` on the first lookup

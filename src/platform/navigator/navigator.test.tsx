@@ -148,7 +148,7 @@ describe('Navigator', () => {
   });
 });
 
-describe('NavigatorState.holdPushes', () => {
+describe('NavigatorState.pushOffstage', () => {
   /** What the held pages' states did, in order. */
   const life: string[] = [];
   class Inner extends PageState<{ name: string }> {
@@ -171,9 +171,9 @@ describe('NavigatorState.holdPushes', () => {
     }
   }
 
-  type Push = (route: MaterialPageRoute<string>) => Promise<string | undefined>;
+  type Push = (route: MaterialPageRoute<string>, until: Promise<boolean>) => Promise<string | undefined>;
 
-  /** Pushes a two-state page through a hold; `show` ends the hold. */
+  /** Pushes a two-state page offstage; `show` ends its wait. */
   function hold(push: Push, name: string) {
     let show!: (show: boolean) => void;
     const until = new Promise<boolean>((resolve) => {
@@ -186,14 +186,14 @@ describe('NavigatorState.holdPushes', () => {
       placed = true;
     });
     act(() => {
-      popped = nav.holdPushes(until, () => push(route));
+      popped = push(route, until);
     });
     return { route, popped, show, placed: () => placed };
   }
 
   it.each<[string, Push, number]>([
-    ['a push', (route) => nav.push(route), 2],
-    ['a replacement', (route) => nav.pushReplacement(route), 1],
+    ['a push', (route, until) => nav.pushOffstage(route, until), 2],
+    ['a replacement', (route, until) => nav.pushOffstage(route, until, { replacing: nav.currentRoute! }), 1],
   ])(
     'builds %s offstage under the page on show, then puts the very same views in place',
     async (_, push, depth) => {
@@ -229,7 +229,10 @@ describe('NavigatorState.holdPushes', () => {
   it('drops a held page when its hold ends with false, and keeps the page on show', async () => {
     mount();
     life.length = 0;
-    const held = hold((route) => nav.pushReplacement(route), 'رها');
+    const held = hold(
+      (route, until) => nav.pushOffstage(route, until, { replacing: nav.currentRoute! }),
+      'رها',
+    );
     await act(async () => {});
     await act(async () => held.show(false));
     await expect(held.popped).resolves.toBeUndefined();
@@ -244,16 +247,58 @@ describe('NavigatorState.holdPushes', () => {
     expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
   });
 
-  it('holds only the pushes made while its function runs', async () => {
+  it('pushes others at once while a page waits offstage', async () => {
     mount();
-    act(() => {
-      nav.holdPushes(new Promise<boolean>(() => {}), () => {});
-    });
+    hold((route, until) => nav.pushOffstage(route, until), 'منتظر');
     act(() => {
       void nav.push(page('آزاد'));
     });
     expect(screen.getByRole('button', { name: 'آزاد 0' })).toBeTruthy();
     expect(nav.routes).toHaveLength(2);
+  });
+
+  it('replaces the very page it was asked over, beneath a popup opened during the wait', async () => {
+    mount();
+    const asker = nav.currentRoute!;
+    const held = hold((route, until) => nav.pushOffstage(route, until, { replacing: asker }), 'جانشین');
+    let dialogClosed!: Promise<unknown>;
+    act(() => {
+      dialogClosed = showDialog(pageContext, { builder: () => <p>پنجره</p> });
+    });
+    expect(screen.getByText('پنجره')).toBeTruthy();
+    const dialog = nav.currentRoute;
+
+    await act(async () => held.show(true));
+    // The page beneath the popup was replaced; the popup stays on top, over the new page.
+    expect(nav.routes).toEqual([held.route, dialog]);
+    expect(held.placed()).toBe(true);
+    expect(asker.isActive).toBe(false);
+    expect(screen.getByRole('button', { name: 'جانشین 0' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'خانه 0' })).toBeNull();
+    expect(screen.getByText('پنجره')).toBeTruthy();
+    act(() => nav.pop());
+    await expect(dialogClosed).resolves.toBeUndefined();
+    expect(nav.currentRoute).toBe(held.route);
+  });
+
+  it('drops a replacement whose page has gone when the wait ends, and keeps the page on show', async () => {
+    mount();
+    act(() => {
+      void nav.push(page('دوم'));
+    });
+    const asker = nav.currentRoute!;
+    const held = hold((route, until) => nav.pushOffstage(route, until, { replacing: asker }), 'دیررس');
+    act(() => nav.pop());
+    await act(async () => held.show(true));
+    await expect(held.popped).resolves.toBeUndefined();
+    expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
+      1,
+      [],
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
+    expect(screen.queryByText('دیررس 0')).toBeNull();
   });
 });
 

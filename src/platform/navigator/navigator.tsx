@@ -13,8 +13,10 @@
  *     maybePop(result?)                 → Promise<boolean>: pops unless a pop guard refuses or the top
  *                                       route is the last one
  *     canPop()  popUntil(predicate)  removeRoute(route)  routes  currentRoute
- *     holdPushes(until, open)           the pages `open` pushes are built offstage at once and
- *                                       take their place when `until` gives true (dropped on false)
+ *     pushOffstage(route, until, { replacing?, removeAll? })
+ *                                       builds the route at once in a hidden layer; once `until`
+ *                                       gives true it takes its place: in place of `replacing`
+ *                                       (exactly that route), over an emptied stack, or on top
  *
  *   Every route stays mounted while it is in the stack, so pages beneath the top keep their state
  *   (they are hidden and inert under an opaque route). Popups (DialogRoute, ModalBottomSheetRoute)
@@ -34,7 +36,6 @@ import { listenSystemBack } from './system_back';
 export class NavigatorState {
   private stack: Route<unknown>[] = [];
   private offstage: Route<unknown>[] = [];
-  private hold: Promise<boolean> | null = null;
   /** @internal the Navigator view re-renders on this; `pushed`: a route came on top */
   onChange: (pushed: boolean) => void = () => {};
   /** @internal a guard that holds a history entry came or went (the history follows) */
@@ -53,27 +54,20 @@ export class NavigatorState {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
-  /** @internal the routes built offstage by a hold, not in the stack yet. */
+  /** @internal the routes built offstage (`pushOffstage`), not in the stack yet. */
   get stagedRoutes(): readonly Route<unknown>[] {
     return this.offstage;
   }
 
   /**
-   * Runs `open`; every page it pushes (synchronously, as a route link does) is drawn at once in a
-   * hidden layer above the stack, where it builds while the top page stays shown, and takes its
-   * place (the push, replacement or removal asked for) once `until` gives true. False drops it.
+   * Builds `route` at once in a hidden layer above the stack, where it lays out while the top page
+   * stays shown, and puts it in place once `until` gives true: in place of `replacing`, exactly that
+   * route wherever it stands (a popup opened over it meanwhile stays above); over an emptied stack
+   * with `removeAll`; else on top. False drops it, and so does the end of a wait whose `replacing`
+   * has left the stack meanwhile: the page it was to replace is gone, and what is on show now is
+   * another page's.
    */
-  holdPushes<T>(until: Promise<boolean>, open: () => T): T {
-    const outer = this.hold;
-    this.hold = until;
-    try {
-      return open();
-    } finally {
-      this.hold = outer;
-    }
-  }
-
-  private stage<T>(route: Route<T>, until: Promise<boolean>, place: () => void): Promise<T | undefined> {
+  pushOffstage<T>(route: Route<T>, until: Promise<boolean>, how: OffstagePlace = {}): Promise<T | undefined> {
     const r = route as Route<unknown>;
     r.navigator = this;
     r.staged = true;
@@ -84,8 +78,12 @@ export class NavigatorState {
       .then((show) => {
         this.offstage = this.offstage.filter((o) => o !== r);
         r.staged = false;
-        if (show) place();
-        else {
+        const over = how.replacing;
+        if (show && over && this.stack.includes(over)) this.replaceRoute(over, r);
+        else if (show && !over) {
+          if (how.removeAll) this.pushAndRemoveUntil(r);
+          else this.push(r);
+        } else {
           this.onChange(false);
           r.complete(undefined);
         }
@@ -100,7 +98,6 @@ export class NavigatorState {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    if (this.hold) return this.stage(route, this.hold, () => this.push(route));
     const previous = this.currentRoute;
     const r = route as Route<unknown>;
     r.navigator = this;
@@ -111,18 +108,26 @@ export class NavigatorState {
   }
 
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
-    if (this.hold) return this.stage(route, this.hold, () => this.pushReplacement(route, result));
     const old = this.currentRoute;
+    if (old) return this.replaceRoute(old, route, result);
     const r = route as Route<unknown>;
     r.navigator = this;
-    this.stack = old ? [...this.stack.slice(0, -1), r] : [r];
+    this.stack = [r];
     this.onChange(true);
-    if (old) {
-      old.complete(result);
-      for (const o of this.observers) o.didReplace?.(r, old);
-    } else {
-      for (const o of this.observers) o.didPush?.(r, null);
-    }
+    for (const o of this.observers) o.didPush?.(r, null);
+    return route.popped;
+  }
+
+  /** Puts `route` where `old` stands in the stack (its promise gets `result`); nothing when it is not there. */
+  replaceRoute<T, R = unknown>(old: Route<unknown>, route: Route<T>, result?: R): Promise<T | undefined> {
+    const index = this.stack.indexOf(old);
+    if (index < 0) return route.popped;
+    const r = route as Route<unknown>;
+    r.navigator = this;
+    this.stack = this.stack.map((s, i) => (i === index ? r : s));
+    this.onChange(true);
+    old.complete(result);
+    for (const o of this.observers) o.didReplace?.(r, old);
     return route.popped;
   }
 
@@ -130,7 +135,6 @@ export class NavigatorState {
     route: Route<T>,
     keep: (route: Route<unknown>) => boolean = () => false,
   ): Promise<T | undefined> {
-    if (this.hold) return this.stage(route, this.hold, () => this.pushAndRemoveUntil(route, keep));
     const previous = this.currentRoute;
     const r = route as Route<unknown>;
     r.navigator = this;
@@ -191,6 +195,14 @@ export class NavigatorState {
     route.complete(undefined);
     for (const o of this.observers) o.didRemove?.(route, this.stack[index - 1] ?? null);
   }
+}
+
+/** Where a route built offstage takes its place (see `pushOffstage`). */
+export interface OffstagePlace {
+  /** The route it replaces, exactly that one; the page the push was asked over. */
+  replacing?: Route<unknown>;
+  /** Every route beneath is removed (ignored with `replacing`). */
+  removeAll?: boolean;
 }
 
 export interface NavigatorProps {

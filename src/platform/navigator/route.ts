@@ -43,7 +43,7 @@ export abstract class Route<T = unknown> {
   readonly settings: RouteSettings;
   /** @internal set by the navigator that holds the route */
   navigator: NavigatorState | null = null;
-  /** @internal drawn offstage by its navigator's hold, not in its stack yet (see `holdPushes`) */
+  /** @internal drawn offstage by its navigator, not in its stack yet (see `pushOffstage`) */
   staged = false;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;

@@ -262,6 +262,7 @@ function Tile({
 /** A 100 × 100 tile that shows the icon of its key whenever one is given, the picture only without. */
 export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: boolean }) {
   const { alignmentOptions: a, panelOptions: p, icon, image } = props;
+  const onPicture = !icon && image != null;
   const middle = icon ? (
     <QelIconKey iconKey={icon} size={50} color={withOpacity(p.iconColor, 0.2)} />
   ) : image ? (
@@ -282,12 +283,16 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
         )}
         <div style={{ height: 5 }} />
         {props.showTitle ? (
+          // Two lines and the icon fit the tile; over a picture the title stands on a shade of its own.
           <p
+            data-over-picture={onPicture ? '' : undefined}
             style={{
               margin: 0,
               color: cssColor(p.textColor),
               fontSize: p.textFontSize,
+              lineHeight: 1.2,
               direction: a.textDirection,
+              ...(onPicture ? overPicture : {}),
             }}
           >
             {props.title}
@@ -410,7 +415,8 @@ export function QelColumnCardOverlayImageWithBottomTextIcon(
   };
   return (
     <VeiledCard card={props} face={face}>
-      <div style={mayShrink}>
+      {/* Over the picture the title and the prices stand on shades of their own. */}
+      <div style={{ ...mayShrink, ...overPicture }} data-over-picture="">
         <BoxText a={a} box={c} kind="title" text={props.title} />
       </div>
       <div
@@ -427,7 +433,15 @@ export function QelColumnCardOverlayImageWithBottomTextIcon(
             width: '100%',
           }}
         >
-          <div style={{ flex: '0 1 auto', maxWidth: '75%', ...column({ main: 'end', cross: 'stretch' }) }}>
+          <div
+            data-over-picture=""
+            style={{
+              flex: '0 1 auto',
+              maxWidth: '75%',
+              ...column({ main: 'end', cross: 'stretch' }),
+              ...overPicture,
+            }}
+          >
             <PriceLines
               card={props}
               align={a.mainAxisAlignment}

@@ -8,7 +8,6 @@ import {
   type DesignCardOptions,
   type DesignContentBox,
   EdgeInsets,
-  readableOn,
 } from '../../../core/design/design';
 import { alignAt, length, row, shadow, shares } from '../style';
 import { QelText } from '../text/qel_text';
@@ -92,7 +91,6 @@ export function QelLabelCardInkWell({
   title: string;
 }) {
   const corner = alignAt(a.isRtl ? 'bottomLeft' : 'bottomRight');
-  const label = readableOn(labelColor, c.backgroundColor, 3);
   return (
     // A plain tap detector: no ink, no ripple.
     <div
@@ -111,9 +109,8 @@ export function QelLabelCardInkWell({
                   style={{
                     ...EdgeInsets.symmetric({ horizontal: 10, vertical: 5 }).padding,
                     margin: 6,
-                    // The label's own colour when it stands out from the card, else a shade of it
-                    // that does; its text white where white reads on it, else black.
-                    backgroundColor: cssColor(label),
+                    // The label's own colour; its text white where white reads on it, else black.
+                    backgroundColor: cssColor(labelColor),
                     borderRadius: 80,
                     maxWidth: '100%',
                     boxSizing: 'border-box',
@@ -122,7 +119,7 @@ export function QelLabelCardInkWell({
                   <PageText
                     a={a}
                     text={labelText}
-                    color={contrastRatio(Colors.white, label) >= 4.5 ? Colors.white : Colors.black}
+                    color={contrastRatio(Colors.white, labelColor) >= 4.5 ? Colors.white : Colors.black}
                     size={c.subtitleFontSize}
                     maxLines={1}
                   />

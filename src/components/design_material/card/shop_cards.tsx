@@ -205,7 +205,8 @@ export function QelColumnCardWithTopTimerShopInkWell(
     <ProductColumn card={props} width={width} height={230}>
       <div style={{ ...shares(1), ...pad, display: 'grid', placeItems: 'center' }}>{props.timer}</div>
       <div style={{ ...shares(3), display: 'flex' }}>{props.image}</div>
-      <div style={{ ...shares(3), ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
+      {/* Never below its texts' height: a two-line title over two price lines takes it from the picture. */}
+      <div style={{ ...shares(3), minHeight: 'auto', ...pad, ...column({ cross: a.crossAxisAlignment }) }}>
         <TitleAndPrices card={props} maxLines={2} marginBottom={4} />
       </div>
     </ProductColumn>

@@ -217,13 +217,16 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
       }
       if (name === 'button' && src !== undefined && attr(el, 'title') !== undefined) {
         const route = decodeRoute(src);
+        // Apart from what stands above and below it, another route button too.
         result = (
-          <QelButtonRowTextFullWidth
-            alignmentOptions={design.alignmentOptions}
-            designBox={design.buttonOptions}
-            text={attr(el, 'title') ?? ''}
-            onPressed={() => void QelRouter.link('', context, design, route)}
-          />
+          <div style={{ margin: '6px 0' }}>
+            <QelButtonRowTextFullWidth
+              alignmentOptions={design.alignmentOptions}
+              designBox={design.buttonOptions}
+              text={attr(el, 'title') ?? ''}
+              onPressed={() => void QelRouter.link('', context, design, route)}
+            />
+          </div>
         );
       }
       if (name === 'iframe') {

@@ -48,6 +48,8 @@ export function QelImageAssets(props: QelImageProps) {
           display: 'block',
           width: '100%',
           height: 'auto',
+          // Never taller than the box it stands in: a square logo in a wide, low box shows whole.
+          maxHeight: '100%',
           alignSelf: 'center',
           objectFit: 'contain',
           borderRadius: props.borderRadius?.css,
@@ -61,7 +63,8 @@ export function QelImageAssets(props: QelImageProps) {
       style={{
         ...frame(props),
         backgroundImage: path === '' ? 'none' : `url("${assetUrl(path)}")`,
-        backgroundSize: 'cover',
+        // The logo standing in for a missing picture shows whole, not cut to the box.
+        backgroundSize: path === FALLBACK_PICTURE ? 'contain' : 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
       }}

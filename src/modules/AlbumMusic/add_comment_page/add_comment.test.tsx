@@ -44,7 +44,7 @@ async function open() {
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = app.navigator.push(
-      new MaterialPageRoute({ builder: () => <AddComment directory={album.directory} musicId={MUSIC} /> }),
+      new MaterialPageRoute({ builder: () => <AddComment instance={album} musicId={MUSIC} /> }),
     );
   });
   await screen.findByText('امتیاز');
@@ -60,7 +60,7 @@ const send = () => act(async () => fireEvent.click(screen.getByRole('button', { 
 describe('the add-comment page', () => {
   it('asks a signed-out user to sign in first and sends nothing', async () => {
     setCurrentAppUser(CurrentAppUser.signedOut());
-    await renderApp(<AddComment directory={album.directory} musicId={MUSIC} />);
+    await renderApp(<AddComment instance={album} musicId={MUSIC} />);
     expect(await screen.findByText(SIGN_IN_TEXT)).toBeTruthy();
     expect(screen.getByText('ورود به صفحه لاگین')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ایجاد نظر' })).toBeNull();
@@ -111,7 +111,6 @@ describe('the add-comment page', () => {
   });
 
   it('a comment saved while its vote was refused counts as saved, and only the vote goes again', async () => {
-    // A readable refusal: a vote left without one is never sent again (it may have been counted).
     await backEnd.override({
       path: modulePath('AlbumMusic', 'addVote', album.moduleId),
       status: 500,

@@ -25,8 +25,8 @@ import { StateBuilder } from '../../../core/state_man/state_builder';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
-import { albumPages } from '../routes';
+import type { AlbumMusicInstance } from '../instances';
+import { albumPages } from '../pages';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
@@ -37,7 +37,7 @@ export const SIGN_IN_TEXT = 'باید ابتدا لاگین کنید';
 export const SIGN_IN_BUTTON_TEXT = 'ورود به صفحه لاگین';
 
 export interface AddCommentProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   musicId: string;
 }
 
@@ -49,7 +49,7 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
   readonly nameReadOnly = signedInFullName() !== '';
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   override initState(): void {
@@ -102,7 +102,8 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
 
   private signIn(): void {
     requireSignIn(this.context, this.design, {
-      comeBackTo: instancePageRoute(this.instance, albumPages.addComment, this.widget.musicId) ?? '',
+      comeBackTo:
+        instancePageRoute(this.instance, albumPages.addComment, { musicId: this.widget.musicId }) ?? '',
     });
   }
 

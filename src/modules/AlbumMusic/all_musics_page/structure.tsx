@@ -12,14 +12,14 @@ import { cssColor } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/navigator';
 import { AlbumListPage } from '../album_page';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { AllMusicsPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type AllMusicsState, allMusicsFirstReq } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface AllMusicsProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   /** The header picture's URL with "||" for every "/", or empty for the logo. */
   image: string;
 }
@@ -28,7 +28,7 @@ export class _AllMusicsState extends TrackListPage(
   AlbumListPage(OnScrollReachEnd(Theme6Page<AllMusicsProps>())),
 ) {
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get pageId(): string {

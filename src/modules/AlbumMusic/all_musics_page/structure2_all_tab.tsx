@@ -12,22 +12,22 @@ import { PageState } from '../../../platform/page_state';
 import { NoDataText, TabPageParent, tabDesign } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { MainState } from '../home_page/state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { allMusicsFirstReq } from './state';
 
 export interface Structure2AllTabProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _Structure2AllTabState extends TrackListPage(
   OnScrollReachEnd(QelStatefulPageState(TabPageParent(QelPage(PageState<Structure2AllTabProps>)))),
 ) {
-  override readonly design: Design = tabDesign(albumMusicInstance(this.props.directory));
+  override readonly design: Design = tabDesign(this.props.instance);
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get appBarText(): string {

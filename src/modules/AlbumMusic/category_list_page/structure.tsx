@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { CategoryGrid } from './category_grid';
 import type { CategoryListState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryListProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _CategoryListState extends AlbumListPage(Theme6Page<CategoryListProps>()) {
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get controller(): CategoryListState {

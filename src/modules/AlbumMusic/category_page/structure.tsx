@@ -22,17 +22,17 @@ import {
   stripItems,
 } from '../album_page';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { Category as CategoryRecord } from '../req_and_res/album_music_res';
 import type { CategoryPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CategoryProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   id: string;
   /** The category's name as the linking page wrote it; passed on to the sub-category list. */
   title: string;
@@ -44,7 +44,7 @@ export class _CategoryState extends TrackListPage(
   AlbumListPage(OnScrollReachEnd(Theme6Page<CategoryProps>())),
 ) {
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get pageId(): string {
@@ -138,7 +138,7 @@ export class _CategoryState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
                   )
                 }
               />

@@ -20,12 +20,12 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { newPagingValues } from '../../../platform/scroll/paging';
 import { NoDataText } from '../album_page';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { type CommentState, commentsReq } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface CommentProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   musicId: string;
 }
 
@@ -33,7 +33,7 @@ export class _CommentState extends OnScrollReachEnd(Theme6Page<CommentProps>()) 
   readonly paging = newPagingValues();
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   private get musicId(): string {

@@ -5,19 +5,19 @@ import { QelHtmlView } from '../../../components/design_material/html/qel_html_v
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { MusicState } from '../music_page/state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface DescriptionProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _DescriptionState extends Theme6Page<DescriptionProps>() {
   description = '';
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get controller(): MusicState {

@@ -59,7 +59,7 @@ async function removeFromMenu(title: string): Promise<void> {
 
 describe('the favourites page', () => {
   it("lists only this album's favourites and makes them the playlist while none is loaded", async () => {
-    await renderApp(<Favorites directory={tabbed.directory} />);
+    await renderApp(<Favorites instance={tabbed} />);
     await waitFor(() => expect(titles()).toEqual(['درس t1', 'درس t2', 'درس t3']));
     expect(globalPlayListController.pageId).toBe(`${tabbed.moduleId}-favorites`);
     expect(playlistIds()).toEqual(['t1', 't2', 't3']);
@@ -67,7 +67,7 @@ describe('the favourites page', () => {
 
   it('removes a favourite from the list, the store and the playlist, and undo puts it back in place', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await renderApp(<Favorites directory={tabbed.directory} />);
+    await renderApp(<Favorites instance={tabbed} />);
     await waitFor(() => expect(titles()).toHaveLength(3));
     await removeFromMenu('درس t2');
     await waitFor(() => expect(screen.getByText(REMOVED_TEXT)).toBeTruthy());
@@ -86,7 +86,7 @@ describe('the favourites page', () => {
 
   it('offers the undo for five seconds only', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await renderApp(<Favorites directory={tabbed.directory} />);
+    await renderApp(<Favorites instance={tabbed} />);
     await waitFor(() => expect(titles()).toHaveLength(3));
     await removeFromMenu('درس t1');
     await waitFor(() => expect(screen.getByText(REMOVED_TEXT)).toBeTruthy());
@@ -98,7 +98,7 @@ describe('the favourites page', () => {
 
   it('says so when there is no favourite, and loads no playlist', async () => {
     for (const id of ['t1', 't2', 't3']) await store.deleteOneItemFromFavoriteMusicsList(id);
-    await renderApp(<Favorites directory={tabbed.directory} />);
+    await renderApp(<Favorites instance={tabbed} />);
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
     expect(globalPlayListController.playlist).toBeNull();
   });

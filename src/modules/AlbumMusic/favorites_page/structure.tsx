@@ -22,7 +22,7 @@ import { AlbumListPage } from '../album_page';
 import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
 import { trackCard } from '../home_page/layers/single_audio_card';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { SingleMusic } from '../req_and_res/album_music_res';
 import { playListTrack } from '../req_and_res/pages_res';
 import type { FavoritesState } from './state';
@@ -34,7 +34,7 @@ export const REMOVED_TEXT = 'حذف از علاقه مندی ها';
 export const UNDO_MS = 5000;
 
 export interface FavoritesProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 /** A favourite as the cards read a track; one record per stored favourite, so its download stays. */
@@ -60,7 +60,7 @@ export class _FavoritesState extends AlbumListPage(Theme6Page<FavoritesProps>())
   favoriteMusics: FavoriteMusic[] = [];
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get pageId(): string {

@@ -3,9 +3,10 @@
  * card and a grid of the top-level categories) or the tabbed home ("همه" and one tab per top-level
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
+import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import { QelCardInkWell } from '../../../components/design_material/card/qel_card';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
 import { QelImageAssets, QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
@@ -39,14 +40,14 @@ import {
 } from '../album_page';
 import { Structure2AllTab } from '../all_musics_page/structure2_all_tab';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
 import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
 import { moduleBase, pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
@@ -65,7 +66,7 @@ export const SEARCH_TEXT = 'جستجو';
 export const ALL_TAB_TEXT = 'همه';
 
 export interface MainProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
@@ -76,7 +77,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
   tabKeys: string[] = [];
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   /** The slideshow home's playlist page id; its refresh drops only that list. */
@@ -136,9 +137,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       );
       res.tabs = [ALL_TAB_TEXT, ...categories.map((c) => c.name ?? '')];
       res.tabViews = [
-        wrap(keys[categories.length], <Structure2AllTab directory={this.widget.directory} />),
+        wrap(keys[categories.length], <Structure2AllTab instance={this.widget.instance} />),
         ...categories.map((c, i) =>
-          wrap(keys[i], <Structure2InnerTabs directory={this.widget.directory} id={c.id ?? ''} title="" />),
+          wrap(keys[i], <Structure2InnerTabs instance={this.widget.instance} id={c.id ?? ''} title="" />),
         ),
       ];
     }
@@ -166,7 +167,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       this.instance,
       this.context,
       this.design,
-      pageRoute(albumPages.favorites, withBars(setting?.favorites_image ?? '')),
+      pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
     );
   }
 
@@ -330,7 +331,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               <div
                 style={{ position: 'relative', marginTop: items && status === StateStatus.ready ? -40 : 0 }}
               >
-                {this.searchCard(context)}
+                {this.searchCard(context, items && status === StateStatus.ready)}
               </div>
             </div>
           );
@@ -339,7 +340,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 
-  private searchCard(context: BuildContext): ReactNode {
+  private searchCard(context: BuildContext, overSlides: boolean): ReactNode {
     const d = this.design;
     const f = d.fieldOptions;
     const look = d.cardOptions.withOptions({
@@ -358,7 +359,17 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
         cardOptions={look}
         onTap={() => openAlbumRoute(this.instance, context, d, pageRoute(albumPages.search))}
       >
-        <div dir={d.alignmentOptions.textDirection} style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        {/* Over the slideshow's picture its text and icon stand on a shade of their own. */}
+        <div
+          dir={d.alignmentOptions.textDirection}
+          data-over-picture={overSlides ? '' : undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            ...(overSlides ? { ...overPicture, width: 'fit-content' } : {}),
+          }}
+        >
           <span style={{ color: cssColor(f.textColor), fontSize: f.textFontSize, fontFamily: APP_FONT }}>
             {SEARCH_TEXT}
           </span>
@@ -384,7 +395,12 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(this.instance, context, d, pageRoute(albumPages.allMusics, withBars(image ?? '')))
+            openAlbumRoute(
+              this.instance,
+              context,
+              d,
+              pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
+            )
           }
         >
           <div style={{ position: 'relative', height: 150 }}>
@@ -402,9 +418,16 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 justifyContent: 'center',
               }}
             >
+              {/* Over the picture the name stands on a shade of its own. */}
               <span
                 dir={d.alignmentOptions.textDirection}
-                style={{ color: cssColor(p.textColor), fontSize: p.textFontSize, fontFamily: APP_FONT }}
+                data-over-picture=""
+                style={{
+                  color: cssColor(p.textColor),
+                  fontSize: p.textFontSize,
+                  fontFamily: APP_FONT,
+                  ...overPicture,
+                }}
               >
                 {ALL_TRACKS_TEXT}
               </span>
@@ -484,7 +507,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           dir={d.alignmentOptions.textDirection}
-          style={{ height: 50, backgroundColor: cssColor(s.backgroundColor) }}
+          style={{ height: 50, overflow: 'hidden', backgroundColor: cssColor(s.backgroundColor) }}
         >
           <Tabs
             value={this.tabIndex}
@@ -499,15 +522,17 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight },
               },
             }}
-            style={{ minHeight: 50 }}
+            style={{ minHeight: 50, height: 50 }}
           >
             {tabs.map((label, i) => (
               <Tab
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed once built
                 key={i}
-                label={label}
+                // One line: a name longer than its tab is cut, never wrapped out of the strip.
+                label={<span style={TAB_LABEL}>{label}</span>}
                 style={{
                   minHeight: 50,
+                  height: 50,
                   // The selected label is drawn in the strip's own colour, so the selected
                   // tab takes the design's selected background to stay readable.
                   backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
@@ -535,6 +560,14 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     );
   }
 }
+
+const TAB_LABEL: CSSProperties = {
+  display: 'block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** The tab area: it rebuilds itself when another tab is chosen. */
 class HomeTabs extends PageState<{ page: _MainState; controller: MainState }> {

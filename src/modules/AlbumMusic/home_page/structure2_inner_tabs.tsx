@@ -25,17 +25,17 @@ import {
   tabDesign,
 } from '../album_page';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { AlbumMusicReq, AllMusics, Categories } from '../req_and_res/album_music_req';
 import type { Category } from '../req_and_res/album_music_res';
 import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import type { MainState } from './state';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 
 export interface Structure2InnerTabsProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   id: string;
   /** The title in the frame that shows one; passed on to the sub-category list. */
   title: string;
@@ -44,10 +44,10 @@ export interface Structure2InnerTabsProps {
 export class _Structure2InnerTabsState extends TrackListPage(
   OnScrollReachEnd(QelStatefulPageState(TabPageParent(QelPage(PageState<Structure2InnerTabsProps>)))),
 ) {
-  override readonly design: Design = tabDesign(albumMusicInstance(this.props.directory));
+  override readonly design: Design = tabDesign(this.props.instance);
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get appBarText(): string {
@@ -148,7 +148,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
                     this.instance,
                     context,
                     d,
-                    pageRoute(albumPages.subCategoryList, this.widget.id, this.widget.title),
+                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
                   )
                 }
               />

@@ -25,20 +25,20 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { openAlbumRoute } from '../album_page';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/custom_play_list_ui_tools';
 import type { MusicState } from './state';
 import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { pageRoute } from '../../../components/router/route_rows';
-import { albumPages } from '../routes';
+import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 /** Told when the page closes because its sound could not be loaded. */
 export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
 
 export interface MusicProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 /** The current item's artwork, or the logo when it has none. */
@@ -82,7 +82,7 @@ export class _MusicState extends Theme6Page<MusicProps>() {
   playList!: PlayList;
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   /** The slideshow album's player fills the page with the artwork; the tabbed one is a list. */

@@ -21,7 +21,7 @@ import { favoritesOpened } from '../album_state';
 import { albumMusicControllers } from '../global_state';
 import { topCategoriesReq } from '../home_page/state';
 import { trackRows } from '../home_page/layers/single_audio_card';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { TrackPaging } from '../track_paging';
 import { type SearchState, searchFirstReq } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
@@ -29,7 +29,7 @@ import { Theme6Page } from '../../../skeletons/theme_6/page';
 export const ALL_CHIP_TEXT = 'همه';
 
 export interface SearchProps {
-  directory: string;
+  instance: AlbumMusicInstance;
 }
 
 export class _SearchState extends AlbumListPage(OnScrollReachEnd(Theme6Page<SearchProps>())) {
@@ -37,7 +37,7 @@ export class _SearchState extends AlbumListPage(OnScrollReachEnd(Theme6Page<Sear
   paging!: TrackPaging;
 
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get pageId(): string {

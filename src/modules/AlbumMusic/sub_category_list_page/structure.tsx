@@ -3,20 +3,20 @@ import type { ReactNode } from 'react';
 import { AlbumListPage, searchAndMenuActions, statusSlivers } from '../album_page';
 import { CategoryGrid } from '../category_list_page/category_grid';
 import { albumMusicControllers } from '../global_state';
-import { type AlbumMusicInstance, albumMusicInstance } from '../instances';
+import type { AlbumMusicInstance } from '../instances';
 import { AlbumMusicReq, Categories } from '../req_and_res/album_music_req';
 import type { SubCategoryListState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export interface SubCategoryListProps {
-  directory: string;
+  instance: AlbumMusicInstance;
   /** The parent category's id. */
   id: string;
 }
 
 export class _SubCategoryListState extends AlbumListPage(Theme6Page<SubCategoryListProps>()) {
   get instance(): AlbumMusicInstance {
-    return albumMusicInstance(this.widget.directory);
+    return this.widget.instance;
   }
 
   get controller(): SubCategoryListState {

@@ -13,7 +13,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import { BlogCategoriesReq, BlogPostsReq, BlogReq } from '../res_and_req/blog_requests';
 import type { BlogPostRes } from '../res_and_req/post_res';
 import { CategoryStrip, CentredText, openPost, postPicture, searchAndMenuActions } from '../views';
@@ -160,7 +160,7 @@ export class _MainState extends PagedListPage(OnScrollReachEnd(Theme6Page<MainPr
             instance={this.widget.instance}
             context={context}
             cellWidth={120}
-            onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, [])}
+            onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, {})}
           />
         )}
         <PostsGrid design={d} posts={posts} width={width} instance={this.widget.instance} context={context} />

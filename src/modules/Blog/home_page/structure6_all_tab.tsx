@@ -22,7 +22,7 @@ import { PostRowList } from '../post_list';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
 import { moduleBase } from '../../../components/router/route_rows';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogTopicPostRes } from '../res_and_req/post_res';
 import { LATEST_TEXT, MORE_TEXT, TOP_POSTS_TEXT } from '../texts';
 import { LoadingBox, openPost, PageError, postPicture } from '../views';
@@ -148,7 +148,7 @@ export class _Structure6AllTabState extends PagedListPage(
                 elevation: b.elevation,
               })}
               text={MORE_TEXT}
-              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, [])}
+              onPressed={() => void openPage(this.widget.instance, context, d, blogPages.topic, {})}
             />
           </div>
         </div>

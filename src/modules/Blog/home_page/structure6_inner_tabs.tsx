@@ -18,7 +18,7 @@ import { blogControllers } from '../global_state';
 import { CategoryContent, PostRowList } from '../post_list';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogCategoryRes } from '../res_and_req/category_res';
 import { MORE_TEXT } from '../texts';
 import { firstFiveAndMore, openCategory, postPicture } from '../views';
@@ -92,10 +92,10 @@ export class _Structure6InnerTabsState extends PagedListPage(
               })}
               text={MORE_TEXT}
               onPressed={() =>
-                void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
-                  this.widget.id,
-                  withBars(this.widget.name),
-                ])
+                void openPage(this.widget.instance, context, d, blogPages.subCategoryList, {
+                  id: this.widget.id,
+                  name: withBars(this.widget.name),
+                })
               }
             />,
           )}

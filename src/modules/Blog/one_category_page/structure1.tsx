@@ -9,7 +9,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import { CategoryContent, LeadPostList } from '../post_list';
 import { CategoryStrip, searchAndMenuActions } from '../views';
 import { CATEGORY_PAGE_SIZE, type CategoryState, categoryReq, categorySections } from './state';
@@ -55,10 +55,10 @@ export class _CategoryState extends PagedListPage(OnScrollReachEnd(Theme6Page<Ca
             instance={this.widget.instance}
             context={context}
             onMore={() =>
-              void openPage(this.widget.instance, context, d, blogPages.subCategoryList, [
-                this.widget.id,
-                withBars(this.widget.name),
-              ])
+              void openPage(this.widget.instance, context, d, blogPages.subCategoryList, {
+                id: this.widget.id,
+                name: withBars(this.widget.name),
+              })
             }
           />
         )}

@@ -36,7 +36,7 @@ import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { openPage } from '../../../components/router/router';
-import { blogPages } from '../routes';
+import { blogPages } from '../pages';
 import type { BlogPostRes } from '../res_and_req/post_res';
 import { sharePost } from './share';
 import type { PostState } from './state';
@@ -53,6 +53,8 @@ export const WRITE_COMMENT_LABEL = 'ایجاد نظر';
 const BLACK12 = 0x1f000000;
 
 /** The magazine's comment rows: the author first, the counters spread from the reading end. */
+const PENCIL_PADDING = 20;
+
 export const BLOG_COMMENT_LOOK: CommentRowLook = {
   lead: 'username',
   counters: 'reverse',
@@ -114,12 +116,14 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
         return;
       }
       // The list is not fetched again: a new comment shows once the institute approves it.
-      void openPage(this.widget.instance, context, d, blogPages.comment, [this.widget.id]).then((result) => {
-        if (typeof result !== 'string' || result === '') return;
-        setTimeout(() => {
-          if (this.mounted) showCommentSnack(context, d, result);
-        }, 1000);
-      });
+      void openPage(this.widget.instance, context, d, blogPages.comment, { postId: this.widget.id }).then(
+        (result) => {
+          if (typeof result !== 'string' || result === '') return;
+          setTimeout(() => {
+            if (this.mounted) showCommentSnack(context, d, result);
+          }, 1000);
+        },
+      );
     };
     const a = d.alignmentOptions;
     return (
@@ -128,7 +132,7 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
           <QelButtonCircleIcon
             designBox={d.fabOptions}
             icon={FA_PENCIL}
-            padding={EdgeInsets.all(20)}
+            padding={EdgeInsets.all(PENCIL_PADDING)}
             // No limit of its own: the icon and its padding size it.
             width={200}
             height={200}
@@ -339,8 +343,8 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
         {slider ? video : slideshow}
         {this.actionBar(post)}
         {this.comments(width)}
-        {/* Room to scroll the last row clear of the floating button. */}
-        <div style={{ height: 80 }} />
+        {/* Room to scroll the last row clear of the floating button: its height, margins and a gap. */}
+        <div style={{ height: d.fabOptions.iconSize + 2 * PENCIL_PADDING + 56 }} />
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReqData } from '../../../core/api_man/api_man';
-import { AccountRequestController } from '../account_form';
+import { AccountRequestController, type FailureInfo } from '../account_form';
 import { LoginInfoReply } from '../models/login_info';
 
 /** The activation request. */
@@ -24,11 +24,12 @@ export class ActivateStateController extends AccountRequestController<MainReq, L
     username: string,
     code: string,
     onSuccess: (reply: LoginInfoReply) => void | Promise<void>,
-    onFailure: (msg: string | null) => void,
+    onFailure: (msg: string | null, info: FailureInfo) => void,
   ): Promise<void> {
     return this.request('activeAccount', new MainReq(code, username), new LoginInfoReply(), {
       onSuccess,
-      onFailure,
+      onFailure: (msg, _answered, info) => onFailure(msg, info),
+      attempt: JSON.stringify([username, code]),
     });
   }
 }

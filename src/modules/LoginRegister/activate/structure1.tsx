@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 import { completeSignIn } from '../../../components/login_register_component/session';
 import { openPage } from '../../../components/router/router';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
-import { Gap, showFailure, showSuccess, walkFields } from '../account_form';
+import { type FailureInfo, Gap, showSendFailure, showSnack, showSuccess, walkFields } from '../account_form';
 import { AccountFormState } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { ACCOUNT_ROUTES, accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { LoginInfoReply } from '../models/login_info';
 import type { ActivateStateController } from './state';
 import { accountControllers } from '../global_state';
+import { ACTIVATED_BEFORE, WRONG_ACTIVATION_CODE } from '../texts';
 
 export class _ActivateState extends AccountFormState {
   /** Read from the preference at the first submit and kept for the page's life. */
@@ -50,8 +51,25 @@ export class _ActivateState extends AccountFormState {
     if (reply.loginInfo) await completeSignIn(this.context, this.design, reply.loginInfo, ACCOUNT_ROUTES);
   };
 
-  onActiveFailed = (msg: string | null): void => {
-    showFailure(this.context, this.design, msg);
+  onActiveFailed = (msg: string | null, info: FailureInfo): void => {
+    // A send that got no reply may have activated the account, which spent its code: the retry's
+    // refusal of the code then means the account is active, and signing in comes next.
+    if (info.afterNoReply && msg === WRONG_ACTIVATION_CODE) {
+      showSnack(this.context, this.design, ACTIVATED_BEFORE);
+      void preferences.remove(PREF_REGISTER_USERNAME);
+      void openPage(
+        accountInstance,
+        this.context,
+        this.design,
+        accountPages.main,
+        {},
+        {
+          pushReplacement: true,
+        },
+      );
+      return;
+    }
+    showSendFailure(this.context, this.design, msg, info);
   };
 
   get slivers(): ReactNode[] {
@@ -70,7 +88,7 @@ export class _ActivateState extends AccountFormState {
             {this.buttonArea('فعال سازی اکانت', () => void this.onSubmit())}
             <Gap height={20} />
             {this.link('ارسال کد فعال سازی', () => {
-              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, []);
+              void openPage(accountInstance, this.context, d, accountPages.sendActivateCode, {});
             })}
           </>,
         )}

@@ -12,7 +12,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 
 export const BLOCK_TEXT =
   'امکان دسترسی به این صفحه برای شما وجود ندارد! در صورت نیاز می توانید ثبت نام کنید یا اکانت خود را ارتقا دهید';
@@ -51,7 +51,7 @@ export class _BlockState extends QelStatefulPageState(Parent(QelPage(PageState))
             textColor: d.panelOptions.textColor,
             textFontSize: d.panelOptions.textFontSize,
           })}
-          onPressed={() => void openPage(accountInstance, this.context, d, accountPages.upgradeAccount, [])}
+          onPressed={() => void openPage(accountInstance, this.context, d, accountPages.upgradeAccount, {})}
           text="تلاش دوباره"
         />
       </div>,

@@ -1,5 +1,5 @@
 import type { ReqData } from '../../../core/api_man/api_man';
-import { AccountRequestController, type ForgetsSecrets } from '../account_form';
+import { AccountRequestController, type FailureInfo, type ForgetsSecrets } from '../account_form';
 import { StatusReply } from '../models/status_reply';
 
 /** The password-change request; the repetition is not sent. */
@@ -35,11 +35,12 @@ export class ChangePasswordStateController extends AccountRequestController<Main
     newPassword: string,
     code: string,
     onSuccess: (reply: StatusReply) => void | Promise<void>,
-    onFailure: (msg: string | null) => void,
+    onFailure: (msg: string | null, info: FailureInfo) => void,
   ): Promise<void> {
     return this.request('changePassword', new MainReq(username, newPassword, code), new StatusReply(), {
       onSuccess,
-      onFailure,
+      onFailure: (msg, _answered, info) => onFailure(msg, info),
+      attempt: JSON.stringify([username, code]),
     });
   }
 }

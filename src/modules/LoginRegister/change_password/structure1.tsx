@@ -2,13 +2,21 @@
 import type { ReactNode } from 'react';
 import { openPage } from '../../../components/router/router';
 import { PREF_FORGOT_USERNAME, preferences } from '../../../platform/preferences';
-import { Gap, minLength, showFailure, showSnack, showSuccess, walkFields } from '../account_form';
+import {
+  type FailureInfo,
+  Gap,
+  minLength,
+  showSendFailure,
+  showSnack,
+  showSuccess,
+  walkFields,
+} from '../account_form';
 import { AccountFormState, forgetPasswords } from '../account_form_page';
 import { FormFieldModel } from '../../../components/form_component/form_field_model';
 import { accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { StatusReply } from '../models/status_reply';
-import { PASSWORD_MISMATCH, PASSWORD_TOO_SHORT } from '../texts';
+import { CHANGED_BEFORE, PASSWORD_MISMATCH, PASSWORD_TOO_SHORT, WRONG_CHANGE_CODE } from '../texts';
 import type { ChangePasswordStateController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -68,14 +76,33 @@ export class _ChangePasswordState extends AccountFormState {
 
   onAChangeSuccess = (reply: StatusReply): void => {
     showSuccess(this.context, this.design, reply.msg);
-    void preferences.remove(PREF_FORGOT_USERNAME);
-    void openPage(accountInstance, this.context, this.design, accountPages.main, [], {
-      pushReplacement: true,
-    });
+    this.goOnToSignIn();
   };
 
-  onChangeFailed = (msg: string | null): void => {
-    showFailure(this.context, this.design, msg);
+  /** The password is changed: the sign-in page replaces this one. */
+  private goOnToSignIn(): void {
+    void preferences.remove(PREF_FORGOT_USERNAME);
+    void openPage(
+      accountInstance,
+      this.context,
+      this.design,
+      accountPages.main,
+      {},
+      {
+        pushReplacement: true,
+      },
+    );
+  }
+
+  onChangeFailed = (msg: string | null, info: FailureInfo): void => {
+    // A send that got no reply may have changed the password, which spent its code: the retry's
+    // refusal of the code then means the new password holds.
+    if (info.afterNoReply && msg === WRONG_CHANGE_CODE) {
+      showSnack(this.context, this.design, CHANGED_BEFORE);
+      this.goOnToSignIn();
+      return;
+    }
+    showSendFailure(this.context, this.design, msg, info);
   };
 
   get slivers(): ReactNode[] {

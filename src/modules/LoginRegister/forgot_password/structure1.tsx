@@ -5,7 +5,7 @@ import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { ForgotPasswordStateController } from './state';
 import { accountControllers } from '../global_state';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 
 export class _ForgotPasswordState extends UsernameRequestState {
   protected readonly texts: UsernameRequestTexts = {

@@ -11,7 +11,7 @@ import { signOut } from '../../../components/login_register_component/session';
 import { BorderRadius, type Design } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import type { PageArgs } from '../../../components/router/route_rows';
+import type { PlainPage } from '../../../components/router/route_rows';
 import { openPage } from '../../../components/router/router';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
@@ -19,7 +19,7 @@ import { PageState } from '../../../platform/page_state';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { ACCOUNT_ROUTES, accountInstance } from '../instances';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { ProfileStateController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -35,8 +35,7 @@ export class _ProfileState extends QelStatefulPageState(Parent(QelPage(PageState
   private list(): ReactNode {
     const d = this.design;
     const user = signedInUser();
-    const open = (page: PageArgs<readonly []>) => () =>
-      void openPage(accountInstance, this.context, d, page, []);
+    const open = (page: PlainPage) => () => void openPage(accountInstance, this.context, d, page, {});
     return (
       <div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 22 }}>

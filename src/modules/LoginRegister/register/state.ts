@@ -1,6 +1,6 @@
 import type { ReqData } from '../../../core/api_man/api_man';
 import type { FormValues } from '../../../components/form_component/form_values';
-import { AccountRequestController, type ForgetsSecrets } from '../account_form';
+import { AccountRequestController, type FailureInfo, type ForgetsSecrets } from '../account_form';
 import { StatusReply } from '../models/status_reply';
 
 /** The registration request: the whole value map as one JSON text. */
@@ -28,9 +28,13 @@ export class RegisterStateController extends AccountRequestController<MainReq, S
   register(
     values: FormValues,
     onSuccess: (reply: StatusReply) => void | Promise<void>,
-    onFailure: (msg: string | null) => void,
+    onFailure: (msg: string | null, info: FailureInfo) => void,
   ): Promise<void> {
     values.set('device_uuid', '');
-    return this.request('register', new MainReq(values), new StatusReply(), { onSuccess, onFailure });
+    return this.request('register', new MainReq(values), new StatusReply(), {
+      onSuccess,
+      onFailure: (msg, _answered, info) => onFailure(msg, info),
+      attempt: values.get('username') ?? '',
+    });
   }
 }

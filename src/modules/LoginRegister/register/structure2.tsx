@@ -8,10 +8,11 @@ import { QelRouter } from '../../../components/router/router';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {
+  type FailureInfo,
   type FieldCheck,
   Gap,
   minLength,
-  showFailure,
+  showSendFailure,
   showSnack,
   showSuccess,
   walkFields,
@@ -25,11 +26,13 @@ import {
 import { LINK_BASE, SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import {
+  ALREADY_REGISTERED,
   FORM_ERRORS,
   NAME_LABEL,
   PASSWORD_LABEL,
   PASSWORD_TOO_SHORT,
   PHONE_LABEL,
+  REGISTERED_BEFORE,
   USERNAME_TOO_SHORT,
 } from '../texts';
 import type { RegisterStateController } from './state';
@@ -92,12 +95,23 @@ export class _RegisterState extends AccountFormState {
 
   onRegisterSuccess = async (reply: StatusReply): Promise<void> => {
     showSuccess(this.context, this.design, reply.msg);
-    await preferences.setString(PREF_REGISTER_USERNAME, this.username);
-    void QelRouter.link(LINK_BASE, this.context, this.design, SIGN_IN_ROUTE);
+    await this.goOnToSignIn();
   };
 
-  onRegisterFailed = (msg: string | null): void => {
-    showFailure(this.context, this.design, msg);
+  /** The account is registered: the sign-in page comes next, and the activation after it. */
+  private async goOnToSignIn(): Promise<void> {
+    await preferences.setString(PREF_REGISTER_USERNAME, this.username);
+    void QelRouter.link(LINK_BASE, this.context, this.design, SIGN_IN_ROUTE);
+  }
+
+  onRegisterFailed = (msg: string | null, info: FailureInfo): void => {
+    // A send that got no reply may have registered the number: its retry is then refused as taken.
+    if (info.afterNoReply && msg === ALREADY_REGISTERED) {
+      showSnack(this.context, this.design, REGISTERED_BEFORE);
+      void this.goOnToSignIn();
+      return;
+    }
+    showSendFailure(this.context, this.design, msg, info);
   };
 
   get slivers(): ReactNode[] {

@@ -1,7 +1,7 @@
 // The page that asks for a new activation code.
 import type { ReactNode } from 'react';
 import { PREF_REGISTER_USERNAME } from '../../../platform/preferences';
-import { accountPages } from '../routes';
+import { accountPages } from '../pages';
 import type { StatusReply } from '../models/status_reply';
 import { UsernameRequestState, type UsernameRequestTexts } from '../username_request_page';
 import type { SendActivateCodeStateController } from './state';

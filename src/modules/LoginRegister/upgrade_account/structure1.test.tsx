@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PACKAGES } from '../../../../server/fixtures/login_register/accounts';
 import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
+import type { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
+import { SnackBarMessenger } from '../../../components/material_component/snack_bar/scaffold_messenger';
+import { CONFIRMATION_UNANSWERED_TEXT } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
@@ -100,29 +103,50 @@ describe('the account upgrade', () => {
     expect((await restoreStoredUser())?.roleId).toBe(SEED.roleId);
   });
 
-  it.each([
-    [
-      'the retry of the snack bar',
-      () => fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' })),
-    ],
-    ['the return link coming again', (link: string) => onPurchaseBackLink(link)],
-  ])('a paid payment whose check failed is confirmed by %s', async (_, askAgain) => {
-    const link = await payAtTheBank();
-    await backEnd.override({
-      path: accountPath('checkUserPayment'),
-      status: 502,
-      text: 'Bad Gateway',
-      times: 1,
-    });
-    act(() => onPurchaseBackLink(link));
-    // The offer follows the snack bar of the bank's connection, which the messenger shows first.
-    await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 8000 });
-    expect(screen.getByRole('status').textContent).toContain(RETRY_ERROR_SNACK);
-    expect(currentAppUser?.roleId).toBe(SEED.roleId);
-    act(() => askAgain(link));
-    expect(await screen.findByText('TRK-6501')).toBeTruthy();
-    expect(currentAppUser?.roleId).toBe(pack.id);
-  });
+  const onPage = () => screen.queryByRole('button', { name: 'تلاش دوباره' });
+  const checks = async () =>
+    (await backEnd.calls('LoginRegister')).filter((c) => c.action === 'checkUserPayment').length;
+
+  it.each<[string, 'confirmed' | 'refused', (link: string) => void]>([
+    ['the retry on the page', 'confirmed', () => fireEvent.click(onPage() as HTMLElement)],
+    ['the return link coming again', 'confirmed', (link) => onPurchaseBackLink(link)],
+    ['the retry on the page', 'refused', () => fireEvent.click(onPage() as HTMLElement)],
+  ])(
+    'a paid payment whose check got no answer is offered again on the page, by %s, until %s',
+    async (...c) => {
+      const [, end, askAgain] = c;
+      const snacks = vi.spyOn(SnackBarMessenger.prototype, 'showSnackBar');
+      const link = await payAtTheBank();
+      const path = accountPath('checkUserPayment');
+      await backEnd.override({ path, status: 502, text: 'Bad Gateway', times: 1 });
+      await backEnd.override({ path, drop: true, times: 1 });
+      if (end === 'refused')
+        await backEnd.override({ path, json: { status: 'error', msg: 'پرداخت تایید نشد' }, times: 1 });
+      act(() => onPurchaseBackLink(link));
+      const offer = await screen.findByText(CONFIRMATION_UNANSWERED_TEXT);
+      // On the page itself, not in a snack bar that fades.
+      expect(offer.closest('[role="status"]')).toBeNull();
+      expect(onPage()?.closest('[role="status"]')).toBeNull();
+      act(() => askAgain(link));
+      await waitFor(async () => expect(await checks()).toBe(2));
+      expect(await screen.findByText(CONFIRMATION_UNANSWERED_TEXT)).toBeTruthy();
+      expect(currentAppUser?.roleId).toBe(SEED.roleId);
+      act(() => askAgain(link));
+      await waitFor(async () => expect(await checks()).toBe(3));
+      if (end === 'confirmed') {
+        expect(await screen.findByText('TRK-6501')).toBeTruthy();
+        expect(currentAppUser?.roleId).toBe(pack.id);
+      } else {
+        await waitFor(() =>
+          expect((snacks.mock.calls.at(-1)?.[0] as QelSnackBarWithoutBtn | undefined)?.message).toBe(
+            'پرداخت تایید نشد',
+          ),
+        );
+        expect(currentAppUser?.roleId).toBe(SEED.roleId);
+      }
+      await waitFor(() => expect(screen.queryByText(CONFIRMATION_UNANSWERED_TEXT)).toBeNull());
+    },
+  );
 
   it.each<[string, Override, string]>([
     [

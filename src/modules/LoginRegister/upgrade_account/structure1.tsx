@@ -16,28 +16,32 @@ import {
   type PaymentConfirmation,
 } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
-import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
+import {
+  CONFIRMATION_UNANSWERED_TEXT,
+  qelInAppPaymentGlobalController,
+} from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
 import { RETRY_TEXT } from '../../../components/material_component/error_retry/error_parts';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { QelSnackBarWidgetTextButton } from '../../../components/material_component/snack_bar/qel_snackbar_widget_text_button';
-import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
+import { StateSubject } from '../../../core/state_man/state_subject';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { TabPageView } from '../../../platform/tab_page_view';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { showFailure, showSnack, showSuccess } from '../account_form';
+import { showFailure, showSnack, showSuccess, WideButton } from '../account_form';
 import { ACCOUNT_MODULE_ID } from '../instances';
-import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
+import { ERROR_VIEW_TEXT, PLEASE_WAIT } from '../texts';
 import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
 import type { UpgradeAccountController } from './state';
 import { accountControllers } from '../global_state';
@@ -46,8 +50,6 @@ export const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یاف�
 export const PACKAGES_TAB = 'پکیجها';
 export const PURCHASES_TAB = 'خریدها';
 const CONNECTING = 'در حال اتصال به درگاه پرداخت';
-/** How long the offer to check a payment again stays. */
-const CHECK_RETRY_MS = 15_000;
 
 /** Switches the page's two tabs. */
 export class TabController {
@@ -71,6 +73,8 @@ interface TwoTabsProps {
   labels: [string, string];
   tabWidth: number;
   views: [() => ReactNode, () => ReactNode];
+  /** The height of the views under the tab bar, which a swipe moves between. */
+  viewsHeight: number;
 }
 
 class TwoTabs extends Component<TwoTabsProps, { index: number }> {
@@ -85,7 +89,7 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
   }
 
   override render(): ReactNode {
-    const { design: d, labels, tabWidth, views, controller } = this.props;
+    const { design: d, labels, tabWidth, views, viewsHeight, controller } = this.props;
     const accent = cssColor(d.mainOptions.accentColor);
     return (
       <div>
@@ -110,7 +114,11 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
             />
           ))}
         </Tabs>
-        <div role="tabpanel">{views[this.state.index]()}</div>
+        <div style={{ height: viewsHeight }}>
+          <TabPageView index={this.state.index} onIndexChange={(i) => controller.animateTo(i)} dir="rtl">
+            {views.map((view) => view())}
+          </TabPageView>
+        </div>
       </div>
     );
   }
@@ -128,6 +136,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   /** The bank payment of this page, kept to ask for its confirmation again. */
   payment: InBrowserPaymentController | null = null;
   tabController: TabController | null = null;
+  /** Error while a paid payment's check got no answer: the page offers to check it again. */
+  readonly checkStatus = new StateSubject(StateStatus.ready);
   tabWidth = 0;
 
   get controller(): UpgradeAccountController {
@@ -178,6 +188,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
    */
   onSuccess(factorId: string): Promise<PaymentConfirmation> {
     const d = this.design;
+    this.checkStatus.add(StateStatus.loading);
     this.loadingDialog = new QelDialogLoading(
       d.alignmentOptions,
       d.popupOptions,
@@ -196,6 +207,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
 
   onCheckSuccess = async (reply: CheckPaymentRes): Promise<void> => {
     this.loadingDialog?.hide(this.context);
+    this.checkStatus.add(StateStatus.ready);
     await updateSignedInUser({
       roleId: reply.newRoleId,
       role: reply.newRoleName,
@@ -210,29 +222,29 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
 
   onCheckFailed = (msg: string | null, answered: boolean): void => {
     this.loadingDialog?.hide(this.context);
-    if (answered) {
-      showFailure(this.context, this.design, msg);
-      return;
-    }
-    // The check failed before the server answered: the payment may have gone through, so the
-    // check is offered again.
-    const d = this.design;
-    const messenger = scaffoldMessengerOf(this.context);
-    void messenger.showSnackBar(
-      new QelSnackBarWidgetTextButton(
-        RETRY_TEXT,
-        d.alignmentOptions,
-        d.snackBarOptions,
-        CHECK_RETRY_MS,
-        () => {
-          messenger.hideCurrentSnackBar();
-          void this.payment?.confirmAgain();
-        },
-        null,
-        RETRY_ERROR_SNACK,
-      ),
-    );
+    showFailure(this.context, this.design, msg);
+    // A check that failed before the server answered leaves the payment possibly paid: the page
+    // offers the check again until the server confirms or refuses it.
+    this.checkStatus.add(answered ? StateStatus.ready : StateStatus.error);
   };
+
+  /** The offer to check an unanswered payment again, above the tabs. */
+  private checkRetry(): ReactNode {
+    const d = this.design;
+    return (
+      <QelCard designBox={d.cardOptions} margin={EdgeInsets.all(10)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+          <QelText
+            designBox={d.cardOptions}
+            alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'center' })}
+            text={CONFIRMATION_UNANSWERED_TEXT}
+            style={{ margin: 0 }}
+          />
+          <WideButton design={d} text={RETRY_TEXT} onPressed={() => void this.payment?.confirmAgain()} />
+        </div>
+      </QelCard>
+    );
+  }
 
   private listBox(onRefresh: () => Promise<unknown>, children: ReactNode): ReactNode {
     const height = screenMetricsOf(this.context).height - 190;
@@ -403,6 +415,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
     const d = this.design;
     return [
       <div key="empty" />,
+      <StateStatusBuilder key="check" subject={this.checkStatus} errorBuilder={() => this.checkRetry()} />,
       <div key="tabs">
         <QelCard designBox={d.cardOptions} padding={EdgeInsets.zero} margin={EdgeInsets.all(10)}>
           {this.tabController && (
@@ -412,6 +425,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
               labels={[PACKAGES_TAB, PURCHASES_TAB]}
               tabWidth={this.tabWidth}
               views={[this.packagesTab, this.purchasedTab]}
+              viewsHeight={screenMetricsOf(this.context).height - 190}
             />
           )}
         </QelCard>

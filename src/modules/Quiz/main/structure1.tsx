@@ -26,7 +26,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { moduleBase, moduleKey } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
@@ -125,7 +125,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
 
   myQuiz(): void {
     if (requireSignIn(this.context, this.design, { comeBackTo: this.homeRoute }))
-      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, []);
+      void openPage(this.instance, this.context, this.design, quizPages.myQuiz, {});
   }
 
   /** The start button of a quiz card. */
@@ -150,7 +150,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
           designBox={d.buttonOptions}
           onPressed={() => {
             this.qelDialogConfirm?.hide();
-            void openQuizPage(this.instance, context, d, quizPages.quiz, [quiz.id]);
+            void openQuizPage(this.instance, context, d, quizPages.quiz, { id: quiz.id });
           }}
           text={START_QUIZ}
         />,

@@ -27,7 +27,7 @@ import {
   QuizErrorView,
 } from '../views';
 import { moduleKey } from '../../../components/router/route_rows';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import type { MyQuizState } from './state';
@@ -118,7 +118,10 @@ export class _MyQuizState extends OnScrollReachEnd(Theme6Page<MyQuizProps>()) {
         subtitle={entry.jalaliDate ?? ''}
         onTap={() => {
           if (entry.view !== true) return;
-          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, [entry.id, entry.qid]);
+          void openQuizPage(this.instance, this.context, d, quizPages.quizResult, {
+            id: entry.id,
+            qid: entry.qid,
+          });
         }}
       />
     );

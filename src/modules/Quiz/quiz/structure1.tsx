@@ -60,7 +60,7 @@ import {
 } from '../models/single_quiz_data';
 import { CLOSE, ERROR_MESSAGE, RETRY } from '../texts';
 import { QuizErrorView, screenLoadingSliver } from '../views';
-import { quizPages } from '../routes';
+import { quizPages } from '../pages';
 import type { SingleQuizState } from './state';
 import { VideoPlayer } from './ui_designs/video_player';
 
@@ -259,10 +259,17 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
     toMyQuizzes(): void {
       if (this.left || !this.mounted) return;
       this.left = true;
-      void openPage(this.widget.instance, this.context, this.design, quizPages.myQuiz, [], {
-        arguments: true,
-        pushReplacement: true,
-      });
+      void openPage(
+        this.widget.instance,
+        this.context,
+        this.design,
+        quizPages.myQuiz,
+        {},
+        {
+          arguments: true,
+          pushReplacement: true,
+        },
+      );
     }
 
     media(q: Questions, index: number): ReactNode {

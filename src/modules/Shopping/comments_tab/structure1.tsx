@@ -20,7 +20,7 @@ import { Parent } from '../../../skeletons/default_Shopping_comments_tab_structu
 import { commentsRequest } from '../comments_page/state';
 import type { ShoppingInstance } from '../instances';
 import type { ShopReq } from '../models/shop_req';
-import { moduleBase } from '../shop_frame';
+import { moduleBase } from '../../../components/router/route_rows';
 
 /** What the tab uses of the controller that holds the product's reply (a keyed controller). */
 export type CommentsTabController = CommentsHost<ShopReq>;

@@ -9,7 +9,7 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../../../components/design_material/qel_image/qel_image';
-import { textStyle } from '../../../components/design_material/style';
+import { overPicture, textStyle } from '../../../components/design_material/style';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../../core/design/design';
@@ -20,7 +20,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
-import { shopPages } from '../routes';
+import { shopPages } from '../pages';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
 import {
@@ -148,7 +148,11 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
             )}
           </div>
           <div style={{ gridArea: '1 / 1', position: 'relative', display: 'grid', placeItems: 'center' }}>
-            <span style={textStyle(d.mainOptions.textColor, d.mainOptions.textFontSize)}>
+            {/* Over the picture the title stands on a shade of its own. */}
+            <span
+              data-over-picture=""
+              style={{ ...textStyle(d.mainOptions.textColor, d.mainOptions.textFontSize), ...overPicture }}
+            >
               {SPECIAL_TITLE}
             </span>
           </div>

@@ -16,7 +16,7 @@ import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
-import { shopPages } from '../routes';
+import { shopPages } from '../pages';
 import { PlainShopPage } from '../plain_shop_page';
 import type { ShopSingleFactorRes } from '../models/checkout';
 import { present } from '../models/read';
@@ -151,7 +151,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
           gap={rows.length ? 8 : 0}
         />,
       );
-    const route = pageRoute(shopPages.historyOnePurchase, o.factor_id ?? '');
+    const route = pageRoute(shopPages.historyOnePurchase, { factorId: o.factor_id ?? '' });
     return (
       <QelCardInkWell
         key={i}

@@ -38,7 +38,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
-import { shopPages } from '../routes';
+import { shopPages } from '../pages';
 import { present } from '../models/read';
 import type { CommentsTab as Comments } from '../comments_tab/structure1';
 import {

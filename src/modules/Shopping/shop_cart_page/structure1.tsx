@@ -26,17 +26,17 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
-import { shopPages } from '../routes';
+import { shopPages } from '../pages';
 import {
   type CartCount,
   heldSubject,
-  moduleBase,
   prepareShopCart,
   shopActions,
   ShopPage,
   shopTitleRow,
   type ShopPageProps,
 } from '../shop_frame';
+import { moduleBase } from '../../../components/router/route_rows';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { QelRouter } from '../../../components/router/router';
@@ -189,7 +189,10 @@ export class _ShopCartState extends CartPage(
     }
     const requirements = c.paymentRequirements();
     // A route segment cannot be empty: a line without a stock code goes as "-".
-    const route = pageRoute(shopPages.address, book.totals.payablePrice, book.lines[0]?.sku || '-');
+    const route = pageRoute(shopPages.address, {
+      amount: book.totals.payablePrice,
+      sku: book.lines[0]?.sku || '-',
+    });
     if (route === null || !this.mounted) return;
     void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
       arguments: requirements,

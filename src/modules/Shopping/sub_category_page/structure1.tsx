@@ -15,7 +15,7 @@ import { FilteredList } from '../../../components/shop_page_component/filtered_l
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
-import { shopPages } from '../routes';
+import { shopPages } from '../pages';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';

@@ -1,6 +1,6 @@
 // After a confirmed payment: the shop's success picture and a line, this shop's cart emptied, and
 // one button away from the shop.
-import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
+import type { ShopModule } from '../../../components/shop_page_component/shop_call';
 import type { ShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import {
   SuccessPaymentPage,

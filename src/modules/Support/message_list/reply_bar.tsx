@@ -12,6 +12,7 @@ import {
 } from '../../../components/form_component/filePicker/qel_single_file_picker';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { cssColor, type Design } from '../../../core/design/design';
+import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { useBuildContext } from '../../../platform/navigator';
 import type { MessageListState } from './state';
@@ -114,6 +115,13 @@ export function ReplyBar(props: {
         onChange={(e) => {
           draft.text = e.target.value;
           draft.changed();
+        }}
+        enterKeyHint="send"
+        // The keyboard's action key sends the reply as the send icon does, not while one is on its way.
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          if (controller.replyStatus.value !== StateStatus.loading) props.onSend();
         }}
         style={{
           ...shares(1),

@@ -19,7 +19,7 @@ import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { supportControllers } from '../global_state';
 import type { SupportInstance } from '../instances';
-import { supportPages } from '../routes';
+import { supportPages } from '../pages';
 import type { Commonanswers } from '../models/ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { SupportStatusView } from '../status_views';
@@ -76,7 +76,7 @@ export class _MessageListState extends QelStatefulPageState(Parent(QelPage(PageS
   }
 
   private get ownRoute(): string {
-    return instancePageRoute(this.widget.instance, supportPages.messageList, this.id) ?? '';
+    return instancePageRoute(this.widget.instance, supportPages.messageList, { id: this.id }) ?? '';
   }
 
   override initState(): void {

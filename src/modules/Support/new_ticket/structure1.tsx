@@ -20,7 +20,7 @@ import { supportControllers } from '../global_state';
 import type { SupportInstance } from '../instances';
 import { type AddedTicket, MainReq } from '../models/new_ticket';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
-import { supportPages } from '../routes';
+import { supportPages } from '../pages';
 import { errorView, SupportStatusView } from '../status_views';
 import { ERROR_MESSAGE, FORM_INCOMPLETE, RETRY } from '../texts';
 import { showFailure, showSnack, uploadAttachment } from '../upload_progress_dialog';
@@ -130,7 +130,7 @@ export class _NewTicketState extends Theme6Page<NewTicketProps>() {
         onPressed={() => {
           this.controller.forgetForm();
           alert.hide();
-          void openPage(this.widget.instance, this.context, d, supportPages.main, [], { arguments: true });
+          void openPage(this.widget.instance, this.context, d, supportPages.main, {}, { arguments: true });
         }}
       />,
       section.msg ? section.msg : TICKET_SENT,

@@ -1,6 +1,6 @@
 import { CategoryListReply } from '../../../components/shop_page_component/category_list_res';
 import type { JsonMap } from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { Categories, VideoShopReq } from '../req_and_res/video_shop_req';

@@ -6,7 +6,8 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { CategoryPage, type CategoryPageProps } from '../../../components/shop_page_component/category_page';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { categoryRoute, colorOr } from '../../../components/shop_page_component/shop_frame';
+import { categoryRoute } from '../../../components/shop_page_component/shop_links';
+import { colorOr } from '../../../components/shop_page_component/shop_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -32,6 +33,8 @@ export class _CategoryState extends CategoryPage<VideoShopReq, ShopHomePageRes>(
   readonly filterCurrency = TOMAN;
   /** The course shop's sheet applied untouched filters by no price at all. */
   override readonly unmovedKeepsRange = false;
+  /** The sort button and the price sheet start afresh after each answer; the order goes on. */
+  override readonly reloadResetsRange = true;
 
   override get controller(): CategoryState {
     return videoShopControllers(this.context, this.instance).CategoryState;

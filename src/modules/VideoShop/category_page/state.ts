@@ -5,7 +5,7 @@ import {
   replyObject,
   required,
 } from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import type { ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';

@@ -3,7 +3,7 @@
 // controller, in the drawer-less frame.
 import { CommentsTabPage, ItemCommentsListPage } from '../../../components/comment_component/item_comments';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { moduleBase } from '../../../components/shop_page_component/shop_frame';
+import { moduleBase } from '../../../components/router/route_rows';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';

@@ -4,12 +4,8 @@ import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import { present } from '../../../components/shop_page_component/reply_read';
-import {
-  type CartCount,
-  centredText,
-  openShopCartStore,
-  shopStatusView,
-} from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { centredText, shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

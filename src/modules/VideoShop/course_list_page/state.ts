@@ -1,4 +1,4 @@
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { type CourseListKey, CourseListRes } from '../req_and_res/course_list_res';

@@ -19,16 +19,11 @@ import { QelSimpleCarouselSlider } from '../../../components/material_component/
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
 import { present } from '../../../components/shop_page_component/reply_read';
-import {
-  type CartCount,
-  categoryRoute,
-  centredLoader,
-  colorOr,
-  moduleBase,
-  openShopCartStore,
-  productPicture,
-  shopStatusView,
-} from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { categoryRoute } from '../../../components/shop_page_component/shop_links';
+import { centredLoader, shopStatusView } from '../../../components/shop_page_component/shop_views';
+import { colorOr, productPicture } from '../../../components/shop_page_component/shop_values';
+import { moduleBase } from '../../../components/router/route_rows';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -41,7 +36,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
 import {

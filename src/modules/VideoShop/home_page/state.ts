@@ -1,7 +1,7 @@
 import { SlideShowReqModel } from '../../../components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '../../../components/material_component/slideshow/slideshow_res_data_model';
 import { list, nonEmpty, recordReply, required } from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { moduleUrl } from '../../../config';
 import { ApiMan, HttpMethod } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';

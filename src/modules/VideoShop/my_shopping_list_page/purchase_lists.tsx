@@ -17,10 +17,10 @@ import { present } from '../../../components/shop_page_component/reply_read';
 import {
   centredLoader,
   centredText,
-  openShopRoute,
   pagingIndicator,
   shopErrorView,
-} from '../../../components/shop_page_component/shop_frame';
+} from '../../../components/shop_page_component/shop_views';
+import { openShopRoute } from '../../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';

@@ -12,7 +12,7 @@ import {
   requiredList,
   text,
 } from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiMan, type ReqData, type ResData } from '../../../core/api_man/api_man';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';

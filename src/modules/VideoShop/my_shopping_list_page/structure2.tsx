@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useState } from 'react';
 import { APP_FONT } from '../../../components/design_material/text/qel_text';
-import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';

@@ -6,7 +6,8 @@ import {
   QelHtmlViewOnDemand,
 } from '../../../components/design_material/html/html_view_on_demand';
 import { QelMainBox } from '../../../components/design_material/main/qel_main_box';
-import { heldReply, heldSubject, shopStatusView } from '../../../components/shop_page_component/shop_frame';
+import { heldReply, heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';

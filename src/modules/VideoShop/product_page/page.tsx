@@ -37,14 +37,10 @@ import {
 } from '../../../components/shop_page_component/product_parts';
 import { shareText } from '../../../components/shop_page_component/share_text';
 import { present } from '../../../components/shop_page_component/reply_read';
-import {
-  type CartCount,
-  heldSubject,
-  moduleBase,
-  openShopCartStore,
-  shopStatusView,
-  showShopSnack,
-} from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { heldSubject } from '../../../components/shop_page_component/shop_call';
+import { moduleBase } from '../../../components/router/route_rows';
+import { shopStatusView, showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -61,12 +57,13 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import { COURSES_TITLE, ERROR_TEXT, FREE, TOMAN } from '../texts';
 import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
-import { signedInUserId, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 import { VIDEO_SHOP_COMMENT_LOOK } from './comment_look';
 import {
   commentsPageRequest,
@@ -145,14 +142,14 @@ export class _ProductState extends RouteAwareState(
 
   /**
    * The refresh and the error view's retry: everything again, and the videos check only when it
-   * failed, so one tap brings back all that failed.
+   * failed or is still waiting, so one tap brings back all that failed.
    */
   private async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
     afterReload(this.res, this.paging, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
-    if (c.videos.failed) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
+    if (c.videos.lacking) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
     await c.getShopCartItemCount();
     await c.isProductExistsInShopCart(this.id);
     await c.isBookmarked(this.id);

@@ -19,7 +19,8 @@ import { onSignOut } from '../../../components/login_register_component/session'
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { replyObject, required } from '../../../components/shop_page_component/reply_read';
-import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { heldReply } from '../../../components/shop_page_component/shop_call';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -132,9 +133,12 @@ export class VideosCheck {
     return res.product;
   }
 
-  /** The last check failed: a retry of its page asks for it again with the rest. */
-  get failed(): boolean {
-    return this.status.value === StateStatus.error;
+  /**
+   * The last check failed or is still waiting for its answer: a retry of its page asks for it
+   * again with the rest, so that one tap brings back everything the page lacks.
+   */
+  get lacking(): boolean {
+    return this.status.value !== StateStatus.ready;
   }
 
   /** Forgets the last check (a new user checks anew). */

@@ -9,7 +9,7 @@ import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/
 import { QelRouter } from '../../../components/router/router';
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
-import { openShopCartStore } from '../../../components/shop_page_component/shop_frame';
+import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { cartLineMaker, seedCart } from '../../../components/shop_page_component/cart_lines.test_support';
 import { renderApp } from '../../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';

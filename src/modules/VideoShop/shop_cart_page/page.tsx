@@ -32,12 +32,9 @@ import {
   goToBank,
   paymentFailureMessage,
 } from '../../../components/shop_checkout_component/payment_hand_off';
-import {
-  type CartCount,
-  moduleBase,
-  shopActions,
-  shopTitleRow,
-} from '../../../components/shop_page_component/shop_frame';
+import type { CartCount } from '../../../components/shop_page_component/cart_badge';
+import { moduleBase } from '../../../components/router/route_rows';
+import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
 import { EdgeInsets } from '../../../core/design/design';
@@ -48,7 +45,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../routes';
+import { videoShopPages } from '../pages';
 import { COURSES_TITLE, TOMAN } from '../texts';
 import { GREY_800_AT_60, VideoShopPage, videoShopModule, type VideoShopPageProps } from '../video_shop_frame';
 import { type ShopCartState, settingRequest } from './state';

@@ -17,7 +17,8 @@ import {
   ShopUserPaymentInfoReq,
 } from '../../../components/shop_checkout_component/checkout_models';
 import { SettingsReply } from '../../../components/shop_page_component/reply_read';
-import { heldReply, WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { heldReply } from '../../../components/shop_page_component/shop_call';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { FactorsListPageRes, ShopMyShoppingListReq } from '../my_shopping_list_page/state';

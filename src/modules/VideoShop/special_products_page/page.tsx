@@ -3,12 +3,8 @@
 import type { ReactNode } from 'react';
 import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
 import { present } from '../../../components/shop_page_component/reply_read';
-import {
-  type CartCount,
-  centredText,
-  openShopCartStore,
-  shopStatusView,
-} from '../../../components/shop_page_component/shop_frame';
+import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { centredText, shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';

@@ -1,4 +1,4 @@
-import { WithCartCount } from '../../../components/shop_page_component/shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { CategoryListRes } from '../category_list_page/state';
 import type { VideoShopInstance } from '../instances';

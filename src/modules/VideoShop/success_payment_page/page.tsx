@@ -5,7 +5,7 @@ import {
   SuccessPaymentPage,
   type SuccessPaymentProps,
 } from '../../../components/shop_checkout_component/success_page';
-import type { ShopModule } from '../../../components/shop_page_component/shop_frame';
+import type { ShopModule } from '../../../components/shop_page_component/shop_call';
 import { videoShopControllers } from '../global_state';
 import { type VideoShopPageProps, videoShopModule } from '../video_shop_frame';
 import type { SuccessPaymentState } from './state';

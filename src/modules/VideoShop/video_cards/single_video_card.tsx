@@ -25,7 +25,7 @@ import {
   FA_ROTATE_LEFT,
 } from '../../../components/qel_icons/fa47_glyphs';
 import { IconTapButton } from '../../../platform/tap_surface';
-import { showShopSnack } from '../../../components/shop_page_component/shop_frame';
+import { showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../core/design/design';
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';

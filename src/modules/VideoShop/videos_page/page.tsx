@@ -1,12 +1,8 @@
 // A course's videos in two columns of tiles: each streams, downloads, or plays its saved copy.
 import type { ReactNode } from 'react';
 import { ensureDownloadedFilesBoxOpen } from '../../../components/file_downloader_component/global_downloaded_files_controller';
-import {
-  heldReply,
-  heldSubject,
-  shopErrorView,
-  shopStatusView,
-} from '../../../components/shop_page_component/shop_frame';
+import { heldReply, heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopErrorView, shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
@@ -15,7 +11,7 @@ import type { VideoShopInstance } from '../instances';
 import { videosRequest } from '../product_page/state';
 import { VideosPageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
-import { signedInUserId } from '../video_shop_frame';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 import { type VideosState, videosPageRequest } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
@@ -46,11 +42,11 @@ export class _VideosState extends Theme6Page<VideosProps>() {
     await c.videos.fetch(videosRequest(this.id, signedInUserId()));
   }
 
-  /** The course again, and the videos check when it failed too: one tap brings back all that failed. */
+  /** The course again, and the videos check when it has not come: one tap brings back all that failed. */
   private async retry(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(videosPageRequest(this.id, signedInUserId()), { id: this.id });
-    if (c.videos.failed) await c.videos.fetch(videosRequest(this.id, signedInUserId()));
+    if (c.videos.lacking) await c.videos.fetch(videosRequest(this.id, signedInUserId()));
   }
 
   override get onRefresh(): () => Promise<unknown> {

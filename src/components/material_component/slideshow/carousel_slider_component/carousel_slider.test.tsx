@@ -125,13 +125,12 @@ describe('CarouselSlider', () => {
       show = resolve;
     });
     act(() => {
-      navigator.holdPushes(until, () => {
-        void navigator.push(
-          new MaterialPageRoute({
-            builder: () => <CarouselSlider items={[<p key="a">a</p>, <p key="b">b</p>]} options={options} />,
-          }),
-        );
-      });
+      void navigator.pushOffstage(
+        new MaterialPageRoute({
+          builder: () => <CarouselSlider items={[<p key="a">a</p>, <p key="b">b</p>]} options={options} />,
+        }),
+        until,
+      );
     });
     advance(9000);
     expect(reports).toEqual([]);

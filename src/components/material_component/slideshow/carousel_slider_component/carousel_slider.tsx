@@ -38,6 +38,8 @@ interface Drag {
   id: number;
   startMain: number;
   startPage: number;
+  /** The page a move the press held was going to. */
+  heldMoveTo: number | undefined;
   dragging: boolean;
   tracker: VelocityTracker;
 }
@@ -230,16 +232,23 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     return flip ? -1 : 1;
   }
 
+  /** Whether the user may move the carousel (its physics scroll). */
+  private get scrollable(): boolean {
+    return !(this.options.physics && !this.options.physics.scrollable);
+  }
+
   private main(e: { clientX: number; clientY: number }): number {
     return this.options.scrollDirection === 'horizontal' ? e.clientX : e.clientY;
   }
 
   private onPointerDown = (e: ReactPointerEvent<HTMLElement>): void => {
     if (this.drag) return;
-    // onPanDown: pause autoplay, and the touch is the user's.
+    // onPanDown: pause autoplay, and the touch is the user's. A carousel the user cannot move lets
+    // a move under way run on.
     this.clearTimer();
     this.mode = CarouselPageChangedReason.manual;
-    this.pageController.stopAnimation();
+    const heldMoveTo = this.pageController.animatingTo;
+    if (this.scrollable) this.pageController.stopAnimation();
     this.suppressClick = false;
     const tracker = new VelocityTracker();
     tracker.add(performance.now(), e.clientX, e.clientY);
@@ -247,6 +256,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
       id: e.pointerId,
       startMain: this.main(e),
       startPage: this.pageController.page,
+      heldMoveTo,
       dragging: false,
       tracker,
     };
@@ -265,7 +275,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
       this.suppressClick = true;
       this.viewport.current?.setPointerCapture?.(e.pointerId);
     }
-    if (this.options.physics && !this.options.physics.scrollable) return;
+    if (!this.scrollable) return;
     const pageExtent = this.extent * this.options.viewportFraction || 1;
     this.pageController.jumpTo(d.startPage - (delta * this.sign) / pageExtent);
   };
@@ -274,12 +284,16 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const d = this.drag;
     if (!d || d.id !== e.pointerId) return;
     this.drag = undefined;
-    if (d.dragging && !(this.options.physics && !this.options.physics.scrollable)) {
+    if (d.dragging && this.scrollable) {
       const v = d.tracker.velocity();
       const vMain = (this.options.scrollDirection === 'horizontal' ? v.x : v.y) * -this.sign;
       let target = this.pageController.page;
       if (!cancelled && Math.abs(vMain) >= MIN_FLING_VELOCITY) target += vMain > 0 ? 0.5 : -0.5;
       void this.pageController.animateToPage(dartRound(target), SETTLE_DURATION, Curves.easeOut);
+    } else if (!Number.isInteger(this.pageController.page) && this.pageController.animatingTo === undefined) {
+      // A press that held a move without dragging lets the move end where it was going.
+      const to = d.heldMoveTo ?? dartRound(this.pageController.page);
+      void this.pageController.animateToPage(to, SETTLE_DURATION, Curves.easeOut);
     }
     // onPanUp: autoplay starts a fresh period.
     this.resumeTimer();
@@ -318,7 +332,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
           justifyContent: 'center',
         }}
       >
-        <div style={{ ...box, transform: `scale(${v})`, overflow: 'hidden', flexShrink: 0 }}>{item}</div>
+        <div style={{ ...box, transform: `scale(${v})`, overflow: 'clip', flexShrink: 0 }}>{item}</div>
       </div>
     );
   }
@@ -361,7 +375,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
           position: 'relative',
           height: o.height,
           width: '100%',
-          overflow: 'hidden',
+          // Clipped, not hidden: a hidden overflow is a scroller of its own, which a field focused on
+          // a page coming in would scroll, leaving two pages half in sight.
+          overflow: 'clip',
           touchAction: horizontal ? 'pan-y' : 'pan-x',
           userSelect: 'none',
         }}

@@ -9,7 +9,7 @@ type Listener = () => void;
 export class PageController {
   private _page: number;
   private listeners = new Set<Listener>();
-  private animation: { frame: number; done: () => void } | undefined;
+  private animation: { frame: number; done: () => void; to: number } | undefined;
   /** The page view's page count, none when unbounded towards higher pages. */
   itemCount: number | undefined;
   /** True once the page view has been laid out and has scroll extents. */
@@ -21,6 +21,11 @@ export class PageController {
     readonly keepPage: boolean,
   ) {
     this._page = initialPage;
+  }
+
+  /** The page a running animation moves to. */
+  get animatingTo(): number | undefined {
+    return this.animation?.to;
   }
 
   /** The current fractional page. */
@@ -74,7 +79,7 @@ export class PageController {
         return;
       }
       const start = performance.now();
-      const anim = { frame: 0, done: resolve };
+      const anim = { frame: 0, done: resolve, to };
       const step = () => {
         if (this.animation !== anim) return;
         const t = Math.min(1, (performance.now() - start) / durationMs);

@@ -26,7 +26,7 @@ import { playListTrack } from '../../req_and_res/pages_res';
 import { AudioPopupMenu } from './audio_popup_menu';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
 import { pageRoute } from '../../../../components/router/route_rows';
-import { albumPages } from '../../routes';
+import { albumPages } from '../../pages';
 
 export const DOWNLOAD_DONE_TEXT =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';

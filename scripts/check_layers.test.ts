@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SCRIPT = resolve('scripts/check_layers.mjs');
+
+/** Runs the layer check over a tree of the given files (path below the root → source). */
+function check(files: Record<string, string>): { ok: boolean; problems: string } {
+  const root = mkdtempSync(join(tmpdir(), 'check-layers-'));
+  for (const [path, source] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), source);
+  }
+  const run = spawnSync(process.execPath, [SCRIPT], { cwd: root, encoding: 'utf8' });
+  return { ok: run.status === 0, problems: run.stderr };
+}
+
+const moduleType = {
+  'src/modules/Shop/pages.ts': "export const shopPages = { main: 'main' };\n",
+  'src/modules/Shop/routes.tsx':
+    "import { shopPages } from './pages';\nexport const rows = [() => import('./home/page')];\n",
+  'src/modules/Shop/home/page.tsx':
+    "import { shopPages } from '../pages';\nimport { Strip } from '../strip';\n",
+  'src/modules/Shop/strip.tsx': 'export const Strip = 1;\n',
+  'src/routes.ts': "import { rows } from './modules/Shop/routes';\n",
+  'src/start_routes.ts': "import { rows } from './modules/Shop/routes';\n",
+  'src/modules/Shop/routes.test.tsx': "import { rows } from './routes';\n",
+};
+
+describe('the layer check on the files of a module type', () => {
+  it('passes pages that take their declarations from pages.ts', () => {
+    expect(check(moduleType)).toEqual({ ok: true, problems: '' });
+  });
+
+  it.each([
+    [
+      'a page imports its route group',
+      'src/modules/Shop/home/page.tsx',
+      "import { rows } from '../routes';\n",
+    ],
+    [
+      'a component imports a route group',
+      'src/components/c.ts',
+      "import { rows } from '../modules/Shop/routes';\n",
+    ],
+    ['the start-up imports a route group', 'src/main.tsx', "import { rows } from './modules/Shop/routes';\n"],
+  ])('refuses it when %s', (_, path, source) => {
+    const { ok, problems } = check({ ...moduleType, [path]: source });
+    expect(ok).toBe(false);
+    expect(problems).toContain(`src/${path.slice(4)}: imports a route group`);
+  });
+
+  it.each([
+    ['two files import each other', { 'src/modules/Shop/strip.tsx': "import { x } from './home/page';\n" }],
+    [
+      'a loop runs round three files, one import dynamic',
+      {
+        'src/modules/Shop/strip.tsx': "import { x } from './card';\n",
+        'src/modules/Shop/card.tsx': "export const load = () => import('./home/page');\n",
+      },
+    ],
+  ])('refuses a loop when %s', (_, files) => {
+    const { ok, problems } = check({ ...moduleType, ...files });
+    expect(ok).toBe(false);
+    expect(problems).toContain('files import each other round a loop');
+    expect(problems).toContain('modules/Shop/home/page.tsx');
+    expect(problems).toContain('modules/Shop/strip.tsx');
+  });
+
+  it('lets the files of a module type import one another in one direction only', () => {
+    const { ok } = check({
+      ...moduleType,
+      'src/modules/Shop/card.tsx': "import { Strip } from './strip';\n",
+    });
+    expect(ok).toBe(true);
+  });
+});
