@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, closeBrowser, launchBrowser, screenshot, tempFile } from './harness';
+import { BASE_URL, closeBrowser, fixture, launchBrowser, screenshot, tempFile } from './harness';
 
 const PHONE = `0935${String(Date.now()).slice(-7)}`;
 const PASSWORD = 'pass123';
@@ -190,8 +190,24 @@ test('a page the role does not allow shows the block page; an upgrade paid and c
   const bank = await bankTab;
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
   await screenshot(bank, 'account-upgrade-bank');
+  // The first check of the payment meets an error page: the page keeps offering to check again.
+  await fixture.override({
+    path: '/api/app/LoginRegister/checkUserPayment/',
+    match: 'prefix',
+    status: 502,
+    text: '<h1>Bad Gateway</h1>',
+    contentType: 'text/html',
+    times: 1,
+  });
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await page.getByText('پاسخ تایید پرداخت دریافت نشد').waitFor();
+  await page.locator('[role="status"]').waitFor({ state: 'detached', timeout: 20_000 });
+  // Still there once the snack bar has gone.
+  await page.getByText('پاسخ تایید پرداخت دریافت نشد').waitFor();
+  await screenshot(page, 'account-upgrade-check-unanswered');
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await snack('حساب کاربری شما ارتقا یافت');
+  await page.getByText('پاسخ تایید پرداخت دریافت نشد').waitFor({ state: 'detached' });
   await page.getByText('TRK-', { exact: false }).waitFor();
   await screenshot(page, 'account-upgrade-purchases');
   await page.goBack();
@@ -203,5 +219,8 @@ test('a page the role does not allow shows the block page; an upgrade paid and c
   });
   await page.getByText('فایل های صوتی').first().waitFor({ timeout: 60_000 });
   await screenshot(page, 'account-upgraded-page');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    errors.filter((e) => !/status of 502/.test(e)),
+    [],
+  );
 });

@@ -43,21 +43,21 @@ test('the web page shows its offline view when the site cannot be reached, and r
   assert.equal(await page.getByText('عدم دسترسی به اینترنت').count(), 0);
 });
 
-test('a PDF book that cannot be loaded shows the error view, and retry shows the book', async () => {
-  const { page } = await openApp('/dev/content.html');
-  await page.route(
-    '**/api/hard-external/**',
-    (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
-    {
-      times: 1,
-    },
-  );
-  await page.getByRole('button', { name: 'کتاب QZT' }).click();
-  await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
-  await screenshot(page, 'failures-pdf-error');
-  await page.getByText('تلاش دوباره').click();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
-  );
-  assert.equal(await page.getByText('خطا! لطفا دوباره تلاش کنید.').count(), 0);
-});
+for (const [name, fault] of [
+  ['answers 500 with a text', { status: 500, body: 'Internal Server Error' }],
+  ['answers 200 with an HTML page', { status: 200, contentType: 'text/html', body: '<h1>ok</h1>' }],
+  ['answers 200 with JSON', { status: 200, contentType: 'application/json', body: '{"status":"success"}' }],
+] as const) {
+  test(`a PDF book whose address ${name} shows the error view, and the first retry shows the book`, async () => {
+    const { page } = await openApp('/dev/content.html');
+    await page.route('**/api/hard-external/**', (route) => route.fulfill(fault), { times: 1 });
+    await page.getByRole('button', { name: 'کتاب QZT' }).click();
+    await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await screenshot(page, 'failures-pdf-error');
+    await page.getByText('تلاش دوباره').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-pdf-page="1"] canvas')?.getAttribute('width'),
+    );
+    assert.equal(await page.getByText('خطا! لطفا دوباره تلاش کنید.').count(), 0);
+  });
+}

@@ -1,4 +1,5 @@
 import { ValueStream } from './media_stream';
+import { REQUEST_TIME_LIMIT_MS } from './requests';
 
 // The audio player over one HTML audio element: a list of sources played in order, the
 // player-state, sequence-state, position, buffered-position and duration streams, and the Media
@@ -388,6 +389,10 @@ export class PlatformAudioPlayer {
     });
     el.src = this.sources[index].uri;
     el.load();
+    // A source that never answers gives up like any request: its load fails after the time limit.
+    const limit = setTimeout(() => {
+      if (token === this.loadToken) this.rejectPending(new AudioLoadError('no reply within the time limit'));
+    }, REQUEST_TIME_LIMIT_MS);
     try {
       await loaded;
     } catch (e) {
@@ -396,6 +401,8 @@ export class PlatformAudioPlayer {
         this.setState('idle');
       }
       throw e;
+    } finally {
+      clearTimeout(limit);
     }
     if (token !== this.loadToken) return;
     if (positionMs > 0) el.currentTime = positionMs / 1000;

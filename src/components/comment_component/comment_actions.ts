@@ -5,7 +5,8 @@
 import { isSignedIn, signedInUser } from '../login_register_component/login_register_module';
 import type { AddCommentHandlers } from './add_comment_controller';
 import type { Design } from '../../core/design/design';
-import { QelRouter } from '../router/router';
+import { openPage } from '../router/router';
+import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
 import type { BuildContext } from '../../platform/navigator';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { type SnackBar, scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
@@ -32,8 +33,8 @@ export function signedInFullName(): string {
 export interface AddCommentLink {
   context: BuildContext;
   design: Design;
-  /** The module base, "module/<directory>/". */
-  base: string;
+  /** The shop whose add-comment page opens. */
+  shop: { readonly directory: string };
   itemId: string;
   /** The item's "userPurchasedItem" at the tap: only true makes the add-comment page treat it as bought. */
   bought: () => boolean | null | undefined;
@@ -53,14 +54,10 @@ export function commentButtonTap(link: AddCommentLink): () => void {
   if (!isSignedIn() && link.signInRequired !== false)
     return () => showCommentSnack(link.context, link.design, SIGN_IN_FIRST_TEXT);
   return () => {
-    const value = link.bought();
-    const bought = value === undefined || value === null ? 'null' : String(value);
-    void QelRouter.link<unknown>(
-      link.base,
-      link.context,
-      link.design,
-      `this/add_comment/${link.itemId}/${bought}`,
-    ).then((result) => {
+    void openPage(link.shop, link.context, link.design, catalogueShopPages.addComment, {
+      productId: link.itemId,
+      bought: link.bought() === true,
+    }).then((result) => {
       if (typeof result !== 'string' || result === '') return;
       setTimeout(() => {
         if (link.mounted()) showCommentSnack(link.context, link.design, result);

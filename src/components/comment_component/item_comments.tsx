@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import type { ReqData } from '../../core/api_man/api_man';
 import { EdgeInsets } from '../../core/design/design';
 import { StateStatus } from '../../core/state_man/state_controller';
+import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
+import { StateSubject } from '../../core/state_man/state_subject';
 import type { ListPageBase } from '../shop_page_component/paged_list';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { screenMetricsOf } from '../../platform/screen_metrics';
@@ -21,7 +23,6 @@ import { CommentList, type CommentRowLook } from './comment_row';
 import { commentsPagingIndicator, commentsStatusView } from './comment_views';
 import type { CommentsHost, ItemCommentsReply } from './item_comments_reply';
 import { signedInUserId } from '../login_register_component/login_register_module';
-import { moduleBase } from '../router/route_rows';
 
 export const ADD_COMMENT_TEXT = 'ایجاد نظر';
 
@@ -32,8 +33,8 @@ type CommentPageBase = ListPageBase & AbstractConstructor<{ readonly mounted: bo
 interface CommentsPageMembers<Req extends ReqData> {
   readonly host: CommentsHost<Req>;
   readonly itemId: string;
-  /** The module base of the add-comment link, "module/<directory>/". */
-  readonly moduleBase: string;
+  /** The shop whose add-comment page the button opens. */
+  readonly shopInstance: { readonly directory: string };
   readonly look: CommentRowLook;
   /** A page of the item's comments for the user; `last`, when given, is repeated and appended to. */
   commentsRequest(page: number, userId: string, last?: Req): Req;
@@ -46,7 +47,7 @@ export function CommentsListPage<Req extends ReqData>() {
       readonly paging = newPagingValues();
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
-      abstract get moduleBase(): string;
+      abstract get shopInstance(): { readonly directory: string };
       abstract get look(): CommentRowLook;
       abstract commentsRequest(page: number, userId: string, last?: Req): Req;
       /** The first page, replacing the list. */
@@ -97,7 +98,7 @@ export function CommentsListPage<Req extends ReqData>() {
         const tap = commentButtonTap({
           context: this.context,
           design: d,
-          base: this.moduleBase,
+          shop: this.shopInstance,
           itemId: this.itemId,
           bought: () => this.host.replyOf(this.itemId).product?.userPurchasedItem,
           mounted: () => this.mounted,
@@ -161,8 +162,8 @@ export function ItemCommentsListPage<
     abstract class ItemCommentsListPageMixin extends CommentsListPage<Req>()(Base) {
       readonly look = o.look;
 
-      get moduleBase(): string {
-        return moduleBase(this.widget.instance);
+      get shopInstance(): { readonly directory: string } {
+        return this.widget.instance;
       }
 
       get itemId(): string {
@@ -189,9 +190,14 @@ export function CommentsTabPage<Req extends ReqData>() {
   return <TBase extends CommentPageBase>(Base: TBase) => {
     abstract class CommentsTabPageMixin extends Base implements CommentsPageMembers<Req> {
       readonly paging = newPagingValues();
+      /**
+       * Loading while the tab asks for its first page (the item page's status stays as it was):
+       * the tab shows its loader meanwhile, not an empty list or a stale error.
+       */
+      readonly firstPage = new StateSubject(StateStatus.ready);
       abstract get host(): CommentsHost<Req>;
       abstract get itemId(): string;
-      abstract get moduleBase(): string;
+      abstract get shopInstance(): { readonly directory: string };
       abstract get look(): CommentRowLook;
       abstract commentsRequest(page: number, userId: string, last?: Req): Req;
 
@@ -213,7 +219,9 @@ export function CommentsTabPage<Req extends ReqData>() {
         // Comments already held (by the item's page on the same reply) are not asked for twice.
         if ((reply.commentOfProduct?.length ?? 0) === 0) {
           host.initId(this.itemId);
-          await host.getWithCurrentState(this.commentsRequest(1, signedInUserId(), host.reqData));
+          await this.whileFirstPage(() =>
+            host.getWithCurrentState(this.commentsRequest(1, signedInUserId(), host.reqData)),
+          );
         }
         const now = this.reply();
         now.commentsFetched = true;
@@ -229,11 +237,22 @@ export function CommentsTabPage<Req extends ReqData>() {
         const before = this.reply();
         const held = before.commentOfProduct?.length ?? 0;
         const page = held === 0 ? 1 : (before.nextPage ?? 1);
-        await host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
+        const fetch = () =>
+          host.getWithCurrentState(this.commentsRequest(page, signedInUserId(), host.reqData));
+        await (held === 0 ? this.whileFirstPage(fetch) : fetch());
         const now = this.reply();
         now.commentsFetched = true;
         if (held === 0) afterReload(now, this.paging, now.commentOfProduct);
         else afterRetriedPage(now, this.paging, page, now.commentOfProduct);
+      }
+
+      private async whileFirstPage(fetch: () => Promise<void>): Promise<void> {
+        this.firstPage.add(StateStatus.loading);
+        try {
+          await fetch();
+        } finally {
+          this.firstPage.add(StateStatus.ready);
+        }
       }
 
       onReachEnd(): Promise<void> {
@@ -258,7 +277,7 @@ export function CommentsTabPage<Req extends ReqData>() {
         const tap = commentButtonTap({
           context: this.context,
           design: d,
-          base: this.moduleBase,
+          shop: this.shopInstance,
           itemId: this.itemId,
           bought: () => this.reply().product?.userPurchasedItem,
           mounted: () => this.mounted,
@@ -275,22 +294,29 @@ export function CommentsTabPage<Req extends ReqData>() {
               />
             </div>
           </SliverToBoxAdapter>,
-          commentsStatusView({
-            design: d,
-            subject: host.subject,
-            width,
-            height,
-            onRetry: () => void this.retry(),
-            ready: () => (
-              <CommentList
-                design={d}
-                comments={this.reply().commentOfProduct}
-                itemId={this.itemId}
-                likes={host.likes}
-                look={this.look}
-              />
-            ),
-          }),
+          <StateStatusBuilder
+            key="comments"
+            subject={this.firstPage}
+            loadingBuilder={() => <SliverToBoxAdapter>{commentsPagingIndicator(d)}</SliverToBoxAdapter>}
+            defaultBuilder={() =>
+              commentsStatusView({
+                design: d,
+                subject: host.subject,
+                width,
+                height,
+                onRetry: () => void this.retry(),
+                ready: () => (
+                  <CommentList
+                    design={d}
+                    comments={this.reply().commentOfProduct}
+                    itemId={this.itemId}
+                    likes={host.likes}
+                    look={this.look}
+                  />
+                ),
+              })
+            }
+          />,
           <SliverToBoxAdapter key="room">
             <div style={{ height: 60 }} />
           </SliverToBoxAdapter>,

@@ -43,6 +43,9 @@ export type RouteArgs<A extends ArgKinds> = {
   readonly [K in keyof A]: A[K] extends 'ignored' ? string : ArgValue<A[K]>;
 };
 
+/** A page's route: always written for a page without arguments, else null when a text holds "/". */
+export type BuiltRoute<A extends ArgKinds> = keyof A extends never ? string : string | null;
+
 /** A page's route values after its declaration: none for a page without arguments. */
 export type RouteValues<A extends ArgKinds> = keyof A extends never ? [] : [values: RouteArgs<A>];
 
@@ -159,8 +162,8 @@ export function pageRow<A extends ArgKinds>(
  * "this/<page>/<arg>/…" of a declared page from its typed values, or null when a text holds "/"
  * (the caller then opens nothing). Flags are written "true" or "false", integers in decimal.
  */
-export function pageRoute<A extends ArgKinds>(of: PageArgs<A>, ...values: RouteValues<A>): string | null {
-  return thisRoute(of.page, ...routeTexts(of, values));
+export function pageRoute<A extends ArgKinds>(of: PageArgs<A>, ...values: RouteValues<A>): BuiltRoute<A> {
+  return thisRoute(of.page, ...routeTexts(of, values)) as BuiltRoute<A>;
 }
 
 /** The base an instance's "this/" routes resolve against: "module/<directory>/". */
@@ -176,9 +179,9 @@ export function instancePageRoute<A extends ArgKinds>(
   instance: { readonly directory: string },
   of: PageArgs<A>,
   ...values: RouteValues<A>
-): string | null {
-  const route = pageRoute(of, ...values);
-  return route === null ? null : moduleBase(instance) + route.slice('this/'.length);
+): BuiltRoute<A> {
+  const route: string | null = pageRoute(of, ...values);
+  return (route === null ? null : moduleBase(instance) + route.slice('this/'.length)) as BuiltRoute<A>;
 }
 
 export function moduleKey(directory: string, page: string): string {

@@ -5,8 +5,11 @@
  * QelRouter.prefetch(base, route, context?) loads the route's page ahead of its opening, and with a
  *   context sends the page's first request (its controller keeps the answer for the page).
  * A route beginning "this/" has every "this/" replaced by the base ("module/<directory>/").
- * A route that does not parse, or has no launcher, or whose argument count does not fit the
- * launcher, prints "ROUTE NOT FOUND" and opens nothing.
+ * A route that could not be built (null: a value held "/"), that does not parse, or has no
+ * launcher, or whose argument count does not fit the launcher, prints "ROUTE NOT FOUND" and opens
+ * nothing.
+ * openPage(instance, context, design, page, values, options) opens a declared page of an instance
+ *   from its named values.
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { Design } from '../../core/design/design';
@@ -57,30 +60,14 @@ export class QelRouter {
     base: string,
     context: BuildContext,
     design: Design,
-    route: string,
+    route: string | null,
     options: LinkOptions = {},
   ): Promise<T | undefined> {
+    if (route === null) return routeNotFound();
     return QelRouter._onlineRoutes.go(onBase(base, route), context, design, options) as Promise<
       T | undefined
     >;
   }
-}
-
-/**
- * Opens a route built from server values (`thisRoute`): one that could not be built (null, a value
- * held a "/") opens nothing and prints "ROUTE NOT FOUND", as an unknown route does.
- */
-export function linkBuiltRoute(
-  base: string,
-  context: BuildContext,
-  design: Design,
-  route: string | null,
-): void {
-  if (route === null) {
-    console.log('ROUTE NOT FOUND');
-    return;
-  }
-  void QelRouter.link(base, context, design, route);
 }
 
 /**

@@ -9,6 +9,8 @@ export const catalogueShopPages = {
   product: pageArgs('product', { id: 'text' }),
   shopCart: pageArgs('shop_cart'),
   search: pageArgs('search'),
+  // The product, and whether the user bought it (the page then takes a rating too).
+  addComment: pageArgs('add_comment', { productId: 'text', bought: 'flag' }),
   // The success picture's address with "||" for "/"; the confirmed payment comes as `arguments`.
   successPayment: pageArgs('success_payment', { image: 'text' }),
 };

@@ -130,6 +130,9 @@ export function SearchPage<
         const text = this.formValues.get('search');
         if (!text) return;
         this.submitted = text;
+        // The results redraw with the words sent, as loading, also while the status was loading
+        // already (no search yet), which the request alone would not publish again.
+        this.controller.status = StateStatus.loading;
         void this.reloadFirstPage(requests.search(text, this.chosenCategoryId()));
       }
 

@@ -6,11 +6,11 @@ import type { Design } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
-import { pageRoute } from '../router/route_rows';
+import { moduleBase, pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from './catalogue_pages';
 import type { CartCount } from './cart_badge';
 import { type ShopModule, shopSetuper } from './shop_call';
-import { openShopRoute } from './shop_links';
+import { QelRouter } from '../router/router';
 import { shopActions, shopTitleRow } from './shop_views';
 
 type FramedPageBase = AbstractConstructor<
@@ -38,7 +38,7 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
     }
 
     link(route: string | null): Promise<unknown> {
-      return openShopRoute(this.shopModule, this.context, this.design, route);
+      return QelRouter.link(moduleBase(this.shopModule), this.context, this.design, route);
     }
 
     override get appBarTitle(): ReactNode | null {

@@ -6,7 +6,7 @@ import { requireSignIn } from '../login_register_component/sign_in';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import { moduleBase } from '../router/route_rows';
+import { instancePageRoute, type PlainPage } from '../router/route_rows';
 import type { ShopModule } from './shop_call';
 import { GO_TO_SIGN_IN, SIGN_IN_FOR_ORDERS } from './texts';
 
@@ -23,7 +23,7 @@ export function SignInPrompt({
   design: Design;
   instance: Pick<ShopModule, 'directory'>;
   /** The page of this module to open after the sign-in. */
-  comeBackTo: string;
+  comeBackTo: PlainPage;
   /** The sign-in page takes this page's place instead of opening over it. */
   replace: boolean;
 }) {
@@ -42,7 +42,7 @@ export function SignInPrompt({
       text={SIGN_IN_FOR_ORDERS}
       buttonText={GO_TO_SIGN_IN}
       onPressed={() =>
-        requireSignIn(context, design, { comeBackTo: `${moduleBase(instance)}${comeBackTo}`, replace })
+        requireSignIn(context, design, { comeBackTo: instancePageRoute(instance, comeBackTo), replace })
       }
       width={width}
       height={height}

@@ -71,6 +71,8 @@ export class PlayListController {
   readonly changes = new ValueStream<number>(0);
   private readonly makePlayer: () => PlatformAudioPlayer;
   private eventsSub: { player: PlatformAudioPlayer; sub: StreamSubscription } | null = null;
+  /** How many loads `init` has started; only the latest one's failure counts. */
+  private loads = 0;
 
   constructor(makePlayer: () => PlatformAudioPlayer = () => new PlatformAudioPlayer()) {
     this.makePlayer = makePlayer;
@@ -92,6 +94,7 @@ export class PlayListController {
   }
 
   async init(): Promise<void> {
+    const load = ++this.loads;
     await audioSession.configureForMusic();
     if (this.player.isDisposed) {
       // The last load failed and released its player: this load gets a new one.
@@ -107,6 +110,8 @@ export class PlayListController {
       if (!this.playlist) throw new Error('no playlist has been set');
       await this.player.setAudioSource(this.playlist);
     } catch (e) {
+      // A later load has replaced this one (a retry while it waited): the player is that load's now.
+      if (load !== this.loads) return;
       this.isClosed = false;
       this.isLoaded = false;
       this.loadFailed = true;

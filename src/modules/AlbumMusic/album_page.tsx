@@ -1,6 +1,7 @@
 // What the album pages share: their status views, the blank box that keeps the last row clear of
 // the bottom player, the search and menu actions, the bottom player as floating button, and links
 // to the instance's own pages.
+import { QelRouter } from '../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
@@ -8,7 +9,6 @@ import { FA_SEARCH } from '../../components/qel_icons/fa47_glyphs';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
 import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
-import { linkBuiltRoute } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { FloatingActionButtonLocation, ScaffoldKey } from '../../platform/frame/scaffold';
@@ -34,16 +34,6 @@ export const MORE_TEXT = 'بیشتر';
 /** At most five sub-categories are shown in a strip; a sixth item leads to all of them. */
 export function stripItems<T>(items: readonly T[]): { shown: readonly T[]; more: boolean } {
   return items.length > 5 ? { shown: items.slice(0, 5), more: true } : { shown: items, more: false };
-}
-
-/** Opens a route of the instance ("this/…"); a route that cannot be built opens nothing. */
-export function openAlbumRoute(
-  instance: AlbumMusicInstance,
-  context: BuildContext,
-  design: Design,
-  route: string | null,
-): void {
-  linkBuiltRoute(moduleBase(instance), context, design, route);
 }
 
 /** The category page of a category, and whether it shows the category's picture. */
@@ -120,7 +110,12 @@ export function searchAndMenuActions(page: AlbumPageParts, subject: StateSubject
         <IconTapButton
           label="جستجو"
           onClick={() =>
-            openAlbumRoute(page.instance, page.context, page.design, pageRoute(albumPages.search))
+            void QelRouter.link(
+              moduleBase(page.instance),
+              page.context,
+              page.design,
+              pageRoute(albumPages.search),
+            )
           }
           color={cssColor(color)}
         >

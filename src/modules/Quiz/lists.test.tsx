@@ -47,7 +47,7 @@ const rows = <T,>(from: number, count: number, make: (n: number) => T) =>
 const pagingPage = () => ({ _reachEndScrollController: { showIndicator() {}, hideIndicator() {} } }) as never;
 
 let server: QuizReplies;
-let links: string[];
+let links: (string | null)[];
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   server = quizReplies(backEnd, instance);

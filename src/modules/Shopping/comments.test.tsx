@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LIKE_LABEL } from '../../components/comment_component/comment_row';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
@@ -8,6 +8,7 @@ import { Comment } from './comments_page/structure1';
 import { CommentsTab } from './comments_tab/structure1';
 import { shoppingControllers } from './global_state';
 import { shoppingInstances } from './instances';
+import { Product } from './product_page/structure1';
 
 const backEnd = serveFixtureBackEnd();
 const shop = shoppingInstances[0];
@@ -69,5 +70,26 @@ describe("the shop's comment pages", () => {
     await until(() => rows() === 25);
     expect((await general()).at(-1)?.body).toMatchObject({ commentOfProduct: { page: 2, limit: 20 } });
     expect(rows()).toBe(25);
+  });
+
+  it("the product page's comments tab shows that it waits while its comments are on their way", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await renderApp(<Product instance={shop} id="p02" />);
+    const tab = await screen.findByRole('tab', { name: 'نظرات' }, { timeout: 6000 });
+    await backEnd.override({
+      path: modulePath('Shopping', 'shopGeneral', shop.moduleId),
+      passThrough: true,
+      hold: true,
+      times: 1,
+    });
+    const asked = (await general()).length;
+    await act(async () => fireEvent.click(tab));
+    await waitFor(async () => expect((await general()).length).toBe(asked + 1));
+    const panel = () => screen.getByRole('tabpanel');
+    await waitFor(() => expect(within(panel()).getAllByRole('progressbar').length).toBeGreaterThan(0));
+    expect(rows()).toBe(0);
+    await backEnd.release();
+    await until(() => rows() === 3);
+    expect(within(panel()).queryAllByRole('progressbar')).toHaveLength(0);
   });
 });

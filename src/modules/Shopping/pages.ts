@@ -24,5 +24,5 @@ export const shopPages = {
   shopCart: catalogueShopPages.shopCart,
   search: catalogueShopPages.search,
   categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', { productId: 'text', bought: 'flag' }),
+  addComment: catalogueShopPages.addComment,
 };

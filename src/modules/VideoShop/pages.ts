@@ -26,5 +26,5 @@ export const videoShopPages = {
   freeProducts: pageArgs('free_products'),
   search: catalogueShopPages.search,
   categoryList: pageArgs('category_list'),
-  addComment: pageArgs('add_comment', { courseId: 'text', bought: 'flag' }),
+  addComment: catalogueShopPages.addComment,
 };

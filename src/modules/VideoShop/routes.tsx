@@ -131,7 +131,9 @@ const rows = (instance: VideoShopInstance): PageRow[] => [
   pageRow(videoShopPages.addComment, {
     load: async () => {
       const { AddComment } = await import('./add_comment_page/page');
-      return ({ courseId, bought }) => <AddComment instance={instance} courseId={courseId} bought={bought} />;
+      return ({ productId, bought }) => (
+        <AddComment instance={instance} courseId={productId} bought={bought} />
+      );
     },
   }),
 ];

@@ -2,6 +2,8 @@
  * One category: its header picture with its name, a strip of its sub-categories and its tracks,
  * 20 at a time as the user scrolls. The page's tracks become the playlist while none is loaded.
  */
+import { moduleBase } from '../../../components/router/route_rows';
+import { QelRouter } from '../../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import {
@@ -13,14 +15,7 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { EdgeInsets } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import {
-  AlbumListPage,
-  categoryRoute,
-  MORE_TEXT,
-  openAlbumRoute,
-  searchAndMenuActions,
-  stripItems,
-} from '../album_page';
+import { AlbumListPage, categoryRoute, MORE_TEXT, searchAndMenuActions, stripItems } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { AlbumMusicInstance } from '../instances';
 import type { Category as CategoryRecord } from '../req_and_res/album_music_res';
@@ -124,7 +119,7 @@ export class _CategoryState extends TrackListPage(
               image={s.hasImage ? <QelImageNetwork path={s.image} width={100} height={100} /> : null}
               margin={spacing}
               title={s.name ?? ''}
-              onTap={() => openAlbumRoute(this.instance, context, d, categoryRoute(s))}
+              onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(s))}
             />
           ))}
           {more ? (
@@ -134,8 +129,8 @@ export class _CategoryState extends TrackListPage(
                 designBox={p}
                 text={MORE_TEXT}
                 onPressed={() =>
-                  openAlbumRoute(
-                    this.instance,
+                  void QelRouter.link(
+                    moduleBase(this.instance),
                     context,
                     d,
                     pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),

@@ -3,6 +3,7 @@
  * card and a grid of the top-level categories) or the tabbed home ("همه" and one tab per top-level
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
+import { QelRouter } from '../../../components/router/router';
 import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -34,7 +35,6 @@ import {
   ErrorRetryBox,
   ERROR_TEXT,
   LoadingBox,
-  openAlbumRoute,
   searchAndMenuActions,
   statusSlivers,
 } from '../album_page';
@@ -95,7 +95,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <Suspense fallback={null}>
         <BottomGlobalPlayer
           design={this.design}
-          onTap={() => openAlbumRoute(instance, this.context, this.design, pageRoute(albumPages.music))}
+          onTap={() =>
+            void QelRouter.link(moduleBase(instance), this.context, this.design, pageRoute(albumPages.music))
+          }
         />
       </Suspense>
     );
@@ -163,8 +165,8 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
 
   private openFavorites(): void {
     const setting = this.controller.resData.setting;
-    openAlbumRoute(
-      this.instance,
+    void QelRouter.link(
+      moduleBase(this.instance),
       this.context,
       this.design,
       pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
@@ -357,7 +359,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     return (
       <QelCardInkWell
         cardOptions={look}
-        onTap={() => openAlbumRoute(this.instance, context, d, pageRoute(albumPages.search))}
+        onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, pageRoute(albumPages.search))}
       >
         {/* Over the slideshow's picture its text and icon stand on a shade of their own. */}
         <div
@@ -395,8 +397,8 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            openAlbumRoute(
-              this.instance,
+            void QelRouter.link(
+              moduleBase(this.instance),
               context,
               d,
               pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
@@ -464,7 +466,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               imageHeight={100}
               title={category.name ?? ''}
               width={(width - 24) / 2 - 16}
-              onTap={() => openAlbumRoute(this.instance, context, d, categoryRoute(category))}
+              onTap={() =>
+                void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(category))
+              }
             />
           </div>
         ))}

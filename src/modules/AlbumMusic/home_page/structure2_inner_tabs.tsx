@@ -2,6 +2,8 @@
  * One top-level category inside the tabbed home (or by its route): a strip of its sub-categories
  * and its tracks, 20 at a time. It keeps its data in the home controller's container of its id.
  */
+import { moduleBase } from '../../../components/router/route_rows';
+import { QelRouter } from '../../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardOverlayInkWell } from '../../../components/design_material/card/column_cards';
@@ -19,7 +21,6 @@ import {
   MORE_TEXT,
   NO_DATA_TEXT,
   NoDataText,
-  openAlbumRoute,
   stripItems,
   TabPageParent,
   tabDesign,
@@ -130,7 +131,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
                 maxLine={3}
                 imageMargin={EdgeInsets.zero}
                 overlay={0x33000000}
-                onTap={() => openAlbumRoute(this.instance, context, d, categoryRoute(s))}
+                onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(s))}
               />
             </div>
           ))}
@@ -144,8 +145,8 @@ export class _Structure2InnerTabsState extends TrackListPage(
                 })}
                 text={MORE_TEXT}
                 onPressed={() =>
-                  openAlbumRoute(
-                    this.instance,
+                  void QelRouter.link(
+                    moduleBase(this.instance),
                     context,
                     d,
                     pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),

@@ -3,6 +3,8 @@
  * controls, a favourite toggle and a way to its description. It loads nothing from the server, and
  * closes itself once the playlist is closed or empty.
  */
+import { moduleBase } from '../../../components/router/route_rows';
+import { QelRouter } from '../../../components/router/router';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
 import { QelCard } from '../../../components/design_material/card/qel_card';
@@ -23,7 +25,6 @@ import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import { useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { openAlbumRoute } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { AlbumMusicInstance } from '../instances';
 import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/custom_play_list_ui_tools';
@@ -177,7 +178,12 @@ export class _MusicState extends Theme6Page<MusicProps>() {
         aria-label="توضیحات"
         onClick={() => {
           this.controller.currentMusic = tag;
-          openAlbumRoute(this.instance, this.context, this.design, pageRoute(albumPages.description));
+          void QelRouter.link(
+            moduleBase(this.instance),
+            this.context,
+            this.design,
+            pageRoute(albumPages.description),
+          );
         }}
       >
         <QelIcon icon={FA_FILE_TEXT_O} size={p.iconSize} color={p.iconColor} />

@@ -17,6 +17,7 @@ import { blogControllers } from '../global_state';
 import type { BlogInstance } from '../instances';
 import { ALL_TEXT, ERROR_TEXT, LATEST_TEXT } from '../texts';
 import { PostRowList } from '../post_list';
+import { StateStatus } from '../../../core/state_man/state_controller';
 import { CentredText, LoadingBox } from '../views';
 import { SEARCH_PAGE_SIZE, type SearchState, searchPosts, searchReq } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
@@ -55,6 +56,9 @@ export class _SearchState extends PagedListPage(OnScrollReachEnd(Theme6Page<Sear
   search(): Promise<void> {
     if (this.searchText === '') return Promise.resolve();
     this.submitted = this.searchText;
+    // The results redraw with the words sent, as loading, also while the status was loading
+    // already (no search yet), which the request alone would not publish again.
+    this.controller.status = StateStatus.loading;
     return this.list.reload();
   }
 

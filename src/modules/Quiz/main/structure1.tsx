@@ -24,7 +24,7 @@ import { StateStatusBuilder } from '../../../core/state_man/state_status_builder
 import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
-import { moduleBase, moduleKey } from '../../../components/router/route_rows';
+import { instancePageRoute, moduleBase } from '../../../components/router/route_rows';
 import { quizControllers } from '../global_state';
 import { quizPages } from '../pages';
 import type { QuizInstance } from '../instances';
@@ -60,7 +60,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
   }
 
   get homeRoute(): string {
-    return moduleKey(this.instance.directory, quizPages.main.page);
+    return instancePageRoute(this.instance, quizPages.main);
   }
 
   get controller(): MainState {

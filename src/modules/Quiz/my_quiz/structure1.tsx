@@ -26,7 +26,7 @@ import {
   pagingIndicator,
   QuizErrorView,
 } from '../views';
-import { moduleKey } from '../../../components/router/route_rows';
+import { instancePageRoute } from '../../../components/router/route_rows';
 import { quizPages } from '../pages';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
@@ -156,7 +156,7 @@ export class _MyQuizState extends OnScrollReachEnd(Theme6Page<MyQuizProps>()) {
               retryText="باید ابتدا لاگین کنید"
               onRetry={() =>
                 requireSignIn(context, d, {
-                  comeBackTo: moduleKey(this.instance.directory, quizPages.myQuiz.page),
+                  comeBackTo: instancePageRoute(this.instance, quizPages.myQuiz),
                 })
               }
             />

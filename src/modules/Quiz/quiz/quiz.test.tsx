@@ -40,7 +40,7 @@ const reply = (quiz: Record<string, unknown>) => ({
 });
 
 let server: QuizReplies;
-let links: { route: string; options: unknown }[];
+let links: { route: string | null; options: unknown }[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   server = quizReplies(backEnd, instance);

@@ -47,6 +47,7 @@ import { settingRequest } from '../shop_cart_page/state';
 import { shopModuleOf, shopStatusView, showShopSnack, type ShopPageProps } from '../shop_frame';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import type { AddressState } from './state';
+import { shopPages } from '../pages';
 
 export const FORM_ERRORS = 'خطا های فرم را برطرف کنید';
 const REQUIRED = 'پر کردن این فیلد الزامی است';
@@ -313,7 +314,7 @@ export class _AddressState extends QelStatefulPageState(
           context={context}
           design={this.design}
           instance={this.instance}
-          comeBackTo="shop_cart"
+          comeBackTo={shopPages.shopCart}
           replace
         />
       );

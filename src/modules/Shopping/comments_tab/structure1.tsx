@@ -20,7 +20,6 @@ import { Parent } from '../../../skeletons/default_Shopping_comments_tab_structu
 import { commentsRequest } from '../comments_page/state';
 import type { ShoppingInstance } from '../instances';
 import type { ShopReq } from '../models/shop_req';
-import { moduleBase } from '../../../components/router/route_rows';
 
 /** What the tab uses of the controller that holds the product's reply (a keyed controller). */
 export type CommentsTabController = CommentsHost<ShopReq>;
@@ -38,7 +37,9 @@ export class _CommentsTabState extends CommentsTabPage<ShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(Parent(QelPage(PageState<CommentsTabProps>)))),
 ) {
   override readonly design = new Design();
-  readonly moduleBase = moduleBase(this.widget.instance);
+  get shopInstance(): { readonly directory: string } {
+    return this.widget.instance;
+  }
   readonly look = SHOP_COMMENT_LOOK;
   private forgetKey: (() => void) | undefined;
 

@@ -201,7 +201,7 @@ export class _MyShoppingListState extends OnScrollReachEnd(
             context={this.context}
             design={this.design}
             instance={this.instance}
-            comeBackTo="my_shopping_list"
+            comeBackTo={shopPages.myShoppingList}
             replace={false}
           />
         </SliverToBoxAdapter>,

@@ -3,7 +3,6 @@
 // controller, in the drawer-less frame.
 import { CommentsTabPage, ItemCommentsListPage } from '../../../components/comment_component/item_comments';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { moduleBase } from '../../../components/router/route_rows';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
@@ -37,7 +36,9 @@ export class _CommentsTabState extends CommentsTabPage<VideoShopReq>()(
   OnScrollReachEnd(QelStatefulPageState(TabParent(QelPage(PageState<CommentProps>)))),
 ) {
   override readonly design = new TabDesign();
-  readonly moduleBase = moduleBase(this.widget.instance);
+  get shopInstance(): { readonly directory: string } {
+    return this.widget.instance;
+  }
   readonly look = VIDEO_SHOP_COMMENT_LOOK;
 
   get host(): ProductState {

@@ -20,7 +20,8 @@ import {
   pagingIndicator,
   shopErrorView,
 } from '../../../components/shop_page_component/shop_views';
-import { openShopRoute } from '../../../components/shop_page_component/shop_links';
+import { QelRouter } from '../../../components/router/router';
+import { moduleBase } from '../../../components/router/route_rows';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -164,7 +165,7 @@ function Downloads<TBase extends ReturnType<typeof PurchaseList<PurchaseListBase
     }
 
     open(id: string | undefined): void {
-      void openShopRoute(this.widget.instance, this.context, this.design, courseRoute(id));
+      void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, courseRoute(id));
     }
   }
   return DownloadsMixin;

@@ -18,6 +18,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { VideoShopInstance } from '../instances';
+import { videoShopPages } from '../pages';
 import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { DownloadsListStr2, FactorsListStr2 } from './purchase_lists';
 import type { MyShoppingListState } from './state';
@@ -102,7 +103,7 @@ export class _MyShoppingListState extends QelStatefulPageState(
         context={this.context}
         design={this.design}
         instance={this.instance}
-        comeBackTo="my_shopping_list"
+        comeBackTo={videoShopPages.myShoppingList}
         replace={false}
       />
     );

@@ -39,7 +39,6 @@ import { shareText } from '../../../components/shop_page_component/share_text';
 import { present } from '../../../components/shop_page_component/reply_read';
 import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { heldSubject } from '../../../components/shop_page_component/shop_call';
-import { moduleBase } from '../../../components/router/route_rows';
 import { shopStatusView, showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -431,7 +430,7 @@ export class _ProductState extends RouteAwareState(
     const tap = commentButtonTap({
       context: this.context,
       design: d,
-      base: moduleBase(this.instance),
+      shop: this.instance,
       itemId: this.id,
       bought: () => this.res.product?.userPurchasedItem,
       mounted: () => this.mounted,

@@ -89,6 +89,29 @@ describe('the course cart', () => {
     expect(JSON.parse(new URLSearchParams(pay.query).get('user') ?? '{}').fullname).toBeTruthy();
   });
 
+  it('shows that it waits while the buyer profile is slow after the gateway is chosen, then pays', async () => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+    await seed(course(GRAMMAR));
+    await renderApp(<ShopCartPage instance={SHOP} />);
+    await cartShown();
+    await backEnd.override({
+      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
+      passThrough: true,
+      hold: true,
+      times: 1,
+    });
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('درگاه زرین پال'));
+    const waiting = await screen.findByRole('alertdialog', { name: 'لطفا منتظر بمانید...' });
+    expect(waiting.getAttribute('aria-busy')).toBe('true');
+    await backEnd.release();
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 6000 });
+    expect(screen.queryByRole('alertdialog', { name: 'لطفا منتظر بمانید...' })).toBeNull();
+  });
+
   it('shows only its courses with their totals; a checkout during re-pricing is one tap, a new price stops it, then a signed-out buyer is asked to sign in', async () => {
     await seed(course({}), course(GRAMMAR), course({ pageId: GOODS, productId: 'p01', title: 'کوله پشتی' }));
     await fetch(`${backEnd.url}/__fixture-shop/revise`, {

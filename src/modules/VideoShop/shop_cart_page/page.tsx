@@ -17,6 +17,7 @@ import {
 } from '../../../components/login_register_component/login_register_module';
 import { requireSignIn } from '../../../components/login_register_component/sign_in';
 import { showTextButtonAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
+import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { FA_FILE_TEXT, FA_TRASH_O } from '../../../components/qel_icons/fa47_glyphs';
 import { IconTapButton } from '../../../platform/tap_surface';
@@ -30,10 +31,11 @@ import {
 } from '../../../components/shop_checkout_component/cart_views';
 import {
   goToBank,
+  PLEASE_WAIT,
   paymentFailureMessage,
 } from '../../../components/shop_checkout_component/payment_hand_off';
 import type { CartCount } from '../../../components/shop_page_component/cart_badge';
-import { moduleBase } from '../../../components/router/route_rows';
+import { instancePageRoute } from '../../../components/router/route_rows';
 import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
@@ -179,7 +181,9 @@ export class _ShopCartState extends CartPage(
       message: SIGN_IN_TO_BUY,
       buttonText: GO_TO_SIGN_IN,
       onPressed: () =>
-        requireSignIn(this.context, this.design, { comeBackTo: `${moduleBase(this.instance)}shop_cart` }),
+        requireSignIn(this.context, this.design, {
+          comeBackTo: instancePageRoute(this.instance, videoShopPages.shopCart),
+        }),
     });
   }
 
@@ -187,7 +191,22 @@ export class _ShopCartState extends CartPage(
   async goToBank(gateway: string): Promise<void> {
     const c = this.controller;
     const userId = signedInUserId();
-    if (userId !== '') await c.getLoggedInUserData();
+    if (userId !== '') {
+      // The sheet has closed: the wait for the buyer's profile shows until its answer.
+      const d = this.design;
+      const waiting = new QelDialogLoading(
+        d.alignmentOptions,
+        d.popupOptions,
+        d.progressIndicator(),
+        PLEASE_WAIT,
+      );
+      waiting.show(this.context);
+      try {
+        await c.getLoggedInUserData();
+      } finally {
+        waiting.hide(this.context);
+      }
+    }
     if (!this.mounted) return;
     // Without the buyer's profile the payment would go to the bank with an empty buyer record.
     if (userId !== '' && !c.buyer.profile) {

@@ -1,5 +1,7 @@
 // The one view of a track in every album list: its cover, name and singer, its menu, and the
 // progress of its download. A tap opens the music page and plays the page's list from this track.
+import { moduleBase } from '../../../../components/router/route_rows';
+import { QelRouter } from '../../../../components/router/router';
 import { WindowedList } from '../../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../../../components/design_material/card/card_parts';
@@ -19,7 +21,6 @@ import { config } from '../../../../config';
 import { type Design, EdgeInsets } from '../../../../core/design/design';
 import type { BuildContext } from '../../../../platform/navigator';
 import { PageState } from '../../../../platform/page_state';
-import { openAlbumRoute } from '../../album_page';
 import type { AlbumMusicInstance } from '../../instances';
 import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { playListTrack } from '../../req_and_res/pages_res';
@@ -295,7 +296,9 @@ export function trackCard(
       key={`${music.id ?? ''}@${index}`}
       musics={tracks}
       favoriteMusicController={page.favoriteMusicController}
-      onTap={() => openAlbumRoute(page.instance, page.context, page.design, pageRoute(albumPages.music))}
+      onTap={() =>
+        void QelRouter.link(moduleBase(page.instance), page.context, page.design, pageRoute(albumPages.music))
+      }
       music={music}
       design={page.design}
       index={index}
