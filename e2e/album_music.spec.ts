@@ -372,6 +372,23 @@ test("the search finds tracks by their words, within a chip's category, and page
   await context.close();
 });
 
+/**
+ * How many favourites the device has stored (committed in the object store's database). A
+ * transaction waits for the writes asked before it, so the count is that of every earlier change.
+ */
+const storedFavourites = (page: Page) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('/DOCUMENTS/dir');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const count = db.transaction('entries').objectStore('entries')
+        .count(IDBKeyRange.bound(['favoriteMusics'], ['favoriteMusics', []]));
+      count.onsuccess = () => { db.close(); resolve(count.result); };
+      count.onerror = () => reject(count.error);
+    };
+  })`) as Promise<number>;
+
 test('a favourite added from its menu, removed and brought back, is still there after a reload', async () => {
   const { page, context, errors } = await openAlbum('QZT');
   await fromMenu(page, 'درس شنیداری 3', 'افزودن به علاقه مندی ها');
@@ -382,12 +399,16 @@ test('a favourite added from its menu, removed and brought back, is still there 
   await fromMenu(page, 'درس شنیداری 3', 'حذف از علاقه مندی ها');
   await page.getByText('حذف از علاقه مندی ها', { exact: true }).filter({ visible: true }).waitFor();
   await seen(page, 'درس شنیداری 3').waitFor({ state: 'hidden' });
+  // The removal has reached the device before it is undone (the writes land in their order).
+  await until(async () => (await storedFavourites(page)) === 1, 'the removal stored');
   await screenshot(page, 'album-favourite-removed');
   await button(page, 'بازگردانی موزیک').click();
   await seen(page, 'درس شنیداری 3').waitFor();
   assert.equal(await cards(page), 2);
   await screenshot(page, 'album-favourites');
 
+  // A reload drops the writes still on their way: it comes once both are stored.
+  await until(async () => (await storedFavourites(page)) === 2, 'both favourites stored');
   await page.reload();
   await fromHomeMenu(page, 'QZT');
   await button(page, 'علاقه مندی ها').click();

@@ -49,11 +49,18 @@ export async function closeBrowser(): Promise<void> {
 export interface AppPage {
   page: Page;
   context: BrowserContext;
+  /**
+   * The browser's name at the fixture back end (its fixture_client cookie): its requests in the
+   * log and the overrides meant for it alone (tests running beside it share the fixture).
+   */
+  client: string;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   /** The other console lines seen so far. */
   logs: string[];
 }
+
+let contexts = 0;
 
 /**
  * A fresh phone-sized context (412×915, touch, fa-IR) and its page, not yet opened; `prepare`
@@ -68,6 +75,8 @@ export async function phonePage(prepare?: (context: BrowserContext) => Promise<v
     hasTouch: true,
     locale: 'fa-IR',
   });
+  const client = `e2e-${process.pid}-${++contexts}`;
+  await context.addCookies([{ name: 'fixture_client', value: client, url: BASE_URL }]);
   await prepare?.(context);
   const page = await context.newPage();
   trackLoads(page);
@@ -78,7 +87,7 @@ export async function phonePage(prepare?: (context: BrowserContext) => Promise<v
     else logs.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  return { page, context, errors, logs };
+  return { page, context, client, errors, logs };
 }
 
 /** Opens the app in a fresh phone-sized context. */
@@ -226,7 +235,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 async function control(action: string, body?: unknown): Promise<unknown> {
   const r = await fetch(`${BASE_URL}/__fixture/${action}`, {
-    method: body === undefined && action === 'requests' ? 'GET' : 'POST',
+    method: body === undefined && action.startsWith('requests') ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -244,7 +253,11 @@ export interface LoggedRequest {
 /** The fixture back end's test controls (shared by every test of a run: reset only in serial tests). */
 export const fixture = {
   override: (o: Record<string, unknown>) => control('override', o),
-  requests: async () => (await control('requests')) as LoggedRequest[],
+  /** The log; with `client`, that browser's requests alone. */
+  requests: async (client?: string) =>
+    (await control(
+      client === undefined ? 'requests' : `requests?client=${encodeURIComponent(client)}`,
+    )) as LoggedRequest[],
   reset: () => control('reset', {}),
 };
 

@@ -53,15 +53,15 @@ async function addToCart(page: Page, category: string, product: RegExp): Promise
   await seen(page, 'مشاهده در سبد خرید').waitFor();
 }
 
-/** The payment requests the app sent, newest last. */
-async function payments() {
-  return (await fixture.requests())
+/** The payment requests this browser sent, newest last (other tests pay beside it). */
+async function payments(client: string) {
+  return (await fixture.requests(client))
     .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
     .map((r) => new URLSearchParams(r.query));
 }
 
 test('a cart from two products: totals, a discount code, checkout, the bank page, the success page and the orders', async () => {
-  const { page, context, errors } = await openShop(bankOverHttps);
+  const { page, context, client, errors } = await openShop(bankOverHttps);
   await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
   await page.goBack();
   await page.goBack();
@@ -121,7 +121,9 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
   const bank = await bankTab;
   await bank.getByText('مبلغ: 866700 تومان').waitFor();
-  const [paid] = (await payments()).slice(-1);
+  const [paid] = (await payments(client)).slice(-1);
+  // The order this payment makes, among those the tests beside this one make.
+  const order = (await bank.getByText(/^شماره سفارش: /).textContent())?.replace('شماره سفارش: ', '') ?? '';
   assert.equal(paid.get('gateway'), 'zarinpal');
   assert.deepEqual(JSON.parse(paid.get('paymentRequirements') ?? ''), {
     products: [
@@ -167,8 +169,11 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
   await seen(page, 'سبد خرید شما خالی است!').waitFor();
   await page.getByRole('button', { name: 'سوابق خرید' }).filter({ visible: true }).click();
-  const tracking = (await seen(page, /^TRK-\d+$/).textContent()) ?? '';
-  await row(page, 'مبلغ پرداخت شده').getByText('866,700').waitFor();
+  const tracking = `TRK-${order}`;
+  await seen(page, tracking, true)
+    .locator('xpath=ancestor::*[.//*[text()="مبلغ پرداخت شده"]][1]')
+    .getByText('866,700')
+    .waitFor();
   await settled(page);
   await screenshot(page, 'shop-orders');
   await seen(page, tracking, true).click();
@@ -182,7 +187,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
 });
 
 test('the address form of a shop open to guests, the map moved, and payment on delivery', async () => {
-  const { page, context, errors } = await openShop(async (context) => {
+  const { page, context, client, errors } = await openShop(async (context) => {
     // This shop asks for an address: its settings, as the cart and address pages ask for them.
     await context.route('**/api/app/Shopping/shopGeneral/**', async (route: Route) => {
       if (route.request().postData() !== '{"setting":{},"categoriesWithProducts":{}}')
@@ -216,7 +221,7 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   await button(page, 'ادامه فرایند خرید').click();
   await page.getByRole('button', { name: 'پرداخت در محل' }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
-  const user = JSON.parse((await payments()).at(-1)?.get('user') ?? '');
+  const user = JSON.parse((await payments(client)).at(-1)?.get('user') ?? '');
   assert.equal(user.address, address);
   assert.equal(user.postalCode, '1234567890');
   assert.equal(user.userId, MENU_USER.user_id);

@@ -33,11 +33,12 @@ async function star(page: Page, n: number): Promise<void> {
     .click();
 }
 
-const bodiesOf = async (part: string) =>
-  (await fixture.requests()).filter((r) => r.path.includes(part)).map((r) => JSON.parse(r.body));
+/** The bodies of this browser's requests whose path holds `part` (other tests share the fixture). */
+const bodiesOf = async (client: string, part: string) =>
+  (await fixture.requests(client)).filter((r) => r.path.includes(part)).map((r) => JSON.parse(r.body));
 
 test('a signed-in buyer likes a comment, pages the list and writes a comment with a rating', async () => {
-  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  const { page, errors, context, client } = await openApp('/dev/shop_comments.html');
   await page.getByRole('button', { name: 'نظرات: گرامر انگلیسی' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
   assert.equal(await page.getByRole('button', LIKE).count(), 20);
@@ -49,7 +50,7 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
   await answered;
   assert.equal(await countBeside(page, 'پسندیدن'), likes + 1);
   assert.equal(await page.getByRole('button', LIKE).first().getAttribute('aria-pressed'), 'true');
-  assert.deepEqual((await bodiesOf('/comments/likeDislike/Shopping/')).at(-1), {
+  assert.deepEqual((await bodiesOf(client, '/comments/likeDislike/Shopping/')).at(-1), {
     likeDislike: { comment_id: 'c1_p01', like: 1, dislike: -1 },
   });
   await screenshot(page, 'shop-comments-2-liked');
@@ -81,7 +82,7 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
   assert.equal(await page.getByText('به محصول خریداری شده ی خود امتیاز دهید').count(), 0);
   await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
   await screenshot(page, 'shop-comments-5-saved');
-  assert.deepEqual((await bodiesOf('/comments/add/Shopping/')).at(-1), {
+  assert.deepEqual((await bodiesOf(client, '/comments/add/Shopping/')).at(-1), {
     comment: {
       refId: 'p01',
       comment: 'کتاب خوبی است، تمرین هایش کمک کرد.',
@@ -89,35 +90,36 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
       userId: '64c0aa000000000000000001',
     },
   });
-  assert.deepEqual((await bodiesOf('/Shopping/addVote/')).at(-1), {
+  assert.deepEqual((await bodiesOf(client, '/Shopping/addVote/')).at(-1), {
     vote: { productId: 'p01', vote: '4.0' },
   });
 
   // Rated on this device: the stars are shown, and the next comment goes without a vote.
-  const votes = (await bodiesOf('/Shopping/addVote/')).length;
+  const votes = (await bodiesOf(client, '/Shopping/addVote/')).length;
   await page.getByRole('button', SEND).click();
   await comment.fill('یک نکته دیگر هم بگویم.');
   await page.getByRole('button', SEND).click();
   await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
-  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes);
+  assert.equal((await bodiesOf(client, '/Shopping/addVote/')).length, votes);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a comment saved while its vote was refused is reported as saved; only the vote goes again', async () => {
-  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  const { page, errors, context, client } = await openApp('/dev/shop_comments.html');
   await page.getByRole('button', { name: 'نظرات: واژگان ضروری' }).click();
   await page.getByRole('button', SEND).click();
   const comment = page.getByRole('textbox', { name: 'متن نظر *' });
   await comment.fill('واژه ها کاربردی هستند.');
   await star(page, 3);
   await fixture.override({
+    client,
     path: '/api/app/Shopping/addVote/',
     match: 'prefix',
     json: { status: 'error' },
     times: 1,
   });
-  const before = (await bodiesOf('/comments/add/Shopping/')).length;
+  const before = (await bodiesOf(client, '/comments/add/Shopping/')).length;
   await page.getByRole('button', SEND).click();
 
   await page.getByText('نظر شما با موفقیت ثبت شد؛ برای ثبت امتیاز لطفا دوباره تلاش کنید').waitFor();
@@ -127,8 +129,12 @@ test('a comment saved while its vote was refused is reported as saved; only the 
 
   await page.getByRole('button', { name: 'ثبت امتیاز' }).click();
   await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
-  assert.equal((await bodiesOf('/comments/add/Shopping/')).length, before + 1, 'the comment went once');
-  assert.deepEqual((await bodiesOf('/Shopping/addVote/')).slice(-2), [
+  assert.equal(
+    (await bodiesOf(client, '/comments/add/Shopping/')).length,
+    before + 1,
+    'the comment went once',
+  );
+  assert.deepEqual((await bodiesOf(client, '/Shopping/addVote/')).slice(-2), [
     { vote: { productId: 'p02', vote: '3.0' } },
     { vote: { productId: 'p02', vote: '3.0' } },
   ]);
@@ -137,13 +143,14 @@ test('a comment saved while its vote was refused is reported as saved; only the 
 });
 
 test('signed out, the comments tab lists and likes, rolls a refused like back and asks to sign in', async () => {
-  const { page, context } = await openApp('/dev/shop_comments.html?user=0');
+  const { page, context, client } = await openApp('/dev/shop_comments.html?user=0');
   await page.getByRole('button', { name: 'تب نظرات: داستان های کوتاه' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
   assert.equal(await page.getByRole('button', LIKE).count(), 20);
 
   const dislikes = await countBeside(page, 'نپسندیدن', 1);
   await fixture.override({
+    client,
     path: '/api/app/general/comments/likeDislike/Shopping/',
     match: 'prefix',
     json: { status: 'error' },
@@ -165,16 +172,17 @@ test('signed out, the comments tab lists and likes, rolls a refused like back an
 });
 
 test('a like the server counted but answered past the time limit is read back, never sent twice; such a vote is offered again', async () => {
-  const { page, errors, context } = await openApp('/dev/shop_comments.html');
+  const { page, errors, context, client } = await openApp('/dev/shop_comments.html');
   await page.getByRole('button', { name: 'نظرات: واژگان ضروری' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
   const likes = await countBeside(page, 'پسندیدن');
-  const sentLikes = (await bodiesOf('/comments/likeDislike/Shopping/')).length;
-  const reads = async () => (await bodiesOf('/Shopping/shopGeneral/')).length;
+  const sentLikes = (await bodiesOf(client, '/comments/likeDislike/Shopping/')).length;
+  const reads = async () => (await bodiesOf(client, '/Shopping/shopGeneral/')).length;
   const readBefore = await reads();
   // The like is counted, and its answer comes after the app's time limit of 30 s. (A dropped
   // connection would not do: the browser itself sends the request again on a fresh one.)
   await fixture.override({
+    client,
     path: '/api/app/general/comments/likeDislike/Shopping/',
     match: 'prefix',
     handleFirst: true,
@@ -188,15 +196,16 @@ test('a like the server counted but answered past the time limit is read back, n
     () => document.querySelector('button[aria-label="پسندیدن"]')?.getAttribute('aria-pressed') === 'true',
   );
   assert.equal(await countBeside(page, 'پسندیدن'), likes + 1);
-  assert.equal((await bodiesOf('/comments/likeDislike/Shopping/')).length, sentLikes + 1);
+  assert.equal((await bodiesOf(client, '/comments/likeDislike/Shopping/')).length, sentLikes + 1);
   assert.equal(await page.getByText('پسندیدن نظر ثبت نشد؛ لطفا دوباره تلاش کنید').count(), 0);
   await screenshot(page, 'shop-comments-8-like-read-back');
 
   await page.getByRole('button', SEND).click();
   await page.getByRole('textbox', { name: 'متن نظر *' }).fill('تمرین های خوبی دارد.');
   await star(page, 5);
-  const votes = (await bodiesOf('/Shopping/addVote/')).length;
+  const votes = (await bodiesOf(client, '/Shopping/addVote/')).length;
   await fixture.override({
+    client,
     path: '/api/app/Shopping/addVote/',
     match: 'prefix',
     handleFirst: true,
@@ -210,10 +219,10 @@ test('a like the server counted but answered past the time limit is read back, n
     .waitFor({ timeout: 45_000 });
   await page.getByRole('button', { name: 'ثبت امتیاز' }).waitFor();
   await screenshot(page, 'shop-comments-9-vote-unanswered');
-  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 1);
+  assert.equal((await bodiesOf(client, '/Shopping/addVote/')).length, votes + 1);
   await page.getByRole('button', { name: 'ثبت امتیاز' }).click();
   await page.getByText('نظر شما با موفقیت ثبت شد', { exact: true }).waitFor();
-  assert.equal((await bodiesOf('/Shopping/addVote/')).length, votes + 2);
+  assert.equal((await bodiesOf(client, '/Shopping/addVote/')).length, votes + 2);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -147,14 +147,15 @@ export async function handleFixtureRequest(req: IncomingMessage, res: ServerResp
   if (!own) return false;
 
   const raw = await readBody(req);
-  logRequest(fixtureClient(req, res), {
+  const client = fixtureClient(req, res);
+  logRequest(client, {
     method: req.method ?? 'GET',
     path,
     query: url.search,
     contentType: req.headers['content-type'] ?? '',
     body: raw.toString('utf8'),
   });
-  const override = takeOverride(req.method ?? 'GET', path);
+  const override = takeOverride(req.method ?? 'GET', path, client);
   if (override && !override.handleFirst && (await applyOverride(res, override))) return true;
 
   if (path.startsWith('/media/')) {

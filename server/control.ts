@@ -3,9 +3,9 @@ import { type FixtureReply, runResetHooks } from './registry';
 
 /**
  * Test control of the fixture back end, under /__fixture/:
- *   POST override  {method?, path, match?: "exact"|"prefix", status?, json?, text?, contentType?, delayMs?,
- *                   drop?, passThrough?, handleFirst?, hold?, times?}  replaces the next matching replies
- *                   (all of them when times is absent);
+ *   POST override  {method?, path, match?: "exact"|"prefix", client?, status?, json?, text?, contentType?,
+ *                   delayMs?, drop?, passThrough?, handleFirst?, hold?, times?}  replaces the next
+ *                   matching replies (all of them when times is absent; of one browser with client);
  *   POST release   lets the replies of every hold override go on, those still to come included;
  *   GET  requests  the requests the app sent since the last reset, oldest first; `?client=` keeps
  *                  one browser's;
@@ -17,6 +17,8 @@ export interface Override {
   method?: string;
   path: string;
   match?: 'exact' | 'prefix';
+  /** Only the requests of this browser (its fixture_client cookie): tests running beside it keep theirs. */
+  client?: string;
   status?: number;
   json?: unknown;
   text?: string;
@@ -66,10 +68,11 @@ function releaseHolds(): void {
   releaseHeld = [];
 }
 
-export function takeOverride(method: string, path: string): Override | undefined {
+export function takeOverride(method: string, path: string, client = ''): Override | undefined {
   const index = overrides.findIndex(
     (o) =>
       (!o.method || o.method.toUpperCase() === method.toUpperCase()) &&
+      (o.client === undefined || o.client === client) &&
       (o.match === 'prefix' ? path.startsWith(o.path) : path === o.path),
   );
   if (index < 0) return undefined;
