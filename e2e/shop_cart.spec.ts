@@ -47,7 +47,8 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 
 /** Adds a product from one of the home's category circles, the way a buyer does. */
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
-  await button(page, category).first().click();
+  // The circle of the page on top: the menu beneath keeps a hidden card of the same name.
+  await button(page, category).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: product }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').waitFor();
