@@ -47,8 +47,9 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 
 /** Adds a product from one of the home's category circles, the way a buyer does. */
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
-  await button(page, category).first().click();
-  await page.getByRole('button', { name: product }).first().click();
+  // The page on top's: a page on its way in, or one going, may hold the same names meanwhile.
+  await button(page, category).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: product }).filter({ visible: true }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').waitFor();
 }
