@@ -649,8 +649,22 @@ async function nothingCutByCards(page: Page, where: string): Promise<void> {
     const [w, h] = [innerWidth, innerHeight];
     for (const frame of document.querySelectorAll('[data-clip]')) {
       const f = frame.getBoundingClientRect();
-      if (f.width === 0 || f.left < 0 || f.right > w || f.top < 0 || f.bottom > h) continue;
       if ((frame as HTMLElement).closest('[aria-hidden="true"], [inert]')) continue;
+      // A card partly outside the box that cuts what overflows it is cut itself, unless that box
+      // is a strip scrolled sideways (far wider inside than it shows).
+      for (let e = frame.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowX === 'visible') continue;
+        if (/auto|scroll/.test(s.overflowX) && e.scrollWidth - e.clientWidth > 40) break;
+        const c = e.getBoundingClientRect();
+        const meets = f.right > c.left && f.left < c.right && f.bottom > c.top && f.top < c.bottom;
+        if (meets && (f.left < c.left - 1 || f.right > c.right + 1))
+          found.push(
+            `a card at ${[f.left, f.right].map(Math.round)} in ${[c.left, c.right].map(Math.round)}`,
+          );
+        break;
+      }
+      if (f.width === 0 || f.left < 0 || f.right > w || f.top < 0 || f.bottom > h) continue;
       const boxes: { what: string; r: DOMRect; from: Element }[] = [];
       const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {

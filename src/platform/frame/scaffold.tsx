@@ -12,6 +12,7 @@ import {
 import { useBuildContext } from '../navigator/build_context';
 import type { GlobalKey } from '../page_state';
 import { useScreenMetrics } from '../screen_metrics';
+import { useBottomOverlayHeight } from './bottom_overlay';
 import { type DrawerEdge, EndDrawerHost } from './end_drawer';
 import { insetOf } from './safe_area';
 
@@ -84,6 +85,8 @@ export function Scaffold({
   // On a device the web view itself shrinks above the keyboard; in a browser only the visual
   // viewport does, so the body gives the keyboard's height up itself.
   const bottomInset = resizeToAvoidBottomInset && !Capacitor.isNativePlatform() ? keyboard : 0;
+  // A snack bar on show lifts the floating button above it.
+  const overlay = useBottomOverlayHeight();
 
   // An open drawer takes the back button and the browser's back for itself: they close it, on the
   // first page too (mended: there the browser's back left the app).
@@ -144,7 +147,9 @@ export function Scaffold({
               position: 'absolute',
               left: 0,
               right: 0,
-              bottom: docked ? bottomInset : `calc(${FAB_MARGIN + bottomInset}px + ${insetOf('bottom')})`,
+              bottom: docked
+                ? bottomInset + overlay
+                : `calc(${FAB_MARGIN + bottomInset + overlay}px + ${insetOf('bottom')})`,
               paddingLeft: docked ? undefined : `calc(${FAB_MARGIN}px + ${insetOf('left')})`,
               paddingRight: docked ? undefined : `calc(${FAB_MARGIN}px + ${insetOf('right')})`,
               display: 'flex',

@@ -1,5 +1,12 @@
-import { type PointerEvent as ReactPointerEvent, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import {
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { type BorderRadius, type Color, cssColor } from '../../../core/design/design';
+import { setBottomOverlayHeight } from '../../../platform/frame/bottom_overlay';
 import { type BuildContext, createScope, ScopeProvider, useBuildContext } from '../../../platform/navigator';
 import { roundedBorder, shadow } from '../../design_material/style';
 
@@ -140,6 +147,23 @@ function SnackBarView({ messenger }: { messenger: SnackBarMessenger }) {
     () => messenger.current,
   );
   const start = useRef<{ id: number; y: number } | undefined>(undefined);
+  const box = useRef<HTMLDivElement | null>(null);
+  // The pages' floating buttons (a cart's "go on") stand above the bar while it shows.
+  const shownId = current?.id;
+  useEffect(() => {
+    const el = box.current;
+    if (shownId === undefined || !el) return;
+    setBottomOverlayHeight(el.offsetHeight);
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => setBottomOverlayHeight(el.offsetHeight));
+    sizes?.observe(el);
+    return () => {
+      sizes?.disconnect();
+      setBottomOverlayHeight(0);
+    };
+  }, [shownId]);
   if (!current) return null;
   const { bar, id } = current;
   const onDown = (e: ReactPointerEvent) => {
@@ -153,6 +177,7 @@ function SnackBarView({ messenger }: { messenger: SnackBarMessenger }) {
   return (
     <div
       key={id}
+      ref={box}
       style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 1400, touchAction: 'pan-x' }}
       onPointerDown={onDown}
       onPointerUp={onUp}

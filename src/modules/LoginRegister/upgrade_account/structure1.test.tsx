@@ -16,6 +16,8 @@ import { accountPath, mountPage } from '../account.test_support';
 import { SEED, signInSeedUser } from '../../../dev/page_test_kit.test_support';
 import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
 import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';
+import { contrastRatio } from '../../../core/design/design';
+import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 
 vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 const browser = vi.mocked(openInExternalBrowser);
@@ -172,5 +174,14 @@ describe('the account upgrade', () => {
     const before = (await invoices()).length;
     fireEvent.click(screen.getByText('تلاش دوباره'));
     await waitFor(async () => expect((await invoices()).length).toBe(before + 1));
+  });
+
+  it('draws the chosen tab’s line so that it stands out from its card at 3:1', async () => {
+    mountPage(<UpgradeAccount />);
+    await screen.findAllByRole('button', { name: 'خرید' });
+    const line = document.querySelector<HTMLElement>('.MuiTabs-indicator');
+    const [r, g, b] = (line?.style.backgroundColor.match(/\d+/g) ?? []).map(Number);
+    const card = new Theme6Design().cardOptions.backgroundColor;
+    expect(contrastRatio((0xff000000 | (r << 16) | (g << 8) | b) >>> 0, card)).toBeGreaterThanOrEqual(3);
   });
 });

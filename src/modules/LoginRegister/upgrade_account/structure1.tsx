@@ -26,7 +26,7 @@ import { RETRY_TEXT } from '../../../components/material_component/error_retry/e
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import { updateSignedInUser } from '../../../components/login_register_component/session';
-import { cssColor, type Design, EdgeInsets } from '../../../core/design/design';
+import { cssColor, type Design, EdgeInsets, readableOn } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { formattedNumber } from '../../../components/small_tools/formatted_number';
@@ -90,7 +90,9 @@ class TwoTabs extends Component<TwoTabsProps, { index: number }> {
 
   override render(): ReactNode {
     const { design: d, labels, tabWidth, views, viewsHeight, controller } = this.props;
-    const accent = cssColor(d.mainOptions.accentColor);
+    // The chosen tab's line in the accent colour where it stands out from the card at 3:1, else a
+    // lighter shade of it that does.
+    const accent = cssColor(readableOn(d.mainOptions.accentColor, d.cardOptions.backgroundColor, 3));
     return (
       <div>
         <Tabs

@@ -286,12 +286,12 @@ export function CoursePageVideoCard(props: SingleVideoCardProps) {
   const d = props.design;
   const a = d.alignmentOptions;
   const c = d.cardOptions;
-  const { width } = screenMetricsOf(useBuildContext());
   const size = props.video.size ?? '';
   return (
     <QelCard
       designBox={c}
-      width={width - 24}
+      // As wide as the list it stands in (narrower than the screen inside the course's tab panel).
+      width={Number.POSITIVE_INFINITY}
       height={100}
       clipBehavior="antiAlias"
       margin={EdgeInsets.only({ start: 12, end: 12, top: 0, bottom: 8 })}
