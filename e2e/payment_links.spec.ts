@@ -115,13 +115,23 @@ async function forged(page: Page, logs: string[], links: [string, 'earlier' | 'n
   }
 }
 
-/** Failure links naming anything while the bank page is open: each is told, and ends nothing. */
-async function failureLinks(page: Page, logs: string[]): Promise<void> {
-  for (const query of ['?paymentStatus=failed&factorId=5021', '?paymentStatus=cancel']) {
+/**
+ * Failure links naming anything while the bank page is open, an earlier order, an invented one, the
+ * id in the status's place: each is checked with the buyer's orders, which confirm no failure, so
+ * none is told and none ends anything.
+ */
+async function failureLinks(page: Page, logs: string[], type: string, userId: string): Promise<void> {
+  for (const query of [
+    '?paymentStatus=failed&factorId=5021',
+    '?paymentStatus=cancel&factorId=',
+    '?factorId=5001&paymentStatus=success',
+  ]) {
+    const read = await ordersRead(type, userId);
     await openLink(page, `${BASE_URL}/${query}`, logs);
-    await seen(page, FAILED).waitFor();
+    await until(async () => (await ordersRead(type, userId)) > read, `the orders to be asked about ${query}`);
+    await settled(page);
+    await unchanged(page, query);
   }
-  await until(async () => (await shown(page, FAILED)) === 0, 'the failure notices to go', 20_000);
 }
 
 /** The back end lists the payment's new order late: the next read of the orders leaves it out. */
@@ -152,6 +162,8 @@ test('goods: forged return links and a success route from content change nothing
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await button(page, 'نشر سورانک').click();
+  // The shop's home has come over the menu, whose own cards go hidden beneath it.
+  await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   await button(page, 'کتاب های زبان').click();
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
@@ -183,17 +195,17 @@ test('goods: forged return links and a success route from content change nothing
   const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('Shopping', BUYER);
 
-  await failureLinks(page, logs);
+  await failureLinks(page, logs, 'Shopping', BUYER);
   await forged(page, logs, [
     ['?paymentStatus=success&factorId=5021', 'earlier'],
     ['?paymentStatus=success&x=1&factorId=5021', 'earlier'],
-    ['?paymentStatus=success&factorId=987654', 'not listed'],
-    ['?factorId=5001&paymentStatus=success', 'not listed'],
+    // The short form of the return link, as the back end's page may write it.
+    ['?a=success&b=987654', 'not listed'],
     // The payment's own order before it is paid: the bank has not reported it, the orders do not list it.
     [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
   ]);
-  // Only the ids not listed before were checked against the orders.
-  assert.equal(await ordersRead('Shopping', BUYER), listedBefore + 3);
+  // The failure links and the success ids not listed before were checked against the orders.
+  assert.equal(await ordersRead('Shopping', BUYER), listedBefore + 5);
   await settled(page);
   await screenshot(page, 'payment-links-forged');
 
@@ -257,14 +269,14 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   const pendingId = await ownId(bank);
   const listedBefore = await ordersRead('VideoShop', BUYER);
 
-  await failureLinks(page, logs);
+  await failureLinks(page, logs, 'VideoShop', BUYER);
   await forged(page, logs, [
     ['?paymentStatus=success&factorId=6401', 'earlier'],
     ['?paymentStatus=success&x=1&factorId=6401', 'earlier'],
-    ['?paymentStatus=success&factorId=987654', 'not listed'],
+    ['?a=success&b=987654', 'not listed'],
     [`?paymentStatus=success&factorId=${pendingId}`, 'not listed'],
   ]);
-  assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 2);
+  assert.equal(await ordersRead('VideoShop', BUYER), listedBefore + 5);
 
   await listedLate(page, 'VideoShop', pendingId);
   const returned = context.waitForEvent('request', (r) => r.url().includes('paymentStatus=success'));
@@ -280,6 +292,77 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   await settled(page);
   assert.equal(await ordersRead('VideoShop', BUYER), listed);
   assert.equal(await shown(page, DONE), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A goods buyer of their own with one book in the cart, on the fixture's bank page. */
+async function goodsAtTheBank(buyer: string) {
+  const started = await startApp((context) => asBuyer(context, buyer, '09120000001'));
+  const { page, context } = started;
+  await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
+  await seen(page, 'ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await button(page, 'نشر سورانک').click();
+  await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
+  await button(page, 'کتاب های زبان').click();
+  await page
+    .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
+    .first()
+    .click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');
+  await page.getByLabel('کد پستی *').fill('1234567890');
+  await button(page, 'ادامه فرایند خرید').click();
+  const bankTab = context.waitForEvent('page');
+  await button(page, 'درگاه زرین پال').click();
+  const bank = await bankTab;
+  await bank.getByText('مبلغ: 301600 تومان').waitFor();
+  return { ...started, bank };
+}
+
+/** The paid order is confirmed on the success page, and its line has left the cart. */
+async function confirmedAndEmptied(page: Page, what: string): Promise<void> {
+  await seen(page, DONE).waitFor();
+  await settled(page);
+  await screenshot(page, `payment-reload-${what}`);
+  await page.goto(`${BASE_URL}/`);
+  await button(page, 'نشر سورانک').click();
+  await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
+  await seen(page, 'سبد خرید شما خالی است!').waitFor();
+}
+
+test('goods: a reload with the bank page open still confirms the order paid after it', async () => {
+  const BUYER = '64c0aa000000000000000021';
+  const { page, context, errors, bank } = await goodsAtTheBank(BUYER);
+  const read = await ordersRead('Shopping', BUYER);
+  await page.reload();
+  // The start asks the buyer's orders once whether the payment went through: not yet.
+  await until(async () => (await ordersRead('Shopping', BUYER)) === read + 1, 'the start to ask the orders');
+  await button(page, 'نشر سورانک').waitFor();
+  assert.equal(await shown(page, DONE), 0);
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await confirmedAndEmptied(page, 'bank-open');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('goods: a reload during the confirmation asks again at the start and confirms the order', async () => {
+  const BUYER = '64c0aa000000000000000022';
+  const { page, context, errors, bank } = await goodsAtTheBank(BUYER);
+  // The confirmation's read of the orders never comes back before the reload.
+  let held = false;
+  await page.route('**/api/app/Shopping/previousPurchases/**', (route: Route) => {
+    if (held) return route.fallback();
+    held = true;
+  });
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await until(() => held, 'the confirmation to ask the orders');
+  await seen(page, 'لطفا منتظر بمانید...').waitFor();
+  await page.reload();
+  await confirmedAndEmptied(page, 'confirming');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -463,6 +463,17 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   if (contrast(edge, behind) < 3) found.push(`the chosen swatch: ${edge} on ${behind}`);
   await settled(page);
   await screenshot(page, 'reading-swatches');
+  await check(
+    'the share icon',
+    page.getByRole('button', { name: 'اشتراک گذاری' }).filter({ visible: true }).locator('[data-code-point]'),
+    3,
+  );
+  await page.getByText('مشخصات', { exact: true }).filter({ visible: true }).first().click();
+  await check(
+    'a specification’s value',
+    page.getByText('پارچه برزنتی', { exact: true }).filter({ visible: true }),
+    4.5,
+  );
   await page.goBack();
   await page.goBack();
   await page.goBack();
@@ -548,6 +559,8 @@ test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets
   await text('مشکل در آزمون آنلاین').click();
   await check('the attach icon', button('پیوست فایل').locator('svg'), 3);
   await check('the send icon', button('ارسال').locator('svg'), 3);
+  await page.getByLabel('پاسخ شما').fill('سلام');
+  await check('the send icon with a reply typed', button('ارسال').locator('svg'), 3);
   await page.goBack();
   await page.goBack();
 
@@ -633,6 +646,27 @@ test('the date picker’s chosen day reads at 4.5:1 on the picker', async () => 
   assert.ok(ratio >= 4.5, `the chosen day: ${ratio.toFixed(2)}:1`);
   await settled(page);
   await screenshot(page, 'reading-date-picker');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a choice sheet’s check mark reads at 3:1 on the sheet', async () => {
+  const { page, context, errors } = await openApp('/dev/account.html');
+  await page.getByRole('heading', { name: 'صفحه آزمایش حساب' }).waitFor();
+  await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click();
+  await page.getByRole('button', { name: 'حساب ندارید؟ ثبت نام' }).click();
+  await page
+    .getByRole('button', { name: /آیا هنرجوی موسسه هستید/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('بودم', { exact: true }).filter({ visible: true }).first().click();
+  const mark = page.locator('[data-code-point="f00c"]').filter({ visible: true });
+  await mark.first().waitFor();
+  const ratio = await contrastOf(mark.first(), false);
+  assert.ok(ratio >= 3, `the check mark: ${ratio.toFixed(2)}:1`);
+  await settled(page);
+  await screenshot(page, 'reading-choice-sheet');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -47,7 +47,7 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 
 /** Adds a product from one of the home's category circles, the way a buyer does. */
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
-  // The page on top's: a page on its way in, or one going, may hold the same names meanwhile.
+  // The circle of the page on top: the menu beneath keeps a hidden card of the same name.
   await button(page, category).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: product }).filter({ visible: true }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();

@@ -22,6 +22,7 @@ import { isNativePlatform } from './platform/notification_permission';
 import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
+import { registerPaymentResumers } from './payment_resumers';
 import { QelRouter } from './components/router/router';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   guardSidewaysSwipes();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
+  registerPaymentResumers();
   purchaseBackLink();
   await initBackgroundAudio();
   const introGate = (

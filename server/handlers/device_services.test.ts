@@ -42,12 +42,29 @@ describe('device services fixture', () => {
     const answer = GetPurchaseUrlResModel.fromJson(await r.json());
     expect(answer.status).toBe(true);
     const page = await (await fetch(answer.paymentLink ?? '')).text();
-    expect(page).toContain(`${base}/?paymentStatus=canceled&#38;factorId=`);
+    const path = new URL(answer.paymentLink ?? '').pathname;
+    expect(page).toContain(`${path}/paid`);
+    expect(page).toContain(`${path}/canceled`);
     const paid = await fetch(`${answer.paymentLink}/paid`, { redirect: 'manual' });
     expect(paid.status).toBe(302);
     expect(paid.headers.get('location')).toMatch(
       new RegExp(`^${base}/\\?paymentStatus=success&factorId=\\d+$`),
     );
+    // Once paid, the payment cannot be canceled any more.
+    const canceled = await fetch(`${answer.paymentLink}/canceled`, { redirect: 'manual' });
+    expect(canceled.status).toBe(200);
+  });
+
+  it('records a payment canceled on its bank page, and returns with the failure', async () => {
+    const q = 'paymentRequirements=%5B%5D&gateway=bank&user=%7B%7D&amount=1000&orderId=&token=&sku=';
+    const r = await fetch(`${general('payment/pay', 'Shopping')}?${q}`, { method: 'POST' });
+    const link = GetPurchaseUrlResModel.fromJson(await r.json()).paymentLink ?? '';
+    const canceled = await fetch(`${link}/canceled`, { redirect: 'manual' });
+    expect(canceled.status).toBe(302);
+    expect(canceled.headers.get('location')).toMatch(
+      new RegExp(`^${base}/\\?paymentStatus=canceled&factorId=\\d+$`),
+    );
+    expect((await fetch(`${link}/paid`, { redirect: 'manual' })).status).toBe(200);
   });
 
   it('refuses a payment query with a missing key', async () => {

@@ -118,7 +118,7 @@ describe('account fixture', () => {
     ).json()) as { paymentLink: string };
     // Started but not paid: neither its invoice nor an invented one is confirmed.
     const page = await (await fetch(started.paymentLink)).text();
-    const factorId = /factorId=(\d+)/.exec(page)?.[1] ?? '';
+    const factorId = /شماره سفارش: (\d+)/.exec(page)?.[1] ?? '';
     expect((await check(factorId)).status).toBe('error');
     expect((await check(String(Number(factorId) + 1))).status).toBe('error');
 

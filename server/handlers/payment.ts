@@ -3,9 +3,10 @@ import { onReset, rawReply, registerGeneralAction, registerPath, reply } from '.
 // The shared payment action and a bank page of the fixture's own. The action answers a link to the
 // page, which names the order the payment will make (its factor id) and the amount; its two buttons
 // send the buyer back to the app's own address (the page that asked for the payment) with the
-// result in the query: ?paymentStatus=<status>&factorId=<id>. Paying goes through the fixture
-// first, which records the payment as paid: the module handlers list only such a payment's order, as
-// the real back end does, never on a return link alone.
+// result in the query: ?paymentStatus=<status>&factorId=<id>. Both go through the fixture first,
+// which records the payment as paid or as canceled: the module handlers list a paid payment's order
+// with its tracking code and a canceled one's without, as the real back end does, never on a return
+// link alone.
 
 /** One payment the app asked for. */
 export interface Payment {
@@ -19,6 +20,8 @@ export interface Payment {
   returnTo: string;
   factorId: string;
   paid: boolean;
+  /** Canceled on the bank page. */
+  canceled?: boolean;
 }
 
 const payments: Payment[] = [];
@@ -98,6 +101,11 @@ export function paidPayments(type: string, moduleId: string): Payment[] {
   return payments.filter((p) => p.paid && p.type === type && p.moduleId === moduleId);
 }
 
+/** Every payment of a module instance canceled on the bank page, oldest first. */
+export function canceledPayments(type: string, moduleId: string): Payment[] {
+  return payments.filter((p) => p.canceled && !p.paid && p.type === type && p.moduleId === moduleId);
+}
+
 registerPath('/fixture-bank/pay/', (call) => {
   const [, , , number, step] = call.action.split('/');
   const n = Number(number);
@@ -105,12 +113,16 @@ registerPath('/fixture-bank/pay/', (call) => {
   if (!p) return rawReply('<p>پرداخت یافت نشد</p>', 'text/html; charset=utf-8', 404);
   const returnLink = (status: string) =>
     `${p.returnTo}?paymentStatus=${status}&factorId=${encodeURIComponent(p.factorId)}`;
-  if (step === 'paid') {
+  if (step === 'paid' && !p.canceled) {
     p.paid = true;
     return rawReply('', 'text/plain; charset=utf-8', 302, { Location: returnLink('success') });
   }
+  if (step === 'canceled' && !p.paid) {
+    p.canceled = true;
+    return rawReply('', 'text/plain; charset=utf-8', 302, { Location: returnLink('canceled') });
+  }
   const back = (status: string) =>
-    JSON.stringify(status === 'success' ? `/fixture-bank/pay/${n}/paid` : returnLink(status));
+    JSON.stringify(status === 'success' ? `/fixture-bank/pay/${n}/paid` : `/fixture-bank/pay/${n}/canceled`);
   const html = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>درگاه پرداخت آزمایشی</title>
 <style>body{font-family:sans-serif;padding:24px;background:#f4f6fb}main{background:#fff;border-radius:12px;padding:20px}

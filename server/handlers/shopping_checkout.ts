@@ -4,7 +4,7 @@ import { DISCOUNT_CODES, type FixtureOrder, SEED_ORDERS } from '../fixtures/shop
 import { shopSetting } from '../fixtures/shopping/setting';
 import { gregorianDate, jalaliDate } from '../dates';
 import { type FixtureCall, onReset, rawReply, registerModuleType, registerPath } from '../registry';
-import { type Payment, paidPayments, registerPaymentKind } from './payment';
+import { canceledPayments, type Payment, paidPayments, registerPaymentKind } from './payment';
 
 // The goods shop's checkout: the cart check re-prices the lines from the catalogue (with the
 // revisions a test made) and takes discount codes; a payment is refused unless its amount is what
@@ -205,7 +205,7 @@ function buyerForm(user: Json): Json {
 }
 
 /** The order a payment stands for, as the history and the details send it. */
-function orderOf(payment: Payment, origin: string, trackingCode: string, at: Date): FixtureOrder {
+function orderOf(payment: Payment, origin: string, trackingCode: string | null, at: Date): FixtureOrder {
   const req = parseJson(payment.query.get('paymentRequirements'));
   const user = parseJson(payment.query.get('user'));
   const reqMap = isMap(req) ? req : {};
@@ -275,11 +275,14 @@ registerPaymentKind('Shopping', {
   },
 });
 
-/** Every order of the run: those paid on the bank page join once paid. */
+/** Every order of the run: those paid on the bank page join once paid, canceled ones without a tracking code. */
 function allOrders(): FixtureOrder[] {
   for (const p of paidPayments('Shopping', SHOP_ID)) {
     if (!orders.some((o) => o.factorId === p.factorId))
       orders.push(orderOf(p, '', `TRK-${p.factorId}`, new Date()));
+  }
+  for (const p of canceledPayments('Shopping', SHOP_ID)) {
+    if (!orders.some((o) => o.factorId === p.factorId)) orders.push(orderOf(p, '', null, new Date()));
   }
   return [...SEED_ORDERS, ...orders];
 }

@@ -23,7 +23,7 @@ import { gregorianDate, jalaliDate } from '../dates';
 import { cataloguePage, isMap } from './catalogue';
 import { commentSection, voteAction } from './comments';
 import { bySession } from './login_register';
-import { type Payment, paidPayments, registerPaymentKind } from './payment';
+import { canceledPayments, type Payment, paidPayments, registerPaymentKind } from './payment';
 import {
   type CartLine,
   type Current,
@@ -98,7 +98,7 @@ function coursePayable(p: Payment): number | string {
   return 'refused' in d ? d.refused : Math.max(0, goods - d.amount);
 }
 
-/** Bank payments paid since the last look become the buyer's invoices and courses. */
+/** Bank payments paid since the last look become the buyer's invoices and courses; canceled ones invoices only. */
 function settlePaidPayments(): void {
   for (const p of paidPayments('VideoShop', VIDEO_SHOP_ID)) {
     if (settled.has(p.factorId)) continue;
@@ -115,6 +115,22 @@ function settlePaidPayments(): void {
         factor_id: p.factorId,
         price: Number(p.amount),
         tracking_code: `TRK-${p.factorId}`,
+        date: jalaliDate(at),
+        date_gregorian: gregorianDate(at),
+      },
+    });
+  }
+  // A payment canceled on the bank page stays an invoice without a tracking code, and buys nothing.
+  for (const p of canceledPayments('VideoShop', VIDEO_SHOP_ID)) {
+    if (settled.has(p.factorId)) continue;
+    settled.add(p.factorId);
+    const at = new Date();
+    invoices.push({
+      userId: paymentOf(p).userId,
+      json: {
+        factor_id: p.factorId,
+        price: Number(p.amount),
+        tracking_code: null,
         date: jalaliDate(at),
         date_gregorian: gregorianDate(at),
       },

@@ -34,6 +34,13 @@ function announceWebStartLink(deliverHere: AppLinkListener): void {
 export function listenToAppLinks(onLink: AppLinkListener): () => void {
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('appUrlOpen', (e) => onLink(e.url ?? null));
+    // A link that started the app (the system had ended it while the browser was in front) comes
+    // only as the launch address.
+    App.getLaunchUrl()
+      .then((launch) => {
+        if (launch?.url) onLink(launch.url);
+      })
+      .catch(() => undefined);
     return () => {
       handle.then((h) => h.remove()).catch(() => undefined);
     };

@@ -6,6 +6,7 @@ import {
   PAYMENT_REQUEST_FAILED_TEXT,
   qelInAppPaymentGlobalController,
 } from './qelInAppPaymentGlobalController';
+import { forgetStoredPayment, type StoredPayment, storePayment } from './stored_payment';
 
 export { PAYMENT_REQUEST_FAILED_TEXT };
 
@@ -22,11 +23,27 @@ export type PaymentConfirmation = 'answered' | 'unanswered' | 'refused';
 type SuccessCallback = (factorId: string) => unknown;
 
 /**
+ * What the back end says of a payment a failure link (or an error of the link stream) reported:
+ * its own order paid after all (confirmed as a success), its own order recorded unpaid (the failure
+ * is told), or nothing that confirms either (nothing is told: anyone can open a failure link).
+ */
+export type FailureStanding = { paid: string } | 'failed' | 'unknown';
+
+export interface PaymentChecks {
+  /** Asks the back end about the payment a failure link named (the empty id for none). */
+  failure?: (factorId: string) => Promise<FailureStanding>;
+  /** The check of a payment resumed at start: whether it went through meanwhile. */
+  start?: () => Promise<FailureStanding>;
+}
+
+/**
  * One bank payment attempt: asks the back end for the bank's page, opens it in the browser, and
  * later hands the result that the return link brings to the paying page's callbacks. Reported
  * successes are checked one at a time, in the order they came: one whose confirmation the server has
  * not answered readably keeps the attempt pending (a repeated return link, or the page's
- * `confirmAgain`, asks again); one the page refuses as another order's changes nothing.
+ * `confirmAgain`, asks again); one the page refuses as another order's changes nothing. With a
+ * stored record the attempt is kept in the device's store from the moment the bank page opens until
+ * it ends, so that a start of the app resumes it.
  */
 export class InBrowserPaymentController {
   /** Set once the bank page was opened; a return link counts only while it is set. */
@@ -36,13 +53,33 @@ export class InBrowserPaymentController {
   /** The factor id under check, and those reported meanwhile, to check next. */
   private checking: string | null = null;
   private queue: string[] = [];
+  /** A failure link's check with the back end is under way. */
+  private failureChecking = false;
 
   constructor(
     /** The complete payment URL, query included. */
     readonly url: string,
     readonly failureCallback: (message: string) => void,
     readonly successCallback: SuccessCallback,
+    readonly checks: PaymentChecks = {},
+    /** What the device's store keeps of this attempt; none keeps it in memory only. */
+    readonly stored: StoredPayment | null = null,
   ) {}
+
+  /**
+   * The attempt of a stored payment, waiting for its return again (the bank page was opened before
+   * the app ended); the successes reported then are asked about again.
+   */
+  static resumed(
+    stored: StoredPayment,
+    failureCallback: (message: string) => void,
+    successCallback: SuccessCallback,
+    checks: PaymentChecks,
+  ): InBrowserPaymentController {
+    const c = new InBrowserPaymentController('', failureCallback, successCallback, checks, stored);
+    c.awaitingReturn = true;
+    return c;
+  }
 
   /** A success was reported and its confirmation is under way or waits for a readable answer. */
   get confirmationPending(): boolean {
@@ -79,6 +116,8 @@ export class InBrowserPaymentController {
   /** Asks the system to open the link outside the app; a failure to ask is only printed. */
   async _openLinkInBrowser(link: string): Promise<void> {
     this.awaitingReturn = true;
+    // Stored before the bank page opens: the app may end while the page is in front.
+    if (this.stored) await storePayment(this.stored);
     try {
       await openInExternalBrowser(link);
     } catch (e) {
@@ -92,11 +131,14 @@ export class InBrowserPaymentController {
    * confirmation was answered readably for this payment's own order.
    */
   async onPaymentSuccess(factorId: string): Promise<void> {
+    if (!this.awaitingReturn) return;
     if (factorId === this.checking || this.queue.includes(factorId)) return;
     this.queue.push(factorId);
     if (this.checking !== null) return;
     for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
       this.checking = id;
+      // Kept before it is asked: a start of the app during the confirmation asks again.
+      if (this.stored) await this.keepReported(id, true);
       let outcome: unknown;
       try {
         outcome = await this.successCallback(id);
@@ -109,6 +151,7 @@ export class InBrowserPaymentController {
       if (outcome === 'unanswered') this.reportedPaid = id;
       else if (outcome === 'refused') {
         if (this.reportedPaid === id) this.reportedPaid = null;
+        if (this.stored) await this.keepReported(id, false);
       } else {
         this.end();
         return;
@@ -123,18 +166,62 @@ export class InBrowserPaymentController {
   }
 
   /**
-   * A failure return is told to the buyer, and the attempt still waits for its own return: nothing
-   * checks a failure link with the back end, and a forged one looks the same as the bank's, so a
-   * success return that follows is still confirmed.
+   * A failure return, or an error of the link stream: nothing is told on the link's word alone, as
+   * anyone may open a failure link naming anything. The back end is asked about the payment: a
+   * failure it confirms is told; its own order paid after all is confirmed as a success; either way
+   * but the last the attempt waits on for its own return. Nothing is asked while a success is being
+   * confirmed.
    */
-  onPaymentFailure(text: string): void {
-    this.failureCallback(text);
+  async onPaymentFailure(_status: string, factorId = ''): Promise<void> {
+    const check = this.checks.failure;
+    if (!check || !this.awaitingReturn || this.confirmationPending || this.failureChecking) return;
+    this.failureChecking = true;
+    let standing: FailureStanding;
+    try {
+      standing = await check(factorId);
+    } catch {
+      standing = 'unknown';
+    } finally {
+      this.failureChecking = false;
+    }
+    await this.follow(standing, PAYMENT_REQUEST_FAILED_TEXT);
+  }
+
+  /** Asks the back end once whether the resumed payment went through while the app was not running. */
+  async checkOnStart(): Promise<void> {
+    for (const id of this.stored?.reported ?? []) await this.onPaymentSuccess(id);
+    const check = this.checks.start;
+    if (!check || !this.awaitingReturn || this.confirmationPending) return;
+    let standing: FailureStanding;
+    try {
+      standing = await check();
+    } catch {
+      standing = 'unknown';
+    }
+    await this.follow(standing, PAYMENT_REQUEST_FAILED_TEXT);
+  }
+
+  private async follow(standing: FailureStanding, failedText: string): Promise<void> {
+    if (!this.awaitingReturn) return;
+    // A told failure ends nothing: a back end may record an order unpaid until its bank reports.
+    if (standing === 'failed') this.failureCallback(failedText);
+    else if (standing !== 'unknown') await this.onPaymentSuccess(standing.paid);
+  }
+
+  private async keepReported(id: string, reported: boolean): Promise<void> {
+    const s = this.stored;
+    if (!s || !this.awaitingReturn) return;
+    const has = s.reported.includes(id);
+    if (reported === has) return;
+    s.reported = reported ? [...s.reported, id] : s.reported.filter((r) => r !== id);
+    await storePayment(s);
   }
 
   private end(): void {
     this.awaitingReturn = false;
     this.reportedPaid = null;
     this.queue = [];
+    if (this.stored) void forgetStoredPayment(this.stored.id);
     if (qelInAppPaymentGlobalController.current === this) qelInAppPaymentGlobalController.current = null;
   }
 }

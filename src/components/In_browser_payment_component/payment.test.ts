@@ -4,7 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PAYMENT_RETURN_HOST, DEFAULT_PAYMENT_RETURN_SCHEME } from '../../config_defaults';
 import { openInExternalBrowser } from '../../platform/browser';
 import { sendBodylessRequest } from '../../platform/requests';
-import { InBrowserPaymentController, PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
+import {
+  type FailureStanding,
+  InBrowserPaymentController,
+  PAYMENT_REQUEST_FAILED_TEXT,
+} from './in_brower_payment_controller';
 import { paymentLinkSettings } from './payment_link_policy';
 import { paymentUrl } from './payment_url';
 import { onPurchaseBackLink, parsePurchaseBackLink, purchaseBackLink } from './purchase_back_link';
@@ -12,7 +16,9 @@ import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalControll
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 vi.mock('../../platform/requests', () => ({ sendBodylessRequest: vi.fn() }));
-vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(), getLaunchUrl: vi.fn(async () => undefined) },
+}));
 
 const send = vi.mocked(sendBodylessRequest);
 const browser = vi.mocked(openInExternalBrowser);
@@ -72,20 +78,21 @@ describe('paymentUrl', () => {
 
 describe('parsePurchaseBackLink', () => {
   it.each([
+    // The short form: the status up to the first "&", the factor id after the last "=".
+    ['app://pay?a=success&b=6501', { status: 'success', factorId: '6501' }],
+    ['app://pay?a=failed&b=6501', { status: 'failed', factorId: '6501' }],
+    // The named form reads alike, whatever the names.
     ['app://pay?paymentStatus=success&factorId=6501', { status: 'success', factorId: '6501' }],
-    ['app://pay?paymentStatus=failed&factorId=6501', { status: 'failed', factorId: '6501' }],
     ['http://h/dev/device.html?paymentStatus=success&factorId=7', { status: 'success', factorId: '7' }],
-    // Read by name: other parameters and their order change nothing, the id is never "after the last =".
-    ['app://pay?paymentStatus=success&x=1&factorId=5021', { status: 'success', factorId: '5021' }],
-    ['app://pay?factorId=5021&paymentStatus=success&x=1', { status: 'success', factorId: '5021' }],
-    ['app://pay?paymentStatus=success&factorId=5021&x=1', { status: 'success', factorId: '5021' }],
-    ['app://pay?paymentStatus=success&factorId=65%2001#x=9', { status: 'success', factorId: '65 01' }],
-    ['app://pay?paymentStatus=canceled', { status: 'canceled', factorId: '' }],
+    // Fields between: the id is still the text after the last "=".
+    ['app://pay?paymentStatus=success&x=1&y=2&factorId=5021', { status: 'success', factorId: '5021' }],
+    // Fields in another order: the first value is the status.
+    ['app://pay?factorId=5021&paymentStatus=success', { status: '5021', factorId: 'success' }],
     ['app://pay?paymentStatus=&factorId=1', { status: '', factorId: '1' }],
-    ['app://pay?paymentStatus=success&factorId=1&factorId=2', null],
-    ['app://pay?paymentStatus=success&paymentStatus=failed&factorId=1', null],
-    ['app://pay?a=success&b=6501', null],
-    ['app://pay#paymentStatus=success&factorId=1', null],
+    // No "&", or one before the first "=": no status.
+    ['app://pay?a=success', null],
+    ['app://pay?paymentStatus=canceled', null],
+    ['app://pay?a&b=success', null],
     ['app://pay', null],
     ['', null],
   ])('%j reads as %j', (link, result) => {
@@ -238,7 +245,7 @@ describe('the payment-return link', () => {
     expect(failures).toEqual([]);
   });
 
-  it('tells a failure link and still waits for its own return: a success that follows is confirmed', async () => {
+  it('tells nothing of a failure link on its word alone, and still waits for its own return', async () => {
     const failures: string[] = [];
     const asked: string[] = [];
     const c = new InBrowserPaymentController(
@@ -254,30 +261,52 @@ describe('the payment-return link', () => {
     await c.sendRequestToServerAndGetUrlResponse();
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
     await vi.waitFor(() => expect(c.confirmationPending).toBe(false));
-    // Anyone may open a failure link naming anything: it is told, and ends nothing.
+    // Anyone may open a failure link naming anything: with nothing to ask, nothing is told.
     onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
-    onPurchaseBackLink('app://pay?paymentStatus=failed');
-    expect(failures).toEqual(['canceled', 'failed']);
+    onPurchaseBackLink('app://pay?a=%3Cb%3Efailed%3C/b%3E&b=6501');
+    expect(failures).toEqual([]);
     expect([c.awaitingReturn, qelInAppPaymentGlobalController.current]).toEqual([true, c]);
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
     expect(asked).toEqual(['9999', '6501']);
   });
 
-  it.each([
-    ['canceled', 'canceled'],
-    ['%D9%84%D8%BA%D9%88%20%D8%B4%D8%AF', 'لغو شد'],
-    ['not+paid+2', 'not paid 2'],
-    ['', PAYMENT_REQUEST_FAILED_TEXT],
-    ['x'.repeat(41), PAYMENT_REQUEST_FAILED_TEXT],
-    ['%D9%84'.repeat(5000), PAYMENT_REQUEST_FAILED_TEXT],
-    ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', PAYMENT_REQUEST_FAILED_TEXT],
-    ['<b>paid</b>', PAYMENT_REQUEST_FAILED_TEXT],
-    ['%E0%A4%A', PAYMENT_REQUEST_FAILED_TEXT],
-  ])('hands the status %j to the failure handler as %j', async (status, shown) => {
-    const { failures } = await started();
-    onPurchaseBackLink(`app://pay?paymentStatus=${status}&factorId=6501`);
-    expect(failures).toEqual([shown]);
+  it.each<[string, FailureStanding, { failures: string[]; asked: string[]; waiting: boolean }]>([
+    ['confirms nothing: nothing is told', 'unknown', { failures: [], asked: [], waiting: true }],
+    [
+      "confirms the failure: the fixed text is told, never the link's",
+      'failed',
+      { failures: [PAYMENT_REQUEST_FAILED_TEXT], asked: [], waiting: true },
+    ],
+    [
+      "lists the payment's own order paid: it is confirmed",
+      { paid: '6501' },
+      { failures: [], asked: ['6501'], waiting: false },
+    ],
+  ])('a failure link the back end %s', async (_, standing, end) => {
+    const failures: string[] = [];
+    const asked: string[] = [];
+    const checked: string[] = [];
+    const c = new InBrowserPaymentController(
+      'https://api.test/pay',
+      (m) => failures.push(m),
+      async (factorId) => {
+        asked.push(factorId);
+        return 'answered';
+      },
+      {
+        failure: async (factorId) => {
+          checked.push(factorId);
+          return standing;
+        },
+      },
+    );
+    qelInAppPaymentGlobalController.current = c;
+    answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
+    await c.sendRequestToServerAndGetUrlResponse();
+    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
+    await vi.waitFor(() => expect(checked).toEqual(['6501']));
+    await vi.waitFor(() => expect({ failures, asked, waiting: c.awaitingReturn }).toEqual(end));
   });
 
   it('reaches the second of two payments in a row', async () => {
@@ -302,36 +331,36 @@ describe('the payment-return link', () => {
   });
 
   it.each([
-    ['success', { successes: ['6501'], failures: [] }],
-    ['canceled', { successes: [], failures: ['canceled'] }],
-  ])(
-    'on a device, a %s link of the Android intent filter reaches the pending attempt',
-    async (status, end) => {
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-      let deliver: (e: URLOpenListenerEvent) => void = () => {};
-      const remove = vi.fn(async () => {});
-      vi.mocked(App.addListener).mockImplementation(async (_event, listener) => {
-        // The mock takes the last of addListener's overloads; this one is "appUrlOpen"'s.
-        deliver = listener as unknown as typeof deliver;
-        return { remove };
-      });
-      const { failures, successes } = await started();
-      const stop = purchaseBackLink();
-      expect(App.addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
-      // The form the bank's return page opens: the app's own address with the result in the query.
-      deliver({
-        url: `${DEFAULT_PAYMENT_RETURN_SCHEME}://${DEFAULT_PAYMENT_RETURN_HOST}/?paymentStatus=${status}&factorId=6501`,
-      });
-      expect({ successes, failures }).toEqual(end);
-      stop();
-      await vi.waitFor(() => expect(remove).toHaveBeenCalled());
-    },
-  );
+    ['a success link of the Android intent filter', 'success', false, ['6501']],
+    ['a canceled link of the Android intent filter', 'canceled', false, []],
+    ['the success link the system started the app with', 'success', true, ['6501']],
+  ])('on a device, %s reaches the pending attempt', async (_, status, atLaunch, confirmed) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    let deliver: (e: URLOpenListenerEvent) => void = () => {};
+    const remove = vi.fn(async () => {});
+    vi.mocked(App.addListener).mockImplementation(async (_event, listener) => {
+      // The mock takes the last of addListener's overloads; this one is "appUrlOpen"'s.
+      deliver = listener as unknown as typeof deliver;
+      return { remove };
+    });
+    // The form the bank's return page opens: the app's own address with the result in the query.
+    const url = `${DEFAULT_PAYMENT_RETURN_SCHEME}://${DEFAULT_PAYMENT_RETURN_HOST}/?paymentStatus=${status}&factorId=6501`;
+    vi.mocked(App.getLaunchUrl).mockResolvedValueOnce(atLaunch ? { url } : undefined);
+    const { failures, successes } = await started();
+    const stop = purchaseBackLink();
+    expect(App.addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
+    if (!atLaunch) deliver({ url });
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(`the link is ${url}`));
+    await vi.waitFor(() => expect(successes).toEqual(confirmed));
+    expect(failures).toEqual([]);
+    stop();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+  });
 
   it('leaves the pending attempt waiting after a malformed link', async () => {
     const { successes } = await started();
     onPurchaseBackLink('app://pay?paymentStatus=success');
-    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=1&factorId=2');
+    onPurchaseBackLink('app://pay?a&b=success');
     onPurchaseBackLink(null);
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=2');
     expect(successes).toEqual(['2']);

@@ -1,75 +1,101 @@
 import { listenToAppLinks } from '../../platform/app_links';
-import {
-  PAYMENT_REQUEST_FAILED_TEXT,
-  qelInAppPaymentGlobalController,
-} from './qelInAppPaymentGlobalController';
+import type { InBrowserPaymentController } from './in_brower_payment_controller';
+import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
+import { type StoredPayment, storedPayment } from './stored_payment';
 
 export interface PurchaseBackLinkResult {
   status: string;
-  /** The "factorId" parameter; the empty text when the link has none. */
+  /** The text after the link's last "=". */
   factorId: string;
 }
 
 /**
- * Reads a payment-return link as a query string: "paymentStatus" is the result, "factorId" the order
- * it names, in any order and among any other parameters. A link without a query, without a status,
- * or naming either parameter twice carries no result.
+ * Reads a payment-return link: the status is the text after the first "=" (from the start when there
+ * is none) up to the first "&", the factor id the text after the last "=". So both the short form
+ * (a=success&b=6501) and the named one (paymentStatus=success&factorId=6501) read alike, whatever the
+ * names. A link whose first "&" is missing or stands before the status carries no result.
  */
 export function parsePurchaseBackLink(link: string): PurchaseBackLinkResult | null {
-  const q = link.indexOf('?');
-  if (q < 0) return null;
-  const hash = link.indexOf('#', q);
-  const query = new URLSearchParams(link.slice(q + 1, hash < 0 ? undefined : hash));
-  const status = query.getAll('paymentStatus');
-  const factorId = query.getAll('factorId');
-  if (status.length !== 1 || factorId.length > 1) return null;
-  return { status: status[0], factorId: factorId[0] ?? '' };
+  const eq = link.indexOf('=');
+  const from = eq < 0 ? 0 : eq + 1;
+  const amp = link.indexOf('&');
+  if (amp < from) return null;
+  return { status: link.slice(from, amp), factorId: link.slice(link.lastIndexOf('=') + 1) };
 }
 
-const PLAIN_STATUS = /^[\p{L}\p{N} ]{1,40}$/u;
-
-/**
- * The failure text a returned status may show: the status (already decoded from the query) when it
- * is a short plain word (letters, digits and spaces, up to 40); anything else a forged or broken link
- * could carry (markup, long or undecodable text) gives the fixed failure text.
- */
-export function paymentFailureText(status: string): string {
-  return PLAIN_STATUS.test(status) ? status : PAYMENT_REQUEST_FAILED_TEXT;
-}
-
-/** The payment attempt of this run that awaits its return link, if one does. */
+/** The payment attempt that awaits its return link, if one does. */
 function pendingPayment() {
   const c = qelInAppPaymentGlobalController.current;
   return c?.awaitingReturn ? c : null;
+}
+
+/** Rebuilds a stored payment of its payer (module type), or gives null when it cannot. */
+export type PaymentResumer = (stored: StoredPayment) => Promise<InBrowserPaymentController | null>;
+
+const resumers = new Map<string, () => Promise<PaymentResumer>>();
+
+/** Names the resumer of a payer's stored payments; loaded only when such a payment is stored. */
+export function registerPaymentResumer(payer: string, load: () => Promise<PaymentResumer>): void {
+  resumers.set(payer, load);
+}
+
+/** Links that came while a stored payment was being resumed, delivered once it is. */
+let heldLinks: PurchaseBackLinkResult[] | null = null;
+
+function deliver(result: PurchaseBackLinkResult): void {
+  const c = pendingPayment();
+  if (!c) return;
+  if (result.status === 'success') {
+    // A success names its order; one that names none is no result.
+    if (result.factorId !== '') void c.onPaymentSuccess(result.factorId);
+  } else void c.onPaymentFailure(result.status, result.factorId);
 }
 
 /**
  * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
  * only once the paying page confirms the order it names as the payment's own (one naming another
  * order changes nothing), and until its confirmation has been answered readably a repeated return
- * link asks again. A failure link is told (unless a success is being confirmed) and ends nothing:
- * the attempt waits on for its own return.
+ * link asks again. A failure link is told only once the back end confirms it.
  */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
   console.log(`the link is ${link}`);
   const result = parsePurchaseBackLink(link);
   if (!result) return;
-  const c = pendingPayment();
-  if (!c) return;
-  if (result.status === 'success') {
-    // A success names its order; one that names none is no result.
-    if (result.factorId !== '') void c.onPaymentSuccess(result.factorId);
-  } else if (!c.confirmationPending) c.onPaymentFailure(paymentFailureText(result.status));
+  if (heldLinks) heldLinks.push(result);
+  else deliver(result);
 }
 
-/** An error of the link stream is told as a failure of the pending attempt, which waits on. */
+/** An error of the link stream reaches the pending attempt as a failure it has yet to confirm. */
 export function onPurchaseBackLinkError(error: unknown): void {
-  const c = pendingPayment();
-  if (c && !c.confirmationPending) c.onPaymentFailure(String(error));
+  void pendingPayment()?.onPaymentFailure(String(error));
 }
 
-/** Subscribes to the incoming app links for the payment return; returns the unsubscribe. */
+/**
+ * Resumes the payment the device's store holds from an earlier run: its attempt waits for its return
+ * again, the links that came meanwhile reach it, and the back end is asked once whether it went
+ * through. A payment started in this run meanwhile takes precedence.
+ */
+export async function resumeStoredPayment(): Promise<void> {
+  heldLinks = [];
+  let resumed: InBrowserPaymentController | null = null;
+  try {
+    const stored = await storedPayment();
+    const load = stored ? resumers.get(stored.payer) : undefined;
+    if (stored && load) resumed = await (await load())(stored);
+  } catch (e) {
+    console.log(`payment not resumed: ${e instanceof Error ? e.name : 'error'}`);
+  }
+  if (resumed && !pendingPayment()) qelInAppPaymentGlobalController.current = resumed;
+  const held = heldLinks;
+  heldLinks = null;
+  for (const r of held) deliver(r);
+  if (resumed && qelInAppPaymentGlobalController.current === resumed) await resumed.checkOnStart();
+}
+
+/** Subscribes to the incoming app links for the payment return and resumes a stored payment. */
 export function purchaseBackLink(): () => void {
+  // Resumed first: a link that comes with the start waits for the payment it may belong to.
+  void resumeStoredPayment();
   return listenToAppLinks(onPurchaseBackLink);
 }

@@ -60,6 +60,18 @@ export class ShopCartController {
     for (const [key, line] of box.entries()) if (line.pageId === moduleId) await box.delete(key);
   }
 
+  /** Deletes each of the module's lines that still has the given count; a line changed since stays. */
+  async removePaidItems(
+    moduleId: string,
+    paid: readonly { productId: string; variant: string; count: number }[],
+  ): Promise<void> {
+    const box = this.hiveController.openBox();
+    for (const p of paid) {
+      const key = shopCartKey(moduleId, p.productId, p.variant);
+      if (box.get(key)?.count === p.count) await box.delete(key);
+    }
+  }
+
   increaseItemCount(productId: string, variantKey: string): Promise<void> {
     return this.changeCount(productId, variantKey, 1);
   }

@@ -41,6 +41,50 @@ export class PendingOrder {
     this.earlier = new Set(before.flatMap((o) => (o?.factorId ? [o.factorId] : [])));
   }
 
+  /** Made again from what `toJson` kept. */
+  static fromJson(v: unknown): PendingOrder | null {
+    if (typeof v !== 'object' || v === null) return null;
+    const r = v as Record<string, unknown>;
+    const counts = r.lineCounts;
+    const earlier = r.earlier;
+    if (typeof r.amount !== 'number' || !Array.isArray(earlier)) return null;
+    if (counts !== undefined && !(Array.isArray(counts) && counts.every((n) => typeof n === 'number')))
+      return null;
+    return new PendingOrder(
+      r.amount,
+      counts as number[] | undefined,
+      earlier.filter((id): id is string => typeof id === 'string').map((factorId) => ({ factorId })),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { amount: this.amount, lineCounts: this.lineCounts, earlier: [...this.earlier] };
+  }
+
+  /** A listed order not listed before, of this amount and these lines. */
+  private isThis(o: ListedOrder | undefined): o is ListedOrder {
+    return (
+      !!o?.factorId &&
+      !this.earlier.has(o.factorId) &&
+      o.price === this.amount &&
+      (this.lineCounts === undefined || sameCounts(o.lineCounts ?? [], this.lineCounts))
+    );
+  }
+
+  /**
+   * The id of this payment's order in the list as it stands now: paid (with a tracking code), or
+   * with `unpaid` also one the back end keeps without a tracking code (an order paid on delivery,
+   * or a bank payment that failed); undefined when the list gives none.
+   */
+  find(listed: ListedOrders, { unpaid = false } = {}): string | undefined {
+    return listed.find((o) => this.isThis(o) && (unpaid || !!o.trackingCode))?.factorId;
+  }
+
+  /** Whether the list gives `factorId` as this payment's order, recorded without a tracking code. */
+  unpaid(factorId: string, listed: ListedOrders): boolean {
+    return listed.some((o) => o?.factorId === factorId && this.isThis(o) && !o.trackingCode);
+  }
+
   /**
    * What `factorId` is in the buyer's list as it stands now: this payment's own order, another
    * order, or none listed (yet: the bank's report may reach the back end after the buyer's return).

@@ -6,6 +6,7 @@
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
+  type FailureStanding,
   InBrowserPaymentController,
   PAYMENT_REQUEST_FAILED_TEXT,
   type PaymentConfirmation,
@@ -28,8 +29,10 @@ import { pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
 import { moduleBase } from '../router/route_rows';
 import type { ShopModule } from '../shop_page_component/shop_call';
-import { type OrderListCall, PendingOrder } from './own_order';
-import { ConfirmedPayment, successImageArgument } from './success_payment';
+import { type ListedOrders, type OrderListCall, PendingOrder } from './own_order';
+import { ConfirmedPayment, type PaidLine, paidLinesOf, successImageArgument } from './success_payment';
+import { appNavigatorContext } from '../../platform/navigator/navigator';
+import { newPaymentId, type StoredPayment } from '../In_browser_payment_component/stored_payment';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
@@ -66,6 +69,8 @@ export interface PaymentOrder {
   buyerId: string;
   /** The count of each line paid for, as its order lists them; none where orders list no lines. */
   lineCounts: readonly number[] | undefined;
+  /** The cart lines paid for, as they are now: a confirmed payment takes only these out of the cart. */
+  paidLines: readonly PaidLine[];
   /** The buyer's orders (or invoices), newest first. */
   orders: OrderListCall;
   /** The shop's success picture. */
@@ -89,44 +94,154 @@ export function orderPaymentUrl(
 }
 
 /**
+ * A shop's payment as its confirmation needs it once its page may have gone: who pays, what for,
+ * what the buyer's orders were before it began, and where to tell the buyer (the paying page while
+ * it is there, else the app's navigator).
+ */
+export interface ShopPayment {
+  shop: ShopModule;
+  design: Design;
+  buyerId: string;
+  pending: PendingOrder;
+  paidLines: readonly PaidLine[];
+  successImage: string | undefined;
+  orders: OrderListCall;
+  /** The paying page's context while it is there. */
+  page?: { context: BuildContext; mounted: () => boolean };
+  /** The orders as a check has just listed them, for the confirmation that follows it. */
+  justListed?: ListedOrders;
+}
+
+/** Where a payment's outcome is told: its page while there, else the app's navigator. */
+function placeOf(p: ShopPayment): Promise<BuildContext> {
+  return p.page?.mounted() ? Promise.resolve(p.page.context) : appNavigatorContext();
+}
+
+/** What the device's store keeps of a shop's bank payment. */
+export function shopPaymentData(p: ShopPayment): Record<string, unknown> {
+  return {
+    shop: { type: p.shop.type, moduleId: p.shop.moduleId, directory: p.shop.directory },
+    buyerId: p.buyerId,
+    pending: p.pending.toJson(),
+    paidLines: p.paidLines,
+    successImage: p.successImage ?? null,
+  };
+}
+
+/** A shop's payment read back from the device's store; null when it cannot be read. */
+export function shopPaymentOf(
+  data: Record<string, unknown>,
+  shop: ShopModule,
+  design: Design,
+  orders: OrderListCall,
+): ShopPayment | null {
+  const kept = data.shop as Record<string, unknown> | undefined;
+  const pending = PendingOrder.fromJson(data.pending);
+  const paidLines = paidLinesOf(data.paidLines);
+  if (kept?.moduleId !== shop.moduleId || typeof data.buyerId !== 'string' || !pending || !paidLines)
+    return null;
+  const image = data.successImage;
+  return {
+    shop,
+    design,
+    buyerId: data.buyerId,
+    pending,
+    paidLines,
+    successImage: typeof image === 'string' ? image : undefined,
+    orders,
+  };
+}
+
+/**
  * A payment named its order: the back end's list of the buyer's orders must give it as this
  * payment's own before the success page opens. An order listed before the payment began is refused
  * without asking; one the list does not give (yet) is not answered, and the payment stays pending.
  */
-function confirmOwnOrder(
-  o: PaymentOrder,
-  pending: PendingOrder,
-  factorId: string,
-  onRefused?: () => void,
-): Promise<PaymentConfirmation> | PaymentConfirmation {
+async function confirmOwnOrder(p: ShopPayment, factorId: string): Promise<PaymentConfirmation> {
   console.log(`factorId: ${factorId}`);
-  if (pending.earlier.has(factorId)) {
+  if (p.pending.earlier.has(factorId)) {
     console.log('payment link refused: an earlier order');
     return 'refused';
   }
-  if (!o.mounted()) return 'unanswered';
+  const context = await placeOf(p);
   return confirmThenShowSuccess({
-    context: o.context,
-    design: o.design,
+    context,
+    design: p.design,
     confirm: async () => {
-      const listed = await o.orders(o.buyerId);
+      // The list that has just shown the order paid is not asked for again.
+      const listed = p.justListed ?? (await p.orders(p.buyerId));
+      p.justListed = undefined;
       if (listed === null) return 'unanswered';
-      const standing = pending.standing(factorId, listed);
+      const standing = p.pending.standing(factorId, listed);
       // An order not listed yet may be listed late: not answered, so the retry asks again.
       if (standing === 'unlisted') console.log('payment order not listed yet');
       return standing === 'own' ? 'paid' : standing === 'other' ? 'refused' : 'unanswered';
     },
-    mounted: o.mounted,
-    onRefused,
-    shop: o.shop,
-    successImage: o.successImage,
+    mounted: () => true,
+    shop: p.shop,
+    paidLines: p.paidLines,
+    successImage: p.successImage,
   });
 }
 
 /**
- * Payment on delivery: one request; a "status" true answer carries the new order's factor id in
- * "msg", which the back end's list then confirms. Anything else is a failure, told with the server's
- * own message only when it sent one within a readable refusal.
+ * What the buyer's orders say of the payment: its own order paid (whatever a link said), or, for
+ * the order a failure link named, recorded without a tracking code (the back end's own word that
+ * it is not paid); anything else confirms nothing.
+ */
+async function standingOf(p: ShopPayment, factorId: string): Promise<FailureStanding> {
+  const listed = await p.orders(p.buyerId);
+  if (listed === null) return 'unknown';
+  const paid = p.pending.find(listed);
+  if (paid !== undefined) {
+    p.justListed = listed;
+    return { paid };
+  }
+  return factorId !== '' && p.pending.unpaid(factorId, listed) ? 'failed' : 'unknown';
+}
+
+/**
+ * The attempt of a shop's bank payment: a return link confirms only the payment's own order, a
+ * failure is told only once the buyer's orders confirm it, and with a stored record the attempt
+ * outlives the app (its start asks the orders once whether it went through).
+ */
+export function shopBankPayment(
+  p: ShopPayment,
+  onError: (message: string) => void,
+  at: { url: string; stored: StoredPayment } | StoredPayment,
+): InBrowserPaymentController {
+  const checks = {
+    failure: (factorId: string) => standingOf(p, factorId),
+    start: () => standingOf(p, ''),
+  };
+  const confirm = (factorId: string) => confirmOwnOrder(p, factorId);
+  if ('payer' in at) return InBrowserPaymentController.resumed(at, onError, confirm, checks);
+  return new InBrowserPaymentController(at.url, onError, confirm, checks, at.stored);
+}
+
+/** Tells the buyer of a failed payment where the payment began, or on the app's navigator. */
+function tellFailure(p: ShopPayment, message: string, onError?: (message: string) => void): void {
+  if (onError && p.page?.mounted()) onError(message);
+  else void placeOf(p).then((context) => snack(context, p.design, message));
+}
+
+/** An order paid on delivery whose reply was lost: its retry looks for it before it orders again. */
+interface LostOrder {
+  url: string;
+  pending: PendingOrder;
+  linesKey: string;
+}
+
+const lostOrders = new Map<string, LostOrder>();
+
+const linesKeyOf = (o: PaymentOrder) => JSON.stringify([o.amount, o.paidLines]);
+
+/**
+ * Payment on delivery: one request, whose "status" true answer is the back end's own word that the
+ * order is placed, with its factor id in "msg": the success page opens at once. A readable refusal
+ * tells the server's message. A reply that is lost or cannot be read may hide a placed order: its
+ * retry (and a new start of the same order) first reads the buyer's orders, takes an order placed
+ * since for this amount and these lines as the one placed, and orders again only when there is none.
  */
 async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
   const d = o.design;
@@ -134,26 +249,70 @@ async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
   dialog.show(o.context);
   let outcome: () => void;
   try {
-    const reply = await sendBodylessRequest('POST', url);
-    if (reply.status !== 200) {
-      console.log(`HTTP ERROR: payment on delivery answered ${reply.status}`);
-      outcome = () => o.onError(PAYMENT_FAILED);
-    } else {
-      const answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
-      const factorId = answer.msg ?? '';
-      // The id comes from the payment's own answer, not from a link: no earlier orders to set apart.
-      const pending = new PendingOrder(o.amount, o.lineCounts, []);
-      outcome =
-        answer.status && factorId !== ''
-          ? () => void confirmOwnOrder(o, pending, factorId, () => o.onError(PAYMENT_FAILED))
-          : () => o.onError(answer.status ? PAYMENT_FAILED : answer.msg || PAYMENT_FAILED);
-    }
-  } catch (e) {
-    console.log(`HTTP ERROR: payment on delivery failed: ${e instanceof Error ? e.name : 'error'}`);
+    outcome = await placeOnDelivery(o, url);
+  } catch {
     outcome = () => o.onError(PAYMENT_FAILED);
   }
   outcome();
   dialog.hide(o.context);
+}
+
+/** Places the order (or finds the one a lost reply placed); gives what to tell the buyer. */
+async function placeOnDelivery(o: PaymentOrder, url: string): Promise<() => void> {
+  const success = (factorId: string) => () => {
+    lostOrders.delete(o.shop.moduleId);
+    showSuccess(o, factorId);
+  };
+  const lost = lostOrders.get(o.shop.moduleId);
+  let pending: PendingOrder;
+  if (lost && lost.linesKey === linesKeyOf(o)) {
+    const listed = await o.orders(o.buyerId);
+    if (listed === null) return () => offerRetry(o, url);
+    const placed = lost.pending.find(listed, { unpaid: true });
+    if (placed !== undefined) {
+      console.log('order on delivery found placed');
+      return success(placed);
+    }
+    pending = lost.pending;
+  } else {
+    // What the buyer had ordered before, so that a lost reply's order can be told apart.
+    const before = await o.orders(o.buyerId);
+    if (before === null) {
+      console.log('order not placed: the earlier orders could not be read');
+      return () => o.onError(PAYMENT_FAILED);
+    }
+    pending = new PendingOrder(o.amount, o.lineCounts, before);
+  }
+  lostOrders.delete(o.shop.moduleId);
+  let answer: GetPurchaseUrlResModel | null = null;
+  try {
+    const reply = await sendBodylessRequest('POST', url);
+    if (reply.status === 200) answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
+    else console.log(`HTTP ERROR: payment on delivery answered ${reply.status}`);
+  } catch (e) {
+    console.log(`HTTP ERROR: payment on delivery failed: ${e instanceof Error ? e.name : 'error'}`);
+  }
+  if (answer && !answer.status) return () => o.onError(answer.msg || PAYMENT_FAILED);
+  const factorId = answer?.msg ?? '';
+  if (answer && factorId !== '') return success(factorId);
+  // No readable word on the order: it may have been placed.
+  lostOrders.set(o.shop.moduleId, { url, pending, linesKey: linesKeyOf(o) });
+  return () => offerRetry(o, url);
+}
+
+function offerRetry(o: PaymentOrder, url: string): void {
+  if (!o.mounted()) return;
+  showTextButtonAlert(o.context, o.design, {
+    message: PAYMENT_FAILED,
+    buttonText: TRY_AGAIN,
+    onPressed: () => void payOnDelivery(o, url),
+  });
+}
+
+/** The order is placed: the success page as the only page. */
+function showSuccess(o: PaymentOrder, factorId: string): void {
+  console.log(`factorId: ${factorId}`);
+  openSuccessPage(o.context, o.design, o.shop, o.successImage, o.paidLines);
 }
 
 /**
@@ -184,14 +343,33 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
     if (o.mounted()) o.onError(PAYMENT_FAILED);
     return;
   }
-  const pending = new PendingOrder(o.amount, o.lineCounts, before);
-  const payment = new InBrowserPaymentController(
+  const p: ShopPayment = {
+    shop: o.shop,
+    design: o.design,
+    buyerId: o.buyerId,
+    pending: new PendingOrder(o.amount, o.lineCounts, before),
+    paidLines: o.paidLines,
+    successImage: o.successImage,
+    orders: o.orders,
+    page: { context: o.context, mounted: o.mounted },
+  };
+  const stored: StoredPayment = {
+    id: newPaymentId(),
+    payer: o.shop.type,
+    reported: [],
+    data: shopPaymentData(p),
+  };
+  const payment = shopBankPayment(p, (message) => tellFailure(p, paymentFailureMessage(message), o.onError), {
     url,
-    (message) => o.onError(message || PAYMENT_FAILED),
-    (factorId) => confirmOwnOrder(o, pending, factorId),
-  );
+    stored,
+  });
   qelInAppPaymentGlobalController.current = payment;
   await payment.sendRequestToServerAndGetUrlResponse();
+}
+
+/** A stored bank payment of a shop, waiting for its return again after a start of the app. */
+export function resumedShopPayment(p: ShopPayment, stored: StoredPayment): InBrowserPaymentController {
+  return shopBankPayment(p, (message) => tellFailure(p, paymentFailureMessage(message)), stored);
 }
 
 /** What the back end says of an order a return link or a payment on delivery named. */
@@ -248,27 +426,37 @@ export async function confirmOrder(s: ConfirmationSteps): Promise<PaymentConfirm
 }
 
 /**
- * A payment named its order: once the back end confirms it, the success page opens as the only
- * page, with the shop's success picture (a route segment cannot be empty: none goes as "-") and the
- * confirmed payment as its arguments, which no route from server content carries.
+ * The success page as the only page, with the shop's success picture (a route segment cannot be
+ * empty: none goes as "-") and the confirmed payment as its arguments, which no route from server
+ * content carries.
  */
+export function openSuccessPage(
+  context: BuildContext,
+  design: Design,
+  shop: Pick<ShopModule, 'directory' | 'moduleId'>,
+  successImage: string | undefined,
+  paidLines: readonly PaidLine[],
+): void {
+  const route = pageRoute(catalogueShopPages.successPayment, {
+    image: successImageArgument(successImage) || '-',
+  });
+  if (route === null) return;
+  void QelRouter.link(moduleBase(shop), context, design, route, {
+    pushAndRemoveUntil: true,
+    arguments: new ConfirmedPayment(shop.moduleId, paidLines),
+  });
+}
+
+/** A payment named its order: once the back end confirms it, the success page opens. */
 export function confirmThenShowSuccess(
   s: Omit<ConfirmationSteps, 'onPaid'> & {
     shop: Pick<ShopModule, 'directory' | 'moduleId'>;
+    paidLines: readonly PaidLine[];
     successImage: string | undefined;
   },
 ): Promise<PaymentConfirmation> {
   return confirmOrder({
     ...s,
-    onPaid: () => {
-      const route = pageRoute(catalogueShopPages.successPayment, {
-        image: successImageArgument(s.successImage) || '-',
-      });
-      if (route === null) return;
-      void QelRouter.link(moduleBase(s.shop), s.context, s.design, route, {
-        pushAndRemoveUntil: true,
-        arguments: new ConfirmedPayment(s.shop.moduleId),
-      });
-    },
+    onPaid: () => openSuccessPage(s.context, s.design, s.shop, s.successImage, s.paidLines),
   });
 }

@@ -65,7 +65,7 @@ export function SuccessPaymentPage<TBase extends SuccessPageBase>(Base: TBase) {
       const messenger = scaffoldMessengerOf(this.context);
       queueMicrotask(() => messenger.hideCurrentSnackBar());
       try {
-        await emptyPaidCart(this.paidModule.moduleId, this.paidCart);
+        await emptyPaidCart(this.paidModule.moduleId, paid.paidLines, this.paidCart);
       } catch (e) {
         console.log(`shop cart: ${String(e)}`);
       }

@@ -31,22 +31,49 @@ export class ConfirmedPayment {
   /** Set once a success page has emptied the module's lines for this payment. */
   cartEmptied = false;
 
-  constructor(readonly moduleId: string) {}
+  constructor(
+    readonly moduleId: string,
+    /** The cart lines the payment was for, as they were when it began. */
+    readonly paidLines: readonly PaidLine[],
+  ) {}
+}
+
+/** One cart line a payment was for: its product, its variant key ("" for none) and its count. */
+export interface PaidLine {
+  productId: string;
+  variant: string;
+  count: number;
+}
+
+/** The paid lines as a stored payment keeps them; null when they cannot be read. */
+export function paidLinesOf(v: unknown): PaidLine[] | null {
+  if (!Array.isArray(v)) return null;
+  const lines: PaidLine[] = [];
+  for (const l of v) {
+    if (typeof l !== 'object' || l === null) return null;
+    const { productId, variant, count } = l as Record<string, unknown>;
+    if (typeof productId !== 'string' || typeof variant !== 'string' || typeof count !== 'number')
+      return null;
+    lines.push({ productId, variant, count });
+  }
+  return lines;
 }
 
 export const NOTHING_TO_SHOW = 'هیچ مطلبی وجود ندارد';
 
 /**
- * Empties the paying module's cart lines: a purchase is for those alone, so another module's lines
- * stay. Opens the cart box first when no page has yet, with the shops' usual expiry.
+ * Takes the paid lines out of the paying module's cart, each only while it is as it was paid: a line
+ * added or a count changed since (in another tab, say) was not paid for and stays, as do the other
+ * module's lines. Opens the cart box first when no page has yet, with the shops' usual expiry.
  */
 export async function emptyPaidCart(
   moduleId: string,
+  paidLines: readonly PaidLine[],
   cart: ShopCartController = globalShopCartController,
 ): Promise<void> {
   if (!cart.hiveController.isInitialized) await cart.initialize();
   if (!cart.hiveController.box?.isOpen) await cart.openShopCartBox(72);
-  await cart.removeModuleItems(moduleId);
+  await cart.removePaidItems(moduleId, paidLines);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopSetting } from '../../../server/fixtures/shopping/setting';
@@ -13,11 +13,20 @@ import {
 } from '../../components/shop_checkout_component/success_payment';
 import { cartLineMaker, seedCart } from '../../components/shop_page_component/cart_lines.test_support';
 import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { modulePath, type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { openInExternalBrowser } from '../../platform/browser';
-import { onPurchaseBackLink } from '../../components/In_browser_payment_component/purchase_back_link';
+import {
+  onPurchaseBackLink,
+  resumeStoredPayment,
+} from '../../components/In_browser_payment_component/purchase_back_link';
+import {
+  PREF_PENDING_PAYMENT,
+  storedPayment,
+} from '../../components/In_browser_payment_component/stored_payment';
+import { preferences } from '../../platform/preferences';
+import { registerPaymentResumers } from '../../payment_resumers';
 import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
 import { qelInAppPaymentGlobalController } from '../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import {
@@ -69,6 +78,7 @@ const sentTo = async (action: string) =>
 
 beforeEach(async () => {
   await freshObjectStore();
+  await preferences.remove(PREF_PENDING_PAYMENT);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -251,9 +261,14 @@ describe('the success page', () => {
     });
   }
 
-  it("after a confirmed payment empties this shop's lines once: another module's stay, and a rebuild empties nothing", async () => {
+  const paidAsSeeded = [
+    { productId: 'p01', variant: '', count: 1 },
+    { productId: 'p02', variant: '', count: 1 },
+  ];
+
+  it("after a confirmed payment empties this shop's paid lines once: another module's stay, and a rebuild empties nothing", async () => {
     await seed(line({}), line({ productId: 'p02' }), line({ pageId: VIDEO, productId: 'k1' }));
-    await openSuccess(new ConfirmedPayment(SHOP.moduleId));
+    await openSuccess(new ConfirmedPayment(SHOP.moduleId, paidAsSeeded));
     await waitFor(() => expect(stored()).toEqual([`${VIDEO}-k1-`]));
     expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy();
     await globalShopCartController.addItemToShopCart(line({ productId: 'p03' }));
@@ -268,7 +283,10 @@ describe('the success page', () => {
   it.each([
     ['a route from server content', undefined],
     ['a route with arguments of its own', { moduleId: SHOP.moduleId }],
-    ["the other shop's confirmed payment", new ConfirmedPayment(VIDEO)],
+    [
+      "the other shop's confirmed payment",
+      new ConfirmedPayment(VIDEO, [{ productId: 'k1', variant: '', count: 1 }]),
+    ],
   ])('opened by %s says no success and empties nothing', async (_, args) => {
     await seed(line({}), line({ pageId: VIDEO, productId: 'k1' }));
     await openSuccess(args);
@@ -277,6 +295,28 @@ describe('the success page', () => {
     await settle();
     expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
     expect(stored()).toEqual([`${SHOP.moduleId}-p01-`, `${VIDEO}-k1-`]);
+  });
+
+  it.each([
+    [
+      'a count raised since (in another tab)',
+      [line({ count: 3 }), line({ productId: 'p02' })],
+      [`${SHOP.moduleId}-p01-`],
+    ],
+    [
+      'a line added since',
+      [line({}), line({ productId: 'p02' }), line({ productId: 'p03' })],
+      [`${SHOP.moduleId}-p03-`],
+    ],
+    ['a paid line removed since', [line({ productId: 'p02' })], []],
+  ])('takes out only the lines as they were paid: %s stays', async (_, lines, left) => {
+    await seed(...lines);
+    await openSuccess(new ConfirmedPayment(SHOP.moduleId, paidAsSeeded));
+    await top().findByText('خرید با موفقیت انجام شد');
+    await waitFor(() => expect(stored()).toEqual(left));
+    expect(globalShopCartController.hiveController.openBox().values.map((l) => l.count)).toEqual(
+      lines.filter((l) => left.includes(l.key)).map((l) => l.count),
+    );
   });
 });
 
@@ -556,18 +596,65 @@ describe('the bank payment', () => {
     await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
   });
 
-  it('tells a failure link while the bank page is open and ends nothing: its own return confirms it', async () => {
+  /** The order the bank page will make, as it names it. */
+  const pendingIdOf = async (bank: string) =>
+    /شماره سفارش: (\d+)/.exec(await (await realFetch(bank)).text())?.[1] ?? '';
+
+  it.each<[string, (bank: string, id: string) => Promise<string>, 'paid' | 'failed' | 'waiting']>([
+    [
+      "a forged failure naming the pending order changes nothing, and the payment's own return confirms it",
+      async (bank, id) => {
+        onPurchaseBackLink(`app://pay?paymentStatus=failed&factorId=${id}`);
+        return paid(bank);
+      },
+      'paid',
+    ],
+    [
+      'a garbled failure link changes nothing',
+      async (bank) => {
+        onPurchaseBackLink('app://pay?paymentStatus=%3Cb%3Ex&factorId=%ZZ');
+        return paid(bank);
+      },
+      'paid',
+    ],
+    [
+      'a failure naming an earlier order changes nothing',
+      async () => 'app://pay?paymentStatus=failed&factorId=5021',
+      'waiting',
+    ],
+    [
+      'a forged failure that comes before the return of a paid payment confirms it',
+      async (bank, id) => {
+        await paid(bank);
+        return `app://pay?paymentStatus=canceled&factorId=${id}`;
+      },
+      'paid',
+    ],
+    [
+      "the payment's own failure return is told once the orders give it unpaid",
+      async (bank) =>
+        (await realFetch(`${bank}/canceled`, { redirect: 'manual' })).headers.get('location') ?? '',
+      'failed',
+    ],
+  ])('with a payment pending, %s', async (_, before, end) => {
     await atAddress();
     await seed(line({ count: 2 }));
     const bank = await payByBank();
-    // Anyone may open a failure link naming anything; nothing checks one with the back end.
-    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=5021');
-    expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
-    expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
-    expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
-    onPurchaseBackLink(await paid(bank));
-    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
-    await waitFor(() => expect(stored()).toEqual([]));
+    const read = await ordersRead();
+    const link = await before(bank, await pendingIdOf(bank));
+    onPurchaseBackLink(link);
+    // Every failure link is checked with the buyer's orders before anything is told.
+    await waitFor(async () => expect(await ordersRead()).toBeGreaterThan(read));
+    if (end === 'paid') {
+      await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      await waitFor(() => expect(stored()).toEqual([]));
+    } else if (end === 'failed') expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
+    else await settle();
+    if (end !== 'failed') expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+    expect(qelInAppPaymentGlobalController.current?.awaitingReturn ?? false).toBe(end !== 'paid');
+    if (end !== 'paid') expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
   });
 
   it('keeps a paid payment pending with a retry while its order is not listed yet, and confirms it once listed', async () => {
@@ -586,6 +673,124 @@ describe('the bank payment', () => {
     fireEvent.click(screen.getByText('تلاش دوباره'));
     await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
     await waitFor(() => expect(stored()).toEqual([]));
+  });
+
+  const PAY = '/api/app/general/payment/pay/Shopping/';
+  const placed = async () => (await backEnd.requests()).filter((r) => r.path.startsWith(PAY)).length;
+  /** The buyer's orders paid on delivery, as the back end lists them now. */
+  const onDelivery = async (userId: string) => {
+    const list = (await backEnd.post('Shopping', 'previousPurchases', SHOP.moduleId, {
+      user: { userId, page: 1, limit: 20 },
+    })) as { previousPurchases: { tracking_code: string | null }[] };
+    return list.previousPurchases.filter((o) => o.tracking_code?.startsWith('POD-')).length;
+  };
+
+  it.each<[string, Omit<Override, 'path'> | null, { retry: boolean; requests: number }]>([
+    ["its reply's factor id opens the success page", null, { retry: false, requests: 1 }],
+    [
+      'a reply lost after the order was placed: the retry finds it and orders nothing more',
+      { handleFirst: true, drop: true },
+      { retry: true, requests: 1 },
+    ],
+    [
+      'a 500 before any order: the retry orders once',
+      { status: 500, text: 'Error' },
+      { retry: true, requests: 2 },
+    ],
+    [
+      'an HTML page for a reply: the retry orders once',
+      { contentType: 'text/html', text: '<html>خطا</html>' },
+      { retry: true, requests: 2 },
+    ],
+    [
+      'a reply without "status": the retry orders once',
+      { json: { msg: '6501' } },
+      { retry: true, requests: 2 },
+    ],
+  ])('payment on delivery: %s', async (_, fault, end) => {
+    const user = await atAddress();
+    await seed(line({ count: 2 }));
+    if (fault) await backEnd.override({ path: PAY, match: 'prefix', times: 1, ...fault });
+    const log = vi.mocked(console.log);
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await screen.findByText('پرداخت در محل'));
+    if (end.retry) {
+      const retry = await screen.findByText('تلاش دوباره');
+      expect(screen.getByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
+      fireEvent.click(retry);
+    }
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(stored()).toEqual([]));
+    expect(await placed()).toBe(end.requests);
+    expect(await onDelivery(user.userId ?? '')).toBe(1);
+    expect(log.mock.calls.flat().some((l) => /^factorId: \d+$/.test(String(l)))).toBe(true);
+  });
+
+  it('payment on delivery refused with a reason tells it and offers no retry', async () => {
+    await atAddress();
+    await backEnd.override({
+      path: PAY,
+      match: 'prefix',
+      times: 1,
+      json: { status: false, msg: 'ارسال به این آدرس ممکن نیست' },
+    });
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await screen.findByText('پرداخت در محل'));
+    expect(await shown('ارسال به این آدرس ممکن نیست')).toBeTruthy();
+    expect(screen.queryByText('تلاش دوباره')).toBeNull();
+    expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+  });
+
+  /** The app ends and starts again: nothing of the run is left but the device's stores. */
+  async function restart(): Promise<void> {
+    cleanup();
+    qelInAppPaymentGlobalController.current = null;
+    await renderApp(<div />);
+    registerPaymentResumers();
+    await act(() => resumeStoredPayment());
+  }
+
+  it.each<[string, (bank: string) => Promise<void>, 'link' | 'start' | 'waiting']>([
+    ['with the bank page open, then paid: its return link confirms it', async () => {}, 'link'],
+    [
+      'during the confirmation: the start asks again and confirms it',
+      async (bank) => {
+        const back = await paid(bank);
+        await backEnd.override({ path: ORDERS, status: 500, json: {}, times: 1 });
+        onPurchaseBackLink(back);
+        await screen.findByText('پاسخ تایید پرداخت دریافت نشد');
+      },
+      'start',
+    ],
+    [
+      'after paying, its return link lost: the start finds the order paid',
+      async (bank) => {
+        await paid(bank);
+      },
+      'start',
+    ],
+    ['before paying: the start asks once and the payment waits on', async () => {}, 'waiting'],
+  ])('a payment outlives a restart %s', async (_, beforeRestart, end) => {
+    await atAddress();
+    await seed(line({ count: 2 }));
+    const bank = await payByBank();
+    expect((await storedPayment())?.payer).toBe('Shopping');
+    await beforeRestart(bank);
+    const read = await ordersRead();
+    await restart();
+    // The start asks the buyer's orders once.
+    expect(await ordersRead()).toBe(read + 1);
+    if (end === 'link') onPurchaseBackLink(await paid(bank));
+    if (end === 'waiting') {
+      await settle();
+      expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+      expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
+      expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
+      return;
+    }
+    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(stored()).toEqual([]));
+    await waitFor(async () => expect(await storedPayment()).toBeNull());
   });
 
   it('does not open the bank page when the earlier orders cannot be read', async () => {

@@ -25,6 +25,9 @@
  *   The root navigator keeps one browser-history entry per route above the first: the browser's back
  *   and the Android back button (@capacitor/app) pop the top route through maybePop.
  *   Pass syncBrowserHistory={false} to keep the history alone (tests that mount several apps).
+ *
+ *   appNavigatorContext()               → Promise of the mounted root navigator's context, for work
+ *                                       that outlives the page that began it
  */
 import { Component, type CSSProperties, type ReactNode, startTransition } from 'react';
 import { type BuildContext, BuildContextReact } from './build_context';
@@ -216,6 +219,15 @@ export interface NavigatorProps {
   handleSystemBack?: boolean;
 }
 
+let appContext: BuildContext | null = null;
+let appContextWaiters: ((c: BuildContext) => void)[] = [];
+
+/** The context of the mounted root navigator (the app's): at once, or once one is mounted. */
+export function appNavigatorContext(): Promise<BuildContext> {
+  if (appContext) return Promise.resolve(appContext);
+  return new Promise((resolve) => appContextWaiters.push(resolve));
+}
+
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
 
@@ -235,6 +247,7 @@ export class Navigator extends Component<NavigatorProps> {
   private changedBeforeMount = false;
   private history: HistorySync | null = null;
   private stopBack: (() => void) | null = null;
+  private ownContext: BuildContext | null = null;
 
   constructor(props: NavigatorProps, context: BuildContext) {
     super(props);
@@ -258,6 +271,13 @@ export class Navigator extends Component<NavigatorProps> {
     this.mounted = true;
     for (const r of this.navigator.routes) r.markPlaced();
     const root = this.navigator.isRoot;
+    if (root) {
+      this.ownContext = this.context.child({ navigator: this.navigator });
+      appContext = this.ownContext;
+      const waiting = appContextWaiters;
+      appContextWaiters = [];
+      for (const w of waiting) w(this.ownContext);
+    }
     if ((this.props.syncBrowserHistory ?? root) && typeof window !== 'undefined') {
       this.history = new HistorySync(this.navigator);
       this.history.start();
@@ -277,6 +297,7 @@ export class Navigator extends Component<NavigatorProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (appContext !== null && appContext === this.ownContext) appContext = null;
     this.history?.stop();
     this.history = null;
     this.stopBack?.();

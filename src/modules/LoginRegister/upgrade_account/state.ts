@@ -62,7 +62,8 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
   /**
    * Asks the server to confirm the payment of an invoice. Only a confirmation that names the new
    * role counts; anything else is a failure, with the server's message when it answered readably.
-   * Gives whether it did, so the payment stays pending while it did not.
+   * Gives `answered` for a confirmation, `refused` for a readable answer that is none (the invoice
+   * named may be another's: the payment waits on for its own return), and `unanswered` otherwise.
    */
   async checkPurchase(
     userId: string | null,
@@ -80,10 +81,30 @@ export class UpgradeAccountController extends ApiBlocStateController<MainReq, Ma
     const reply = await this.checkCall.get(new CheckPayment(userId, factorId, token));
     const { success, msg } = accountOutcome(this.checkCall.resDetails, reply);
     const answered = this.checkCall.resDetails.ok;
-    if (success && reply.newRoleId !== null && reply.newRoleName !== null && reply.newAccessDate !== null)
+    if (success && reply.newRoleId !== null && reply.newRoleName !== null && reply.newAccessDate !== null) {
       await onSuccess(reply);
-    else onFailure(msg, answered);
-    return answered ? 'answered' : 'unanswered';
+      return 'answered';
+    }
+    onFailure(msg, answered);
+    return answered ? 'refused' : 'unanswered';
+  }
+
+  /**
+   * The tracking codes of the user's paid invoices as the server lists them now, on a call of its
+   * own (the purchases tab is left as it is); null when no readable list came.
+   */
+  async invoiceCodes(userId: string | null, token: string | null): Promise<string[] | null> {
+    const call = new ApiMan<GetFactors, GetFactorsRes>();
+    call.setup(
+      HttpMethod.post,
+      new GetFactorsRes(),
+      moduleUrl('LoginRegister', 'getUserFactors', this.instance.moduleId),
+      { headers: JSON_HEADERS },
+    );
+    const reply = await call.get(new GetFactors(userId, token));
+    if (!call.resDetails.ok) return null;
+    if (!reply.hasData) return reply.factors === null ? null : [];
+    return (reply.factors ?? []).flatMap((f) => (f?.tracking_code ? [f.tracking_code] : []));
   }
 
   /** Forgets the signed-out user's invoices (on every sign-out); the packages stay. */

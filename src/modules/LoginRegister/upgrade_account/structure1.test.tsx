@@ -1,11 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PACKAGES } from '../../../../server/fixtures/login_register/accounts';
 import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
+import {
+  onPurchaseBackLink,
+  resumeStoredPayment,
+} from '../../../components/In_browser_payment_component/purchase_back_link';
+import {
+  PREF_PENDING_PAYMENT,
+  storedPayment,
+} from '../../../components/In_browser_payment_component/stored_payment';
+import { preferences } from '../../../platform/preferences';
+import { registerPaymentResumers } from '../../../payment_resumers';
 import type { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { SnackBarMessenger } from '../../../components/material_component/snack_bar/scaffold_messenger';
 import { CONFIRMATION_UNANSWERED_TEXT } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
-import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import type { User } from '../../../components/login_register_component/user_hive_object';
@@ -13,8 +22,9 @@ import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_en
 import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
 import { accountPath, mountPage } from '../account.test_support';
-import { SEED, signInSeedUser } from '../../../dev/page_test_kit.test_support';
-import { ERROR_VIEW_TEXT, RETRY_ERROR_SNACK } from '../texts';
+import { SEED, settle, signInSeedUser } from '../../../dev/page_test_kit.test_support';
+import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
+import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';
 import { contrastRatio } from '../../../core/design/design';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
@@ -27,6 +37,7 @@ const pack = PACKAGES[0];
 let user: User;
 
 beforeEach(async () => {
+  await preferences.remove(PREF_PENDING_PAYMENT);
   user = await signInSeedUser(backEnd);
   browser.mockClear();
   paymentLinkSettings.allowHttpOrigins = [backEnd.url];
@@ -78,7 +89,74 @@ describe('the account upgrade', () => {
       user.sessionKey,
       'success',
     ]);
-    expect(await invoices()).toHaveLength(2);
+    // The tab's load, the list the payment began with, and the reload after the confirmation.
+    expect(await invoices()).toHaveLength(3);
+  });
+
+  it.each<[string, (own: string) => string[]]>([
+    ['the short form', (own) => [own.replace(/\?paymentStatus=(\w+)&factorId=/, '?a=$1&b=')]],
+    ['the named form', (own) => [own]],
+    ['extra fields between', (own) => [own.replace('&factorId=', '&x=1&gateway=bank&factorId=')]],
+    // An invoice paid long ago: the server refuses it, and the attempt waits for its own return.
+    ['a forged old id first', (own) => ['app://pay?paymentStatus=success&factorId=6400', own]],
+    [
+      'a refused link and a failure link first',
+      (own) => ['app://pay?a=success&b=987654', 'app://pay?paymentStatus=canceled&factorId=987654', own],
+    ],
+  ])('the return link in %s confirms the payment', async (_, links) => {
+    const own = await payAtTheBank();
+    for (const link of links(own)) {
+      act(() => onPurchaseBackLink(link));
+      await waitFor(() => expect(screen.queryByText(PLEASE_WAIT)).toBeNull());
+    }
+    expect(await screen.findByText('TRK-6501')).toBeTruthy();
+    expect(currentAppUser?.roleId).toBe(pack.id);
+    // The page tells only its own texts: never a status a link carries.
+    expect(screen.queryByText(/canceled|success/)).toBeNull();
+  });
+
+  it.each([
+    ['a failure link', 'app://pay?paymentStatus=canceled&factorId=6501', null],
+    ['a failure link with a Persian word', 'app://pay?a=%D9%84%D8%BA%D9%88&b=6501', null],
+    ['a refused one', 'app://pay?paymentStatus=success&factorId=6400', 'پرداخت تایید نشد'],
+  ])('%s changes nothing and shows no text of its own', async (_, link, told) => {
+    await payAtTheBank();
+    // The snack bar of the bank's connection has gone: one the link would bring shows at once.
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull(), { timeout: 8000 });
+    const before = (await backEnd.calls('LoginRegister')).length;
+    act(() => onPurchaseBackLink(link));
+    if (told) expect((await screen.findByRole('status')).textContent).toContain(told);
+    else {
+      await settle();
+      expect(screen.queryByRole('status')).toBeNull();
+      expect((await backEnd.calls('LoginRegister')).length).toBe(before);
+    }
+    expect(screen.queryByText(/canceled|لغو/)).toBeNull();
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
+  });
+
+  it.each([
+    ['with the bank page open: the return link that follows confirms it', false],
+    ['during the confirmation: the start asks again and confirms it', true],
+  ])('a payment outlives a restart %s', async (_, duringCheck) => {
+    const link = await payAtTheBank();
+    if (duringCheck) {
+      await backEnd.override({ path: accountPath('checkUserPayment'), drop: true, times: 1 });
+      act(() => onPurchaseBackLink(link));
+      await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 8000 });
+    }
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    // The app ends; a new one starts with nothing of the run but the device's stores.
+    cleanup();
+    qelInAppPaymentGlobalController.current = null;
+    mountPage(<div />);
+    registerPaymentResumers();
+    await act(() => resumeStoredPayment());
+    if (!duringCheck) act(() => onPurchaseBackLink(link));
+    await waitFor(() => expect(currentAppUser?.roleId).toBe(pack.id), { timeout: 6000 });
+    expect(await screen.findByText('حساب کاربری شما ارتقا یافت')).toBeTruthy();
+    await waitFor(async () => expect(await storedPayment()).toBeNull());
   });
 
   it.each<[string, Omit<Override, 'path'> | null, string]>([

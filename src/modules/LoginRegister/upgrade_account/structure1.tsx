@@ -10,22 +10,17 @@ import {
 } from '../../../components/design_material/card/column_cards';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { APP_FONT, QelText } from '../../../components/design_material/text/qel_text';
-import {
-  InBrowserPaymentController,
-  PAYMENT_REQUEST_FAILED_TEXT,
-  type PaymentConfirmation,
-} from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import type { PaymentConfirmation } from '../../../components/In_browser_payment_component/in_brower_payment_controller';
+import { newPaymentId } from '../../../components/In_browser_payment_component/stored_payment';
 import { paymentUrl } from '../../../components/In_browser_payment_component/payment_url';
 import {
   CONFIRMATION_UNANSWERED_TEXT,
   qelInAppPaymentGlobalController,
 } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { showGatewayChooser } from '../../../components/In_browser_payment_component/gateway_chooser';
-import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
 import { RETRY_TEXT } from '../../../components/material_component/error_retry/error_parts';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
-import { updateSignedInUser } from '../../../components/login_register_component/session';
 import { cssColor, type Design, EdgeInsets, readableOn } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -39,10 +34,11 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { TabPageView } from '../../../platform/tab_page_view';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { showFailure, showSnack, showSuccess, WideButton } from '../account_form';
+import { showSnack, WideButton } from '../account_form';
 import { ACCOUNT_MODULE_ID } from '../instances';
-import { ERROR_VIEW_TEXT, PLEASE_WAIT } from '../texts';
-import { type CheckPaymentRes, type Factors, MainReq, type Packages } from './models';
+import { ERROR_VIEW_TEXT } from '../texts';
+import { type Factors, MainReq, type Packages } from './models';
+import { UPGRADE_PAYER, type UpgradeData, type UpgradePage, UpgradePayment } from './payment';
 import type { UpgradeAccountController } from './state';
 import { accountControllers } from '../global_state';
 
@@ -134,9 +130,8 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
   price = 0;
   sku = '';
   paymentRequirements = '';
-  loadingDialog: QelDialogLoading | null = null;
-  /** The bank payment of this page, kept to ask for its confirmation again. */
-  payment: InBrowserPaymentController | null = null;
+  /** The bank payment of this page. */
+  payment: UpgradePayment | null = null;
   tabController: TabController | null = null;
   /** Error while a paid payment's check got no answer: the page offers to check it again. */
   readonly checkStatus = new StateSubject(StateStatus.ready);
@@ -174,14 +169,19 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       }),
       amount: this.price,
     });
-    const payment = new InBrowserPaymentController(
-      url,
-      (msg) => showFailure(this.context, this.design, msg || PAYMENT_REQUEST_FAILED_TEXT),
-      (factorId) => this.onSuccess(factorId),
-    );
+    // What the server listed before: a confirmation answered before the app last ended shows there.
+    const earlier = await this.controller.invoiceCodes(user?.userId ?? null, user?.token ?? null);
+    const data: UpgradeData = { userId: user?.userId ?? '', amount: this.price, earlier };
+    const payment = new UpgradePayment(this.controller, this.design, data, this.upgradePage());
     this.payment = payment;
-    qelInAppPaymentGlobalController.current = payment;
-    await payment.sendRequestToServerAndGetUrlResponse();
+    const attempt = payment.start(url, {
+      id: newPaymentId(),
+      payer: UPGRADE_PAYER,
+      reported: [],
+      data: { ...data },
+    });
+    qelInAppPaymentGlobalController.current = attempt;
+    await attempt.sendRequestToServerAndGetUrlResponse();
   }
 
   /**
@@ -189,46 +189,40 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
    * server answered readably; until it has, the payment stays pending.
    */
   onSuccess(factorId: string): Promise<PaymentConfirmation> {
-    const d = this.design;
-    this.checkStatus.add(StateStatus.loading);
-    this.loadingDialog = new QelDialogLoading(
-      d.alignmentOptions,
-      d.popupOptions,
-      d.progressIndicator(),
-      PLEASE_WAIT,
+    this.payment ??= new UpgradePayment(
+      this.controller,
+      this.design,
+      { userId: signedInUser()?.userId ?? '', amount: this.price, earlier: null },
+      this.upgradePage(),
     );
-    this.loadingDialog.show(this.context);
-    return this.controller.checkPurchase(
-      signedInUser()?.userId ?? null,
-      factorId,
-      signedInUser()?.token ?? null,
-      this.onCheckSuccess,
-      this.onCheckFailed,
-    );
+    return this.payment.onSuccess(factorId);
   }
 
-  onCheckSuccess = async (reply: CheckPaymentRes): Promise<void> => {
-    this.loadingDialog?.hide(this.context);
-    this.checkStatus.add(StateStatus.ready);
-    await updateSignedInUser({
-      roleId: reply.newRoleId,
-      role: reply.newRoleName,
-      dateAccess: reply.newAccessDate,
-    });
-    showSuccess(this.context, this.design, reply.msg);
+  /** What the payment tells this page: its check's progress, and the granted role. */
+  private upgradePage(): UpgradePage {
+    return {
+      context: this.context,
+      mounted: () => this.mounted,
+      onUpgraded: () => this.onUpgraded(),
+      // While a check got no answer the page offers it again, until the server confirms or refuses.
+      onCheck: (state) =>
+        this.checkStatus.add(
+          state === 'checking'
+            ? StateStatus.loading
+            : state === 'unanswered'
+              ? StateStatus.error
+              : StateStatus.ready,
+        ),
+    };
+  }
+
+  /** The role was granted: the purchases tab, with the new invoice. */
+  onUpgraded(): void {
     this.tabController?.animateTo(1);
     void this.controller.getFactors(signedInUser()?.userId ?? null, signedInUser()?.token ?? null, {
       refresh: true,
     });
-  };
-
-  onCheckFailed = (msg: string | null, answered: boolean): void => {
-    this.loadingDialog?.hide(this.context);
-    showFailure(this.context, this.design, msg);
-    // A check that failed before the server answered leaves the payment possibly paid: the page
-    // offers the check again until the server confirms or refuses it.
-    this.checkStatus.add(answered ? StateStatus.ready : StateStatus.error);
-  };
+  }
 
   /** The offer to check an unanswered payment again, above the tabs. */
   private checkRetry(): ReactNode {
@@ -242,7 +236,11 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
             text={CONFIRMATION_UNANSWERED_TEXT}
             style={{ margin: 0 }}
           />
-          <WideButton design={d} text={RETRY_TEXT} onPressed={() => void this.payment?.confirmAgain()} />
+          <WideButton
+            design={d}
+            text={RETRY_TEXT}
+            onPressed={() => void this.payment?.attempt?.confirmAgain()}
+          />
         </div>
       </QelCard>
     );

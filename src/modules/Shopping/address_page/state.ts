@@ -2,6 +2,7 @@ import type { FormFieldModel } from '../../../components/form_component/form_fie
 import type { FormMiddleController } from '../../../components/form_component/form_middle_controller';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { BuyerProfileCall, orderListCall } from '../../../components/shop_checkout_component/checkout_calls';
+import type { OrderListCall } from '../../../components/shop_checkout_component/own_order';
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { ShoppingInstance } from '../instances';
 import { MyShoppingListPageRes, type ProfileReqData, type ProfileResData } from '../models/checkout';
@@ -45,8 +46,13 @@ export class AddressState extends ApiBlocStateController<ShopReq, ShopHomePageRe
   }
 
   /** The buyer's orders, newest first: what a payment's confirmation reads. */
-  readonly orders = orderListCall(
-    () => shopSetuper(this.instance, new MyShoppingListPageRes(), 'previousPurchases'),
+  readonly orders: OrderListCall = (buyerId) => shopOrderList(this.instance)(buyerId);
+}
+
+/** A shop's list of the buyer's orders, newest first, as a payment's confirmation reads it. */
+export function shopOrderList(instance: ShoppingInstance): OrderListCall {
+  return orderListCall(
+    () => shopSetuper(instance, new MyShoppingListPageRes(), 'previousPurchases'),
     ordersRequest,
     (r) =>
       r.previousPurchases?.map((o) =>

@@ -455,6 +455,11 @@ export class _AddressState extends QelStatefulPageState(
       amount: this.widget.amount,
       buyerId: this.userInfo.userId ?? '',
       lineCounts: requirements.products.map((l) => l.purchaseNumber),
+      paidLines: requirements.products.map((l) => ({
+        productId: l.id,
+        variant: l.propertyOfProduct ?? '',
+        count: l.purchaseNumber,
+      })),
       orders: this.controller.orders,
       successImage: this.setting?.success_payment_image,
       mounted: () => this.mounted,

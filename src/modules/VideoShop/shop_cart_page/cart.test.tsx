@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
-import { onPurchaseBackLink } from '../../../components/In_browser_payment_component/purchase_back_link';
+import {
+  onPurchaseBackLink,
+  resumeStoredPayment,
+} from '../../../components/In_browser_payment_component/purchase_back_link';
+import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
+import { PREF_PENDING_PAYMENT } from '../../../components/In_browser_payment_component/stored_payment';
+import { preferences } from '../../../platform/preferences';
+import { registerPaymentResumers } from '../../../payment_resumers';
 import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
 import { setCurrentAppUser } from '../../../components/login_register_component/login_register_module';
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
@@ -56,6 +63,7 @@ const checks = async () =>
 
 beforeEach(async () => {
   await freshObjectStore();
+  await preferences.remove(PREF_PENDING_PAYMENT);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => setCurrentAppUser(null));
@@ -271,5 +279,36 @@ describe('the course cart', () => {
     await shown('خرید با موفقیت انجام شد');
     await waitFor(() => expect(storedKeys()).toEqual([`${GOODS}-p01-`]));
     await act(async () => {});
+  });
+
+  it.each([
+    ['with the bank page open, then paid: its return link confirms it', false],
+    ['after paying, its return link lost: the start finds the invoice paid', true],
+  ])('a payment outlives a restart %s', async (_, paidBefore) => {
+    paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+    await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+    await seed(course(GRAMMAR));
+    await renderApp(<ShopCartPage instance={SHOP} />);
+    await cartShown();
+    const opened = vi.mocked(openInExternalBrowser);
+    opened.mockClear();
+    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+    fireEvent.click(await shown('درگاه زرین پال'));
+    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 6000 });
+    const pay = async () =>
+      (await realFetch(`${opened.mock.calls[0][0]}/paid`, { redirect: 'manual' })).headers.get('location') ??
+      '';
+    const back = paidBefore ? await pay() : '';
+    // The app ends; a new one starts with nothing of the run but the device's stores.
+    cleanup();
+    qelInAppPaymentGlobalController.current = null;
+    await renderApp(<div />);
+    registerPaymentResumers();
+    await act(() => resumeStoredPayment());
+    const resumed = () => qelInAppPaymentGlobalController.current;
+    expect(resumed()?.awaitingReturn ?? false).toBe(!paidBefore);
+    if (!paidBefore) onPurchaseBackLink(back || (await pay()));
+    await shown('خرید با موفقیت انجام شد');
+    await waitFor(() => expect(storedKeys()).toEqual([]));
   });
 });

@@ -228,6 +228,11 @@ export class _ShopCartState extends CartPage(
       buyerId: userId,
       // Invoices list no lines.
       lineCounts: undefined,
+      paidLines: c.book.lines.map((l) => ({
+        productId: l.productId,
+        variant: l.propertiesString,
+        count: l.count,
+      })),
       orders: c.invoices,
       successImage: c.setting?.paymentSuccessPicture,
       mounted: () => this.mounted,

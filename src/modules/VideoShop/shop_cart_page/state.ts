@@ -9,6 +9,7 @@ import {
   cartCheckCall,
   orderListCall,
 } from '../../../components/shop_checkout_component/checkout_calls';
+import type { OrderListCall } from '../../../components/shop_checkout_component/own_order';
 import {
   COURSE_LINES,
   ProfileReqData,
@@ -95,8 +96,13 @@ export class ShopCartState extends WithCartCount(
   }
 
   /** The buyer's invoices, newest first: what a payment's confirmation reads. */
-  readonly invoices = orderListCall(
-    () => videoShopSetuper(this.instance, new FactorsListPageRes(), 'previousPurchases'),
+  readonly invoices: OrderListCall = (buyerId) => courseInvoiceList(this.instance)(buyerId);
+}
+
+/** A course shop's list of the buyer's invoices, newest first, as a payment's confirmation reads it. */
+export function courseInvoiceList(instance: VideoShopInstance): OrderListCall {
+  return orderListCall(
+    () => videoShopSetuper(instance, new FactorsListPageRes(), 'previousPurchases'),
     (buyerId) => new ShopMyShoppingListReq(buyerId, 1),
     (r) =>
       r.previousPurchases?.map((f) =>
