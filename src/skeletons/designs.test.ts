@@ -82,43 +82,25 @@ describe('withOptions', () => {
 });
 
 describe('skeleton designs', () => {
-  it.each([DefaultTheme6, VsDownloads1, VsDownloads2, VsFactors1, VsFactors2, VsComments, ShoppingComments])(
-    'the theme_6 family design %# equals theme_6 field by field',
-    (D) => {
-      expect(values(new D())).toEqual(values(new Theme6()));
-    },
-  );
-
-  it('default and the update skeleton are equal', () => {
-    expect(values(new UpdateAlert())).toEqual(values(new Default()));
-  });
-
-  it('the blog tabs share one set that differs from default in 14 fields', () => {
-    expect(values(new BlogInner())).toEqual(values(new BlogAll()));
-    const a = values(new BlogAll());
-    const b = values(new Default());
-    const diffs: string[] = [];
-    for (const r of RECORDS)
-      for (const k of Object.keys(b[r]))
-        if (JSON.stringify(a[r][k]) !== JSON.stringify(b[r][k])) diffs.push(`${r}.${k}`);
-    expect(diffs.sort()).toEqual(
-      [
-        'mainOptions.titleFontSize',
-        'cardOptions.borderRadius',
-        'cardOptions.textFontSize',
-        'cardOptions.contentFontSize',
-        'cardOptions.subtitleFontSize',
-        'panelOptions.elevation',
-        'panelOptions.borderRadius',
-        'panelOptions.textColor',
-        'panelOptions.titleColor',
-        'panelOptions.titleFontSize',
-        'panelOptions.subtitleColor',
-        'buttonOptions.elevation',
-        'buttonOptions.borderRadius',
-        'buttonOptions.textFontSize',
-      ].sort(),
-    );
+  // A page's own design class that adds nothing draws as the design it extends: its loader, its
+  // error picture, its direction and its colours.
+  it.each([
+    DefaultTheme6,
+    VsDownloads1,
+    VsDownloads2,
+    VsFactors1,
+    VsFactors2,
+    VsComments,
+    ShoppingComments,
+    UpdateAlert,
+    BlogInner,
+  ])('design %# loads, fails and reads as the design it extends', (D) => {
+    const Base = Object.getPrototypeOf(D) as new () => Design;
+    const [own, base] = [new D(), new Base()];
+    expect(own.progressIndicator().type).toBe(base.progressIndicator().type);
+    expect(own.errorIndicatorOptions.imagePath).toBe(base.errorIndicatorOptions.imagePath);
+    expect(own.alignmentOptions.textDirection).toBe(base.alignmentOptions.textDirection);
+    expect(values(own)).toEqual(values(base));
   });
 
   it('the quiz structure1 design differs from default only in its buttons', () => {

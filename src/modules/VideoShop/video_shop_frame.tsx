@@ -176,7 +176,6 @@ export function CourseOverlayCard({
 export const GREY_800_AT_60 = 0x99424242;
 
 /** The course page of a course. */
-export { productRoute as courseRoute };
 
 /** The banner over a course list: its picture with the list's title, or nothing without a picture. */
 export function ListBanner({

@@ -3,13 +3,6 @@
 import { AddCommentController } from '../../../components/comment_component/add_comment_controller';
 import type { ShoppingInstance } from '../instances';
 
-export {
-  AddCommentReq as ShopAddCommentReq,
-  AddCommentRes as ShopAddCommentRes,
-  AddVoteReq as ShopAddVoteReq,
-  CommentStatusRes as ShopAddVoteRes,
-} from '../../../components/comment_component/comment_requests';
-
 export class AddCommentState extends AddCommentController {
   constructor(readonly instance: ShoppingInstance) {
     super({ moduleType: 'Shopping', moduleId: instance.moduleId, voteItemKey: 'productId' });

@@ -10,10 +10,7 @@ import {
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import type { CommentRecord } from '../../../components/comment_component/comment_record';
-import {
-  CommentStatusRes,
-  LikeDislikeCommentReq,
-} from '../../../components/comment_component/comment_requests';
+import type { LikeDislikeCommentReq } from '../../../components/comment_component/comment_requests';
 import { onSignOut } from '../../../components/login_register_component/session';
 import { ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -25,7 +22,6 @@ import { Product } from '../models/shop_res';
 
 /** A product's comment, as the shop's replies list them. */
 export type Comments = CommentRecord;
-export { LikeDislikeCommentReq as ShopLikeDislikeCommentReq, CommentStatusRes as ShopLikeDislikeCommentRes };
 
 /** The Gregorian date's key in the shop's comment records. */
 export const SHOP_GREGORIAN_KEY = 'date_gregorianText';

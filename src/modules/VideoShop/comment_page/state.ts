@@ -14,8 +14,6 @@ import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_s
 import { type Comments, GREGORIAN_KEY, Product } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
-export { CommentStatusRes as ShopLikeDislikeCommentRes } from '../../../components/comment_component/comment_requests';
-
 /** A course and its comments, with the page's counters. */
 export class ShopCommentRes extends ItemCommentsRes<Product, ShopCommentRes> {
   protected make(

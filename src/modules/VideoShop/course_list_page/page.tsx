@@ -20,11 +20,11 @@ import { FREE_TITLE, NEWEST_TITLE } from '../texts';
 import {
   CourseOverlayCard,
   CourseRows,
-  courseRoute,
   ListBanner,
   VideoShopPage,
   type VideoShopPageProps,
 } from '../video_shop_frame';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type CourseListState, courseListRequest } from './state';
 
 export interface CourseListProps extends VideoShopPageProps {
@@ -104,7 +104,7 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
               picture={p.cover}
               design={d}
               height={170}
-              onTap={() => void this.link(courseRoute(p.id))}
+              onTap={() => void this.link(productRoute(p.id))}
             />
           ))}
         />

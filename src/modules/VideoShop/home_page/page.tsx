@@ -39,13 +39,8 @@ import { videoShopControllers } from '../global_state';
 import { videoShopPages } from '../pages';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
-import {
-  CourseColumnCard,
-  courseRoute,
-  coursePrices,
-  VideoShopPage,
-  type VideoShopPageProps,
-} from '../video_shop_frame';
+import { CourseColumnCard, coursePrices, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { homeRequest, type MainState, type Slideshow } from './state';
 
 const SLIDESHOW_HEIGHT = 260;
@@ -268,7 +263,7 @@ export class _MainState extends QelStatefulPageState(
         noPriceWord={FREE}
         margin={EdgeInsets.all(6)}
         width={150}
-        onTap={() => this.open(courseRoute(s.id))}
+        onTap={() => this.open(productRoute(s.id))}
         timer={
           <QelSimpleTimer
             seconds={s.timer}
@@ -337,7 +332,7 @@ export class _MainState extends QelStatefulPageState(
               course={p}
               picture={p.cover}
               design={d}
-              onTap={() => this.open(courseRoute(p.id))}
+              onTap={() => this.open(productRoute(p.id))}
             />,
           ),
         ),
@@ -419,7 +414,7 @@ export class _MainState extends QelStatefulPageState(
                 course={p}
                 picture={p.image}
                 design={d}
-                onTap={() => this.open(courseRoute(p.id))}
+                onTap={() => this.open(productRoute(p.id))}
               />,
             ),
           ),

@@ -44,7 +44,8 @@ import { videoShopControllers } from '../global_state';
 import { formattedNumber } from '../req_and_res/video_shop_res';
 import { TOMAN } from '../texts';
 import type { AbstractConstructor } from '../../../platform/mixin';
-import { CourseColumnCard, CourseRowCard, courseRoute, type VideoShopPageProps } from '../video_shop_frame';
+import { CourseColumnCard, CourseRowCard, type VideoShopPageProps } from '../video_shop_frame';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type MyShoppingListState, purchasesRequest, type SingleMyShoppingRes } from './state';
 
 /** A purchase list's page base: a list page opened on the video shop's instance. */
@@ -165,7 +166,7 @@ function Downloads<TBase extends ReturnType<typeof PurchaseList<PurchaseListBase
     }
 
     open(id: string | undefined): void {
-      void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, courseRoute(id));
+      void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, productRoute(id));
     }
   }
   return DownloadsMixin;

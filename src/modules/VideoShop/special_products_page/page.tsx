@@ -15,13 +15,8 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
 import type { Special } from '../req_and_res/video_shop_res';
 import { SPECIAL_TITLE } from '../texts';
-import {
-  CourseOverlayCard,
-  courseRoute,
-  ListBanner,
-  VideoShopPage,
-  type VideoShopPageProps,
-} from '../video_shop_frame';
+import { CourseOverlayCard, ListBanner, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type SpecialState, specialRequest } from './state';
 
 export class _SpecialState extends QelStatefulPageState(
@@ -61,7 +56,7 @@ export class _SpecialState extends QelStatefulPageState(
         picture={s.cover}
         design={d}
         height={150}
-        onTap={() => void this.link(courseRoute(s.id))}
+        onTap={() => void this.link(productRoute(s.id))}
         timer={
           <QelSimpleTimer
             seconds={s.timer}
