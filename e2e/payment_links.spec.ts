@@ -165,8 +165,10 @@ test('goods: forged return links and a success route from content change nothing
   // The shop's home has come over the menu, whose own cards go hidden beneath it.
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   await button(page, 'کتاب های زبان').click();
+  // The category's card, not the shop home's beneath it.
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
+    .filter({ visible: true })
     .first()
     .click();
   await seen(page, 'افزودن به سبد خرید').click();
@@ -306,8 +308,10 @@ async function goodsAtTheBank(buyer: string) {
   await button(page, 'نشر سورانک').click();
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   await button(page, 'کتاب های زبان').click();
+  // The category's card, not the shop home's beneath it.
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
+    .filter({ visible: true })
     .first()
     .click();
   await seen(page, 'افزودن به سبد خرید').click();

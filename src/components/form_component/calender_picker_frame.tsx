@@ -84,23 +84,26 @@ export function CalenderPickerFrame(p: CalenderPickerFrameProps) {
   );
 }
 
+/** A picker's title; with `onTap` a tap on it keeps what it shows and goes on, as the marked cell does. */
 export function PickerTitle({
   mainOptions,
   children,
+  onTap,
 }: {
   mainOptions: DesignMainOptions;
   children: ReactNode;
+  onTap?: () => void;
 }) {
+  const look = {
+    color: cssColor(mainOptions.accentForegroundColor),
+    fontSize: mainOptions.titleFontSize,
+    fontFamily: 'AppGlobalFont, sans-serif',
+  };
+  if (!onTap) return <span style={look}>{children}</span>;
   return (
-    <span
-      style={{
-        color: cssColor(mainOptions.accentForegroundColor),
-        fontSize: mainOptions.titleFontSize,
-        fontFamily: 'AppGlobalFont, sans-serif',
-      }}
-    >
+    <ButtonBase onClick={onTap} sx={{ ...look, padding: '6px 8px', borderRadius: '4px' }}>
       {children}
-    </span>
+    </ButtonBase>
   );
 }
 

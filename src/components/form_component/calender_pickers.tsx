@@ -49,7 +49,7 @@ export function QelDayPicker<D>(p: CalenderPickerProps<D>) {
       {...frame}
       marginTop={60}
       title={
-        <PickerTitle mainOptions={p.mainOptions}>
+        <PickerTitle mainOptions={p.mainOptions} onTap={() => pick({ day: d.day })}>
           {`${fa(d.day)} , ${c.monthNames[d.month - 1]} , ${fa(d.year)}`}
         </PickerTitle>
       }
@@ -80,6 +80,7 @@ export function QelMonthPicker<D>(p: CalenderPickerProps<D>) {
       title={
         <PickerTitle
           mainOptions={p.mainOptions}
+          onTap={() => pick({ month: d.month })}
         >{`${c.monthNames[d.month - 1]} , ${fa(d.year)}`}</PickerTitle>
       }
     >

@@ -2,7 +2,7 @@
 // each, chosen from what the server says of the course and the user: a lock, a download with its
 // progress and stop button, a stream, or the saved copy played from the device.
 import StopIcon from '@mui/icons-material/Stop';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { QelColumnCardWithBottomOverlayWidgetInkwell } from '../../../components/design_material/card/column_cards';
 import { QelCard } from '../../../components/design_material/card/qel_card';
 import {
@@ -244,7 +244,13 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
     );
   };
 
-  return { model, actionIcon, progress, running, saving };
+  /** A tap on the card's picture or texts does what its action does (its buttons answer for themselves). */
+  const onCardClick = (e: MouseEvent): void => {
+    if (e.target instanceof Element && e.target.closest('button, [role="button"]')) return;
+    press();
+  };
+
+  return { model, actionIcon, progress, running, saving, onCardClick };
 }
 
 /** The picture of a card: the video's, or the logo. */
@@ -258,31 +264,34 @@ function picture(image: string | undefined, radius?: BorderRadius) {
 
 /** The videos page's tile: the picture under a veil, the name, the duration and the size. */
 export function VideosPageVideoCard(props: SingleVideoCardProps) {
-  const { actionIcon, progress, running, saving } = useVideoCard(props, false);
+  const { actionIcon, progress, running, saving, onCardClick } = useVideoCard(props, false);
   const d = props.design;
   const size = d.cardOptions.iconSize + 30;
   return (
-    <QelColumnCardWithBottomOverlayWidgetInkwell
-      alignmentOptions={d.alignmentOptions}
-      cardOptions={d.cardOptions}
-      image={picture(props.video.image, d.cardOptions.borderRadius)}
-      title={props.video.name ?? ''}
-      subtitle={props.video.duration ?? ''}
-      thirdText={props.video.size ?? null}
-      overlay={GREY_800_AT_60}
-      margin={EdgeInsets.all(6)}
-      bottom={
-        <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
-          {running || saving ? progress() : actionIcon()}
-        </div>
-      }
-    />
+    // The whole tile acts as its action icon, which stays its control for keys and readers.
+    <div onClick={onCardClick} style={{ height: '100%', cursor: 'pointer' }}>
+      <QelColumnCardWithBottomOverlayWidgetInkwell
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        image={picture(props.video.image, d.cardOptions.borderRadius)}
+        title={props.video.name ?? ''}
+        subtitle={props.video.duration ?? ''}
+        thirdText={props.video.size ?? null}
+        overlay={GREY_800_AT_60}
+        margin={EdgeInsets.all(6)}
+        bottom={
+          <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
+            {running || saving ? progress() : actionIcon()}
+          </div>
+        }
+      />
+    </div>
   );
 }
 
 /** The course page's row: the picture, the name and duration, and the action with the size. */
 export function CoursePageVideoCard(props: SingleVideoCardProps) {
-  const { actionIcon, progress, running, saving } = useVideoCard(props, true);
+  const { actionIcon, progress, running, saving, onCardClick } = useVideoCard(props, true);
   const d = props.design;
   const a = d.alignmentOptions;
   const c = d.cardOptions;
@@ -297,9 +306,11 @@ export function CoursePageVideoCard(props: SingleVideoCardProps) {
       margin={EdgeInsets.only({ start: 12, end: 12, top: 0, bottom: 8 })}
       padding={EdgeInsets.zero}
     >
+      {/* The whole row acts as its action icon, which stays its control for keys and readers. */}
       <div
         dir={a.textDirection}
-        style={{ ...row({ direction: a.textDirection, cross: 'stretch' }), height: 100 }}
+        onClick={onCardClick}
+        style={{ ...row({ direction: a.textDirection, cross: 'stretch' }), height: 100, cursor: 'pointer' }}
       >
         <div style={{ flex: 3, minWidth: 0, position: 'relative', display: 'flex' }}>
           {picture(props.video.image)}
