@@ -425,26 +425,30 @@ test("a track's comments page on, and a comment written with a vote is sent with
   await button(page, 'توضیحات').click();
   // The description's own buttons lead to the track's comments and to a new comment.
   await button(page, 'نظرات').click();
-  const likes = () =>
-    page.getByRole('button', { name: 'پسندیدن', exact: true }).filter({ visible: true }).count();
-  await page
-    .getByRole('button', { name: 'پسندیدن', exact: true })
-    .filter({ visible: true })
-    .nth(19)
-    .waitFor();
-  assert.equal(await likes(), 20);
+  // The list holds the comments it was given and draws those in and near the view.
+  const like = page.getByRole('button', { name: 'پسندیدن', exact: true });
+  const held = async () =>
+    Number(
+      await page
+        .locator('li[data-windowed-item]')
+        .filter({ visible: true })
+        .filter({ has: like })
+        .first()
+        .getAttribute('aria-setsize'),
+    );
+  const row = (n: number) => page.locator(`li[aria-posinset="${n}"]`).filter({ has: like });
+  await row(1).waitFor();
+  assert.equal(await held(), 20);
   await screenshot(page, 'album-comments');
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 10 && (await likes()) < 25; i++) {
+  for (let i = 0; i < 10 && (await row(25).count()) === 0; i++) {
     await page.mouse.wheel(0, 6000);
-    await page
-      .getByRole('button', { name: 'پسندیدن', exact: true })
-      .filter({ visible: true })
-      .nth(24)
+    await row(25)
       .waitFor({ timeout: 1500 })
       .catch(() => undefined);
   }
-  assert.equal(await likes(), 25);
+  assert.equal(await held(), 25);
+  await row(25).waitFor();
   await page.goBack();
 
   await button(page, 'ثبت نظر').click();

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { answerAccount, signIn, startApp } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
-import { LIST_CASES, PAGE_SIZE, stretch, TOP_VIEW } from './long_lists';
+import { heldItems, LIST_CASES, stretch, topView } from './long_lists';
 
 after(closeBrowser);
 
@@ -19,53 +19,45 @@ for (const c of LIST_CASES) {
     const pages: number[] = [];
     const { page, context, errors } = await startApp(async (context) => {
       await returningUser(context);
-      await stretch(context, c, pages);
+      await stretch(context, c, pages, PAGES);
     });
     await page.getByText('ورود به حساب کاربری').waitFor();
     await signIn(page);
     await c.open(page);
     const evaluate = <T>(expression: string) => page.evaluate(expression) as Promise<T>;
+    const TOP_VIEW = topView(c);
     await until(async () => await evaluate<boolean>(`!!${TOP_VIEW}`), 'the list');
     // Its rows measured as they are drawn leave it where it opened.
     await settled(page);
     assert.equal(await evaluate<number>(`${TOP_VIEW}.scrollTop`), 0, 'the list opens at its top');
-    const drawn = () => evaluate<number>(`${TOP_VIEW}.querySelectorAll('[data-windowed-item]').length`);
+    const drawn = () => evaluate<number>(`${TOP_VIEW}.querySelectorAll(${JSON.stringify(c.item)}).length`);
     const afterPage: number[] = [];
-    let height = 0;
+    const held = () => evaluate<number>(heldItems(c));
     const toEnd = `(() => { const v = ${TOP_VIEW}; v.scrollTop = v.scrollHeight; })()`;
     for (let n = 1; n <= PAGES; n++) {
       // The end of the list asks for page n (items measured on the way may push the end further
-      // down: the finger goes on to it, as a user's would).
-      // Looked at before each scroll: a scroll once page n is in would ask for the next one.
+      // down: the finger goes on to it, as a user's would), until its items are in.
       await until(async () => {
-        if (Math.max(0, ...pages) >= n) return true;
-        if (n > 1) await evaluate(toEnd);
+        if ((await held()) >= n * c.pageSize) return true;
+        if (n > 1 && Math.max(0, ...pages) < n) await evaluate(toEnd);
         return false;
-      }, `page ${n} asked for`);
-      if (n > 1) {
-        await until(
-          async () => (await evaluate<number>(`${TOP_VIEW}.scrollHeight`)) > height,
-          `page ${n} in`,
-        );
-      }
+      }, `page ${n} in`);
       afterPage.push(await drawn());
-      height = await evaluate<number>(`${TOP_VIEW}.scrollHeight`);
     }
-    // Every page was asked for once, in order.
+    // Every page was asked for once, in order (the end of the last one asks for the next, empty).
     assert.deepEqual(
-      pages,
+      pages.filter((p) => p <= PAGES),
       Array.from({ length: PAGES }, (_, i) => i + 1),
     );
     // It holds every item and draws about a screen of them, however many pages came.
     // (A grid of two columns is two lists.)
-    const held = await evaluate<number>(`[...${TOP_VIEW}.querySelectorAll('ul')]
-      .map((l) => l.querySelector(':scope > [data-windowed-item]')?.getAttribute('aria-setsize'))
-      .reduce((n, size) => n + Number(size ?? 0), 0)`);
-    assert.equal(held, PAGES * PAGE_SIZE);
+    assert.equal(await evaluate<number>(heldItems(c)), PAGES * c.pageSize);
+    // (A grid drawn in bands draws whole bands: two in view and one beyond each end.)
+    const bound = Math.max(1.5 * c.pageSize, 4 * c.perSlot);
     for (const n of afterPage.slice(1))
-      assert.ok(n <= 1.5 * PAGE_SIZE, `items drawn page by page: ${afterPage.join(', ')}`);
+      assert.ok(n <= bound, `items drawn page by page: ${afterPage.join(', ')}`);
     await settled(page);
-    await screenshot(page, `long-list-${c.section}-end`);
+    await screenshot(page, `long-list-${c.key}-end`);
 
     // Back at the top, the first items are drawn again where they were.
     await evaluate(`(() => { const v = ${TOP_VIEW}; v.scrollTop = 0; })()`);
@@ -79,8 +71,70 @@ for (const c of LIST_CASES) {
       'the first item in view',
     );
     await settled(page);
-    await screenshot(page, `long-list-${c.section}-top`);
+    await screenshot(page, `long-list-${c.key}-top`);
     assert.deepEqual(errors, []);
     await context.close();
   });
 }
+
+test("a post's long comment thread shows each comment scrolled to, and a like far down holds", async () => {
+  const c = LIST_CASES.find((x) => x.key === 'commentOfPost');
+  assert.ok(c);
+  const PAGES_HELD = 6;
+  const pages: number[] = [];
+  const likes: unknown[] = [];
+  const { page, context, errors } = await startApp(async (context) => {
+    await returningUser(context);
+    await stretch(context, c, pages, PAGES_HELD);
+    // The made-up comments are unknown to the fixture: their likes are taken here.
+    await context.route('**/general/comments/likeDislike/**', async (route) => {
+      likes.push(JSON.parse(route.request().postData() ?? 'null'));
+      await route.fulfill({ json: { status: 'success' } });
+    });
+  });
+  await page.getByText('ورود به حساب کاربری').waitFor();
+  await signIn(page);
+  await c.open(page);
+  const evaluate = <T>(expression: string) => page.evaluate(expression) as Promise<T>;
+  const TOP_VIEW = topView(c);
+  await until(async () => await evaluate<boolean>(`!!${TOP_VIEW}`), 'the comments');
+  const toEnd = `(() => { const v = ${TOP_VIEW}; v.scrollTop = v.scrollHeight; })()`;
+  await until(async () => {
+    if ((await evaluate<number>(heldItems(c))) >= PAGES_HELD * c.pageSize && pages.includes(PAGES_HELD + 1))
+      return true;
+    await evaluate(toEnd);
+    return false;
+  }, 'every page of comments');
+  // The 97th comment (the 17th of page 5), reached screen by screen from the top.
+  const row = page.locator('li[aria-posinset="97"]');
+  await evaluate(`${TOP_VIEW}.scrollTop = 0`);
+  await until(async () => {
+    if ((await row.count()) > 0) return true;
+    await evaluate(`(() => { const v = ${TOP_VIEW}; v.scrollTop += v.clientHeight; })()`);
+    return false;
+  }, 'the 97th comment drawn');
+  await row.scrollIntoViewIfNeeded();
+  await settled(page);
+  const drawn = await evaluate<number>(`${TOP_VIEW}.querySelectorAll(${JSON.stringify(c.item)}).length`);
+  assert.ok(drawn <= 30, `${drawn} of ${PAGES_HELD * c.pageSize} comments drawn`);
+  assert.notEqual((await row.innerText()).trim(), '', 'the comment shows its text');
+  const like = row.getByRole('button', { name: 'پسندیدن', exact: true });
+  const count = async () => Number(await like.locator('xpath=preceding-sibling::span').textContent());
+  const before = await count();
+  await like.click();
+  await until(async () => (await count()) === before + 1, 'the like counted');
+  assert.deepEqual(likes, [{ likeDislike: { comment_id: 'bench-5-16', like: 1, dislike: -1 } }]);
+  await screenshot(page, 'long-comments-liked');
+  // Scrolled away (its row taken out) and back, it is still liked.
+  await evaluate(`${TOP_VIEW}.scrollTop = 0`);
+  await until(async () => (await row.count()) === 0, 'the row out of the window');
+  await until(async () => {
+    if ((await row.count()) > 0) return true;
+    await evaluate(`(() => { const v = ${TOP_VIEW}; v.scrollTop += v.clientHeight; })()`);
+    return false;
+  }, 'the 97th comment drawn again');
+  assert.equal(await like.getAttribute('aria-pressed'), 'true');
+  assert.equal(await count(), before + 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,83 +1,199 @@
 // The long lists that the benchmark and the end-to-end tests scroll through: how each opens from
-// the home menu, and its replies stretched in the browser to 20 new items a page.
+// the home menu, and its replies stretched in the browser to full pages of new items.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+/** The items of a page, unless a list's own page size says otherwise. */
 export const PAGE_SIZE = 20;
+
+type Json = Record<string, unknown>;
 
 export interface ListCase {
   name: string;
+  /** A short name, for the screenshots. */
+  key: string;
   /** The back-end path of the list's requests. */
   path: string;
-  /** The request's section holding "page", and the reply's key of the list. */
-  section: string;
-  replyKey: string;
-  /** The category the list shows (other lists of the same path are left as they are). */
-  catId: string;
+  pageSize: number;
+  /** The page of the list a request's body asks for; null for the other requests of the path. */
+  pageOf: (body: Json | null) => number | null;
+  /** The items of a reply, and the reply with other items. */
+  items: (reply: unknown) => Json[];
+  withItems: (reply: unknown, items: Json[]) => unknown;
+  /** What one drawn item of the list is. */
+  item: string;
+  /** The items a slot of the windowed list holds (a band of a grid holds several). */
+  perSlot: number;
   open: (page: Page) => Promise<void>;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
+const WINDOWED = '[data-windowed-item]';
+
+/** A list asked for in one section of the request's body ("page" in it), answered under `replyKey`. */
+function sectionCase(
+  c: Pick<ListCase, 'name' | 'key' | 'path' | 'open'> &
+    Partial<Pick<ListCase, 'pageSize' | 'item' | 'perSlot'>> & {
+      section: string;
+      replyKey: string;
+      /** Whether the section asks for this list (other lists of the same path are left as they are). */
+      mine?: (section: Json) => boolean;
+    },
+): ListCase {
+  return {
+    name: c.name,
+    key: c.key,
+    path: c.path,
+    pageSize: c.pageSize ?? PAGE_SIZE,
+    item: c.item ?? WINDOWED,
+    perSlot: c.perSlot ?? 1,
+    open: c.open,
+    pageOf: (body) => {
+      const s = body?.[c.section] as Json | undefined;
+      if (!s || typeof s.page !== 'number' || !(c.mine?.(s) ?? true)) return null;
+      return s.page;
+    },
+    items: (reply) => ((reply as Json)[c.replyKey] as Json[] | undefined) ?? [],
+    withItems: (reply, items) => ({ ...(reply as Json), [c.replyKey]: items }),
+  };
+}
+
 export const LIST_CASES: ListCase[] = [
-  {
+  sectionCase({
     name: 'a track list (the tabbed album\'s "همه")',
+    key: 'allMusic',
     path: '**/api/app/AlbumMusic/**',
     section: 'allMusic',
     replyKey: 'allMusic',
-    catId: '',
+    mine: (s) => s.catId === '',
     open: async (page) => {
       await button(page, 'QZT').click();
       await button(page, 'فایل های صوتی').click();
     },
-  },
-  {
+  }),
+  sectionCase({
     name: 'a shop category ("کتاب های زبان")',
+    key: 'products',
     path: '**/api/app/Shopping/shopGeneral/**',
     section: 'products',
     replyKey: 'products',
-    catId: 'c01',
+    mine: (s) => s.catId === 'c01',
     open: async (page) => {
       await button(page, 'نشر سورانک').click();
       await button(page, 'کتاب های زبان').click();
     },
+  }),
+  sectionCase({
+    name: 'the course catalogue ("زبان انگلیسی")',
+    key: 'courses',
+    path: '**/api/app/VideoShop/shopGeneral/**',
+    section: 'products',
+    replyKey: 'products',
+    mine: (s) => s.catId === 'vc1',
+    open: async (page) => {
+      await button(page, 'دوره های آموزشی').click();
+      await page
+        .locator('[data-category-strip]')
+        .filter({ visible: true })
+        .getByText('زبان انگلیسی', { exact: true })
+        .click();
+    },
+  }),
+  {
+    name: 'my quizzes',
+    key: 'myQuiz',
+    path: '**/api/app/Quiz/getMyQuiz/**',
+    pageSize: 10,
+    item: WINDOWED,
+    perSlot: 1,
+    pageOf: (body) => (body && typeof body.page === 'string' ? Number(body.page) : null),
+    items: (reply) => (Array.isArray(reply) ? (reply as Json[]) : []),
+    withItems: (_, items) => items,
+    open: async (page) => {
+      await button(page, 'آزمون ها').click();
+      await button(page, 'تعیین سطح').click();
+      await page.getByLabel('آزمون های من').filter({ visible: true }).first().click();
+    },
   },
+  sectionCase({
+    name: 'the comments of a post',
+    key: 'commentOfPost',
+    path: '**/api/app/Blog/blogGeneral/**',
+    section: 'commentOfPost',
+    replyKey: 'commentOfPost',
+    // A comment row's like button, drawn or not as the list windows.
+    item: 'button[aria-label="پسندیدن"]',
+    open: async (page) => {
+      await button(page, 'مجله').click();
+      await button(page, 'تلفظ درست با صدا و ویدیو').click();
+    },
+  }),
+  sectionCase({
+    name: "the magazine's home",
+    key: 'posts',
+    path: '**/api/app/Blog/blogGeneral/**',
+    section: 'posts',
+    replyKey: 'posts',
+    pageSize: 24,
+    mine: (s) => s.catId === '' && s.limit === 24,
+    // A tile; the grid is drawn in bands of twelve.
+    item: '[data-posts-grid] > *',
+    perSlot: 12,
+    open: async (page) => {
+      await button(page, 'مجله').click();
+    },
+  }),
 ];
 
 /**
- * Answers every page of the list with 20 items made from the first page's, each its own id;
- * returns the handler's removal.
+ * Answers every page of the list with a full page made from the first page's items, each its own
+ * id, up to `pages` pages (the pages after them come empty, ending the list); returns the
+ * handler's removal. `asked` gets each page asked for.
  */
 export async function stretch(
   context: BrowserContext,
   c: ListCase,
-  pages: number[],
+  asked: number[],
+  pages = Number.POSITIVE_INFINITY,
 ): Promise<() => Promise<void>> {
-  let template: Record<string, unknown>[] = [];
+  let template: Json[] = [];
   const handler = async (route: Route) => {
-    const body = JSON.parse(route.request().postData() ?? 'null') as Record<string, unknown> | null;
-    const section = body?.[c.section] as { page?: number; catId?: string } | undefined;
-    const listed = !!section && typeof section.page === 'number' && section.catId === c.catId;
-    if (listed) pages.push(section.page as number);
+    let body: Json | null = null;
+    try {
+      body = JSON.parse(route.request().postData() ?? 'null') as Json | null;
+    } catch {
+      body = null;
+    }
+    const page = c.pageOf(body);
+    if (page !== null) asked.push(page);
     const reply = await route.fetch();
-    if (!listed) return route.fulfill({ response: reply });
-    const json = (await reply.json()) as Record<string, unknown>;
-    const items = (json[c.replyKey] as Record<string, unknown>[] | undefined) ?? [];
-    if (section.page === 1 && items.length > 0) template = items;
-    const page = section?.page as number;
-    if (template.length > 0)
-      json[c.replyKey] = Array.from({ length: PAGE_SIZE }, (_, i) => ({
-        ...template[i % template.length],
-        id: `bench-${page}-${i}`,
-      }));
-    await route.fulfill({ response: reply, json });
+    if (page === null) return route.fulfill({ response: reply });
+    const json = (await reply.json()) as unknown;
+    const items = c.items(json);
+    if (page === 1 && items.length > 0) template = items;
+    if (template.length === 0) return route.fulfill({ response: reply, json });
+    const made =
+      page > pages
+        ? []
+        : Array.from({ length: c.pageSize }, (_, i) => ({
+            ...template[i % template.length],
+            id: `bench-${page}-${i}`,
+          }));
+    await route.fulfill({ response: reply, json: c.withItems(json, made) });
   };
   await context.route(c.path, handler);
   return () => context.unroute(c.path, handler);
 }
 
-export const TOP_VIEW = `(() => {
+/** The scroll view of the page on top that holds items of the list. */
+export const topView = (c: ListCase) => `(() => {
   const views = [...document.querySelectorAll('[data-scroll-view]')].filter(
-    (v) => !v.closest('[aria-hidden="true"]') && v.querySelector('[data-windowed-item]'),
+    (v) => !v.closest('[aria-hidden="true"]') && v.querySelector(${JSON.stringify(c.item)}),
   );
   return views[views.length - 1] ?? null;
 })()`;
+
+/** How many items the list holds: the lengths its windowed lists say, by their slots' items. */
+export const heldItems = (c: ListCase) => `[...${topView(c)}.querySelectorAll('ul')]
+  .map((l) => l.querySelector(':scope > [data-windowed-item]')?.getAttribute('aria-setsize'))
+  .reduce((n, size) => n + Number(size ?? 0), 0) * ${c.perSlot}`;

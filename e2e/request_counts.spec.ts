@@ -327,3 +327,28 @@ test('the support page and a ticket conversation ask once', async () => {
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });
+
+test('back from a course category, the course shop asks again for its special offers alone', async () => {
+  const app = await client(returningUser);
+  const { page, opening } = app;
+  await signedIn(app);
+  await opening(tap(page, 'دوره های آموزشی'), sees(page, 'جدیدترین محصولات'));
+  const strip = page.locator('[data-category-strip]').filter({ visible: true });
+  check(
+    'a course category',
+    await opening(
+      () => strip.getByText('زبان انگلیسی', { exact: true }).click(),
+      sees(page, 'مکالمه سفر مقدماتی'),
+    ),
+    { 'VideoShop/shopGeneral': 1 },
+  );
+  // The home's reply is held: back on it, only the offers (with their countdowns) are fetched anew.
+  const back = await opening(() => page.goBack().then(() => undefined), sees(page, 'جدیدترین محصولات'));
+  check('back on the course shop', back, { 'VideoShop/shopGeneral': 1, 'VideoShop/onlineSlideshow': 0 });
+  assert.deepEqual(
+    back.map((r) => JSON.parse(r.body)),
+    [{ specialProducts: {}, categoriesWithProducts: {} }],
+  );
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});

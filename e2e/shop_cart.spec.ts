@@ -49,7 +49,7 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
   // The circle of the page on top: the menu beneath keeps a hidden card of the same name.
   await button(page, category).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: product }).first().click();
+  await page.getByRole('button', { name: product }).filter({ visible: true }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').waitFor();
 }

@@ -8,6 +8,15 @@ after(closeBrowser);
 const LIKE = { name: 'پسندیدن', exact: true } as const;
 const SEND = { name: 'ایجاد نظر', exact: true } as const;
 
+/** How many comments the list on top holds (it draws those in and near the view). */
+async function heldComments(page: Page): Promise<number> {
+  const row = page
+    .locator('li[data-windowed-item]')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', LIKE) });
+  return Number(await row.first().getAttribute('aria-setsize'));
+}
+
 /** The count shown beside a thumb. */
 async function countBeside(page: Page, which: 'پسندیدن' | 'نپسندیدن', row = 0): Promise<number> {
   const button = page.getByRole('button', { name: which, exact: true }).nth(row);
@@ -41,7 +50,7 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
   const { page, errors, context, client } = await openApp('/dev/shop_comments.html');
   await page.getByRole('button', { name: 'نظرات: گرامر انگلیسی' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
-  assert.equal(await page.getByRole('button', LIKE).count(), 20);
+  assert.equal(await heldComments(page), 20);
   await screenshot(page, 'shop-comments-1-list');
 
   const likes = await countBeside(page, 'پسندیدن');
@@ -56,8 +65,13 @@ test('a signed-in buyer likes a comment, pages the list and writes a comment wit
   await screenshot(page, 'shop-comments-2-liked');
 
   // Twenty-five comments: the scroll to the end brings the last five.
-  await scrollToEnd(page);
-  await page.getByRole('button', LIKE).nth(24).waitFor();
+  const last = page.locator('li[aria-posinset="25"]').getByRole('button', LIKE);
+  await until(async () => {
+    if ((await last.count()) > 0) return true;
+    await scrollToEnd(page);
+    return false;
+  }, 'the 25th comment');
+  assert.equal(await heldComments(page), 25);
   await screenshot(page, 'shop-comments-3-paged');
 
   await page.getByRole('button', SEND).click();
@@ -146,7 +160,7 @@ test('signed out, the comments tab lists and likes, rolls a refused like back an
   const { page, context, client } = await openApp('/dev/shop_comments.html?user=0');
   await page.getByRole('button', { name: 'تب نظرات: داستان های کوتاه' }).click();
   await page.getByRole('button', LIKE).first().waitFor();
-  assert.equal(await page.getByRole('button', LIKE).count(), 20);
+  assert.equal(await heldComments(page), 20);
 
   const dislikes = await countBeside(page, 'نپسندیدن', 1);
   await fixture.override({

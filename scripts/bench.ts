@@ -12,8 +12,9 @@
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
  *     machine code would otherwise count as growth;
- *   - a track list and a shop category scrolled through 10 pages: the items drawn and the JS heap
- *     after each page (scripts/bench_lists.ts);
+ *   - six long lists (tracks, a shop category, the course catalogue, my quizzes, a post's comments,
+ *     the magazine's home) grown to 160 items and swiped through at 4× CPU: the items drawn, the
+ *     DOM nodes and heap each item costs, the worst and p95 frame (scripts/bench_lists.ts);
  *   - the whole signed-in start over DevTools' slow 4G at 4× CPU, the browser's cache off, its
  *     account calls answered by the fixture over that network (3 runs, with the twin in turn): the
  *     gates up to the sign-in gate's wait, the wait, what follows it up to the largest paint, and
@@ -396,7 +397,14 @@ try {
   for (const kind of [...new Set(taps.map((t) => t.kind))]) {
     const of = taps.filter((t) => t.kind === kind);
     console.log(
-      `  ${kind.padEnd(16)} ${of.map((t) => t.latency.toFixed(0)).join(', ')} ms; work ${of.map((t) => t.work.toFixed(0)).join(', ')} ms`,
+      `  ${kind.padEnd(16)} INP ${ms(
+        percentile(
+          of.map((t) => t.latency),
+          75,
+        ),
+      ).padStart(
+        6,
+      )}: ${of.map((t) => t.latency.toFixed(0)).join(', ')} ms; work ${of.map((t) => t.work.toFixed(0)).join(', ')} ms`,
     );
   }
   console.log(`  INP (p75)        ${ms(inp)}`);

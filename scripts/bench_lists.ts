@@ -1,32 +1,79 @@
 /**
- * The long lists of the benchmark: a track list (the tabbed album's "همه" tab) and a shop category
- * scrolled through 10 pages, with the fixture's replies stretched in the browser to 20 new items a
- * page. After each page: the items drawn (DOM), the page's DOM nodes and the JS heap after garbage
- * collection. Printed, never checked.
+ * The long lists of the benchmark (e2e/long_lists.ts: a track list, a shop category, the course
+ * catalogue, my quizzes, a post's comments and the magazine's home), each grown page by page to
+ * 160 items with the fixture's replies stretched in the browser, then swiped through from top to
+ * bottom at a finger's brisk pace with the CPU slowed down four times. Printed per list: the items
+ * drawn, the DOM nodes and JS heap (after garbage collection) that each further item held costs,
+ * and the worst and 95th-percentile frame of the scroll. Printed, never checked.
  */
-import type { BrowserContext } from 'playwright-core';
-import { LIST_CASES, PAGE_SIZE, stretch, TOP_VIEW, type ListCase } from '../e2e/long_lists';
+import type { BrowserContext, CDPSession } from 'playwright-core';
+import { LIST_CASES, type ListCase, stretch, topView } from '../e2e/long_lists';
 
-const PAGES = 10;
-/** How much the figures may move after the second page and still count as flat. */
-const FLAT = 0.2;
+/** The items each list holds when it is scrolled through. */
+const ITEMS = 160;
+const CPU_SLOWDOWN = 4;
+/** The swipes' pace: 2 px a millisecond. */
+const SPEED = 2;
+/** The frame goals while scrolling, in ms. */
+const WORST_GOAL = 50;
+const P95_GOAL = 33;
 
-export interface ListPoint {
-  page: number;
-  items: number;
-  nodes: number;
-  heap: number;
+export interface ListRun {
+  held: number;
+  drawn: number;
+  nodesPerItem: number;
+  heapPerItem: number;
+  frames: number[];
 }
 
-async function runCase(context: BrowserContext, base: string, c: ListCase): Promise<ListPoint[]> {
-  const pages: number[] = [];
-  const unroute = await stretch(context, c, pages);
+/** Records the length of every frame from now on, until `FRAMES_END` gives them. */
+const FRAMES_START = `(() => {
+  const b = { frames: [], on: true, last: 0 };
+  window.__listFrames = b;
+  const step = (t) => {
+    if (!b.on) return;
+    if (b.last) b.frames.push(t - b.last);
+    b.last = t;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+const FRAMES_END = '(() => { const b = window.__listFrames; b.on = false; return b.frames; })()';
+
+/** A finger's swipe of 560 px up the middle of the screen, held still before it lifts (no fling). */
+export async function swipe(cdp: CDPSession): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }] });
+  const from = 800;
+  const to = 240;
+  const started = Date.now();
+  await touch('touchStart', from);
+  for (let y = from; y > to; ) {
+    await new Promise((r) => setTimeout(r, 16));
+    y = Math.max(to, from - (Date.now() - started) * SPEED);
+    await touch('touchMove', y);
+  }
+  await new Promise((r) => setTimeout(r, 120));
+  await touch('touchEnd', to);
+}
+
+async function counters(cdp: CDPSession): Promise<{ nodes: number; heap: number }> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const nodes = (await cdp.send('Memory.getDOMCounters')).nodes;
+  return { nodes, heap };
+}
+
+export async function runList(context: BrowserContext, base: string, c: ListCase): Promise<ListRun> {
+  const pages = Math.ceil(ITEMS / c.pageSize);
+  const asked: number[] = [];
+  const unroute = await stretch(context, c, asked, pages);
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await c.open(page);
   const cdp = await context.newCDPSession(page);
-  const evaluate = async (expression: string) =>
-    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  const evaluate = async (expression: string, awaitPromise = false) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise })).result.value;
   const waitFor = async (check: () => Promise<boolean>, what: string) => {
     for (let i = 0; i < 1500; i++) {
       if (await check()) return;
@@ -34,45 +81,65 @@ async function runCase(context: BrowserContext, base: string, c: ListCase): Prom
     }
     throw new Error(`${c.name}: ${what} did not come`);
   };
-  await waitFor(async () => (await evaluate(`!!${TOP_VIEW}`)) === true, 'the list');
+  const view = topView(c);
+  await waitFor(async () => (await evaluate(`!!${view}`)) === true, 'the list');
   await cdp.send('HeapProfiler.enable');
-  const points: ListPoint[] = [];
-  const height = async () => (await evaluate(`${TOP_VIEW}.scrollHeight`)) as number;
-  let before = 0;
-  for (let n = 1; n <= PAGES; n++) {
-    // Page n is in once it was answered and the list has grown by it.
-    await waitFor(async () => Math.max(0, ...pages) >= n && (await height()) > before, `page ${n}`);
+  const height = async () => (await evaluate(`${view}.scrollHeight`)) as number;
+  const toEnd = `(() => { const v = ${view}; v.scrollTop = v.scrollHeight; })()`;
+  await waitFor(async () => Math.max(0, ...asked) >= 1 && (await height()) > 0, 'page 1');
+  const first = await counters(cdp);
+  let before = await height();
+  for (let n = 2; n <= pages; n++) {
+    // Items measured on the way may push the end further down: the scroll goes on to it.
+    await waitFor(async () => {
+      if (Math.max(0, ...asked) >= n && (await height()) > before) return true;
+      await evaluate(toEnd);
+      return false;
+    }, `page ${n}`);
     before = await height();
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    const nodes = (await cdp.send('Memory.getDOMCounters')).nodes;
-    const items = (await evaluate(`${TOP_VIEW}.querySelectorAll('[data-windowed-item]').length`)) as number;
-    points.push({ page: n, items, nodes, heap });
-    if (n < PAGES) await evaluate(`(() => { const v = ${TOP_VIEW}; v.scrollTop = v.scrollHeight; })()`);
   }
+  const last = await counters(cdp);
+  const held = pages * c.pageSize;
+  await evaluate(`(() => { const v = ${view}; v.scrollTop = 0; })()`);
+  await new Promise((r) => setTimeout(r, 1000));
+  const drawn = (await evaluate(`${view}.querySelectorAll(${JSON.stringify(c.item)}).length`)) as number;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await evaluate(FRAMES_START);
+  // Swipe after swipe, without a fling after each, until the end is in view.
+  const atEnd = `(() => { const v = ${view}; return v.scrollTop >= v.scrollHeight - v.clientHeight - 1; })()`;
+  for (let i = 0; i < 200 && !(await evaluate(atEnd)); i++) await swipe(cdp);
+  const frames = (await evaluate(FRAMES_END)) as number[];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   await unroute();
-  return points;
+  const more = held - c.pageSize;
+  return {
+    held,
+    drawn,
+    nodesPerItem: (last.nodes - first.nodes) / more,
+    heapPerItem: (last.heap - first.heap) / more,
+    frames,
+  };
 }
 
-/** Whether every figure from the second page on stays within 20 % of the second page's. */
-function flat(values: number[]): boolean {
-  const [, second, ...rest] = values;
-  return rest.every((v) => Math.abs(v - second) <= FLAT * second);
-}
+/** The nearest-rank percentile. */
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)] ?? 0;
 
 export async function benchLists(context: BrowserContext, base: string): Promise<void> {
+  console.log(
+    `\nLong lists grown to ${ITEMS} items, then swiped through at ${SPEED * 1000} px/s, ${CPU_SLOWDOWN}× CPU slow-down`,
+  );
+  console.log(
+    `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})`,
+  );
   for (const c of LIST_CASES) {
-    const points = await runCase(context, base, c);
-    console.log(`\n${c.name}, scrolled through ${PAGES} pages of ${PAGE_SIZE}`);
-    for (const p of points)
-      console.log(
-        `  page ${String(p.page).padStart(2)}: ${String(p.items).padStart(3)} items drawn, ${p.nodes} DOM nodes, heap ${(p.heap / 1048576).toFixed(2)} MiB`,
-      );
-    const items = points.map((p) => p.items);
-    const heap = points.map((p) => p.heap);
+    const r = await runList(context, base, c);
+    const worst = Math.max(0, ...r.frames);
+    const p95 = percentile(r.frames, 95);
+    const mark = worst <= WORST_GOAL && p95 <= P95_GOAL ? 'holds' : 'MISSED';
     console.log(
-      `  flat within ${FLAT * 100} % after the second page: items drawn ${flat(items) ? 'yes' : 'NO'}, JS heap ${flat(heap) ? 'yes' : 'NO'}`,
+      `  ${c.name.padEnd(42)} ${String(r.drawn).padStart(5)}  ${r.nodesPerItem.toFixed(1).padStart(10)}  ${`${(r.heapPerItem / 1024).toFixed(1)} KiB`.padStart(9)}  ${String(r.frames.length).padStart(7)}  ${`${worst.toFixed(0)} ms`.padStart(6)} ${`${p95.toFixed(0)} ms`.padStart(6)}   ${mark}`,
     );
   }
 }

@@ -23,6 +23,7 @@ import { IconTapButton } from '../../platform/tap_surface';
 import { useBuildContext } from '../../platform/navigator/build_context';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
+import { WindowedList } from '../../platform/scroll/windowed_list';
 
 /** How one module's comment rows differ from another's. */
 export interface CommentRowLook {
@@ -178,7 +179,10 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
   );
 }
 
-/** The rows of a comment list, in the reply's order; absent entries and an absent list show nothing. */
+/**
+ * The rows of a comment list, in the reply's order, drawn as the list scrolls; absent entries and
+ * an absent list show nothing.
+ */
 export function CommentList(p: {
   design: Design;
   comments: readonly (CommentRecord | undefined)[] | undefined;
@@ -190,22 +194,27 @@ export function CommentList(p: {
   // Each with its place in the reply's list, absent entries counted.
   const present = (p.comments ?? []).flatMap((c, place) => (c === undefined ? [] : [{ c, place }]));
   if (present.length === 0) return <div />;
+  // Drawn as the list scrolls; a comment's place in the list is its identity (ids may repeat
+  // across pages).
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {present.map(({ c, place }, i) => (
+    <WindowedList
+      count={present.length}
+      estimateSize={COMMENT_ROW_HEIGHT}
+      style={{ width: '100%' }}
+      item={(i) => (
         <CommentRow
-          // A comment's place in the list is its identity; ids may repeat across pages.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={i}
           design={p.design}
-          comment={c}
+          comment={present[i].c}
           itemId={p.itemId}
           likes={p.likes}
           look={p.look}
           width={p.width}
-          place={place}
+          place={present[i].place}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
+
+/** A row of one or two lines of text with its margins, the guess until a row is measured. */
+const COMMENT_ROW_HEIGHT = 140;

@@ -90,8 +90,14 @@ export function SliverAppBar({
         hidden = Math.max(0, Math.min(height, hidden + (s - last)));
         // Where the bar would sit in the scrolled content without the float.
         const natural = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + s - shift;
-        shift = Math.max(0, s - natural - hidden);
-        el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+        const wanted = Math.max(0, s - natural - hidden);
+        // Wholly hidden and going further down, the bar stays above the view where it is: it is
+        // moved again once it shows, not at every frame of the scroll.
+        const outOfView = hidden >= height && wanted >= shift;
+        if (!outOfView && wanted !== shift) {
+          shift = wanted;
+          el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+        }
       }
       last = s;
       if (!forceElevated) {

@@ -16,7 +16,7 @@
  *
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LIST, WholeList, type WindowedListProps } from './windowed_list';
 
@@ -36,29 +36,57 @@ function viewportOf(list: HTMLElement): Viewport | null {
   return { element, margin: Math.round(margin) };
 }
 
+/**
+ * An item's content: drawn again only when its place or the list's item builder changes, so a
+ * scroll that brings new items into the window draws those alone.
+ */
+const Item = memo(function Item(p: { index: number; item: (index: number) => ReactNode }) {
+  return p.item(p.index);
+});
+
 export default function VirtualList(props: WindowedListProps) {
   const list = useRef<HTMLUListElement | null>(null);
   // Not looked for yet (nothing is drawn before the first look, made before the first paint),
   // none (no laid-out view: every item is drawn), or the view to window.
   const [viewport, setViewport] = useState<Viewport | null | undefined>(undefined);
+  const seen = useRef(viewport);
+  seen.current = viewport;
 
-  // What stands above the list (a header, a strip) may change its start: looked at after each
-  // drawing, and drawn again only when it moved.
-  useLayoutEffect(() => {
+  // What stands above the list (a header, a strip, a picture that loaded) may change its start:
+  // looked at when the list is given new items and as its view scrolls (before the frame changes
+  // anything, so the look costs no layout of its own), and drawn again only when it moved. The
+  // list's own drawing as it scrolls looks at nothing.
+  const look = useRef(() => {});
+  look.current = () => {
     const el = list.current;
     if (!el) return;
     const found = viewportOf(el);
-    if (viewport === undefined || found?.element !== viewport?.element || found?.margin !== viewport?.margin)
+    const was = seen.current;
+    if (was === undefined || found?.element !== was?.element || found?.margin !== was?.margin) {
+      seen.current = found;
       setViewport(found);
-  });
+    }
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new props are what is looked after
+  useLayoutEffect(() => look.current(), [props]);
+  const element = viewport?.element;
+  useEffect(() => {
+    if (!element) return;
+    const onScroll = () => look.current();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [element]);
 
   const virtualizer = useVirtualizer({
     count: props.count,
     getScrollElement: () => viewport?.element ?? null,
     estimateSize: () => props.estimateSize,
-    overscan: OVERSCAN,
+    overscan: props.overscan ?? OVERSCAN,
     scrollMargin: viewport?.margin ?? 0,
     enabled: !!viewport,
+    // The window moves on in the next task, not inside the scroll event: the items drawn beyond
+    // each end cover the frame in between.
+    useFlushSync: false,
   });
 
   // An item moves what is on screen when its height changes only if it lies wholly above the
@@ -101,7 +129,7 @@ export default function VirtualList(props: WindowedListProps) {
             transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
           }}
         >
-          {props.item(v.index)}
+          <Item index={v.index} item={props.item} />
         </li>
       ))}
     </ul>

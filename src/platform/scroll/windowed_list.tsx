@@ -29,6 +29,8 @@ export interface WindowedListProps {
   estimateSize: number;
   item: (index: number) => ReactNode;
   style?: CSSProperties;
+  /** Items drawn beyond each end of the view (4 unless given; fewer for items of a screen's height). */
+  overscan?: number;
 }
 
 // Asked for as soon as a page holding a list loads, so that it has mostly come before the list's

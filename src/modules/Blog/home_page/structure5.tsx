@@ -1,5 +1,5 @@
 // The magazine's home (layout 5): a row of categories and a quilted grid of post covers that grows a
-// page of 24 posts at each scroll to its end.
+// page of 24 posts at each scroll to its end, drawn as it scrolls.
 import type { ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../../components/design_material/card/card_frame';
 import { InkWrapper } from '../../../components/design_material/ink_well';
@@ -7,6 +7,7 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
+import { WindowedList } from '../../../platform/scroll/windowed_list';
 import type { Design } from '../../../skeletons/theme_6/design';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
 import { blogControllers } from '../global_state';
@@ -59,6 +60,61 @@ function PostTile(props: {
   );
 }
 
+/**
+ * The posts in bands of `BAND_POSTS`, each a grid of its own that the list draws as it scrolls:
+ * the pattern fills whole rows after every twelfth post (seven rows: three big tiles and nine
+ * small ones), so the bands stacked 4 px apart lay the tiles out as one grid would.
+ */
+const BAND_POSTS = 12;
+const BAND_ROWS = 7;
+const GAP = 4;
+
+function PostsGrid(props: {
+  design: Design;
+  posts: readonly BlogPostRes[];
+  width: number;
+  instance: BlogInstance;
+  context: BuildContext;
+}) {
+  const { design: d, posts } = props;
+  const row = Math.floor(props.width / 3);
+  const bands = Math.ceil(posts.length / BAND_POSTS);
+  return (
+    <WindowedList
+      count={bands}
+      estimateSize={BAND_ROWS * (row + GAP)}
+      // A band is about a screen high: one beyond each end of the view is enough.
+      overscan={1}
+      item={(b) => (
+        <div
+          data-posts-grid=""
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gridAutoRows: row,
+            gridAutoFlow: 'dense',
+            gap: GAP,
+            padding: `${GAP}px ${GAP}px ${b === bands - 1 ? GAP : 0}px`,
+            direction: d.alignmentOptions.textDirection,
+          }}
+        >
+          {posts.slice(b * BAND_POSTS, (b + 1) * BAND_POSTS).map((post, j) => (
+            <PostTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place in the grid is its identity
+              key={j}
+              design={d}
+              post={post}
+              big={j % 4 === 0}
+              instance={props.instance}
+              context={props.context}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
 export interface MainProps {
   instance: BlogInstance;
 }
@@ -107,30 +163,7 @@ export class _MainState extends PagedListPage(OnScrollReachEnd(Theme6Page<MainPr
             onMore={() => void openPage(this.widget.instance, context, d, blogPages.categoryList, {})}
           />
         )}
-        <div
-          data-posts-grid=""
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gridAutoRows: Math.floor(width / 3),
-            gridAutoFlow: 'dense',
-            gap: 4,
-            padding: 4,
-            direction: d.alignmentOptions.textDirection,
-          }}
-        >
-          {posts.map((post, i) => (
-            <PostTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place in the grid is its identity
-              key={i}
-              design={d}
-              post={post}
-              big={i % 4 === 0}
-              instance={this.widget.instance}
-              context={context}
-            />
-          ))}
-        </div>
+        <PostsGrid design={d} posts={posts} width={width} instance={this.widget.instance} context={context} />
       </div>
     );
   }

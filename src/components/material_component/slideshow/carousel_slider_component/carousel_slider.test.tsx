@@ -141,6 +141,37 @@ describe('CarouselSlider', () => {
     expect(reports).toEqual([1]);
   });
 
+  it('holds its slide while a page covers its own, and moves on once its page is on top again', () => {
+    const reports: number[] = [];
+    const options = new CarouselOptions({
+      autoPlay: true,
+      autoPlayPeriod: 4000,
+      onPageChanged: (i) => reports.push(i),
+    });
+    const slides = ['a', 'b', 'c'].map((t) => <p key={t}>{t}</p>);
+    render(
+      <Navigator
+        syncBrowserHistory={false}
+        home={
+          <>
+            <Grab />
+            <CarouselSlider items={slides} options={options} />
+          </>
+        }
+      />,
+    );
+    advance(4000 + 800);
+    expect(reports).toEqual([1]);
+    act(() => {
+      void navigator.push(new MaterialPageRoute({ builder: () => <p>above</p> }));
+    });
+    advance(3 * 4000);
+    expect(reports).toEqual([1]);
+    act(() => navigator.pop());
+    advance(4000 + 800);
+    expect(reports).toEqual([1, 2]);
+  });
+
   it('pauses autoplay while touched and moves one full period after the release', () => {
     const { region, reports } = setup({ autoPlay: true, infiniteScroll: true });
     advance(2000);

@@ -197,6 +197,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
       this.cancelTimer();
       return;
     }
+    // A slideshow on a page covered by another holds its slide: nobody sees it move, and its
+    // frames would slow the page on top.
+    if (this.viewport.current?.closest('[aria-hidden="true"]')) return;
     const previous = this.mode;
     this.mode = CarouselPageChangedReason.timed;
     let next = dartRound(this.pageController.page) + 1;
