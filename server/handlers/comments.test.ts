@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddCommentRes, CommentStatusRes } from '../../src/components/comment_component/comment_requests';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
-import { ShopCommentRes } from '../../src/modules/Shopping/comments_page/state';
+import { ShopCommentRes } from '../../src/components/shop_page_component/shop_comments_reply';
+import { COMMENTED_PRODUCT } from '../../src/modules/Shopping/comments_page/state';
 import { shoppingInstances } from '../../src/modules/Shopping/instances';
 import { startFixtureServer } from '../standalone';
 import { givenVotes, submittedComments } from './comments';
@@ -30,7 +31,7 @@ async function post(path: string, body: unknown): Promise<{ status: number; json
 }
 
 const commentsOf = async (productId: string, page: number, userId = '') =>
-  new ShopCommentRes().withJson(
+  new ShopCommentRes(COMMENTED_PRODUCT).withJson(
     (
       await post('Shopping/shopGeneral', {
         categoriesWithProducts: {},

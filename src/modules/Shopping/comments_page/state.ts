@@ -4,7 +4,6 @@ import { CommentLikes } from '../../../components/comment_component/comment_like
 import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
 import {
   type ItemCommentsReply,
-  ItemCommentsRes,
   joinedComments,
   SHOP_COMMENT_LISTING,
   WithHeldComments,
@@ -16,7 +15,10 @@ import { ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { moduleUrl } from '../../../config';
 import type { ShoppingInstance } from '../instances';
-import { required } from '../models/read';
+import {
+  type CommentedItem,
+  ShopCommentRes as SharedCommentRes,
+} from '../../../components/shop_page_component/shop_comments_reply';
 import { OneProduct, ShopCommentReq, ShopReq } from '../models/shop_req';
 import { Product } from '../models/shop_res';
 
@@ -30,22 +32,14 @@ export const SHOP_GREGORIAN_KEY = 'date_gregorianText';
 export type ProductCommentsReply = ItemCommentsReply;
 export { joinedComments };
 
-export class ShopCommentRes extends ItemCommentsRes<Product, ShopCommentRes> {
-  protected make(
-    product: Product | undefined,
-    comments: (Comments | undefined)[] | undefined,
-  ): ShopCommentRes {
-    return new ShopCommentRes(product, comments);
-  }
+/** A product and its comments, as the shop's replies give them. */
+export type ShopCommentRes = SharedCommentRes<Product>;
 
-  protected readProduct(o: Record<string, unknown>): Product {
-    return required(o, 'product', Product.fromJson);
-  }
-
-  protected get gregorianKey(): string {
-    return SHOP_GREGORIAN_KEY;
-  }
-}
+/** The shop's product in its comments replies. */
+export const COMMENTED_PRODUCT: CommentedItem<Product> = {
+  read: Product.fromJson,
+  gregorianKey: SHOP_GREGORIAN_KEY,
+};
 
 /**
  * One page of a product's comments. A request after an earlier one of the same product repeats
@@ -80,7 +74,7 @@ export class CommentState extends WithHeldComments(
         HttpMethod.post,
         moduleUrl('Shopping', 'shopGeneral', instance.moduleId),
         { 'Content-Type': 'application/json' },
-        new ShopCommentRes(),
+        new SharedCommentRes(COMMENTED_PRODUCT),
       ),
     );
     this.likes = new CommentLikes('Shopping', instance.moduleId, SHOP_COMMENT_LISTING);

@@ -2,35 +2,28 @@
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
 import {
-  ItemCommentsRes,
   SHOP_COMMENT_LISTING,
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { required } from '../../../components/shop_page_component/reply_read';
+import {
+  type CommentedItem,
+  ShopCommentRes as SharedCommentRes,
+} from '../../../components/shop_page_component/shop_comments_reply';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
-import { type Comments, GREGORIAN_KEY, Product } from '../req_and_res/video_shop_res';
+import { GREGORIAN_KEY, Product } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
-/** A course and its comments, with the page's counters. */
-export class ShopCommentRes extends ItemCommentsRes<Product, ShopCommentRes> {
-  protected make(
-    product: Product | undefined,
-    comments: (Comments | undefined)[] | undefined,
-  ): ShopCommentRes {
-    return new ShopCommentRes(product, comments);
-  }
+/** A course and its comments, as the shop's replies give them. */
+export type ShopCommentRes = SharedCommentRes<Product>;
 
-  protected readProduct(o: Record<string, unknown>): Product {
-    return required(o, 'product', Product.fromJson);
-  }
-
-  protected get gregorianKey(): string {
-    return GREGORIAN_KEY;
-  }
-}
+/** The shop's course in its comments replies. */
+export const COMMENTED_COURSE: CommentedItem<Product> = {
+  read: Product.fromJson,
+  gregorianKey: GREGORIAN_KEY,
+};
 
 /**
  * One page of a course's comments for the user: after an earlier request of the same course its
@@ -57,7 +50,7 @@ export class CommentState extends WithHeldComments(
   readonly likes: CommentLikes;
 
   constructor(readonly instance: VideoShopInstance) {
-    super(videoShopSetuper(instance, new ShopCommentRes()));
+    super(videoShopSetuper(instance, new SharedCommentRes(COMMENTED_COURSE)));
     this.likes = new CommentLikes('VideoShop', instance.moduleId, SHOP_COMMENT_LISTING);
     // A reply tells whether its user bought the course: the next user fetches their own.
     onSignOut(() => this.containers.clear());
