@@ -28,6 +28,18 @@ export interface ListCase {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
+/** Taps `first`, then, once the page it opens is placed on top, that page's `then`. */
+async function thenOnTop(page: Page, first: string, then: string): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  await button(page, first).click();
+  for (let i = 0; (await layers.count()) <= before; i++) {
+    if (i > 500) throw new Error(`"${first}" opened no page`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await layers.last().getByRole('button', { name: then, exact: true }).first().click();
+}
+
 const WINDOWED = '[data-windowed-item]';
 
 /** A list asked for in one section of the request's body ("page" in it), answered under `replyKey`. */
@@ -78,10 +90,8 @@ export const LIST_CASES: ListCase[] = [
     section: 'products',
     replyKey: 'products',
     mine: (s) => s.catId === 'c01',
-    open: async (page) => {
-      await button(page, 'نشر سورانک').click();
-      await button(page, 'کتاب های زبان').click();
-    },
+    // "کتاب های زبان" is a card of the home menu beneath too.
+    open: (page) => thenOnTop(page, 'نشر سورانک', 'کتاب های زبان'),
   }),
   sectionCase({
     name: 'the course catalogue ("زبان انگلیسی")',
