@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../dev/content_test_app.test_support';
 import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { top } from '../../dev/page_test_kit.test_support';
@@ -30,6 +30,15 @@ async function firstPageFilters(type: string): Promise<unknown[]> {
     .filter((p) => p?.page === 1)
     .map((p) => p?.filter ?? null);
 }
+
+// The sheets' modules arrive on a tap; here they are compiled once ahead of the timed tests, which
+// on a loaded machine would otherwise spend their time waiting for the compiler.
+beforeAll(async () => {
+  await Promise.all([
+    import('../shop_filter_component/filter_button'),
+    import('../shop_filter_component/sort_button'),
+  ]);
+}, 120_000);
 
 /** The list on screen again, its controls with it: the reload has been answered. */
 const listShown = () => waitFor(() => top().getByRole('button', { name: FILTER }));
