@@ -50,6 +50,8 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 async function addToCart(page: Page, category: string, product: RegExp): Promise<void> {
   // The circle of the page on top: the menu beneath keeps a hidden card of the same name.
   await button(page, category).filter({ visible: true }).first().click();
+  // The category's page on top: the shop's home beneath shows some of the same products.
+  await seen(page, 'جستجوی پیشرفته').waitFor();
   await page.getByRole('button', { name: product }).filter({ visible: true }).first().click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').waitFor();
