@@ -990,7 +990,9 @@ test('every text and icon of each kind of page reads on what lies behind it: 4.5
     const { page, context, errors } = await startApp(
       teacher
         ? returningTeacher
-        : (c) => c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1')),
+        : async (c) => {
+            await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+          },
     );
     await (teacher ? signIn(page) : readerAccount(page));
     await open(page);
