@@ -86,3 +86,11 @@ export async function signOutBackToCart(page: Page): Promise<void> {
   await page.goBack();
   await until(async () => (await checkout.count()) === 1, 'the cart');
 }
+
+/**
+ * Waits until the goods shop's home is the page on top (its own cart button shows), after a tap
+ * on its card: until then the menu beneath is on top, with a card named like a shop category.
+ */
+export async function shopOnTop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().waitFor();
+}

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { signIn, startApp } from './app_start';
+import { signIn, startApp, shopOnTop } from './app_start';
 import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -162,6 +162,7 @@ test('goods: forged return links and a success route from content change nothing
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await button(page, 'نشر سورانک').click();
+  await shopOnTop(page);
   // The shop's home has come over the menu, whose own cards go hidden beneath it.
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   await button(page, 'کتاب های زبان').click();
@@ -306,6 +307,7 @@ async function goodsAtTheBank(buyer: string) {
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await button(page, 'نشر سورانک').click();
+  await shopOnTop(page);
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   await button(page, 'کتاب های زبان').click();
   // The category's card, not the shop home's beneath it.
@@ -334,6 +336,7 @@ async function confirmedAndEmptied(page: Page, what: string): Promise<void> {
   await screenshot(page, `payment-reload-${what}`);
   await page.goto(`${BASE_URL}/`);
   await button(page, 'نشر سورانک').click();
+  await shopOnTop(page);
   await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
   await seen(page, 'سبد خرید شما خالی است!').waitFor();
 }

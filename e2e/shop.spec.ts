@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { answerAccount, MENU_USER, startApp } from './app_start';
+import { answerAccount, MENU_USER, startApp, shopOnTop } from './app_start';
 import { closeBrowser, screenshot } from './harness';
 
 after(closeBrowser);
@@ -34,6 +34,7 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   await page.getByLabel('پسورد').fill('secret99');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByRole('button', { name: 'نشر سورانک', exact: true }).first().click();
+  await shopOnTop(page);
   return { ...started, bodies };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp } from './app_start';
+import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
 import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
@@ -42,6 +42,7 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await button(page, 'نشر سورانک').first().click();
+  await shopOnTop(page);
   return started;
 }
 
@@ -167,6 +168,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   // Later, from the home: the cart is empty and the order is in the history.
   await page.goto(`${BASE_URL}/`);
   await button(page, 'نشر سورانک').first().click();
+  await shopOnTop(page);
   await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().click();
   await seen(page, 'سبد خرید شما خالی است!').waitFor();
   await page.getByRole('button', { name: 'سوابق خرید' }).filter({ visible: true }).click();
