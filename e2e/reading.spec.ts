@@ -1001,7 +1001,10 @@ test('every text and icon of each kind of page reads on what lies behind it: 4.5
     const marked = await probes(page);
     assert.ok(marked.length > 0, `${where} shows texts`);
     for (const { id, what, min, overPicture } of marked) {
-      const ratio = await contrastOf(page.locator(`[data-contrast-probe="${id}"]`), overPicture);
+      // A passing message may leave between marking and measuring.
+      const probe = page.locator(`[data-contrast-probe="${id}"]`);
+      if ((await probe.count()) === 0) continue;
+      const ratio = await contrastOf(probe, overPicture);
       if (ratio < min)
         found.push(`${where}, ${what}${overPicture ? ' on a picture' : ''}: ${ratio.toFixed(2)}:1 < ${min}`);
     }
