@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { answerAccount, startApp } from './app_start';
-import { closeBrowser, nextFrame, screenshot, settled, until } from './harness';
+import { closeBrowser, count, nextFrame, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -60,8 +60,8 @@ async function fromMenu(
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
-/** How many track cards the page on top shows. */
-const cards = (page: Page) => page.getByRole('button', { name: 'گزینه ها' }).count();
+/** The track cards of the page on top. */
+const cards = (page: Page) => page.getByRole('button', { name: 'گزینه ها' });
 
 /** How many items the list on top holds (it draws only those near the screen). */
 const held = async (page: Page) =>
@@ -395,7 +395,7 @@ test('a favourite added from its menu, removed and brought back, is still there 
   await fromMenu(page, 'درس شنیداری 5', 'افزودن به علاقه مندی ها');
   await button(page, 'علاقه مندی ها').click();
   await seen(page, 'درس شنیداری 5').waitFor();
-  assert.equal(await cards(page), 2);
+  await count(cards(page), 2, 'favourite cards');
   await fromMenu(page, 'درس شنیداری 3', 'حذف از علاقه مندی ها');
   await page.getByText('حذف از علاقه مندی ها', { exact: true }).filter({ visible: true }).waitFor();
   await seen(page, 'درس شنیداری 3').waitFor({ state: 'hidden' });
@@ -404,7 +404,7 @@ test('a favourite added from its menu, removed and brought back, is still there 
   await screenshot(page, 'album-favourite-removed');
   await button(page, 'بازگردانی موزیک').click();
   await seen(page, 'درس شنیداری 3').waitFor();
-  assert.equal(await cards(page), 2);
+  await count(cards(page), 2, 'favourite cards');
   await screenshot(page, 'album-favourites');
 
   // A reload drops the writes still on their way: it comes once both are stored.
