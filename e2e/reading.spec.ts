@@ -844,3 +844,172 @@ test('nothing is cut or overlaps: the video shop’s special offers, category ti
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Marks every text and icon drawn on the screen and not covered, and says for each its minimum
+ * (3:1 for icons and large texts, else 4.5:1) and whether a picture lies under it.
+ */
+async function probes(
+  page: Page,
+): Promise<{ id: number; what: string; min: number; overPicture: boolean }[]> {
+  // No named functions inside: the page has none of the helpers the test runner compiles them with.
+  return page.evaluate(() => {
+    const found: { id: number; what: string; min: number; overPicture: boolean }[] = [];
+    let id = 0;
+    for (const e of document.querySelectorAll('body *')) {
+      const icon = e.matches('[data-code-point], svg') && !e.parentElement?.closest('[data-code-point], svg');
+      const text =
+        !icon &&
+        !e.closest('svg, [data-code-point], input, textarea') &&
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''));
+      if (!(icon || text)) continue;
+      if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (e.closest('[aria-disabled="true"], :disabled')) continue;
+      const r = e.getBoundingClientRect();
+      const onScreen =
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        r.right > 0 &&
+        r.left < innerWidth;
+      if (!onScreen) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === e || e.contains(hit) || hit.contains(e))) continue;
+      const s = getComputedStyle(e);
+      const size = parseFloat(s.fontSize);
+      const large = size >= 24 || (Number(s.fontWeight) >= 700 && size >= 18.66);
+      // Under the text, a picture counts unless something opaque lies between.
+      let overPicture = false;
+      const stack = document.elementsFromPoint(x, y);
+      for (const under of stack.slice(stack.indexOf(hit) + 1)) {
+        if (under.matches('img, [data-image]')) overPicture = true;
+        if (overPicture || getComputedStyle(under).backgroundColor.startsWith('rgb(')) break;
+      }
+      e.setAttribute('data-contrast-probe', String(id));
+      const what = icon
+        ? `icon ${e.getAttribute('data-code-point') ?? 'svg'}`
+        : `"${e.textContent?.trim().slice(0, 30)}"`;
+      found.push({ id: id++, what, min: icon || large ? 3 : 4.5, overPicture });
+    }
+    return found;
+  });
+}
+
+const readerAccount = async (page: Page) => {
+  await page.getByLabel('شماره تلفن').fill('09120000037');
+  await page.getByLabel('پسورد').fill('reading37');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+};
+const tap = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const sideMenu = async (page: Page, item?: string) => {
+  await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).last().click();
+  if (item) await tap(page, item);
+};
+const waitText = (page: Page, t: string) => shown(page, t).waitFor();
+
+/** One page of each kind a module opens, the way a user reaches it, and a text it shows once ready. */
+const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
+  ['the side menu', (p) => sideMenu(p).then(() => waitText(p, 'حساب کاربری'))],
+  ['the about page', (p) => sideMenu(p, 'درباره سورانک').then(() => waitText(p, 'تلفن های تماس'))],
+  [
+    'the gallery',
+    async (p) => {
+      await sideMenu(p, 'سیلابس ها');
+      await p.locator('img[src*="/media/images/"]').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  ['the bookmarks', (p) => sideMenu(p, 'انبار من').then(() => waitText(p, 'انبار خالیه!'))],
+  [
+    'the profile',
+    (p) => sideMenu(p, 'حساب کاربری').then(() => p.getByRole('button', { name: 'بازگشت' }).first().waitFor()),
+  ],
+  ['the ticket list', (p) => sideMenu(p, 'تماس با سورانک').then(() => waitText(p, 'مشکل در آزمون آنلاین'))],
+  [
+    'a ticket',
+    async (p) => {
+      await sideMenu(p, 'تماس با سورانک');
+      await shown(p, 'مشکل در آزمون آنلاین').click();
+      await p.getByLabel('پاسخ شما').waitFor();
+    },
+  ],
+  ['the quiz list', (p) => openQuizHome(p, QUIZ_HOMES.computer), 'teacher'],
+  [
+    'a quiz result',
+    async (p) => {
+      await openQuizHome(p, QUIZ_HOMES.computer);
+      await p.getByLabel('آزمون های من').click();
+      await p.getByText('در این آزمون رد شده اید').first().waitFor();
+      await shown(p, 'آزمون تعیین سطح مقدماتی').click();
+      await waitText(p, 'جواب صحیح:');
+    },
+    'teacher',
+  ],
+  [
+    'the album home',
+    async (p) => {
+      await tapCard(p, 'کتاب های زبان');
+      await tapCard(p, 'فایل های صوتی');
+      await waitText(p, 'تمامی ترک ها');
+    },
+  ],
+  [
+    'a product',
+    async (p) => {
+      await tapCard(p, 'نشر سورانک');
+      await tap(p, 'کیف و کوله');
+      await p
+        .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
+        .first()
+        .click();
+      await waitText(p, 'افزودن به سبد خرید');
+    },
+  ],
+  [
+    'the cart',
+    async (p) => {
+      await tapCard(p, 'نشر سورانک');
+      await tap(p, 'کیف و کوله');
+      await p
+        .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
+        .first()
+        .click();
+      await shown(p, 'افزودن به سبد خرید').click();
+      await shown(p, 'مشاهده در سبد خرید').click();
+      await waitText(p, 'ثبت کد');
+    },
+  ],
+];
+
+test('every text and icon of each kind of page reads on what lies behind it: 4.5:1, 3:1 for large texts and icons, over pictures on their shades', async () => {
+  const found: string[] = [];
+  for (const [where, open, teacher] of PAGES) {
+    const { page, context, errors } = await startApp(
+      teacher
+        ? returningTeacher
+        : async (c) => {
+            await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+          },
+    );
+    await (teacher ? signIn(page) : readerAccount(page));
+    await open(page);
+    await settled(page);
+    await screenshot(page, `reading-contrast-${where.replace(/\W+/g, '-')}`);
+    const marked = await probes(page);
+    assert.ok(marked.length > 0, `${where} shows texts`);
+    for (const { id, what, min, overPicture } of marked) {
+      // A passing message may leave between marking and measuring.
+      const probe = page.locator(`[data-contrast-probe="${id}"]`);
+      if ((await probe.count()) === 0) continue;
+      const ratio = await contrastOf(probe, overPicture);
+      if (ratio < min)
+        found.push(`${where}, ${what}${overPicture ? ' on a picture' : ''}: ${ratio.toFixed(2)}:1 < ${min}`);
+    }
+    assert.deepEqual(errors, [], where);
+    await context.close();
+  }
+  assert.deepEqual(found, []);
+});

@@ -5,6 +5,7 @@ import {
   type DesignContentBox,
   EdgeInsets,
 } from '../../../core/design/design';
+import { readableOn } from '../../../core/design/geometry';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { CardFrame } from '../card/card_frame';
 import { InkWrapper } from '../ink_well';
@@ -102,7 +103,11 @@ export function QelListWithIconTransparent({
                       </div>
                       <div style={shares(1)} />
                       <span style={{ display: 'inline-flex', transform: a.isRtl ? 'scaleX(-1)' : undefined }}>
-                        <QelIcon icon={ArrowForwardIos} size={14} color={listOptions.iconColor} />
+                        <QelIcon
+                          icon={ArrowForwardIos}
+                          size={14}
+                          color={readableOn(listOptions.iconColor, listOptions.backgroundColor, 3)}
+                        />
                       </span>
                     </div>
                   </div>
