@@ -957,6 +957,31 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
     },
   ],
   [
+    'the book list',
+    async (p) => {
+      await tapCard(p, 'کتاب های زبان');
+      await tapCard(p, 'کتاب ها');
+      await waitText(p, 'Fundamental A');
+    },
+  ],
+  [
+    'an album',
+    async (p) => {
+      await tapCard(p, 'کتاب های زبان');
+      await tapCard(p, 'فایل های صوتی');
+      await tapCard(p, 'شنیداری');
+      await waitText(p, 'درس شنیداری 1');
+    },
+  ],
+  [
+    'a magazine post',
+    async (p) => {
+      await tapCard(p, 'مجله');
+      await openFirstPost(p);
+      await p.locator('[data-category-trail]').filter({ visible: true }).waitFor();
+    },
+  ],
+  [
     'a product',
     async (p) => {
       await tapCard(p, 'نشر سورانک');

@@ -191,8 +191,16 @@ function OverlayBanner({
   center,
 }: BannerProps & { margin: EdgeInsets; center: boolean }) {
   const at = alignAt(center ? a.centerAlignment : a.bottomAlignment);
-  const text = (
+  const name = (
     <PageText a={a} text={title} color={options.titleColor} size={options.titleFontSize} maxLines={2} />
+  );
+  // A name in the middle of the picture stands on a shade.
+  const text = center ? (
+    <div data-over-picture="" style={overPicture}>
+      {name}
+    </div>
+  ) : (
+    name
   );
   return (
     <CardFrame look={slideLook(options)} margin={margin} clip="hardEdge" width={width}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { QelButtonCircleIcon } from '../../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../../components/design_material/card/qel_card';
 import { SingleVideoPlayerPage } from '../../../../components/design_material/html/media_pages';
+import { overPicture } from '../../../../components/design_material/style';
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
 import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
@@ -54,10 +55,13 @@ export function VideoPlayerCard(props: {
     );
   };
 
+  // The download icon stands on a shade over the cover.
   let corner: ReactNode = (
-    <IconTapButton label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
-      <QelIcon icon={FA_DOWNLOAD} size={c.iconSize} color={c.iconColor} />
-    </IconTapButton>
+    <div data-over-picture="" style={overPicture}>
+      <IconTapButton label={DOWNLOAD_LABEL} onClick={() => startDownload(downloader)}>
+        <QelIcon icon={FA_DOWNLOAD} size={c.iconSize} color={c.iconColor} />
+      </IconTapButton>
+    </div>
   );
   if (busy)
     corner = (
