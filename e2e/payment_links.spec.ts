@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { signIn, startApp, shopOnTop } from './app_start';
+import { signIn, startApp, shopOnTop, tapOpens } from './app_start';
 import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -165,7 +165,7 @@ test('goods: forged return links and a success route from content change nothing
   await shopOnTop(page);
   // The shop's home has come over the menu, whose own cards go hidden beneath it.
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
-  await button(page, 'کتاب های زبان').click();
+  await tapOpens(page, button(page, 'کتاب های زبان'));
   // The category's card, not the shop home's beneath it.
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
@@ -309,7 +309,7 @@ async function goodsAtTheBank(buyer: string) {
   await button(page, 'نشر سورانک').click();
   await shopOnTop(page);
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
-  await button(page, 'کتاب های زبان').click();
+  await tapOpens(page, button(page, 'کتاب های زبان'));
   // The category's card, not the shop home's beneath it.
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
