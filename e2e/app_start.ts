@@ -1,6 +1,6 @@
 // Helpers of the start-up and menu journeys: a phone-sized context whose version check and account
 // calls can be answered inside the browser, so these journeys never touch the shared fixture's state.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { type AppPage, BASE_URL, phonePage, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
@@ -93,4 +93,16 @@ export async function signOutBackToCart(page: Page): Promise<void> {
  */
 export async function shopOnTop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'سبد خرید' }).filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * Taps `target` and waits until the page it opens is placed on top. The pages beneath stay in the
+ * document (hidden once covered), so until then a control named like one of the new page's is found
+ * on the page beneath, which goes hidden under the tap that follows.
+ */
+export async function tapOpens(page: Page, target: Locator): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  await target.click();
+  await until(async () => (await layers.count()) > before, 'the page it opens placed on top', 15_000);
 }

@@ -25,18 +25,24 @@ export function tempFile(name: string, content: string | Buffer): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  if (!browser) {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+  // A browser process that dies while it starts (the packaged headless build now and then crashes
+  // on launch) is started again, up to three times, before the test fails with its error.
+  for (let attempt = 1; !browser; attempt++) {
+    try {
+      browser = await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
   }
   return browser;
 }

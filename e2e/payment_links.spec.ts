@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { signIn, startApp, shopOnTop } from './app_start';
+import { signIn, startApp, shopOnTop, tapOpens } from './app_start';
 import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -158,22 +158,7 @@ test('goods: forged return links and a success route from content change nothing
       '<button src="module/de_dedo1zeze6vuze84v/success_payment/-" title="پایان خرید"></button>';
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
   });
-  await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
-  await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page);
-  await button(page, 'نشر سورانک').click();
-  await shopOnTop(page);
-  // The shop's home has come over the menu, whose own cards go hidden beneath it.
-  await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
-  await button(page, 'کتاب های زبان').click();
-  // The category's card, not the shop home's beneath it.
-  await page
-    .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await seen(page, 'افزودن به سبد خرید').click();
-  await seen(page, 'مشاهده در سبد خرید').waitFor();
+  await bookInCart(page);
 
   // The success route from content: no success said, the cart kept.
   await button(page, 'پایان خرید').click();
@@ -299,17 +284,16 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   await context.close();
 });
 
-/** A goods buyer of their own with one book in the cart, on the fixture's bank page. */
-async function goodsAtTheBank(buyer: string) {
-  const started = await startApp((context) => asBuyer(context, buyer, '09120000001'));
-  const { page, context } = started;
+/** Signs in at ten in the morning (inside the shop hours) and puts one book in the goods cart. */
+async function bookInCart(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await button(page, 'نشر سورانک').click();
   await shopOnTop(page);
+  // The shop's home has come over the menu, whose own cards go hidden beneath it.
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
-  await button(page, 'کتاب های زبان').click();
+  await tapOpens(page, button(page, 'کتاب های زبان'));
   // The category's card, not the shop home's beneath it.
   await page
     .getByRole('button', { name: /^گرامر انگلیسی در استفاده/ })
@@ -317,6 +301,14 @@ async function goodsAtTheBank(buyer: string) {
     .first()
     .click();
   await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').waitFor();
+}
+
+/** A goods buyer of their own with one book in the cart, on the fixture's bank page. */
+async function goodsAtTheBank(buyer: string) {
+  const started = await startApp((context) => asBuyer(context, buyer, '09120000001'));
+  const { page, context } = started;
+  await bookInCart(page);
   await seen(page, 'مشاهده در سبد خرید').click();
   await button(page, 'ادامه فرایند خرید').click();
   await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, startApp } from './app_start';
+import { answerAccount, MENU_USER, signIn, startApp, tapOpens } from './app_start';
 import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn as signInTeacher, startQuiz } from './quiz_start';
 
@@ -95,8 +95,8 @@ const cases: Case[] = [
     name: "a product's tabs",
     start: 'user',
     open: async (page) => {
-      await button(page, 'نشر سورانک').click();
-      await button(page, 'کیف و کوله').click();
+      await tapOpens(page, button(page, 'نشر سورانک'));
+      await tapOpens(page, button(page, 'کیف و کوله'));
       await page.getByRole('button', { name: /^کوله پشتی دانشجویی/ }).click();
       await seen(page, '590,000').waitFor();
     },
@@ -124,7 +124,7 @@ const cases: Case[] = [
     name: "the goods shop's home",
     start: 'user',
     open: async (page) => {
-      await button(page, 'نشر سورانک').click();
+      await tapOpens(page, button(page, 'نشر سورانک'));
     },
     areas: [
       { what: 'its grid', area: (page) => seen(page, 'آلمانی مقدماتی') },

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAccount, signIn, startApp } from './app_start';
+import { answerAccount, signIn, startApp, tapOpens } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -19,8 +19,8 @@ const seen = (page: Page, text: string, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
 async function addProduct(page: Page): Promise<void> {
-  await button(page, 'نشر سورانک').click();
-  await button(page, 'کیف و کوله').click();
+  await tapOpens(page, button(page, 'نشر سورانک'));
+  await tapOpens(page, button(page, 'کیف و کوله'));
   await page
     .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
     .first()

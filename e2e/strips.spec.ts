@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, signIn, startApp } from './app_start';
+import { answerAccount, signIn, startApp, tapOpens } from './app_start';
 import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
 
 after(closeBrowser);
@@ -53,15 +53,15 @@ const cases: Case[] = [
   {
     name: "the shop's home",
     open: async (page) => {
-      await button(page, 'نشر سورانک').click();
+      await tapOpens(page, button(page, 'نشر سورانک'));
     },
     cards: ['کتاب های زبان'],
   },
   {
     name: "the shop's category",
     open: async (page) => {
-      await button(page, 'نشر سورانک').click();
-      await button(page, 'کتاب های زبان').click();
+      await tapOpens(page, button(page, 'نشر سورانک'));
+      await tapOpens(page, button(page, 'کتاب های زبان'));
       await seen(page, 'جستجوی پیشرفته').waitFor();
     },
     cards: ['انگلیسی'],
@@ -69,7 +69,7 @@ const cases: Case[] = [
   {
     name: "the shop's search",
     open: async (page) => {
-      await button(page, 'نشر سورانک').click();
+      await tapOpens(page, button(page, 'نشر سورانک'));
       await button(page, 'جستجو').click();
     },
     cards: ['همه'],
