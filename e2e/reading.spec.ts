@@ -916,11 +916,17 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
   ['the side menu', (p) => sideMenu(p).then(() => waitText(p, 'حساب کاربری'))],
   ['the about page', (p) => sideMenu(p, 'درباره سورانک').then(() => waitText(p, 'تلفن های تماس'))],
   [
+    // The gallery opens for an account that may see it (the reading account meets the block page),
+    // and its photos are looked for on the page placed on top, not on the menu beneath.
     'the gallery',
     async (p) => {
+      const layers = p.locator('[data-route-layer]');
+      const before = await layers.count();
       await sideMenu(p, 'سیلابس ها');
-      await p.locator('img[src*="/media/images/"]').filter({ visible: true }).first().waitFor();
+      await until(async () => (await layers.count()) > before, 'the gallery on top', 15_000);
+      await layers.last().locator('img[src*="/media/images/"]').filter({ visible: true }).first().waitFor();
     },
+    'teacher',
   ],
   ['the bookmarks', (p) => sideMenu(p, 'انبار من').then(() => waitText(p, 'انبار خالیه!'))],
   [
