@@ -470,7 +470,7 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
   );
   await page.getByText('مشخصات', { exact: true }).filter({ visible: true }).first().click();
   await check(
-    'a specification’s value',
+    'a value under مشخصات',
     page.getByText('پارچه برزنتی', { exact: true }).filter({ visible: true }),
     4.5,
   );
