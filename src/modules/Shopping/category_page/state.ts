@@ -1,5 +1,5 @@
 import type { ResData } from '../../../core/api_man/api_man';
-import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+import { ShopCategoryState } from '../../../components/shop_page_component/category_state';
 import type { ShoppingInstance } from '../instances';
 import {
   appendedProducts,
@@ -9,11 +9,10 @@ import {
   readCategoryPage,
 } from '../models/page_res';
 import type { Setting } from '../models/setting';
-import { Categories, type Filter, Onecategory, Products, ShopReq } from '../models/shop_req';
 import type { Category, Product } from '../models/shop_res';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
 
-export const CATEGORY_PAGE_SIZE = 20;
+export { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
 
 /** One category: its settings, children, record and products, grown page by page. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes>, PagedProducts, CategoryPageMembers {
@@ -59,22 +58,9 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, PagedProducts,
   }
 }
 
-/** The first page of a category, sorted and filtered when a filter is given. */
-export function categoryRequest(id: string, limit: number, filter: Filter | null = null): ShopReq {
-  return new ShopReq({
-    setting: true,
-    products: new Products(1, limit, id, filter),
-    categories: new Categories(id),
-    oneCategory: new Onecategory(id),
-  });
-}
+export { categoryPageRequest as categoryRequest } from '../../../components/shop_page_component/category_state';
 
-/** One held list per category, shared by every category page of the run. */
-export class CategoryState extends WithCartCount(
-  MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>,
-) {
-  readonly pageSize = CATEGORY_PAGE_SIZE;
-
+export class CategoryState extends ShopCategoryState<ShopHomePageRes>() {
   constructor(readonly instance: ShoppingInstance) {
     super(shopSetuper(instance, new ShopHomePageRes()));
   }

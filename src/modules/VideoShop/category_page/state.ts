@@ -5,15 +5,18 @@ import {
   replyObject,
   required,
 } from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
+import {
+  CATEGORY_PAGE_SIZE,
+  categoryPageRequest,
+  ShopCategoryState,
+} from '../../../components/shop_page_component/category_state';
 import type { ResData } from '../../../core/api_man/api_man';
-import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
-import { Categories, type Filter, Onecategory, Products, VideoShopReq } from '../req_and_res/video_shop_req';
+import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import { Category, Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
-export const CATEGORY_PAGE_SIZE = 20;
+export { CATEGORY_PAGE_SIZE };
 
 /** One category: its settings, children, record and courses, grown page by page. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes> {
@@ -61,20 +64,10 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes> {
 
 /** The first page of a category, sorted and filtered when a filter is given. */
 export function categoryRequest(id: string, filter: Filter | null = null): VideoShopReq {
-  return new VideoShopReq({
-    setting: true,
-    products: new Products(1, CATEGORY_PAGE_SIZE, id, filter),
-    categories: new Categories(id),
-    oneCategory: new Onecategory(id),
-  });
+  return categoryPageRequest(id, CATEGORY_PAGE_SIZE, filter);
 }
 
-/** One held list per category, shared by every category page of the run. */
-export class CategoryState extends WithCartCount(
-  MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>,
-) {
-  readonly pageSize = CATEGORY_PAGE_SIZE;
-
+export class CategoryState extends ShopCategoryState<ShopHomePageRes>() {
   constructor(readonly instance: VideoShopInstance) {
     super(videoShopSetuper(instance, new ShopHomePageRes()));
   }
