@@ -12,8 +12,6 @@ import type { Setting } from '../models/setting';
 import type { Category, Product } from '../models/shop_res';
 import { shopSetuper } from '../shop_frame';
 
-export { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
-
 /** One category: its settings, children, record and products, grown page by page. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes>, PagedProducts, CategoryPageMembers {
   nextPage?: number;
@@ -57,8 +55,6 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, PagedProducts,
     return nonEmpty(this.categories) || nonEmpty(this.products);
   }
 }
-
-export { categoryPageRequest as categoryRequest } from '../../../components/shop_page_component/category_state';
 
 export class CategoryState extends ShopCategoryState<ShopHomePageRes>() {
   constructor(readonly instance: ShoppingInstance) {

@@ -7,16 +7,14 @@ import {
 } from '../../../components/shop_page_component/reply_read';
 import {
   CATEGORY_PAGE_SIZE,
-  categoryPageRequest,
   ShopCategoryState,
 } from '../../../components/shop_page_component/category_state';
+import { categoryPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import type { ResData } from '../../../core/api_man/api_man';
 import type { VideoShopInstance } from '../instances';
 import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import { Category, Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
-
-export { CATEGORY_PAGE_SIZE };
 
 /** One category: its settings, children, record and courses, grown page by page. */
 export class ShopHomePageRes implements ResData<ShopHomePageRes> {
