@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import {
+  earlyVersionCheck,
   firstScreenChunks,
   firstScreenGlyphs,
   preloadFonts,
@@ -37,6 +38,7 @@ export default defineConfig({
       stylesheet: 'src/components/qel_icons/qel_icons.css',
       codePoints: FIRST_SCREEN_GLYPHS.map((g) => g.codePoint),
     }),
+    earlyVersionCheck(),
     fixtureBackEnd(),
   ],
   build: {

@@ -11,7 +11,7 @@ import type { ShopKind } from './shop_kind';
 import type { CartCount } from './cart_badge';
 import { type CategoryLink, categoryRoute } from './shop_links';
 import type { ShopModule } from './shop_call';
-import { shopStatusView } from './shop_views';
+import { ShopSectionPage } from './section_page';
 
 /** What the category lists draw of a list of categories. */
 export interface CategoryTilesProps<C> {
@@ -72,20 +72,15 @@ export function TopCategoriesPage<Req, C extends CategoryLink>(
 ) {
   const { request, tiles: Tiles } = look;
   return <TBase extends CategoryPageBase>(Base: TBase) => {
-    abstract class TopCategoriesMixin extends Base {
-      abstract get controller(): CategoryListController<Req, C>;
+    abstract class TopCategoriesMixin extends ShopSectionPage(kind)(Base) {
+      abstract override get controller(): CategoryListController<Req, C>;
 
       get pageTitle(): string {
         return 'دسته ها';
       }
 
-      get cartCount(): CartCount {
-        return this.controller.cart;
-      }
-
       async init(): Promise<void> {
-        await kind.prepareCart(this.shopModule);
-        await this.controller.getShopCartItemCount();
+        await this.countCart();
         await this.controller.getFirstWithLoading(request());
       }
 
@@ -93,25 +88,19 @@ export function TopCategoriesPage<Req, C extends CategoryLink>(
         return this.controller.getWithLoading(request());
       }
 
-      get slivers(): ReactNode[] {
-        const c = this.controller;
-        return [
-          shopStatusView(this.context, {
-            subject: c.subject,
-            design: this.design,
-            ready: () => (
-              <Tiles
-                design={this.design}
-                categories={c.resData.categories}
-                onTap={(category) => void this.link(categoryRoute(category))}
-                onRefresh={() => this.reload()}
-              />
-            ),
-            onRetry: () => void this.reload(),
-            errorPadding: kind.errorPadding,
-            onDidPopNext: kind.recountsCartOnTop ? () => void c.getShopCartItemCount() : undefined,
-          }),
-        ];
+      override async backOnTop(): Promise<void> {
+        if (kind.recountsCartOnTop) await this.controller.getShopCartItemCount();
+      }
+
+      content(): ReactNode {
+        return (
+          <Tiles
+            design={this.design}
+            categories={this.controller.resData.categories}
+            onTap={(category) => void this.link(categoryRoute(category))}
+            onRefresh={() => this.reload()}
+          />
+        );
       }
     }
     return TopCategoriesMixin;
@@ -134,54 +123,43 @@ export function SubCategoriesPage<Req, C extends CategoryLink>(
   return <TBase extends CategoryPageBase & AbstractConstructor<{ readonly widget: SubCategoryListProps }>>(
     Base: TBase,
   ) => {
-    abstract class SubCategoriesMixin extends Base {
-      abstract get controller(): SubCategoryListController<Req, C>;
+    abstract class SubCategoriesMixin extends ShopSectionPage(kind)(Base) {
+      abstract override get controller(): SubCategoryListController<Req, C>;
 
       get pageTitle(): string {
         return withoutBars(this.widget.name);
       }
 
-      get cartCount(): CartCount {
-        return this.controller.cart;
-      }
-
       async init(): Promise<void> {
-        const c = this.controller;
-        const id = this.widget.id;
-        c.initId(id);
-        await kind.prepareCart(this.shopModule);
-        await c.getShopCartItemCount();
-        await c.getFirstWithLoading(request(id), { id });
+        this.controller.initId(this.widget.id);
+        await this.countCart();
+        await this.controller.getFirstWithLoading(request(this.widget.id), { id: this.widget.id });
       }
 
       reload(): Promise<void> {
         return this.controller.getWithLoading(request(this.widget.id), { id: this.widget.id });
       }
 
-      get slivers(): ReactNode[] {
+      override get sectionSubject(): StateSubject {
+        return this.controller.containers.get(this.widget.id)?.subject ?? this.controller.subject;
+      }
+
+      override backOnTop(): Promise<unknown> {
+        // A deeper list may have selected another parent meanwhile.
+        this.controller.initId(this.widget.id);
+        return this.controller.getShopCartItemCount();
+      }
+
+      content(): ReactNode {
         const c = this.controller;
-        const id = this.widget.id;
-        return [
-          shopStatusView(this.context, {
-            subject: c.containers.get(id)?.subject ?? c.subject,
-            design: this.design,
-            ready: () => (
-              <Tiles
-                design={this.design}
-                categories={(c.containers.get(id)?.apiMan.resData ?? c.resData).categories}
-                onTap={(category) => void this.link(categoryRoute(category))}
-                onRefresh={() => this.reload()}
-              />
-            ),
-            onRetry: () => void this.reload(),
-            errorPadding: kind.errorPadding,
-            onDidPopNext: () => {
-              // A deeper list may have selected another parent meanwhile.
-              c.initId(id);
-              void c.getShopCartItemCount();
-            },
-          }),
-        ];
+        return (
+          <Tiles
+            design={this.design}
+            categories={(c.containers.get(this.widget.id)?.apiMan.resData ?? c.resData).categories}
+            onTap={(category) => void this.link(categoryRoute(category))}
+            onRefresh={() => this.reload()}
+          />
+        );
       }
     }
     return SubCategoriesMixin;

@@ -28,19 +28,20 @@ import {
   Circle,
   CircleName,
   categoryRoute,
-  prepareShopCart,
   productRoute,
   ShopProductCard,
-  shopStatusView,
-  type CartCount,
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
+import { shoppingKind } from '../shop_kind';
 import { MORE, SPECIAL_TITLE } from '../texts';
 import { homeRequest, type MainState } from './state';
 
-export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
+export class _MainState extends ShopSectionPage(shoppingKind)(
+  QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
+) {
   override readonly design = new Design();
   private titleRow: ReactNode | null = null;
 
@@ -52,15 +53,9 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
     return this.instance.title;
   }
 
-  get cartCount(): CartCount {
-    return this.controller.cart;
-  }
-
   override async init(): Promise<void> {
-    const c = this.controller;
-    await c.getFirstWithLoading(homeRequest());
-    await prepareShopCart(this.instance);
-    await c.getShopCartItemCount();
+    await this.controller.getFirstWithLoading(homeRequest());
+    await this.countCart();
   }
 
   override get appBarTitle(): ReactNode {
@@ -69,8 +64,12 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
     return this.titleRow;
   }
 
+  reload(): Promise<void> {
+    return this.controller.getWithLoading(homeRequest());
+  }
+
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.controller.getWithLoading(homeRequest());
+    return () => this.reload();
   }
 
   private categoryCircle(c: Category): ReactNode {
@@ -161,7 +160,7 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
     );
   }
 
-  private content(): ReactNode {
+  content(): ReactNode {
     const d = this.design;
     const res = this.controller.resData;
     const products = present(res.products);
@@ -194,19 +193,6 @@ export class _MainState extends QelStatefulPageState(ShopPage(Parent(QelPage(Pag
         ) : null}
       </div>
     );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void c.getWithLoading(homeRequest()),
-        onDidPopNext: () => void c.getShopCartItemCount(),
-      }),
-    ];
   }
 }
 

@@ -9,7 +9,9 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import type { ShopReq } from '../models/shop_req';
-import { prepareShopCart, shopStatusView, type CartCount, ShopPage, type ShopPageProps } from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
+import { shoppingKind } from '../shop_kind';
+import { PagedSectionPage } from '../../../components/shop_page_component/section_page';
 import { ProductGrid } from '../product_grid';
 import { TOMAN } from '../texts';
 import {
@@ -19,8 +21,10 @@ import {
   lastProductsRequest,
 } from './state';
 
-export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
-  OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
+export class _LastProductsState extends PagedSectionPage(shoppingKind)(
+  PagedList<ShopReq, LastProductsRes>()(
+    OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
+  ),
 ) {
   override readonly design = new Design();
   readonly pageSize = N;
@@ -30,10 +34,6 @@ export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
   }
   get pageTitle(): string {
     return 'جدیدترین محصولات';
-  }
-
-  get cartCount(): CartCount {
-    return this.controller.cart;
   }
 
   get pagedController(): LastProductsState {
@@ -49,21 +49,12 @@ export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
   }
 
   override async init(): Promise<void> {
-    const c = this.controller;
-    await prepareShopCart(this.instance);
-    await c.getShopCartItemCount();
-    await c.getFirstWithLoading(lastProductsRequest());
+    await this.countCart();
+    await this.controller.getFirstWithLoading(lastProductsRequest());
     this.countFirstPage();
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    // The spinner closes at once; the page's own loader shows the reload.
-    return async () => {
-      void this.reloadFirstPage();
-    };
-  }
-
-  private content(): ReactNode {
+  content(): ReactNode {
     return (
       <ProductGrid
         design={this.design}
@@ -72,19 +63,6 @@ export class _LastProductsState extends PagedList<ShopReq, LastProductsRes>()(
         open={(route) => this.link(route)}
       />
     );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void this.reloadFirstPage(),
-        onDidPopNext: () => void c.getShopCartItemCount(),
-      }),
-    ];
   }
 }
 

@@ -21,19 +21,20 @@ import type { Special } from '../models/shop_res';
 import {
   cardPrices,
   GROUPED_PRICES,
-  prepareShopCart,
   productPicture,
   productRoute,
-  shopStatusView,
-  type CartCount,
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
+import { shoppingKind } from '../shop_kind';
 import { SPECIAL_TITLE } from '../texts';
 import { type SpecialState, specialRequest } from './state';
 
-export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))) {
+export class _SpecialState extends ShopSectionPage(shoppingKind)(
+  QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
+) {
   override readonly design = new Design();
 
   get controller(): SpecialState {
@@ -43,17 +44,12 @@ export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(
     return SPECIAL_TITLE;
   }
 
-  get cartCount(): CartCount {
-    return this.controller.cart;
-  }
-
-  private reload(): Promise<void> {
+  reload(): Promise<void> {
     return this.controller.getWithLoading(specialRequest());
   }
 
   override async init(): Promise<void> {
-    await prepareShopCart(this.instance);
-    await this.controller.getShopCartItemCount();
+    await this.countCart();
     await this.reload();
   }
 
@@ -91,7 +87,7 @@ export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(
     );
   }
 
-  private content(): ReactNode {
+  content(): ReactNode {
     const d = this.design;
     const res = this.controller.resData;
     const block = res.specialProducts;
@@ -117,19 +113,6 @@ export class _SpecialState extends QelStatefulPageState(ShopPage(Parent(QelPage(
         ) : null}
       </div>
     );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void this.reload(),
-        onDidPopNext: () => void c.getShopCartItemCount(),
-      }),
-    ];
   }
 }
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { PagedList } from '../../../components/shop_page_component/paged_list';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
-import { centredText, shopStatusView } from '../../../components/shop_page_component/shop_views';
+import { PagedSectionPage } from '../../../components/shop_page_component/section_page';
+import { centredText } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -14,6 +14,7 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
+import { videoShopKind } from '../shop_kind';
 import type { CourseListRes } from '../req_and_res/course_list_res';
 import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { FREE_TITLE, NEWEST_TITLE } from '../texts';
@@ -32,8 +33,10 @@ export interface CourseListProps extends VideoShopPageProps {
   list: 'newest' | 'free';
 }
 
-export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
-  OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>))))),
+export class _CourseListState extends PagedSectionPage(videoShopKind)(
+  PagedList<VideoShopReq, CourseListRes>()(
+    OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>))))),
+  ),
 ) {
   override readonly design = new Design();
 
@@ -48,10 +51,6 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
 
   get pageTitle(): string {
     return this.free ? FREE_TITLE : NEWEST_TITLE;
-  }
-
-  get cartCount(): CartCount {
-    return this.pagedController.cart;
   }
 
   get pagedController(): CourseListState {
@@ -75,18 +74,9 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
   }
 
   override async init(): Promise<void> {
-    const c = this.pagedController;
-    await openShopCartStore();
-    await c.getShopCartItemCount();
-    await c.getFirstWithLoading(this.firstPageRequest());
+    await this.countCart();
+    await this.pagedController.getFirstWithLoading(this.firstPageRequest());
     this.countFirstPage();
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    // The indicator closes at once; the page's own loader shows the reload.
-    return async () => {
-      void this.reloadFirstPage();
-    };
   }
 
   private freeGrid(): ReactNode {
@@ -112,7 +102,7 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
     );
   }
 
-  private content(): ReactNode {
+  content(): ReactNode {
     const d = this.design;
     const res = this.pagedController.resData;
     const { width } = screenMetricsOf(this.context);
@@ -127,20 +117,6 @@ export class _CourseListState extends PagedList<VideoShopReq, CourseListRes>()(
         )}
       </div>
     );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.pagedController;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void this.reloadFirstPage(),
-        errorPadding: 20,
-        onDidPopNext: () => void c.getShopCartItemCount(),
-      }),
-    ];
   }
 }
 

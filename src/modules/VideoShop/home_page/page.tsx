@@ -19,9 +19,10 @@ import { QelSimpleCarouselSlider } from '../../../components/material_component/
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
 import { categoryRoute } from '../../../components/shop_page_component/shop_links';
-import { centredLoader, shopStatusView } from '../../../components/shop_page_component/shop_views';
+import { centredLoader } from '../../../components/shop_page_component/shop_views';
 import { colorOr, productPicture } from '../../../components/shop_page_component/shop_values';
 import { moduleBase } from '../../../components/router/route_rows';
 import { cssColor, EdgeInsets } from '../../../core/design/design';
@@ -36,6 +37,7 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
+import { videoShopKind } from '../shop_kind';
 import { videoShopPages } from '../pages';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
@@ -47,8 +49,8 @@ const SLIDESHOW_HEIGHT = 260;
 /** A strip shows at most this many courses; more bring the "بیشتر" link. */
 const STRIP_MAX = 8;
 
-export class _MainState extends QelStatefulPageState(
-  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+export class _MainState extends ShopSectionPage(videoShopKind)(
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();
   private titleRow: ReactNode | null = null;
@@ -59,10 +61,6 @@ export class _MainState extends QelStatefulPageState(
 
   get pageTitle(): string {
     return COURSES_TITLE;
-  }
-
-  get cartCount(): CartCount {
-    return this.controller.cart;
   }
 
   override async init(): Promise<void> {
@@ -84,7 +82,7 @@ export class _MainState extends QelStatefulPageState(
     return this.titleRow;
   }
 
-  private async reload(): Promise<void> {
+  async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(homeRequest());
     c.specialStatus.add(StateStatus.loading);
@@ -424,7 +422,7 @@ export class _MainState extends QelStatefulPageState(
     ));
   }
 
-  private content(): ReactNode {
+  content(): ReactNode {
     const res = this.controller.resData;
     const free = present(res.freeProducts);
     const newest = present(res.products);
@@ -458,20 +456,9 @@ export class _MainState extends QelStatefulPageState(
     );
   }
 
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void this.reload(),
-        onDidPopNext: async () => {
-          await c.getShopCartItemCount();
-          await c.getSpecialProducts();
-        },
-      }),
-    ];
+  override async backOnTop(): Promise<void> {
+    await this.controller.getShopCartItemCount();
+    await this.controller.getSpecialProducts();
   }
 }
 

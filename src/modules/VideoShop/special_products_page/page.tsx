@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
-import { centredText, shopStatusView } from '../../../components/shop_page_component/shop_views';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
+import { centredText } from '../../../components/shop_page_component/shop_views';
 import { cssColor } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
@@ -13,14 +13,15 @@ import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { videoShopControllers } from '../global_state';
+import { videoShopKind } from '../shop_kind';
 import type { Special } from '../req_and_res/video_shop_res';
 import { SPECIAL_TITLE } from '../texts';
 import { CourseOverlayCard, ListBanner, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type SpecialState, specialRequest } from './state';
 
-export class _SpecialState extends QelStatefulPageState(
-  VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))),
+export class _SpecialState extends ShopSectionPage(videoShopKind)(
+  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();
 
@@ -32,18 +33,17 @@ export class _SpecialState extends QelStatefulPageState(
     return SPECIAL_TITLE;
   }
 
-  get cartCount(): CartCount {
-    return this.controller.cart;
+  override async init(): Promise<void> {
+    await this.countCart();
+    await this.reload();
   }
 
-  override async init(): Promise<void> {
-    await openShopCartStore();
-    await this.controller.getShopCartItemCount();
-    await this.controller.getWithLoading(specialRequest());
+  reload(): Promise<void> {
+    return this.controller.getWithLoading(specialRequest());
   }
 
   override get onRefresh(): () => Promise<unknown> {
-    return () => this.controller.getWithLoading(specialRequest());
+    return () => this.reload();
   }
 
   private offer(s: Special): ReactNode {
@@ -69,7 +69,7 @@ export class _SpecialState extends QelStatefulPageState(
     );
   }
 
-  private content(): ReactNode {
+  content(): ReactNode {
     const d = this.design;
     const block = this.controller.resData.specialProducts;
     const offers = present(block?.special);
@@ -80,20 +80,6 @@ export class _SpecialState extends QelStatefulPageState(
         {offers.length === 0 ? centredText(d) : offers.map((s) => this.offer(s))}
       </div>
     );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    return [
-      shopStatusView(this.context, {
-        subject: c.subject,
-        design: this.design,
-        ready: () => this.content(),
-        onRetry: () => void c.getWithLoading(specialRequest()),
-        errorPadding: 20,
-        onDidPopNext: () => void c.getShopCartItemCount(),
-      }),
-    ];
   }
 }
 
