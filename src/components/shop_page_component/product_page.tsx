@@ -3,11 +3,9 @@
 // the product into the cart or leads to the cart once it is there. The shop's kind says how its page
 // differs (where the tabs and pictures stand, the prices, what it sells and shares); the shop's page
 // supplies its request, its own loading steps, its pictures and its tabs.
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import type { ReqData, ResData } from '../../core/api_man/api_man';
-import { cssColor, type Design, EdgeInsets } from '../../core/design/design';
+import { type Design, EdgeInsets } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
@@ -19,11 +17,11 @@ import type { FloatingActionButtonLocation } from '../../platform/frame/scaffold
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
+import { onDemand } from '../../platform/on_demand';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { Bookmark } from '../bookmark_component/bookmark_hive_object';
 import { QelButtonText } from '../design_material/button/qel_buttons';
 import { row, textStyle } from '../design_material/style';
-import { APP_FONT } from '../design_material/text/qel_text';
 import { signedInUserId } from '../login_register_component/login_register_module';
 import { pageRoute } from '../router/route_rows';
 import { StaticTabs, StaticTabsController } from '../static_tab_component/static_tabs';
@@ -41,6 +39,11 @@ import type { AddOutcome, ProductReplyView } from './product_state';
 import { heldSubject, type ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
 import { shopStatusView, showShopSnack } from './shop_views';
+
+// The swipe bar (and its tab kit) comes only with a shop whose kind has it; its page asks for it
+// at opening, so it is in by the time the product is.
+const loadSwipeBar = () => import('./product_swipe_bar').then((m) => m.SwipeBarTabs);
+const SwipeBarTabs = onDemand(loadSwipeBar);
 
 /** What a product page's route gives it. */
 export interface ProductPageProps {
@@ -128,6 +131,7 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
       }
 
       override async init(): Promise<void> {
+        if (look.tabs === 'swipe bar') void loadSwipeBar();
         const c = this.controller;
         c.initId(this.id);
         await this.prepare();
@@ -277,48 +281,19 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
         if (look.tabs !== 'swipe bar') return super.nestedScrollView;
         const c = this.controller;
         const d = this.design;
-        const s = d.swipeTabOptions;
         return (
           <StateStatusBuilder
             subject={heldSubject(c, this.id)}
             onDidPopNext={() => c.initId(this.id)}
             readyBuilder={() => {
               const tabs = this.productTabs();
-              const index = Math.min(this.tabIndex, tabs.length - 1);
               return (
-                <div dir={d.alignmentOptions.textDirection} style={{ width: '100%' }}>
-                  <Tabs
-                    value={index}
-                    onChange={(_e, i: number) => this.setState(() => (this.tabIndex = i))}
-                    variant="fullWidth"
-                    style={{ minHeight: 40, height: 40, backgroundColor: cssColor(s.backgroundColor) }}
-                    slotProps={{
-                      indicator: {
-                        style: { backgroundColor: cssColor(s.indicatorColor), height: s.indicatorWeight },
-                      },
-                    }}
-                  >
-                    {tabs.map((t, i) => (
-                      <Tab
-                        key={t.label}
-                        label={t.label}
-                        style={{
-                          minHeight: 40,
-                          height: 40,
-                          fontFamily: APP_FONT,
-                          fontSize: s.labelFontSize,
-                          whiteSpace: 'nowrap',
-                          textTransform: 'none',
-                          backgroundColor: i === index ? cssColor(s.selectedBackgroundColor) : undefined,
-                          color: cssColor(i === index ? s.selectedLabelColor : s.unselectedLabelColor),
-                        }}
-                      />
-                    ))}
-                  </Tabs>
-                  <div role="tabpanel" style={{ paddingTop: 8 }}>
-                    {tabs[index]?.view()}
-                  </div>
-                </div>
+                <SwipeBarTabs
+                  design={d}
+                  tabs={tabs}
+                  index={Math.min(this.tabIndex, tabs.length - 1)}
+                  onChange={(i) => this.setState(() => (this.tabIndex = i))}
+                />
               );
             }}
           />
