@@ -50,7 +50,7 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor({ state: 'detached' });
 
   // The next start restores the user and the sign-in gate opens the home menu by itself. The
-  // home menu's code is asked for as the app starts, before the version check; its slideshow
+  // home menu's code is asked for as the app starts, before the access check; its slideshow
   // once, and its first picture as the slides come: both before the menu shows (it is built
   // hidden during the gate's wait). This start's requests carry a mark of their
   // own in the fixture's log.
@@ -80,14 +80,14 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
     return {
       menu: window.menuAt,
       code: at('/assets/home-menu-'),
-      version: at('/UpdateAlert/checkVersion/'),
+      access: at('/LoginRegister/checkUserAccessDate/'),
       slides: at('onlineSlideshow'),
       picture: at('/media/images/photo_1.jpg'),
     };
-  })()`)) as Record<'menu' | 'code' | 'version' | 'slides' | 'picture', number | undefined>;
+  })()`)) as Record<'menu' | 'code' | 'access' | 'slides' | 'picture', number | undefined>;
   assert.ok(
-    asked.code !== undefined && asked.version !== undefined && asked.code < asked.version,
-    `home menu's code asked at ${asked.code}, version check at ${asked.version}`,
+    asked.code !== undefined && asked.access !== undefined && asked.code < asked.access,
+    `home menu's code asked at ${asked.code}, access check at ${asked.access}`,
   );
   assert.ok(
     asked.slides !== undefined && asked.menu !== undefined && asked.slides < asked.menu,

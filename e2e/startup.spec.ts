@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { answerVersion, startApp, swipe } from './app_start';
-import { closeBrowser, screenshot, still } from './harness';
+import type { Route } from 'playwright-core';
+import { answerVersion, startApp, swipe, VERSION_CHECK } from './app_start';
+import { BASE_URL, closeBrowser, phonePage, screenshot, still, until } from './harness';
 
 after(closeBrowser);
 
@@ -93,5 +94,36 @@ test('a version check that is never answered lets the start go on after the wait
   const { page, context } = await startApp((c) => answerVersion(c, 'silent'));
   await page.getByRole('progressbar').first().waitFor();
   await page.getByText('خوش آمدید', { exact: true }).waitFor({ timeout: 20_000 });
+  await context.close();
+});
+
+test("the page asks for the version while the app's script is still on its way, and only once", async () => {
+  let asked = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page, context } = await phonePage(async (c) => {
+    await c.route(VERSION_CHECK, (route: Route) => {
+      asked++;
+      void route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...UPDATE, forceUpdate: true }),
+      });
+    });
+    // The app's scripts come only once the version check has gone out.
+    await c.route('**/assets/*.js', async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+  });
+  const opened = page.goto(`${BASE_URL}/`);
+  await until(() => asked === 1, 'the version check, with the scripts held back');
+  release();
+  await opened;
+  // The update gate shows the reply the page had already asked for.
+  await page.getByRole('dialog', { name: 'نسخه ۳ منتشر شد' }).waitFor();
+  assert.equal(asked, 1);
   await context.close();
 });

@@ -21,6 +21,7 @@
  *     what was fetched after the wait.
  *
  * `npm run bench -- taps` measures the taps alone (after the sizes).
+ * `npm run bench -- start` measures the throttled start alone (after the sizes and the twin).
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
  */
@@ -318,8 +319,12 @@ function printThrottledStart({ runs, twins }: ThrottledStart): void {
   console.log(
     `  access check             ${ms(m((r) => access(r)?.startTime ?? Number.NaN))} → ${ms(m(waitStart))} (the wait begins)`,
   );
+  const trip = (f: { startTime: number; responseEnd: number } | undefined) =>
+    f ? f.responseEnd - f.startTime : Number.NaN;
+  // The page sends the version check as it loads, so its round trip shares the line with the
+  // entry's download: two round trips of the access check's length are the plain reference.
   console.log(
-    `  the gates up to the wait ${ms(m(waitStart))}; the entry's scripts and the two checks' round trips alone: ${ms(m((r) => entryIn(r) + ((version(r)?.responseEnd ?? 0) - (version(r)?.startTime ?? 0)) + ((access(r)?.responseEnd ?? 0) - (access(r)?.startTime ?? 0))))}`,
+    `  the gates up to the wait ${ms(m(waitStart))}; the entry's scripts and the two checks' round trips alone: ${ms(m((r) => entryIn(r) + trip(version(r)) + trip(access(r))))}, with two of the access check's: ${ms(m((r) => entryIn(r) + 2 * trip(access(r))))}`,
   );
   console.log(
     `  the specified wait ${ms(GATE_WAIT_MS)}, then ${ms(after)} to the largest paint: ${(after / twinLcp).toFixed(2)}× the twin's LCP (≤ 0.25×: ${after <= 0.25 * twinLcp ? 'holds' : 'MISSED'})`,
@@ -377,6 +382,12 @@ try {
     process.exit(0);
   }
   await writeTwin(context);
+  if (process.argv.includes('start')) {
+    printThrottledStart(await throttledStarts(browser));
+    await browser.close();
+    stop();
+    process.exit(0);
+  }
   const runs: StartRecord[] = [];
   const twins: StartRecord[] = [];
   for (let i = 0; i < TIMING_RUNS; i++) {

@@ -5,11 +5,13 @@
  *   firstScreenChunks(screens)     the start-up and each first screen in as few chunks as possible
  *   preloadFonts(files)            the page asks for these font files while it loads its script
  *   firstScreenGlyphs(options)     a font of the glyphs the first screens draw, preloaded with the page
+ *   earlyVersionCheck()            the app's page sends the version check before its script has come
  */
 import { readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { type EarlyCheckEnv, earlyVersionCheckScript } from '../src/early_version_check';
 
 const CSS_VARS_STUB = '\0mui-without-css-vars';
 
@@ -254,6 +256,31 @@ export function firstScreenGlyphs(o: FirstScreenGlyphsOptions): Plugin {
         );
         if (!asset || !assetRef) throw new Error("The first screens' glyph font was not built");
         return tags(base + asset.fileName);
+      },
+    },
+  };
+}
+
+/**
+ * The app's page (index.html, not the dev pages) sends the update gate's version check from an
+ * inline script at the top of its head, so its round trip runs while the app's script downloads;
+ * the gate takes that reply instead of asking again.
+ */
+export function earlyVersionCheck(): Plugin {
+  let env: EarlyCheckEnv = {};
+  let root = '';
+  return {
+    name: 'early-version-check',
+    configResolved(config) {
+      env = config.env;
+      root = config.root;
+    },
+    // Before the page's own tags are added: a script after a style sheet waits for the sheet.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, ctx) {
+        if (resolve(ctx.filename) !== resolve(root, 'index.html')) return [];
+        return [{ tag: 'script', children: earlyVersionCheckScript(env), injectTo: 'head' as const }];
       },
     },
   };

@@ -1,6 +1,6 @@
 // What the product page of the shop and the course page of the video shop show alike: the block of
-// the title, the price, the rating, the discount and the share and bookmark buttons, and the
-// floating button that adds to the cart or leads to it.
+// the title, the price, the rating, the discount and the share and bookmark buttons, the pictures'
+// slideshow, and the floating button that adds to the cart or leads to it.
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Star from '@mui/icons-material/Star';
 import type { ReactNode } from 'react';
@@ -18,6 +18,9 @@ import { shareFile } from '../share_component/file_share';
 import { shareOnlineFile } from '../share_component/online_share_component';
 import { shareOrCopy } from '../share_component/share_or_copy';
 import { formattedNumber } from '../small_tools/formatted_number';
+import { QelImageNetwork } from '../design_material/qel_image/qel_image';
+import { BasicInputCarouselModel } from '../material_component/slideshow/basic_input_model';
+import { QelSimpleCarouselSlider } from '../material_component/slideshow/carousel_simple';
 
 export const ADDED_TO_CART = 'این محصول به سبد خرید شما اضافه شد';
 export const ADD_TO_CART = 'افزودن به سبد خرید';
@@ -203,5 +206,40 @@ export function CartButton({
         {inCart ? SEE_IN_CART : ADD_TO_CART}
       </span>
     </TapSurface>
+  );
+}
+
+/** One picture of a product's slideshow, the screen's width wide. */
+export function pictureSlide(
+  url: string | undefined,
+  width: number,
+  height: number,
+  onTap: () => void = () => {},
+): BasicInputCarouselModel {
+  return new BasicInputCarouselModel(
+    <QelImageNetwork path={url} width={width} height={height} />,
+    undefined,
+    undefined,
+    onTap,
+  );
+}
+
+/** The product's pictures, one after the other every 4 seconds, with their dots. */
+export function PictureSlideshow(p: {
+  design: Design;
+  width: number;
+  height: number;
+  items: BasicInputCarouselModel[];
+}) {
+  return (
+    <QelSimpleCarouselSlider
+      autoPlayPeriod={4000}
+      alignmentOptions={p.design.alignmentOptions}
+      carouselSliderOptions={p.design.carouselSliderOptions}
+      height={p.height}
+      items={p.items}
+      showIndicator
+      width={p.width}
+    />
   );
 }

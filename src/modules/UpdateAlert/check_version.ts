@@ -2,11 +2,17 @@
  * The update check: one GET of the version address, straight through the app's HTTP client (not
  * ApiMan, so nothing is printed or kept), and the decision it leads to.
  *
- *   checkVersion(options)  → the record of an offered update, or null for "go on"
+ *   checkVersion(options)  → the record of an offered update, or null for "go on"; at start-up it
+ *                            takes the reply to the request the page sent early, if there is one
  *   offeredUpdate(data)    → the record when it offers an update the dialog can show, else null
  */
 import { moduleUrl } from '../../config';
-import { FixHttpsForOldDevicesOverrides, type HttpClient } from '../../core/api_man/http_client';
+import {
+  FixHttpsForOldDevicesOverrides,
+  type HttpClient,
+  type HttpResponse,
+} from '../../core/api_man/http_client';
+import { takeEarlyReply } from '../../platform/early_replies';
 import { UPDATE_ALERT_MODULE_ID } from './instances';
 import { MainData } from './models/main_data';
 
@@ -43,8 +49,16 @@ export interface CheckOptions {
   timeoutMs?: number;
 }
 
-async function fetchOffer(client: HttpClient, url: string): Promise<OfferedUpdate | null> {
-  const reply = await client.send({ method: 'GET', url, headers: new Headers() });
+async function send(client: HttpClient | undefined, url: string): Promise<HttpResponse> {
+  return (client ?? FixHttpsForOldDevicesOverrides.current.createHttpClient()).send({
+    method: 'GET',
+    url,
+    headers: new Headers(),
+  });
+}
+
+async function readOffer(replied: Promise<HttpResponse>): Promise<OfferedUpdate | null> {
+  const reply = await replied;
   if (reply.status !== 200) return null;
   // Read as UTF-8 whatever the reply names, so Persian titles survive; invalid bytes fail the check.
   const text = new TextDecoder('utf-8', { fatal: true }).decode(reply.body);
@@ -53,12 +67,14 @@ async function fetchOffer(client: HttpClient, url: string): Promise<OfferedUpdat
 
 /** Any failure, and a reply not heard within the time-out, count as no update. */
 export async function checkVersion(o: CheckOptions = {}): Promise<OfferedUpdate | null> {
-  const client = o.client ?? FixHttpsForOldDevicesOverrides.current.createHttpClient();
+  const url = o.url ?? versionUrl();
+  // A check with a client or address of its own always sends its request.
+  const early = o.client || o.url ? undefined : takeEarlyReply(url);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const silence = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), o.timeoutMs ?? CHECK_TIMEOUT_MS);
   });
-  const attempt = fetchOffer(client, o.url ?? versionUrl()).catch(() => null);
+  const attempt = readOffer(early ?? send(o.client, url)).catch(() => null);
   try {
     return await Promise.race([attempt, silence]);
   } finally {

@@ -8,9 +8,11 @@ import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
 import { signInSeedUser, top } from '../../dev/page_test_kit.test_support';
 import { cssColor } from '../../core/design/design';
+import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { Design } from '../../skeletons/theme_6/design';
 import { Category } from './category_page/page';
 import { Main } from './home_page/page';
+import { videoShopControllers } from './global_state';
 import { videoShopInstances } from './instances';
 import { Product } from './product_page/page';
 import { Search } from './search_page/page';
@@ -179,6 +181,29 @@ describe('a course', () => {
     expect(screen.queryByText('افزودن به سبد خرید', { selector: 'span' })).toBeNull();
     const checks = (await sent()).filter((b) => Object.keys(b).join() === 'categoriesWithProducts,product');
     expect(checks.at(-1)?.product).toEqual({ productId: 'v01', userId: '64c0aa000000000000000007' });
+  });
+  it('says "رایگان" for a free course and offers no cart button', async () => {
+    await renderApp(<Product instance={SHOP} id="v05" />);
+    await waitFor(() => expect(document.querySelectorAll('[data-video-action]').length).toBeGreaterThan(0));
+    // The price's place, beside the rating badge.
+    expect(document.querySelector('[data-rating]')?.parentElement?.firstElementChild?.textContent).toBe(
+      'رایگان',
+    );
+    expect(screen.queryByText('افزودن به سبد خرید')).toBeNull();
+  });
+
+  it('says a course found bought after its cart button showed is bought already, and adds nothing', async () => {
+    const app = await renderApp(<Product instance={SHOP} id="v03" />);
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-video-action="locked"]').length).toBeGreaterThan(0),
+    );
+    const add = await screen.findByText('افزودن به سبد خرید');
+    // The purchase is known before the page draws it again: the tap reads it.
+    const course = videoShopControllers(app.globalState, SHOP).ProductState.reply('v03').product;
+    if (course) course.userPurchasedItem = true;
+    fireEvent.click(add);
+    expect((await screen.findByRole('status')).textContent).toBe('این محصول قبلا خریداری شده است');
+    expect(await globalShopCartController.shopCartItemCount(SHOP.moduleId)).toBe(0);
   });
 });
 

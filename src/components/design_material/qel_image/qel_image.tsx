@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import type { BorderRadius } from '../../../core/design/design';
+import { keepPicture, pictureKept, takePicture } from '../../../platform/picture_pool';
 import { pictureReady } from '../../../platform/preload_picture';
 import { length } from '../style';
 
@@ -72,43 +73,75 @@ export function QelImageAssets(props: QelImageProps) {
   );
 }
 
+/** A network image's picture, made for its view or taken from the pictures kept. */
+function pictureOf(url: string): HTMLImageElement {
+  const kept = takePicture(url);
+  if (kept) return kept;
+  const img = document.createElement('img');
+  img.alt = '';
+  img.decoding = 'async';
+  Object.assign(img.style, {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    opacity: '0',
+  });
+  img.src = url;
+  return img;
+}
+
 /**
  * A network image (cover, clipped to the radii). While it loads and when it fails the fallback
- * picture stands in; an empty address shows the fallback at once and starts no request.
+ * picture stands in; an empty address shows the fallback at once and starts no request. Its
+ * picture is kept once the view goes (picture_pool.ts), so a view of the same address drawn again
+ * shows it at once, without a request.
  */
 export function QelImageNetwork(props: QelImageProps) {
   const url = props.path ?? '';
-  // A picture fetched ahead (the home slideshow's first) draws at once.
+  // A picture fetched ahead (the home slideshow's first) or kept draws at once.
+  const drawable = () => pictureReady(url) || pictureKept(url);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>(() => ({
     url,
-    status: pictureReady(url) ? 'ready' : 'loading',
+    status: drawable() ? 'ready' : 'loading',
   }));
   // A new address starts over from the fallback.
-  const status = state.url === url ? state.status : pictureReady(url) ? 'ready' : 'loading';
-  if (url === '' || status === 'failed') {
+  const status = state.url === url ? state.status : drawable() ? 'ready' : 'loading';
+  const shown = url !== '' && status !== 'failed';
+  const box = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    const parent = box.current;
+    if (!shown || !parent) return;
+    const img = pictureOf(url);
+    picture.current = img;
+    const loaded = img.complete && img.naturalWidth > 0;
+    img.onload = () =>
+      setState((s) => (s.url === url && s.status === 'ready' ? s : { url, status: 'ready' }));
+    img.onerror = () => setState({ url, status: 'failed' });
+    parent.append(img);
+    if (loaded) img.onload(new Event('load'));
+    return () => {
+      img.onload = null;
+      img.onerror = null;
+      img.remove();
+      picture.current = null;
+      keepPicture(url, img);
+    };
+  }, [url, shown]);
+  useLayoutEffect(() => {
+    if (picture.current) picture.current.style.opacity = status === 'ready' ? '1' : '0';
+  });
+  if (!shown) {
     return <QelImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} />;
   }
   return (
-    <div style={{ ...frame(props), position: 'relative' }}>
+    <div ref={box} style={{ ...frame(props), position: 'relative' }}>
       {status === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <QelImageAssets borderRadius={props.borderRadius} />
         </div>
       )}
-      <img
-        src={url}
-        alt=""
-        decoding="async"
-        onLoad={() => setState({ url, status: 'ready' })}
-        onError={() => setState({ url, status: 'failed' })}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: status === 'ready' ? 1 : 0,
-        }}
-      />
     </div>
   );
 }

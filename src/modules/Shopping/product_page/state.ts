@@ -1,58 +1,51 @@
 // The product page's reply and controller: the product with its settings and first comments, the
 // chosen variant, the in-cart and bookmark state, and the cart and bookmark operations.
-import { HEART_EMPTY, WithBookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
-import { oneItemCartLine, shopItemBookmark } from '../../../components/shop_page_component/item_records';
-import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
+import { WithBookmarkToggle } from '../../../components/bookmark_component/bookmark_toggle';
+import {
+  type ProductBookmark,
+  ProductReply,
+  type ProductCartLine,
+  WithProductCart,
+} from '../../../components/shop_page_component/product_state';
 import { shareText } from '../../../components/shop_page_component/share_text';
-import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
-import type { ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import type { ShoppingInstance } from '../instances';
-import { replyObject } from '../models/page_res';
-import { present, required } from '../models/read';
+import { present } from '../models/read';
 import { Setting } from '../models/setting';
 import { OneProduct, ShopReq } from '../models/shop_req';
 import { Product, type Property, type VariantEntry } from '../models/shop_res';
-import {
-  type Comments,
-  joinedComments,
-  type ProductCommentsReply,
-  SHOP_GREGORIAN_KEY,
-} from '../comments_page/state';
+import type { Comments, ProductCommentsReply } from '../comments_page/state';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import {
   SHOP_COMMENT_LISTING,
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
-import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { heldReply, shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper, WithCartCount } from '../shop_frame';
 
 /** One product: its record, the shop's settings, its first comments, and the page's own state. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductCommentsReply {
+export class ShopHomePageRes
+  extends ProductReply(Setting.fromJson, Product.fromJson)<ShopHomePageRes>
+  implements ProductCommentsReply
+{
   /** The chosen value's position in every property's list, in the product's order of properties. */
   chosen: number[] = [];
   price = 0;
   discountPrice = 0;
   propertiesName: string[] = [];
   keysCreated = false;
-  isExistsInShopCart = false;
-  bookmarked = false;
-  bookmarkIcon = HEART_EMPTY;
   resultList = new Map<string, string>();
-  // The comments tab's paging, kept with the product.
-  needToAcceptComment = 1;
-  nextPage?: number;
-  lastCount?: number;
   commentsFetched = false;
 
   constructor(
-    readonly setting?: Setting,
-    readonly product?: Product,
-    readonly commentOfProduct: (Comments | undefined)[] | undefined = [],
-  ) {}
+    setting?: Setting,
+    product?: Product,
+    commentOfProduct: (Comments | undefined)[] | undefined = [],
+  ) {
+    super(setting, product, commentOfProduct);
+  }
 
   /** The product's properties that are present, in its order. */
   get properties(): Property[] {
@@ -72,15 +65,6 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductComment
     return this.product?.variant(this.propertiesString);
   }
 
-  withJson(json: unknown): ShopHomePageRes {
-    const o = replyObject(json);
-    return new ShopHomePageRes(
-      required(o, 'setting', Setting.fromJson),
-      required(o, 'product', Product.fromJson),
-      readCommentList(o, 'commentOfProduct', SHOP_GREGORIAN_KEY),
-    );
-  }
-
   /** The same product and comments; the variant, in-cart and bookmark state start again. */
   withData(): ShopHomePageRes {
     const copy = new ShopHomePageRes(this.setting, this.product, this.commentOfProduct);
@@ -89,18 +73,6 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, ProductComment
     copy.commentsFetched = this.commentsFetched;
     copy.resultList = this.resultList;
     return copy;
-  }
-
-  /** A further page of comments joins the held ones; everything else stays as it is. */
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    const joined = joinedComments(this.commentOfProduct, next.commentOfProduct);
-    const r = Object.assign(new ShopHomePageRes(this.setting, this.product, joined), this);
-    Object.assign(r, { commentOfProduct: joined });
-    return r;
-  }
-
-  get hasData(): boolean {
-    return this.product !== undefined;
   }
 }
 
@@ -119,19 +91,16 @@ export function productShareImage(p: Product): string | undefined {
   return p.image ? p.image : present(p.images)[0];
 }
 
-/** What a tap on "افزودن به سبد خرید" does. */
-export type AddOutcome = 'added' | 'not available';
-
 /** One held product per id, shared by every product page of the run. */
-export class ProductState extends WithHeldComments(
-  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>)),
+export class ProductState extends WithProductCart<ShopHomePageRes>()(
+  WithHeldComments(
+    WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, ShopReq, ShopHomePageRes>)),
+  ),
 ) {
   /** The colour chips redraw on it. */
   readonly colorStatus = new StateSubject(StateStatus.ready);
   /** The written-value chips redraw on it. */
   readonly textStatus = new StateSubject(StateStatus.ready);
-  /** The information block and the cart button redraw on it. */
-  readonly infoStatus = new StateSubject(StateStatus.ready);
   /** The comments tab's likes: the like call, the status its rows redraw on and the like store. */
   readonly likes: CommentLikes;
   readonly pageSize = 20;
@@ -141,10 +110,6 @@ export class ProductState extends WithHeldComments(
     this.likes = new CommentLikes('Shopping', instance.moduleId, SHOP_COMMENT_LISTING);
     // A reply tells whether its user bought the product: the next user fetches their own.
     onSignOut(() => this.containers.clear());
-  }
-
-  reply(productId: string): ShopHomePageRes {
-    return heldReply(this, productId);
   }
 
   private takePrices(res: ShopHomePageRes): void {
@@ -192,25 +157,15 @@ export class ProductState extends WithHeldComments(
     });
   }
 
-  async isProductExistsInShopCart(productId: string): Promise<void> {
-    const res = this.reply(productId);
-    try {
-      res.isExistsInShopCart = await globalShopCartController.isExistsInShopCart(
-        this.instance.moduleId,
-        productId,
-        res.propertiesString,
-      );
-    } catch (e) {
-      console.log(`shop cart: ${String(e)}`);
-    }
-    this.infoStatus.add(StateStatus.ready);
+  protected variantKey(productId: string): string {
+    return this.reply(productId).propertiesString;
   }
 
   /**
-   * Puts the shown variant into the cart, one of it, with its limit; a variant the shop does not
-   * sell, or has none of, is refused and nothing is stored.
+   * The shown variant, one of it, with its limit; a variant the shop does not sell, or has none of,
+   * is refused and nothing is stored.
    */
-  async addItemToShopCart(productId: string, onAdded: () => void): Promise<AddOutcome> {
+  protected cartLine(productId: string): ProductCartLine | 'not available' {
     const res = this.reply(productId);
     const p = res.product;
     if (!p) return 'not available';
@@ -229,39 +184,21 @@ export class ProductState extends WithHeldComments(
     } else {
       res.propertiesName = [];
     }
-    await globalShopCartController.addItemToShopCart(
-      oneItemCartLine(this.instance, {
-        productId,
-        propertiesString: res.propertiesString,
-        propertiesName: res.propertiesName,
-        title: p.title ?? '',
-        image: p.image ?? '',
-        price,
-        discountPrice: discount,
-        maxBuy: limit,
-        sku,
-      }),
-    );
-    await this.getShopCartItemCount();
-    onAdded();
-    await this.isProductExistsInShopCart(productId);
-    return 'added';
+    return {
+      productId,
+      propertiesString: res.propertiesString,
+      propertiesName: res.propertiesName,
+      title: p.title ?? '',
+      image: p.image ?? '',
+      price,
+      discountPrice: discount,
+      maxBuy: limit,
+      sku,
+    };
   }
 
-  bookmarkReply(productId: string): ShopHomePageRes {
-    return this.reply(productId);
-  }
-
-  /** The bookmark of the product the reply holds: its first picture, plain price and its route. */
-  bookmarkOf(productId: string): Bookmark {
+  protected bookmarkItem(productId: string): ProductBookmark {
     const p = this.reply(productId).product;
-    return shopItemBookmark(this.instance, {
-      appId: this.bookmarks.appId,
-      itemId: productId,
-      images: p?.images,
-      title: p?.title,
-      price: p?.real_price,
-      description: p?.description,
-    });
+    return { images: p?.images, title: p?.title, price: p?.real_price, description: p?.description };
   }
 }

@@ -1,6 +1,7 @@
 // One course: its teaser, pictures or cover; its title, price, rating, discount, share and bookmark
 // buttons; and three tabs: its videos, its description and its comments. The floating button puts
-// the course into the cart, or leads to the cart once it is there; a free or bought course has none.
+// the course into the cart, or leads to the cart once it is there; a free or bought course has none
+// (see product_page).
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { ReactNode } from 'react';
 import { commentButtonTap } from '../../../components/comment_component/comment_actions';
@@ -12,7 +13,6 @@ import {
 import { CommentList } from '../../../components/comment_component/comment_row';
 import { commentsPagingIndicator } from '../../../components/comment_component/comment_views';
 import { QelButtonCircleIcon, QelButtonText } from '../../../components/design_material/button/qel_buttons';
-import { discountPercent } from '../../../components/design_material/card/shop_cards';
 import { panelHtmlOptions } from '../../../components/design_material/html/html_options';
 import {
   loadHtmlView,
@@ -20,49 +20,38 @@ import {
 } from '../../../components/design_material/html/html_view_on_demand';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
-import { row, textStyle } from '../../../components/design_material/style';
+import { row } from '../../../components/design_material/style';
 import { ensureDownloadedFilesBoxOpen } from '../../../components/file_downloader_component/global_downloaded_files_controller';
 import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
+import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselWithVideoPlayer } from '../../../components/material_component/slideshow/carousel_with_video_player';
-import { StaticTabs, StaticTabsController } from '../../../components/static_tab_component/static_tabs';
 import {
-  ADDED_TO_CART,
-  CartButton,
-  PriceRow,
-  ProductInformation,
-  ShareAndBookmark,
-  shareItem,
-} from '../../../components/shop_page_component/product_parts';
-import { shareText } from '../../../components/shop_page_component/share_text';
+  ProductPage,
+  type ProductPageProps,
+  type ProductTab,
+} from '../../../components/shop_page_component/product_page';
+import { BUTTON_TABS } from '../../../components/shop_page_component/product_button_tabs';
+import { PictureSlideshow, pictureSlide } from '../../../components/shop_page_component/product_parts';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { type CartCount, openShopCartStore } from '../../../components/shop_page_component/cart_badge';
-import { heldSubject } from '../../../components/shop_page_component/shop_call';
-import { shopStatusView, showShopSnack } from '../../../components/shop_page_component/shop_views';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateBuilder } from '../../../core/state_man/state_builder';
-import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import type { FloatingActionButtonLocation } from '../../../platform/frame/scaffold';
 import { RouteAwareState } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { newPagingValues } from '../../../platform/scroll/paging';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
-import { videoShopPages } from '../pages';
-import { COURSES_TITLE, ERROR_TEXT, FREE, TOMAN } from '../texts';
+import type { VideoShopReq } from '../req_and_res/video_shop_req';
+import { COURSES_TITLE, ERROR_TEXT } from '../texts';
 import { CoursePageVideoCard } from '../video_cards/single_video_card';
 import { videoDownloadId } from '../video_cards/video_card_model';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
 import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { signedInUserId } from '../../../components/login_register_component/login_register_module';
+import { videoShopKind } from '../shop_kind';
 import { VIDEO_SHOP_COMMENT_LOOK } from './comment_look';
 import {
   commentsPageRequest,
@@ -72,21 +61,17 @@ import {
   videosRequest,
 } from './state';
 
-export const ALREADY_BOUGHT = 'این محصول قبلا خریداری شده است';
 export const ADD_COMMENT = 'ایجاد نظر';
 export const TAB_TITLES = ['ویدئوها', 'توضیحات', 'نظرات'] as const;
 const MEDIA_HEIGHT = 200;
 
-export interface ProductProps extends VideoShopPageProps {
-  id: string;
-}
+export interface ProductProps extends ProductPageProps, VideoShopPageProps {}
 
-export class _ProductState extends RouteAwareState(
-  QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<ProductProps>)))),
-) {
+export class _ProductState extends ProductPage<VideoShopReq, ShopHomePageRes>(
+  videoShopKind,
+  BUTTON_TABS,
+)(RouteAwareState(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<ProductProps>)))))) {
   override readonly design = new Design();
-  readonly tabs = new StaticTabsController();
-  private tab = 0;
   /** The comments tab's paging. */
   private readonly paging = newPagingValues();
 
@@ -94,72 +79,41 @@ export class _ProductState extends RouteAwareState(
     return videoShopControllers(this.context, this.instance).ProductState;
   }
 
-  private get id(): string {
-    return this.widget.id;
-  }
-
-  private get res(): ShopHomePageRes {
-    return this.controller.reply(this.id);
-  }
-
   get pageTitle(): string {
     return COURSES_TITLE;
   }
 
-  get cartCount(): CartCount {
-    return this.controller.cart;
+  request(userId: string): VideoShopReq {
+    return courseRequest(this.id, userId);
   }
 
-  override get actions(): ReactNode[] {
-    return [];
-  }
-
-  override get floatingActionButtonLocation(): FloatingActionButtonLocation {
-    return 'centerDocked';
-  }
-
-  override async init(): Promise<void> {
+  async prepare(): Promise<void> {
     // The description tab's view; a failed load is tried again when the tab first shows.
     loadHtmlView().catch(() => {});
     const c = this.controller;
-    c.initId(this.id);
     await ensureDownloadedFilesBoxOpen().catch((e) => console.log(`downloads registry: ${String(e)}`));
     if (!c.bookmarks.hiveController.isInitialized) {
       await c.initBookmarkController(this.id);
       await c.isBookmarked(this.id);
     }
     await c.likes.openStore().catch((e) => console.log(`likes: ${String(e)}`));
-    await openShopCartStore();
-    await c.getFirstWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
-    afterFirstPage(this.res, this.paging, this.res.commentOfProduct);
-    if (this.res.carouselItems.length === 0) this.afterGetData();
-    await c.isBookmarked(this.id);
-    await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
-    await c.getShopCartItemCount();
-    await c.isProductExistsInShopCart(this.id);
   }
 
   /**
-   * The refresh and the error view's retry: everything again, and the videos check only when it
-   * failed or is still waiting, so one tap brings back all that failed.
+   * After the first load, the videos check; after a refresh or the error view's retry, everything
+   * again, and the videos check only when it failed or is still waiting, so one tap brings back
+   * all that failed.
    */
-  private async reload(): Promise<void> {
+  async afterLoad(first: boolean): Promise<void> {
     const c = this.controller;
-    await c.getWithLoading(courseRequest(this.id, signedInUserId()), { id: this.id });
-    afterReload(this.res, this.paging, this.res.commentOfProduct);
+    if (first) afterFirstPage(this.res, this.paging, this.res.commentOfProduct);
+    else afterReload(this.res, this.paging, this.res.commentOfProduct);
     if (this.res.carouselItems.length === 0) this.afterGetData();
-    if (c.videos.lacking) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
+    if (first) await c.isBookmarked(this.id);
+    if (first || c.videos.lacking) await c.checkVideos(this.id, videosRequest(this.id, signedInUserId()));
     await c.getShopCartItemCount();
     await c.isProductExistsInShopCart(this.id);
-    await c.isBookmarked(this.id);
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
-  override didPopNext(): void {
-    void this.controller.isBookmarked(this.id);
+    if (!first) await c.isBookmarked(this.id);
   }
 
   /** The slides of the media area: the teaser first, then the pictures, or else the cover. */
@@ -167,17 +121,11 @@ export class _ProductState extends RouteAwareState(
     const p = this.res.product;
     if (!p) return;
     const { width } = screenMetricsOf(this.context);
-    const slide = (url: string | undefined) =>
-      new BasicInputCarouselModel(
-        <QelImageNetwork path={url} width={width} height={MEDIA_HEIGHT} />,
-        undefined,
-        undefined,
-        () => {},
-      );
     const items: BasicInputCarouselModel[] = [];
-    if (p.teaser) items.push(slide(p.teaserPicture));
-    if (p.hasImages) for (const image of present(p.images)) items.push(slide(image));
-    else if (p.cover) items.push(slide(p.cover));
+    if (p.teaser) items.push(pictureSlide(p.teaserPicture, width, MEDIA_HEIGHT));
+    if (p.hasImages)
+      for (const image of present(p.images)) items.push(pictureSlide(image, width, MEDIA_HEIGHT));
+    else if (p.cover) items.push(pictureSlide(p.cover, width, MEDIA_HEIGHT));
     this.res.carouselItems = items;
   }
 
@@ -221,22 +169,14 @@ export class _ProductState extends RouteAwareState(
     );
   }
 
-  private media(): ReactNode {
+  media(): ReactNode {
     const d = this.design;
     const p = this.res.product;
     const { width } = screenMetricsOf(this.context);
     if (!p?.teaser && !p?.hasImages) {
       if (!p?.cover) return <div style={{ height: MEDIA_HEIGHT }} />;
       return (
-        <QelSimpleCarouselSlider
-          autoPlayPeriod={4000}
-          alignmentOptions={d.alignmentOptions}
-          carouselSliderOptions={d.carouselSliderOptions}
-          height={MEDIA_HEIGHT}
-          items={this.res.carouselItems}
-          showIndicator
-          width={width}
-        />
+        <PictureSlideshow design={d} width={width} height={MEDIA_HEIGHT} items={this.res.carouselItems} />
       );
     }
     return (
@@ -248,86 +188,6 @@ export class _ProductState extends RouteAwareState(
         videoPlayer={this.teaserCard()}
         width={width}
       />
-    );
-  }
-
-  private share(): void {
-    const p = this.res.product;
-    if (p)
-      shareItem(shareText(p.title, p.description), present(p.images)[0], (m) =>
-        showShopSnack(this.context, this.design, m),
-      );
-  }
-
-  private toggleBookmark(): void {
-    const c = this.controller;
-    void c.toggleBookmark(this.id, () => c.bookmarkOf(this.id));
-  }
-
-  private information(): ReactNode {
-    const d = this.design;
-    const p = this.res.product;
-    const m = d.mainOptions;
-    const real = p?.realPrice ?? 0;
-    const discount = p?.discountPrice ?? 0;
-    const free = p?.isFree ?? true;
-    return (
-      <ProductInformation
-        design={d}
-        title={p?.title ?? ''}
-        price={
-          free ? (
-            <span style={textStyle(m.subtitleColor, m.subtitleFontSize)}>{FREE}</span>
-          ) : (
-            <PriceRow design={d} currency={TOMAN} price={discount !== 0 ? discount : real} />
-          )
-        }
-        rate={p?.rate}
-        rateColor={m.backgroundColor}
-        discount={!free && discount !== 0 ? { percent: discountPercent(discount, real), old: real } : null}
-        shareAndBookmark={
-          <ShareAndBookmark
-            design={d}
-            bookmarkStatus={this.controller.bookmarkStatus}
-            bookmark={() => ({ bookmarked: this.res.bookmarked, icon: this.res.bookmarkIcon })}
-            onShare={() => this.share()}
-            onBookmark={() => this.toggleBookmark()}
-          />
-        }
-      />
-    );
-  }
-
-  private tabHeader(index: number): ReactNode {
-    const d = this.design;
-    const s = d.swipeTabOptions;
-    const noComments = this.res.setting?.commentMode === 'no_comment';
-    return (
-      <div style={{ ...row({ direction: d.alignmentOptions.textDirection }), width: '100%', gap: 4 }}>
-        {TAB_TITLES.map((title, i) => (
-          <div key={title} style={{ flex: 1, minWidth: 0, display: 'grid' }}>
-            {i === 2 && noComments ? null : (
-              <QelButtonText
-                alignmentOptions={d.alignmentOptions}
-                designBox={d.buttonOptions.withOptions({
-                  backgroundColor: i === index ? s.selectedBackgroundColor : s.backgroundColor,
-                  textColor: i === index ? s.selectedLabelColor : s.unselectedLabelColor,
-                  borderRadius: s.borderRadius,
-                  borderColor: s.borderColor,
-                  borderWidth: s.borderWidth,
-                  textFontSize: s.labelFontSize,
-                })}
-                text={title}
-                padding={EdgeInsets.symmetric({ horizontal: 4, vertical: 10 })}
-                onPressed={() => {
-                  this.tab = i;
-                  this.tabs.setTabIndex(i);
-                }}
-              />
-            )}
-          </div>
-        ))}
-      </div>
     );
   }
 
@@ -467,88 +327,16 @@ export class _ProductState extends RouteAwareState(
     );
   }
 
-  private tabsBlock(): ReactNode {
-    const p = this.res.product;
-    const roomy = (p?.isFree ?? true) || (p?.bought ?? false);
-    return (
-      <div style={{ margin: `0 12px ${roomy ? 20 : 70}px` }}>
-        <StaticTabs
-          initialIndex={this.tab}
-          controller={this.tabs}
-          headerBuilder={(i) => this.tabHeader(i)}
-          crossAxisAlignment="stretch"
-        >
-          {[
-            <div key="videos">{this.videosTab()}</div>,
-            <div key="description">{this.descriptionTab()}</div>,
-            <div key="comments">{this.commentsTab()}</div>,
-          ]}
-        </StaticTabs>
-      </div>
-    );
-  }
-
-  get slivers(): ReactNode[] {
-    const c = this.controller;
+  productTabs(): ProductTab[] {
     return [
-      <SliverToBoxAdapter key="top" />,
-      shopStatusView(this.context, {
-        subject: heldSubject(c, this.id),
-        design: this.design,
-        ready: () => (
-          <div>
-            {this.media()}
-            <StateBuilder subject={c.inCartStatus} builder={() => this.information()} />
-            {this.tabsBlock()}
-          </div>
-        ),
-        onRetry: () => void this.reload(),
-        onDidPopNext: () => {
-          // Another course page may have selected its own course meanwhile.
-          c.initId(this.id);
-          void c.getShopCartItemCount().then(() => c.isProductExistsInShopCart(this.id));
-        },
-      }),
+      { label: TAB_TITLES[0], view: () => this.videosTab() },
+      { label: TAB_TITLES[1], view: () => this.descriptionTab() },
+      {
+        label: TAB_TITLES[2],
+        view: () => this.commentsTab(),
+        hidden: this.res.setting?.commentMode === 'no_comment',
+      },
     ];
-  }
-
-  private addToCart(): void {
-    const c = this.controller;
-    // The flag is read again at the tap: the videos check may have brought it since.
-    if (this.res.product?.bought) {
-      showShopSnack(this.context, this.design, ALREADY_BOUGHT, 4000);
-      return;
-    }
-    void c.addItemToShopCart(this.id, () => showShopSnack(this.context, this.design, ADDED_TO_CART));
-  }
-
-  override get floatingActionButton(): ReactNode {
-    const c = this.controller;
-    return (
-      <StateStatusBuilder
-        subject={heldSubject(c, this.id)}
-        readyBuilder={() => (
-          <StateBuilder
-            subject={c.inCartStatus}
-            builder={(_context, status) => {
-              const p = this.res.product;
-              if (status !== StateStatus.ready || !p || p.isFree || p.bought) return null;
-              const inCart = this.res.isExistsInShopCart;
-              return (
-                <CartButton
-                  design={this.design}
-                  width={screenMetricsOf(this.context).width}
-                  inCart={inCart}
-                  onTap={() =>
-                    inCart ? void this.link(pageRoute(videoShopPages.shopCart)) : this.addToCart()
-                  }
-                />
-              );
-            }}
-          />
-        )}
-      />
-    );
   }
 }
 

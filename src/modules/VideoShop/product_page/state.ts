@@ -1,25 +1,24 @@
 // The course page's reply and controller: the course with its settings and first comments, the
 // page's own state kept with it, the videos check, and the cart, bookmark and like operations.
-import { oneItemCartLine, shopItemBookmark } from '../../../components/shop_page_component/item_records';
-import type { Bookmark } from '../../../components/bookmark_component/bookmark_hive_object';
 import {
   type BookmarkedReply,
-  HEART_EMPTY,
   WithBookmarkToggle,
 } from '../../../components/bookmark_component/bookmark_toggle';
 import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import {
-  joinedComments,
   SHOP_COMMENT_LISTING,
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import type { PageCounters } from '../../../platform/scroll/paging';
-import { readCommentList } from '../../../components/comment_component/comment_record';
 import { onSignOut } from '../../../components/login_register_component/session';
 import type { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
+import {
+  type ProductBookmark,
+  ProductReply,
+  type ProductCartLine,
+  WithProductCart,
+} from '../../../components/shop_page_component/product_state';
 import { replyObject, required } from '../../../components/shop_page_component/reply_read';
-import { heldReply } from '../../../components/shop_page_component/shop_call';
 import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 import { ApiMan, type ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
@@ -28,17 +27,16 @@ import { StateSubject } from '../../../core/state_man/state_subject';
 import type { VideoShopInstance } from '../instances';
 import { FREE } from '../texts';
 import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
-import { type Comments, GREGORIAN_KEY, Product, Setting } from '../req_and_res/video_shop_res';
+import { Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
 export const COMMENTS_PAGE = 20;
 
 /** One course: its record, the settings, its first comments, and the page's own state. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes>, PageCounters, BookmarkedReply {
-  nextPage?: number;
-  lastCount?: number;
-  /** New comments wait for approval, so a new comment does not reload the list. */
-  needToAcceptComment = 1;
+export class ShopHomePageRes
+  extends ProductReply(Setting.fromJson, Product.fromJson)<ShopHomePageRes>
+  implements PageCounters, BookmarkedReply
+{
   /** Set by the comments tab page after its first load. */
   commentsLoaded = false;
 
@@ -49,39 +47,12 @@ export class ShopHomePageRes implements ResData<ShopHomePageRes>, PageCounters, 
   set commentsFetched(loaded: boolean) {
     this.commentsLoaded = loaded;
   }
-  isExistsInShopCart = false;
-  bookmarked = false;
-  bookmarkIcon = HEART_EMPTY;
+
   /** The slides of the media area, made once from the course. */
   carouselItems: BasicInputCarouselModel[] = [];
 
-  constructor(
-    readonly setting?: Setting,
-    readonly product?: Product,
-    readonly commentOfProduct?: (Comments | undefined)[],
-  ) {}
-
-  withJson(json: unknown): ShopHomePageRes {
-    const o = replyObject(json);
-    return new ShopHomePageRes(
-      required(o, 'setting', Setting.fromJson),
-      required(o, 'product', Product.fromJson),
-      readCommentList(o, 'commentOfProduct', GREGORIAN_KEY),
-    );
-  }
-
   withData(): ShopHomePageRes {
-    return Object.assign(new ShopHomePageRes(this.setting, this.product, this.commentOfProduct), this);
-  }
-
-  /** A further page of comments joins the held ones; everything else stays as it is. */
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    const joined = joinedComments(this.commentOfProduct, next.commentOfProduct);
-    return Object.assign(new ShopHomePageRes(), this, { commentOfProduct: joined });
-  }
-
-  get hasData(): boolean {
-    return this.product !== undefined;
+    return Object.assign(this.make(this.setting, this.product, this.commentOfProduct), this);
   }
 }
 
@@ -175,11 +146,11 @@ export function commentsPageRequest(
 }
 
 /** One held course per id, shared by the course page and the comments tab page of the run. */
-export class ProductState extends WithHeldComments(
-  WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>)),
+export class ProductState extends WithProductCart<ShopHomePageRes>()(
+  WithHeldComments(
+    WithBookmarkToggle(WithCartCount(MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>)),
+  ),
 ) {
-  /** The information block and the floating button redraw on it. */
-  readonly inCartStatus = new StateSubject(StateStatus.ready);
   /** The comments' likes: the like call, the status the rows redraw on and the like store. */
   readonly likes: CommentLikes;
   readonly videos: VideosCheck;
@@ -195,14 +166,6 @@ export class ProductState extends WithHeldComments(
     });
   }
 
-  reply(courseId: string): ShopHomePageRes {
-    return heldReply(this, courseId);
-  }
-
-  bookmarkReply(courseId: string): ShopHomePageRes {
-    return this.reply(courseId);
-  }
-
   /** Asks the videos again; the bought flag the check brings goes into the page's reply. */
   async checkVideos(courseId: string, req: VideoShopReq): Promise<void> {
     const checked = await this.videos.fetch(req);
@@ -213,53 +176,36 @@ export class ProductState extends WithHeldComments(
     if (container) this.setStatus(courseId, container.status);
   }
 
-  async isProductExistsInShopCart(courseId: string): Promise<void> {
-    const res = this.reply(courseId);
-    try {
-      res.isExistsInShopCart = await globalShopCartController.isExistsInShopCart(
-        this.instance.moduleId,
-        courseId,
-        '',
-      );
-    } catch (e) {
-      console.log(`shop cart: ${String(e)}`);
-    }
-    this.inCartStatus.add(StateStatus.ready);
+  protected variantKey(): string {
+    return '';
   }
 
-  /** Puts the course into the cart: one of it, and never more. */
-  async addItemToShopCart(courseId: string, onAdded: () => void): Promise<void> {
+  /** The course, one of it and never more; a bought one is refused (the flag is read at the tap). */
+  protected cartLine(courseId: string): ProductCartLine | 'not available' | 'bought' {
     const p = this.reply(courseId).product;
-    if (!p) return;
-    await globalShopCartController.addItemToShopCart(
-      oneItemCartLine(this.instance, {
-        productId: courseId,
-        propertiesString: '',
-        propertiesName: [],
-        title: p.title ?? '',
-        image: p.cover ?? '',
-        price: p.realPrice ?? 0,
-        discountPrice: p.discountPrice ?? 0,
-        maxBuy: 1,
-        sku: p.sku ?? '',
-      }),
-    );
-    await this.getShopCartItemCount();
-    onAdded();
-    await this.isProductExistsInShopCart(courseId);
+    if (!p) return 'not available';
+    if (p.bought) return 'bought';
+    return {
+      productId: courseId,
+      propertiesString: '',
+      propertiesName: [],
+      title: p.title ?? '',
+      image: p.cover ?? '',
+      price: p.realPrice ?? 0,
+      discountPrice: p.discountPrice ?? 0,
+      maxBuy: 1,
+      sku: p.sku ?? '',
+    };
   }
 
-  /** The bookmark of the course: its first picture, its plain price and its route. */
-  bookmarkOf(courseId: string): Bookmark {
+  protected bookmarkItem(courseId: string): ProductBookmark {
     const p = this.reply(courseId).product;
-    return shopItemBookmark(this.instance, {
-      appId: this.bookmarks.appId,
-      itemId: courseId,
+    return {
       images: p?.images,
       title: p?.title,
       price: p?.realPrice,
       description: p?.description,
       zeroPriceWord: FREE,
-    });
+    };
   }
 }
