@@ -231,17 +231,7 @@ export function appNavigatorContext(): Promise<BuildContext> {
 }
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-/** A staged page lays out while hidden. */
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
-/**
- * A page under the top one, and a popped page until its removal: its rendering is skipped but its
- * styles and layout are kept, so uncovering it paints it without restyling the whole page, and
- * covering it restyles nothing in it either.
- */
-const coveredLayerStyle: CSSProperties =
-  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')
-    ? { ...layerStyle, contentVisibility: 'hidden', pointerEvents: 'none' }
-    : hiddenLayerStyle;
 
 export class Navigator extends Component<NavigatorProps> {
   static override contextType = BuildContextReact;
@@ -354,7 +344,7 @@ export class Navigator extends Component<NavigatorProps> {
     return (
       <div
         key={route.id}
-        style={place === 'shown' ? layerStyle : place === 'staged' ? hiddenLayerStyle : coveredLayerStyle}
+        style={hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
         inert={inert || hidden || undefined}
         data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
