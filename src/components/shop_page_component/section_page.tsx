@@ -99,3 +99,24 @@ export function PagedSectionPage(kind: ShopKind) {
     return PagedSectionMixin;
   };
 }
+
+/** The page parts a shop's home builds on: a section page base with its app bar's title row. */
+type HomePageBase = SectionPageBase & AbstractConstructor<{ get appBarTitle(): ReactNode | null }>;
+
+/**
+ * A shop's home: a section page whose title row is made once, as the page is first built, so
+ * whether it has a back arrow stays as it was then.
+ */
+export function ShopHomePage(kind: ShopKind) {
+  return <TBase extends HomePageBase>(Base: TBase) => {
+    abstract class ShopHomeMixin extends ShopSectionPage(kind)(Base) {
+      private titleRow: ReactNode | null = null;
+
+      override get appBarTitle(): ReactNode | null {
+        this.titleRow ??= super.appBarTitle;
+        return this.titleRow;
+      }
+    }
+    return ShopHomeMixin;
+  };
+}
