@@ -23,6 +23,7 @@ export type SectionPageBase = AbstractConstructor<{
   readonly design: Design;
   readonly context: BuildContext;
   readonly shopModule: ShopModule;
+  get onRefresh(): (() => Promise<unknown>) | null;
 }>;
 
 export function ShopSectionPage(kind: ShopKind) {
@@ -49,6 +50,11 @@ export function ShopSectionPage(kind: ShopKind) {
         await this.controller.getShopCartItemCount();
       }
 
+      /** A pull to refresh fetches the section again. */
+      override get onRefresh(): (() => Promise<unknown>) | null {
+        return () => this.reload();
+      }
+
       /** The page is on top again: the cart may have changed meanwhile. */
       backOnTop(): Promise<unknown> {
         return this.controller.getShopCartItemCount();
@@ -72,11 +78,7 @@ export function ShopSectionPage(kind: ShopKind) {
 }
 
 /** The paging page parts a paged section builds on. */
-type PagedSectionBase = SectionPageBase &
-  AbstractConstructor<{
-    get onRefresh(): (() => Promise<unknown>) | null;
-    reloadFirstPage(): Promise<void>;
-  }>;
+type PagedSectionBase = SectionPageBase & AbstractConstructor<{ reloadFirstPage(): Promise<void> }>;
 
 /**
  * A section that grows a page at a time (see paged_list): the retry and the pull to refresh fetch

@@ -61,10 +61,6 @@ export class _MainState extends ShopHomePage(shoppingKind)(
     return this.controller.getWithLoading(homeRequest());
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
   private categoryCircle(c: Category): ReactNode {
     const d = this.design;
     const p = d.panelOptions;

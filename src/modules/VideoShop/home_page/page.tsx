@@ -82,10 +82,6 @@ export class _MainState extends ShopHomePage(videoShopKind)(
     await c.getSpecialProducts();
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
   private get width(): number {
     return screenMetricsOf(this.context).width;
   }
