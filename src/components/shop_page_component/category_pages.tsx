@@ -5,15 +5,13 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
-import type { BuildContext } from '../../platform/navigator';
 import { withoutBars } from '../router/route_values';
 import type { ShopCatalogueReq } from './catalogue_req';
 import { subCategoriesRequest, topCategoriesRequest } from './catalogue_requests';
 import type { ShopKind } from './shop_kind';
 import type { CartCount } from './cart_badge';
 import { type CategoryLink, categoryRoute } from './shop_links';
-import type { ShopModule } from './shop_call';
-import { ShopSectionPage } from './section_page';
+import { type SectionPageBase, ShopSectionPage } from './section_page';
 
 /** What the category lists draw of a list of categories. */
 export interface CategoryTilesProps<C> {
@@ -56,12 +54,8 @@ export interface SubCategoryListController<C> {
 }
 
 /** The page parts the category lists build on: a shop page with the design, its links and its shop. */
-type CategoryPageBase = AbstractConstructor<{
-  readonly design: Design;
-  readonly context: BuildContext;
-  readonly shopModule: ShopModule;
-  link(route: string | null): Promise<unknown>;
-}>;
+type CategoryPageBase = SectionPageBase &
+  AbstractConstructor<{ link(route: string | null): Promise<unknown> }>;
 
 /** The shop's top categories. */
 export function TopCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles: CategoryTiles<C>) {
@@ -76,6 +70,11 @@ export function TopCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles:
       async init(): Promise<void> {
         await this.countCart();
         await this.controller.getFirstWithLoading(topCategoriesRequest());
+      }
+
+      // The tiles have a pull to refresh of their own.
+      override get onRefresh(): null {
+        return null;
       }
 
       reload(): Promise<void> {
@@ -126,6 +125,11 @@ export function SubCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles:
         await this.controller.getFirstWithLoading(subCategoriesRequest(this.widget.id), {
           id: this.widget.id,
         });
+      }
+
+      // The tiles have a pull to refresh of their own.
+      override get onRefresh(): null {
+        return null;
       }
 
       reload(): Promise<void> {

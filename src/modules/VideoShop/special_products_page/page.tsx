@@ -42,10 +42,6 @@ export class _SpecialState extends ShopSectionPage(videoShopKind)(
     return this.controller.getWithLoading(specialRequest());
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
   private offer(s: Special): ReactNode {
     const d = this.design;
     const c = d.cardOptions;
