@@ -64,7 +64,11 @@ describe('a tap surface', () => {
     const layer = container.querySelector('span[aria-hidden="true"]') as HTMLElement;
     fireEvent.pointerDown(surface, { button: 0, pointerType: 'mouse', clientX: 5, clientY: 5 });
     expect(layer.children).toHaveLength(1);
+    // The fade starts where the growth is without asking the page's styles (a restyle mid-tap).
+    const styles = vi.spyOn(window, 'getComputedStyle');
     fireEvent.pointerUp(surface);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
     // The fade's end takes the ripple away.
     animations.at(-1)?.onfinish?.();
     expect(layer.children).toHaveLength(0);

@@ -30,6 +30,7 @@ const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 class Ink {
   private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
   private shown: HTMLElement | null = null;
+  private growth: Animation | null = null;
 
   constructor(private readonly layer: () => HTMLElement | null) {}
 
@@ -63,7 +64,7 @@ class Ink {
         opacity: '0.3',
       });
       layer.appendChild(ripple);
-      ripple.animate(
+      this.growth = ripple.animate(
         [
           { transform: 'scale(0)', opacity: 0.1 },
           { transform: 'scale(1)', opacity: 0.3 },
@@ -103,9 +104,13 @@ class Ink {
 
   private fade(): void {
     const ripple = this.shown;
+    const progress = this.growth?.effect?.getComputedTiming().progress;
     this.shown = null;
+    this.growth = null;
     if (!ripple) return;
-    const from = getComputedStyle(ripple).opacity;
+    // The opacity the growth has reached, from its timing: reading the computed style would
+    // restyle the page in the middle of the tap.
+    const from = progress == null ? 0.3 : 0.1 + 0.2 * progress;
     const exit = ripple.animate([{ opacity: from }, { opacity: 0 }], {
       duration: DURATION_MS,
       easing: EASE_IN_OUT,
