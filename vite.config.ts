@@ -53,5 +53,8 @@ export default defineConfig({
     restoreMocks: true,
     // The suite runs many jsdom files at once; a loaded machine must not turn slow renders into failures.
     testTimeout: 30000,
+    // The files are bound by the processor: two suites run side by side on one machine fill its
+    // cores between them, rather than each taking all of them and every test running at half speed.
+    maxWorkers: '50%',
   },
 });

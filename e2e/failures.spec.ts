@@ -2,11 +2,30 @@
 // (page.route), so they touch no other test of the run.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, fixture, openApp, screenshot } from './harness';
+import type { Route } from 'playwright-core';
+import { type AppPage, closeBrowser, fixture, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
 const SITE = '**/site/index.html';
+
+/**
+ * Makes the web page's first load of the site fail: its probe is answered in the browser, the
+ * frame's own load of the same address at the fixture, for this browser alone. A frame's load
+ * answered in the browser now and then holds up a script the page imports meanwhile in Chromium,
+ * and the page then never hears its connection check.
+ */
+async function siteFails(
+  { page, client }: AppPage,
+  inBrowser: (route: Route) => Promise<void>,
+  atFixture: Record<string, unknown>,
+): Promise<void> {
+  await fixture.override({ client, path: '/site/index.html', times: 1, ...atFixture });
+  let probes = 0;
+  await page.route(SITE, (route) =>
+    route.request().resourceType() === 'document' || probes++ > 0 ? route.continue() : inBrowser(route),
+  );
+}
 
 for (const [name, fault] of [
   ['answers 502 with an HTML page', { status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }],
@@ -16,9 +35,13 @@ for (const [name, fault] of [
   ],
 ] as const) {
   test(`the web page shows its error view when the site ${name}, and retry loads it again`, async () => {
-    const { page, errors } = await openApp('/dev/content.html');
-    // The frame's load and the page's probe of the same address.
-    await page.route(SITE, (route) => route.fulfill(fault), { times: 2 });
+    const app = await openApp('/dev/content.html');
+    const { page, errors } = app;
+    await siteFails(app, (route) => route.fulfill(fault), {
+      status: fault.status,
+      contentType: fault.contentType,
+      text: fault.body,
+    });
     await page.getByRole('button', { name: 'صفحه وب' }).click();
     await page.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await screenshot(page, 'failures-webview-error');
@@ -34,8 +57,9 @@ for (const [name, fault] of [
 }
 
 test('the web page shows its offline view when the site cannot be reached, and retry loads it again', async () => {
-  const { page } = await openApp('/dev/content.html');
-  await page.route(SITE, (route) => route.abort('connectionrefused'), { times: 2 });
+  const app = await openApp('/dev/content.html');
+  const { page } = app;
+  await siteFails(app, (route) => route.abort('connectionrefused'), { drop: true });
   await page.getByRole('button', { name: 'صفحه وب' }).click();
   await page.getByText('عدم دسترسی به اینترنت').waitFor();
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
-import { CategoryListRes, topCategoriesRequest } from '../../src/modules/Shopping/category_list_page/state';
+import { CategoryListRes } from '../../src/modules/Shopping/category_list_page/state';
 import {
-  categoryRequest,
-  ShopHomePageRes as CategoryRes,
-} from '../../src/modules/Shopping/category_page/state';
+  categoryPageRequest,
+  subCategoriesRequest,
+  topCategoriesRequest,
+} from '../../src/components/shop_page_component/catalogue_requests';
+import { ShopHomePageRes as CategoryRes } from '../../src/modules/Shopping/category_page/state';
 import { homeRequest, ShopHomePageRes as HomeRes } from '../../src/modules/Shopping/home_page/state';
 import { shoppingInstances } from '../../src/modules/Shopping/instances';
 import { LastProductsRes, lastProductsRequest } from '../../src/modules/Shopping/last_products_page/state';
@@ -15,10 +17,7 @@ import {
   ShopHomePageRes as SpecialRes,
   specialRequest,
 } from '../../src/modules/Shopping/special_products_page/state';
-import {
-  SubCategoryListRes,
-  subCategoriesRequest,
-} from '../../src/modules/Shopping/sub_category_list_page/state';
+import { SubCategoryListRes } from '../../src/modules/Shopping/sub_category_list_page/state';
 import {
   ShopHomePageRes as SubCategoryRes,
   subCategoryRequest,
@@ -111,9 +110,9 @@ describe('the shop fixture answers every page readably', () => {
   });
 
   it('a category of 24 products in two pages, and its sub-category page of five', async () => {
-    const first = new CategoryRes().withJson(await post(categoryRequest('c01', 20)));
+    const first = new CategoryRes().withJson(await post(categoryPageRequest('c01', 20)));
     expect(first.products).toHaveLength(20);
-    const req = categoryRequest('c01', 20);
+    const req = categoryPageRequest('c01', 20);
     const second = new CategoryRes().withJson(
       await post(req.withData({ products: req.products?.atPage(2) })),
     );
@@ -126,7 +125,7 @@ describe('the shop fixture answers every page readably', () => {
 
   it('sorts and narrows to a price range', async () => {
     const cheap = new CategoryRes().withJson(
-      await post(categoryRequest('c01', 20, new Filter(new PriceRange(100000, 200000), 'cheap'))),
+      await post(categoryPageRequest('c01', 20, new Filter(new PriceRange(100000, 200000), 'cheap'))),
     );
     const prices = (cheap.products ?? []).map((p) => (p?.discount_price || p?.real_price) ?? 0);
     expect(prices.length).toBeGreaterThan(3);

@@ -2,7 +2,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../src/config_defaults';
 import { ACCOUNT_MODULE_ID } from '../../src/modules/LoginRegister/instances';
-import { CategoryListRes, topCategoriesRequest } from '../../src/modules/VideoShop/category_list_page/state';
+import { CategoryListRes } from '../../src/modules/VideoShop/category_list_page/state';
+import {
+  subCategoriesRequest,
+  topCategoriesRequest,
+} from '../../src/components/shop_page_component/catalogue_requests';
 import {
   categoryRequest,
   ShopHomePageRes as CategoryRes,
@@ -25,7 +29,6 @@ import {
 } from '../../src/modules/VideoShop/req_and_res/video_shop_req';
 import { searchRequest } from '../../src/modules/VideoShop/search_page/state';
 import { SpecialProductsRes, specialRequest } from '../../src/modules/VideoShop/special_products_page/state';
-import { subCategoriesRequest } from '../../src/modules/VideoShop/sub_category_list_page/state';
 import { filledVideoUrl } from '../../src/modules/VideoShop/video_cards/video_card_model';
 import { ShopDescRes as VideosRes, videosPageRequest } from '../../src/modules/VideoShop/videos_page/state';
 import { CurrentAppUser } from '../../src/components/login_register_component/login_register_module';

@@ -26,3 +26,17 @@ export abstract class CategoryListReply<C, Self extends CategoryListReply<C, Sel
     return nonEmpty(this.categories);
   }
 }
+
+/** The category list reply of a shop whose category records `read` reads. */
+export function categoryListReply<C>(read: (o: JsonMap) => C) {
+  class ShopCategoryListRes extends CategoryListReply<C, ShopCategoryListRes> {
+    protected make(categories: (C | undefined)[] | undefined): ShopCategoryListRes {
+      return new ShopCategoryListRes(categories);
+    }
+
+    protected readCategory(o: JsonMap): C {
+      return read(o);
+    }
+  }
+  return ShopCategoryListRes;
+}

@@ -1,17 +1,17 @@
 // The category list pages of both shops: the top categories, and the children of one category, as
 // the shop's tiles; each tile opens its own category page. A shop binds them to its kind, its
-// controller and its request.
+// controller and its tiles.
 import type { ComponentType, ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
-import type { BuildContext } from '../../platform/navigator';
 import { withoutBars } from '../router/route_values';
+import type { ShopCatalogueReq } from './catalogue_req';
+import { subCategoriesRequest, topCategoriesRequest } from './catalogue_requests';
 import type { ShopKind } from './shop_kind';
 import type { CartCount } from './cart_badge';
 import { type CategoryLink, categoryRoute } from './shop_links';
-import type { ShopModule } from './shop_call';
-import { ShopSectionPage } from './section_page';
+import { type SectionPageBase, ShopSectionPage } from './section_page';
 
 /** What the category lists draw of a list of categories. */
 export interface CategoryTilesProps<C> {
@@ -21,29 +21,25 @@ export interface CategoryTilesProps<C> {
   onRefresh: () => Promise<unknown>;
 }
 
-/** How one shop draws a category list, and what the list asks for. */
-export interface CategoryListLook<Req, C> {
-  request: Req;
-  /** The tiles, each opening its category's page. */
-  tiles: ComponentType<CategoryTilesProps<C>>;
-}
+/** How one shop draws a category list: its tiles, each opening its category's page. */
+export type CategoryTiles<C> = ComponentType<CategoryTilesProps<C>>;
 
 interface HeldCategories<C> {
   readonly categories?: readonly (C | undefined)[];
 }
 
 /** What the top categories page asks of its controller. */
-export interface CategoryListController<Req, C> {
+export interface CategoryListController<C> {
   readonly cart: CartCount;
   readonly subject: StateSubject;
   readonly resData: HeldCategories<C>;
   getShopCartItemCount(): Promise<unknown>;
-  getFirstWithLoading(req: Req): Promise<void>;
-  getWithLoading(req: Req): Promise<void>;
+  getFirstWithLoading(req: ShopCatalogueReq): Promise<void>;
+  getWithLoading(req: ShopCatalogueReq): Promise<void>;
 }
 
 /** What the sub-category list asks of its controller: one held list per parent category. */
-export interface SubCategoryListController<Req, C> {
+export interface SubCategoryListController<C> {
   readonly cart: CartCount;
   readonly subject: StateSubject;
   readonly resData: HeldCategories<C>;
@@ -53,27 +49,19 @@ export interface SubCategoryListController<Req, C> {
   >;
   initId(id: string): void;
   getShopCartItemCount(): Promise<unknown>;
-  getFirstWithLoading(req: Req, o: { id: string }): Promise<void>;
-  getWithLoading(req: Req, o: { id: string }): Promise<void>;
+  getFirstWithLoading(req: ShopCatalogueReq, o: { id: string }): Promise<void>;
+  getWithLoading(req: ShopCatalogueReq, o: { id: string }): Promise<void>;
 }
 
 /** The page parts the category lists build on: a shop page with the design, its links and its shop. */
-type CategoryPageBase = AbstractConstructor<{
-  readonly design: Design;
-  readonly context: BuildContext;
-  readonly shopModule: ShopModule;
-  link(route: string | null): Promise<unknown>;
-}>;
+type CategoryPageBase = SectionPageBase &
+  AbstractConstructor<{ link(route: string | null): Promise<unknown> }>;
 
 /** The shop's top categories. */
-export function TopCategoriesPage<Req, C extends CategoryLink>(
-  kind: ShopKind,
-  look: CategoryListLook<() => Req, C>,
-) {
-  const { request, tiles: Tiles } = look;
+export function TopCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles: CategoryTiles<C>) {
   return <TBase extends CategoryPageBase>(Base: TBase) => {
     abstract class TopCategoriesMixin extends ShopSectionPage(kind)(Base) {
-      abstract override get controller(): CategoryListController<Req, C>;
+      abstract override get controller(): CategoryListController<C>;
 
       get pageTitle(): string {
         return 'دسته ها';
@@ -81,11 +69,16 @@ export function TopCategoriesPage<Req, C extends CategoryLink>(
 
       async init(): Promise<void> {
         await this.countCart();
-        await this.controller.getFirstWithLoading(request());
+        await this.controller.getFirstWithLoading(topCategoriesRequest());
+      }
+
+      // The tiles have a pull to refresh of their own.
+      override get onRefresh(): null {
+        return null;
       }
 
       reload(): Promise<void> {
-        return this.controller.getWithLoading(request());
+        return this.controller.getWithLoading(topCategoriesRequest());
       }
 
       override async backOnTop(): Promise<void> {
@@ -115,16 +108,12 @@ export interface SubCategoryListProps {
 }
 
 /** The children of one category. */
-export function SubCategoriesPage<Req, C extends CategoryLink>(
-  kind: ShopKind,
-  look: CategoryListLook<(id: string) => Req, C>,
-) {
-  const { request, tiles: Tiles } = look;
+export function SubCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles: CategoryTiles<C>) {
   return <TBase extends CategoryPageBase & AbstractConstructor<{ readonly widget: SubCategoryListProps }>>(
     Base: TBase,
   ) => {
     abstract class SubCategoriesMixin extends ShopSectionPage(kind)(Base) {
-      abstract override get controller(): SubCategoryListController<Req, C>;
+      abstract override get controller(): SubCategoryListController<C>;
 
       get pageTitle(): string {
         return withoutBars(this.widget.name);
@@ -133,11 +122,18 @@ export function SubCategoriesPage<Req, C extends CategoryLink>(
       async init(): Promise<void> {
         this.controller.initId(this.widget.id);
         await this.countCart();
-        await this.controller.getFirstWithLoading(request(this.widget.id), { id: this.widget.id });
+        await this.controller.getFirstWithLoading(subCategoriesRequest(this.widget.id), {
+          id: this.widget.id,
+        });
+      }
+
+      // The tiles have a pull to refresh of their own.
+      override get onRefresh(): null {
+        return null;
       }
 
       reload(): Promise<void> {
-        return this.controller.getWithLoading(request(this.widget.id), { id: this.widget.id });
+        return this.controller.getWithLoading(subCategoriesRequest(this.widget.id), { id: this.widget.id });
       }
 
       override get sectionSubject(): StateSubject {

@@ -1,11 +1,11 @@
 // The product page of both shops: the information block (title, price, rating, discount, share and
 // bookmark buttons) with the shop's pictures, the product's tabs, and the floating button that puts
 // the product into the cart or leads to the cart once it is there. The shop's kind says how its page
-// differs (where the tabs and pictures stand, the prices, what it sells and shares); the shop's page
-// supplies its request, its own loading steps, its pictures and its tabs.
-import type { ReactNode } from 'react';
+// differs (where its pictures stand, the prices, what it sells and shares, why it refuses); the
+// shop's page gives the look of its tabs, its request, its own loading steps, its pictures and tabs.
+import type { ComponentType, ReactNode } from 'react';
 import type { ReqData, ResData } from '../../core/api_man/api_man';
-import { type Design, EdgeInsets } from '../../core/design/design';
+import type { Design } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { QelStatefulPageStateMembers } from '../../core/page/stateful_page';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
@@ -17,14 +17,11 @@ import type { FloatingActionButtonLocation } from '../../platform/frame/scaffold
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
-import { onDemand } from '../../platform/on_demand';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { Bookmark } from '../bookmark_component/bookmark_hive_object';
-import { QelButtonText } from '../design_material/button/qel_buttons';
-import { row, textStyle } from '../design_material/style';
+import { textStyle } from '../design_material/style';
 import { signedInUserId } from '../login_register_component/login_register_module';
 import { pageRoute } from '../router/route_rows';
-import { StaticTabs, StaticTabsController } from '../static_tab_component/static_tabs';
 import type { CartCount } from './cart_badge';
 import { catalogueShopPages } from './catalogue_pages';
 import {
@@ -39,11 +36,6 @@ import type { AddOutcome, ProductReplyView } from './product_state';
 import { heldSubject, type ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
 import { shopStatusView, showShopSnack } from './shop_views';
-
-// The swipe bar (and its tab kit) comes only with a shop whose kind has it; its page asks for it
-// at opening, so it is in by the time the product is.
-const loadSwipeBar = () => import('./product_swipe_bar').then((m) => m.SwipeBarTabs);
-const SwipeBarTabs = onDemand(loadSwipeBar);
 
 /** What a product page's route gives it. */
 export interface ProductPageProps {
@@ -72,8 +64,28 @@ export type ProductPageController<
 export interface ProductTab {
   label: string;
   view: () => ReactNode;
-  /** With the buttons look, its button's place stays empty (the tab is not reachable). */
+  /** Its button's place stays empty (the tab is not reachable), where the look has buttons. */
   hidden?: boolean;
+}
+
+/** What a look of the tabs is given; the page keeps the chosen index across its rebuilds. */
+export interface ProductTabsProps {
+  design: Design;
+  tabs: ProductTab[];
+  /** The tab shown first. */
+  index: number;
+  /** Told the tab chosen. */
+  onChange: (index: number) => void;
+}
+
+/**
+ * How a shop's product page draws its tabs and where they stand: in the body of the nested scroll
+ * view, under the header that scrolls away; or in the header, under the information block. Each
+ * look is a file of its own, so a page carries only the tab kit it draws with.
+ */
+export interface ProductTabsLook {
+  readonly place: 'body' | 'header';
+  readonly View: ComponentType<ProductTabsProps>;
 }
 
 type ProductPageBase = AbstractConstructor<
@@ -90,12 +102,13 @@ type ProductPageBase = AbstractConstructor<
     }
 >;
 
-export function ProductPage<Req extends ReqData, R extends ProductReplyView & ResData<R>>(kind: ShopKind<R>) {
+export function ProductPage<Req extends ReqData, R extends ProductReplyView & ResData<R>>(
+  kind: ShopKind<R>,
+  tabsLook: ProductTabsLook,
+) {
   const look = kind.product;
   return <TBase extends ProductPageBase>(Base: TBase) => {
     abstract class ProductPageMixin extends Base {
-      /** The buttons look's tabs. */
-      readonly staticTabs = new StaticTabsController();
       private tabIndex = 0;
 
       abstract get controller(): ProductPageController<Req, R>;
@@ -131,7 +144,6 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
       }
 
       override async init(): Promise<void> {
-        if (look.tabs === 'swipe bar') void loadSwipeBar();
         const c = this.controller;
         c.initId(this.id);
         await this.prepare();
@@ -212,7 +224,12 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
                 {look.mediaFirst ? this.media() : null}
                 <StateBuilder subject={c.infoStatus} builder={() => this.information()} />
                 {look.mediaFirst ? null : this.media()}
-                {look.tabs === 'buttons' ? this.buttonTabs() : null}
+                {tabsLook.place === 'header' ? (
+                  // Room under the tabs for the floating button.
+                  <div style={{ margin: `0 12px ${look.sells(this.res) ? 70 : 20}px` }}>
+                    {this.tabsView()}
+                  </div>
+                ) : null}
               </div>
             ),
             onRetry: () => void this.reload(),
@@ -225,77 +242,27 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
         ];
       }
 
-      /** The tabs as a row of buttons over panels, with room under them for the floating button. */
-      private buttonTabs(): ReactNode {
-        const tabs = this.productTabs();
+      private tabsView(): ReactNode {
+        const View = tabsLook.View;
         return (
-          <div style={{ margin: `0 12px ${look.sells(this.res) ? 70 : 20}px` }}>
-            <StaticTabs
-              initialIndex={this.tabIndex}
-              controller={this.staticTabs}
-              headerBuilder={(i) => this.tabButtons(tabs, i)}
-              crossAxisAlignment="stretch"
-            >
-              {tabs.map((t) => (
-                <div key={t.label}>{t.view()}</div>
-              ))}
-            </StaticTabs>
-          </div>
+          <View
+            design={this.design}
+            tabs={this.productTabs()}
+            index={this.tabIndex}
+            onChange={(i) => (this.tabIndex = i)}
+          />
         );
       }
 
-      private tabButtons(tabs: ProductTab[], index: number): ReactNode {
-        const d = this.design;
-        const s = d.swipeTabOptions;
-        return (
-          <div style={{ ...row({ direction: d.alignmentOptions.textDirection }), width: '100%', gap: 4 }}>
-            {tabs.map((t, i) => (
-              <div key={t.label} style={{ flex: 1, minWidth: 0, display: 'grid' }}>
-                {t.hidden ? null : (
-                  <QelButtonText
-                    alignmentOptions={d.alignmentOptions}
-                    designBox={d.buttonOptions.withOptions({
-                      backgroundColor: i === index ? s.selectedBackgroundColor : s.backgroundColor,
-                      textColor: i === index ? s.selectedLabelColor : s.unselectedLabelColor,
-                      borderRadius: s.borderRadius,
-                      borderColor: s.borderColor,
-                      borderWidth: s.borderWidth,
-                      textFontSize: s.labelFontSize,
-                    })}
-                    text={t.label}
-                    padding={EdgeInsets.symmetric({ horizontal: 4, vertical: 10 })}
-                    onPressed={() => {
-                      this.tabIndex = i;
-                      this.staticTabs.setTabIndex(i);
-                    }}
-                  />
-                )}
-              </div>
-            ))}
-          </div>
-        );
-      }
-
-      /** The swipe bar's tabs are the body under the header that scrolls away. */
+      /** Tabs in the body stand under the header that scrolls away. */
       override get nestedScrollView(): ReactNode | null {
-        if (look.tabs !== 'swipe bar') return super.nestedScrollView;
+        if (tabsLook.place !== 'body') return super.nestedScrollView;
         const c = this.controller;
-        const d = this.design;
         return (
           <StateStatusBuilder
             subject={heldSubject(c, this.id)}
             onDidPopNext={() => c.initId(this.id)}
-            readyBuilder={() => {
-              const tabs = this.productTabs();
-              return (
-                <SwipeBarTabs
-                  design={d}
-                  tabs={tabs}
-                  index={Math.min(this.tabIndex, tabs.length - 1)}
-                  onChange={(i) => this.setState(() => (this.tabIndex = i))}
-                />
-              );
-            }}
+            readyBuilder={() => this.tabsView()}
           />
         );
       }

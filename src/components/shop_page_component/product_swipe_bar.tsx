@@ -1,27 +1,25 @@
-// The product page's tabs as a swipe bar 40 high across the width, the chosen tab's view under it.
+// The product page's tabs as a swipe bar 40 high across the width, the chosen tab's view under it,
+// in the body of the page's nested scroll view.
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { cssColor, type Design } from '../../core/design/design';
+import { useState } from 'react';
+import { cssColor } from '../../core/design/design';
 import { APP_FONT } from '../design_material/text/qel_text';
-import type { ProductTab } from './product_page';
+import type { ProductTabsLook, ProductTabsProps } from './product_page';
 
-export function SwipeBarTabs({
-  design,
-  tabs,
-  index,
-  onChange,
-}: {
-  design: Design;
-  tabs: ProductTab[];
-  index: number;
-  onChange: (index: number) => void;
-}) {
+function SwipeBarTabs({ design, tabs, index: first, onChange }: ProductTabsProps) {
+  const [chosen, choose] = useState(first);
+  // A reload may bring fewer tabs.
+  const index = Math.min(chosen, tabs.length - 1);
   const s = design.swipeTabOptions;
   return (
     <div dir={design.alignmentOptions.textDirection} style={{ width: '100%' }}>
       <Tabs
         value={index}
-        onChange={(_e, i: number) => onChange(i)}
+        onChange={(_e, i: number) => {
+          choose(i);
+          onChange(i);
+        }}
         variant="fullWidth"
         style={{ minHeight: 40, height: 40, backgroundColor: cssColor(s.backgroundColor) }}
         slotProps={{
@@ -53,3 +51,5 @@ export function SwipeBarTabs({
     </div>
   );
 }
+
+export const SWIPE_BAR_TABS: ProductTabsLook = { place: 'body', View: SwipeBarTabs };

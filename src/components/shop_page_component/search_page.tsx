@@ -1,7 +1,7 @@
 // The search page of both shops: a text, optionally within one top category, and its results a
 // page at a time. A search goes only when the text is submitted (or a category is tapped while the
 // field holds one). A shop binds it to its kind (the results' look, the chips' and the field's
-// room), its controller and its requests.
+// room), its controller and its search request.
 import type { CSSProperties, ReactNode } from 'react';
 import type { ResData } from '../../core/api_man/api_man';
 import { type Design, EdgeInsets } from '../../core/design/design';
@@ -18,7 +18,8 @@ import { QelButtonText } from '../design_material/button/qel_buttons';
 import { newFormValues } from '../form_component/form_values';
 import { QelTextFieldWithPrefixIcon } from '../form_component/text_field';
 import { FA_SEARCH } from '../qel_icons/fa47_glyphs';
-import type { CatalogueReq } from './catalogue_req';
+import type { CatalogueReq, ShopCatalogueReq } from './catalogue_req';
+import { topCategoriesRequest } from './catalogue_requests';
 import { type ListPageBase, PagedList } from './paged_list';
 import { present } from './reply_read';
 import type { CartCount } from './cart_badge';
@@ -63,7 +64,7 @@ export interface SearchController<Req extends CatalogueReq<Req>, Res extends Res
   categoriesLoaded: boolean;
   readonly categories: { readonly categories?: readonly (C | undefined)[] };
   getShopCartItemCount(): Promise<unknown>;
-  getCategories(req: Req): Promise<void>;
+  getCategories(req: ShopCatalogueReq): Promise<void>;
   getSelectedCategory(n: number): void;
 }
 
@@ -74,7 +75,8 @@ export function SearchPage<
 >(
   kind: ShopKind,
   look: SearchLook<Res>,
-  requests: { search: (text: string, catId: string) => Req; categories: () => Req },
+  /** A search's first page, for a text in one top category or ("") in all. */
+  searchRequest: (text: string, catId: string) => Req,
 ) {
   return <TBase extends ListPageBase & ShopPageParts>(Base: TBase) => {
     abstract class SearchPageMixin extends PagedList<Req, Res>()(Base) {
@@ -106,7 +108,7 @@ export function SearchPage<
 
       // Further pages continue the search that was sent (its text and category): see onReachEnd.
       firstPageRequest(): Req {
-        return requests.search(this.submitted ?? '', this.chosenCategoryId());
+        return searchRequest(this.submitted ?? '', this.chosenCategoryId());
       }
 
       override async init(): Promise<void> {
@@ -114,7 +116,7 @@ export function SearchPage<
         await kind.prepareCart(this.shopModule);
         if (c.categoriesLoaded) return;
         await c.getShopCartItemCount();
-        await c.getCategories(requests.categories());
+        await c.getCategories(topCategoriesRequest());
         c.categoriesLoaded = true;
       }
 
@@ -133,7 +135,7 @@ export function SearchPage<
         // The results redraw with the words sent, as loading, also while the status was loading
         // already (no search yet), which the request alone would not publish again.
         this.controller.status = StateStatus.loading;
-        void this.reloadFirstPage(requests.search(text, this.chosenCategoryId()));
+        void this.reloadFirstPage(searchRequest(text, this.chosenCategoryId()));
       }
 
       override onReachEnd(): Promise<void> {

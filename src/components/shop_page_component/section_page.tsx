@@ -23,6 +23,7 @@ export type SectionPageBase = AbstractConstructor<{
   readonly design: Design;
   readonly context: BuildContext;
   readonly shopModule: ShopModule;
+  get onRefresh(): (() => Promise<unknown>) | null;
 }>;
 
 export function ShopSectionPage(kind: ShopKind) {
@@ -49,6 +50,11 @@ export function ShopSectionPage(kind: ShopKind) {
         await this.controller.getShopCartItemCount();
       }
 
+      /** A pull to refresh fetches the section again. */
+      override get onRefresh(): (() => Promise<unknown>) | null {
+        return () => this.reload();
+      }
+
       /** The page is on top again: the cart may have changed meanwhile. */
       backOnTop(): Promise<unknown> {
         return this.controller.getShopCartItemCount();
@@ -72,11 +78,7 @@ export function ShopSectionPage(kind: ShopKind) {
 }
 
 /** The paging page parts a paged section builds on. */
-type PagedSectionBase = SectionPageBase &
-  AbstractConstructor<{
-    get onRefresh(): (() => Promise<unknown>) | null;
-    reloadFirstPage(): Promise<void>;
-  }>;
+type PagedSectionBase = SectionPageBase & AbstractConstructor<{ reloadFirstPage(): Promise<void> }>;
 
 /**
  * A section that grows a page at a time (see paged_list): the retry and the pull to refresh fetch
@@ -97,5 +99,26 @@ export function PagedSectionPage(kind: ShopKind) {
       }
     }
     return PagedSectionMixin;
+  };
+}
+
+/** The page parts a shop's home builds on: a section page base with its app bar's title row. */
+type HomePageBase = SectionPageBase & AbstractConstructor<{ get appBarTitle(): ReactNode | null }>;
+
+/**
+ * A shop's home: a section page whose title row is made once, as the page is first built, so
+ * whether it has a back arrow stays as it was then.
+ */
+export function ShopHomePage(kind: ShopKind) {
+  return <TBase extends HomePageBase>(Base: TBase) => {
+    abstract class ShopHomeMixin extends ShopSectionPage(kind)(Base) {
+      private titleRow: ReactNode | null = null;
+
+      override get appBarTitle(): ReactNode | null {
+        this.titleRow ??= super.appBarTitle;
+        return this.titleRow;
+      }
+    }
+    return ShopHomeMixin;
   };
 }

@@ -29,11 +29,6 @@ export interface ProductPrices {
 
 /** How one shop's product page differs from the other's. */
 export interface ProductKind<R extends ProductReplyView = ProductReplyView> {
-  /**
-   * Where the tabs stand: a swipe bar that is the body of the nested scroll view (the header above
-   * it scrolls away), or a row of buttons over panels under the information block.
-   */
-  readonly tabs: 'swipe bar' | 'buttons';
   /** The pictures stand above the information block (else under it). */
   readonly mediaFirst: boolean;
   prices(reply: R, design: Design): ProductPrices;

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shopSetting } from '../../../server/fixtures/shopping/setting';
-import { setCurrentAppUser } from '../../components/login_register_component/login_register_module';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import type { ShopCart } from '../../components/shop_cart_component/shop_cart_hive_object';
 import { QelRouter } from '../../components/router/router';
@@ -12,20 +11,21 @@ import {
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
 import { cartLineMaker, seedCart } from '../../components/shop_page_component/cart_lines.test_support';
+import {
+  cartShown,
+  cartTestBed,
+  realFetch,
+  storedLineKeys as stored,
+} from '../../components/shop_page_component/cart_test_bed.test_support';
 import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { modulePath, type Override } from '../../dev/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
-import { freshObjectStore } from '../../platform/object_store.test_support';
 import { openInExternalBrowser } from '../../platform/browser';
 import {
   onPurchaseBackLink,
   resumeStoredPayment,
 } from '../../components/In_browser_payment_component/purchase_back_link';
-import {
-  PREF_PENDING_PAYMENT,
-  storedPayment,
-} from '../../components/In_browser_payment_component/stored_payment';
-import { preferences } from '../../platform/preferences';
+import { storedPayment } from '../../components/In_browser_payment_component/stored_payment';
 import { registerPaymentResumers } from '../../payment_resumers';
 import { paymentLinkSettings } from '../../components/In_browser_payment_component/payment_link_policy';
 import { qelInAppPaymentGlobalController } from '../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
@@ -49,9 +49,7 @@ import { takeComeBackRoute } from '../../components/login_register_component/sig
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
-const backEnd = serveFixtureBackEnd();
-// The test's own requests to the bank page go past the app's fetch.
-const realFetch = globalThis.fetch;
+const backEnd = cartTestBed();
 const SHOP = shoppingInstances[0];
 const VIDEO = 'video000000000000000000b';
 const GENERAL = modulePath('Shopping', 'shopGeneral', SHOP.moduleId);
@@ -67,24 +65,10 @@ const line = cartLineMaker({
 
 const seed = (...lines: ShopCart[]) => seedCart(() => prepareShopCart(SHOP), lines);
 
-const stored = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
-
-/** The cart's summary, once the settings and the lines' one-second loading view have passed. */
-const cartShown = () =>
-  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
-
 const sentTo = async (action: string) =>
   (await backEnd.calls('Shopping')).filter((c) => c.action === action).map((c) => c.body);
 
-beforeEach(async () => {
-  await freshObjectStore();
-  await preferences.remove(PREF_PENDING_PAYMENT);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setCurrentAppUser(null);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('the cart page', () => {
   it("shows this shop's lines with their totals; the trash asks, and the last removal leaves the empty cart", async () => {

@@ -32,13 +32,16 @@ export {
 export { colorOr, priceText, productPicture } from '../../components/shop_page_component/shop_values';
 export { heldReply, heldSubject } from '../../components/shop_page_component/shop_call';
 
-const shopping = shopType<ShoppingInstance>('Shopping');
-
-/** The shop as its pages' shared parts know it. */
-export const shopModuleOf = shopping.moduleOf;
-
-/** The call of a shop controller: a JSON POST to one of the module's actions. */
-export const shopSetuper = shopping.setuper;
+/**
+ * The shop as its pages' shared parts know it, the call of its controllers (a JSON POST to one of
+ * the module's actions) and the mixin of its pages (the shared page parts, on the instance its
+ * route row gives).
+ */
+export const {
+  moduleOf: shopModuleOf,
+  setuper: shopSetuper,
+  pageMixin: ShopPage,
+} = shopType<ShoppingInstance>('Shopping');
 
 /** Opens the cart store, and tells it the shop's id for the cart page's plus and minus. */
 export function prepareShopCart(instance: Pick<ShoppingInstance, 'moduleId'>): Promise<void> {
@@ -101,9 +104,6 @@ export function ShopProductCard({
 
 /** What every page of the shop is given: the instance its route row opens it on. */
 export type ShopPageProps = ShopTypePageProps<ShoppingInstance>;
-
-/** A page of the shop: the shared page parts, on the instance its route row gives. */
-export const ShopPage = shopping.pageMixin;
 
 /** The circles of the category strips. */
 export const CATEGORY_CIRCLE = 100;

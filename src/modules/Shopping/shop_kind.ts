@@ -23,7 +23,6 @@ export const shoppingKind: ShopKind<ShopHomePageRes> = {
   recountsCartOnTop: true,
   pages: shopPages,
   product: {
-    tabs: 'swipe bar',
     mediaFirst: false,
     prices(res) {
       const available = res.product?.max_buy !== 0;

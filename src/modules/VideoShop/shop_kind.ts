@@ -14,7 +14,6 @@ export const videoShopKind: ShopKind<ShopHomePageRes> = {
   recountsCartOnTop: false,
   pages: videoShopPages,
   product: {
-    tabs: 'buttons',
     mediaFirst: true,
     prices(res, design) {
       const real = res.product?.realPrice ?? 0;

@@ -20,19 +20,15 @@ import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
-const videoShop = shopType<VideoShopInstance>('VideoShop');
-
-/** The video shop as the shops' shared page parts know it. */
-export const videoShopModule = videoShop.moduleOf;
-
-/** The call of a video-shop controller: a JSON POST to one of the module's actions. */
-export const videoShopSetuper = videoShop.setuper;
+/** The video shop's own: its module, its controllers' call and its pages' mixin (see shopType). */
+export const {
+  moduleOf: videoShopModule,
+  setuper: videoShopSetuper,
+  pageMixin: VideoShopPage,
+} = shopType<VideoShopInstance>('VideoShop');
 
 /** What every page of the video shop is given: the instance its route row opens it on. */
 export type VideoShopPageProps = ShopTypePageProps<VideoShopInstance>;
-
-/** A page of the video shop: the shared page parts, on the instance its route row gives. */
-export const VideoShopPage = videoShop.pageMixin;
 
 /** What a course card shows of a course. */
 export interface CourseCardData {

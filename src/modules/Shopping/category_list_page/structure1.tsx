@@ -9,12 +9,12 @@ import { shoppingControllers } from '../global_state';
 import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { CategoryGrid } from './category_grid';
-import { type CategoryListState, topCategoriesRequest } from './state';
+import type { CategoryListState } from './state';
 
-export class _CategoryListState extends TopCategoriesPage(shoppingKind, {
-  request: topCategoriesRequest,
-  tiles: CategoryGrid,
-})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))) {
+export class _CategoryListState extends TopCategoriesPage(
+  shoppingKind,
+  CategoryGrid,
+)(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

@@ -22,7 +22,9 @@ import { categoryRoute, colorOr, ShopPage, type ShopPageProps } from '../shop_fr
 import { ProductGrid } from '../product_grid';
 import { shoppingKind } from '../shop_kind';
 import { MORE } from '../texts';
-import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
+import type { CategoryState, ShopHomePageRes } from './state';
+import { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
+import { categoryPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 
 export interface CategoryProps extends CategoryPageProps, ShopPageProps {
   /** Shows the category's picture above the list. */
@@ -45,7 +47,7 @@ export class _CategoryState extends CategoryPage<ShopReq, ShopHomePageRes>(shopp
   }
 
   firstRequest(filter: Filter | null = null): ShopReq {
-    return categoryRequest(this.widget.id, this.pageSize, filter);
+    return categoryPageRequest(this.widget.id, this.pageSize, filter);
   }
 
   get filterCurrency(): string {

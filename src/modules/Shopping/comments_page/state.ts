@@ -1,26 +1,24 @@
 // The controller and reply of a product's comments page, and the comment requests that page and
 // the product page's comments tab send.
-import { CommentLikes } from '../../../components/comment_component/comment_likes';
 import { COMMENTS_PAGE_SIZE } from '../../../components/comment_component/comment_paging';
 import {
   type ItemCommentsReply,
   joinedComments,
-  SHOP_COMMENT_LISTING,
-  WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import type { CommentRecord } from '../../../components/comment_component/comment_record';
 import type { LikeDislikeCommentReq } from '../../../components/comment_component/comment_requests';
-import { onSignOut } from '../../../components/login_register_component/session';
-import { ApiManSetuper, HttpMethod } from '../../../core/api_man/api_man';
-import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
-import { moduleUrl } from '../../../config';
-import type { ShoppingInstance } from '../instances';
-import {
-  type CommentedItem,
+import type {
+  CommentedItem,
   ShopCommentRes as SharedCommentRes,
 } from '../../../components/shop_page_component/shop_comments_reply';
-import { OneProduct, ShopCommentReq, ShopReq } from '../models/shop_req';
+import {
+  ShopCommentState,
+  shopCommentsRequest,
+} from '../../../components/shop_page_component/shop_comments_state';
+import type { ShoppingInstance } from '../instances';
+import type { ShopReq } from '../models/shop_req';
 import { Product } from '../models/shop_res';
+import { shopModuleOf } from '../shop_frame';
 
 /** A product's comment, as the shop's replies list them. */
 export type Comments = CommentRecord;
@@ -47,39 +45,19 @@ export const COMMENTED_PRODUCT: CommentedItem<Product> = {
  * of the product (the product page's too) can be read from its answer.
  */
 export function commentsRequest(productId: string, userId: string, page: number, last?: ShopReq): ShopReq {
-  const sections = {
-    product: new OneProduct(productId, userId),
-    commentOfProduct: new ShopCommentReq(page, COMMENTS_PAGE_SIZE, productId),
-  };
-  return last ? last.withData(sections) : new ShopReq({ setting: true, ...sections });
+  return shopCommentsRequest(productId, userId, page, last, true);
 }
 
 /** The comments page's first page: the product and its first twenty comments, replacing the reply. */
 export function firstCommentsRequest(productId: string, userId: string): ShopReq {
-  return new ShopReq({
-    product: new OneProduct(productId, userId),
-    commentOfProduct: new ShopCommentReq(1, COMMENTS_PAGE_SIZE, productId),
-  });
+  return shopCommentsRequest(productId, userId, 1);
 }
 
-export class CommentState extends WithHeldComments(
-  MultiApiBlocStateController<string, ShopReq, ShopCommentRes>,
-) {
+export class CommentState extends ShopCommentState<Product>() {
   readonly pageSize = COMMENTS_PAGE_SIZE;
-  readonly likes: CommentLikes;
 
   constructor(readonly instance: ShoppingInstance) {
-    super(
-      new ApiManSetuper(
-        HttpMethod.post,
-        moduleUrl('Shopping', 'shopGeneral', instance.moduleId),
-        { 'Content-Type': 'application/json' },
-        new SharedCommentRes(COMMENTED_PRODUCT),
-      ),
-    );
-    this.likes = new CommentLikes('Shopping', instance.moduleId, SHOP_COMMENT_LISTING);
-    // A reply tells whether its user bought the product: the next user fetches their own.
-    onSignOut(() => this.containers.clear());
+    super(shopModuleOf(instance), COMMENTED_PRODUCT);
   }
 
   /** Sends a like or dislike and returns before the answer is in. */

@@ -5,7 +5,14 @@ import { nonEmpty } from '../models/page_res';
 import { list, required } from '../models/read';
 import { Setting } from '../models/setting';
 import { Categories, Products, ShopReq } from '../models/shop_req';
-import { Categorieswithproducts, Category, Product, SpecialProducts } from '../models/shop_res';
+import {
+  Categorieswithproducts,
+  Category,
+  Product,
+  readSpecialProducts,
+  type Special,
+} from '../models/shop_res';
+import { SpecialOffers } from '../../../components/shop_page_component/special_offers';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
 /** The shop's home: settings, top categories, the special block and the 20 newest products. */
@@ -16,13 +23,13 @@ export const ShopHomePageRes = recordReply(
     // Missing, the block is empty; present, it must be an object (null included).
     specialProducts:
       'specialProducts' in o
-        ? required(o, 'specialProducts', SpecialProducts.fromJson)
-        : new SpecialProducts(),
+        ? required(o, 'specialProducts', readSpecialProducts)
+        : new SpecialOffers<Special>(),
     products: list(o, 'products', Product.fromJson, true),
     categoriesWithProducts: list(o, 'categoriesWithProducts', Categorieswithproducts.fromJson, true),
   }),
   (r) => r.setting !== undefined && nonEmpty(r.categories) && nonEmpty(r.products),
-  { empty: () => ({ specialProducts: new SpecialProducts() }) },
+  { empty: () => ({ specialProducts: new SpecialOffers<Special>() }) },
 );
 export type ShopHomePageRes = InstanceType<typeof ShopHomePageRes>;
 

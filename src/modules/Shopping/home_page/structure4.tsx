@@ -34,16 +34,15 @@ import {
   type ShopPageProps,
 } from '../shop_frame';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
-import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
+import { ShopHomePage } from '../../../components/shop_page_component/section_page';
 import { shoppingKind } from '../shop_kind';
 import { MORE, SPECIAL_TITLE } from '../texts';
 import { homeRequest, type MainState } from './state';
 
-export class _MainState extends ShopSectionPage(shoppingKind)(
+export class _MainState extends ShopHomePage(shoppingKind)(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
 ) {
   override readonly design = new Design();
-  private titleRow: ReactNode | null = null;
 
   get controller(): MainState {
     return shoppingControllers(this.context, this.instance).MainState;
@@ -58,18 +57,8 @@ export class _MainState extends ShopSectionPage(shoppingKind)(
     await this.countCart();
   }
 
-  override get appBarTitle(): ReactNode {
-    // Made once: whether it has a back arrow is decided when the page is first built.
-    this.titleRow ??= super.appBarTitle;
-    return this.titleRow;
-  }
-
   reload(): Promise<void> {
     return this.controller.getWithLoading(homeRequest());
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
   }
 
   private categoryCircle(c: Category): ReactNode {

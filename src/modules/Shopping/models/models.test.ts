@@ -4,12 +4,15 @@ import { PRODUCTS } from '../../../../server/fixtures/shopping/catalogue';
 import { shopSetting } from '../../../../server/fixtures/shopping/setting';
 import { productJson } from '../../../../server/handlers/shopping';
 import { CategoryListRes } from '../category_list_page/state';
-import { categoryRequest, ShopHomePageRes as CategoryRes } from '../category_page/state';
+import { ShopHomePageRes as CategoryRes } from '../category_page/state';
+import {
+  categoryPageRequest,
+  subCategoriesRequest,
+} from '../../../components/shop_page_component/catalogue_requests';
 import { homeRequest, ShopHomePageRes as HomeRes } from '../home_page/state';
 import { LastProductsRes } from '../last_products_page/state';
 import { searchRequest } from '../search_page/state';
 import { specialRequest } from '../special_products_page/state';
-import { subCategoriesRequest } from '../sub_category_list_page/state';
 import { subCategoryRequest } from '../sub_category_page/state';
 import { Setting } from './setting';
 import { Filter, PriceRange, ShopReq } from './shop_req';
@@ -33,7 +36,7 @@ describe('the shop request bodies', () => {
     ],
     [
       'a category',
-      categoryRequest('c01', 20),
+      categoryPageRequest('c01', 20),
       `{"setting":{},"categoriesWithProducts":{},"categories":{"parentCatId":"c01"},"oneCategory":{"catId":"c01"},"products":{"page":1,"limit":20,"catId":"c01",${NO_FILTER}}}`,
     ],
     [
@@ -53,7 +56,7 @@ describe('the shop request bodies', () => {
     ],
     [
       'a sort and price filter before any order was chosen',
-      categoryRequest('c01', 20, new Filter(new PriceRange(1000, 90000), 'مرتب سازی')),
+      categoryPageRequest('c01', 20, new Filter(new PriceRange(1000, 90000), 'مرتب سازی')),
       '{"setting":{},"categoriesWithProducts":{},"categories":{"parentCatId":"c01"},"oneCategory":{"catId":"c01"},"products":{"page":1,"limit":20,"catId":"c01","filter":{"price":{"min":1000,"max":90000},"sort":"مرتب سازی"},"sort":{"date":-1},"search":null}}',
     ],
     ['nothing set', new ShopReq(), '{"categoriesWithProducts":{}}'],
@@ -67,7 +70,7 @@ describe('the shop request bodies', () => {
     const same = first.withData();
     expect(body(same)).toBe(body(first));
     expect(same.shouldAppend).toBe(true);
-    const filtered = categoryRequest('c01', 20, new Filter(new PriceRange(0, 500), 'cheap'));
+    const filtered = categoryPageRequest('c01', 20, new Filter(new PriceRange(0, 500), 'cheap'));
     const next = filtered.withData({ products: filtered.products?.atPage(3) });
     expect(next.toJson().products).toEqual({ ...(filtered.toJson().products as object), page: 3 });
     expect(first.shouldAppend).toBe(false);

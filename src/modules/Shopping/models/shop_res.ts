@@ -2,6 +2,10 @@
 // their kind, so a reply of the wrong shape fails as a whole.
 import { hexStringToColorInt } from '../../../components/small_tools/hex_color';
 import { check, flag, int, isJsonMap, type JsonMap, list, optional, text, textList } from './read';
+import {
+  type SpecialOffers,
+  specialOffersReader,
+} from '../../../components/shop_page_component/special_offers';
 
 export class Specification {
   constructor(
@@ -247,16 +251,8 @@ export class Special {
 }
 
 /** The special-offer block of the home and special-offers pages. */
-export class SpecialProducts {
-  constructor(
-    readonly special?: (Special | undefined)[],
-    readonly special_cover?: string,
-  ) {}
-
-  static fromJson(o: JsonMap): SpecialProducts {
-    return new SpecialProducts(list(o, 'special', Special.fromJson, true), text(o, 'special_cover'));
-  }
-}
+export type SpecialProducts = SpecialOffers<Special>;
+export const readSpecialProducts = specialOffersReader(Special.fromJson);
 
 function checkProductsRes(o: JsonMap): void {
   check(o, {

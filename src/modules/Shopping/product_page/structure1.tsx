@@ -9,6 +9,7 @@ import {
   type ProductTab,
 } from '../../../components/shop_page_component/product_page';
 import { PictureSlideshow, pictureSlide } from '../../../components/shop_page_component/product_parts';
+import { SWIPE_BAR_TABS } from '../../../components/shop_page_component/product_swipe_bar';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
@@ -44,9 +45,10 @@ const CommentsTab = onDemand<typeof Comments>(() =>
 
 export interface ProductProps extends ProductPageProps, ShopPageProps {}
 
-export class _ProductState extends ProductPage<ShopReq, ShopHomePageRes>(shoppingKind)(
-  RouteAwareState(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ProductProps>))))),
-) {
+export class _ProductState extends ProductPage<ShopReq, ShopHomePageRes>(
+  shoppingKind,
+  SWIPE_BAR_TABS,
+)(RouteAwareState(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ProductProps>)))))) {
   override readonly design = new Design();
   /** A design constant of the page: the pictures take no room unless it is raised. */
   readonly slideShowHeight = this.instance.productSlideShowHeight;

@@ -8,7 +8,8 @@ import type { ShoppingInstance } from '../instances';
 import { nonEmpty, ProductListRes } from '../models/page_res';
 import { type JsonMap, required } from '../models/read';
 import { Setting } from '../models/setting';
-import { Products, ShopReq } from '../models/shop_req';
+import type { ShopReq } from '../models/shop_req';
+import { searchPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import type { Product } from '../models/shop_res';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
@@ -27,10 +28,7 @@ export class ShopSearchRes extends ProductListRes<ShopSearchRes> {
 
 /** The first page of a search for a text, in one category or ("") in all. */
 export function searchRequest(search: string, catId: string): ShopReq {
-  return new ShopReq({
-    setting: true,
-    products: new Products(1, SEARCH_PAGE_SIZE, catId, null, 'date', search),
-  });
+  return searchPageRequest(search, catId, SEARCH_PAGE_SIZE);
 }
 
 export class SearchState extends WithCartCount(ApiBlocStateController<ShopReq, ShopSearchRes>) {

@@ -13,7 +13,6 @@ import { PageState } from '../../../platform/page_state';
 import { WindowedList } from '../../../platform/scroll/windowed_list';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { topCategoriesRequest } from '../category_list_page/state';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import { cardPrices, productPicture, productRoute, ShopPage, type ShopPageProps } from '../shop_frame';
@@ -77,10 +76,11 @@ const look: SearchLook<ShopSearchRes> = {
   chipPadding: EdgeInsets.symmetric({ horizontal: 14, vertical: 6 }),
 };
 
-export class _SearchState extends SearchPage(shoppingKind, look, {
-  search: searchRequest,
-  categories: topCategoriesRequest,
-})(OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))))) {
+export class _SearchState extends SearchPage(
+  shoppingKind,
+  look,
+  searchRequest,
+)(OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))))) {
   override readonly design = new Design();
 
   override get controller(): SearchState {

@@ -4,14 +4,14 @@ import type { ShoppingInstance } from '../instances';
 import { required } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
-import { SpecialProducts } from '../models/shop_res';
+import { readSpecialProducts } from '../models/shop_res';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
 /** The special offers: the settings and the special block, both required. */
 export const ShopHomePageRes = recordReply(
   (o) => ({
     setting: required(o, 'setting', Setting.fromJson),
-    specialProducts: required(o, 'specialProducts', SpecialProducts.fromJson),
+    specialProducts: required(o, 'specialProducts', readSpecialProducts),
   }),
   (r) => r.setting !== undefined && r.specialProducts !== undefined,
 );

@@ -53,10 +53,6 @@ export class _SpecialState extends ShopSectionPage(shoppingKind)(
     await this.reload();
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
   private offerCard(s: Special, currency: string): ReactNode {
     const d = this.design;
     const c = d.cardOptions;

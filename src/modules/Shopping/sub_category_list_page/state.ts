@@ -3,7 +3,7 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import type { ShoppingInstance } from '../instances';
 import { nonEmpty, replyObject } from '../models/page_res';
 import { list, required } from '../models/read';
-import { Categories, Onecategory, ShopReq } from '../models/shop_req';
+import type { ShopReq } from '../models/shop_req';
 import { Category } from '../models/shop_res';
 import { shopSetuper, WithCartCount } from '../shop_frame';
 
@@ -33,10 +33,6 @@ export class SubCategoryListRes implements ResData<SubCategoryListRes> {
   get hasData(): boolean {
     return nonEmpty(this.categories);
   }
-}
-
-export function subCategoriesRequest(id: string): ShopReq {
-  return new ShopReq({ oneCategory: new Onecategory(id), categories: new Categories(id) });
 }
 
 /** One held list per parent category. */

@@ -12,12 +12,12 @@ import { shoppingControllers } from '../global_state';
 import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
 import { CategoryGrid } from '../category_list_page/category_grid';
-import { type SubCategoryListState, subCategoriesRequest } from './state';
+import type { SubCategoryListState } from './state';
 
-export class _SubCategoryListState extends SubCategoriesPage(shoppingKind, {
-  request: subCategoriesRequest,
-  tiles: CategoryGrid,
-})(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps & ShopPageProps>))))) {
+export class _SubCategoryListState extends SubCategoriesPage(
+  shoppingKind,
+  CategoryGrid,
+)(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<SubCategoryListProps & ShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): SubCategoryListState {

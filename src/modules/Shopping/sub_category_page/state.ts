@@ -1,7 +1,7 @@
 import { type RadioButtonModel, SORT_CAPTION } from '../../../components/shop_filter_component/sort_choices';
 import type { ResData } from '../../../core/api_man/api_man';
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
-import { categoryRequest } from '../category_page/state';
+import { categoryPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import type { ShoppingInstance } from '../instances';
 import {
   appendedProducts,
@@ -88,7 +88,7 @@ export class ShopHomePageRes
 }
 
 export function subCategoryRequest(id: string, filter: Filter | null = null): ShopReq {
-  return categoryRequest(id, SUB_CATEGORY_PAGE_SIZE, filter);
+  return categoryPageRequest(id, SUB_CATEGORY_PAGE_SIZE, filter);
 }
 
 /** The paging values of a sub-category page: the fetch under way is the page's, the rest the reply's. */

@@ -9,12 +9,12 @@ import { videoShopControllers } from '../global_state';
 import { videoShopKind } from '../shop_kind';
 import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { TopCategoryTiles } from './category_tiles';
-import { type CategoryListState, topCategoriesRequest } from './state';
+import type { CategoryListState } from './state';
 
-export class _CategoryListState extends TopCategoriesPage(videoShopKind, {
-  request: topCategoriesRequest,
-  tiles: TopCategoryTiles,
-})(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))))) {
+export class _CategoryListState extends TopCategoriesPage(
+  videoShopKind,
+  TopCategoryTiles,
+)(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>))))) {
   override readonly design = new Design();
 
   override get controller(): CategoryListState {

@@ -21,7 +21,8 @@ import type { Category } from '../req_and_res/video_shop_res';
 import { videoShopKind } from '../shop_kind';
 import { MORE, TOMAN } from '../texts';
 import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
-import { CATEGORY_PAGE_SIZE, type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
+import { type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
+import { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
 
 export type CategoryProps = CategoryPageProps & VideoShopPageProps;
 

@@ -1,80 +1,33 @@
+import { list, nonEmpty, required } from '../../../components/shop_page_component/reply_read';
 import {
-  appendedList,
-  list,
-  nonEmpty,
-  replyObject,
-  required,
-} from '../../../components/shop_page_component/reply_read';
-import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
-import type { ResData } from '../../../core/api_man/api_man';
-import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
+  CATEGORY_PAGE_SIZE,
+  categoryPageReply,
+  ShopCategoryState,
+} from '../../../components/shop_page_component/category_state';
+import { categoryPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import type { VideoShopInstance } from '../instances';
-import { Categories, type Filter, Onecategory, Products, VideoShopReq } from '../req_and_res/video_shop_req';
+import type { Filter, VideoShopReq } from '../req_and_res/video_shop_req';
 import { Category, Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
-export const CATEGORY_PAGE_SIZE = 20;
-
 /** One category: its settings, children, record and courses, grown page by page. */
-export class ShopHomePageRes implements ResData<ShopHomePageRes> {
-  /** The page to ask for next. */
-  nextPage?: number;
-  /** How many courses the last fetch added. */
-  lastCount?: number;
-
-  constructor(
-    readonly setting?: Setting,
-    readonly products?: (Product | undefined)[],
-    readonly categories?: (Category | undefined)[],
-    readonly oneCategory?: Category,
-  ) {}
-
-  withJson(json: unknown): ShopHomePageRes {
-    const o = replyObject(json);
-    return new ShopHomePageRes(
-      required(o, 'setting', Setting.fromJson),
-      list(o, 'products', Product.fromJson, true),
-      list(o, 'categories', Category.fromJson, true),
-      required(o, 'oneCategory', Category.fromJson),
-    );
-  }
-
-  private copy(products: (Product | undefined)[] | undefined): ShopHomePageRes {
-    const r = new ShopHomePageRes(this.setting, products, this.categories, this.oneCategory);
-    r.nextPage = this.nextPage;
-    r.lastCount = this.lastCount;
-    return r;
-  }
-
-  withData(): ShopHomePageRes {
-    return this.copy(this.products);
-  }
-
-  withAppend(next: ShopHomePageRes): ShopHomePageRes {
-    return this.copy(appendedList(this.products, next.products));
-  }
-
-  get hasData(): boolean {
-    return this.setting !== undefined && (nonEmpty(this.products) || nonEmpty(this.categories));
-  }
-}
+export const ShopHomePageRes = categoryPageReply(
+  (o) => {
+    const setting = required(o, 'setting', Setting.fromJson);
+    const products = list(o, 'products', Product.fromJson, true);
+    const categories = list(o, 'categories', Category.fromJson, true);
+    return { setting, products, categories, oneCategory: required(o, 'oneCategory', Category.fromJson) };
+  },
+  (r) => r.setting !== undefined && (nonEmpty(r.products) || nonEmpty(r.categories)),
+);
+export type ShopHomePageRes = InstanceType<typeof ShopHomePageRes>;
 
 /** The first page of a category, sorted and filtered when a filter is given. */
 export function categoryRequest(id: string, filter: Filter | null = null): VideoShopReq {
-  return new VideoShopReq({
-    setting: true,
-    products: new Products(1, CATEGORY_PAGE_SIZE, id, filter),
-    categories: new Categories(id),
-    oneCategory: new Onecategory(id),
-  });
+  return categoryPageRequest(id, CATEGORY_PAGE_SIZE, filter);
 }
 
-/** One held list per category, shared by every category page of the run. */
-export class CategoryState extends WithCartCount(
-  MultiApiBlocStateController<string, VideoShopReq, ShopHomePageRes>,
-) {
-  readonly pageSize = CATEGORY_PAGE_SIZE;
-
+export class CategoryState extends ShopCategoryState<ShopHomePageRes>() {
   constructor(readonly instance: VideoShopInstance) {
     super(videoShopSetuper(instance, new ShopHomePageRes()));
   }

@@ -20,7 +20,7 @@ import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/mat
 import { QelSimpleTimer } from '../../../components/material_component/timer/qel_simple_timer';
 import { present } from '../../../components/shop_page_component/reply_read';
 import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
-import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
+import { ShopHomePage } from '../../../components/shop_page_component/section_page';
 import { categoryRoute } from '../../../components/shop_page_component/shop_links';
 import { centredLoader } from '../../../components/shop_page_component/shop_views';
 import { colorOr, productPicture } from '../../../components/shop_page_component/shop_values';
@@ -49,11 +49,10 @@ const SLIDESHOW_HEIGHT = 260;
 /** A strip shows at most this many courses; more bring the "بیشتر" link. */
 const STRIP_MAX = 8;
 
-export class _MainState extends ShopSectionPage(videoShopKind)(
+export class _MainState extends ShopHomePage(videoShopKind)(
   QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();
-  private titleRow: ReactNode | null = null;
 
   get controller(): MainState {
     return videoShopControllers(this.context, this.instance).MainState;
@@ -76,21 +75,11 @@ export class _MainState extends ShopSectionPage(videoShopKind)(
     void c.ads.fetch();
   }
 
-  override get appBarTitle(): ReactNode {
-    // Made once: whether it has a back arrow is decided when the page is first built.
-    this.titleRow ??= super.appBarTitle;
-    return this.titleRow;
-  }
-
   async reload(): Promise<void> {
     const c = this.controller;
     await c.getWithLoading(homeRequest());
     c.specialStatus.add(StateStatus.loading);
     await c.getSpecialProducts();
-  }
-
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
   }
 
   private get width(): number {

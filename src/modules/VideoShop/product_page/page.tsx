@@ -30,6 +30,7 @@ import {
   type ProductPageProps,
   type ProductTab,
 } from '../../../components/shop_page_component/product_page';
+import { BUTTON_TABS } from '../../../components/shop_page_component/product_button_tabs';
 import { PictureSlideshow, pictureSlide } from '../../../components/shop_page_component/product_parts';
 import { present } from '../../../components/shop_page_component/reply_read';
 import { EdgeInsets } from '../../../core/design/design';
@@ -66,9 +67,10 @@ const MEDIA_HEIGHT = 200;
 
 export interface ProductProps extends ProductPageProps, VideoShopPageProps {}
 
-export class _ProductState extends ProductPage<VideoShopReq, ShopHomePageRes>(videoShopKind)(
-  RouteAwareState(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<ProductProps>))))),
-) {
+export class _ProductState extends ProductPage<VideoShopReq, ShopHomePageRes>(
+  videoShopKind,
+  BUTTON_TABS,
+)(RouteAwareState(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<ProductProps>)))))) {
   override readonly design = new Design();
   /** The comments tab's paging. */
   private readonly paging = newPagingValues();

@@ -4,14 +4,16 @@ import { COURSES } from '../../../../server/fixtures/video_shop/catalogue';
 import { videoShopSetting } from '../../../../server/fixtures/video_shop/setting';
 import { courseJson } from '../../../../server/handlers/video_shop';
 import { discountPercent } from '../../../components/design_material/card/shop_cards';
-import { topCategoriesRequest } from '../category_list_page/state';
+import {
+  subCategoriesRequest,
+  topCategoriesRequest,
+} from '../../../components/shop_page_component/catalogue_requests';
 import { categoryRequest, ShopHomePageRes as CategoryRes } from '../category_page/state';
 import { freeProductsRequest } from '../course_list_page/state';
 import { CourseListRes } from './course_list_res';
 import { homeRequest, ShopHomePageRes as HomeRes } from '../home_page/state';
 import { courseRequest, ShopHomePageRes as CourseRes } from '../product_page/state';
 import { searchRequest } from '../search_page/state';
-import { subCategoriesRequest } from '../sub_category_list_page/state';
 import { coursePrices } from '../video_shop_frame';
 import { Filter, PriceRange, VideoShopReq } from './video_shop_req';
 import { Category, Product } from './video_shop_res';

@@ -17,6 +17,10 @@ import {
   textList,
 } from '../../../components/shop_page_component/reply_read';
 import { hexStringToColorInt } from '../../../components/small_tools/hex_color';
+import {
+  type SpecialOffers,
+  specialOffersReader,
+} from '../../../components/shop_page_component/special_offers';
 
 export { formattedNumber } from '../../../components/small_tools/formatted_number';
 
@@ -274,14 +278,6 @@ export class Special {
   }
 }
 
-/** The special-offer block. */
-export class SpecialProducts {
-  constructor(
-    readonly special?: (Special | undefined)[],
-    readonly specialBanner?: string,
-  ) {}
-
-  static fromJson(o: JsonMap): SpecialProducts {
-    return new SpecialProducts(list(o, 'special', Special.fromJson, true), text(o, 'special_cover'));
-  }
-}
+/** The special-offer block: the courses on offer and the banner over them. */
+export type SpecialProducts = SpecialOffers<Special>;
+export const readSpecialProducts = specialOffersReader(Special.fromJson);

@@ -9,7 +9,6 @@ import type { ReactNode } from 'react';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { topCategoriesRequest } from '../category_list_page/state';
 import { videoShopControllers } from '../global_state';
 import type { CourseListRes } from '../req_and_res/course_list_res';
 import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
@@ -30,10 +29,11 @@ const look: SearchLook<CourseListRes> = {
   chipPadding: EdgeInsets.all(8),
 };
 
-export class _SearchState extends SearchPage(videoShopKind, look, {
-  search: searchRequest,
-  categories: topCategoriesRequest,
-})(OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))))) {
+export class _SearchState extends SearchPage(
+  videoShopKind,
+  look,
+  searchRequest,
+)(OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))))) {
   override readonly design = new Design();
 
   override get controller(): SearchState {

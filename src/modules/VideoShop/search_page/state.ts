@@ -5,15 +5,13 @@ import { StateSubject } from '../../../core/state_man/state_subject';
 import { CategoryListRes } from '../category_list_page/state';
 import type { VideoShopInstance } from '../instances';
 import { CourseListState, LIST_PAGE_SIZE } from '../course_list_page/state';
-import { Products, VideoShopReq } from '../req_and_res/video_shop_req';
+import type { VideoShopReq } from '../req_and_res/video_shop_req';
+import { searchPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import { videoShopSetuper } from '../video_shop_frame';
 
 /** The first page of a search for a text, in one top category or ("") in all. */
 export function searchRequest(search: string, catId: string): VideoShopReq {
-  return new VideoShopReq({
-    setting: true,
-    products: new Products(1, LIST_PAGE_SIZE, catId, null, 'date', search),
-  });
+  return searchPageRequest(search, catId, LIST_PAGE_SIZE);
 }
 
 export class SearchState extends CourseListState {

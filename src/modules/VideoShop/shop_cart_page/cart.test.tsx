@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
 import {
@@ -7,21 +7,22 @@ import {
   resumeStoredPayment,
 } from '../../../components/In_browser_payment_component/purchase_back_link';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
-import { PREF_PENDING_PAYMENT } from '../../../components/In_browser_payment_component/stored_payment';
-import { preferences } from '../../../platform/preferences';
 import { registerPaymentResumers } from '../../../payment_resumers';
 import { paymentLinkSettings } from '../../../components/In_browser_payment_component/payment_link_policy';
-import { setCurrentAppUser } from '../../../components/login_register_component/login_register_module';
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
 import { QelRouter } from '../../../components/router/router';
-import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
 import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { cartLineMaker, seedCart } from '../../../components/shop_page_component/cart_lines.test_support';
+import {
+  cartShown,
+  cartTestBed,
+  realFetch,
+  storedLineKeys as storedKeys,
+} from '../../../components/shop_page_component/cart_test_bed.test_support';
 import { renderApp } from '../../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { modulePath } from '../../../dev/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
-import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { settle, shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
@@ -29,9 +30,7 @@ import { takeComeBackRoute } from '../../../components/login_register_component/
 
 vi.mock('../../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
-const backEnd = serveFixtureBackEnd();
-// The test's own requests to the bank page go past the app's fetch.
-const realFetch = globalThis.fetch;
+const backEnd = cartTestBed();
 const SHOP = videoShopInstances[0];
 const GOODS = 'shop0000000000000000000a';
 const CHECK = modulePath('VideoShop', 'checkShopCart', SHOP.moduleId);
@@ -52,21 +51,10 @@ const GRAMMAR = { productId: 'v02', title: 'گرامر پایه مقدماتی',
 
 const seed = (...lines: ShopCart[]) => seedCart(openShopCartStore, lines);
 
-const storedKeys = () => globalShopCartController.hiveController.openBox().values.map((l) => l.key);
-
 /** The amount a totals row ends with. */
 const amountOf = (label: string) => top().getByText(label).parentElement?.textContent ?? '';
-const cartShown = () =>
-  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
 const checks = async () =>
   (await backEnd.calls('VideoShop')).filter((c) => c.action === 'checkShopCart').map((c) => c.body);
-
-beforeEach(async () => {
-  await freshObjectStore();
-  await preferences.remove(PREF_PENDING_PAYMENT);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => setCurrentAppUser(null));
 
 describe('the course cart', () => {
   it.each([

@@ -42,10 +42,6 @@ export class _SpecialState extends ShopSectionPage(videoShopKind)(
     return this.controller.getWithLoading(specialRequest());
   }
 
-  override get onRefresh(): () => Promise<unknown> {
-    return () => this.reload();
-  }
-
   private offer(s: Special): ReactNode {
     const d = this.design;
     const c = d.cardOptions;
@@ -76,7 +72,7 @@ export class _SpecialState extends ShopSectionPage(videoShopKind)(
     const { width } = screenMetricsOf(this.context);
     return (
       <div style={{ paddingBottom: 12 }}>
-        <ListBanner design={d} image={block?.specialBanner} title={SPECIAL_TITLE} width={width} />
+        <ListBanner design={d} image={block?.special_cover} title={SPECIAL_TITLE} width={width} />
         {offers.length === 0 ? centredText(d) : offers.map((s) => this.offer(s))}
       </div>
     );

@@ -3,12 +3,12 @@ import { WithCartCount } from '../../../components/shop_page_component/cart_badg
 import { ApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import type { VideoShopInstance } from '../instances';
 import { VideoShopReq } from '../req_and_res/video_shop_req';
-import { SpecialProducts } from '../req_and_res/video_shop_res';
+import { readSpecialProducts } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
 
 /** The special offers. */
 export const SpecialProductsRes = recordReply(
-  (o) => ({ specialProducts: required(o, 'specialProducts', SpecialProducts.fromJson) }),
+  (o) => ({ specialProducts: required(o, 'specialProducts', readSpecialProducts) }),
   (r) => r.specialProducts !== undefined,
 );
 export type SpecialProductsRes = InstanceType<typeof SpecialProductsRes>;

@@ -12,12 +12,12 @@ import { videoShopControllers } from '../global_state';
 import { VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { videoShopKind } from '../shop_kind';
 import { SubCategoryTiles } from '../category_list_page/category_tiles';
-import { type SubCategoryListState, subCategoriesRequest } from './state';
+import type { SubCategoryListState } from './state';
 
-export class _SubCategoryListState extends SubCategoriesPage(videoShopKind, {
-  request: subCategoriesRequest,
-  tiles: SubCategoryTiles,
-})(
+export class _SubCategoryListState extends SubCategoriesPage(
+  videoShopKind,
+  SubCategoryTiles,
+)(
   QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<SubCategoryListProps & VideoShopPageProps>)))),
 ) {
   override readonly design = new Design();

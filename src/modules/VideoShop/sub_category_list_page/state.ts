@@ -2,13 +2,8 @@ import { WithCartCount } from '../../../components/shop_page_component/cart_badg
 import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_state_controller';
 import { CategoryListRes } from '../category_list_page/state';
 import type { VideoShopInstance } from '../instances';
-import { Categories, Onecategory, VideoShopReq } from '../req_and_res/video_shop_req';
+import type { VideoShopReq } from '../req_and_res/video_shop_req';
 import { videoShopSetuper } from '../video_shop_frame';
-
-/** The children of one category. */
-export function subCategoriesRequest(id: string): VideoShopReq {
-  return new VideoShopReq({ oneCategory: new Onecategory(id), categories: new Categories(id) });
-}
 
 /** One held list per parent category, shared by every sub-category list of the run. */
 export class SubCategoryListState extends WithCartCount(

@@ -1,0 +1,34 @@
+// The ground of the shops' cart and checkout tests: the fixture back end, and before each test a
+// fresh store, no kept payment and no one signed in; and what the cart page shows once it is ready.
+import { expect, vi, afterEach, beforeEach } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { PREF_PENDING_PAYMENT } from '../In_browser_payment_component/stored_payment';
+import { setCurrentAppUser } from '../login_register_component/login_register_module';
+import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
+import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { top } from '../../dev/page_test_kit.test_support';
+import { freshObjectStore } from '../../platform/object_store.test_support';
+import { preferences } from '../../platform/preferences';
+
+/** The fetch of the test itself (its requests to the bank page), past the app's. */
+export const realFetch = globalThis.fetch;
+
+/** Serves the fixture back end for the test file and clears what a test leaves behind. */
+export function cartTestBed(): ReturnType<typeof serveFixtureBackEnd> {
+  const backEnd = serveFixtureBackEnd();
+  beforeEach(async () => {
+    await freshObjectStore();
+    await preferences.remove(PREF_PENDING_PAYMENT);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => setCurrentAppUser(null));
+  return backEnd;
+}
+
+/** The keys of the lines the cart store holds now. */
+export const storedLineKeys = () =>
+  globalShopCartController.hiveController.openBox().values.map((l) => l.key);
+
+/** The cart's summary, once the settings and the lines' one-second loading view have passed. */
+export const cartShown = () =>
+  waitFor(() => expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy(), { timeout: 6000 });
