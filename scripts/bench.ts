@@ -7,7 +7,7 @@
  *     against a static twin of the same menu (its markup, styles and pictures, no script, written
  *     by the benchmark into the build and loaded in turn with each run), total blocking time, the
  *     time from the menu's first paint to its icons' and its bold titles', and what it fetched;
- *   - 20 scripted taps on the home menu (the side menu open and shut, a card's page open and back,
+ *   - 36 scripted taps on the home menu (the side menu open and shut, a card's page open and back,
  *     a dialog open and shut): the p75 of their latency (INP) and each kind's own script work;
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
@@ -20,6 +20,7 @@
  *     gates up to the sign-in gate's wait, the wait, what follows it up to the largest paint, and
  *     what was fetched after the wait.
  *
+ * `npm run bench -- taps` measures the taps alone (after the sizes).
  * `npm run bench -- start` measures the throttled start alone (after the sizes and the twin).
  *
  * Timings vary from run to run and machine to machine: they are printed, never checked.
@@ -45,7 +46,7 @@ const TIMING_RUNS = 5;
 const WARM_UP_CYCLES = 20;
 const CYCLES = 200;
 const CPU_SLOWDOWN = 4;
-const TAPS = 20;
+const TAPS = 36;
 const TWIN = 'bench-twin.html';
 /** The sign-in gate's wait before it opens the home menu for a signed-in user. */
 const GATE_WAIT_MS = 1000;
@@ -122,8 +123,15 @@ async function tapLatencies(context: BrowserContext): Promise<Tap[]> {
   await page.goto(`${base}/`);
   await homeCard(page).waitFor();
   await quiet(evaluate);
-  const menu = page.getByRole('dialog', { name: 'منو' });
-  const dialog = page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!');
+  // Whether each tap has done its work is read from the page with a plain query: the driver's own
+  // locators compute roles and names over the whole page, work in the page's main thread that would
+  // land in the frame being measured.
+  const shown = (xpath: string) => async () =>
+    (await evaluate(
+      `!!document.evaluate(${JSON.stringify(xpath)}, document, null, 9, null).singleNodeValue?.checkVisibility({ visibilityProperty: true })`,
+    )) as boolean;
+  const menu = shown(`//*[@role="dialog"][@aria-label="منو"]`);
+  const dialog = shown(`//*[text()="هوش مصنوعی ونسول بزودی به اپ اضافه میشه!"]`);
   let layers = (await evaluate(LAYERS)) as number;
   const layersBy = (n: number) => async () => {
     const now = (await evaluate(LAYERS)) as number;
@@ -132,13 +140,13 @@ async function tapLatencies(context: BrowserContext): Promise<Tap[]> {
     return true;
   };
   const steps: [string, () => Promise<{ x: number; y: number }>, () => Promise<boolean>][] = [
-    ['side menu open', centre(page.getByRole('button', { name: 'باز کردن منو' })), () => menu.isVisible()],
-    ['side menu shut', async () => ({ x: 20, y: 450 }), async () => !(await menu.isVisible())],
+    ['side menu open', centre(page.getByRole('button', { name: 'باز کردن منو' })), menu],
+    ['side menu shut', async () => ({ x: 20, y: 450 }), async () => !(await menu())],
     ['card page open', centre(page.getByRole('button', { name: 'مجله', exact: true })), layersBy(1)],
     ['card page back', centre(page.getByRole('button', { name: 'بازگشت' })), layersBy(-1)],
-    ['dialog open', centre(page.getByRole('button', { name: 'هوش مصنوعی ونسول' })), () => dialog.isVisible()],
+    ['dialog open', centre(page.getByRole('button', { name: 'هوش مصنوعی ونسول' })), dialog],
     // On the barrier above the dialog (its button goes on to the home menu).
-    ['dialog shut', async () => ({ x: 206, y: 120 }), async () => !(await dialog.isVisible())],
+    ['dialog shut', async () => ({ x: 206, y: 120 }), async () => !(await dialog())],
   ];
   const taps: Tap[] = [];
   for (let i = 0; i < TAPS; i++) {
@@ -331,6 +339,32 @@ function printThrottledStart({ runs, twins }: ThrottledStart): void {
   );
 }
 
+/** Prints each kind of tap's latencies and own script work; gives the p75 over all of them. */
+function printTaps(taps: Tap[]): number {
+  console.log(
+    `\n${taps.length} taps on the home menu, ${CPU_SLOWDOWN}× CPU slow-down (latency, own script work)`,
+  );
+  for (const kind of [...new Set(taps.map((t) => t.kind))]) {
+    const of = taps.filter((t) => t.kind === kind);
+    console.log(
+      `  ${kind.padEnd(16)} INP ${ms(
+        percentile(
+          of.map((t) => t.latency),
+          75,
+        ),
+      ).padStart(
+        6,
+      )}: ${of.map((t) => t.latency.toFixed(0)).join(', ')} ms; work ${of.map((t) => t.work.toFixed(0)).join(', ')} ms`,
+    );
+  }
+  const inp = percentile(
+    taps.map((t) => t.latency),
+    75,
+  );
+  console.log(`  INP (p75)        ${ms(inp)}`);
+  return inp;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** The nearest-rank percentile. */
 const percentile = (xs: number[], p: number) =>
@@ -341,6 +375,12 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 try {
   const browser = await launch();
   const context = await signedIn(browser, base);
+  if (process.argv.includes('taps')) {
+    printTaps(await tapLatencies(context));
+    await browser.close();
+    stop();
+    process.exit(0);
+  }
   await writeTwin(context);
   if (process.argv.includes('start')) {
     printThrottledStart(await throttledStarts(browser));
@@ -401,25 +441,7 @@ try {
 
   printThrottledStart(throttled);
 
-  const inp = percentile(
-    taps.map((t) => t.latency),
-    75,
-  );
-  console.log(`\n${TAPS} taps on the home menu, ${CPU_SLOWDOWN}× CPU slow-down (latency, own script work)`);
-  for (const kind of [...new Set(taps.map((t) => t.kind))]) {
-    const of = taps.filter((t) => t.kind === kind);
-    console.log(
-      `  ${kind.padEnd(16)} INP ${ms(
-        percentile(
-          of.map((t) => t.latency),
-          75,
-        ),
-      ).padStart(
-        6,
-      )}: ${of.map((t) => t.latency.toFixed(0)).join(', ')} ms; work ${of.map((t) => t.work.toFixed(0)).join(', ')} ms`,
-    );
-  }
-  console.log(`  INP (p75)        ${ms(inp)}`);
+  const inp = printTaps(taps);
 
   for (const [name, run] of [
     ['as the browser runs by default', heapDefault],

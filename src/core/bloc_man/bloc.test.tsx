@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -117,7 +117,7 @@ describe('listening views', () => {
     expect(subject.listenerCount).toBe(1);
     expect(observer.listenerCount(route)).toBe(1);
     act(() => ctx.navigator.pop());
-    expect(subject.listenerCount).toBe(0);
+    await waitFor(() => expect(subject.listenerCount).toBe(0));
     expect(subject.subscriptions).toEqual([]);
   });
 

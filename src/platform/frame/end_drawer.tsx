@@ -1,7 +1,6 @@
 import {
   type ReactNode,
   type RefObject,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -67,13 +66,11 @@ export function EndDrawerHost({
   const changeRef = useRef(onOpenChange);
   changeRef.current = onOpenChange;
 
-  // Mounted while open, dragged or still sliding shut. The content of an opening is drawn in a
-  // transition, so the tap that opens the drawer is answered at once; it mounts shut and then
-  // slides in.
+  // Mounted while open, dragged or still sliding shut. An opening mounts it shut in the render that
+  // opens it (the scaffold opens it in a transition, so the tap's own frame comes first), lays it
+  // out and slides it in.
   const [present, setPresent] = useState(open);
-  useEffect(() => {
-    if (open && !present) startTransition(() => setPresent(true));
-  }, [open, present]);
+  if (open && !present) setPresent(true);
   useLayoutEffect(() => {
     if (drag.current?.decided) return;
     if (open) {
@@ -245,6 +242,7 @@ export function EndDrawerHost({
             [edge]: 0,
             display: 'flex',
             transform: `translateX(${offset}%)`,
+            willChange: 'transform',
             transition,
           }}
         >

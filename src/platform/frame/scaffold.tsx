@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -105,8 +106,10 @@ export function Scaffold({
     () => ({
       hasEndDrawer,
       isEndDrawerOpen: hasEndDrawer && drawerOpen,
+      // Opened in a transition: the tap's own frame comes at once (its press drawn), then the
+      // drawer mounts and slides in.
       openEndDrawer: () => {
-        if (hasEndDrawer) setDrawerOpen(true);
+        if (hasEndDrawer) startTransition(() => setDrawerOpen(true));
       },
       closeEndDrawer: () => setDrawerOpen(false),
     }),

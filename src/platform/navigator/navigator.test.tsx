@@ -44,6 +44,16 @@ function mount(observers: RouteObserver[] = []) {
 
 const page = (name: string) => new MaterialPageRoute<string>({ builder: () => <Counter name={name} /> });
 
+const renders: string[] = [];
+function Drawn(props: { name: string }) {
+  renders.push(props.name);
+  return <Counter name={props.name} />;
+}
+
+/** Lets the frame after a pop be painted: the popped page leaves the document after it. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 describe('Navigator', () => {
   it('keeps the page beneath mounted with its state and gives push the popped value', async () => {
     mount();
@@ -57,6 +67,36 @@ describe('Navigator', () => {
     act(() => nav.pop('نتیجه'));
     await expect(pushed).resolves.toBe('نتیجه');
     expect(screen.getByRole('button', { name: 'خانه 1' })).toBeTruthy();
+  });
+
+  it('on a pop uncovers the page beneath without drawing it again, and takes the popped page down after that frame', async () => {
+    renders.length = 0;
+    render(
+      <Navigator
+        syncBrowserHistory={false}
+        home={
+          <>
+            <Grab />
+            <Drawn name="خانه" />
+          </>
+        }
+      />,
+    );
+    act(() => {
+      void nav.push(new MaterialPageRoute({ builder: () => <Drawn name="دوم" /> }));
+    });
+    renders.length = 0;
+    act(() => nav.pop());
+    expect(renders).toEqual([]);
+    expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
+    // Until the frame is painted the popped page is still there, hidden and out of reach.
+    const popped = screen.getByText('دوم 0');
+    expect(popped.closest('[aria-hidden="true"][inert]:not([data-route-layer])')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'دوم 0' })).toBeNull();
+    expect(document.querySelectorAll('[data-route-layer]')).toHaveLength(1);
+    await nextFrame();
+    expect(screen.queryByText('دوم 0')).toBeNull();
+    expect(renders).toEqual([]);
   });
 
   it('replaces the current page, or removes every page beneath', async () => {
@@ -124,6 +164,7 @@ describe('Navigator', () => {
     expect(refused).toHaveBeenCalledWith(false);
     expect(screen.getByText('قفل')).toBeTruthy();
     act(() => nav.pop());
+    await nextFrame();
     expect(screen.queryByText('قفل')).toBeNull();
   });
 
@@ -236,6 +277,7 @@ describe('NavigatorState.pushOffstage', () => {
     await act(async () => {});
     await act(async () => held.show(false));
     await expect(held.popped).resolves.toBeUndefined();
+    await nextFrame();
     expect(life).toEqual(['start رها page', 'start رها', 'end رها']);
     expect(screen.queryByText('رها 0')).toBeNull();
     expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
@@ -291,6 +333,7 @@ describe('NavigatorState.pushOffstage', () => {
     act(() => nav.pop());
     await act(async () => held.show(true));
     await expect(held.popped).resolves.toBeUndefined();
+    await nextFrame();
     expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
       1,
       [],

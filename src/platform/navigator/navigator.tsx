@@ -19,7 +19,8 @@
  *                                       (exactly that route), over an emptied stack, or on top
  *
  *   Every route stays mounted while it is in the stack, so pages beneath the top keep their state
- *   (they are hidden and inert under an opaque route). Popups (DialogRoute, ModalBottomSheetRoute)
+ *   (they are hidden and inert under an opaque route). A popped page is taken down after the frame
+ *   that uncovers the page beneath: that frame only shows it. Popups (DialogRoute, ModalBottomSheetRoute)
  *   stand on the same stack above the page that opened them.
  *
  *   The root navigator keeps one browser-history entry per route above the first: the browser's back
@@ -30,6 +31,7 @@
  *                                       that outlives the page that began it
  */
 import { Component, type CSSProperties, type ReactNode, startTransition } from 'react';
+import { afterFirstFrame } from '../after_first_frame';
 import { type BuildContext, BuildContextReact } from './build_context';
 import { HistorySync } from './history_sync';
 import { DialogRoute, MaterialPageRoute, ModalBottomSheetRoute, type PopupRoute, type Route } from './route';
@@ -243,6 +245,9 @@ export class Navigator extends Component<NavigatorProps> {
   readonly navigator: NavigatorState;
   private readonly contexts = new Map<Route<unknown>, { parent: BuildContext; ctx: BuildContext }>();
   private readonly contents = new Map<Route<unknown>, ReactNode>();
+  /** Popped routes still drawn, hidden, until the frame that uncovers the page beneath is painted. */
+  private leaving: Route<unknown>[] = [];
+  private cancelRemoval: (() => void) | null = null;
   private mounted = false;
   private changedBeforeMount = false;
   private history: HistorySync | null = null;
@@ -261,7 +266,16 @@ export class Navigator extends Component<NavigatorProps> {
       // rendering yields to the next input. A pop only uncovers the page beneath, at once.
       if (!this.mounted) this.changedBeforeMount = true;
       else if (pushed) startTransition(() => this.forceUpdate());
-      else this.forceUpdate();
+      else {
+        // The popped page is taken down after the frame that shows the page beneath.
+        this.cancelRemoval?.();
+        this.cancelRemoval = afterFirstFrame(() => {
+          this.cancelRemoval = null;
+          this.leaving = [];
+          this.forceUpdate();
+        });
+        this.forceUpdate();
+      }
       this.history?.sync();
     };
     this.navigator.onHistoryHoldChange = () => this.history?.holdChanged();
@@ -302,6 +316,8 @@ export class Navigator extends Component<NavigatorProps> {
     this.history = null;
     this.stopBack?.();
     this.stopBack = null;
+    this.cancelRemoval?.();
+    this.cancelRemoval = null;
   }
 
   private contextFor(route: Route<unknown>): BuildContext {
@@ -317,16 +333,21 @@ export class Navigator extends Component<NavigatorProps> {
     return this.contents.get(route);
   }
 
-  private layer(route: Route<unknown>, hidden: boolean, inert: boolean): ReactNode {
+  private layer(
+    route: Route<unknown>,
+    place: 'shown' | 'covered' | 'staged' | 'leaving',
+    inert: boolean,
+  ): ReactNode {
     const ctx = this.contextFor(route);
     const content = this.contentFor(route, ctx);
+    const hidden = place !== 'shown';
     return (
       <div
         key={route.id}
         style={hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
-        inert={inert || undefined}
-        data-route-layer={route.staged ? undefined : route.id}
+        inert={inert || hidden || undefined}
+        data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
       >
         <BuildContextReact.Provider value={ctx}>
           {route.opaque ? content : <PopupFrame route={route as PopupRoute<unknown>}>{content}</PopupFrame>}
@@ -338,24 +359,34 @@ export class Navigator extends Component<NavigatorProps> {
   override render(): ReactNode {
     const routes = this.navigator.routes;
     const staged = this.navigator.stagedRoutes;
+    const kept = (r: Route<unknown>) => routes.includes(r) || staged.includes(r);
+    this.leaving = this.leaving.filter((r) => !kept(r));
     for (const r of [...this.contents.keys()]) {
-      if (!routes.includes(r) && !staged.includes(r)) {
-        this.contents.delete(r);
-        this.contexts.delete(r);
+      if (kept(r) || this.leaving.includes(r)) continue;
+      if (this.cancelRemoval && r.opaque) {
+        // A page gone from the stack since the last frame: drawn hidden until the removal after it
+        // (a popup, small, goes at once).
+        this.leaving.push(r);
+        continue;
       }
+      this.contents.delete(r);
+      this.contexts.delete(r);
     }
     let topOpaque = 0;
     routes.forEach((r, i) => {
       if (r.opaque) topOpaque = i;
     });
-    // Staged pages come last, hidden, in the same list: taking their place keeps their views.
+    // Popped pages, then staged ones, come after the stack, hidden, in the same list: taking their
+    // place keeps a staged page's views.
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {[...routes, ...staged].map((route, i) =>
-          i < routes.length
-            ? this.layer(route, i < topOpaque, i < topOpaque || i < routes.length - 1)
-            : this.layer(route, true, true),
-        )}
+        {[
+          ...routes.map((route, i) =>
+            this.layer(route, i < topOpaque ? 'covered' : 'shown', i < topOpaque || i < routes.length - 1),
+          ),
+          ...this.leaving.map((route) => this.layer(route, 'leaving', true)),
+          ...staged.map((route) => this.layer(route, 'staged', true)),
+        ]}
       </div>
     );
   }

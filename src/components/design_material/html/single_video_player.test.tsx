@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeMediaElement } from '../../../platform/fake_media_element';
 import {
@@ -102,7 +102,7 @@ describe('SingleVideoPlayer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'خروج از تمام صفحه' }));
     await flush();
     expect(screen.getByText('صفحه متن')).toBeTruthy();
-    expect(document.querySelector('[data-player-page]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-player-page]')).toBeNull());
     expect(el().src).toBe('');
   });
 
