@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAYMENT_FAILED, paymentFailureMessage } from './payment_hand_off';
+import { PAYMENT_FAILED, paymentFailureMessage } from './gateway_keys';
 
 describe('what a failed payment tells the buyer', () => {
   it.each([

@@ -8,7 +8,6 @@ import { InAppWalletPurchaseController } from '../In_browser_payment_component/i
 import {
   type FailureStanding,
   InBrowserPaymentController,
-  PAYMENT_REQUEST_FAILED_TEXT,
   type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
 import { paymentUrl } from '../In_browser_payment_component/payment_url';
@@ -23,7 +22,6 @@ import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_me
 import type { Design } from '../../core/design/design';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigator';
 import { sendBodylessRequest } from '../../platform/requests';
-import { buyerMessage } from '../shop_page_component/texts';
 import { QelRouter } from '../router/router';
 import { pageRoute } from '../router/route_rows';
 import { catalogueShopPages } from '../shop_page_component/catalogue_pages';
@@ -33,21 +31,12 @@ import { type ListedOrders, type OrderListCall, PendingOrder } from './own_order
 import { ConfirmedPayment, type PaidLine, paidLinesOf, successImageArgument } from './success_payment';
 import { appNavigatorContext } from '../../platform/navigator/navigator';
 import { newPaymentId, type StoredPayment } from '../In_browser_payment_component/stored_payment';
+import { PAYMENT_FAILED, PAYMENT_ON_DELIVERY, paymentFailureMessage, WALLET } from './gateway_keys';
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
-export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
 export const CONFIRMATION_UNANSWERED = CONFIRMATION_UNANSWERED_TEXT;
 export const TRY_AGAIN = 'تلاش دوباره';
 export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
-
-/** The gateway keys the hand-off tells apart; any other key is a bank gateway, sent as it is. */
-export const WALLET = 'wallet';
-export const PAYMENT_ON_DELIVERY = 'paymentOnDelivery';
-
-/** What a failed payment tells the buyer: the server's Persian sentence, else the fixed text. */
-export function paymentFailureMessage(message: string | undefined): string {
-  return buyerMessage(message, PAYMENT_FAILED);
-}
 
 function snack(context: BuildContext, design: Design, text: string): void {
   void scaffoldMessengerOf(context).showSnackBar(

@@ -25,10 +25,9 @@ import {
   showGatewayChooser,
 } from '../../../components/In_browser_payment_component/gateway_chooser';
 import {
-  goToBank,
   paymentFailureMessage,
   PAYMENT_ON_DELIVERY,
-} from '../../../components/shop_checkout_component/payment_hand_off';
+} from '../../../components/shop_checkout_component/gateway_keys';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { StateStatus } from '../../../core/state_man/state_controller';
@@ -445,6 +444,9 @@ export class _AddressState extends QelStatefulPageState(
     }
     this.userInfo = this.linked ? this.linkedUserInfo() : this.addressUserInfo();
     const requirements = this.paymentRequirements;
+    // The hand-off comes with the tap: the page opens without it.
+    const { goToBank } = await import('../../../components/shop_checkout_component/payment_hand_off');
+    if (!this.mounted) return;
     await goToBank({
       context: this.context,
       design: this.design,

@@ -29,11 +29,8 @@ import {
   confirmLineRemoval,
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
-import {
-  goToBank,
-  PLEASE_WAIT,
-  paymentFailureMessage,
-} from '../../../components/shop_checkout_component/payment_hand_off';
+import { goToBank, PLEASE_WAIT } from '../../../components/shop_checkout_component/payment_hand_off';
+import { paymentFailureMessage } from '../../../components/shop_checkout_component/gateway_keys';
 import type { CartCount } from '../../../components/shop_page_component/cart_badge';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
