@@ -17,9 +17,14 @@ async function returningUser(context: BrowserContext): Promise<void> {
 for (const c of LIST_CASES) {
   test(`${c.name}: grown to ${PAGES} pages, it draws about a screen of items and pages on at its end`, async () => {
     const pages: number[] = [];
+    // The pictures the page asks for (rows' covers and avatars among them).
+    let pictures = 0;
     const { page, context, errors } = await startApp(async (context) => {
       await returningUser(context);
       await stretch(context, c, pages, PAGES);
+      context.on('request', (r) => {
+        if (/^\/media\/.*\.(jpe?g|png|svg|webp)$/.test(new URL(r.url()).pathname)) pictures++;
+      });
     });
     await page.getByText('ورود به حساب کاربری').waitFor();
     await signIn(page);
@@ -34,6 +39,7 @@ for (const c of LIST_CASES) {
     const afterPage: number[] = [];
     const held = () => evaluate<number>(heldItems(c));
     const toEnd = `(() => { const v = ${TOP_VIEW}; v.scrollTop = v.scrollHeight; })()`;
+    let picturesAtFirstPage = 0;
     for (let n = 1; n <= PAGES; n++) {
       // The end of the list asks for page n (items measured on the way may push the end further
       // down: the finger goes on to it, as a user's would), until its items are in.
@@ -43,6 +49,7 @@ for (const c of LIST_CASES) {
         return false;
       }, `page ${n} in`);
       afterPage.push(await drawn());
+      if (n === 1) picturesAtFirstPage = pictures;
     }
     // Every page was asked for once, in order (the end of the last one asks for the next, empty).
     assert.deepEqual(
@@ -56,6 +63,10 @@ for (const c of LIST_CASES) {
     const bound = Math.max(1.5 * c.pageSize, 4 * c.perSlot);
     for (const n of afterPage.slice(1))
       assert.ok(n <= bound, `items drawn page by page: ${afterPage.join(', ')}`);
+    // The rows drawn on the way show the pictures rows before them loaded (the fixture's items share
+    // a few): over five more pages, fewer pictures are asked for than one page has items.
+    const asked = pictures - picturesAtFirstPage;
+    assert.ok(asked < c.pageSize, `pictures asked for over pages 2 to ${PAGES}: ${asked}`);
     await settled(page);
     await screenshot(page, `long-list-${c.key}-end`);
 

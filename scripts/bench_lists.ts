@@ -4,9 +4,16 @@
  * 160 items with the fixture's replies stretched in the browser, then swiped through from top to
  * bottom at a finger's brisk pace with the CPU slowed down four times. Printed per list: the items
  * drawn, the DOM nodes and JS heap (after garbage collection) that each further item held costs,
- * and the worst and 95th-percentile frame of the scroll. Printed, never checked.
+ * and the worst and 95th-percentile frame of the scroll, beside the machine's load average over
+ * the scroll (other work on the machine lengthens frames too). Printed, never checked.
+ *
+ * Run alone (`npm run bench:lists`), it builds the app and measures these lists only, `RUNS` times
+ * each (1 unless set).
  */
-import type { BrowserContext, CDPSession } from 'playwright-core';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { type BrowserContext, type CDPSession, chromium } from 'playwright-core';
 import { LIST_CASES, type ListCase, stretch, topView } from '../e2e/long_lists';
 
 /** The items each list holds when it is scrolled through. */
@@ -24,6 +31,8 @@ export interface ListRun {
   nodesPerItem: number;
   heapPerItem: number;
   frames: number[];
+  /** The one-minute load average before and after the scroll. */
+  load: [number, number];
 }
 
 /** Records the length of every frame from now on, until `FRAMES_END` gives them. */
@@ -104,6 +113,7 @@ export async function runList(context: BrowserContext, base: string, c: ListCase
   await new Promise((r) => setTimeout(r, 1000));
   const drawn = (await evaluate(`${view}.querySelectorAll(${JSON.stringify(c.item)}).length`)) as number;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const loadBefore = loadavg()[0];
   await evaluate(FRAMES_START);
   // Swipe after swipe, without a fling after each, until the end is in view.
   const atEnd = `(() => { const v = ${view}; return v.scrollTop >= v.scrollHeight - v.clientHeight - 1; })()`;
@@ -119,6 +129,7 @@ export async function runList(context: BrowserContext, base: string, c: ListCase
     nodesPerItem: (last.nodes - first.nodes) / more,
     heapPerItem: (last.heap - first.heap) / more,
     frames,
+    load: [loadBefore, loadavg()[0]],
   };
 }
 
@@ -126,20 +137,60 @@ export async function runList(context: BrowserContext, base: string, c: ListCase
 const percentile = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)] ?? 0;
 
-export async function benchLists(context: BrowserContext, base: string): Promise<void> {
+/**
+ * Prints the lists' figures; given `again`, each list is scrolled `again.runs` times, the runs after
+ * the first in a context of their own (a list opened again in the same one goes on where it was).
+ */
+export async function benchLists(
+  context: BrowserContext,
+  base: string,
+  again?: { runs: number; context: () => Promise<BrowserContext> },
+): Promise<void> {
   console.log(
     `\nLong lists grown to ${ITEMS} items, then swiped through at ${SPEED * 1000} px/s, ${CPU_SLOWDOWN}× CPU slow-down`,
   );
   console.log(
-    `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})`,
+    `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})  load average`,
   );
   for (const c of LIST_CASES) {
-    const r = await runList(context, base, c);
-    const worst = Math.max(0, ...r.frames);
-    const p95 = percentile(r.frames, 95);
-    const mark = worst <= WORST_GOAL && p95 <= P95_GOAL ? 'holds' : 'MISSED';
-    console.log(
-      `  ${c.name.padEnd(42)} ${String(r.drawn).padStart(5)}  ${r.nodesPerItem.toFixed(1).padStart(10)}  ${`${(r.heapPerItem / 1024).toFixed(1)} KiB`.padStart(9)}  ${String(r.frames.length).padStart(7)}  ${`${worst.toFixed(0)} ms`.padStart(6)} ${`${p95.toFixed(0)} ms`.padStart(6)}   ${mark}`,
-    );
+    for (let i = 0; i < (again?.runs ?? 1); i++) {
+      const own = i > 0 && again ? await again.context() : null;
+      const r = await runList(own ?? context, base, c);
+      await own?.close();
+      const worst = Math.max(0, ...r.frames);
+      const p95 = percentile(r.frames, 95);
+      // Frames come at the display's beat: one of three beats is 50 ms, give or take a few µs.
+      const mark = Math.round(worst) <= WORST_GOAL && Math.round(p95) <= P95_GOAL ? 'holds ' : 'MISSED';
+      console.log(
+        `  ${c.name.padEnd(42)} ${String(r.drawn).padStart(5)}  ${r.nodesPerItem.toFixed(1).padStart(10)}  ${`${(r.heapPerItem / 1024).toFixed(1)} KiB`.padStart(9)}  ${String(r.frames.length).padStart(7)}  ${`${worst.toFixed(0)} ms`.padStart(6)} ${`${p95.toFixed(0)} ms`.padStart(6)}   ${mark}  ${r.load.map((l) => l.toFixed(1)).join(' → ')}`,
+      );
+    }
   }
+}
+
+// Alone: build, serve with the fixture back end, sign in once, and measure the lists.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { buildApp } = await import('./bundle_report');
+  const { findChromium } = await import('./find_chromium.mjs');
+  const { startPreview } = await import('./preview_server.mjs');
+  const { signedIn } = await import('./start_recording');
+  await buildApp(join(process.cwd(), 'dist'));
+  const found = findChromium();
+  if ('error' in found) {
+    console.log(`No browser (${found.error}).`);
+    process.exit(0);
+  }
+  const { base, stop } = await startPreview({ ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' });
+  try {
+    const browser = await chromium.launch({
+      executablePath: found.path,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    const runs = Number(process.env.RUNS ?? 1);
+    await benchLists(await signedIn(browser, base), base, { runs, context: () => signedIn(browser, base) });
+    await browser.close();
+  } finally {
+    stop();
+  }
+  process.exit(0);
 }
