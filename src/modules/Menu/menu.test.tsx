@@ -134,6 +134,36 @@ describe('the slideshow', () => {
     expect(vi.mocked(preloadPicture).mock.calls).toEqual([['/media/images/photo_1.jpg']]);
   });
 
+  it("asks for the rest of the route table only once the first slide's picture asked ahead has come", async () => {
+    let pictureCame = () => {};
+    vi.mocked(preloadPicture).mockReturnValueOnce(
+      new Promise<void>((settle) => {
+        pictureCame = settle;
+      }),
+    );
+    const complete = vi.spyOn(QelRouter, 'completeTable').mockImplementation(() => {});
+    try {
+      const app = await renderApp(<Gate />);
+      routes
+        .find((r) => r.directory === HOME_MENU_DIRECTORY)
+        ?.rows[0]?.prepare?.(gateContext as BuildContext);
+      await waitFor(async () => expect(await backEnd.requests()).toHaveLength(1));
+      await act(async () => {
+        void app.navigator.push(
+          new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
+        );
+      });
+      await screen.findAllByText('دوره های تابستانه');
+      await settle();
+      expect(preloadPicture).toHaveBeenCalled();
+      expect(complete).not.toHaveBeenCalled();
+      pictureCame();
+      await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    } finally {
+      complete.mockRestore();
+    }
+  });
+
   it('has the other menus ask nothing ahead of their pages', () => {
     const ahead = routes.filter((r) => r.rows.some((row) => row.prepare)).map((r) => r.directory);
     expect(ahead).toEqual(

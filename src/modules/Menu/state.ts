@@ -10,6 +10,7 @@ import type { MenuInstance } from './instances';
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   /** The answer asked for ahead of the page, while it is on its way. */
   private early: Promise<void> | null = null;
+  private picture: Promise<void> | null = null;
 
   constructor(readonly instance: MenuInstance) {
     super(
@@ -28,14 +29,26 @@ export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideSh
    */
   prefetch(): void {
     if (this.early || this.resData.hasData) return;
-    const early = this.getWithLoading(new SlideShowReqModel()).then(() => {
-      const first = this.resData.data?.find((slide) => slide?.image)?.image;
-      if (first) preloadPicture(first);
-    });
+    const early = this.getWithLoading(new SlideShowReqModel());
+    this.picture = early.then(
+      () => {
+        const first = this.resData.data?.find((slide) => slide?.image)?.image;
+        return first ? preloadPicture(first) : undefined;
+      },
+      () => {},
+    );
     this.early = early;
     void early.finally(() => {
       if (this.early === early) this.early = null;
     });
+  }
+
+  /**
+   * Settles when the first slide's picture asked for ahead of the page has come or failed (at once
+   * when none was asked for): the start's largest paint.
+   */
+  firstPicture(): Promise<void> {
+    return this.picture ?? Promise.resolve();
   }
 
   override getFirstWithLoading(req: SlideShowReqModel): Promise<void> {

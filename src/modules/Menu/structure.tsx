@@ -55,13 +55,18 @@ export class _MainState extends Theme6Page<MainProps>() {
   }
 
   override init(): void {
-    // The pages the menu opens have their keys ready by the first tap, asked for a frame after the
-    // one that first shows the menu (which may be built offstage before it shows), once that
-    // frame is on screen: nothing else is fetched before the start's largest paint.
-    whenPlaced(this.context, () => afterFirstFrame(() => afterFirstFrame(() => QelRouter.completeTable())));
     const slideshow = this.instance.slideshow;
     // Every page with a slideshow holds its controller; only an online one asks for slides.
     const controller = this.controller;
+    // The pages the menu opens have their keys ready by the first tap, asked for a frame after the
+    // one that first shows the menu (which may be built offstage before it shows), once that
+    // frame is on screen and the first slide's picture asked for ahead of it has come: nothing
+    // else is fetched before the start's largest paint.
+    whenPlaced(this.context, () => {
+      void (controller?.firstPicture() ?? Promise.resolve()).then(() =>
+        afterFirstFrame(() => afterFirstFrame(() => QelRouter.completeTable())),
+      );
+    });
     if (slideshow?.kind !== 'online' || !controller) return;
     this.slideShowHeight = slideshow.height;
     void controller.getFirstWithLoading(new SlideShowReqModel());
