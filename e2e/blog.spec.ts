@@ -69,8 +69,11 @@ test('the magazine: its home, a category paged to its end and a search', async (
   await settled(page);
   await screenshot(page, 'blog-category');
   // The list draws only what is near the screen: the end of each page shows once scrolled to.
+  // Each end is looked for before scrolling on: the next page, come in the meantime, would take
+  // the scroll past it.
   for (const last of ['درس 19 زبان انگلیسی', 'درس 39 زبان انگلیسی', 'درس 44 زبان انگلیسی']) {
     await until(async () => {
+      if (await seen(page, last).isVisible()) return true;
       await scrollToEnd(page);
       return seen(page, last).isVisible();
     }, last);
