@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, startApp } from './app_start';
+import { seedAccount, startApp } from './app_start';
 import { closeBrowser, count, nextFrame, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -11,7 +11,7 @@ const DOWNLOADED =
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 type Submenu = 'کتاب های زبان' | 'QZT';

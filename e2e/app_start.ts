@@ -1,7 +1,7 @@
-// Helpers of the start-up and menu journeys: a phone-sized context whose version check and account
-// calls can be answered inside the browser, so these journeys never touch the shared fixture's state.
+// Helpers of the start-up and menu journeys: a phone-sized context whose version check can be
+// answered inside the browser, and an account of its own at the fixture for each journey.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { type AppPage, BASE_URL, phonePage, until } from './harness';
+import { type AppPage, BASE_URL, fixture, phonePage, type SeededAccount, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
@@ -24,7 +24,10 @@ export async function answerVersion(context: BrowserContext, reply: unknown | 's
   });
 }
 
-/** A signed-in user of the special role (allowed on every menu), answered by the browser. */
+/**
+ * A user of the special role (allowed on every menu), for the journeys whose account calls are still
+ * answered inside the browser.
+ */
 export const MENU_USER = {
   status: 'success',
   user_id: '64c0aa0000000000000000e2',
@@ -40,18 +43,24 @@ export const MENU_USER = {
   wallet: 0,
 };
 
-/** Signs in and confirms the access of MENU_USER without asking the fixture's user list. */
-export async function answerAccount(context: BrowserContext): Promise<void> {
-  const reply = { status: 'success', msg: 'خوش آمدید', login_info: MENU_USER };
-  for (const action of ['login', 'checkUserAccessDate']) {
-    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) => {
-      void route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify(reply),
-      });
-    });
-  }
+const accounts = new WeakMap<BrowserContext, SeededAccount>();
+
+/**
+ * Seeds an account of the special role at the fixture for this browser's journey, with a username
+ * and user id of its own (journeys side by side signing in to one account would end each other's
+ * sessions); the app's sign-in and access check then go to the fixture.
+ */
+export async function seedAccount(context: BrowserContext, fullname = 'مریم رضایی'): Promise<SeededAccount> {
+  const account = await fixture.account(fullname);
+  accounts.set(context, account);
+  return account;
+}
+
+/** The account seeded for the browser of this page. */
+export function accountOf(page: Page): SeededAccount {
+  const account = accounts.get(page.context());
+  if (!account) throw new Error('no account seeded for this browser (seedAccount)');
+  return account;
 }
 
 /** Drags the page horizontally from one x to another at the given height. */
@@ -63,10 +72,13 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
   await page.mouse.up();
 }
 
-/** Signs in as MENU_USER on the sign-in page on top (answered by `answerAccount`). */
-export async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(MENU_USER.username);
-  await page.getByLabel('پسورد').filter({ visible: true }).fill('secret99');
+/** Signs in to an account (the one seeded for this browser unless named) on the sign-in page on top. */
+export async function signIn(
+  page: Page,
+  account: Pick<SeededAccount, 'username' | 'password'> = accountOf(page),
+): Promise<void> {
+  await page.getByLabel('شماره تلفن').filter({ visible: true }).fill(account.username);
+  await page.getByLabel('پسورد').filter({ visible: true }).fill(account.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
 }
 
@@ -79,7 +91,7 @@ export async function signOutBackToCart(page: Page): Promise<void> {
     .getByRole('button', { name: 'ادامه فرایند خرید', exact: true })
     .filter({ visible: true });
   await page.getByRole('button', { name: 'باز کردن منو', exact: true }).last().click();
-  await page.getByText(MENU_USER.fullname, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText(accountOf(page).fullname, { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('خروج از حساب کاربری').filter({ visible: true }).first().click();
   await page.getByText('ورود به حساب کاربری').filter({ visible: true }).first().waitFor();
   await page.goBack();

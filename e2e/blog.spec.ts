@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { answerAccount, startApp } from './app_start';
+import { seedAccount, startApp } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 type Body = Record<string, { page?: number; catId?: string; search?: string | null } | undefined>;

@@ -265,7 +265,19 @@ export const fixture = {
       client === undefined ? 'requests' : `requests?client=${encodeURIComponent(client)}`,
     )) as LoggedRequest[],
   reset: () => control('reset', {}),
+  /** Adds an account of the special role under a username and user id of its own, signed out. */
+  account: async (fullname: string) => (await control('account', { fullname })) as SeededAccount,
 };
+
+/** An account the fixture seeded for a test. */
+export interface SeededAccount {
+  user_id: string;
+  username: string;
+  password: string;
+  fullname: string;
+  role_id: string;
+  role: string;
+}
 
 const BANK = 'https://bank.fixture.test';
 

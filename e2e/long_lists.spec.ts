@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
-import { answerAccount, signIn, startApp } from './app_start';
+import { seedAccount, signIn, startApp } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
 import { heldItems, LIST_CASES, stretch, topView } from './long_lists';
 
@@ -11,7 +11,7 @@ const PAGES = 6;
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 for (const c of LIST_CASES) {

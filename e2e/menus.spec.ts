@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAccount, startApp } from './app_start';
+import { accountOf, seedAccount, startApp } from './app_start';
 import { closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
@@ -16,16 +16,16 @@ const HOME_CARDS = [
   'آزمون ها',
 ];
 
-// The introduction was seen on an earlier start; the account calls are answered in the browser.
+// The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 async function signIn(page: Page): Promise<void> {
   await page.getByText('ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByLabel('شماره تلفن').fill(accountOf(page).username);
+  await page.getByLabel('پسورد').fill(accountOf(page).password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
 }
 

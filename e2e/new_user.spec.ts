@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAccount, answerVersion, signIn as signInAsMenuUser, swipe } from './app_start';
+import { seedAccount, answerVersion, signIn as signInAsMenuUser, swipe } from './app_start';
 import { BASE_URL, closeBrowser, count, phonePage, screenshot, settled, until } from './harness';
 
 const PHONE = `0937${String(Date.now()).slice(-7)}`;
@@ -228,7 +228,7 @@ test('after signing out, Back reaches no page of the signed-in user', async () =
 test('from the very first start, the introduction and its privacy notice are gone from beneath the home menu once signed in', async () => {
   const first = await phonePage(async (c) => {
     await answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false });
-    await answerAccount(c);
+    await seedAccount(c);
   });
   const p = first.page;
   await p.goto(`${BASE_URL}/`);

@@ -3,16 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
+import { seedAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
 import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz, tapCard } from './quiz_start';
 
 after(closeBrowser);
 
-// The introduction was seen on an earlier start; the account calls are answered in the browser.
+// The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 /**

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAccount } from './app_start';
+import { seedAccount } from './app_start';
 import { BASE_URL, closeBrowser, phonePage, settled, until } from './harness';
 
 after(closeBrowser);
@@ -84,10 +84,10 @@ function check(what: string, sent: Sent[], expected: Record<string, number>): vo
   assert.deepEqual(twice, [], `${what}: sent more than once`);
 }
 
-// The introduction was seen on an earlier start; the account calls are answered in the browser.
+// The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 /** A control of the page on top (pages beneath stay in the document, hidden). */

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { answerAccount, MENU_USER, startApp, shopOnTop } from './app_start';
+import { accountOf, seedAccount, startApp, shopOnTop } from './app_start';
 import { closeBrowser, screenshot } from './harness';
 
 after(closeBrowser);
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 /** The bodies the page posts to the shop's general action, oldest first. */
@@ -272,7 +272,7 @@ test('a product: a colour and a size chosen, added to the cart, its comment like
   assert.deepEqual(JSON.parse((await asked).postData() ?? ''), {
     setting: {},
     categoriesWithProducts: {},
-    product: { productId: 'p30', userId: MENU_USER.user_id },
+    product: { productId: 'p30', userId: accountOf(page).user_id },
   });
   // The first colour and the first size: a discounted variant.
   await seen(page, '590,000', true).waitFor();

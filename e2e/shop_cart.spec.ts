@@ -1,18 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
+import { accountOf, seedAccount, signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
+import {
+  BASE_URL,
+  bankOverHttps,
+  closeBrowser,
+  fixture,
+  type SeededAccount,
+  screenshot,
+  settled,
+} from './harness';
 
 after(closeBrowser);
 
-/** The profile the address page prefills from, answered in the browser. */
-const PROFILE = {
+/** The profile of the buyer's account the address page prefills from, answered in the browser. */
+const profileOf = (account: SeededAccount) => ({
   status: 'success',
   msg: '',
-  user: { id: MENU_USER.user_id, fullname: MENU_USER.fullname, email: '', mobile: MENU_USER.username },
+  user: { id: account.user_id, fullname: account.fullname, email: '', mobile: account.username },
   inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
-};
+});
 const POSITION = { latitude: 35.7, longitude: 51.4 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -29,9 +37,9 @@ const row = (page: Page, label: string) =>
 async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   const started = await startApp(async (context) => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-    await answerAccount(context);
+    const profile = profileOf(await seedAccount(context));
     await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(PROFILE) }),
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
     );
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITION);
@@ -110,8 +118,8 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   // The shop keeps orders for its users: the profile's questions, the name and the phone filled,
   // the delivery's address and postal code asked, and the map.
   await page.getByLabel('نام و نام خانوادگی *').waitFor();
-  assert.equal(await page.getByLabel('نام و نام خانوادگی *').inputValue(), MENU_USER.fullname);
-  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), MENU_USER.username);
+  assert.equal(await page.getByLabel('نام و نام خانوادگی *').inputValue(), accountOf(page).fullname);
+  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), accountOf(page).username);
   await page.getByLabel('آدرس *').fill('تهران، خیابان انقلاب، پلاک ۸');
   await page.getByLabel('کد پستی *').fill('1415161718');
   await page.locator('[data-map-box]').waitFor();
@@ -141,7 +149,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   const buyer = JSON.parse(paid.get('user') ?? '');
   assert.deepEqual(
     [buyer['آیا هنرجوی موسسه هستید؟'], buyer['شماره همراه'], buyer['آدرس'], buyer['کد پستی']],
-    ['1', MENU_USER.username, 'تهران، خیابان انقلاب، پلاک ۸', '1415161718'],
+    ['1', accountOf(page).username, 'تهران، خیابان انقلاب، پلاک ۸', '1415161718'],
   );
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
@@ -211,7 +219,7 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   // The map engine loads with this page alone; a cold browser may take its time to start it.
   await map.waitFor({ timeout: 60_000 });
   // The profile fills the name and the mobile; the buyer writes the address.
-  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), MENU_USER.username);
+  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), accountOf(page).username);
   const address = 'تهران، خیابان آزادی & کوچه ۲ = پلاک #۵';
   await page.getByLabel('آدرس *').fill(address);
   await page.getByLabel('کد پستی *').fill('1234567890');
@@ -229,7 +237,7 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   const user = JSON.parse((await payments(client)).at(-1)?.get('user') ?? '');
   assert.equal(user.address, address);
   assert.equal(user.postalCode, '1234567890');
-  assert.equal(user.userId, MENU_USER.user_id);
+  assert.equal(user.userId, accountOf(page).user_id);
   assert.notEqual(user.longitude, String(POSITION.longitude), 'the map moved the chosen point');
   assert.deepEqual(errors, []);
   await context.close();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, startApp, tapOpens } from './app_start';
+import { accountOf, seedAccount, signIn, startApp, tapOpens } from './app_start';
 import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn as signInTeacher, startQuiz } from './quiz_start';
 
@@ -12,7 +12,7 @@ after(closeBrowser);
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 const button = (page: Page, name: string) =>
@@ -186,7 +186,7 @@ test("the account upgrade's tabs follow a swipe, and the swipe keeps the history
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await page.getByRole('button', { name: 'باز کردن منو', exact: true }).last().click();
-  await seen(page, MENU_USER.fullname).click();
+  await seen(page, accountOf(page).fullname).click();
   await seen(page, 'ارتقاء حساب کاربری').click();
   await seen(page, 'اشتراک ویژه یک ماهه').waitFor();
   const selected = () => page.getByRole('tab', { selected: true }).filter({ visible: true }).textContent();

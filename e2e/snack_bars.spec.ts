@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerAccount, signIn, startApp, tapOpens } from './app_start';
+import { seedAccount, signIn, startApp, tapOpens } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 const button = (page: Page, name: string | RegExp) =>

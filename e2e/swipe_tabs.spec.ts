@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { answerAccount, signIn, startApp } from './app_start';
+import { seedAccount, signIn, startApp } from './app_start';
 import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
 
 after(closeBrowser);
 
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await answerAccount(context);
+  await seedAccount(context);
 }
 
 /** Starts the app signed in, on the home menu. */

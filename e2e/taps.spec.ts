@@ -41,7 +41,7 @@ const BUY_TO_WATCH = 'جهت مشاهده ی ویدیوهای این دوره، 
 
 async function openCourse(page: Page, title: string): Promise<void> {
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page);
+  await signIn(page, { username: MENU_USER.username, password: 'secret99' });
   await page.getByRole('button', { name: 'دوره های آموزشی', exact: true }).first().click();
   await seen(page, title).click();
   await seen(page, 'ویدئوها').waitFor();

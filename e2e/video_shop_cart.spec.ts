@@ -1,18 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { answerAccount, MENU_USER, signIn, signOutBackToCart, startApp } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import { accountOf, seedAccount, signIn, signOutBackToCart, startApp } from './app_start';
+import {
+  BASE_URL,
+  bankOverHttps,
+  closeBrowser,
+  fixture,
+  type SeededAccount,
+  screenshot,
+  settled,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
-/** The buyer's profile, answered in the browser (the buyer is not in the fixture's user list). */
-const PROFILE = {
+/** The profile of the buyer's account, answered in the browser. */
+const profileOf = (account: SeededAccount) => ({
   status: 'success',
   msg: '',
-  user: { id: MENU_USER.user_id, fullname: MENU_USER.fullname, email: '', mobile: MENU_USER.username },
+  user: { id: account.user_id, fullname: account.fullname, email: '', mobile: account.username },
   inputs: [],
-};
+});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const seen = (page: Page, text: string | RegExp, exact = false) =>
@@ -40,9 +49,9 @@ const bodiesOf = async (part: string) =>
 test('a course bought from the cart: totals, a code, sign-in, the bank, the success page, the videos unlocked and a rated comment', async () => {
   const { page, context, errors } = await startApp(async (context) => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-    await answerAccount(context);
+    const profile = profileOf(await seedAccount(context));
     await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(PROFILE) }),
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
     );
     await bankOverHttps(context);
   });
@@ -123,13 +132,13 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
     tax: '',
   });
   assert.deepEqual(JSON.parse(paid.get('user') ?? ''), {
-    fullname: MENU_USER.fullname,
-    mobile: MENU_USER.username,
+    fullname: accountOf(page).fullname,
+    mobile: accountOf(page).username,
     email: '',
     address: null,
     postalCode: null,
     description: null,
-    userId: MENU_USER.user_id,
+    userId: accountOf(page).user_id,
   });
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
@@ -174,8 +183,8 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
     comment: {
       refId: 'v09',
       comment: 'دوره ی خوبی بود، مثال هایش کمک کرد.',
-      username: MENU_USER.fullname,
-      userId: MENU_USER.user_id,
+      username: accountOf(page).fullname,
+      userId: accountOf(page).user_id,
     },
   });
   assert.deepEqual((await bodiesOf('/VideoShop/addVote/')).at(-1), {

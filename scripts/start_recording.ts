@@ -15,12 +15,25 @@
  * own work does not count.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { answerAccount } from '../e2e/app_start';
+import { MENU_USER } from '../e2e/app_start';
 
 /** A card of the home menu, under its first screen: in the page once the whole menu is. */
 export const HOME_CARD = 'آزمون ها';
 /** A bold title of the home menu's cards, on its first screen. */
 const BOLD_TITLE = 'دوره های آموزشی';
+
+/** Signs in and confirms the access of MENU_USER inside the browser, off the emulated network. */
+async function answerAccount(context: BrowserContext): Promise<void> {
+  const reply = { status: 'success', msg: 'خوش آمدید', login_info: MENU_USER };
+  for (const action of ['login', 'checkUserAccessDate'])
+    await context.route(`**/api/app/LoginRegister/${action}/**`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify(reply),
+      }),
+    );
+}
 
 /**
  * A phone context whose user has signed in once, so that each start opens the home menu. The

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../src/config_defaults';
+import { ACCOUNT_MODULE_ID } from '../src/modules/LoginRegister/instances';
 import { registerModuleType } from './registry';
 import { startFixtureServer } from './standalone';
 
@@ -97,5 +98,36 @@ describe('fixture back end', () => {
     expect(await early).toEqual({ status: 'success', got: { n: 1 } });
     // The second reply of the override was released before its request came.
     expect(await (await post(path, { n: 2 })).json()).toEqual({ status: 'success', got: { n: 2 } });
+  });
+
+  it('seeds an account of its own each time, which signs in and passes the access check', async () => {
+    const account = (path: string, body: unknown) =>
+      post(`/api/app/LoginRegister/${path}/${ACCOUNT_MODULE_ID}/${DEFAULT_APP_TOKEN}`, body).then((r) =>
+        r.json(),
+      );
+    const seed = () => post('/__fixture/account', { fullname: 'مریم رضایی' }).then((r) => r.json());
+    const [a, b] = [await seed(), await seed()];
+    expect(a).toMatchObject({
+      fullname: 'مریم رضایی',
+      role: 'کاربر ویژه',
+      role_id: '64b5f1a01c2d3e4f5a6b7c04',
+    });
+    expect(b.username).not.toBe(a.username);
+    expect(b.user_id).not.toBe(a.user_id);
+    const sessions: string[] = [];
+    for (const seeded of [a, b]) {
+      const login = await account('login', { username: seeded.username, password: seeded.password });
+      expect(login).toMatchObject({
+        status: 'success',
+        login_info: { user_id: seeded.user_id, role: 'کاربر ویژه' },
+      });
+      sessions.push(login.login_info.session_key);
+    }
+    // The second sign-in leaves the first account's session as it was.
+    for (const [i, seeded] of [a, b].entries())
+      expect(
+        await account('checkUserAccessDate', { user_id: seeded.user_id, session_key: sessions[i] }),
+      ).toMatchObject({ status: 'success', login_info: { fullname: 'مریم رضایی', user_id: seeded.user_id } });
+    expect((await post('/__fixture/account', {})).status).toBe(400);
   });
 });

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { seedAccount } from './handlers/login_register';
 import { type FixtureReply, runResetHooks } from './registry';
 
 /**
@@ -11,6 +12,9 @@ import { type FixtureReply, runResetHooks } from './registry';
  *                  one browser's;
  *   GET  counts    how often each request came since the last reset ("POST /api/app/…": n), of one
  *                  browser with `?client=`;
+ *   POST account   {fullname}  adds an account of the special role with a username and user id of its
+ *                  own, signed out, and returns it ({user_id, username, password, fullname, role_id,
+ *                  role}); a reset forgets it;
  *   POST reset     forgets overrides, the request log and every handler's state (and releases holds).
  */
 export interface Override {
@@ -147,6 +151,12 @@ export function handleControl(
     if (!o || typeof o.path !== 'string') return { status: 400, json: { error: 'path is required' } };
     addOverride(o);
     return { json: { ok: true } };
+  }
+  if (action === 'account' && method === 'POST') {
+    const fullname = (body as { fullname?: unknown } | undefined)?.fullname;
+    if (typeof fullname !== 'string' || fullname === '')
+      return { status: 400, json: { error: 'fullname is required' } };
+    return { json: seedAccount(fullname) };
   }
   if (action === 'release' && method === 'POST') {
     releaseHolds();

@@ -121,6 +121,58 @@ export function signedInAccount(
   return u && { userId: u.userId, fullname: u.fullname };
 }
 
+// Accounts seeded by tests get names and ids of their own, never reused across resets.
+let seeded = 0;
+// An access date far ahead: a seeded account's access never runs out during a run.
+const FAR_AHEAD = '1477/10/11';
+
+/** A test's account as the seeding returns it: what the app shows and what the sign-in form takes. */
+export interface SeededAccount {
+  user_id: string;
+  username: string;
+  password: string;
+  fullname: string;
+  role_id: string;
+  role: string;
+}
+
+/**
+ * Adds an active, signed-out account of the special role (allowed on every menu) under a username
+ * and user id no other account has, so journeys running side by side never share a session.
+ */
+export function seedAccount(fullname: string): SeededAccount {
+  let username: string;
+  do {
+    seeded += 1;
+    username = `0913${String(seeded).padStart(7, '0')}`;
+  } while (users.has(username));
+  const u: AccountUser = {
+    userId: `64c0aa00000000e2${seeded.toString(16).padStart(8, '0')}`,
+    username,
+    password: `secret${seeded}`,
+    fullname,
+    roleId: ROLE_IDS.special,
+    active: true,
+    activeCode: null,
+    changeCode: null,
+    sessionKey: null,
+    dateAccess: FAR_AHEAD,
+    dateRegister: SEEDED,
+    profileImage: '',
+    answers: {},
+    factors: [],
+  };
+  users.set(username, u);
+  return {
+    user_id: u.userId,
+    username,
+    password: u.password,
+    fullname,
+    role_id: u.roleId,
+    role: ROLE_NAMES[u.roleId] ?? '',
+  };
+}
+
 const refused = (msg: string) => ({ status: 'error', msg });
 const SESSION_ENDED = 'نشست شما به پایان رسیده است، لطفا دوباره وارد شوید';
 
