@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { seedAccount, startApp } from './app_start';
+import { accountOf, seedAccount, startApp } from './app_start';
 import { closeBrowser, count, nextFrame, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -24,8 +24,8 @@ async function openAlbum(submenu: Submenu, prepare?: (context: BrowserContext) =
   });
   const { page } = app;
   await page.getByText('ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByLabel('شماره تلفن').fill(accountOf(page).username);
+  await page.getByLabel('پسورد').fill(accountOf(page).password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await fromHomeMenu(page, submenu);
   return app;

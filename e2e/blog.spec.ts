@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { seedAccount, startApp } from './app_start';
+import { accountOf, seedAccount, startApp } from './app_start';
 import { closeBrowser, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
@@ -29,8 +29,8 @@ async function openMagazine() {
   const { page } = started;
   const bodies = blogBodies(page);
   await page.getByText('ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByLabel('شماره تلفن').fill(accountOf(page).username);
+  await page.getByLabel('پسورد').fill(accountOf(page).password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByRole('button', { name: 'مجله', exact: true }).first().click();
   await button(page, 'تلفظ درست با صدا و ویدیو').waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { seedAccount } from './app_start';
+import { accountOf, seedAccount } from './app_start';
 import { BASE_URL, closeBrowser, phonePage, settled, until } from './harness';
 
 after(closeBrowser);
@@ -109,16 +109,16 @@ const sideMenu = (page: Page, item: string) => async () => {
 
 const HOME_SLIDE = 'دوره های تابستانه';
 
-/** Opens the app, signs in (as the menus' user unless told) and gives what the sign-in sent. */
+/** Opens the app, signs in (to its seeded account unless told) and gives what the sign-in sent. */
 async function signedIn(
   app: Awaited<ReturnType<typeof client>>,
-  phone = '09120000099',
-  password = 'secret99',
+  account?: { username: string; password: string },
 ) {
   const { page, opening } = app;
+  const { username, password } = account ?? accountOf(page);
   await page.goto(`${BASE_URL}/`);
   await page.getByText('ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill(phone);
+  await page.getByLabel('شماره تلفن').fill(username);
   await page.getByLabel('پسورد').fill(password);
   return opening(tap(page, 'ورود'), sees(page, HOME_SLIDE));
 }
@@ -317,7 +317,7 @@ test('the support page and a ticket conversation ask once', async () => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
   });
   // An account of its own, signed in through the fixture: a sign-in ends the account's other sessions.
-  await signedIn(app, '09120000031', 'support31');
+  await signedIn(app, { username: '09120000031', password: 'support31' });
   await walk(app, [
     [
       [{ side: 'تماس با سورانک' }, 'مشکل در ویدیوی درس', {}],

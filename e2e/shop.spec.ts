@@ -30,8 +30,8 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   const { page } = started;
   const bodies = shopBodies(page);
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill('09120000099');
-  await page.getByLabel('پسورد').fill('secret99');
+  await page.getByLabel('شماره تلفن').fill(accountOf(page).username);
+  await page.getByLabel('پسورد').fill(accountOf(page).password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByRole('button', { name: 'نشر سورانک', exact: true }).first().click();
   await shopOnTop(page);
