@@ -205,7 +205,7 @@ test('a post: a like on a comment, and a comment written', async () => {
         refId: 'p100',
         comment: 'درس خیلی خوبی بود',
         username: 'مریم رضایی',
-        userId: '64c0aa0000000000000000e2',
+        userId: accountOf(page).user_id,
       },
     },
   ]);
