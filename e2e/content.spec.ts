@@ -140,8 +140,9 @@ test('the web page walks back through its site before it closes', async () => {
   await frame.getByRole('heading', { name: 'آموزشگاه' }).waitFor();
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await page.getByRole('heading', { name: 'صفحه‌های محتوا' }).waitFor();
-  // The browser's back now has nothing of the closed page left to walk through.
-  assert.equal(await page.locator('iframe[title="web"]').count(), 0);
+  // The browser's back now has nothing of the closed page left to walk through: the page goes
+  // from the document in the frame after the one that uncovers the page beneath.
+  await page.locator('iframe[title="web"]').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 

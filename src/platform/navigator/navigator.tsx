@@ -232,6 +232,14 @@ export function appNavigatorContext(): Promise<BuildContext> {
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
+/**
+ * A popped page until its removal: made inert and hidden without restyling what is in it (hiding
+ * it with the inherited properties would restyle the whole page in the frame of the pop).
+ */
+const leavingLayerStyle: CSSProperties =
+  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')
+    ? { ...layerStyle, contentVisibility: 'hidden' }
+    : hiddenLayerStyle;
 
 export class Navigator extends Component<NavigatorProps> {
   static override contextType = BuildContextReact;
@@ -344,7 +352,7 @@ export class Navigator extends Component<NavigatorProps> {
     return (
       <div
         key={route.id}
-        style={hidden ? hiddenLayerStyle : layerStyle}
+        style={place === 'leaving' ? leavingLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
         inert={inert || hidden || undefined}
         data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
