@@ -46,12 +46,17 @@ export const MENU_USER = {
 const accounts = new WeakMap<BrowserContext, SeededAccount>();
 
 /**
- * Seeds an account of the special role at the fixture for this browser's journey, with a username
+ * Seeds an account of the role (the special one unless told) at the fixture for this browser's
+ * journey, with a username
  * and user id of its own (journeys side by side signing in to one account would end each other's
  * sessions); the app's sign-in and access check then go to the fixture.
  */
-export async function seedAccount(context: BrowserContext, fullname = 'مریم رضایی'): Promise<SeededAccount> {
-  const account = await fixture.account(fullname);
+export async function seedAccount(
+  context: BrowserContext,
+  fullname = 'مریم رضایی',
+  role?: 'basic' | 'special' | 'teacher',
+): Promise<SeededAccount> {
+  const account = await fixture.account(fullname, role);
   accounts.set(context, account);
   return account;
 }

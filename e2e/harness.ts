@@ -265,8 +265,9 @@ export const fixture = {
       client === undefined ? 'requests' : `requests?client=${encodeURIComponent(client)}`,
     )) as LoggedRequest[],
   reset: () => control('reset', {}),
-  /** Adds an account of the special role under a username and user id of its own, signed out. */
-  account: async (fullname: string) => (await control('account', { fullname })) as SeededAccount,
+  /** Adds an account of the role (the special one unless told) under a username and user id of its own, signed out. */
+  account: async (fullname: string, role?: 'basic' | 'special' | 'teacher') =>
+    (await control('account', { fullname, role })) as SeededAccount,
 };
 
 /** An account the fixture seeded for a test. */

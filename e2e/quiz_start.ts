@@ -1,36 +1,19 @@
-// Helpers of the quiz journeys: a returning teacher (admitted to every quiz home) whose account calls
-// are answered inside the browser, and the walk from the home menu to a quiz instance's home.
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { MENU_USER } from './app_start';
+// Helpers of the quiz journeys: a returning teacher (admitted to every quiz home) with an account of
+// its own at the fixture, and the walk from the home menu to a quiz instance's home.
+import type { BrowserContext, Page } from 'playwright-core';
+import { accountOf, seedAccount } from './app_start';
 
-/** A teacher: the role every quiz menu and quiz home admits. */
-export const QUIZ_USER = {
-  ...MENU_USER,
-  user_id: '64c0aa0000000000000000e5',
-  fullname: 'نگار کریمی',
-  role_id: '64b5f1a01c2d3e4f5a6b7c0b',
-  role: 'استاد',
-  session_key: 'e2e-quiz-session',
-};
-
+/** A teacher, the role every quiz menu and quiz home admits, past the introduction. */
 export async function returningTeacher(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  const reply = { status: 'success', msg: 'خوش آمدید', login_info: QUIZ_USER };
-  for (const action of ['login', 'checkUserAccessDate']) {
-    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) => {
-      void route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify(reply),
-      });
-    });
-  }
+  await seedAccount(context, 'نگار کریمی', 'teacher');
 }
 
 export async function signIn(page: Page): Promise<void> {
+  const account = accountOf(page);
   await page.getByText('ورود به حساب کاربری').waitFor();
-  await page.getByLabel('شماره تلفن').fill('09120000055');
-  await page.getByLabel('پسورد').fill('secret55');
+  await page.getByLabel('شماره تلفن').fill(account.username);
+  await page.getByLabel('پسورد').fill(account.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
 }
 

@@ -129,5 +129,15 @@ describe('fixture back end', () => {
         await account('checkUserAccessDate', { user_id: seeded.user_id, session_key: sessions[i] }),
       ).toMatchObject({ status: 'success', login_info: { fullname: 'مریم رضایی', user_id: seeded.user_id } });
     expect((await post('/__fixture/account', {})).status).toBe(400);
+    // A role asked for by name; an unknown one is refused.
+    const teacher = await post('/__fixture/account', { fullname: 'نگار کریمی', role: 'teacher' }).then((r) =>
+      r.json(),
+    );
+    expect(teacher).toMatchObject({ role: 'استاد', role_id: '64b5f1a01c2d3e4f5a6b7c0b' });
+    expect(await account('login', { username: teacher.username, password: teacher.password })).toMatchObject({
+      status: 'success',
+      login_info: { user_id: teacher.user_id, role: 'استاد' },
+    });
+    expect((await post('/__fixture/account', { fullname: 'x', role: 'admin' })).status).toBe(400);
   });
 });

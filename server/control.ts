@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { seedAccount } from './handlers/login_register';
+import { ROLE_IDS } from './fixtures/login_register/accounts';
+import { type SeededRole, seedAccount } from './handlers/login_register';
 import { type FixtureReply, runResetHooks } from './registry';
 
 /**
@@ -12,8 +13,8 @@ import { type FixtureReply, runResetHooks } from './registry';
  *                  one browser's;
  *   GET  counts    how often each request came since the last reset ("POST /api/app/…": n), of one
  *                  browser with `?client=`;
- *   POST account   {fullname}  adds an account of the special role with a username and user id of its
- *                  own, signed out, and returns it ({user_id, username, password, fullname, role_id,
+ *   POST account   {fullname, role?}  adds an account of the role ("special" unless told: "basic",
+ *                  "teacher") with a username and user id of its own, signed out, and returns it ({user_id, username, password, fullname, role_id,
  *                  role}); a reset forgets it;
  *   POST reset     forgets overrides, the request log and every handler's state (and releases holds).
  */
@@ -153,10 +154,12 @@ export function handleControl(
     return { json: { ok: true } };
   }
   if (action === 'account' && method === 'POST') {
-    const fullname = (body as { fullname?: unknown } | undefined)?.fullname;
+    const { fullname, role = 'special' } = (body ?? {}) as { fullname?: unknown; role?: unknown };
     if (typeof fullname !== 'string' || fullname === '')
       return { status: 400, json: { error: 'fullname is required' } };
-    return { json: seedAccount(fullname) };
+    if (typeof role !== 'string' || !Object.hasOwn(ROLE_IDS, role))
+      return { status: 400, json: { error: 'role is one of basic, special, teacher' } };
+    return { json: seedAccount(fullname, role as SeededRole) };
   }
   if (action === 'release' && method === 'POST') {
     releaseHolds();

@@ -136,11 +136,15 @@ export interface SeededAccount {
   role: string;
 }
 
+/** The roles an account can be seeded with. */
+export type SeededRole = keyof typeof ROLE_IDS;
+
 /**
- * Adds an active, signed-out account of the special role (allowed on every menu) under a username
- * and user id no other account has, so journeys running side by side never share a session.
+ * Adds an active, signed-out account of the role (the special one, allowed on every menu, unless
+ * told) under a username and user id no other account has, so journeys running side by side never
+ * share a session.
  */
-export function seedAccount(fullname: string): SeededAccount {
+export function seedAccount(fullname: string, role: SeededRole = 'special'): SeededAccount {
   let username: string;
   do {
     seeded += 1;
@@ -151,7 +155,7 @@ export function seedAccount(fullname: string): SeededAccount {
     username,
     password: `secret${seeded}`,
     fullname,
-    roleId: ROLE_IDS.special,
+    roleId: ROLE_IDS[role],
     active: true,
     activeCode: null,
     changeCode: null,
