@@ -1,7 +1,8 @@
 // Helpers of the start-up and menu journeys: a phone-sized context whose version check can be
 // answered inside the browser, and an account of its own at the fixture for each journey.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { type AppPage, BASE_URL, fixture, phonePage, type SeededAccount, until } from './harness';
+import type { SeededAccount, SeededRole } from '../server/handlers/login_register';
+import { type AppPage, BASE_URL, fixture, phonePage, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
@@ -54,7 +55,7 @@ const accounts = new WeakMap<BrowserContext, SeededAccount>();
 export async function seedAccount(
   context: BrowserContext,
   fullname = 'مریم رضایی',
-  role?: 'basic' | 'special' | 'teacher',
+  role?: SeededRole,
 ): Promise<SeededAccount> {
   const account = await fixture.account(fullname, role);
   accounts.set(context, account);

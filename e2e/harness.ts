@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { SeededAccount, SeededRole } from '../server/handlers/login_register';
 import {
   type Browser,
   type BrowserContext,
@@ -266,19 +267,9 @@ export const fixture = {
     )) as LoggedRequest[],
   reset: () => control('reset', {}),
   /** Adds an account of the role (the special one unless told) under a username and user id of its own, signed out. */
-  account: async (fullname: string, role?: 'basic' | 'special' | 'teacher') =>
+  account: async (fullname: string, role?: SeededRole) =>
     (await control('account', { fullname, role })) as SeededAccount,
 };
-
-/** An account the fixture seeded for a test. */
-export interface SeededAccount {
-  user_id: string;
-  username: string;
-  password: string;
-  fullname: string;
-  role_id: string;
-  role: string;
-}
 
 const BANK = 'https://bank.fixture.test';
 

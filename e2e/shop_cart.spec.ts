@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { SeededAccount } from '../server/handlers/login_register';
 import { accountOf, seedAccount, signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
-import {
-  BASE_URL,
-  bankOverHttps,
-  closeBrowser,
-  fixture,
-  type SeededAccount,
-  screenshot,
-  settled,
-} from './harness';
+import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
