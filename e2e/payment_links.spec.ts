@@ -26,6 +26,9 @@ const shown = (page: Page, text: string) => page.getByText(text).filter({ visibl
  * A fixture buyer signed in, answered inside the browser so no other journey's sign-in ends the
  * session; its earlier orders are the fixture's own. The profile is answered there too.
  */
+/** What the sign-in form is given for a buyer of `asBuyer`, whose sign-in the browser answers. */
+const typedSignIn = (mobile: string) => ({ username: mobile, password: 'secret' });
+
 async function asBuyer(context: BrowserContext, userId: string, mobile: string): Promise<void> {
   const user = {
     status: 'success',
@@ -227,7 +230,7 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   const BUYER = '64c0aa000000000000000007';
   const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000007'));
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page);
+  await signIn(page, typedSignIn('09120000007'));
   await button(page, 'دوره های آموزشی').click();
   await seen(page, 'جدیدترین محصولات').waitFor();
   await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
@@ -288,7 +291,7 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
 async function bookInCart(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page);
+  await signIn(page, typedSignIn('09120000001'));
   await button(page, 'نشر سورانک').click();
   await shopOnTop(page);
   // The shop's home has come over the menu, whose own cards go hidden beneath it.
