@@ -147,7 +147,8 @@ describe('the slideshow', () => {
       routes
         .find((r) => r.directory === HOME_MENU_DIRECTORY)
         ?.rows[0]?.prepare?.(gateContext as BuildContext);
-      await waitFor(async () => expect(await backEnd.requests()).toHaveLength(1));
+      // The slides asked for ahead have come and their first picture is on its way.
+      await waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
       await act(async () => {
         void app.navigator.push(
           new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
@@ -155,7 +156,6 @@ describe('the slideshow', () => {
       });
       await screen.findAllByText('دوره های تابستانه');
       await settle();
-      expect(preloadPicture).toHaveBeenCalled();
       expect(complete).not.toHaveBeenCalled();
       pictureCame();
       await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));

@@ -40,6 +40,9 @@ const HOME_BAND_HEIGHT = 120 + 2 * 8;
 export class _MainState extends Theme6Page<MainProps>() {
   /** Unset until `init` runs on an online-slideshow page. */
   slideShowHeight: number | undefined;
+  /** Cancels the frame the rest of the route table waits for. */
+  private tableAsked: (() => void) | undefined;
+  private gone = false;
 
   get instance(): MenuInstance {
     return this.widget.instance;
@@ -63,13 +66,23 @@ export class _MainState extends Theme6Page<MainProps>() {
     // frame is on screen and the first slide's picture asked for ahead of it has come: nothing
     // else is fetched before the start's largest paint.
     whenPlaced(this.context, () => {
-      void (controller?.firstPicture() ?? Promise.resolve()).then(() =>
-        afterFirstFrame(() => afterFirstFrame(() => QelRouter.completeTable())),
-      );
+      void (controller?.firstPicture() ?? Promise.resolve()).then(() => {
+        if (this.gone) return;
+        this.tableAsked = afterFirstFrame(() => {
+          this.tableAsked = afterFirstFrame(() => QelRouter.completeTable());
+        });
+      });
     });
     if (slideshow?.kind !== 'online' || !controller) return;
     this.slideShowHeight = slideshow.height;
     void controller.getFirstWithLoading(new SlideShowReqModel());
+  }
+
+  override dispose(): void {
+    // A menu gone before its frames came asks for nothing: the next route completes the table.
+    this.gone = true;
+    this.tableAsked?.();
+    super.dispose();
   }
 
   private open(card: MenuCard): void {
