@@ -81,7 +81,10 @@ export function CardFrame({
         ...margin.margin,
         backgroundColor: look.backgroundColor === undefined ? undefined : cssColor(look.backgroundColor),
         boxShadow: shadow(look.elevation),
-        ...roundedBorder(look.borderRadius, look.borderColor, look.borderWidth),
+        // A side of no width is the class's (none).
+        ...(look.borderWidth > 0
+          ? roundedBorder(look.borderRadius, look.borderColor, look.borderWidth)
+          : { borderRadius: look.borderRadius.css }),
         width: fixed ? width : undefined,
         flex: fixed ? 'none' : undefined,
         ...style,
