@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IconTapButton, TapSurface } from './tap_surface';
@@ -119,6 +120,40 @@ describe('a tap surface', () => {
     vi.advanceTimersByTime(200);
     expect(surface.children).toHaveLength(0);
     vi.useRealTimers();
+  });
+});
+
+describe("a tap surface's look", () => {
+  // The surface's constant look is a class of its style sheet; what a caller gives inline wins.
+  it.each([
+    [
+      'no style',
+      {},
+      false,
+      { display: 'inline-flex', padding: '0px', cursor: 'pointer', verticalAlign: 'middle' },
+    ],
+    [
+      "a caller's style",
+      { padding: 8, cursor: 'wait', borderRadius: '50%', display: 'block' },
+      false,
+      { display: 'block', padding: '8px', cursor: 'wait', borderRadius: '50%' },
+    ],
+    ['disabled', {}, true, { cursor: 'default', pointerEvents: 'none', padding: '0px' }],
+    ["disabled, with a caller's style", { cursor: 'help' }, true, { cursor: 'help', pointerEvents: 'none' }],
+  ] as const)('given %s', (_name, style, disabled, expected) => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync('src/platform/tap_surface.css', 'utf8');
+    document.head.append(sheet);
+    render(<TapSurface label="نگاه" style={style} disabled={disabled} />);
+    const look = getComputedStyle(screen.getByRole('button', { name: 'نگاه' }));
+    const shown = Object.fromEntries(
+      Object.keys(expected).map((p) => [
+        p,
+        look.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
+      ]),
+    );
+    sheet.remove();
+    expect(shown).toEqual(expected);
   });
 });
 

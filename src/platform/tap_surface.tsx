@@ -21,6 +21,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import './tap_surface.css';
 
 const DURATION_MS = 550;
 /** A touch waits this long before its ripple shows, so the start of a scroll draws none. */
@@ -169,7 +170,8 @@ class Ink {
     if (this.layer?.parentNode === surface) return this.layer;
     const layer = document.createElement('span');
     layer.setAttribute('aria-hidden', 'true');
-    Object.assign(layer.style, LAYER_STYLE, { color: color ?? '' });
+    layer.className = 'tap-surface-layer';
+    if (color !== undefined) layer.style.color = color;
     surface.appendChild(layer);
     this.layer = layer;
     return layer;
@@ -193,38 +195,10 @@ export interface TapSurfaceProps extends Omit<HTMLAttributes<HTMLElement>, 'onCl
   children?: ReactNode;
 }
 
-// The button of the toolkit: no border, fill or outline of its own; it centres what it holds.
-const BASE_STYLE: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  borderRadius: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-};
-
-const DISABLED_STYLE: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
-
-const LAYER_STYLE: Partial<CSSStyleDeclaration> = {
-  overflow: 'hidden',
-  pointerEvents: 'none',
-  position: 'absolute',
-  zIndex: '0',
-  inset: '0',
-  borderRadius: 'inherit',
-};
+// The surface's constant look (no border, fill or outline of its own; it centres what it holds)
+// and its ripple layer's are classes of tap_surface.css; a caller's `style` is inline and wins.
+const BASE_CLASS = 'tap-surface';
+const DISABLED_CLASS = 'tap-surface tap-surface-disabled';
 
 export function TapSurface({
   element = 'button',
@@ -238,6 +212,7 @@ export function TapSurface({
   children,
   onKeyDown,
   onKeyUp,
+  className,
   ...rest
 }: TapSurfaceProps) {
   // The one element drawn, whichever it is.
@@ -246,6 +221,7 @@ export function TapSurface({
   if (!ink.current) ink.current = new Ink(() => surface.current);
   useEffect(() => () => ink.current?.cancel(), []);
   const rippling = !disabled && !disableRipple;
+  const look = disabled ? DISABLED_CLASS : BASE_CLASS;
   const pointer = rippling
     ? {
         onPointerDown: (e: PointerEvent<HTMLElement>) => {
@@ -263,7 +239,8 @@ export function TapSurface({
     ...pointer,
     'aria-label': label ?? rest['aria-label'],
     onClick: disabled ? undefined : onClick,
-    style: { ...BASE_STYLE, ...(disabled ? DISABLED_STYLE : undefined), ...style },
+    className: className ? `${look} ${className}` : look,
+    style,
   };
   if (element === 'button') {
     return (
@@ -369,7 +346,7 @@ export function BarGlyph({ glyph }: { glyph: keyof typeof BAR_GLYPHS }) {
       height={24}
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'inline-block', flexShrink: 0, fill: 'currentColor', userSelect: 'none' }}
+      className="bar-glyph"
     >
       <path d={BAR_GLYPHS[glyph]} />
     </svg>

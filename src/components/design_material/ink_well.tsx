@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type BorderRadius, type Color, cssColor } from '../../core/design/design';
 import { TapSurface } from '../../platform/tap_surface';
+import './ink_well.css';
 
 export interface InkWrapperProps {
   splashColor?: Color;
@@ -52,18 +53,10 @@ export function InkWrapper({
           : undefined
       }
       rippleColor={splashColor === undefined ? undefined : cssColor(splashColor)}
-      style={{
-        display: 'block',
-        position: 'relative',
-        textAlign: 'inherit',
-        font: 'inherit',
-        width: '100%',
-        borderRadius: borderRadius?.css,
-        transition: 'background-color 200ms',
-        backgroundColor: 'transparent',
-        cursor: onTap ? 'pointer' : 'default',
-        ...style,
-      }}
+      // The layer's constant look is a class (ink_well.css); the surface's own gives the cursor,
+      // pointing while it takes taps.
+      className="ink-wrapper"
+      style={borderRadius === undefined ? style : { borderRadius: borderRadius.css, ...style }}
     >
       {children}
     </TapSurface>

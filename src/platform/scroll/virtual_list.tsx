@@ -19,6 +19,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LIST, WholeList, type WindowedListProps } from './windowed_list';
+import './virtual_list.css';
 
 /** Items drawn beyond each end of the view, so a fast fling finds them there. */
 const OVERSCAN = 4;
@@ -119,15 +120,8 @@ export default function VirtualList(props: WindowedListProps) {
           aria-setsize={props.count}
           aria-posinset={v.index + 1}
           data-windowed-item=""
-          // A flow root keeps an item's margins inside the slot it is measured by.
-          style={{
-            display: 'flow-root',
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
-          }}
+          className="windowed-item"
+          style={{ left: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
         >
           <Item index={v.index} item={props.item} />
         </li>

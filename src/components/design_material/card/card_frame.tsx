@@ -7,10 +7,7 @@ import {
   EdgeInsets,
 } from '../../../core/design/design';
 import { roundedBorder, shadow } from '../style';
-
-// The toolkit's light theme: its card colour and its primary text colour.
-const CARD_COLOUR = '#fff';
-const CARD_TEXT_COLOUR = 'rgba(0, 0, 0, 0.87)';
+import './card_frame.css';
 
 /** How a card clips its content. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
@@ -62,9 +59,10 @@ export interface CardFrameProps {
 
 /**
  * The card frame every card of the kit is drawn in: fill, elevation, rounded border, margin, clip.
- * The toolkit card's own look (white, the dark text colour, the shadow's transition) is drawn
- * inline: a styled component would be mirrored for right to left rule by rule each time a page
- * with cards first shows.
+ * The toolkit card's own look (white, the dark text colour, the shadow's transition) is a class
+ * of card_frame.css, matched once however many cards a list draws; a styled component would be
+ * mirrored for right to left rule by rule each time a page with cards first shows. What varies is
+ * inline, and so is `style`, which wins over the class.
  */
 export function CardFrame({
   look,
@@ -78,18 +76,17 @@ export function CardFrame({
   return (
     <div
       data-clip={clip}
+      className={clip === 'none' ? 'card-frame' : 'card-frame card-frame-clipped'}
       style={{
         ...margin.margin,
-        backgroundColor: look.backgroundColor === undefined ? CARD_COLOUR : cssColor(look.backgroundColor),
-        color: CARD_TEXT_COLOUR,
-        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+        backgroundColor: look.backgroundColor === undefined ? undefined : cssColor(look.backgroundColor),
         boxShadow: shadow(look.elevation),
-        ...roundedBorder(look.borderRadius, look.borderColor, look.borderWidth),
-        overflow: clip === 'none' ? 'visible' : 'hidden',
-        boxSizing: 'content-box',
+        // A side of no width is the class's (none).
+        ...(look.borderWidth > 0
+          ? roundedBorder(look.borderRadius, look.borderColor, look.borderWidth)
+          : { borderRadius: look.borderRadius.css }),
         width: fixed ? width : undefined,
         flex: fixed ? 'none' : undefined,
-        position: 'relative',
         ...style,
       }}
     >

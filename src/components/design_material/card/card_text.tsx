@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { Color, TextAlign, TextDirection } from '../../../core/design/design';
-import { textLayout, textStyle } from '../style';
+import { textStyle } from '../style';
 import { drawnText } from '../text/text_runs';
+import './card_text.css';
 
 export interface CardTextProps {
   text: string | null | undefined;
@@ -15,7 +16,11 @@ export interface CardTextProps {
   style?: CSSProperties;
 }
 
-/** A card text: a colour and a size, a direction, an alignment and a line limit. */
+/**
+ * A card text: a colour and a size, a direction, an alignment and a line limit, laid out as
+ * `textLayout` (style.ts) lays out a text; its constant part is a class of card_text.css, as a
+ * list draws many of them.
+ */
 export function CardText({
   text,
   color,
@@ -27,14 +32,17 @@ export function CardText({
   font,
   style,
 }: CardTextProps) {
+  const cut = maxLines === 1 ? 'line' : maxLines !== undefined && maxLines > 1 ? 'lines' : null;
   return (
     <p
+      className={cut === null ? 'card-text' : `card-text card-text-${cut}`}
       style={{
         ...textStyle(color, size),
-        ...textLayout(direction, align, maxLines, ellipsis),
+        direction,
+        textAlign: align,
+        WebkitLineClamp: cut === 'lines' ? maxLines : undefined,
+        textOverflow: cut !== null && !ellipsis ? 'clip' : undefined,
         fontFamily: font,
-        lineHeight: 1.5,
-        minHeight: '1.5em',
         ...style,
       }}
     >
