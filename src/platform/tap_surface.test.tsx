@@ -60,34 +60,65 @@ describe('a tap surface', () => {
       animations.push(a);
       return a as unknown as Animation;
     };
-    const { container } = render(<TapSurface label="فشار" onClick={() => {}} />);
+    render(<TapSurface label="فشار" rippleColor="red" onClick={() => {}} />);
     const surface = screen.getByRole('button', { name: 'فشار' });
-    const layer = container.querySelector('span[aria-hidden="true"]') as HTMLElement;
+    // At rest the surface holds no layer of ink.
+    expect(surface.children).toHaveLength(0);
     fireEvent.pointerDown(surface, { button: 0, pointerType: 'mouse', clientX: 5, clientY: 5 });
+    const layer = surface.querySelector('span[aria-hidden="true"]') as HTMLElement;
+    expect(layer.style.color).toBe('red');
     expect(layer.children).toHaveLength(1);
     // The fade starts where the growth is without asking the page's styles (a restyle mid-tap).
     const styles = vi.spyOn(window, 'getComputedStyle');
     fireEvent.pointerUp(surface);
     expect(styles).not.toHaveBeenCalled();
     styles.mockRestore();
-    // The fade's end takes the ripple away.
-    animations.at(-1)?.onfinish?.();
-    expect(layer.children).toHaveLength(0);
+    // A second press while the first ripple fades draws in the same layer.
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'mouse', clientX: 5, clientY: 5 });
+    expect(surface.children).toHaveLength(1);
+    expect(layer.children).toHaveLength(2);
+    fireEvent.pointerUp(surface);
+    // The fades' ends take the ripples away, and the layer with the last of them.
+    for (const a of animations) a.onfinish?.();
+    expect(surface.children).toHaveLength(0);
     // A pointer leaving without a press changes nothing.
     fireEvent.pointerLeave(surface);
-    expect(layer.children).toHaveLength(0);
+    expect(surface.children).toHaveLength(0);
+  });
+
+  it("draws a quick touch's ripple after the tap's frame, not in it", () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const fades: unknown[] = [];
+    HTMLElement.prototype.animate = (keyframes: Keyframe[]) => {
+      if (keyframes.at(-1)?.opacity === 0) fades.push(keyframes);
+      return { onfinish: null } as unknown as Animation;
+    };
+    const onClick = vi.fn();
+    render(<TapSurface label="لمس" onClick={onClick} />);
+    const surface = screen.getByRole('button', { name: 'لمس' });
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(surface);
+    fireEvent.click(surface);
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(surface.children).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(surface.querySelector('span[aria-hidden="true"]')?.children).toHaveLength(1);
+    expect(fades).toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it('shows no ripple for a touch that turns into a scroll', () => {
     vi.useFakeTimers();
     HTMLElement.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;
-    const { container } = render(<TapSurface label="لمس" onClick={() => {}} />);
+    render(<TapSurface label="لمس" onClick={() => {}} />);
     const surface = screen.getByRole('button', { name: 'لمس' });
-    const layer = container.querySelector('span[aria-hidden="true"]') as HTMLElement;
     fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
     fireEvent.pointerCancel(surface);
     vi.advanceTimersByTime(200);
-    expect(layer.children).toHaveLength(0);
+    expect(surface.children).toHaveLength(0);
     vi.useRealTimers();
   });
 });

@@ -8,7 +8,8 @@
  *
  * The ripples are drawn by the element itself, never through React state: a press that ends
  * elsewhere, a pointer that leaves, or a page covered in the middle of a press queues no update
- * and keeps no event alive.
+ * and keeps no event alive. Their clipping layer is there only while a ripple shows: a clipped
+ * layer on every button at rest would make each frame of the page dearer to paint.
  */
 import {
   type CSSProperties,
@@ -27,53 +28,36 @@ const DURATION_MS = 550;
 const TOUCH_DELAY_MS = 80;
 const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** Runs `work` in a task after the coming frame's paint; returns its cancellation. */
+function afterPaint(work: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+  };
+}
+
 /** The ripples of one surface: at most one waiting to start, any number fading. */
 class Ink {
   private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
   private shown: HTMLElement | null = null;
   private growth: Animation | null = null;
+  /** The layer that clips the ripples, over the surface's padding box, while any is drawn. */
+  private layer: HTMLElement | null = null;
+  /** A quick touch's ripple, still to come after the tap's frame. */
+  private cancelLate: (() => void) | null = null;
 
-  constructor(private readonly layer: () => HTMLElement | null) {}
+  constructor(private readonly surface: () => HTMLElement | null) {}
 
-  press(e: PointerEvent<HTMLElement>, center: boolean): void {
+  press(e: PointerEvent<HTMLElement>, center: boolean, color: string | undefined): void {
     this.cancel();
-    const layer = this.layer();
-    if (!layer || typeof layer.animate !== 'function') return;
-    const rect = layer.getBoundingClientRect();
-    const x = center ? Math.round(rect.width / 2) : Math.round(e.clientX - rect.left);
-    const y = center ? Math.round(rect.height / 2) : Math.round(e.clientY - rect.top);
-    let size: number;
-    if (center) {
-      size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
-      // An even size breaks the animation in mobile Chrome.
-      if (size % 2 === 0) size += 1;
-    } else {
-      const sx = Math.max(Math.abs(layer.clientWidth - x), x) * 2 + 2;
-      const sy = Math.max(Math.abs(layer.clientHeight - y), y) * 2 + 2;
-      size = Math.sqrt(sx ** 2 + sy ** 2);
-    }
-    const show = () => {
-      const ripple = document.createElement('span');
-      Object.assign(ripple.style, {
-        position: 'absolute',
-        left: `${x - size / 2}px`,
-        top: `${y - size / 2}px`,
-        width: `${size}px`,
-        height: `${size}px`,
-        borderRadius: '50%',
-        backgroundColor: 'currentColor',
-        opacity: '0.3',
-      });
-      layer.appendChild(ripple);
-      this.growth = ripple.animate(
-        [
-          { transform: 'scale(0)', opacity: 0.1 },
-          { transform: 'scale(1)', opacity: 0.3 },
-        ],
-        { duration: DURATION_MS, easing: EASE_IN_OUT },
-      );
-      this.shown = ripple;
-    };
+    const surface = this.surface();
+    if (!surface || typeof surface.animate !== 'function') return;
+    const at = { x: e.clientX, y: e.clientY };
+    const show = () => this.show(surface, at, center, color);
     if (e.pointerType === 'touch') {
       this.waiting = {
         timer: setTimeout(() => {
@@ -85,22 +69,77 @@ class Ink {
     } else show();
   }
 
-  /** The press ended on the surface: a ripple still waiting shows at once, then fades. */
+  /**
+   * The press ended on the surface: a ripple still waiting shows, then fades. A quick touch's
+   * ripple comes in the frame after the tap's, which draws only what the tap does.
+   */
   release(): void {
     const waiting = this.waiting;
-    if (waiting) {
-      clearTimeout(waiting.timer);
-      this.waiting = null;
-      waiting.show();
+    if (!waiting) {
+      this.fade();
+      return;
     }
-    this.fade();
+    clearTimeout(waiting.timer);
+    this.waiting = null;
+    this.cancelLate?.();
+    this.cancelLate = afterPaint(() => {
+      this.cancelLate = null;
+      waiting.show();
+      this.fade();
+    });
   }
 
   /** The press went elsewhere (a scroll, the pointer left): nothing new shows; a shown ripple fades. */
   cancel(): void {
     if (this.waiting) clearTimeout(this.waiting.timer);
     this.waiting = null;
+    this.cancelLate?.();
+    this.cancelLate = null;
     this.fade();
+  }
+
+  private show(
+    surface: HTMLElement,
+    at: { x: number; y: number },
+    center: boolean,
+    color: string | undefined,
+  ): void {
+    const rect = surface.getBoundingClientRect();
+    const width = surface.clientWidth;
+    const height = surface.clientHeight;
+    const x = center ? Math.round(width / 2) : Math.round(at.x - rect.left - surface.clientLeft);
+    const y = center ? Math.round(height / 2) : Math.round(at.y - rect.top - surface.clientTop);
+    let size: number;
+    if (center) {
+      size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+      // An even size breaks the animation in mobile Chrome.
+      if (size % 2 === 0) size += 1;
+    } else {
+      const sx = Math.max(Math.abs(width - x), x) * 2 + 2;
+      const sy = Math.max(Math.abs(height - y), y) * 2 + 2;
+      size = Math.sqrt(sx ** 2 + sy ** 2);
+    }
+    const layer = this.layerIn(surface, color);
+    const ripple = document.createElement('span');
+    Object.assign(ripple.style, {
+      position: 'absolute',
+      left: `${x - size / 2}px`,
+      top: `${y - size / 2}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+      borderRadius: '50%',
+      backgroundColor: 'currentColor',
+      opacity: '0.3',
+    });
+    layer.appendChild(ripple);
+    this.growth = ripple.animate(
+      [
+        { transform: 'scale(0)', opacity: 0.1 },
+        { transform: 'scale(1)', opacity: 0.3 },
+      ],
+      { duration: DURATION_MS, easing: EASE_IN_OUT },
+    );
+    this.shown = ripple;
   }
 
   private fade(): void {
@@ -117,7 +156,25 @@ class Ink {
       easing: EASE_IN_OUT,
       fill: 'forwards',
     });
-    exit.onfinish = () => ripple.remove();
+    exit.onfinish = () => {
+      ripple.remove();
+      if (this.layer && this.layer.childElementCount === 0) {
+        this.layer.remove();
+        this.layer = null;
+      }
+    };
+  }
+
+  private layerIn(surface: HTMLElement, color: string | undefined): HTMLElement {
+    // React may have replaced the surface's content (a text child set anew) and the layer with it.
+    if (this.layer?.parentNode === surface) return this.layer;
+    const layer = document.createElement('span');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.className = 'tap-surface-layer';
+    if (color !== undefined) layer.style.color = color;
+    surface.appendChild(layer);
+    this.layer = layer;
+    return layer;
   }
 }
 
@@ -158,16 +215,17 @@ export function TapSurface({
   className,
   ...rest
 }: TapSurfaceProps) {
-  const layer = useRef<HTMLSpanElement>(null);
+  // The one element drawn, whichever it is.
+  const surface = useRef<HTMLButtonElement & HTMLDivElement>(null);
   const ink = useRef<Ink | null>(null);
-  if (!ink.current) ink.current = new Ink(() => layer.current);
+  if (!ink.current) ink.current = new Ink(() => surface.current);
   useEffect(() => () => ink.current?.cancel(), []);
   const rippling = !disabled && !disableRipple;
   const look = disabled ? DISABLED_CLASS : BASE_CLASS;
   const pointer = rippling
     ? {
         onPointerDown: (e: PointerEvent<HTMLElement>) => {
-          if (e.button === 0) ink.current?.press(e, centerRipple);
+          if (e.button === 0) ink.current?.press(e, centerRipple, rippleColor);
         },
         onPointerUp: () => ink.current?.release(),
         onPointerCancel: () => ink.current?.cancel(),
@@ -177,29 +235,17 @@ export function TapSurface({
     : {};
   const shared = {
     ...rest,
+    ref: surface,
     ...pointer,
     'aria-label': label ?? rest['aria-label'],
     onClick: disabled ? undefined : onClick,
     className: className ? `${look} ${className}` : look,
     style,
   };
-  const content = (
-    <>
-      {children}
-      {!disableRipple && (
-        <span
-          ref={layer}
-          aria-hidden="true"
-          className="tap-surface-layer"
-          style={rippleColor === undefined ? undefined : { color: rippleColor }}
-        />
-      )}
-    </>
-  );
   if (element === 'button') {
     return (
       <button type="button" {...shared} disabled={disabled} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
-        {content}
+        {children}
       </button>
     );
   }
@@ -229,7 +275,7 @@ export function TapSurface({
       onKeyDown={keyDown}
       onKeyUp={keyUp}
     >
-      {content}
+      {children}
     </div>
   );
 }

@@ -69,6 +69,37 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'خانه 1' })).toBeTruthy();
   });
 
+  it('hides a covered page by skipping its content, with no inherited property to restyle it by', async () => {
+    vi.stubGlobal('CSS', { supports: (p: string, v: string) => p === 'content-visibility' && v === 'hidden' });
+    try {
+      mount();
+      const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route-layer]') as HTMLElement;
+      act(() => {
+        void nav.push(page('دوم'));
+      });
+      const home = layerOf(/خانه/);
+      expect(home.style.contentVisibility).toBe('hidden');
+      expect(home.getAttribute('aria-hidden')).toBe('true');
+      expect(home.hasAttribute('inert')).toBe(false);
+      expect(home.style.visibility).toBe('');
+      // A page under a popup is still drawn, and out of reach.
+      act(() => {
+        void showDialog(pageContext, { builder: () => <p>گفتگو</p> });
+      });
+      const second = layerOf(/دوم/);
+      expect(second.hasAttribute('inert')).toBe(true);
+      expect(second.style.contentVisibility).toBe('');
+      act(() => nav.pop());
+      act(() => nav.pop());
+      await nextFrame();
+      expect(home.style.contentVisibility).toBe('');
+      expect(home.hasAttribute('aria-hidden')).toBe(false);
+      expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('on a pop uncovers the page beneath without drawing it again, and takes the popped page down after that frame', async () => {
     renders.length = 0;
     render(

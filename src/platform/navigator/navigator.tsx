@@ -19,7 +19,7 @@
  *                                       (exactly that route), over an emptied stack, or on top
  *
  *   Every route stays mounted while it is in the stack, so pages beneath the top keep their state
- *   (they are hidden and inert under an opaque route). A popped page is taken down after the frame
+ *   (hidden and out of reach under an opaque route). A popped page is taken down after the frame
  *   that uncovers the page beneath: that frame only shows it. Popups (DialogRoute, ModalBottomSheetRoute)
  *   stand on the same stack above the page that opened them.
  *
@@ -233,13 +233,12 @@ export function appNavigatorContext(): Promise<BuildContext> {
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
 /**
- * A popped page until its removal: made inert and hidden without restyling what is in it (hiding
- * it with the inherited properties would restyle the whole page in the frame of the pop).
+ * A page covered by an opaque one, and a popped page until its removal: hidden, and out of reach of
+ * focus and taps, without restyling what is in it. Hiding it with the inherited properties
+ * (`visibility`, `inert`) restyles the whole page in the frame that covers or uncovers it.
  */
-const leavingLayerStyle: CSSProperties =
-  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')
-    ? { ...layerStyle, contentVisibility: 'hidden' }
-    : hiddenLayerStyle;
+const skippedLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
+const canSkip = () => typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
 
 export class Navigator extends Component<NavigatorProps> {
   static override contextType = BuildContextReact;
@@ -261,6 +260,7 @@ export class Navigator extends Component<NavigatorProps> {
   private history: HistorySync | null = null;
   private stopBack: (() => void) | null = null;
   private ownContext: BuildContext | null = null;
+  private readonly skips = canSkip();
 
   constructor(props: NavigatorProps, context: BuildContext) {
     super(props);
@@ -349,12 +349,13 @@ export class Navigator extends Component<NavigatorProps> {
     const ctx = this.contextFor(route);
     const content = this.contentFor(route, ctx);
     const hidden = place !== 'shown';
+    const skipped = this.skips && (place === 'covered' || place === 'leaving');
     return (
       <div
         key={route.id}
-        style={place === 'leaving' ? leavingLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
+        style={skipped ? skippedLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
-        inert={inert || hidden || undefined}
+        inert={(!skipped || place === 'leaving') && (inert || hidden) ? true : undefined}
         data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
       >
         <BuildContextReact.Provider value={ctx}>
