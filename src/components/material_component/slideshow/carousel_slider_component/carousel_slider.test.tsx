@@ -172,6 +172,33 @@ describe('CarouselSlider', () => {
     expect(reports).toEqual([1, 2]);
   });
 
+  it('holds its slide while scrolled out of the screen, and moves on once back in it', () => {
+    let seen: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof seen) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { reports } = setup({ autoPlay: true, autoPlayPeriod: 4000 });
+    advance(4000 + 800);
+    expect(reports).toEqual([[1, timed]]);
+    act(() => seen([{ isIntersecting: false }]));
+    advance(3 * 4000);
+    expect(reports).toEqual([[1, timed]]);
+    act(() => seen([{ isIntersecting: true }]));
+    advance(4000 + 800);
+    expect(reports).toEqual([
+      [1, timed],
+      [2, timed],
+    ]);
+    vi.unstubAllGlobals();
+  });
+
   it('pauses autoplay while touched and moves one full period after the release', () => {
     const { region, reports } = setup({ autoPlay: true, infiniteScroll: true });
     advance(2000);

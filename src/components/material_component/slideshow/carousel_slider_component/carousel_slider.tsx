@@ -59,6 +59,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private mounted = false;
   private lastReportedPage: number;
   private viewport = createRef<HTMLElement>();
+  /** Whether any of the slideshow is in the screen (always, without an observer to say). */
+  private inView = true;
+  private sight: IntersectionObserver | undefined;
   private extent = 0;
   private rtl = false;
   private resizes: ResizeObserver | undefined;
@@ -104,6 +107,14 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    const seen = this.viewport.current;
+    if (seen && typeof IntersectionObserver !== 'undefined') {
+      this.sight = new IntersectionObserver((entries) => {
+        const last = entries.at(-1);
+        if (last) this.inView = last.isIntersecting;
+      });
+      this.sight.observe(seen);
+    }
     this.carouselController.state = this.carouselState;
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     this.pageController.addListener(this.onPageMoved);
@@ -140,6 +151,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.pageController.stopAnimation();
     this.cancelTimer();
     this.resizes?.disconnect();
+    this.sight?.disconnect();
   }
 
   private measure(): void {
@@ -200,6 +212,8 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     // A slideshow on a page covered by another holds its slide: nobody sees it move, and its
     // frames would slow the page on top.
     if (this.viewport.current?.closest('[aria-hidden="true"]')) return;
+    // Nor does one scrolled out of the screen: its frames would slow the scroll of what is shown.
+    if (!this.inView) return;
     const previous = this.mode;
     this.mode = CarouselPageChangedReason.timed;
     let next = dartRound(this.pageController.page) + 1;
