@@ -99,6 +99,19 @@ describe('a tap surface', () => {
   });
 });
 
+/** What the surface's style sheet and its inline style give `name`'s button, for `properties`. */
+function lookOf(name: string, properties: readonly string[]): Record<string, string> {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync('src/platform/tap_surface.css', 'utf8');
+  document.head.append(sheet);
+  const look = getComputedStyle(screen.getByRole('button', { name }));
+  const shown = Object.fromEntries(
+    properties.map((p) => [p, look.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]),
+  );
+  sheet.remove();
+  return shown;
+}
+
 describe("a tap surface's look", () => {
   // The surface's constant look is a class of its style sheet; what a caller gives inline wins.
   it.each([
@@ -117,23 +130,24 @@ describe("a tap surface's look", () => {
     ['disabled', {}, true, { cursor: 'default', pointerEvents: 'none', padding: '0px' }],
     ["disabled, with a caller's style", { cursor: 'help' }, true, { cursor: 'help', pointerEvents: 'none' }],
   ] as const)('given %s', (_name, style, disabled, expected) => {
-    const sheet = document.createElement('style');
-    sheet.textContent = readFileSync('src/platform/tap_surface.css', 'utf8');
-    document.head.append(sheet);
     render(<TapSurface label="نگاه" style={style} disabled={disabled} />);
-    const look = getComputedStyle(screen.getByRole('button', { name: 'نگاه' }));
-    const shown = Object.fromEntries(
-      Object.keys(expected).map((p) => [
-        p,
-        look.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
-      ]),
-    );
-    sheet.remove();
-    expect(shown).toEqual(expected);
+    expect(lookOf('نگاه', Object.keys(expected))).toEqual(expected);
   });
 });
 
 describe('the icon button of bars and cards', () => {
+  it.each([
+    ['its own look', undefined, { padding: '8px', flexGrow: '0', cursor: 'pointer' }],
+    ["a caller's style over it", { padding: 5 }, { padding: '5px', flexGrow: '0', cursor: 'pointer' }],
+  ] as const)('draws %s', (_name, style, expected) => {
+    render(
+      <IconTapButton label="نقش" onClick={() => {}} style={style}>
+        <span>*</span>
+      </IconTapButton>,
+    );
+    expect(lookOf('نقش', Object.keys(expected))).toEqual(expected);
+  });
+
   it('takes no tap without an action', () => {
     render(
       <IconTapButton label="نشان">

@@ -290,16 +290,12 @@ export function IconTapButton({
       aria-pressed={pressed}
       disabled={disabled || !onClick}
       onClick={onClick ? () => onClick() : undefined}
-      style={{
-        width: size,
-        height: size,
-        padding: 8,
-        borderRadius: '50%',
-        fontSize: 24,
-        flex: '0 0 auto',
-        ...(color === undefined ? {} : { color }),
-        ...style,
-      }}
+      className="icon-tap-button"
+      style={
+        size === undefined && color === undefined
+          ? style
+          : { width: size, height: size, ...(color === undefined ? {} : { color }), ...style }
+      }
     >
       {children}
     </TapSurface>
