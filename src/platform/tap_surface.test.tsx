@@ -86,30 +86,6 @@ describe('a tap surface', () => {
     expect(surface.children).toHaveLength(0);
   });
 
-  it("draws a quick touch's ripple after the tap's frame, not in it", () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    const fades: unknown[] = [];
-    HTMLElement.prototype.animate = (keyframes: Keyframe[]) => {
-      if (keyframes.at(-1)?.opacity === 0) fades.push(keyframes);
-      return { onfinish: null } as unknown as Animation;
-    };
-    const onClick = vi.fn();
-    render(<TapSurface label="لمس" onClick={onClick} />);
-    const surface = screen.getByRole('button', { name: 'لمس' });
-    fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
-    fireEvent.pointerUp(surface);
-    fireEvent.click(surface);
-    expect(onClick).toHaveBeenCalledOnce();
-    expect(surface.children).toHaveLength(0);
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-    expect(surface.querySelector('span[aria-hidden="true"]')?.children).toHaveLength(1);
-    expect(fades).toHaveLength(1);
-    vi.useRealTimers();
-  });
-
   it('shows no ripple for a touch that turns into a scroll', () => {
     vi.useFakeTimers();
     HTMLElement.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;

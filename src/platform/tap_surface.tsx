@@ -28,18 +28,6 @@ const DURATION_MS = 550;
 const TOUCH_DELAY_MS = 80;
 const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-/** Runs `work` in a task after the coming frame's paint; returns its cancellation. */
-function afterPaint(work: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (task !== undefined) clearTimeout(task);
-  };
-}
-
 /** The ripples of one surface: at most one waiting to start, any number fading. */
 class Ink {
   private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
@@ -47,8 +35,6 @@ class Ink {
   private growth: Animation | null = null;
   /** The layer that clips the ripples, over the surface's padding box, while any is drawn. */
   private layer: HTMLElement | null = null;
-  /** A quick touch's ripple, still to come after the tap's frame. */
-  private cancelLate: (() => void) | null = null;
 
   constructor(private readonly surface: () => HTMLElement | null) {}
 
@@ -69,32 +55,21 @@ class Ink {
     } else show();
   }
 
-  /**
-   * The press ended on the surface: a ripple still waiting shows, then fades. A quick touch's
-   * ripple comes in the frame after the tap's, which draws only what the tap does.
-   */
+  /** The press ended on the surface: a ripple still waiting shows at once, then fades. */
   release(): void {
     const waiting = this.waiting;
-    if (!waiting) {
-      this.fade();
-      return;
-    }
-    clearTimeout(waiting.timer);
-    this.waiting = null;
-    this.cancelLate?.();
-    this.cancelLate = afterPaint(() => {
-      this.cancelLate = null;
+    if (waiting) {
+      clearTimeout(waiting.timer);
+      this.waiting = null;
       waiting.show();
-      this.fade();
-    });
+    }
+    this.fade();
   }
 
   /** The press went elsewhere (a scroll, the pointer left): nothing new shows; a shown ripple fades. */
   cancel(): void {
     if (this.waiting) clearTimeout(this.waiting.timer);
     this.waiting = null;
-    this.cancelLate?.();
-    this.cancelLate = null;
     this.fade();
   }
 

@@ -70,7 +70,9 @@ describe('Navigator', () => {
   });
 
   it('hides a covered page by skipping its content, with no inherited property to restyle it by', async () => {
-    vi.stubGlobal('CSS', { supports: (p: string, v: string) => p === 'content-visibility' && v === 'hidden' });
+    vi.stubGlobal('CSS', {
+      supports: (p: string, v: string) => p === 'content-visibility' && v === 'hidden',
+    });
     try {
       mount();
       const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route-layer]') as HTMLElement;
