@@ -355,7 +355,8 @@ export class Navigator extends Component<NavigatorProps> {
         key={route.id}
         style={skipped ? skippedLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
-        inert={(!skipped || place === 'leaving') && (inert || hidden) ? true : undefined}
+        // A covered page whose content is skipped is out of reach already: `inert` would restyle it.
+        inert={inert && !(skipped && place === 'covered') ? true : undefined}
         data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
       >
         <BuildContextReact.Provider value={ctx}>
