@@ -140,14 +140,15 @@ describe('QelHtmlView element replacements', () => {
   });
 });
 
+let give: (o: HtmlOptions) => void = () => {};
+function Holder() {
+  const [o, set] = useState(options);
+  give = set;
+  return <QelHtmlView design={design} html="<p>متن</p>" options={o} />;
+}
+
 describe('QelHtmlView rebuilt', () => {
   it('parses its text again only when the text or what the options say changes', () => {
-    let give: (o: HtmlOptions) => void = () => {};
-    function Holder() {
-      const [o, set] = useState(options);
-      give = set;
-      return <QelHtmlView design={design} html="<p>متن</p>" options={o} />;
-    }
     render(<Navigator syncBrowserHistory={false} handleSystemBack={false} home={<Holder />} />);
     const before = cleaned.count;
     // A page builds again with options made anew, saying the same.
