@@ -41,6 +41,49 @@ const strip = (card: Locator) =>
     );
   });
 
+/**
+ * The boxes below a strip in a page that were given a layer of their own for being drawn over it,
+ * without scrolling themselves: each makes every frame of the page dearer to put together.
+ */
+async function boxesLiftedByOverlap(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const tree = new Promise<{ layerId: string; backendNodeId?: number }[]>((resolve) =>
+    cdp.on('LayerTree.layerTreeDidChange', (e) => e.layers && resolve(e.layers)),
+  );
+  await cdp.send('LayerTree.enable');
+  // A frame that paints: its commit brings the layer tree.
+  await page.evaluate(() => {
+    document.body.style.outline = '1px solid transparent';
+  });
+  const layers = await tree;
+  await page.evaluate(() => {
+    document.body.style.outline = '';
+  });
+  const lifted: string[] = [];
+  for (const layer of layers) {
+    const { compositingReasonIds = [] } = await cdp.send('LayerTree.compositingReasons', {
+      layerId: layer.layerId,
+    });
+    if (!layer.backendNodeId || !compositingReasonIds.some((r) => /^overlap$/i.test(r))) continue;
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: layer.backendNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      returnByValue: true,
+      functionDeclaration: `function () {
+        const c = getComputedStyle(this);
+        if (/auto|scroll/.test(c.overflowX + c.overflowY) || /fixed|sticky/.test(c.position)) return '';
+        const view = this.closest('[data-scroll-view]');
+        const strips = view ? [...view.querySelectorAll('[data-strip]')] : [];
+        const below = strips.some((s) => !s.contains(this) && s.compareDocumentPosition(this) & Node.DOCUMENT_POSITION_FOLLOWING);
+        return below ? this.outerHTML.slice(0, 80) : '';
+      }`,
+    });
+    if (result.value) lifted.push(result.value as string);
+  }
+  await cdp.detach();
+  return lifted;
+}
+
 interface Case {
   name: string;
   /** The page's menu card, then the taps that open the page. */
@@ -101,11 +144,18 @@ const cases: Case[] = [
 ];
 
 for (const c of cases) {
-  test(`${c.name}: a swipe on a strip's card scrolls the strip and pops no page`, async () => {
+  test(`${c.name}: a swipe on a strip's card scrolls the strip and pops no page; the cards below stay in the page's layer`, async () => {
     const { page, context, errors } = await startApp(returningUser);
     await page.getByText('ورود به حساب کاربری').waitFor();
     await signIn(page);
     await c.open(page);
+    await seen(page, c.cards[0]).waitFor();
+    await settled(page);
+    assert.deepEqual(
+      await boxesLiftedByOverlap(page),
+      [],
+      'what follows a strip stays in the layer of its page',
+    );
     for (const text of c.cards) {
       const card = seen(page, text);
       await card.waitFor();
