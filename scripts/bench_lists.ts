@@ -8,7 +8,7 @@
  * the scroll (other work on the machine lengthens frames too). Printed, never checked.
  *
  * Run alone (`npm run bench:lists`), it builds the app and measures these lists only, `RUNS` times
- * each (1 unless set).
+ * each (1 unless set), and only the lists named in `LISTS` if set.
  */
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -152,7 +152,9 @@ export async function benchLists(
   console.log(
     `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})  load average`,
   );
-  for (const c of LIST_CASES) {
+  // `LISTS=shop,comments` measures only the lists whose names hold one of these words.
+  const only = process.env.LISTS?.split(',').map((w) => w.trim().toLowerCase());
+  for (const c of LIST_CASES.filter((l) => !only || only.some((w) => l.name.toLowerCase().includes(w)))) {
     for (let i = 0; i < (again?.runs ?? 1); i++) {
       const own = i > 0 && again ? await again.context() : null;
       const r = await runList(own ?? context, base, c);

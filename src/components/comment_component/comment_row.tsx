@@ -23,7 +23,7 @@ import { IconTapButton } from '../../platform/tap_surface';
 import { useBuildContext } from '../../platform/navigator/build_context';
 import { QelSnackBarWithoutBtn } from '../material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../material_component/snack_bar/scaffold_messenger';
-import { WindowedList } from '../../platform/scroll/windowed_list';
+import { useKeptItems, WindowedList } from '../../platform/scroll/windowed_list';
 
 /** How one module's comment rows differ from another's. */
 export interface CommentRowLook {
@@ -193,25 +193,31 @@ export function CommentList(p: {
 }) {
   // Each with its place in the reply's list, absent entries counted.
   const present = (p.comments ?? []).flatMap((c, place) => (c === undefined ? [] : [{ c, place }]));
+  // A comment's place in the list is its identity (ids may repeat across pages); a row is made once
+  // for its comment there, so a further page draws none of the rows on screen again.
+  const item = useKeptItems(
+    [p.design, p.itemId, p.likes, p.look, p.width],
+    (i) => [present[i].c, present[i].place],
+    (i) => (
+      <CommentRow
+        design={p.design}
+        comment={present[i].c}
+        itemId={p.itemId}
+        likes={p.likes}
+        look={p.look}
+        width={p.width}
+        place={present[i].place}
+      />
+    ),
+  );
   if (present.length === 0) return <div />;
-  // Drawn as the list scrolls; a comment's place in the list is its identity (ids may repeat
-  // across pages).
+  // Drawn as the list scrolls.
   return (
     <WindowedList
       count={present.length}
       estimateSize={COMMENT_ROW_HEIGHT}
       style={{ width: '100%' }}
-      item={(i) => (
-        <CommentRow
-          design={p.design}
-          comment={present[i].c}
-          itemId={p.itemId}
-          likes={p.likes}
-          look={p.look}
-          width={p.width}
-          place={present[i].place}
-        />
-      )}
+      item={item}
     />
   );
 }

@@ -92,3 +92,31 @@ export function WindowedList(props: WindowedListProps) {
   const Virtual = windowed ? VirtualList : null;
   return Virtual ? <Virtual {...props} /> : <WholeList {...props} />;
 }
+
+/**
+ * An item builder that makes each item's view once: an item is made again only when what `keyOf`
+ * gives for its place changes (or `deps` do), so a list given a further page, or a page built
+ * again, draws none of its drawn items again.
+ *
+ *   const item = useKeptItems([design], (i) => [rows[i]], (i) => <Row row={rows[i]} design={design} />);
+ */
+export function useKeptItems(
+  deps: readonly unknown[],
+  keyOf: (index: number) => readonly unknown[],
+  make: (index: number) => ReactNode,
+): (index: number) => ReactNode {
+  const kept = useRef<{ deps: readonly unknown[]; items: Map<number, [readonly unknown[], ReactNode]> }>(
+    null,
+  );
+  if (!kept.current || deps.some((d, i) => d !== kept.current?.deps[i]))
+    kept.current = { deps, items: new Map() };
+  const items = kept.current.items;
+  return (i) => {
+    const key = keyOf(i);
+    const had = items.get(i);
+    if (had && had[0].length === key.length && had[0].every((k, j) => k === key[j])) return had[1];
+    const made = make(i);
+    items.set(i, [key, made]);
+    return made;
+  };
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../router/router';
 import { Navigator } from '../../../platform/navigator';
@@ -7,6 +8,19 @@ import { TestDesign } from '../../material_component/test_design.test_support';
 import { baseFontSize, HtmlOptions, linkColorCss } from './html_options';
 import { QelHtmlView } from './qel_html_view';
 import { sanitizeServerHtml } from './sanitize_html';
+
+// The cleaning, watched: how often a view cleans (and parses) its text.
+const cleaned = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./sanitize_html', async (real) => {
+  const m = await real<typeof import('./sanitize_html')>();
+  return {
+    ...m,
+    sanitizeServerHtml: (html: string) => {
+      cleaned.count++;
+      return m.sanitizeServerHtml(html);
+    },
+  };
+});
 
 const design = new TestDesign();
 const options = new HtmlOptions('rtl', 0xff222222, '14.0px', 0xff1565c0);
@@ -123,6 +137,26 @@ describe('QelHtmlView element replacements', () => {
       'rgb(16, 32, 48)',
       '16px',
     ]);
+  });
+});
+
+let give: (o: HtmlOptions) => void = () => {};
+function Holder() {
+  const [o, set] = useState(options);
+  give = set;
+  return <QelHtmlView design={design} html="<p>متن</p>" options={o} />;
+}
+
+describe('QelHtmlView rebuilt', () => {
+  it('parses its text again only when the text or what the options say changes', () => {
+    render(<Navigator syncBrowserHistory={false} handleSystemBack={false} home={<Holder />} />);
+    const before = cleaned.count;
+    // A page builds again with options made anew, saying the same.
+    act(() => give(new HtmlOptions('rtl', 0xff222222, '14.0px', 0xff1565c0)));
+    expect(cleaned.count).toBe(before);
+    act(() => give(new HtmlOptions('rtl', 0xff333333, '14.0px', 0xff1565c0)));
+    expect(cleaned.count).toBeGreaterThan(before);
+    expect(document.querySelector('[data-html-view]')?.getAttribute('style')).toContain('rgb(51, 51, 51)');
   });
 });
 

@@ -8,7 +8,7 @@ import parse, {
   type HTMLReactParserOptions,
   Text,
 } from 'html-react-parser';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { cssColor, readableOn } from '../../../core/design/geometry';
 import { QelRouter } from '../../router/router';
@@ -274,10 +274,19 @@ function renderFragment(html: string, design: Design, options: HtmlOptions, cont
 export function QelHtmlView(props: { design: Design; html: string; options: HtmlOptions }) {
   const { design, html, options } = props;
   const context = useBuildContext();
-  const rendered = useMemo(
-    () => renderFragment(html, design, options, context),
-    [html, design, options, context],
-  );
+  // Pages make their options anew at every build: the text is cleaned and parsed again only when
+  // what they say changes.
+  const held = useRef(options);
+  const was = held.current;
+  if (
+    was.textDirection !== options.textDirection ||
+    was.textColor !== options.textColor ||
+    was.fontSize !== options.fontSize ||
+    was.linkColor !== options.linkColor
+  )
+    held.current = options;
+  const same = held.current;
+  const rendered = useMemo(() => renderFragment(html, design, same, context), [html, design, same, context]);
   const size = baseFontSize(options.fontSize);
   return (
     <div
