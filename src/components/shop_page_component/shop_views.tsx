@@ -9,7 +9,7 @@ import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import type { StateSubject } from '../../core/state_man/state_subject';
 import type { ScaffoldKey } from '../../platform/frame/scaffold';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
-import { type BuildContext, canGoBack } from '../../platform/navigator';
+import { type BuildContext, canGoBack, goBackAfterTap } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { QelShoppingCartIconButton } from '../design_material/card/shop_cards';
@@ -75,7 +75,7 @@ export function shopTitleRow(
           <IconTapButton
             label="بازگشت"
             color={cssColor(iconColor)}
-            onClick={() => void context.navigator.maybePop()}
+            onClick={() => goBackAfterTap(context.navigator)}
           >
             <BarGlyph glyph="back" />
           </IconTapButton>

@@ -178,7 +178,9 @@ describe("the search's category chips", () => {
       'opening the search again',
       async () => {
         await act(async () => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
-        await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'جستجو' })));
+        // The page goes once the tap's frame is painted, outside any act.
+        const search = await screen.findByRole('button', { name: 'جستجو' });
+        await act(async () => fireEvent.click(search));
       },
     ],
   ])('show the error with its retry when they fail, and come with %s', async (_, again) => {

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import {
   createContext,
   type ReactNode,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterFirstFrame } from '../after_first_frame';
 import { useBuildContext } from '../navigator/build_context';
 import type { GlobalKey } from '../page_state';
 import { useScreenMetrics } from '../screen_metrics';
@@ -106,10 +106,10 @@ export function Scaffold({
     () => ({
       hasEndDrawer,
       isEndDrawerOpen: hasEndDrawer && drawerOpen,
-      // Opened in a transition: the tap's own frame comes at once (its press drawn), then the
-      // drawer mounts and slides in.
+      // Opened once the tap's own frame (its press drawn) has been painted, in a transition: the
+      // drawer's build never holds that frame up.
       openEndDrawer: () => {
-        if (hasEndDrawer) startTransition(() => setDrawerOpen(true));
+        if (hasEndDrawer) afterFirstFrame(() => setDrawerOpen(true));
       },
       closeEndDrawer: () => setDrawerOpen(false),
     }),

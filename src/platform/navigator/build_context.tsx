@@ -19,6 +19,7 @@
  *   <ScreenMetricsProvider store>        replaces the screen metrics below it (tests)
  */
 import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { afterFirstFrame } from '../after_first_frame';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 import { ScreenMetricsStore } from '../screen_metrics';
@@ -169,4 +170,13 @@ export function canGoBack(context: BuildContext): boolean {
   const navigator = context.maybeNavigator;
   if (!navigator?.canPop()) return false;
   return !context.route?.isFirst;
+}
+
+/**
+ * A back arrow's tap: its page goes (unless a guard keeps it) once the tap's own frame, its press
+ * drawn, has been painted. Taking the page down and showing the one beneath never holds that
+ * frame up.
+ */
+export function goBackAfterTap(navigator: NavigatorState): void {
+  afterFirstFrame(() => void navigator.maybePop());
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../core/design/design';
 import { kToolbarHeight, SliverAppBar } from '../../platform/frame/sliver_app_bar';
-import { canGoBack, useBuildContext } from '../../platform/navigator/build_context';
+import { canGoBack, goBackAfterTap, useBuildContext } from '../../platform/navigator/build_context';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
 
 export { canGoBack };
@@ -35,7 +35,7 @@ export function FrameAppBar({
   const context = useBuildContext();
   const leading =
     !hideBack && canGoBack(context) ? (
-      <IconTapButton label={BACK_LABEL} onClick={() => void context.navigator.maybePop()} size={48}>
+      <IconTapButton label={BACK_LABEL} onClick={() => goBackAfterTap(context.navigator)} size={48}>
         <BarGlyph glyph="back" />
       </IconTapButton>
     ) : undefined;

@@ -197,13 +197,25 @@ const menuSkeletons: MenuSkeleton[] = [
   },
 ];
 
+/** Waits for the frame being drawn to be painted, and what comes after it. */
+const frame = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  });
+
+/** Taps the bar's menu button; the side menu opens once the tap's own frame is painted. */
+async function openMenu(button: HTMLElement): Promise<void> {
+  fireEvent.click(button);
+  await frame();
+}
+
 describe.each(menuSkeletons)('the $name frame', (s) => {
-  it('draws its colours and opens its side menu from the bar with the items in order', () => {
+  it('draws its colours and opens its side menu from the bar with the items in order', async () => {
     mount(<s.Page />);
     expect(scaffold().style.backgroundColor).toBe(s.background);
     expect(document.querySelector<HTMLElement>('[data-app-bar]')!.style.backgroundColor).toBe(s.bar);
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     const menu = screen.getByRole('dialog');
     const panel = menu.querySelector<HTMLElement>('[data-side-menu] > div')!;
     expect(panel.style.backgroundColor).toBe(s.menu);
@@ -217,12 +229,10 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
     expect(tiles.every((t) => t.getAttribute('dir') === s.menuDir)).toBe(true);
   });
 
-  it('opens each destination with its link base, closing the menu first only where the item says', () => {
+  it('opens each destination with its link base, closing the menu first only where the item says', async () => {
     mount(<s.Page />);
     for (const e of s.entries) {
-      act(() => {
-        fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
-      });
+      await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
       const menu = screen.getByRole('dialog');
       vi.mocked(openLink).mockClear();
       act(() => {
@@ -239,7 +249,7 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
     }
   });
 
-  it('shows the page actions in place of the menu button, and the back arrow only on a pushed page', () => {
+  it('shows the page actions in place of the menu button, and the back arrow only on a pushed page', async () => {
     mount(
       <s.Page
         actions={[
@@ -256,6 +266,9 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: BACK_LABEL }));
     });
+    // The page stays for the tap's own frame, then goes.
+    expect(navigator.routes.length).toBe(2);
+    await frame();
     expect(navigator.routes.length).toBe(1);
   });
 
@@ -288,49 +301,52 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
 describe('the side-menu header', () => {
   const rtl = menuSkeletons.filter((s) => s.name !== 'theme_5');
 
-  it.each(rtl)('$name: nobody signed in gives empty lines that take no tap', (s) => {
+  it.each(rtl)('$name: nobody signed in gives empty lines that take no tap', async (s) => {
     mount(<s.Page />);
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     const header = screen.getByRole('dialog').querySelector<HTMLElement>('[data-drawer-header]')!;
     expect(header.textContent).toBe('');
     expect(within(header).queryAllByRole('button')).toEqual([]);
   });
 
-  it.each(rtl)("$name: the signed-in user's name opens the account page and leaves the menu open", (s) => {
-    setCurrentAppUser(new CurrentAppUser({ isLogin: true, fullname: 'سارا احمدی' }));
-    mount(<s.Page />);
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
-    const header = screen.getByRole('dialog').querySelector<HTMLElement>('[data-drawer-header]')!;
-    // The name is the only drawn text, so the one thing to tap; the empty e-mail line has nothing.
-    expect(
-      within(header)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['سارا احمدی']);
-    fireEvent.click(within(header).getByRole('button', { name: 'سارا احمدی' }));
-    expect(openLink).toHaveBeenCalledWith(
-      s.base,
-      expect.anything(),
-      expect.anything(),
-      'module/xn_ymcbccz6abl79iel/main',
-    );
-    expect(screen.getByRole('dialog')).toBeTruthy();
-  });
+  it.each(rtl)(
+    "$name: the signed-in user's name opens the account page and leaves the menu open",
+    async (s) => {
+      setCurrentAppUser(new CurrentAppUser({ isLogin: true, fullname: 'سارا احمدی' }));
+      mount(<s.Page />);
+      await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+      const header = screen.getByRole('dialog').querySelector<HTMLElement>('[data-drawer-header]')!;
+      // The name is the only drawn text, so the one thing to tap; the empty e-mail line has nothing.
+      expect(
+        within(header)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['سارا احمدی']);
+      fireEvent.click(within(header).getByRole('button', { name: 'سارا احمدی' }));
+      expect(openLink).toHaveBeenCalledWith(
+        s.base,
+        expect.anything(),
+        expect.anything(),
+        'module/xn_ymcbccz6abl79iel/main',
+      );
+      expect(screen.getByRole('dialog')).toBeTruthy();
+    },
+  );
 
-  it('ignores a tap on the name once the user has signed out since the build', () => {
+  it('ignores a tap on the name once the user has signed out since the build', async () => {
     setCurrentAppUser(new CurrentAppUser({ isLogin: true, fullname: 'سارا احمدی' }));
     const s = menuSkeletons[0];
     mount(<s.Page />);
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     setCurrentAppUser(CurrentAppUser.signedOut());
     fireEvent.click(screen.getByRole('button', { name: 'سارا احمدی' }));
     expect(openLink).not.toHaveBeenCalled();
   });
 
-  it('theme_5: the signed-in picture opens the account page; the signed-out logo takes no tap', () => {
+  it('theme_5: the signed-in picture opens the account page; the signed-out logo takes no tap', async () => {
     const s = menuSkeletons[1];
     mount(<s.Page />);
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     let header = screen.getByRole('dialog').querySelector<HTMLElement>('[data-drawer-header]')!;
     expect(header.getAttribute('dir')).toBe('ltr');
     expect(within(header).queryAllByRole('button')).toEqual([]);
@@ -341,7 +357,7 @@ describe('the side-menu header', () => {
     act(() => {
       void navigator.push(new MaterialPageRoute({ builder: () => <s.Page /> }));
     });
-    fireEvent.click(screen.getAllByRole('button', { name: OPEN_MENU_LABEL }).at(-1)!);
+    await openMenu(screen.getAllByRole('button', { name: OPEN_MENU_LABEL }).at(-1)!);
     header = screen.getAllByRole('dialog').at(-1)!.querySelector<HTMLElement>('[data-drawer-header]')!;
     const picture = within(header).getAllByRole('button', { name: 'Sara' })[0];
     expect(picture.tagName).toBe('BUTTON');
@@ -401,7 +417,7 @@ describe('the theme_6 frame with page members', () => {
     expect(page!.nestedScrollViewKey.currentState?.innerController).toBeTruthy();
   });
 
-  it("opens the side menu from a page's own action through its scaffold key", () => {
+  it("opens the side menu from a page's own action through its scaffold key", async () => {
     let page: InstanceType<typeof Page> | null = null;
     class WithMenuAction extends Page {
       override initState(): void {
@@ -411,6 +427,7 @@ describe('the theme_6 frame with page members', () => {
     mount(<WithMenuAction actions={[<span key="q">آزمون‌های من</span>]} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => page!.scaffoldKey.currentState!.openEndDrawer());
+    await frame();
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'صفحه اصلی' })).toBeTruthy();
   });
 
@@ -454,9 +471,9 @@ describe('the theme_6 frame with page members', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it('lets the back button close the open side menu instead of leaving the page', () => {
+  it('lets the back button close the open side menu instead of leaving the page', async () => {
     mount(<Page />, { pushed: true });
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     let popped = true;
     act(() => {
       popped = navigator.maybePopNow();
@@ -476,11 +493,11 @@ describe('a stateless page in the theme_6 frame', () => {
     }
   }
 
-  it('gets the same colours, bar and side menu as a page state', () => {
+  it('gets the same colours, bar and side menu as a page state', async () => {
     mount(<PdfPage />);
     expect(scaffold().style.backgroundColor).toBe('rgb(99, 16, 16)');
     expect(screen.getByText('کتاب')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
+    await openMenu(screen.getByRole('button', { name: OPEN_MENU_LABEL }));
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'انبار من' })).toBeTruthy();
   });
 });

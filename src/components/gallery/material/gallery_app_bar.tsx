@@ -1,5 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useBuildContext } from '../../../platform/navigator';
+import { goBackAfterTap, useBuildContext } from '../../../platform/navigator';
 import { IconTapButton } from '../../../platform/tap_surface';
 
 /** The bar's automatic leading button: the back arrow on a page that can go back. */
@@ -17,7 +17,7 @@ export function GalleryAppBar(props: { background: string }) {
       }}
     >
       {nav?.canPop() ? (
-        <IconTapButton label="بازگشت" onClick={() => void nav.maybePop()} color="#fff">
+        <IconTapButton label="بازگشت" onClick={() => goBackAfterTap(nav)} color="#fff">
           <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
         </IconTapButton>
       ) : null}
