@@ -317,6 +317,30 @@ describe('CarouselSlider', () => {
     expect(box(9999).style.transform).toBe(`scale(${f})`);
     expect(enlargeFactor(10 / 3)).toBe(0);
   });
+
+  it('moves its drawn pages frame by frame without building the strip again for each frame', () => {
+    const builds = vi.spyOn(CarouselSlider.prototype, 'render');
+    const { region } = setup({ autoPlay: true, autoPlayPeriod: 4000, infiniteScroll: true, height: 200 });
+    const page = (p: number) => region.querySelector<HTMLElement>(`[data-page="${p}"]`)!;
+    const x = (p: number) =>
+      Number.parseFloat(/translateX\((-?[\d.]+)px\)/.exec(page(p).style.transform)![1]);
+    advance(4000);
+    builds.mockClear();
+    const before = x(10001);
+    const steps: number[] = [];
+    for (let t = 0; t < 820; t += 16) {
+      advance(16);
+      steps.push(x(10001));
+    }
+    // The next slide came in step by step to the middle, enlarged to full size on the way ...
+    expect(new Set(steps).size).toBeGreaterThan(20);
+    expect(Math.abs(steps.at(-1)!)).toBeLessThan(Math.abs(before));
+    expect(page(10001).firstElementChild).toHaveProperty('style.transform', 'scale(1)');
+    expect(page(10001).getAttribute('aria-hidden')).toBe('false');
+    // ... while the strip was built only for the pages that came in.
+    expect(builds.mock.calls.length).toBeLessThan(5);
+    builds.mockRestore();
+  });
 });
 
 describe('curves', () => {

@@ -67,6 +67,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private resizes: ResizeObserver | undefined;
   private drag: Drag | undefined;
   private suppressClick = false;
+  /** The pages the last build drew, and the element of each. */
+  private drawn: { from: number; to: number; pageExtent: number } | undefined;
+  private readonly pageElements = new Map<number, HTMLDivElement>();
+  private readonly pageRefs = new Map<number, (el: HTMLDivElement | null) => void>();
 
   constructor(props: CarouselSliderProps, context: BuildContext) {
     super(props, context);
@@ -135,6 +139,8 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   }
 
   override componentDidUpdate(): void {
+    // A move between builds set the pages' looks on their elements: the build's own may be older.
+    this.restyle();
     this.carouselState.options = this.options;
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     // A rebuild that turns autoplay off stops the timer that was running.
@@ -236,8 +242,79 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
         this.mode,
       );
     }
-    this.forceUpdate();
+    // A step of a move among the pages already drawn sets their looks on their elements; only a
+    // step that brings in another page builds the strip again.
+    if (!this.restyle()) this.forceUpdate();
   };
+
+  /** Gives the drawn pages the looks of the controller's position; false if other pages are due. */
+  private restyle(): boolean {
+    const drawn = this.drawn;
+    const pageExtent = this.extent * this.options.viewportFraction;
+    if (!drawn || drawn.pageExtent !== pageExtent) return false;
+    const [from, to] = this.pageRange(pageExtent);
+    if (from !== drawn.from || to !== drawn.to) return false;
+    for (let p = from; p <= to; p++) if (!this.pageElements.has(p)) return false;
+    for (let p = from; p <= to; p++) {
+      const page = this.pageElements.get(p)!;
+      const look = this.pageLook(p, pageExtent);
+      page.style.transform = look.shift;
+      page.setAttribute('aria-hidden', String(look.hidden));
+      const box = page.firstElementChild as HTMLElement | null;
+      if (!box) continue;
+      box.style.transform = look.scale;
+      if (look.box.height !== undefined) box.style.height = `${look.box.height}px`;
+      if (look.box.width !== undefined) box.style.width = `${look.box.width}px`;
+    }
+    return true;
+  }
+
+  private pageRef(p: number): (el: HTMLDivElement | null) => void {
+    let ref = this.pageRefs.get(p);
+    if (!ref) {
+      ref = (el) => {
+        if (el) this.pageElements.set(p, el);
+        else {
+          this.pageElements.delete(p);
+          this.pageRefs.delete(p);
+        }
+      };
+      this.pageRefs.set(p, ref);
+    }
+    return ref;
+  }
+
+  /** The pages drawn around the controller's position. */
+  private pageRange(pageExtent: number): [number, number] {
+    if (pageExtent <= 0) return [0, -1];
+    const o = this.options;
+    const page = this.pageController.page;
+    const reach = Math.ceil(1 / o.viewportFraction / 2) + 1;
+    const from = Math.max(0, Math.floor(page) - reach);
+    let to = Math.ceil(page) + reach;
+    if (!o.infiniteScroll) to = Math.min(this.itemCount - 1, to);
+    return [from, to];
+  }
+
+  /** Where page `p` stands, how much it is enlarged, and whether it is the one shown. */
+  private pageLook(p: number, pageExtent: number) {
+    const o = this.options;
+    const pc = this.pageController;
+    const d = pc.hasLayout ? pc.page - p : this.carouselState.basePage - p;
+    const v = o.centerPageEnlarge ? enlargeFactor(d) : 1;
+    const horizontal = o.scrollDirection === 'horizontal';
+    const offset = (p - pc.page) * pageExtent + (this.extent - pageExtent) / 2;
+    // Pages stand at the leading edge and move by a transform: a frame of the slide's motion is
+    // drawn without laying the page out again.
+    return {
+      shift: `${horizontal ? 'translateX' : 'translateY'}(${this.sign * offset}px)`,
+      scale: `scale(${v})`,
+      box: horizontal
+        ? { height: v * o.height, width: undefined }
+        : { height: undefined, width: v * this.context.screenMetrics.current.width },
+      hidden: dartRound(pc.page) !== p,
+    };
+  }
 
   // The direction in which higher pages lie: +1 towards the right (or down), -1 towards the left (or up).
   private get sign(): 1 | -1 {
@@ -315,29 +392,24 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
 
   private buildPage(p: number, pageExtent: number): ReactNode {
     const o = this.options;
-    const pc = this.pageController;
     const n = this.itemCount;
     const item = n === 0 ? <div /> : this.props.items[itemIndexOfPage(p, this.carouselState.basePage, n)];
-    const d = pc.hasLayout ? pc.page - p : this.carouselState.basePage - p;
-    const v = o.centerPageEnlarge ? enlargeFactor(d) : 1;
+    const look = this.pageLook(p, pageExtent);
     const horizontal = o.scrollDirection === 'horizontal';
-    const offset = (p - pc.page) * pageExtent + (this.extent - pageExtent) / 2;
     const lead = horizontal ? (this.sign === 1 ? 'left' : 'right') : this.sign === 1 ? 'top' : 'bottom';
-    // Pages stand at the leading edge and move by a transform: a frame of the slide's motion is
-    // drawn without laying the page out again.
-    const shift = `${horizontal ? 'translateX' : 'translateY'}(${this.sign * offset}px)`;
     const box = horizontal
-      ? { width: '100%', height: v * o.height }
-      : { height: '100%', width: v * this.context.screenMetrics.current.width };
+      ? { width: '100%', height: look.box.height }
+      : { height: '100%', width: look.box.width };
     return (
       <div
         key={p}
+        ref={this.pageRef(p)}
         data-page={p}
-        aria-hidden={dartRound(pc.page) !== p}
+        aria-hidden={look.hidden}
         style={{
           position: 'absolute',
           [lead]: 0,
-          transform: shift,
+          transform: look.shift,
           ...(horizontal
             ? { top: 0, width: pageExtent, height: '100%' }
             : { left: 0, height: pageExtent, width: '100%' }),
@@ -346,28 +418,18 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
           justifyContent: 'center',
         }}
       >
-        <div style={{ ...box, transform: `scale(${v})`, overflow: 'clip', flexShrink: 0 }}>{item}</div>
+        <div style={{ ...box, transform: look.scale, overflow: 'clip', flexShrink: 0 }}>{item}</div>
       </div>
     );
   }
 
   override render(): ReactNode {
     const o = this.options;
-    const pc = this.pageController;
     const pageExtent = this.extent * o.viewportFraction;
     const pages: ReactNode[] = [];
-    if (pageExtent > 0) {
-      const reach = Math.ceil(1 / o.viewportFraction / 2) + 1;
-      let from = Math.floor(pc.page) - reach;
-      let to = Math.ceil(pc.page) + reach;
-      if (!o.infiniteScroll) {
-        from = Math.max(0, from);
-        to = Math.min(this.itemCount - 1, to);
-      } else {
-        from = Math.max(0, from);
-      }
-      for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent));
-    }
+    const [from, to] = this.pageRange(pageExtent);
+    for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent));
+    this.drawn = pageExtent > 0 ? { from, to, pageExtent } : undefined;
     const horizontal = o.scrollDirection === 'horizontal';
     return (
       <section
