@@ -8,7 +8,7 @@
  *   likes.marksOf(itemId, commentId)                           { liked, disliked } as stored
  *   tapComment(likes, itemId, comment, marks, 'like')          counts, marks, request and store
  *                                                              (comment_taps, with the rows)
- *   <StateBuilder subject={likes.likeStatus} …/>               rows rebuild on every like call
+ *   likes.likeStatus                                           rows listen: they rebuild on every like call
  *
  * A tap changes the counts, the marks and the store at once and sends its request; when the server
  * refuses it (or the call fails) all three go back to what they were before the tap. While a

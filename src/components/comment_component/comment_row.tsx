@@ -6,10 +6,9 @@
  *   <CommentList design={d} comments={reply.commentOfProduct} itemId={productId} likes={likes}
  *                look={SHOP_COMMENT_LOOK} width={screenWidth} />
  */
-import { useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { Color, Design } from '../../core/design/design';
 import { EdgeInsets, readableOn } from '../../core/design/design';
-import { StateBuilder } from '../../core/state_man/state_builder';
 import { QelRowCardWithCircleImageCustom } from '../design_material/card/row_cards';
 import { QelImageAssets, QelImageNetwork } from '../design_material/qel_image/qel_image';
 import { row, textStyle } from '../design_material/style';
@@ -133,50 +132,56 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
       place,
     );
   };
+  useLikeCalls(likes);
+  const m = marks.current ?? { liked: false, disliked: false };
   return (
-    <StateBuilder
-      subject={likes.likeStatus}
-      builder={() => {
-        const m = marks.current ?? { liked: false, disliked: false };
-        return (
-          <QelRowCardWithCircleImageCustom
-            alignmentOptions={a}
-            cardOptions={design.cardOptions}
-            image={picture}
-            margin={look.margin}
-            title={look.lead === 'date' ? date : author}
-            subtitle={look.lead === 'date' ? author : date}
-            text={comment.text ?? ''}
-            width={width ?? Number.POSITIVE_INFINITY}
-            bottom={
-              <div
-                style={{
-                  ...row({
-                    main: look.counters === 'main' ? a.mainAxisAlignment : a.reverseMainAxisAlignment,
-                  }),
-                  width: '100%',
-                  paddingLeft: look.countersPadding,
-                  paddingRight: look.countersPadding,
-                  gap: 10,
-                }}
-              >
-                {THUMBS.map((t) => (
-                  <Counter
-                    key={t.tap}
-                    design={design}
-                    count={t.tap === 'like' ? comment.like : comment.dislike}
-                    thumb={t}
-                    marked={t.tap === 'like' ? m.liked : m.disliked}
-                    onTap={() => tap(t.tap)}
-                  />
-                ))}
-              </div>
-            }
-          />
-        );
-      }}
+    <QelRowCardWithCircleImageCustom
+      alignmentOptions={a}
+      cardOptions={design.cardOptions}
+      image={picture}
+      margin={look.margin}
+      title={look.lead === 'date' ? date : author}
+      subtitle={look.lead === 'date' ? author : date}
+      text={comment.text ?? ''}
+      width={width ?? Number.POSITIVE_INFINITY}
+      bottom={
+        <div
+          style={{
+            ...row({
+              main: look.counters === 'main' ? a.mainAxisAlignment : a.reverseMainAxisAlignment,
+            }),
+            width: '100%',
+            paddingLeft: look.countersPadding,
+            paddingRight: look.countersPadding,
+            gap: 10,
+          }}
+        >
+          {THUMBS.map((t) => (
+            <Counter
+              key={t.tap}
+              design={design}
+              count={t.tap === 'like' ? comment.like : comment.dislike}
+              thumb={t}
+              marked={t.tap === 'like' ? m.liked : m.disliked}
+              onTap={() => tap(t.tap)}
+            />
+          ))}
+        </div>
+      }
     />
   );
+}
+
+/**
+ * Draws a row again at every like call: its counts and marks change in place. A hook, not a
+ * builder view, so a row comes on screen built in one pass.
+ */
+function useLikeCalls(likes: CommentLikes): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const calls = likes.likeStatus.stream.listen(() => redraw());
+    return () => calls.cancel();
+  }, [likes]);
 }
 
 /**
