@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type BuildContext, useBuildContext } from './build_context';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { Navigator, type NavigatorState } from './navigator';
+import { paintedFrame } from '../after_first_frame.test_support';
 import { PageState } from '../page_state';
 import { PopScope } from './pop_scope';
 import { RouteAwareState } from './route_aware';
@@ -50,10 +51,6 @@ function Drawn(props: { name: string }) {
   return <Counter name={props.name} />;
 }
 
-/** Lets the frame after a pop be painted: the popped page leaves the document after it. */
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-
 describe('Navigator', () => {
   it('keeps the page beneath mounted with its state and gives push the popped value', async () => {
     mount();
@@ -93,7 +90,7 @@ describe('Navigator', () => {
       expect(second.style.contentVisibility).toBe('');
       act(() => nav.pop());
       act(() => nav.pop());
-      await nextFrame();
+      await paintedFrame();
       expect(home.style.contentVisibility).toBe('');
       expect(home.hasAttribute('aria-hidden')).toBe(false);
       expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
@@ -127,7 +124,7 @@ describe('Navigator', () => {
     expect(popped.closest('[aria-hidden="true"][inert]:not([data-route-layer])')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'دوم 0' })).toBeNull();
     expect(document.querySelectorAll('[data-route-layer]')).toHaveLength(1);
-    await nextFrame();
+    await paintedFrame();
     expect(screen.queryByText('دوم 0')).toBeNull();
     expect(renders).toEqual([]);
   });
@@ -197,7 +194,7 @@ describe('Navigator', () => {
     expect(refused).toHaveBeenCalledWith(false);
     expect(screen.getByText('قفل')).toBeTruthy();
     act(() => nav.pop());
-    await nextFrame();
+    await paintedFrame();
     expect(screen.queryByText('قفل')).toBeNull();
   });
 
@@ -310,7 +307,7 @@ describe('NavigatorState.pushOffstage', () => {
     await act(async () => {});
     await act(async () => held.show(false));
     await expect(held.popped).resolves.toBeUndefined();
-    await nextFrame();
+    await paintedFrame();
     expect(life).toEqual(['start رها page', 'start رها', 'end رها']);
     expect(screen.queryByText('رها 0')).toBeNull();
     expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
@@ -366,7 +363,7 @@ describe('NavigatorState.pushOffstage', () => {
     act(() => nav.pop());
     await act(async () => held.show(true));
     await expect(held.popped).resolves.toBeUndefined();
-    await nextFrame();
+    await paintedFrame();
     expect([nav.routes.length, nav.stagedRoutes, held.route.isActive, held.placed()]).toEqual([
       1,
       [],

@@ -9,6 +9,7 @@ import type { Design } from '../../core/design/design';
 import { QelPage, type QelPageMembers } from '../../core/page/page';
 import { QelStatefulPageState } from '../../core/page/stateful_page';
 import type { FloatingActionButtonLocation } from '../../platform/frame/scaffold';
+import { paintedFrame } from '../../platform/after_first_frame.test_support';
 import { OPEN_MENU_LABEL } from '../../platform/frame/sliver_app_bar';
 import { REFRESHING_LABEL } from '../../platform/frame/refresh_indicator';
 import type { AbstractConstructor } from '../../platform/mixin';
@@ -197,16 +198,10 @@ const menuSkeletons: MenuSkeleton[] = [
   },
 ];
 
-/** Waits for the frame being drawn to be painted, and what comes after it. */
-const frame = () =>
-  act(async () => {
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  });
-
 /** Taps the bar's menu button; the side menu opens once the tap's own frame is painted. */
 async function openMenu(button: HTMLElement): Promise<void> {
   fireEvent.click(button);
-  await frame();
+  await paintedFrame();
 }
 
 describe.each(menuSkeletons)('the $name frame', (s) => {
@@ -268,7 +263,7 @@ describe.each(menuSkeletons)('the $name frame', (s) => {
     });
     // The page stays for the tap's own frame, then goes.
     expect(navigator.routes.length).toBe(2);
-    await frame();
+    await paintedFrame();
     expect(navigator.routes.length).toBe(1);
   });
 
@@ -427,7 +422,7 @@ describe('the theme_6 frame with page members', () => {
     mount(<WithMenuAction actions={[<span key="q">آزمون‌های من</span>]} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => page!.scaffoldKey.currentState!.openEndDrawer());
-    await frame();
+    await paintedFrame();
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'صفحه اصلی' })).toBeTruthy();
   });
 
