@@ -14,7 +14,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type BrowserContext, type CDPSession, chromium } from 'playwright-core';
-import { LIST_CASES, type ListCase, stretch, topView } from '../e2e/long_lists';
+import { heldItems, LIST_CASES, type ListCase, stretch, topView } from '../e2e/long_lists';
 
 /** The items each list holds when it is scrolled through. */
 const ITEMS = 160;
@@ -93,19 +93,18 @@ export async function runList(context: BrowserContext, base: string, c: ListCase
   const view = topView(c);
   await waitFor(async () => (await evaluate(`!!${view}`)) === true, 'the list');
   await cdp.send('HeapProfiler.enable');
-  const height = async () => (await evaluate(`${view}.scrollHeight`)) as number;
+  const heldNow = async () => (await evaluate(heldItems(c))) as number;
   const toEnd = `(() => { const v = ${view}; v.scrollTop = v.scrollHeight; })()`;
-  await waitFor(async () => Math.max(0, ...asked) >= 1 && (await height()) > 0, 'page 1');
+  await waitFor(async () => (await heldNow()) >= c.pageSize, 'page 1');
   const first = await counters(cdp);
-  let before = await height();
   for (let n = 2; n <= pages; n++) {
-    // Items measured on the way may push the end further down: the scroll goes on to it.
+    // A page may come in before its wait looks (a list whose end is still in view asks again on
+    // its own), so each wait is for the items held, not for the height to grow once more.
     await waitFor(async () => {
-      if (Math.max(0, ...asked) >= n && (await height()) > before) return true;
+      if ((await heldNow()) >= n * c.pageSize) return true;
       await evaluate(toEnd);
       return false;
     }, `page ${n}`);
-    before = await height();
   }
   const last = await counters(cdp);
   const held = pages * c.pageSize;
