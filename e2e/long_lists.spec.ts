@@ -67,6 +67,12 @@ for (const c of LIST_CASES) {
     // a few): over five more pages, fewer pictures are asked for than one page has items.
     const asked = pictures - picturesAtFirstPage;
     assert.ok(asked < c.pageSize, `pictures asked for over pages 2 to ${PAGES}: ${asked}`);
+    // Nothing in a drawn row is a scroll container (a box cut with overflow hidden is one): the
+    // browser keeps a scroller for each, laid out and composited again whenever rows come or go.
+    const scrollers = await evaluate<string[]>(`[...${TOP_VIEW}.querySelectorAll('[data-windowed-item] *')]
+      .filter((e) => !e.closest('svg') && /hidden|auto|scroll/.test(getComputedStyle(e).overflow))
+      .map((e) => e.tagName + ' ' + (e.getAttribute('style') ?? e.className))`);
+    assert.deepEqual(scrollers, [], 'scroll containers in the rows drawn');
     await settled(page);
     await screenshot(page, `long-list-${c.key}-end`);
 

@@ -55,6 +55,14 @@ export function textStyle(color: Color, fontSize: number): CSSProperties {
   return { color: cssColor(color), fontSize };
 }
 
+/**
+ * A box that cuts off what overflows it and is otherwise laid out as an `overflow: hidden` box is
+ * (as small as nothing in a row, a column or a grid). A `hidden` box is a scroll container: the
+ * browser keeps a scroller of its own for each one, and lays them out and composites them again in
+ * every frame where rows of a list come or go. `clip` cuts the same and keeps no scroller.
+ */
+export const clipped: CSSProperties = { overflow: 'clip', minWidth: 0, minHeight: 0 };
+
 /** Text drawn in a direction and alignment, cut after `maxLines` (no limit when absent). */
 export function textLayout(
   direction: TextDirection | undefined,
@@ -64,7 +72,7 @@ export function textLayout(
 ): CSSProperties {
   const s: CSSProperties = { direction, textAlign: align, margin: 0, overflowWrap: 'anywhere' };
   if (maxLines === 1) {
-    return { ...s, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' };
+    return { ...s, whiteSpace: 'nowrap', ...clipped, textOverflow: ellipsis ? 'ellipsis' : 'clip' };
   }
   if (maxLines !== undefined && maxLines > 1) {
     return {
@@ -72,7 +80,7 @@ export function textLayout(
       display: '-webkit-box',
       WebkitLineClamp: maxLines,
       WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clipped,
       textOverflow: ellipsis ? 'ellipsis' : 'clip',
     };
   }

@@ -69,7 +69,8 @@ export function RawButton({
           boxShadow: shadow(designBox.elevation),
           color: cssColor(designBox.textColor),
           transition: 'border-radius 200ms, box-shadow 200ms',
-          overflow: 'hidden',
+          // Its least sizes are its own: only the cut of `clipped` (style.ts).
+          overflow: 'clip',
           ...(border ?? boxBorder(designBox)),
           ...padding,
           ...style,

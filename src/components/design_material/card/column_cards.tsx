@@ -15,7 +15,7 @@ import { QelIcon } from '../../qel_icons/qel_icon';
 import { QelIconKey } from '../../qel_icons/qel_icon_key';
 import { RawButton } from '../button/raw_button';
 import { InkWrapper } from '../ink_well';
-import { alignAt, column, length, mayShrink, overPicture, row, shares } from '../style';
+import { alignAt, clipped, column, length, mayShrink, overPicture, row, shares } from '../style';
 import { APP_FONT } from '../text/qel_text';
 import { CardFrame, lookOf, slideLook } from './card_frame';
 import {
@@ -57,7 +57,7 @@ function PictureBox({
         backgroundColor: fill === undefined ? undefined : cssColor(fill),
         boxSizing: 'border-box',
         display: 'flex',
-        overflow: 'hidden',
+        ...clipped,
       }}
     >
       {image}

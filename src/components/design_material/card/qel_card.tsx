@@ -9,7 +9,7 @@ import {
   type DesignContentBox,
   EdgeInsets,
 } from '../../../core/design/design';
-import { alignAt, length, row, shadow, shares } from '../style';
+import { alignAt, clipped, length, row, shadow, shares } from '../style';
 import { QelText } from '../text/qel_text';
 import { CardFrame, type Clip, lookOf } from './card_frame';
 import { PageText, TapCard } from './card_parts';
@@ -156,7 +156,7 @@ export function QelLabelCardInkWell({
             border: c.borderWidth > 0 ? `${c.borderWidth}px solid ${cssColor(c.borderColor)}` : 'none',
             display: 'grid',
             placeItems: 'center',
-            overflow: 'hidden',
+            ...clipped,
             boxSizing: 'border-box',
           }}
         >

@@ -8,7 +8,7 @@ import {
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { FA_BOOKMARK } from '../../qel_icons/fa47_glyphs';
 import { InkWrapper } from '../ink_well';
-import { alignAt, column, length, row, shares } from '../style';
+import { alignAt, clipped, column, length, row, shares } from '../style';
 import { type Clip, CardFrame, lookOf } from './card_frame';
 import {
   backdrop,
@@ -208,7 +208,7 @@ function CirclePicture({ image, clip }: { image: ReactNode; clip: Clip }) {
           height: 60,
           aspectRatio: '1',
           borderRadius: '50%',
-          overflow: 'hidden',
+          ...clipped,
           display: 'flex',
           maxWidth: '100%',
         }}

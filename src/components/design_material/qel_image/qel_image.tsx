@@ -2,7 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import type { BorderRadius } from '../../../core/design/design';
 import { keepPicture, pictureKept, takePicture } from '../../../platform/picture_pool';
 import { pictureReady } from '../../../platform/preload_picture';
-import { length } from '../style';
+import { clipped, length } from '../style';
 
 /** The client's logo: stands in for a missing picture and a network image that loads or fails. */
 export const FALLBACK_PICTURE = 'assets/Logo/QZTLogoW.png';
@@ -25,7 +25,7 @@ function frame({ width, height, borderRadius }: QelImageProps): CSSProperties {
     width: length(width) ?? '100%',
     height: length(height) ?? '100%',
     borderRadius: borderRadius?.css,
-    overflow: 'hidden',
+    ...clipped,
     boxSizing: 'border-box',
     flex: 'none',
     maxWidth: '100%',

@@ -10,7 +10,7 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../../../components/design_material/qel_image/qel_image';
-import { row, textStyle } from '../../../components/design_material/style';
+import { clipped, row, textStyle } from '../../../components/design_material/style';
 import { DownloadStatus } from '../../../components/file_downloader_component/file_downloader_controller';
 import {
   DownloadProgressRing,
@@ -342,7 +342,7 @@ export function CoursePageVideoCard(props: SingleVideoCardProps) {
           <span
             style={{
               ...textStyle(c.titleColor, c.titleFontSize),
-              overflow: 'hidden',
+              ...clipped,
               textOverflow: 'ellipsis',
             }}
           >
