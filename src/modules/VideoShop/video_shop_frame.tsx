@@ -137,8 +137,11 @@ export function CourseRows({
   );
 }
 
-/** A course row with its margins, the guess until a row is measured. */
-const COURSE_ROW_HEIGHT = 130;
+/**
+ * A course row with its margins, the guess until a row is measured: 100 high with 5 above and
+ * below, so a row measured moves nothing.
+ */
+const COURSE_ROW_HEIGHT = 110;
 
 /** The picture card with the grouped prices at its bottom, and a countdown beside them when given. */
 export function CourseOverlayCard({

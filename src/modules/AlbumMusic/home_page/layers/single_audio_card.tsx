@@ -309,8 +309,11 @@ export function trackCard(
   );
 }
 
-/** A row card's height with its margins, the guess until a card is measured. */
-const ROW_CARD_HEIGHT = 88;
+/**
+ * A row card's height with its margins, the guess until a card is measured: its picture is 80 high
+ * with 8 above and below (long texts make it taller). A card measured at the guess moves nothing.
+ */
+const ROW_CARD_HEIGHT = 96;
 
 /** The row cards of a page's tracks, drawn as the list scrolls. */
 export function trackRows(page: TrackListOf, tracks: readonly SingleMusic[]): ReactNode {
