@@ -302,14 +302,21 @@ export function IconTapButton({
   );
 }
 
-/** The bars' own glyphs, in the Material icon set's 24-unit grid, drawn in the text colour. */
+/**
+ * The toolkit's own glyphs (the bars' menu button and back arrow, a list row's menu), in the
+ * Material icon set's 24-unit grid, drawn in the text colour.
+ */
 const BAR_GLYPHS = {
   menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+  more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
 } as const;
 
-/** A glyph of the bars (the menu button's, the back arrow's) as an inline picture. */
-export function BarGlyph({ glyph }: { glyph: keyof typeof BAR_GLYPHS }) {
+/**
+ * A glyph of the toolkit as an inline picture, in `color` or the text colour. A plain picture, not
+ * a styled icon component: a list draws one in each of its rows as they come in.
+ */
+export function BarGlyph({ glyph, color }: { glyph: keyof typeof BAR_GLYPHS; color?: string }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -318,6 +325,7 @@ export function BarGlyph({ glyph }: { glyph: keyof typeof BAR_GLYPHS }) {
       aria-hidden="true"
       focusable="false"
       className="bar-glyph"
+      style={color === undefined ? undefined : { color }}
     >
       <path d={BAR_GLYPHS[glyph]} />
     </svg>

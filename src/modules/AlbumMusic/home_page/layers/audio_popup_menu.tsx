@@ -1,10 +1,8 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { QelPopupMenuButton } from '../../../../components/design_material/menu/popups/qel_popup_menu_button';
 import { QelPopupMenuItem } from '../../../../components/design_material/menu/popups/qel_popup_menu_item';
 import { cssColor, type Design, EdgeInsets } from '../../../../core/design/design';
-import type { BuildContext } from '../../../../platform/navigator';
-import { PageState } from '../../../../platform/page_state';
+import { BarGlyph } from '../../../../platform/tap_surface';
 
 export enum AudioOptions {
   play = 'play',
@@ -23,61 +21,63 @@ export interface AudioPopupMenuProps {
   downloadAction: () => void;
 }
 
-/** A track's menu: play it here, mark or unmark it as a favourite, download its sound file. */
-export class _AudioPopupMenuState extends PageState<AudioPopupMenuProps> {
-  isFavorite = false;
+/**
+ * A track's menu: play it here, mark or unmark it as a favourite, download its sound file. A plain
+ * view with one state, as every row of a track list draws one as it comes in.
+ */
+export function AudioPopupMenu(props: AudioPopupMenuProps) {
+  const [isFavorite, setFavorite] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
-  async setStateWidget(): Promise<void> {
-    const flag = await this.widget.refreshFavorite();
-    if (this.mounted) this.setState(() => (this.isFavorite = flag));
-  }
+  const refresh = async (): Promise<void> => {
+    const flag = await props.refreshFavorite();
+    if (live.current) setFavorite(flag);
+  };
 
-  private items(): QelPopupMenuItem<AudioOptions>[] {
-    const d = this.widget.design;
+  const items = (): QelPopupMenuItem<AudioOptions>[] => {
+    const d = props.design;
     const item = (value: AudioOptions, label: string) =>
       new QelPopupMenuItem(d.popupOptions, d.alignmentOptions, value, label);
-    const favorite = this.isFavorite || this.widget.isFavorite;
+    const favorite = isFavorite || props.isFavorite;
     return [
       item(AudioOptions.play, 'پخش'),
       item(AudioOptions.addToFavorites, favorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'),
       item(AudioOptions.download, 'دانلود'),
     ];
-  }
+  };
 
-  private onSelected(value: AudioOptions): void {
-    const w = this.widget;
+  const onSelected = (value: AudioOptions): void => {
     switch (value) {
       case AudioOptions.play:
-        w.playAction();
+        props.playAction();
         break;
       case AudioOptions.addToFavorites:
-        w.favoritesAction();
+        props.favoritesAction();
         break;
       case AudioOptions.download:
-        w.downloadAction();
+        props.downloadAction();
         break;
       case AudioOptions.share:
         console.log('share');
         break;
     }
-    void this.setStateWidget();
-  }
+    void refresh();
+  };
 
-  build(_context: BuildContext): ReactNode {
-    const c = this.widget.design.cardOptions;
-    return (
-      <QelPopupMenuButton
-        label="گزینه ها"
-        icon={<MoreVertIcon style={{ color: cssColor(c.iconColor) }} />}
-        padding={EdgeInsets.all(12)}
-        items={() => this.items()}
-        onSelected={(v) => this.onSelected(v)}
-        onCanceled={() => void this.setStateWidget()}
-      />
-    );
-  }
-}
-
-export function AudioPopupMenu(props: AudioPopupMenuProps) {
-  return <_AudioPopupMenuState {...props} />;
+  return (
+    <QelPopupMenuButton
+      label="گزینه ها"
+      icon={<BarGlyph glyph="more" color={cssColor(props.design.cardOptions.iconColor)} />}
+      padding={EdgeInsets.all(12)}
+      items={items}
+      onSelected={onSelected}
+      onCanceled={() => void refresh()}
+    />
+  );
 }
