@@ -15,8 +15,8 @@
  * layout at all) every item is drawn.
  *
  */
-import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LIST, WholeList, type WindowedListProps } from './windowed_list';
 import './virtual_list.css';
@@ -86,12 +86,8 @@ export default function VirtualList(props: WindowedListProps) {
     scrollMargin: viewport?.margin ?? 0,
     enabled: !!viewport,
     // The window moves on in the next task, not inside the scroll event: the items drawn beyond
-    // each end cover the frame in between. It moves on as a transition, so rows that come in are
-    // built in short slices between the scroll's frames rather than in one task that holds a frame
-    // up; a measured height or a new count still draws at once.
+    // each end cover the frame in between.
     useFlushSync: false,
-    observeElementOffset: (instance, moved) =>
-      observeElementOffset(instance, (offset, scrolling) => startTransition(() => moved(offset, scrolling))),
   });
 
   // An item moves what is on screen when its height changes only if it lies wholly above the
