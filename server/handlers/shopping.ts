@@ -107,7 +107,7 @@ function specials(origin: string, now: number): Json {
         rate: p.rate,
       };
     }),
-    special_cover: `${origin}/media/shop/special_cover.svg`,
+    special_cover: `${origin}/media/shop/special_cover.png`,
   };
 }
 

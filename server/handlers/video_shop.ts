@@ -226,7 +226,7 @@ export function courseJson(c: FixtureCourse, origin: string, userId: string): Js
     images: c.images.map((i) => media(origin, i)),
     cover: media(origin, c.cover),
     teaser: c.teaser ? `${origin}/media/video/clip.mp4` : '',
-    teaser_cover: c.teaser ? `${origin}/media/video_shop/teaser_cover.svg` : '',
+    teaser_cover: c.teaser ? `${origin}/media/video_shop/teaser_cover.png` : '',
     rate: c.rate,
     isSpecial: VIDEO_SPECIALS.some(([id]) => id === c.id),
     timer: 0,
@@ -259,7 +259,7 @@ function specials(origin: string, now: number): Json {
         timer: hours * 3600 - (Math.floor(now / 1000) % 3600),
       };
     }),
-    special_cover: `${origin}/media/video_shop/special_cover.svg`,
+    special_cover: `${origin}/media/video_shop/special_cover.png`,
   };
 }
 
@@ -349,7 +349,7 @@ function slides(origin: string, names: string[], withButtons: boolean): unknown 
   return {
     status: true,
     data: names.map((name, i) => ({
-      image: `${origin}/media/video_shop/${name}.svg`,
+      image: `${origin}/media/video_shop/${name}.png`,
       link: i === 0 ? 'this/free_products' : i === 1 ? 'this/special' : '',
       title: withButtons ? ['دوره های رایگان', 'تخفیف های ویژه', 'یادگیری در هر زمان'][i] : null,
       subtitle: withButtons ? ['همین امروز شروع کنید', 'فرصت محدود', 'دانلود و تماشای آفلاین'][i] : null,
