@@ -26,18 +26,20 @@ export interface ListCase {
   open: (page: Page) => Promise<void>;
 }
 
+// Each list is opened with taps, as on a phone: a mouse click would leave a pointer resting over
+// the list, and the browser would then hit-test and send hover events on every frame of a scroll.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 /** Taps `first`, then, once the page it opens is placed on top, that page's `then`. */
 async function thenOnTop(page: Page, first: string, then: string): Promise<void> {
   const layers = page.locator('[data-route-layer]');
   const before = await layers.count();
-  await button(page, first).click();
+  await button(page, first).tap();
   for (let i = 0; (await layers.count()) <= before; i++) {
     if (i > 500) throw new Error(`"${first}" opened no page`);
     await new Promise((r) => setTimeout(r, 20));
   }
-  await layers.last().getByRole('button', { name: then, exact: true }).first().click();
+  await layers.last().getByRole('button', { name: then, exact: true }).first().tap();
 }
 
 const WINDOWED = '[data-windowed-item]';
@@ -79,8 +81,8 @@ export const LIST_CASES: ListCase[] = [
     replyKey: 'allMusic',
     mine: (s) => s.catId === '',
     open: async (page) => {
-      await button(page, 'QZT').click();
-      await button(page, 'فایل های صوتی').click();
+      await button(page, 'QZT').tap();
+      await button(page, 'فایل های صوتی').tap();
     },
   }),
   sectionCase({
@@ -101,12 +103,12 @@ export const LIST_CASES: ListCase[] = [
     replyKey: 'products',
     mine: (s) => s.catId === 'vc1',
     open: async (page) => {
-      await button(page, 'دوره های آموزشی').click();
+      await button(page, 'دوره های آموزشی').tap();
       await page
         .locator('[data-category-strip]')
         .filter({ visible: true })
         .getByText('زبان انگلیسی', { exact: true })
-        .click();
+        .tap();
     },
   }),
   {
@@ -120,9 +122,9 @@ export const LIST_CASES: ListCase[] = [
     items: (reply) => (Array.isArray(reply) ? (reply as Json[]) : []),
     withItems: (_, items) => items,
     open: async (page) => {
-      await button(page, 'آزمون ها').click();
-      await button(page, 'تعیین سطح').click();
-      await page.getByLabel('آزمون های من').filter({ visible: true }).first().click();
+      await button(page, 'آزمون ها').tap();
+      await button(page, 'تعیین سطح').tap();
+      await page.getByLabel('آزمون های من').filter({ visible: true }).first().tap();
     },
   },
   sectionCase({
@@ -134,8 +136,8 @@ export const LIST_CASES: ListCase[] = [
     // A comment row's like button, drawn or not as the list windows.
     item: 'button[aria-label="پسندیدن"]',
     open: async (page) => {
-      await button(page, 'مجله').click();
-      await button(page, 'تلفظ درست با صدا و ویدیو').click();
+      await button(page, 'مجله').tap();
+      await button(page, 'تلفظ درست با صدا و ویدیو').tap();
     },
   }),
   sectionCase({
@@ -150,7 +152,7 @@ export const LIST_CASES: ListCase[] = [
     item: '[data-posts-grid] > *',
     perSlot: 12,
     open: async (page) => {
-      await button(page, 'مجله').click();
+      await button(page, 'مجله').tap();
     },
   }),
 ];
