@@ -86,6 +86,30 @@ describe('a tap surface', () => {
     expect(surface.children).toHaveLength(0);
   });
 
+  it("draws a quick touch's ripple with the next frame, measured at the press", () => {
+    vi.useFakeTimers();
+    const animations: Keyframe[][] = [];
+    HTMLElement.prototype.animate = (keyframes) => {
+      animations.push(keyframes as Keyframe[]);
+      return { onfinish: null } as unknown as Animation;
+    };
+    render(<TapSurface label="لمس کوتاه" onClick={() => {}} />);
+    const surface = screen.getByRole('button', { name: 'لمس کوتاه' });
+    const measured = vi.spyOn(surface, 'getBoundingClientRect');
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
+    expect(measured).toHaveBeenCalledOnce();
+    // Released before the touch's delay: the tap's events change nothing in the page.
+    fireEvent.pointerUp(surface);
+    fireEvent.pointerLeave(surface);
+    expect(surface.children).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
+    // The frame draws the ripple, growing then fading, and lays nothing out to place it.
+    expect(surface.querySelector('span[aria-hidden="true"]')?.children).toHaveLength(1);
+    expect(animations.map((a) => a.at(-1)?.opacity)).toEqual([0.3, 0]);
+    expect(measured).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
+
   it('shows no ripple for a touch that turns into a scroll', () => {
     vi.useFakeTimers();
     HTMLElement.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;

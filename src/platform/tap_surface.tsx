@@ -28,6 +28,32 @@ const DURATION_MS = 550;
 const TOUCH_DELAY_MS = 80;
 const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** Where a ripple grows from in its surface, and how large it grows. */
+interface Place {
+  x: number;
+  y: number;
+  size: number;
+}
+
+function placeOf(surface: HTMLElement, at: { x: number; y: number }, center: boolean): Place {
+  const rect = surface.getBoundingClientRect();
+  const width = surface.clientWidth;
+  const height = surface.clientHeight;
+  const x = center ? Math.round(width / 2) : Math.round(at.x - rect.left - surface.clientLeft);
+  const y = center ? Math.round(height / 2) : Math.round(at.y - rect.top - surface.clientTop);
+  let size: number;
+  if (center) {
+    size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+    // An even size breaks the animation in mobile Chrome.
+    if (size % 2 === 0) size += 1;
+  } else {
+    const sx = Math.max(Math.abs(width - x), x) * 2 + 2;
+    const sy = Math.max(Math.abs(height - y), y) * 2 + 2;
+    size = Math.sqrt(sx ** 2 + sy ** 2);
+  }
+  return { x, y, size };
+}
+
 /** The ripples of one surface: at most one waiting to start, any number fading. */
 class Ink {
   private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
@@ -42,8 +68,10 @@ class Ink {
     this.cancel();
     const surface = this.surface();
     if (!surface || typeof surface.animate !== 'function') return;
-    const at = { x: e.clientX, y: e.clientY };
-    const show = () => this.show(surface, at, center, color);
+    // Measured at the press, while the page is laid out: a touch's ripple shows later, after the
+    // tap's own changes.
+    const place = placeOf(surface, { x: e.clientX, y: e.clientY }, center);
+    const show = () => this.show(surface, place, color);
     if (e.pointerType === 'touch') {
       this.waiting = {
         timer: setTimeout(() => {
@@ -55,13 +83,22 @@ class Ink {
     } else show();
   }
 
-  /** The press ended on the surface: a ripple still waiting shows at once, then fades. */
+  /**
+   * The press ended on the surface: a ripple still waiting shows with the next frame, then fades.
+   * Measuring the surface and adding the ripple in the middle of the tap's events would lay the
+   * page out once more before the tap's own work; in the frame, one layout serves both.
+   */
   release(): void {
     const waiting = this.waiting;
     if (waiting) {
       clearTimeout(waiting.timer);
       this.waiting = null;
-      waiting.show();
+      requestAnimationFrame(() => {
+        if (this.shown) this.fade();
+        waiting.show();
+        this.fade();
+      });
+      return;
     }
     this.fade();
   }
@@ -73,27 +110,7 @@ class Ink {
     this.fade();
   }
 
-  private show(
-    surface: HTMLElement,
-    at: { x: number; y: number },
-    center: boolean,
-    color: string | undefined,
-  ): void {
-    const rect = surface.getBoundingClientRect();
-    const width = surface.clientWidth;
-    const height = surface.clientHeight;
-    const x = center ? Math.round(width / 2) : Math.round(at.x - rect.left - surface.clientLeft);
-    const y = center ? Math.round(height / 2) : Math.round(at.y - rect.top - surface.clientTop);
-    let size: number;
-    if (center) {
-      size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
-      // An even size breaks the animation in mobile Chrome.
-      if (size % 2 === 0) size += 1;
-    } else {
-      const sx = Math.max(Math.abs(width - x), x) * 2 + 2;
-      const sy = Math.max(Math.abs(height - y), y) * 2 + 2;
-      size = Math.sqrt(sx ** 2 + sy ** 2);
-    }
+  private show(surface: HTMLElement, { x, y, size }: Place, color: string | undefined): void {
     const layer = this.layerIn(surface, color);
     const ripple = document.createElement('span');
     Object.assign(ripple.style, {
