@@ -10,7 +10,11 @@ import { routes } from './routes';
 import { Main } from './structure';
 import { settle } from '../../dev/page_test_kit.test_support';
 
-vi.mock('../../platform/preload_picture', () => ({ preloadPicture: vi.fn(), pictureReady: () => false }));
+vi.mock('../../platform/preload_picture', async (original) => ({
+  ...(await original<typeof import('../../platform/preload_picture')>()),
+  preloadPicture: vi.fn(() => Promise.resolve()),
+  pictureReady: () => false,
+}));
 
 const backEnd = serveFixtureBackEnd();
 const slideshowOf = (directory: string) =>

@@ -10,7 +10,7 @@ import type { MenuInstance } from './instances';
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   /** The answer asked for ahead of the page, while it is on its way. */
   private early: Promise<void> | null = null;
-  private picture: Promise<void> | null = null;
+  private picture: Promise<string | undefined> | null = null;
 
   constructor(readonly instance: MenuInstance) {
     super(
@@ -33,9 +33,9 @@ export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideSh
     this.picture = early.then(
       () => {
         const first = this.resData.data?.find((slide) => slide?.image)?.image;
-        return first ? preloadPicture(first) : undefined;
+        return first ? preloadPicture(first).then(() => first) : undefined;
       },
-      () => {},
+      () => undefined,
     );
     this.early = early;
     void early.finally(() => {
@@ -45,10 +45,10 @@ export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideSh
 
   /**
    * Settles when the first slide's picture asked for ahead of the page has come or failed (at once
-   * when none was asked for): the start's largest paint.
+   * when none was asked for), with its address: the start's largest paint.
    */
-  firstPicture(): Promise<void> {
-    return this.picture ?? Promise.resolve();
+  firstPicture(): Promise<string | undefined> {
+    return this.picture ?? Promise.resolve(undefined);
   }
 
   override getFirstWithLoading(req: SlideShowReqModel): Promise<void> {

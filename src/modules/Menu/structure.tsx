@@ -21,6 +21,7 @@ import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { whenPlaced } from '../../platform/navigator';
+import { whenShownLargest } from '../../platform/preload_picture';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { menuControllers } from './global_state';
@@ -63,13 +64,18 @@ export class _MainState extends Theme6Page<MainProps>() {
     const controller = this.controller;
     // The pages the menu opens have their keys ready by the first tap, asked for a frame after the
     // one that first shows the menu (which may be built offstage before it shows), once that
-    // frame is on screen and the first slide's picture asked for ahead of it has come: nothing
-    // else is fetched before the start's largest paint.
+    // frame is on screen and the first slide's picture asked for ahead of it is too: nothing else
+    // is fetched before the start's largest paint. The picture comes decoded, but the slide's own
+    // image may reach the screen frames later.
     whenPlaced(this.context, () => {
-      void (controller?.firstPicture() ?? Promise.resolve()).then(() => {
+      void (controller?.firstPicture() ?? Promise.resolve(undefined)).then((picture) => {
         if (this.gone) return;
-        this.tableAsked = afterFirstFrame(() => {
+        const askTable = () => {
           this.tableAsked = afterFirstFrame(() => QelRouter.completeTable());
+        };
+        this.tableAsked = afterFirstFrame(() => {
+          if (picture === undefined) askTable();
+          else this.tableAsked = whenShownLargest(picture, askTable);
         });
       });
     });

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenShownLargest } from './preload_picture';
+
+/** A browser's observer of largest paints, whose reports the test makes. */
+function fakeObserver(supported: string[]) {
+  const live = new Set<(entries: { url: string }[]) => void>();
+  class Observer {
+    static supportedEntryTypes = supported;
+    constructor(private readonly callback: (list: { getEntries: () => unknown[] }) => void) {}
+    private readonly report = (entries: { url: string }[]) => this.callback({ getEntries: () => entries });
+    observe() {
+      live.add(this.report);
+    }
+    disconnect() {
+      live.delete(this.report);
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', Observer);
+  return {
+    paint: (...urls: string[]) => {
+      for (const report of [...live]) report(urls.map((url) => ({ url })));
+    },
+    observing: () => live.size,
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('waiting for a picture to be shown as the largest paint', () => {
+  it("runs once the picture's own largest paint is reported, and stops looking", () => {
+    const browser = fakeObserver(['largest-contentful-paint']);
+    const then = vi.fn();
+    whenShownLargest('/media/slide.jpg', then);
+    browser.paint(new URL('/media/logo.png', document.baseURI).href);
+    expect(then).not.toHaveBeenCalled();
+    browser.paint(new URL('/media/slide.jpg', document.baseURI).href);
+    expect(then).toHaveBeenCalledOnce();
+    expect(browser.observing()).toBe(0);
+  });
+
+  it.each([
+    ['no report of it comes in time', ['largest-contentful-paint'], 1000, 1],
+    ['the browser reports no largest paints', ['paint'], 0, 1],
+  ])('runs anyway when %s', (_name, supported, ms, calls) => {
+    vi.useFakeTimers();
+    fakeObserver(supported);
+    const then = vi.fn();
+    whenShownLargest('/media/slide.jpg', then);
+    vi.advanceTimersByTime(ms === 0 ? 0 : ms - 1);
+    expect(then).toHaveBeenCalledTimes(ms === 0 ? calls : 0);
+    vi.advanceTimersByTime(1);
+    expect(then).toHaveBeenCalledTimes(calls);
+  });
+
+  it('runs never once cancelled', () => {
+    vi.useFakeTimers();
+    const browser = fakeObserver(['largest-contentful-paint']);
+    const then = vi.fn();
+    whenShownLargest('/media/slide.jpg', then)();
+    browser.paint(new URL('/media/slide.jpg', document.baseURI).href);
+    vi.advanceTimersByTime(5000);
+    expect(then).not.toHaveBeenCalled();
+    expect(browser.observing()).toBe(0);
+  });
+});
