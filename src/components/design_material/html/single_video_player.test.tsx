@@ -103,7 +103,8 @@ describe('SingleVideoPlayer', () => {
     await flush();
     expect(screen.getByText('صفحه متن')).toBeTruthy();
     await waitFor(() => expect(document.querySelector('[data-player-page]')).toBeNull());
-    expect(el().src).toBe('');
+    // The player lets the screen sleep again before it lets go of the video.
+    await waitFor(() => expect(el().src).toBe(''));
   });
 
   it("the video shop's controls: 10-second jumps held within the video, the speed menu, the name over the picture", async () => {
