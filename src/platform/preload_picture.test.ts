@@ -41,18 +41,22 @@ describe('waiting for a picture to be shown as the largest paint', () => {
     expect(browser.observing()).toBe(0);
   });
 
-  it.each([
-    ['no report of it comes in time', ['largest-contentful-paint'], 1000, 1],
-    ['the browser reports no largest paints', ['paint'], 0, 1],
-  ])('runs anyway when %s', (_name, supported, ms, calls) => {
+  it('runs anyway a second on when no report of it comes', () => {
     vi.useFakeTimers();
-    fakeObserver(supported);
+    fakeObserver(['largest-contentful-paint']);
     const then = vi.fn();
     whenShownLargest('/media/slide.jpg', then);
-    vi.advanceTimersByTime(ms === 0 ? 0 : ms - 1);
-    expect(then).toHaveBeenCalledTimes(ms === 0 ? calls : 0);
+    vi.advanceTimersByTime(999);
+    expect(then).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(then).toHaveBeenCalledTimes(calls);
+    expect(then).toHaveBeenCalledOnce();
+  });
+
+  it('runs at once where the browser reports no largest paints', () => {
+    fakeObserver(['paint']);
+    const then = vi.fn();
+    whenShownLargest('/media/slide.jpg', then);
+    expect(then).toHaveBeenCalledOnce();
   });
 
   it('runs never once cancelled', () => {
