@@ -9,6 +9,20 @@ after(closeBrowser);
 
 const PAGES = 6;
 
+/**
+ * The drawn items of each list in `view` that do not start where the item before them ends (by
+ * more than a pixel), as "index: top, bottom of the one before".
+ */
+const misplaced = (view: string) => `[...${view}.querySelectorAll('ul')].flatMap((list) => {
+  const items = [...list.querySelectorAll(':scope > [data-windowed-item][data-index]')]
+    .map((e) => ({ i: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+    .sort((a, b) => a.i - b.i);
+  return items.slice(1).flatMap((e, k) =>
+    e.i === items[k].i + 1 && Math.abs(e.box.top - items[k].box.bottom) > 1
+      ? [e.i + ': ' + e.box.top + ', ' + items[k].box.bottom]
+      : []);
+})`;
+
 async function returningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
   await seedAccount(context);
@@ -74,6 +88,7 @@ for (const c of LIST_CASES) {
       .map((e) => e.tagName + ' ' + (e.getAttribute('style') ?? e.className))`);
     assert.deepEqual(scrollers, [], 'scroll containers in the rows drawn');
     await settled(page);
+    assert.deepEqual(await evaluate<string[]>(misplaced(TOP_VIEW)), [], 'items off their places at the end');
     await screenshot(page, `long-list-${c.key}-end`);
 
     // Back at the top, the first items are drawn again where they were.
@@ -88,6 +103,7 @@ for (const c of LIST_CASES) {
       'the first item in view',
     );
     await settled(page);
+    assert.deepEqual(await evaluate<string[]>(misplaced(TOP_VIEW)), [], 'items off their places at the top');
     await screenshot(page, `long-list-${c.key}-top`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -221,6 +221,7 @@ export function CommentList(p: {
     <WindowedList
       count={present.length}
       estimateSize={COMMENT_ROW_HEIGHT}
+      heightsVary
       style={{ width: '100%' }}
       item={item}
     />

@@ -16,7 +16,7 @@
  *
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LIST, WholeList, type WindowedListProps } from './windowed_list';
 import './virtual_list.css';
@@ -88,7 +88,21 @@ export default function VirtualList(props: WindowedListProps) {
     // The window moves on in the next task, not inside the scroll event: the items drawn beyond
     // each end cover the frame in between.
     useFlushSync: false,
+    // Nearly every item of such a list comes in at another height than the guess: the items after
+    // it and the list's height move on their elements, and the list is built again only when
+    // items come into the window or leave it. (Set once: the list never changes its kind.)
+    directDomUpdates: props.heightsVary === true,
+    directDomUpdatesMode: 'position',
   });
+  const direct = props.heightsVary === true;
+  const container = virtualizer.containerRef;
+  const listRef = useCallback(
+    (el: HTMLUListElement | null) => {
+      list.current = el;
+      container(el);
+    },
+    [container],
+  );
 
   // An item moves what is on screen when its height changes only if it lies wholly above the
   // view's top. The library also counts an item ending right at the top, so items first measured
@@ -103,12 +117,12 @@ export default function VirtualList(props: WindowedListProps) {
   const items = virtualizer.getVirtualItems();
   return (
     <ul
-      ref={list}
+      ref={listRef}
       style={{
         ...LIST,
         ...props.style,
         position: 'relative',
-        height: virtualizer.getTotalSize(),
+        height: direct ? undefined : virtualizer.getTotalSize(),
         flexShrink: 0,
       }}
     >
@@ -121,7 +135,11 @@ export default function VirtualList(props: WindowedListProps) {
           aria-posinset={v.index + 1}
           data-windowed-item=""
           className="windowed-item"
-          style={{ left: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
+          style={
+            direct
+              ? { left: 0 }
+              : { left: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }
+          }
         >
           <Item index={v.index} item={props.item} />
         </li>

@@ -31,6 +31,11 @@ export interface WindowedListProps {
   style?: CSSProperties;
   /** Items drawn beyond each end of the view (4 unless given; fewer for items of a screen's height). */
   overscan?: number;
+  /**
+   * Items whose heights are far apart (texts of any length): one measured at another height than
+   * the guess moves the items after it on their elements, without building the list again.
+   */
+  heightsVary?: boolean;
 }
 
 // Asked for as soon as a page holding a list loads, so that it has mostly come before the list's
