@@ -78,6 +78,7 @@ export default function VirtualList(props: WindowedListProps) {
     return () => element.removeEventListener('scroll', onScroll);
   }, [element]);
 
+  const direct = props.heightsVary === true;
   const virtualizer = useVirtualizer({
     count: props.count,
     getScrollElement: () => viewport?.element ?? null,
@@ -91,10 +92,9 @@ export default function VirtualList(props: WindowedListProps) {
     // Nearly every item of such a list comes in at another height than the guess: the items after
     // it and the list's height move on their elements, and the list is built again only when
     // items come into the window or leave it. (Set once: the list never changes its kind.)
-    directDomUpdates: props.heightsVary === true,
+    directDomUpdates: direct,
     directDomUpdatesMode: 'position',
   });
-  const direct = props.heightsVary === true;
   const container = virtualizer.containerRef;
   const listRef = useCallback(
     (el: HTMLUListElement | null) => {
