@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenShownLargest } from './preload_picture';
+import { afterShownLargest, whenShownLargest } from './preload_picture';
 
 /** A browser's observer of largest paints, whose reports the test makes. */
 function fakeObserver(supported: string[]) {
@@ -67,6 +67,54 @@ describe('waiting for a picture to be shown as the largest paint', () => {
     browser.paint(new URL('/media/slide.jpg', document.baseURI).href);
     vi.advanceTimersByTime(5000);
     expect(then).not.toHaveBeenCalled();
+    expect(browser.observing()).toBe(0);
+  });
+});
+
+describe('a frame after the picture is shown as the largest paint', () => {
+  // One frame, and the task queued after its paint.
+  const frame = () => vi.advanceTimersByTime(17);
+  const slide = new URL('/media/slide.jpg', document.baseURI).href;
+
+  it.each([
+    ['where the browser reports no largest paints', '/media/slide.jpg'],
+    ['with no picture', undefined],
+  ])('%s: runs a frame after the next one, and never once cancelled in between', (_, url) => {
+    vi.useFakeTimers();
+    fakeObserver(['paint']);
+    const then = vi.fn();
+    afterShownLargest(url, then);
+    frame();
+    expect(then).not.toHaveBeenCalled();
+    frame();
+    expect(then).toHaveBeenCalledOnce();
+
+    const cancelled = vi.fn();
+    const cancel = afterShownLargest(url, cancelled);
+    frame();
+    cancel();
+    vi.advanceTimersByTime(5000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it("runs a frame after the picture's report, and never once cancelled while waiting for it", () => {
+    vi.useFakeTimers();
+    const browser = fakeObserver(['largest-contentful-paint']);
+    const then = vi.fn();
+    afterShownLargest('/media/slide.jpg', then);
+    frame();
+    browser.paint(slide);
+    expect(then).not.toHaveBeenCalled();
+    frame();
+    expect(then).toHaveBeenCalledOnce();
+
+    const cancelled = vi.fn();
+    const cancel = afterShownLargest('/media/slide.jpg', cancelled);
+    frame();
+    cancel();
+    browser.paint(slide);
+    vi.advanceTimersByTime(5000);
+    expect(cancelled).not.toHaveBeenCalled();
     expect(browser.observing()).toBe(0);
   });
 });

@@ -9,7 +9,12 @@
  *   whenShownLargest(url, then)
  *                         runs `then` once the page's picture of that address is on screen as its
  *                         largest paint; returns its cancellation
+ *   afterShownLargest(url, then)
+ *                         runs `then` a frame after that (a frame after the next one where there is
+ *                         no picture); returns one cancellation for every wait on the way
  */
+import { afterFirstFrame } from './after_first_frame';
+
 const ready = new Set<string>();
 
 /** Settles once the picture has come and decoded, or failed to. */
@@ -67,4 +72,22 @@ export function whenShownLargest(url: string, then: () => void, atMostMs = 1000)
   };
   observer.observe({ type: LARGEST, buffered: true });
   return stop;
+}
+
+export function afterShownLargest(url: string | undefined, then: () => void): () => void {
+  // Each wait has its own cancellation: the picture's may end at once, starting the last one.
+  let stopShown = () => {};
+  let stopLast = () => {};
+  const last = () => {
+    stopLast = afterFirstFrame(then);
+  };
+  const stopFirst = afterFirstFrame(() => {
+    if (url === undefined) last();
+    else stopShown = whenShownLargest(url, last);
+  });
+  return () => {
+    stopFirst();
+    stopShown();
+    stopLast();
+  };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
@@ -17,6 +17,10 @@ vi.mock('../../platform/preload_picture', async (original) => ({
 }));
 
 const backEnd = serveFixtureBackEnd();
+// Restoring mocks between tests leaves a mocked function's calls: each test counts its own.
+beforeEach(() => {
+  vi.mocked(preloadPicture).mockClear();
+});
 const slideshowOf = (directory: string) =>
   modulePath('Menu', 'onlineSlideshow', menuInstance(directory).moduleId);
 const HOME_SLIDESHOW = slideshowOf(HOME_MENU_DIRECTORY);

@@ -18,10 +18,10 @@ import { cssColor, EdgeInsets } from '../../core/design/design';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
+import { AfterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { whenPlaced } from '../../platform/navigator';
-import { whenShownLargest } from '../../platform/preload_picture';
+import { afterShownLargest } from '../../platform/preload_picture';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { menuControllers } from './global_state';
@@ -70,13 +70,7 @@ export class _MainState extends Theme6Page<MainProps>() {
     whenPlaced(this.context, () => {
       void (controller?.firstPicture() ?? Promise.resolve(undefined)).then((picture) => {
         if (this.gone) return;
-        const askTable = () => {
-          this.tableAsked = afterFirstFrame(() => QelRouter.completeTable());
-        };
-        this.tableAsked = afterFirstFrame(() => {
-          if (picture === undefined) askTable();
-          else this.tableAsked = whenShownLargest(picture, askTable);
-        });
+        this.tableAsked = afterShownLargest(picture, () => QelRouter.completeTable());
       });
     });
     if (slideshow?.kind !== 'online' || !controller) return;
