@@ -86,27 +86,57 @@ describe('a tap surface', () => {
     expect(surface.children).toHaveLength(0);
   });
 
-  it("draws a quick touch's ripple with the next frame, measured at the press", () => {
+  it("draws a quick touch's ripple in its click's frame, measured at the press", () => {
     vi.useFakeTimers();
     const animations: Keyframe[][] = [];
     HTMLElement.prototype.animate = (keyframes) => {
       animations.push(keyframes as Keyframe[]);
       return { onfinish: null } as unknown as Animation;
     };
-    render(<TapSurface label="لمس کوتاه" onClick={() => {}} />);
+    const onClick = vi.fn();
+    render(<TapSurface label="لمس کوتاه" onClick={onClick} />);
     const surface = screen.getByRole('button', { name: 'لمس کوتاه' });
+    const ink = () => surface.querySelector('span[aria-hidden="true"]')?.children.length ?? 0;
     const measured = vi.spyOn(surface, 'getBoundingClientRect');
     fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
     expect(measured).toHaveBeenCalledOnce();
-    // Released before the touch's delay: the tap's events change nothing in the page.
+    // Released before the touch's delay: neither the tap's events nor the frames before its
+    // click change anything in the page, and the pointer leaving after the release drops nothing.
     fireEvent.pointerUp(surface);
     fireEvent.pointerLeave(surface);
-    expect(surface.children).toHaveLength(0);
     vi.advanceTimersToNextFrame();
-    // The frame draws the ripple, growing then fading, and lays nothing out to place it.
-    expect(surface.querySelector('span[aria-hidden="true"]')?.children).toHaveLength(1);
+    expect(ink()).toBe(0);
+    fireEvent.click(surface);
+    expect(onClick).toHaveBeenCalledOnce();
+    // Not in the middle of the click's events: in its frame, growing then fading, and nothing is
+    // laid out to place it.
+    expect(ink()).toBe(0);
+    vi.advanceTimersToNextFrame();
+    expect(ink()).toBe(1);
     expect(animations.map((a) => a.at(-1)?.opacity)).toEqual([0.3, 0]);
     expect(measured).toHaveBeenCalledOnce();
+    // A later click of the same surface draws nothing more.
+    fireEvent.click(surface);
+    vi.runAllTimers();
+    expect(ink()).toBe(1);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a release that no click follows shows its ripple after a while', false, 1],
+    ['a surface taken away while its ripple waits draws nothing', true, 0],
+  ])('%s', (_name, unmount, drawn) => {
+    vi.useFakeTimers();
+    HTMLElement.prototype.animate = () => ({ onfinish: null }) as unknown as Animation;
+    const view = render(<TapSurface label="لمس" onClick={() => {}} />);
+    const surface = screen.getByRole('button', { name: 'لمس' });
+    fireEvent.pointerDown(surface, { button: 0, pointerType: 'touch', clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(surface);
+    vi.advanceTimersByTime(100);
+    expect(surface.children).toHaveLength(0);
+    if (unmount) view.unmount();
+    vi.advanceTimersByTime(1000);
+    expect(surface.querySelector('span[aria-hidden="true"]')?.children.length ?? 0).toBe(drawn);
     vi.useRealTimers();
   });
 

@@ -26,6 +26,8 @@ import './tap_surface.css';
 const DURATION_MS = 550;
 /** A touch waits this long before its ripple shows, so the start of a scroll draws none. */
 const TOUCH_DELAY_MS = 80;
+/** A quick touch's ripple shows after this long when no click follows its release. */
+const NO_CLICK_MS = 300;
 const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** Where a ripple grows from in its surface, and how large it grows. */
@@ -57,6 +59,8 @@ function placeOf(surface: HTMLElement, at: { x: number; y: number }, center: boo
 /** The ripples of one surface: at most one waiting to start, any number fading. */
 class Ink {
   private waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | null = null;
+  /** Drops the ripple of a quick touch that has ended and waits for its click. */
+  private released: (() => void) | null = null;
   private shown: HTMLElement | null = null;
   private growth: Animation | null = null;
   /** The layer that clips the ripples, over the surface's padding box, while any is drawn. */
@@ -65,6 +69,7 @@ class Ink {
   constructor(private readonly surface: () => HTMLElement | null) {}
 
   press(e: PointerEvent<HTMLElement>, center: boolean, color: string | undefined): void {
+    this.released?.();
     this.cancel();
     const surface = this.surface();
     if (!surface || typeof surface.animate !== 'function') return;
@@ -84,23 +89,47 @@ class Ink {
   }
 
   /**
-   * The press ended on the surface: a ripple still waiting shows with the next frame, then fades.
-   * Measuring the surface and adding the ripple in the middle of the tap's events would lay the
-   * page out once more before the tap's own work; in the frame, one layout serves both.
+   * The press ended on the surface. A ripple still waiting shows in the frame that answers the
+   * tap's click: the click comes a frame or two after the touch ends, and a frame drawn for the
+   * ripple in between holds the click back. A release that no click follows shows its ripple
+   * after a while all the same.
    */
   release(): void {
     const waiting = this.waiting;
-    if (waiting) {
-      clearTimeout(waiting.timer);
-      this.waiting = null;
-      requestAnimationFrame(() => {
-        if (this.shown) this.fade();
-        waiting.show();
-        this.fade();
-      });
+    this.waiting = null;
+    if (!waiting) {
+      this.fade();
       return;
     }
-    this.fade();
+    clearTimeout(waiting.timer);
+    const surface = this.surface();
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const drop = () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      surface?.removeEventListener('click', clicked);
+      if (this.released === drop) this.released = null;
+    };
+    const show = () => {
+      drop();
+      if (this.shown) this.fade();
+      waiting.show();
+      this.fade();
+    };
+    const clicked = () => {
+      clearTimeout(timer);
+      frame = requestAnimationFrame(show);
+    };
+    timer = setTimeout(show, NO_CLICK_MS);
+    surface?.addEventListener('click', clicked, { once: true });
+    this.released = drop;
+  }
+
+  /** The surface leaves the page: nothing more is drawn in it. */
+  stop(): void {
+    this.released?.();
+    this.cancel();
   }
 
   /** The press went elsewhere (a scroll, the pointer left): nothing new shows; a shown ripple fades. */
@@ -211,7 +240,7 @@ export function TapSurface({
   const surface = useRef<HTMLButtonElement & HTMLDivElement>(null);
   const ink = useRef<Ink | null>(null);
   if (!ink.current) ink.current = new Ink(() => surface.current);
-  useEffect(() => () => ink.current?.cancel(), []);
+  useEffect(() => () => ink.current?.stop(), []);
   const rippling = !disabled && !disableRipple;
   const look = disabled ? DISABLED_CLASS : BASE_CLASS;
   const pointer = rippling
