@@ -8,6 +8,7 @@ import {
   firstScreenChunks,
   firstScreenGlyphs,
   preloadFonts,
+  pureStaticsHoisting,
   withoutMuiCssVars,
 } from './scripts/build_plugins';
 import { FIRST_SCREEN_GLYPHS } from './src/components/qel_icons/first_screen_glyphs';
@@ -29,6 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     withoutMuiCssVars(),
+    pureStaticsHoisting(),
     firstScreenChunks(__dirname),
     // The weights the first screens draw: the home menu's titles are bold.
     preloadFonts(['Vazirmatn-Regular.woff2', 'Vazirmatn-Bold.woff2']),

@@ -2,6 +2,7 @@
  * Build steps of the app's own (vite.config.ts):
  *
  *   withoutMuiCssVars()            leaves MUI's CSS theme variables out of the build
+ *   pureStaticsHoisting()          leaves the statics-hoisting module out where nothing uses it
  *   firstScreenChunks(screens)     the start-up and each first screen in as few chunks as possible
  *   preloadFonts(files)            the page asks for these font files while it loads its script
  *   firstScreenGlyphs(options)     a font of the glyphs the first screens draw, preloaded with the page
@@ -41,6 +42,25 @@ export function withoutMuiCssVars(): Plugin {
         'export const Experimental_CssVarsProvider = unused;',
         'export const createGetCssVar = unused;',
       ].join('\n');
+    },
+  };
+}
+
+/**
+ * Emotion's `withTheme` copies a component's statics with hoist-non-react-statics, a CommonJS module
+ * that the bundler keeps for its loading alone, with the react-is it carries, although nothing of
+ * the app calls `withTheme` (some 1 KiB gzip on the first screen). The module does nothing when
+ * loaded: marked so, it stays out where nothing uses it, and stays in where something does.
+ */
+export function pureStaticsHoisting(): Plugin {
+  return {
+    name: 'pure-statics-hoisting',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'hoist-non-react-statics') return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
     },
   };
 }
