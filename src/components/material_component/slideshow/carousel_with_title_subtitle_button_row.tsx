@@ -35,6 +35,7 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
     <div dir={a.textDirection} style={{ position: 'relative' }}>
       <div style={{ width: props.width, maxWidth: '100%', height: stripHeight }}>
         <CarouselSlider
+          fixedItemHeight
           options={autoPlayOptions(props.height, props.items.length, props.autoPlayPeriod, setCurrentIndex)}
           items={props.items.map((item, i) => (
             <InkWrapper

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MaterialPageRoute,
   Navigator,
@@ -8,7 +8,7 @@ import {
 } from '../../../../platform/navigator';
 import { CarouselController } from './carousel_controller';
 import { CarouselOptions, type CarouselOptionsInit, CarouselPageChangedReason } from './carousel_options';
-import { CarouselSlider, enlargeFactor, itemIndexOfPage } from './carousel_slider';
+import { CarouselSlider, drawnMovesArriving, enlargeFactor, itemIndexOfPage } from './carousel_slider';
 import { Cubic, Curves } from './curves';
 
 const { timed, manual, controller: byController } = CarouselPageChangedReason;
@@ -340,6 +340,129 @@ describe('CarouselSlider', () => {
     // ... while the strip was built only for the pages that came in.
     expect(builds.mock.calls.length).toBeLessThan(5);
     builds.mockRestore();
+  });
+
+  describe('with items of a fixed height, where the compositor draws the moves', () => {
+    interface Drawn {
+      target: HTMLElement;
+      frames: Keyframe[];
+      options: KeyframeAnimationOptions;
+      startTime: number | null;
+      cancel: ReturnType<typeof vi.fn>;
+    }
+    let drawn: Drawn[] = [];
+    beforeAll(() => drawnMovesArriving());
+    beforeEach(() => {
+      drawn = [];
+      HTMLElement.prototype.animate = function (this: HTMLElement, frames, options) {
+        const a = { target: this, frames, options, startTime: null, cancel: vi.fn() } as unknown as Drawn;
+        drawn.push(a);
+        return a as unknown as Animation;
+      } as HTMLElement['animate'];
+    });
+    afterEach(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    });
+
+    // The same slideshow twice, its moves drawn in the first and stepped frame by frame in the second.
+    function twins() {
+      const reports: number[][] = [[], []];
+      const items = ['a', 'b', 'c'].map((t) => <p key={t}>{t}</p>);
+      const options = (i: number) =>
+        new CarouselOptions({
+          height: 200,
+          autoPlay: true,
+          autoPlayPeriod: 4000,
+          infiniteScroll: true,
+          onPageChanged: (index) => reports[i].push(index),
+        });
+      const view = render(
+        <>
+          <CarouselSlider fixedItemHeight items={items} options={options(0)} />
+          <CarouselSlider items={items} options={options(1)} />
+        </>,
+      );
+      const [drawnStrip, steppedStrip] = [...view.container.querySelectorAll('section')];
+      // Page p's look in each strip: its shift, its box's scale and height, and whether it is hidden.
+      const look = (strip: Element, p: number) => {
+        const page = strip.querySelector<HTMLElement>(`[data-page="${p}"]`)!;
+        const box = page.firstElementChild as HTMLElement;
+        return [
+          page.style.transform,
+          box.style.transform,
+          box.style.height,
+          page.getAttribute('aria-hidden'),
+        ];
+      };
+      const looks = (strip: Element) =>
+        [...strip.querySelectorAll<HTMLElement>('[data-page]')].map((e) =>
+          look(strip, Number(e.dataset.page)),
+        );
+      return { reports, drawnStrip, steppedStrip, look, looks };
+    }
+    const framesOf = (target: Element) => drawn.find((a) => a.target === target)!.frames;
+
+    it('animates the pages in sight from the move start to its end, and leaves them as the frame steps do', () => {
+      const { reports, drawnStrip, steppedStrip, look, looks } = twins();
+      const page = drawnStrip.querySelector<HTMLElement>('[data-page="10001"]')!;
+      const box = page.firstElementChild as HTMLElement;
+      const inner = box.firstElementChild as HTMLElement;
+      advance(4000);
+      const atRest = look(steppedStrip, 10001);
+      advance(16);
+      // The page shown and the next one move, each by its shift, its box and the box's item.
+      expect(new Set(drawn.map((a) => a.target.closest<HTMLElement>('[data-page]')!.dataset.page))).toEqual(
+        new Set(['10000', '10001']),
+      );
+      expect(drawn).toHaveLength(6);
+      for (const a of drawn) {
+        expect(a.options).toMatchObject({ duration: 800, fill: 'forwards' });
+        expect(a.startTime).toBe(drawn[0].startTime);
+      }
+      expect(framesOf(page)[0]).toEqual({ transform: atRest[0] });
+      const v = enlargeFactor(1);
+      expect(framesOf(box)[0]).toEqual({ transform: `scale(${v}, ${v * v})` });
+      expect(framesOf(inner)[0]).toEqual({ transform: `scaleY(${1 / v})` });
+      expect(framesOf(box).at(-1)).toEqual({ transform: 'scale(1, 1)' });
+      expect(box.style.height).toBe('200px');
+      // No step sets a look while the move is drawn; the page shown changes where it does when stepped.
+      const during = looks(drawnStrip).map((l) => l.slice(0, 3));
+      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      for (let t = 0; t < 700; t += 16) {
+        advance(16);
+        expect(looks(drawnStrip).map((l) => l.slice(0, 3))).toEqual(during);
+        expect(reports[0]).toEqual(reports[1]);
+        expect(look(drawnStrip, 10001)[3]).toBe(look(steppedStrip, 10001)[3]);
+      }
+      // Nor does the drawn strip ask for frames: the stepped one asks for one a step.
+      expect(frames.mock.calls.length).toBeLessThan(50);
+      frames.mockRestore();
+      advance(200);
+      expect(reports).toEqual([[1], [1]]);
+      expect(looks(drawnStrip)).toEqual(looks(steppedStrip));
+      expect(inner.style.transform).toBe('');
+      for (const a of drawn) expect(a.cancel).toHaveBeenCalled();
+    });
+
+    it('a press in the middle of a move stops it where it is drawn and sets the looks there', () => {
+      const { drawnStrip, look, looks } = twins();
+      advance(4000 + 16 + 200);
+      const moving = drawn.length;
+      expect(moving).toBeGreaterThan(0);
+      fireEvent.pointerDown(drawnStrip, { pointerId: 1, clientX: 200, clientY: 100 });
+      for (const a of drawn) expect(a.cancel).toHaveBeenCalled();
+      const stopped = looks(drawnStrip);
+      // The look of the position 200 ms into the move, not of the move's last step.
+      const at = 10000 + Curves.fastOutSlowIn.transform((200 + 16) / 800);
+      const shift = (l: (string | null)[]) => Number.parseFloat(/translateX\((-?[\d.]+)px\)/.exec(l[0]!)![1]);
+      const width = window.innerWidth;
+      expect(shift(look(drawnStrip, 10001))).toBeCloseTo((10001 - at) * width, 1);
+      expect(look(drawnStrip, 10001)[1]).toBe(`scale(${enlargeFactor(at - 10001)})`);
+      expect(look(drawnStrip, 10001)[2]).toBe(`${enlargeFactor(at - 10001) * 200}px`);
+      advance(1000);
+      expect(looks(drawnStrip)).toEqual(stopped);
+      expect(drawn).toHaveLength(moving);
+    });
   });
 });
 

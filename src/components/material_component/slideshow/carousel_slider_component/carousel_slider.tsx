@@ -9,12 +9,18 @@ import { CarouselController, type CarouselControllerImpl } from './carousel_cont
 import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselState } from './carousel_state';
 import { Curves } from './curves';
-import { dartRound, PageController } from './page_controller';
+import type { ShownPage } from './drawn_move';
+import { dartRound, PageController, type PageMove } from './page_controller';
 
 export interface CarouselSliderProps {
   items: ReactNode[];
   options: CarouselOptions;
   carouselController?: CarouselController;
+  /**
+   * Its items are as high as the strip whatever their box: a move is then drawn by the compositor,
+   * off the main thread, and the page stays free for the user's taps while the slides slide.
+   */
+  fixedItemHeight?: boolean;
 }
 
 // A press becomes a drag once it has moved this far along the carousel's axis.
@@ -22,6 +28,24 @@ const TOUCH_SLOP = 18;
 // Slower releases settle on the nearest page; faster ones move on in their direction.
 const MIN_FLING_VELOCITY = 50;
 const SETTLE_DURATION = 300;
+
+/** The compositor's drawing of moves, once its code is here. */
+let drawnMoves: typeof import('./drawn_move') | undefined;
+let drawnMovesComing: Promise<void> | undefined;
+
+/**
+ * Brings the code that has the compositor draw the moves: a slideshow asks for it at its first move,
+ * whose steps go on frame by frame until it has come, the rest of the move drawn.
+ */
+export function drawnMovesArriving(): Promise<void> {
+  drawnMovesComing ??= import('./drawn_move').then(
+    (m) => {
+      drawnMoves = m;
+    },
+    () => {},
+  );
+  return drawnMovesComing;
+}
 
 /** The item shown on page view page `page`. */
 export function itemIndexOfPage(page: number, basePage: number, itemCount: number): number {
@@ -32,6 +56,13 @@ export function itemIndexOfPage(page: number, basePage: number, itemCount: numbe
 /** The centre-page enlargement factor for a page at distance `d` from the current position. */
 export function enlargeFactor(d: number): number {
   return Curves.easeOut.transform(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(d))));
+}
+
+/** A move the compositor draws: the pages it shows and their animations. */
+interface DrawnMove {
+  move: PageMove;
+  pages: Set<number>;
+  animations: Animation[];
 }
 
 interface Drag {
@@ -71,6 +102,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private drawn: { from: number; to: number; pageExtent: number } | undefined;
   private readonly pageElements = new Map<number, HTMLDivElement>();
   private readonly pageRefs = new Map<number, (el: HTMLDivElement | null) => void>();
+  private drawnMove: DrawnMove | undefined;
 
   constructor(props: CarouselSliderProps, context: BuildContext) {
     super(props, context);
@@ -182,7 +214,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.extent = extent;
     this.rtl = rtl;
     pc.hasLayout = true;
-    if (changed) this.forceUpdate();
+    if (!changed) return;
+    // A move drawn for the old measures is drawn again for the new at its next step.
+    this.endDrawnMove();
+    this.forceUpdate();
   }
 
   private cancelTimer(): void {
@@ -234,6 +269,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
 
   private onPageMoved = (): void => {
     if (!this.mounted) return;
+    this.followMove();
     const p = dartRound(this.pageController.page);
     if (p !== this.lastReportedPage) {
       this.lastReportedPage = p;
@@ -257,16 +293,86 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     for (let p = from; p <= to; p++) if (!this.pageElements.has(p)) return false;
     for (let p = from; p <= to; p++) {
       const page = this.pageElements.get(p)!;
-      const look = this.pageLook(p, pageExtent);
-      page.style.transform = look.shift;
-      page.setAttribute('aria-hidden', String(look.hidden));
-      const box = page.firstElementChild as HTMLElement | null;
-      if (!box) continue;
-      box.style.transform = look.scale;
-      if (look.box.height !== undefined) box.style.height = `${look.box.height}px`;
-      if (look.box.width !== undefined) box.style.width = `${look.box.width}px`;
+      // While the compositor draws a move, a step only says which page is the one shown.
+      if (this.drawnMove) this.setHidden(page, dartRound(this.pageController.page) !== p);
+      else this.setLook(p, page, pageExtent);
     }
     return true;
+  }
+
+  /** Sets page `p`'s look at the controller's position on its element. */
+  private setLook(p: number, page: HTMLElement, pageExtent: number): void {
+    const look = this.pageLook(p, pageExtent);
+    page.style.transform = look.shift;
+    this.setHidden(page, look.hidden);
+    const box = page.firstElementChild as HTMLElement | null;
+    if (!box) return;
+    box.style.transform = look.scale;
+    if (look.box.height !== undefined) box.style.height = `${look.box.height}px`;
+    if (look.box.width !== undefined) box.style.width = `${look.box.width}px`;
+    const inner = this.props.fixedItemHeight ? (box.firstElementChild as HTMLElement | null) : null;
+    if (inner) inner.style.transform = '';
+  }
+
+  private setHidden(page: HTMLElement, hidden: boolean): void {
+    const value = String(hidden);
+    if (page.getAttribute('aria-hidden') !== value) page.setAttribute('aria-hidden', value);
+  }
+
+  /** Starts drawing the controller's move on the compositor, or ends the drawing of one gone by. */
+  private followMove(): void {
+    const move = this.pageController.move;
+    if (this.drawnMove && this.drawnMove.move !== move) this.endDrawnMove();
+    if (!move || this.drawnMove || !this.props.fixedItemHeight) return;
+    this.drawnMove = this.drawMove(move);
+    if (this.drawnMove) this.pageController.setMoveDrawn(move, true);
+  }
+
+  /**
+   * Has the compositor draw the move on every page it shows, none when it can't (the frame loop's
+   * steps set the looks then).
+   */
+  private drawMove(move: PageMove): DrawnMove | undefined {
+    const o = this.options;
+    const pageExtent = this.extent * o.viewportFraction;
+    const drawn = this.drawn;
+    if (!drawnMoves) {
+      void drawnMovesArriving();
+      return undefined;
+    }
+    if (o.scrollDirection !== 'horizontal' || !drawn || drawn.pageExtent !== pageExtent || pageExtent <= 0)
+      return undefined;
+    // A page is in sight while it is less than this many pages from the position.
+    const reach = (this.extent + pageExtent) / 2 / pageExtent;
+    const low = Math.min(move.from, move.to) - reach;
+    const high = Math.max(move.from, move.to) + reach;
+    const shown: ShownPage[] = [];
+    for (let p = Math.floor(low) + 1; p < high; p++) {
+      const page = this.pageElements.get(p);
+      const box = page?.firstElementChild as HTMLElement | null | undefined;
+      const inner = box?.firstElementChild as HTMLElement | null | undefined;
+      if (!page || !box || !inner || typeof page.animate !== 'function') return undefined;
+      shown.push([p, page, box, inner]);
+    }
+    const animations = drawnMoves.animateMove(
+      move,
+      shown,
+      (p, at) => this.pageLook(p, pageExtent, at),
+      o.height,
+    );
+    return { move, pages: new Set(shown.map(([p]) => p)), animations };
+  }
+
+  /** The looks go back on the pages' elements, then their animations go. */
+  private endDrawnMove(): void {
+    const drawnMove = this.drawnMove;
+    if (!drawnMove) return;
+    this.drawnMove = undefined;
+    // A move still under way goes on in steps of every frame.
+    this.pageController.setMoveDrawn(drawnMove.move, false);
+    const pageExtent = this.extent * this.options.viewportFraction;
+    for (const [p, page] of this.pageElements) this.setLook(p, page, pageExtent);
+    for (const a of drawnMove.animations) a.cancel();
   }
 
   private pageRef(p: number): (el: HTMLDivElement | null) => void {
@@ -296,23 +402,24 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     return [from, to];
   }
 
-  /** Where page `p` stands, how much it is enlarged, and whether it is the one shown. */
-  private pageLook(p: number, pageExtent: number) {
+  /** Where page `p` stands at position `at`, how much it is enlarged, and whether it is the one shown. */
+  private pageLook(p: number, pageExtent: number, at = this.pageController.page) {
     const o = this.options;
     const pc = this.pageController;
-    const d = pc.hasLayout ? pc.page - p : this.carouselState.basePage - p;
+    const d = pc.hasLayout ? at - p : this.carouselState.basePage - p;
     const v = o.centerPageEnlarge ? enlargeFactor(d) : 1;
     const horizontal = o.scrollDirection === 'horizontal';
-    const offset = (p - pc.page) * pageExtent + (this.extent - pageExtent) / 2;
+    const offset = (p - at) * pageExtent + (this.extent - pageExtent) / 2;
     // Pages stand at the leading edge and move by a transform: a frame of the slide's motion is
     // drawn without laying the page out again.
     return {
       shift: `${horizontal ? 'translateX' : 'translateY'}(${this.sign * offset}px)`,
+      v,
       scale: `scale(${v})`,
       box: horizontal
         ? { height: v * o.height, width: undefined }
         : { height: undefined, width: v * this.context.screenMetrics.current.width },
-      hidden: dartRound(pc.page) !== p,
+      hidden: dartRound(at) !== p,
     };
   }
 
@@ -397,8 +504,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     const look = this.pageLook(p, pageExtent);
     const horizontal = o.scrollDirection === 'horizontal';
     const lead = horizontal ? (this.sign === 1 ? 'left' : 'right') : this.sign === 1 ? 'top' : 'bottom';
+    // A page the compositor moves keeps a box as high as the strip until the move ends.
     const box = horizontal
-      ? { width: '100%', height: look.box.height }
+      ? { width: '100%', height: this.drawnMove?.pages.has(p) ? o.height : look.box.height }
       : { height: '100%', width: look.box.width };
     return (
       <div
@@ -418,7 +526,9 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
           justifyContent: 'center',
         }}
       >
-        <div style={{ ...box, transform: look.scale, overflow: 'clip', flexShrink: 0 }}>{item}</div>
+        <div style={{ ...box, transform: look.scale, overflow: 'clip', flexShrink: 0 }}>
+          {this.props.fixedItemHeight ? <div style={{ transformOrigin: 'top' }}>{item}</div> : item}
+        </div>
       </div>
     );
   }
