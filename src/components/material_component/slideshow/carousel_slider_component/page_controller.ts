@@ -160,7 +160,7 @@ export class PageController {
         const now = performance.now();
         const t = Math.min(1, (now - start) / durationMs);
         if (t < 1) {
-          this.setPage(from + (to - from) * curve.transform(t));
+          this.setPage(positionOf(anim, now));
           if (this.animation !== anim) return;
           if (anim.drawn) anim.timer = setTimeout(step, this.untilNextStep(anim, now));
           else anim.frame = requestAnimationFrame(step);
