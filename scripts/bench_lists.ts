@@ -4,8 +4,9 @@
  * 160 items with the fixture's replies stretched in the browser, then swiped through from top to
  * bottom at a finger's brisk pace with the CPU slowed down four times. Printed per list: the items
  * drawn, the DOM nodes and JS heap (after garbage collection) that each further item held costs,
- * and the worst and 95th-percentile frame of the scroll, beside the machine's load average over
- * the scroll (other work on the machine lengthens frames too). Printed, never checked.
+ * the worst and 95th-percentile frame of the scroll and how many frames went past the worst one's
+ * goal (one slow frame misses it as forty do), beside the machine's load average over the scroll
+ * (other work on the machine lengthens frames too). Printed, never checked.
  *
  * Run alone (`npm run bench:lists`), it builds the app and measures these lists only, `RUNS` times
  * each (1 unless set), and only the lists named in `LISTS` if set.
@@ -149,7 +150,7 @@ export async function benchLists(
     `\nLong lists grown to ${ITEMS} items, then swiped through at ${SPEED * 1000} px/s, ${CPU_SLOWDOWN}× CPU slow-down`,
   );
   console.log(
-    `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})  load average`,
+    `  ${'list'.padEnd(42)} drawn  nodes/item  heap/item   frames  worst    p95   (≤ ${WORST_GOAL} / ≤ ${P95_GOAL})  over ${WORST_GOAL}  load average`,
   );
   // `LISTS=shop,comments` measures only the lists whose names hold one of these words.
   const only = process.env.LISTS?.split(',').map((w) => w.trim().toLowerCase());
@@ -162,8 +163,9 @@ export async function benchLists(
       const p95 = percentile(r.frames, 95);
       // Frames come at the display's beat: one of three beats is 50 ms, give or take a few µs.
       const mark = Math.round(worst) <= WORST_GOAL && Math.round(p95) <= P95_GOAL ? 'holds ' : 'MISSED';
+      const over = r.frames.filter((f) => Math.round(f) > WORST_GOAL).length;
       console.log(
-        `  ${c.name.padEnd(42)} ${String(r.drawn).padStart(5)}  ${r.nodesPerItem.toFixed(1).padStart(10)}  ${`${(r.heapPerItem / 1024).toFixed(1)} KiB`.padStart(9)}  ${String(r.frames.length).padStart(7)}  ${`${worst.toFixed(0)} ms`.padStart(6)} ${`${p95.toFixed(0)} ms`.padStart(6)}   ${mark}  ${r.load.map((l) => l.toFixed(1)).join(' → ')}`,
+        `  ${c.name.padEnd(42)} ${String(r.drawn).padStart(5)}  ${r.nodesPerItem.toFixed(1).padStart(10)}  ${`${(r.heapPerItem / 1024).toFixed(1)} KiB`.padStart(9)}  ${String(r.frames.length).padStart(7)}  ${`${worst.toFixed(0)} ms`.padStart(6)} ${`${p95.toFixed(0)} ms`.padStart(6)}   ${mark}  ${String(over).padStart(7)}  ${r.load.map((l) => l.toFixed(1)).join(' → ')}`,
       );
     }
   }
