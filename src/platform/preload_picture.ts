@@ -1,9 +1,9 @@
 /**
  * Pictures fetched ahead of the views that show them:
  *
- *   preloadPicture(url)   fetches and decodes it, settling when it has come (or failed); the page's
- *                         image of the same address then draws from the browser's memory of it,
- *                         without a request of its own
+ *   preloadPicture(url)   fetches and decodes it, settling when it has come (or failed); the picture
+ *                         is then kept (picture_pool.ts) for the page's view of the same address,
+ *                         which draws it without a request or a decoding of its own
  *   pictureReady(url)     whether a preloaded picture has arrived and decoded, so a view draws it at
  *                         once instead of fading it in after its own load event
  *   whenShownLargest(url, then)
@@ -14,6 +14,7 @@
  *                         no picture); returns one cancellation for every wait on the way
  */
 import { afterFirstFrame } from './after_first_frame';
+import { keepPicture } from './picture_pool';
 
 const ready = new Set<string>();
 
@@ -28,8 +29,13 @@ export function preloadPicture(url: string): Promise<void> {
         void picture
           .decode()
           .catch(() => {})
-          .then(() => ready.add(url))
-          .then(() => settle());
+          .then(() => {
+            ready.add(url);
+            // Held here, not left to the browser's memory of the address: a picture no element
+            // holds may be dropped from it, and the view would ask for it again.
+            keepPicture(url, picture);
+            settle();
+          });
       },
       { once: true },
     );

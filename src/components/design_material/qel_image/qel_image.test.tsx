@@ -1,6 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadPicture } from '../../../platform/preload_picture';
 import { FALLBACK_PICTURE, QelImageNetwork } from './qel_image';
+
+afterEach(() => vi.unstubAllGlobals());
 
 const fallbackOf = (c: HTMLElement) => c.querySelector(`[data-image="${FALLBACK_PICTURE}"]`);
 
@@ -42,5 +45,27 @@ describe('a network picture drawn again', () => {
     const again = render(<QelImageNetwork path="/media/kept_c.jpg" />);
     expect(again.container.querySelector('img')).not.toBe(img);
     expect(fallbackOf(again.container)).not.toBeNull();
+  });
+});
+
+describe('a picture fetched ahead of its view', () => {
+  it('is the very image its view draws, at once: no request, no logo, no fade', async () => {
+    // The browser's picture, which comes and decodes when the test says.
+    const fetched = document.createElement('img');
+    vi.stubGlobal('Image', function madeImage() {
+      return fetched;
+    });
+    const come = preloadPicture('/media/ahead.jpg');
+    Object.defineProperty(fetched, 'complete', { value: true });
+    Object.defineProperty(fetched, 'naturalWidth', { value: 640 });
+    fetched.decode = () => Promise.resolve();
+    fetched.dispatchEvent(new Event('load'));
+    await come;
+
+    const view = render(<QelImageNetwork path="/media/ahead.jpg" />);
+    const img = view.container.querySelector('img') as HTMLImageElement;
+    expect(img).toBe(fetched);
+    expect([img.alt, img.style.objectFit, img.style.opacity]).toEqual(['', 'cover', '1']);
+    expect(fallbackOf(view.container)).toBeNull();
   });
 });

@@ -73,20 +73,23 @@ export function QelImageAssets(props: QelImageProps) {
   );
 }
 
-/** A network image's picture, made for its view or taken from the pictures kept. */
-function pictureOf(url: string): HTMLImageElement {
-  const kept = takePicture(url);
-  if (kept) return kept;
-  const img = document.createElement('img');
+/** Dresses a picture for its view: a block filling the box (cover), with no text of its own. */
+function dress(img: HTMLImageElement): HTMLImageElement {
   img.alt = '';
   img.decoding = 'async';
-  Object.assign(img.style, {
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    opacity: '0',
-  });
+  Object.assign(img.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+  return img;
+}
+
+/**
+ * A network image's picture, made for its view or taken from the pictures kept (one a view drew
+ * before, or one fetched ahead of its view).
+ */
+function pictureOf(url: string): HTMLImageElement {
+  const kept = takePicture(url);
+  if (kept) return dress(kept);
+  const img = dress(document.createElement('img'));
+  img.style.opacity = '0';
   img.src = url;
   return img;
 }
