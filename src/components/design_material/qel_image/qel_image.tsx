@@ -87,7 +87,8 @@ function dress(img: HTMLImageElement): HTMLImageElement {
  */
 function pictureOf(url: string): HTMLImageElement {
   const kept = takePicture(url);
-  if (kept) return dress(kept);
+  // One a view drew before is dressed already; only one fetched ahead is not.
+  if (kept) return kept.style.objectFit ? kept : dress(kept);
   const img = dress(document.createElement('img'));
   img.style.opacity = '0';
   img.src = url;
