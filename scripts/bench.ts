@@ -28,7 +28,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator } from 'playwright-core';
-import { benchLists } from './bench_lists';
+import { benchLists, parkMouse } from './bench_lists';
 import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printReport } from './bundle_report';
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
@@ -122,6 +122,7 @@ async function tapLatencies(context: BrowserContext): Promise<Tap[]> {
     (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   await page.goto(`${base}/`);
   await homeCard(page).waitFor();
+  await parkMouse(cdp);
   await quiet(evaluate);
   // Whether each tap has done its work is read from the page with a plain query: the driver's own
   // locators compute roles and names over the whole page, work in the page's main thread that would

@@ -6,7 +6,8 @@
  * drawn, the DOM nodes and JS heap (after garbage collection) that each further item held costs,
  * the worst and 95th-percentile frame of the scroll and how many frames went past the worst one's
  * goal (one slow frame misses it as forty do), beside the machine's load average over the scroll
- * (other work on the machine lengthens frames too). Printed, never checked.
+ * (other work on the machine lengthens frames too). The driven browser's mouse is moved off the
+ * page first (`parkMouse`): a phone has none. Printed, never checked.
  *
  * Run alone (`npm run bench:lists`), it builds the app and measures these lists only, `RUNS` times
  * each (1 unless set), and only the lists named in `LISTS` if set.
@@ -49,6 +50,17 @@ const FRAMES_START = `(() => {
   requestAnimationFrame(step);
 })()`;
 const FRAMES_END = '(() => { const b = window.__listFrames; b.on = false; return b.frames; })()';
+
+/**
+ * Moves the driven browser's mouse off the page. A phone has no mouse, but this browser keeps one
+ * at the page's top left corner from the start (a pointerover of type "mouse" comes there with no
+ * input at all), and it keeps that mouse's hover up to date in every frame whose layout changed:
+ * about a hit test a frame as a list scrolls, 1.3 ms each at 4× on the shop's list. Off the page
+ * the test is still made, at about a third of that.
+ */
+export async function parkMouse(cdp: CDPSession): Promise<void> {
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -100, y: -100 });
+}
 
 /** A finger's swipe of 560 px up the middle of the screen, held still before it lifts (no fling). */
 export async function swipe(cdp: CDPSession): Promise<void> {
@@ -112,6 +124,7 @@ export async function runList(context: BrowserContext, base: string, c: ListCase
   await evaluate(`(() => { const v = ${view}; v.scrollTop = 0; })()`);
   await new Promise((r) => setTimeout(r, 1000));
   const drawn = (await evaluate(`${view}.querySelectorAll(${JSON.stringify(c.item)}).length`)) as number;
+  await parkMouse(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const loadBefore = loadavg()[0];
   await evaluate(FRAMES_START);
