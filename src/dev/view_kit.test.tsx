@@ -17,6 +17,7 @@ import {
   QelImageAssets,
   QelImageNetwork,
 } from '../components/design_material/qel_image/qel_image';
+import { drawnPicture } from '../components/design_material/qel_image/qel_image.test_support';
 import { SetState, SetStateController } from '../components/design_material/set_state/set_state';
 import { Kit, type KitCase, kitCases, kitSections } from './view_kit_cases';
 import { QelText } from '../components/design_material/text/qel_text';
@@ -122,9 +123,9 @@ describe('images', () => {
   it.each([
     ['loads', 'load', false],
     ['fails', 'error', true],
-  ])('a network image that %s: logo while loading, then %s', (_n, event, fallbackAfter) => {
+  ])('a network image that %s: logo while loading, then %s', async (_n, event, fallbackAfter) => {
     const { container } = render(<QelImageNetwork path="/media/photo1.jpg" />);
-    const img = container.querySelector('img') as HTMLImageElement;
+    const img = await drawnPicture(container);
     expect(img.getAttribute('src')).toBe('/media/photo1.jpg');
     expect(container.querySelector(`[data-image="${FALLBACK_PICTURE}"]`)).not.toBeNull();
     act(() => {

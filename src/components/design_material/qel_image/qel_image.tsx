@@ -2,6 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import type { BorderRadius } from '../../../core/design/design';
 import { keepPicture, pictureKept, takePicture } from '../../../platform/picture_pool';
 import { pictureReady } from '../../../platform/preload_picture';
+import { whenIdle } from '../../../platform/when_idle';
 import { clipped, length } from '../style';
 
 /** The client's logo: stands in for a missing picture and a network image that loads or fails. */
@@ -95,37 +96,48 @@ function pictureOf(url: string): HTMLImageElement {
   return img;
 }
 
+/** A picture fetched ahead (the home slideshow's first) or kept draws at once. */
+const drawable = (url: string) => pictureReady(url) || pictureKept(url);
+
 /**
  * A network image (cover, clipped to the radii). While it loads and when it fails the fallback
  * picture stands in; an empty address shows the fallback at once and starts no request. Its
  * picture is kept once the view goes (picture_pool.ts), so a view of the same address drawn again
- * shows it at once, without a request.
+ * shows it at once, without a request; any other is made in the page's next idle time.
  */
 export function QelImageNetwork(props: QelImageProps) {
   const url = props.path ?? '';
-  // A picture fetched ahead (the home slideshow's first) or kept draws at once.
-  const drawable = () => pictureReady(url) || pictureKept(url);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>(() => ({
     url,
-    status: drawable() ? 'ready' : 'loading',
+    status: drawable(url) ? 'ready' : 'loading',
   }));
   // A new address starts over from the fallback.
-  const status = state.url === url ? state.status : drawable() ? 'ready' : 'loading';
+  const status = state.url === url ? state.status : drawable(url) ? 'ready' : 'loading';
   const shown = url !== '' && status !== 'failed';
   const box = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement | null>(null);
   useLayoutEffect(() => {
     const parent = box.current;
     if (!shown || !parent) return;
-    const img = pictureOf(url);
-    picture.current = img;
-    const loaded = img.complete && img.naturalWidth > 0;
-    img.onload = () =>
-      setState((s) => (s.url === url && s.status === 'ready' ? s : { url, status: 'ready' }));
-    img.onerror = () => setState({ url, status: 'failed' });
-    parent.append(img);
-    if (loaded) img.onload(new Event('load'));
+    let img: HTMLImageElement | null = null;
+    const draw = () => {
+      const made = pictureOf(url);
+      img = made;
+      picture.current = made;
+      made.onload = () =>
+        setState((s) => (s.url === url && s.status === 'ready' ? s : { url, status: 'ready' }));
+      made.onerror = () => setState({ url, status: 'failed' });
+      parent.append(made);
+      if (made.complete && made.naturalWidth > 0) made.onload(new Event('load'));
+    };
+    // A picture to be made (and asked for) waits for the page's idle time, out of the drawing of
+    // its view: a list scrolling brings views in ahead of the screen, and making their images in
+    // the same task lengthened its frames. The logo stands in meanwhile.
+    const waiting = drawable(url) ? null : whenIdle(draw);
+    if (!waiting) draw();
     return () => {
+      waiting?.();
+      if (!img) return;
       img.onload = null;
       img.onerror = null;
       img.remove();
