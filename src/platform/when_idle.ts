@@ -10,7 +10,7 @@
  */
 
 /** The longest a wait lasts when the page is never idle. */
-export const LONGEST_WAIT = 200;
+const LONGEST_WAIT = 200;
 
 export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {

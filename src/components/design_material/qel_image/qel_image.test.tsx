@@ -57,7 +57,11 @@ describe('a picture to be made', () => {
   /** The page's idle time, when the test gives it: runs what waits for it. */
   function idleTime() {
     const asked = new Map<number, IdleRequestCallback>();
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => asked.set(asked.size + 1, cb).size);
+    let last = 0;
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => {
+      asked.set(++last, cb);
+      return last;
+    });
     vi.stubGlobal('cancelIdleCallback', (id: number) => asked.delete(id));
     return () =>
       act(() => {
