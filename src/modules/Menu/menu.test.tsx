@@ -4,6 +4,7 @@ import { QelRouter } from '../../components/router/router';
 import { renderApp } from '../../dev/content_test_app.test_support';
 import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
+import { paintedFrame } from '../../platform/after_first_frame.test_support';
 import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
@@ -72,8 +73,12 @@ describe('cards', () => {
       await renderApp(<Main instance={menuInstance(directory)} />);
       // The bands under the first screen are drawn after its first frame: the last one shows all.
       await screen.findAllByRole('button', { name: targets[targets.length - 1][0] });
-      for (const [title, target] of targets) {
+      for (const [i, [title, target]] of targets.entries()) {
         await act(async () => fireEvent.click(screen.getAllByRole('button', { name: title })[0]));
+        // The page opens once the tap's own frame has been painted.
+        expect(link).toHaveBeenCalledTimes(i);
+        await paintedFrame();
+        expect(link).toHaveBeenCalledTimes(i + 1);
         const call = link.mock.calls.at(-1);
         expect(call?.[0]).toBe(`module/${directory}/`);
         expect(call?.[3]).toBe(target);
