@@ -600,6 +600,8 @@ test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets
   await text('مکالمه سفر مقدماتی').click();
   await text('افزودن به سبد خرید').click();
   await text('مشاهده در سبد خرید').click();
+  // The cart's page first: until it comes, the course's own page shows the same title.
+  await text('ثبت کد').first().waitFor();
   // The course's line: its title and prices on its picture.
   await check('the course line’s title', text('مکالمه سفر مقدماتی'), 4.5, true);
   await check('the course line’s price', text('315,000'), 4.5, true);
