@@ -1,13 +1,20 @@
 // A second instance of a module type gets its own keys, and each of its pages asks the back end
 // with that instance's id, never the first one's.
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { registerModuleRoutes } from './components/router/module_routes';
 import { resetRouteGroupsForTest } from './components/router/online_routes';
 import type { InstanceRoutes } from './components/router/route_rows';
 import { QelRouter } from './components/router/router';
 import { renderApp } from './dev/content_test_app.test_support';
-import { serveFixtureBackEnd } from './dev/fixture_back_end';
+import { modulePath, serveFixtureBackEnd } from './dev/fixture_back_end';
+import { shopSetting } from '../server/fixtures/shopping/setting';
+import { settle, top } from './dev/page_test_kit.test_support';
+import { globalShopCartController } from './components/shop_cart_component/shop_cart_controller';
+import { ShopCart, shopCartDate, shopCartKey } from './components/shop_cart_component/shop_cart_hive_object';
+import { seedCart } from './components/shop_page_component/cart_lines.test_support';
+import { openShopCartStore } from './components/shop_page_component/cart_badge';
+import { freshObjectStore } from './platform/object_store.test_support';
 import { albumMusicInstances } from './modules/AlbumMusic/instances';
 import { instanceRoutes as albumRoutes } from './modules/AlbumMusic/routes';
 import { blogInstances } from './modules/Blog/instances';
@@ -92,4 +99,65 @@ it.each(PAGES)('module/%s/%s asks with %s only', async (directory, page, ownId, 
   // The first opening of a module type loads its pages first: on a busy machine that takes a while.
   await waitFor(async () => expect(await ids()).toContain(ownId), { timeout: 15_000 });
   expect(await ids()).not.toContain(otherId);
+});
+
+it("a second shop's cart raises and lowers its own lines, whichever shop opened the cart last", async () => {
+  await freshObjectStore();
+  const line = (pageId: string) =>
+    new ShopCart({
+      pageId,
+      productId: 'p01',
+      propertiesString: '',
+      propertiesName: [],
+      title: 'گرامر انگلیسی در استفاده',
+      imageType: 'network',
+      image: '',
+      price: 285000,
+      discountPrice: 0,
+      count: 2,
+      maxBuy: 5,
+      date: shopCartDate(),
+      sku: 'SKU-p01',
+    });
+  await seedCart(openShopCartStore, [line(shop.moduleId), line(shop2.moduleId)]);
+  // The fixture knows the first shop only: the second one's settings are the first one's.
+  await backEnd.override({
+    path: modulePath('Shopping', 'shopGeneral', shop2.moduleId),
+    json: { setting: shopSetting(backEnd.url) },
+  });
+  const counts = () =>
+    [shop, shop2].map(
+      (s) => globalShopCartController.hiveController.openBox().get(shopCartKey(s.moduleId, 'p01', ''))?.count,
+    );
+  await renderApp(<Home />);
+  const open = (page: string) =>
+    act(async () => {
+      void QelRouter.link('', ctx, new Design(), `module/${page}`);
+    });
+  // The first shop's home is slow to come; meanwhile the second shop's cart opens over it.
+  const shopHome = modulePath('Shopping', 'shopGeneral', shop.moduleId);
+  await backEnd.override({
+    path: shopHome,
+    passThrough: true,
+    hold: true,
+    times: 1,
+  });
+  await open(`${shop.directory}/main`);
+  await open(`${shop2.directory}/shop_cart`);
+  await waitFor(() => expect(top().getByRole('button', { name: 'افزودن' })).toBeTruthy(), {
+    timeout: 15_000,
+  });
+  await waitFor(async () => expect((await backEnd.requests()).map((r) => r.path)).toContain(shopHome), {
+    timeout: 15_000,
+  });
+  const counted = vi.spyOn(globalShopCartController, 'shopCartItemCount');
+  await backEnd.release();
+  // The home, beneath, counts its shop's cart once its reply is in.
+  await waitFor(() => expect(counted).toHaveBeenCalledWith(shop.moduleId), { timeout: 6000 });
+  await settle();
+  fireEvent.click(top().getByRole('button', { name: 'افزودن' }));
+  await waitFor(() => expect(counts()).toEqual([2, 3]));
+  fireEvent.click(top().getByRole('button', { name: 'کم' }));
+  fireEvent.click(top().getByRole('button', { name: 'کم' }));
+  await waitFor(() => expect(counts()).toEqual([2, 1]));
 });

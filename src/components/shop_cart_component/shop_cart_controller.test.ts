@@ -39,7 +39,6 @@ function line(f: Partial<ShopCartFields> = {}): ShopCart {
 
 async function cart(...lines: ShopCart[]): Promise<ShopCartController> {
   const c = new ShopCartController();
-  c.shopModuleId = SHOP;
   await c.initialize();
   await c.openShopCartBox(72);
   for (const l of lines) await c.addItemToShopCart(l);
@@ -95,13 +94,13 @@ describe('lines and sums', () => {
       line({ propertiesString: 'v', count: 1 }),
       line({ pageId: VIDEO, propertiesString: 'v' }),
     );
-    await c.decreaseItemCount('p1', 'v');
-    await c.decreaseItemCount('p1', 'v');
-    await c.increaseItemCount('p1', 'v');
+    await c.decreaseItemCount(SHOP, 'p1', 'v');
+    await c.decreaseItemCount(SHOP, 'p1', 'v');
+    await c.increaseItemCount(SHOP, 'p1', 'v');
     const [shop] = await c.getShopCartListItems(SHOP);
     expect(shop).toEqual(line({ propertiesString: 'v', count: 0 }));
     expect((await c.getShopCartListItems(VIDEO))[0].count).toBe(1);
-    await c.increaseItemCount('missing', '');
+    await c.increaseItemCount(SHOP, 'missing', '');
     expect(await c.shopCartItemCount(SHOP)).toBe(0);
   });
 

@@ -14,12 +14,6 @@ const HOUR_MS = 3_600_000;
 export class ShopCartController {
   readonly hiveController = new HiveController<ShopCart>();
 
-  /**
-   * The goods shop's module id, which the cart page's plus and minus controls build their key
-   * with; the shop module sets it when it loads.
-   */
-  shopModuleId = '';
-
   async initialize(): Promise<void> {
     this.hiveController.registerAdapter(new ShopCartAdapter(), 37);
   }
@@ -72,16 +66,15 @@ export class ShopCartController {
     }
   }
 
-  increaseItemCount(productId: string, variantKey: string): Promise<void> {
-    return this.changeCount(productId, variantKey, 1);
+  increaseItemCount(moduleId: string, productId: string, variantKey: string): Promise<void> {
+    return this.changeCount(shopCartKey(moduleId, productId, variantKey), 1);
   }
 
-  decreaseItemCount(productId: string, variantKey: string): Promise<void> {
-    return this.changeCount(productId, variantKey, -1);
+  decreaseItemCount(moduleId: string, productId: string, variantKey: string): Promise<void> {
+    return this.changeCount(shopCartKey(moduleId, productId, variantKey), -1);
   }
 
-  private async changeCount(productId: string, variantKey: string, by: number): Promise<void> {
-    const key = shopCartKey(this.shopModuleId, productId, variantKey);
+  private async changeCount(key: string, by: number): Promise<void> {
     const line = this.hiveController.getValueOfSpecificKeyFromBox(key);
     if (!line) return;
     await this.hiveController.addItemToBoxWithKey(key, new ShopCart({ ...line, count: line.count + by }));

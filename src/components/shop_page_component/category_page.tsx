@@ -1,6 +1,7 @@
 // The category page of both shops: the category's list with the filter and sort controls (see
 // filtered_list), its children and the cart badge. A shop binds it to its kind and draws what the
 // page holds: the list, the children's buttons, in its own order.
+import { openShopCartStore } from './cart_badge';
 import type { ReactNode } from 'react';
 import type { ResData } from '../../core/api_man/api_man';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
@@ -71,7 +72,7 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
       override async init(): Promise<void> {
         const c = this.controller;
         c.initId(this.widget.id);
-        await kind.prepareCart(this.shopModule);
+        await openShopCartStore();
         await c.getShopCartItemCount();
         await this.loadFirstPage();
       }

@@ -3,6 +3,7 @@
 // the product into the cart or leads to the cart once it is there. The shop's kind says how its page
 // differs (where its pictures stand, the prices, what it sells and shares, why it refuses); the
 // shop's page gives the look of its tabs, its request, its own loading steps, its pictures and tabs.
+import { openShopCartStore } from './cart_badge';
 import type { ComponentType, ReactNode } from 'react';
 import type { ReqData, ResData } from '../../core/api_man/api_man';
 import type { Design } from '../../core/design/design';
@@ -147,7 +148,7 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
         const c = this.controller;
         c.initId(this.id);
         await this.prepare();
-        await kind.prepareCart(this.shopModule);
+        await openShopCartStore();
         await c.getFirstWithLoading(this.request(signedInUserId()), { id: this.id });
         await this.afterLoad(true);
       }

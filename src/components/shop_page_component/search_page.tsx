@@ -2,6 +2,7 @@
 // page at a time. A search goes only when the text is submitted (or a category is tapped while the
 // field holds one). A shop binds it to its kind (the results' look, the chips' and the field's
 // room), its controller and its search request.
+import { openShopCartStore } from './cart_badge';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ResData } from '../../core/api_man/api_man';
 import { type Design, EdgeInsets } from '../../core/design/design';
@@ -113,7 +114,7 @@ export function SearchPage<
 
       override async init(): Promise<void> {
         const c = this.controller;
-        await kind.prepareCart(this.shopModule);
+        await openShopCartStore();
         if (c.categoriesLoaded) return;
         await c.getShopCartItemCount();
         await c.getCategories(topCategoriesRequest());

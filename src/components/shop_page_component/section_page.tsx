@@ -1,6 +1,7 @@
 // A shop page that shows one section of the catalogue in one status view (the home, the special
 // offers, a list of products or of categories), with the cart badge counted in its title row and
 // again whenever the page is back on top. A shop binds it to its kind.
+import { openShopCartStore } from './cart_badge';
 import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { StateSubject } from '../../core/state_man/state_subject';
@@ -46,7 +47,7 @@ export function ShopSectionPage(kind: ShopKind) {
 
       /** Opens the shop's cart store, then counts the cart. */
       async countCart(): Promise<void> {
-        await kind.prepareCart(this.shopModule);
+        await openShopCartStore();
         await this.controller.getShopCartItemCount();
       }
 

@@ -2,11 +2,8 @@
 import type { Color, Design } from '../../core/design/design';
 import type { PageArgs } from '../router/route_rows';
 import type { AddOutcome, ProductReplyView } from './product_state';
-import type { ShopModule } from './shop_call';
 
 export interface ShopKind<R extends ProductReplyView = ProductReplyView> {
-  /** Opens the cart store before a page counts the cart. */
-  prepareCart(shop: ShopModule): Promise<void>;
   /** Room around the lists' error views. */
   errorPadding?: number;
   /** The top categories count the cart again whenever their page is back on top. */

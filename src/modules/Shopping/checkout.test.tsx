@@ -1,3 +1,4 @@
+import { openShopCartStore } from '../../components/shop_page_component/cart_badge';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +43,6 @@ import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
 import { MyShoppingList } from './my_shopping_list_page/structure1';
 import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './models/checkout';
-import { prepareShopCart } from './shop_frame';
 import { ShopCart as ShopCartPage } from './shop_cart_page/structure1';
 import { SuccessPayment } from './success_payment_page/structure1';
 import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
@@ -63,7 +63,7 @@ const line = cartLineMaker({
   maxBuy: 5,
 });
 
-const seed = (...lines: ShopCart[]) => seedCart(() => prepareShopCart(SHOP), lines);
+const seed = (...lines: ShopCart[]) => seedCart(openShopCartStore, lines);
 
 const sentTo = async (action: string) =>
   (await backEnd.calls('Shopping')).filter((c) => c.action === action).map((c) => c.body);

@@ -8,10 +8,8 @@ import {
   UNAVAILABLE,
 } from '../../components/design_material/card/shop_cards';
 import { textStyle } from '../../components/design_material/style';
-import { openShopCartStore } from '../../components/shop_page_component/cart_badge';
 import { priceTexts, productPicture } from '../../components/shop_page_component/shop_values';
 import { shopType, type ShopTypePageProps } from '../../components/shop_page_component/shop_frame';
-import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
@@ -42,12 +40,6 @@ export const {
   setuper: shopSetuper,
   pageMixin: ShopPage,
 } = shopType<ShoppingInstance>('Shopping');
-
-/** Opens the cart store, and tells it the shop's id for the cart page's plus and minus. */
-export function prepareShopCart(instance: Pick<ShoppingInstance, 'moduleId'>): Promise<void> {
-  globalShopCartController.shopModuleId = instance.moduleId;
-  return openShopCartStore();
-}
 
 /** How a list writes its prices. */
 export interface PriceStyle {

@@ -3,7 +3,6 @@ import { discountPercent, UNAVAILABLE } from '../../components/design_material/c
 import type { ShopKind } from '../../components/shop_page_component/shop_kind';
 import { shopPages } from './pages';
 import { productShareImage, productShareText, type ShopHomePageRes } from './product_page/state';
-import { prepareShopCart } from './shop_frame';
 
 /** The shown price, the price before the discount and the discount, for the chosen variant. */
 function variantPrices(res: ShopHomePageRes): { shown: number; old: number; discounted: number } {
@@ -19,7 +18,6 @@ function variantPrices(res: ShopHomePageRes): { shown: number; old: number; disc
 }
 
 export const shoppingKind: ShopKind<ShopHomePageRes> = {
-  prepareCart: (shop) => prepareShopCart(shop),
   recountsCartOnTop: true,
   pages: shopPages,
   product: {

@@ -1,6 +1,5 @@
 // The video shop's kind, as the shops' shared pages (components/shop_page_component) take it.
 import { discountPercent } from '../../components/design_material/card/shop_cards';
-import { openShopCartStore } from '../../components/shop_page_component/cart_badge';
 import { present } from '../../components/shop_page_component/reply_read';
 import { shareText } from '../../components/shop_page_component/share_text';
 import type { ShopKind } from '../../components/shop_page_component/shop_kind';
@@ -9,7 +8,6 @@ import type { ShopHomePageRes } from './product_page/state';
 import { FREE, TOMAN } from './texts';
 
 export const videoShopKind: ShopKind<ShopHomePageRes> = {
-  prepareCart: () => openShopCartStore(),
   errorPadding: 20,
   recountsCartOnTop: false,
   pages: videoShopPages,

@@ -1,3 +1,4 @@
+import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCTS } from '../../../../server/fixtures/shopping/catalogue';
 import { shopSetting } from '../../../../server/fixtures/shopping/setting';
@@ -6,7 +7,6 @@ import { FixHttpsForOldDevicesOverrides } from '../../../core/api_man/http_clien
 import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { shoppingInstances } from '../instances';
-import { prepareShopCart } from '../shop_frame';
 import { Product } from '../models/shop_res';
 import { ProductState, productRequest, productShareImage, productShareText } from './state';
 
@@ -30,7 +30,7 @@ async function holding(product: Record<string, unknown>): Promise<ProductState> 
 beforeEach(async () => {
   await freshObjectStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await prepareShopCart(SHOP);
+  await openShopCartStore();
 });
 afterEach(() => FixHttpsForOldDevicesOverrides.install());
 

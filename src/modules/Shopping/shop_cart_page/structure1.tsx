@@ -30,7 +30,6 @@ import { shopPages } from '../pages';
 import {
   type CartCount,
   heldSubject,
-  prepareShopCart,
   shopActions,
   ShopPage,
   shopTitleRow,
@@ -104,10 +103,6 @@ export class _ShopCartState extends CartPage(
     return this.controller.setting?.empty_shop_cart_image;
   }
 
-  override openCart(): Promise<void> {
-    return prepareShopCart(this.instance);
-  }
-
   private lineCard(l: ShopCart, currency: string): ReactNode {
     const d = this.design;
     const cart = globalShopCartController;
@@ -129,10 +124,14 @@ export class _ShopCartState extends CartPage(
         currency={currency}
         subtitle={l.propertiesName.join(' - ')}
         onMinus={() =>
-          void cart.decreaseItemCount(l.productId, l.propertiesString).then(() => this.book.reread())
+          void cart
+            .decreaseItemCount(this.moduleId, l.productId, l.propertiesString)
+            .then(() => this.book.reread())
         }
         onPlus={() =>
-          void cart.increaseItemCount(l.productId, l.propertiesString).then(() => this.book.reread())
+          void cart
+            .increaseItemCount(this.moduleId, l.productId, l.propertiesString)
+            .then(() => this.book.reread())
         }
         onDelete={() =>
           confirmLineRemoval(this.context, d, async () => {

@@ -11,6 +11,7 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/default/design';
 import { Parent } from '../../../skeletons/default/parent';
+import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { FilteredList } from '../../../components/shop_page_component/filtered_list';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { pageRoute } from '../../../components/router/route_rows';
@@ -26,7 +27,6 @@ import {
   categoryRoute,
   colorOr,
   heldSubject,
-  prepareShopCart,
   ShopPage,
   shopStatusView,
   type ShopPageProps,
@@ -105,7 +105,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
         await this.loadFirstPage();
       }
     }
-    await prepareShopCart(this.instance);
+    await openShopCartStore();
   }
 
   private childCircle(c: Category): ReactNode {
