@@ -97,14 +97,9 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
     /** What the shop does once the checkout button is tapped. */
     abstract runCheckout(): Promise<void>;
 
-    /** Opens the device cart for the page. */
-    openCart(): Promise<void> {
-      return openShopCartStore();
-    }
-
     /** The count, the lines and the totals, read again from the device cart. */
     async readCart(): Promise<void> {
-      await this.openCart();
+      await openShopCartStore();
       await this.book.reread();
     }
 
