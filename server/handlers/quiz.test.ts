@@ -8,6 +8,7 @@ import { MyQuizData } from '../../src/modules/Quiz/models/my_quiz_data';
 import { QuizResultData } from '../../src/modules/Quiz/models/quiz_result_data';
 import { SaveQuizData } from '../../src/modules/Quiz/models/save_quiz_data';
 import { SingleQuizData } from '../../src/modules/Quiz/models/single_quiz_data';
+import { jalaliDate } from '../dates';
 import { QUIZZES, TAKEN } from '../fixtures/quiz/quizzes';
 import { startFixtureServer } from '../standalone';
 
@@ -88,6 +89,28 @@ describe('the quiz fixture, read by the app', () => {
       shouldAppend: 'false',
     });
     expect(new SaveQuizData().withJson(json)).toMatchObject(outcome);
+  });
+
+  it('lists a quiz just taken first among mine, dated the day it was taken', async () => {
+    const q = QUIZZES.find((x) => x.name === 'آزمون درک مطلب')!;
+    const taker = { ...user, userId: '64c0aa0000000000000000f1' };
+    const opened = new SingleQuizData().withJson(
+      (await post('getQuiz', { ...taker, id: q.id, shouldAppend: 'false' })).json,
+    );
+    const before = jalaliDate();
+    await post('saveQuiz', {
+      ...taker,
+      id: q.id,
+      userQuiz: opened.userQuiz,
+      answers: { q_0: 'went' },
+      shouldAppend: 'false',
+    });
+    const after = jalaliDate();
+    const [first] = new MyQuizData().withJson(
+      (await post('getMyQuiz', { ...taker, ...pageOf('1') })).json,
+    ).items;
+    expect(first).toMatchObject({ id: opened.userQuiz, name: q.name });
+    expect([before, after]).toContain(first.jalaliDate);
   });
 
   it('answers the slideshow readably, with its images served', async () => {

@@ -1,5 +1,6 @@
 import { quizInstances } from '../../src/modules/Quiz/instances';
 import { callClient } from '../control';
+import { jalaliDate } from '../dates';
 import { type FixtureQuiz, type FixtureTaken, QUIZZES, SLIDES, TAKEN } from '../fixtures/quiz/quizzes';
 import { type FixtureCall, onReset, registerModuleType, reply } from '../registry';
 
@@ -123,6 +124,7 @@ export function saveQuiz(call: FixtureCall): unknown {
       answer: answerOf(i),
       true_answer: x.correct,
     }));
+    const at = new Date();
     const saved: FixtureTaken = {
       id: attempt,
       qid: q.id,
@@ -130,7 +132,8 @@ export function saveQuiz(call: FixtureCall): unknown {
       score,
       passed: score >= 10,
       view: q.showResult,
-      jalali_date: '1403/07/01',
+      date_added: at.toISOString(),
+      jalali_date: jalaliDate(at),
       image: q.image ?? '',
       answers: sheet,
     };
@@ -150,7 +153,7 @@ export function getMyQuiz(call: FixtureCall): unknown {
     id: t.id,
     qid: t.qid,
     image: media(call.origin, t.image),
-    date_added: '2024-09-01T10:00:00.000Z',
+    date_added: t.date_added,
     jalali_date: t.jalali_date,
   }));
 }
