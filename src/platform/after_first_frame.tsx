@@ -2,16 +2,17 @@
  * What a page shows only after its first frame, so that frame builds and lays out only what the
  * user sees at once:
  *
- *   afterFirstFrame(update)   runs `update` in a transition once the coming frame has been painted;
- *                             returns its cancellation
+ *   afterNextPaint(update)   runs `update` in a transition once the next frame has been painted;
+ *                            returns its cancellation
  *   <AfterFirstFrame>{the cards under the first screen}</AfterFirstFrame>
- *                             draws its children then, where it stands, with no element of its own
+ *                            draws its children after its first frame, where it stands, with no
+ *                            element of its own
  *
  * A transition yields to the user's input while it renders.
  */
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
-export function afterFirstFrame(update: () => void): () => void {
+export function afterNextPaint(update: () => void): () => void {
   let task: ReturnType<typeof setTimeout> | undefined;
   // A frame's callbacks run before its paint; the task one of them queues runs after it.
   const frame = requestAnimationFrame(() => {
@@ -25,6 +26,6 @@ export function afterFirstFrame(update: () => void): () => void {
 
 export function AfterFirstFrame(props: { children?: ReactNode }): ReactNode {
   const [shown, setShown] = useState(false);
-  useEffect(() => (shown ? undefined : afterFirstFrame(() => setShown(true))), [shown]);
+  useEffect(() => (shown ? undefined : afterNextPaint(() => setShown(true))), [shown]);
   return shown ? props.children : null;
 }

@@ -13,7 +13,7 @@
  *                         runs `then` a frame after that (a frame after the next one where there is
  *                         no picture); returns one cancellation for every wait on the way
  */
-import { afterFirstFrame } from './after_first_frame';
+import { afterNextPaint } from './after_first_frame';
 import { keepPicture } from './picture_pool';
 
 const ready = new Set<string>();
@@ -85,9 +85,9 @@ export function afterShownLargest(url: string | undefined, then: () => void): ()
   let stopShown = () => {};
   let stopLast = () => {};
   const last = () => {
-    stopLast = afterFirstFrame(then);
+    stopLast = afterNextPaint(then);
   };
-  const stopFirst = afterFirstFrame(() => {
+  const stopFirst = afterNextPaint(() => {
     if (url === undefined) last();
     else stopShown = whenShownLargest(url, last);
   });

@@ -18,7 +18,7 @@ import { cssColor, EdgeInsets } from '../../core/design/design';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { AfterFirstFrame, afterFirstFrame } from '../../platform/after_first_frame';
+import { AfterFirstFrame, afterNextPaint } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { whenPlaced } from '../../platform/navigator';
 import { afterShownLargest } from '../../platform/preload_picture';
@@ -90,7 +90,7 @@ export class _MainState extends Theme6Page<MainProps>() {
    * first build never holds that frame up.
    */
   private open(card: MenuCard): void {
-    afterFirstFrame(() => {
+    afterNextPaint(() => {
       if (!this.gone) void QelRouter.link(this.base, this.context, this.design, card.pageOpens ?? card.opens);
     });
   }

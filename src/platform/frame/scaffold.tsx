@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterNextPaint } from '../after_first_frame';
 import { useBuildContext } from '../navigator/build_context';
 import type { GlobalKey } from '../page_state';
 import { useScreenMetrics } from '../screen_metrics';
@@ -109,7 +109,7 @@ export function Scaffold({
       // Opened once the tap's own frame (its press drawn) has been painted, in a transition: the
       // drawer's build never holds that frame up.
       openEndDrawer: () => {
-        if (hasEndDrawer) afterFirstFrame(() => setDrawerOpen(true));
+        if (hasEndDrawer) afterNextPaint(() => setDrawerOpen(true));
       },
       closeEndDrawer: () => setDrawerOpen(false),
     }),

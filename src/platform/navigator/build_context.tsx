@@ -19,7 +19,7 @@
  *   <ScreenMetricsProvider store>        replaces the screen metrics below it (tests)
  */
 import { createContext, type ReactNode, useContext, useRef } from 'react';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterNextPaint } from '../after_first_frame';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 import { ScreenMetricsStore } from '../screen_metrics';
@@ -178,5 +178,5 @@ export function canGoBack(context: BuildContext): boolean {
  * frame up.
  */
 export function goBackAfterTap(navigator: NavigatorState): void {
-  afterFirstFrame(() => void navigator.maybePop());
+  afterNextPaint(() => void navigator.maybePop());
 }

@@ -31,7 +31,7 @@
  *                                       that outlives the page that began it
  */
 import { Component, type CSSProperties, type ReactNode, startTransition } from 'react';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterNextPaint } from '../after_first_frame';
 import { type BuildContext, BuildContextReact } from './build_context';
 import { HistorySync } from './history_sync';
 import { DialogRoute, MaterialPageRoute, ModalBottomSheetRoute, type PopupRoute, type Route } from './route';
@@ -277,7 +277,7 @@ export class Navigator extends Component<NavigatorProps> {
       else {
         // The popped page is taken down after the frame that shows the page beneath.
         this.cancelRemoval?.();
-        this.cancelRemoval = afterFirstFrame(() => {
+        this.cancelRemoval = afterNextPaint(() => {
           this.cancelRemoval = null;
           this.leaving = [];
           this.forceUpdate();
