@@ -72,11 +72,7 @@ export function shopTitleRow(
     <div style={{ ...row({ main: 'spaceBetween' }), width: '100%', height: kToolbarHeight }}>
       <div style={{ ...row({}), flex: 'none' }}>
         {back ? (
-          <IconTapButton
-            label="بازگشت"
-            color={cssColor(iconColor)}
-            onClick={() => goBackAfterTap(context.navigator)}
-          >
+          <IconTapButton label="بازگشت" color={cssColor(iconColor)} onClick={() => goBackAfterTap(context)}>
             <BarGlyph glyph="back" />
           </IconTapButton>
         ) : null}

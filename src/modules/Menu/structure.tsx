@@ -18,9 +18,9 @@ import { cssColor, EdgeInsets } from '../../core/design/design';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
-import { AfterFirstFrame, afterNextPaint } from '../../platform/after_first_frame';
+import { AfterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
-import { whenPlaced } from '../../platform/navigator';
+import { afterTapPainted, whenPlaced } from '../../platform/navigator';
 import { afterShownLargest } from '../../platform/preload_picture';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
@@ -87,11 +87,11 @@ export class _MainState extends Theme6Page<MainProps>() {
 
   /**
    * A card's page opens once the tap's own frame, its press drawn, has been painted: the page's
-   * first build never holds that frame up.
+   * first build never holds that frame up. It opens only while the menu is still on top then.
    */
   private open(card: MenuCard): void {
-    afterNextPaint(() => {
-      if (!this.gone) void QelRouter.link(this.base, this.context, this.design, card.pageOpens ?? card.opens);
+    afterTapPainted(this.context, () => {
+      void QelRouter.link(this.base, this.context, this.design, card.pageOpens ?? card.opens);
     });
   }
 

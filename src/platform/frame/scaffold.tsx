@@ -9,8 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterNextPaint } from '../after_first_frame';
-import { useBuildContext } from '../navigator/build_context';
+import { afterTapPainted, useBuildContext } from '../navigator/build_context';
 import type { GlobalKey } from '../page_state';
 import { useScreenMetrics } from '../screen_metrics';
 import { useBottomOverlayHeight } from './bottom_overlay';
@@ -81,7 +80,8 @@ export function Scaffold({
   const root = useRef<HTMLDivElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasEndDrawer = endDrawer != null;
-  const route = useBuildContext().route;
+  const context = useBuildContext();
+  const route = context.route;
   const keyboard = useScreenMetrics().viewInsets.bottom;
   // On a device the web view itself shrinks above the keyboard; in a browser only the visual
   // viewport does, so the body gives the keyboard's height up itself.
@@ -109,11 +109,11 @@ export function Scaffold({
       // Opened once the tap's own frame (its press drawn) has been painted, in a transition: the
       // drawer's build never holds that frame up.
       openEndDrawer: () => {
-        if (hasEndDrawer) afterNextPaint(() => setDrawerOpen(true));
+        if (hasEndDrawer) afterTapPainted(context, () => setDrawerOpen(true));
       },
       closeEndDrawer: () => setDrawerOpen(false),
     }),
-    [hasEndDrawer, drawerOpen],
+    [hasEndDrawer, drawerOpen, context],
   );
   useLayoutEffect(() => {
     if (!scaffoldKey) return;

@@ -13,6 +13,7 @@
  *   context.mounted              false once the route that holds this view has left its navigator
  *   whenPlaced(context, fn)      runs fn now, or once the route built offstage that holds the view
  *                                takes its place (see NavigatorState.pushOffstage)
+ *   afterTapPainted(context, fn) runs a tap's fn after the tap's frame, while its page is on top
  *
  *   createScope<T>(name)                 a key for an inherited value
  *   <ScopeProvider scope create>         provides the value, made by `create` on the first lookup
@@ -172,11 +173,35 @@ export function canGoBack(context: BuildContext): boolean {
   return !context.route?.isFirst;
 }
 
+/** The pages with a tap's action waiting for the tap's frame to be painted. */
+const heldTaps = new WeakSet<Route<unknown>>();
+
 /**
- * A back arrow's tap: its page goes (unless a guard keeps it) once the tap's own frame, its press
- * drawn, has been painted. Taking the page down and showing the one beneath never holds that
- * frame up.
+ * Runs a tap's action on the page of `context` once the tap's own frame, its press drawn, has been
+ * painted, so what the action builds never holds that frame up. The action is held for its page:
+ * it is dropped when the page is no longer on top by then (gone back, going, or covered), and a tap
+ * on the page while one is held does nothing (a card tapped twice opens once; a Back in the same
+ * moment wins).
  */
-export function goBackAfterTap(navigator: NavigatorState): void {
-  afterNextPaint(() => void navigator.maybePop());
+export function afterTapPainted(context: BuildContext, action: () => void): void {
+  const route = context.route;
+  if (!route) {
+    afterNextPaint(action);
+    return;
+  }
+  if (heldTaps.has(route)) return;
+  heldTaps.add(route);
+  afterNextPaint(() => {
+    heldTaps.delete(route);
+    if (route.isCurrent) action();
+  });
+}
+
+/**
+ * A back arrow's tap: its page goes (unless a guard keeps it) once the tap's own frame has been
+ * painted (see `afterTapPainted`). Taking the page down and showing the one beneath never holds
+ * that frame up.
+ */
+export function goBackAfterTap(context: BuildContext): void {
+  afterTapPainted(context, () => void context.navigator.maybePop());
 }

@@ -35,7 +35,7 @@ export function FrameAppBar({
   const context = useBuildContext();
   const leading =
     !hideBack && canGoBack(context) ? (
-      <IconTapButton label={BACK_LABEL} onClick={() => goBackAfterTap(context.navigator)} size={48}>
+      <IconTapButton label={BACK_LABEL} onClick={() => goBackAfterTap(context)} size={48}>
         <BarGlyph glyph="back" />
       </IconTapButton>
     ) : undefined;

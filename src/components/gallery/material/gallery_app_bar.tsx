@@ -17,7 +17,7 @@ export function GalleryAppBar(props: { background: string }) {
       }}
     >
       {nav?.canPop() ? (
-        <IconTapButton label="بازگشت" onClick={() => goBackAfterTap(nav)} color="#fff">
+        <IconTapButton label="بازگشت" onClick={() => goBackAfterTap(context)} color="#fff">
           <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
         </IconTapButton>
       ) : null}
