@@ -219,15 +219,23 @@ for (const q of QUIZZES_MOVED) {
       assert.ok(box, 'a next button');
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     };
+    // Taps while the questions slide, where the coming one's answers will be: the one leaving
+    // keeps the answer it was given.
     await choose(page, q.answers[0]);
     await tapNext();
+    for (const [x, y] of q.taps) await page.touchscreen.tap(x, y);
     await wholeQuestion(page, 1);
     await choose(page, q.answers[1]);
     await tapNext();
-    // Taps while the questions slide.
     for (const [x, y] of q.taps) await page.touchscreen.tap(x, y);
     await wholeQuestion(page, 2);
     await shown(page, q.third).waitFor();
+    for (const [n, answer] of q.answers.entries()) {
+      const given = page
+        .locator(`[data-question="${n}"]`)
+        .getByRole('radio', { name: answer, exact: true, includeHidden: true });
+      assert.equal(await given.isChecked(), true, `question ${n + 1} keeps "${answer}"`);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settled(page);
     await screenshot(page, `quiz-moved-${q.home.at(-1)}`);

@@ -154,6 +154,8 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.carouselController.state = this.carouselState;
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     this.pageController.addListener(this.onPageMoved);
+    this.pageController.onAnimationStart = () => this.markLeaving();
+    this.markLeaving();
     const el = this.viewport.current;
     // Measured once laid out, without forcing a layout in the middle of the page's first commit.
     if (el && typeof ResizeObserver !== 'undefined') {
@@ -173,6 +175,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   override componentDidUpdate(): void {
     // A move between builds set the pages' looks on their elements: the build's own may be older.
     this.restyle();
+    this.markLeaving();
     this.carouselState.options = this.options;
     this.pageController.itemCount = this.options.infiniteScroll ? undefined : this.itemCount;
     // A rebuild that turns autoplay off stops the timer that was running.
@@ -186,6 +189,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.pageController.removeListener(this.onPageMoved);
+    this.pageController.onAnimationStart = undefined;
     this.pageController.stopAnimation();
     this.cancelTimer();
     this.resizes?.disconnect();
@@ -278,10 +282,23 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
         this.mode,
       );
     }
+    this.markLeaving();
     // A step of a move among the pages already drawn sets their looks on their elements; only a
     // step that brings in another page builds the strip again.
     if (!this.restyle()) this.forceUpdate();
   };
+
+  /**
+   * While a move runs, the pages it leaves take no taps and no focus: a tap during the move is
+   * meant for the page coming (an answer chosen on a question sliding out would be the wrong one).
+   */
+  private markLeaving(): void {
+    const to = this.pageController.animatingTo;
+    for (const [p, page] of this.pageElements) {
+      const leaving = to !== undefined && p !== to;
+      if (page.hasAttribute('inert') !== leaving) page.toggleAttribute('inert', leaving);
+    }
+  }
 
   /** Gives the drawn pages the looks of the controller's position; false if other pages are due. */
   private restyle(): boolean {

@@ -50,6 +50,8 @@ export class PageController {
   itemCount: number | undefined;
   /** True once the page view has been laid out and has scroll extents. */
   hasLayout = false;
+  /** Told when an animation starts, before its first step. */
+  onAnimationStart: (() => void) | undefined;
 
   constructor(
     readonly initialPage: number,
@@ -185,6 +187,7 @@ export class PageController {
       };
       this.animation = anim;
       anim.frame = requestAnimationFrame(step);
+      this.onAnimationStart?.();
     });
   }
 
