@@ -13,7 +13,8 @@ import { Main } from './main/structure1';
 import { AllQuizReq, MyQuizReq } from './models/requests';
 import { MyQuiz, myQuizTexts } from './my_quiz/structure1';
 import { QuizResult } from './quiz_result/structure1';
-import { type QuizReplies, quizReplies } from './quiz.test_support';
+import { type Answer, type QuizReplies, quizReplies } from './quiz.test_support';
+import { ERROR_MESSAGE, RETRY } from './texts';
 import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
 import { StateStatus } from '../../core/state_man/state_controller';
 import { settle, shownTexts } from '../../dev/page_test_kit.test_support';
@@ -137,6 +138,24 @@ describe('the quiz home', () => {
     await home(list);
     expect(shownTexts(/^آزمون شماره/)).toEqual(names);
     expect(screen.queryAllByText('آزمونی یافت نشد')).toHaveLength(names.length === 0 ? 1 : 0);
+  });
+
+  it.each<[string, Answer]>([
+    ['answers 500', { status: 500, json: { status: false } }],
+    ['drops the connection', 'drop'],
+    ['answers status false', { status: false, data: [] }],
+    ['answers something else', { unexpected: [] }],
+  ])('shows the quizzes and no error view when the slideshow %s', async (_, slideshow) => {
+    // In place of the slides laid for every test.
+    await backEnd.reset();
+    await server.answer('onlineSlideshow', slideshow);
+    const app = await home([quizRow(1), quizRow(2)]);
+    const c = quizControllers(app.globalState, instance).MainState;
+    await waitFor(() => expect(c.slideshowLoaded).toBe(true));
+    await settle();
+    expect(shownTexts(/^آزمون شماره/)).toEqual(['آزمون شماره 1', 'آزمون شماره 2']);
+    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(RETRY)).toBeNull();
   });
 
   it('reloads page 1 in place of every page held when the retry follows a failed next page', async () => {

@@ -46,8 +46,8 @@ export class MainState extends ApiBlocStateController<AllQuizReq, AllQuizData> {
     );
     await this.slideshowApiMan.get(new SlideShowReqModel());
     this.slideshowLoaded = true;
-    const res = this.slideshowApiMan.resData;
-    this.slideshowSubject.add(res.status === true ? StateStatus.ready : StateStatus.error);
-    return res;
+    // Whatever the outcome: without slides the home still lists its quizzes.
+    this.slideshowSubject.add(StateStatus.ready);
+    return this.slideshowApiMan.resData;
   }
 }

@@ -14,7 +14,6 @@ import { QelRowCardWithCircleImageMiniCustom } from '../../../components/design_
 import { QelImageNetwork } from '../../../components/design_material/qel_image/qel_image';
 import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelDialogConfirm } from '../../../components/material_component/dialog/qel_dialog_confirm';
-import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { slideShowItems } from '../../../components/material_component/slideshow/basic_input_model';
 import { QelCarouselWithTitleSubTitleButtonInRow } from '../../../components/material_component/slideshow/carousel_with_title_subtitle_button_row';
@@ -30,7 +29,7 @@ import { quizPages } from '../pages';
 import type { QuizInstance } from '../instances';
 import type { DataModel } from '../models/all_quiz_data';
 import { AllQuizReq } from '../models/requests';
-import { CLOSE, ERROR_MESSAGE, NO_QUIZ, RETRY, START_QUIZ } from '../texts';
+import { CLOSE, NO_QUIZ, START_QUIZ } from '../texts';
 import {
   LoadingBox,
   countFirstPage,
@@ -186,17 +185,6 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
       <StateStatusBuilder
         subject={c.slideshowSubject}
         loadingBuilder={() => <LoadingBox design={d} width={width - 40} height={height} />}
-        errorBuilder={() => (
-          <QelErrorWithImageErrorRetry
-            width={width}
-            height={height}
-            design={d}
-            alignmentOptions={d.alignmentOptions}
-            message={ERROR_MESSAGE}
-            forceRefreshText={RETRY}
-            onRetry={() => void c.getSlideshow()}
-          />
-        )}
         readyBuilder={(context) => (
           <QelCarouselWithTitleSubTitleButtonInRow
             autoPlayPeriod={4000}
