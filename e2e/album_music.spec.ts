@@ -425,20 +425,23 @@ test("a track's comments page on, and a comment written with a vote is sent with
   await button(page, 'توضیحات').click();
   // The description's own buttons lead to the track's comments and to a new comment.
   await button(page, 'نظرات').click();
-  // The list holds the comments it was given and draws those in and near the view.
-  const like = page.getByRole('button', { name: 'پسندیدن', exact: true });
+  // The list holds the comments it was given and draws those in and near the view; a row is read
+  // only: no thumbs.
+  const dated = page.getByText(/^1402\/\d\d\/\d\d$/);
   const held = async () =>
     Number(
       await page
         .locator('li[data-windowed-item]')
         .filter({ visible: true })
-        .filter({ has: like })
+        .filter({ has: dated })
         .first()
         .getAttribute('aria-setsize'),
     );
-  const row = (n: number) => page.locator(`li[aria-posinset="${n}"]`).filter({ has: like });
+  const row = (n: number) => page.locator(`li[aria-posinset="${n}"]`).filter({ has: dated });
   await row(1).waitFor();
   assert.equal(await held(), 20);
+  for (const name of ['پسندیدن', 'نپسندیدن'])
+    assert.equal(await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(), 0);
   await screenshot(page, 'album-comments');
   await page.mouse.move(200, 500);
   for (let i = 0; i < 10 && (await row(25).count()) === 0; i++) {

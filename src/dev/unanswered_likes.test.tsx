@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { LIKE_LABEL, LIKE_REFUSED_TEXT } from '../components/comment_component/comment_row';
 import { config } from '../config';
-import { Comment as TrackComments } from '../modules/AlbumMusic/comment_page/structure';
-import { albumMusicInstances } from '../modules/AlbumMusic/instances';
 import { blogInstances } from '../modules/Blog/instances';
 import { Post } from '../modules/Blog/post_page/structure1';
 import { Comment as ProductComments } from '../modules/Shopping/comments_page/structure1';
@@ -47,13 +45,6 @@ const SITES: Record<string, Site> = {
     itemId: 'v01',
     page: () => <CourseComments instance={videoShopInstances[0]} courseId="v01" />,
   },
-  'the albums': {
-    type: 'AlbumMusic',
-    moduleId: albumMusicInstances[0].moduleId,
-    list: ['albumMusicGeneral', 'commentOfMusic', 'musicId'],
-    itemId: 'cat-listening-t02',
-    page: () => <TrackComments instance={albumMusicInstances[0]} musicId="cat-listening-t02" />,
-  },
   'the magazine': {
     type: 'Blog',
     moduleId: blogInstances[0].moduleId,
@@ -81,7 +72,6 @@ it.each<[string, 'answers' | 'fails once']>([
   ['the magazine', 'answers'],
   ['the goods shop', 'fails once'],
   ['the video shop', 'fails once'],
-  ['the albums', 'fails once'],
   ['the magazine', 'fails once'],
 ])(
   'in %s a like counted but never answered is read back (the list %s) and sent once',

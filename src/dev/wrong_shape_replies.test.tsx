@@ -5,12 +5,6 @@ import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../server/fixtures/video_shop/catalogue';
-import {
-  CurrentAppUser,
-  setCurrentAppUser,
-} from '../components/login_register_component/login_register_module';
-import { Comment } from '../modules/AlbumMusic/comment_page/structure';
-import { albumMusicInstances } from '../modules/AlbumMusic/instances';
 import { blogInstances } from '../modules/Blog/instances';
 import { Search } from '../modules/Blog/search_page/structure1';
 import { signInSeedUser } from './page_test_kit.test_support';
@@ -80,14 +74,6 @@ const CASES: Record<string, Case> = {
       fireEvent.click(await screen.findByRole('tab', { name: 'دانلودها' }));
     },
     content: 'مکالمه روزمره مقدماتی',
-  },
-  'a track’s comments': {
-    path: modulePath('AlbumMusic', 'albumMusicGeneral', albumMusicInstances[0].moduleId),
-    open: async () => {
-      setCurrentAppUser(new CurrentAppUser({ isLogin: true, userId: 'u-shape', token: 'k-shape' }));
-      return <Comment instance={albumMusicInstances[0]} musicId="cat-listening-t02" />;
-    },
-    content: 'سارا احمدی',
   },
   'the magazine search': {
     path: modulePath('Blog', 'blogGeneral', blogInstance.moduleId),

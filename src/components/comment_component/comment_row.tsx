@@ -1,7 +1,8 @@
 /**
  * The comment rows of the comment lists: picture, the top line (date and author), the text, and the
  * dislike and like counters with their thumbs. A row reads its marks from the like store when it is
- * first built and rebuilds on every like call, with the comment's current counts.
+ * first built and rebuilds on every like call, with the comment's current counts. A list given no
+ * like store draws its rows without counters: the comment alone.
  *
  *   <CommentList design={d} comments={reply.commentOfProduct} itemId={productId} likes={likes}
  *                look={SHOP_COMMENT_LOOK} width={screenWidth} />
@@ -55,7 +56,8 @@ interface CommentRowProps {
   comment: CommentRecord;
   /** The product, course, track or post the comments belong to. */
   itemId: string;
-  likes: CommentLikes;
+  /** Where the thumbs are kept; without it the row has no counters. */
+  likes?: CommentLikes;
   look: CommentRowLook;
   width?: number;
   /** The comment's place in its list, from 0. */
@@ -104,7 +106,7 @@ export const DISLIKE_REFUSED_TEXT = 'نپسندیدن نظر ثبت نشد؛ ل�
 
 export function CommentRow({ design, comment, itemId, likes, look, width, place = 0 }: CommentRowProps) {
   const marks = useRef<CommentMarks | null>(null);
-  if (marks.current === null) marks.current = likes.marksOf(itemId, comment.id);
+  if (marks.current === null && likes) marks.current = likes.marksOf(itemId, comment.id);
   const a = design.alignmentOptions;
   const picture =
     comment.profileImage !== null && comment.profileImage !== '' ? (
@@ -116,7 +118,7 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
   const author = comment.username ?? '';
   const context = useBuildContext();
   const tap = (kind: CommentTap) => {
-    if (!marks.current) return;
+    if (!marks.current || !likes) return;
     tapComment(
       likes,
       itemId,
@@ -145,28 +147,30 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
       text={comment.text ?? ''}
       width={width ?? Number.POSITIVE_INFINITY}
       bottom={
-        <div
-          style={{
-            ...row({
-              main: look.counters === 'main' ? a.mainAxisAlignment : a.reverseMainAxisAlignment,
-            }),
-            width: '100%',
-            paddingLeft: look.countersPadding,
-            paddingRight: look.countersPadding,
-            gap: 10,
-          }}
-        >
-          {THUMBS.map((t) => (
-            <Counter
-              key={t.tap}
-              design={design}
-              count={t.tap === 'like' ? comment.like : comment.dislike}
-              thumb={t}
-              marked={t.tap === 'like' ? m.liked : m.disliked}
-              onTap={() => tap(t.tap)}
-            />
-          ))}
-        </div>
+        likes && (
+          <div
+            style={{
+              ...row({
+                main: look.counters === 'main' ? a.mainAxisAlignment : a.reverseMainAxisAlignment,
+              }),
+              width: '100%',
+              paddingLeft: look.countersPadding,
+              paddingRight: look.countersPadding,
+              gap: 10,
+            }}
+          >
+            {THUMBS.map((t) => (
+              <Counter
+                key={t.tap}
+                design={design}
+                count={t.tap === 'like' ? comment.like : comment.dislike}
+                thumb={t}
+                marked={t.tap === 'like' ? m.liked : m.disliked}
+                onTap={() => tap(t.tap)}
+              />
+            ))}
+          </div>
+        )
       }
     />
   );
@@ -176,9 +180,10 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
  * Draws a row again at every like call: its counts and marks change in place. A hook, not a
  * builder view, so a row comes on screen built in one pass.
  */
-function useLikeCalls(likes: CommentLikes): void {
+function useLikeCalls(likes: CommentLikes | undefined): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    if (!likes) return;
     const calls = likes.likeStatus.stream.listen(() => redraw());
     return () => calls.cancel();
   }, [likes]);
@@ -192,7 +197,7 @@ export function CommentList(p: {
   design: Design;
   comments: readonly (CommentRecord | undefined)[] | undefined;
   itemId: string;
-  likes: CommentLikes;
+  likes?: CommentLikes;
   look: CommentRowLook;
   width?: number;
 }) {

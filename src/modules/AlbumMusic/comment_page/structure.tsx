@@ -1,6 +1,6 @@
 /**
- * One track's comments, twenty at a time with their likes, with pull-to-refresh. The page is
- * reached through its route (a button of the server's HTML, for one).
+ * One track's comments, twenty at a time, with pull-to-refresh; they are read only: no thumbs and
+ * no writing here. The page is reached through its route (a button of the server's HTML, for one).
  */
 import type { ReactNode } from 'react';
 import {
@@ -47,7 +47,6 @@ export class _CommentState extends OnScrollReachEnd(Theme6Page<CommentProps>()) 
   override async init(): Promise<void> {
     const c = this.controller;
     c.initId(this.musicId);
-    await c.likes.openStore().catch(() => undefined);
     await c.getFirstWithLoading(commentsReq(this.musicId, 1), { id: this.musicId });
     const reply = c.replyOf(this.musicId);
     afterFirstPage(reply, this.paging, reply.commentOfMusic);
@@ -111,7 +110,6 @@ export class _CommentState extends OnScrollReachEnd(Theme6Page<CommentProps>()) 
                   design={this.design}
                   comments={comments}
                   itemId={this.musicId}
-                  likes={c.likes}
                   look={SHOP_COMMENT_LOOK}
                 />
               )}

@@ -11,6 +11,7 @@ import {
   AllMusicsPageRes,
   CategoryListRes,
   CategoryPageRes,
+  CommentsRes,
   HomeCategoryListRes,
   playListTrack,
   ShopHomePageRes,
@@ -193,6 +194,26 @@ describe('reading the album replies', () => {
     ],
   ])('%s: has data %s', (_, res, has) => {
     expect(res.hasData).toBe(has);
+  });
+
+  const COMMENT = { id: 'm1', username: 'سارا', text: 'خوب بود', like: 2, dislike: null };
+  it.each([
+    ['null', { commentOfMusic: null }, undefined],
+    ['missing', { status: 'success' }, undefined],
+    ['empty', { commentOfMusic: [] }, []],
+    ['a comment and an empty slot', { commentOfMusic: [COMMENT, null] }, ['خوب بود', undefined]],
+  ])('reads a track whose comments are %s', (_, json, texts) => {
+    const res = new CommentsRes().withJson(json);
+    expect(res.commentOfMusic?.map((c) => c?.text)).toEqual(texts);
+    expect(res.hasData).toBe(texts !== undefined && texts.length > 0);
+  });
+
+  it.each([
+    ['no map', []],
+    ['comments that are no list', { commentOfMusic: {} }],
+    ['a comment whose "like" is text', { commentOfMusic: [{ ...COMMENT, like: '2' }] }],
+  ])('refuses a comments reply of %s', (_, json) => {
+    expect(() => new CommentsRes().withJson(json)).toThrow();
   });
 
   it('reads "header_image" only when the key is there', () => {

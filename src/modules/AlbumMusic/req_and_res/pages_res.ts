@@ -3,11 +3,7 @@
 // id the reply compares with.
 import type { ReactNode } from 'react';
 import type { PageCounters } from '../../../platform/scroll/paging';
-import {
-  CommentReplyError,
-  type CommentRecord,
-  readCommentList,
-} from '../../../components/comment_component/comment_record';
+import { type CommentRecord, readCommentList } from '../../../components/comment_component/comment_record';
 import type { PlayListTrack } from '../../../components/smp_playlist_component/play_list_controller';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import type { ResData } from '../../../core/api_man/api_man';
@@ -286,10 +282,8 @@ export class CommentsRes implements ResData<CommentsRes>, PageCounters {
   constructor(readonly commentOfMusic?: (CommentRecord | undefined)[]) {}
 
   withJson(json: unknown): CommentsRes {
-    const comments = readCommentList(replyMap(json), 'commentOfMusic', GREGORIAN_KEY);
-    // A reply without its list of comments is of another shape: unreadable, not "no comments".
-    if (comments === undefined) throw new CommentReplyError('"commentOfMusic" is missing');
-    return new CommentsRes(comments);
+    // Null or missing: a track without comments (a list of another kind is unreadable).
+    return new CommentsRes(readCommentList(replyMap(json), 'commentOfMusic', GREGORIAN_KEY));
   }
 
   withData(): CommentsRes {
