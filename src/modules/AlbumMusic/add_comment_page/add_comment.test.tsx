@@ -11,7 +11,7 @@ import { MaterialPageRoute } from '../../../platform/navigator';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { albumMusicControllers } from '../global_state';
 import { albumMusicInstances } from '../instances';
-import { AddComment, SIGN_IN_TEXT } from './structure';
+import { AddComment } from './structure';
 
 const backEnd = serveFixtureBackEnd();
 const [album] = albumMusicInstances;
@@ -58,13 +58,29 @@ async function write(text: string) {
 const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'ایجاد نظر' })));
 
 describe('the add-comment page', () => {
-  it('asks a signed-out user to sign in first and sends nothing', async () => {
+  it('takes a comment and its stars from a signed-out user, sent with an empty user id', async () => {
     setCurrentAppUser(CurrentAppUser.signedOut());
-    await renderApp(<AddComment instance={album} musicId={MUSIC} />);
-    expect(await screen.findByText(SIGN_IN_TEXT)).toBeTruthy();
-    expect(screen.getByText('ورود به صفحه لاگین')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ایجاد نظر' })).toBeNull();
-    expect(await sent()).toEqual([]);
+    const { result, controller } = await open();
+    // Nobody's name: the field starts empty and is typed in.
+    const name = screen.getByLabelText(/نام/) as HTMLInputElement;
+    expect([name.value, name.readOnly]).toEqual(['', false]);
+    await act(async () => fireEvent.change(name, { target: { value: 'مهمان' } }));
+    await write('بدون حساب کاربری');
+    controller.rate = 5;
+    await send();
+    await expect(result).resolves.toBe(SAVED_TEXT);
+    expect(await sent()).toEqual([
+      {
+        action: 'comments/add',
+        body: { comment: { refId: MUSIC, comment: 'بدون حساب کاربری', username: 'مهمان', userId: '' } },
+      },
+      { action: 'addVote', body: { vote: { musicId: MUSIC, vote: '5.0' } } },
+    ]);
+    // The rating is kept for nobody on this device.
+    await act(async () => {
+      await controller.loadRating(MUSIC, '');
+    });
+    expect([controller.ratedYet, controller.rate]).toEqual([true, 5]);
   });
 
   it.each([

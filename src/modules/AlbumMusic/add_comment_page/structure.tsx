@@ -1,6 +1,7 @@
 /**
- * A comment on one track with a rating, from a signed-in user: the name, the stars (read-only once
- * the user rated the track on this device) and the comment; the send control is in the app bar.
+ * A comment on one track with a rating, signed in or not: the name (the signed-in user's, else
+ * typed), the stars (read-only once the user, or nobody, rated the track on this device) and the
+ * comment; the send control is in the app bar. Signed out, both go with an empty user id.
  */
 import type { ReactNode } from 'react';
 import {
@@ -14,27 +15,16 @@ import { addCommentHandlers, signedInFullName } from '../../../components/commen
 import { AddCommentReq } from '../../../components/comment_component/comment_requests';
 import { type FormValues, formEntry, newFormValues } from '../../../components/form_component/form_values';
 import { FormKey } from '../../../components/form_component/qel_form';
-import {
-  isSignedIn,
-  signedInUserId,
-} from '../../../components/login_register_component/login_register_module';
-import { requireSignIn } from '../../../components/login_register_component/sign_in';
-import { QelErrorWithImageErrorRetry } from '../../../components/material_component/error_retry/qel_error_with_image_error_retry';
-import { EdgeInsets } from '../../../core/design/design';
+import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 import { StateBuilder } from '../../../core/state_man/state_builder';
-import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { albumMusicControllers } from '../global_state';
 import type { AlbumMusicInstance } from '../instances';
-import { albumPages } from '../pages';
-import { instancePageRoute } from '../../../components/router/route_rows';
 import type { AddCommentState } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
 
 export const RATE_TITLE = 'امتیاز';
 export const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
-export const SIGN_IN_TEXT = 'باید ابتدا لاگین کنید';
-export const SIGN_IN_BUTTON_TEXT = 'ورود به صفحه لاگین';
 
 export interface AddCommentProps {
   instance: AlbumMusicInstance;
@@ -62,9 +52,6 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
   }
 
   override async init(): Promise<void> {
-    // The rating and the comment belong to a user; signed out, the page asks for a sign-in
-    // and sends nothing under an empty user id.
-    if (!isSignedIn()) return;
     const c = this.controller;
     if (!c.rateController.hiveController.isInitialized) await c.initRateController();
     await c.loadRating(this.widget.musicId, signedInUserId()).catch(() => undefined);
@@ -78,7 +65,6 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
   private readonly handlers = addCommentHandlers(this, { error: ERROR_TEXT, showSaved: true });
 
   private send(): void {
-    if (!isSignedIn()) return;
     // A saved comment waiting for its vote is not checked or sent again.
     if (!this.pending && !this.formKey.validate()) return;
     const musicId = this.widget.musicId;
@@ -100,15 +86,7 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
     );
   }
 
-  private signIn(): void {
-    requireSignIn(this.context, this.design, {
-      comeBackTo:
-        instancePageRoute(this.instance, albumPages.addComment, { musicId: this.widget.musicId }) ?? '',
-    });
-  }
-
   override get actions(): ReactNode[] {
-    if (!isSignedIn()) return [];
     return [
       <AddCommentSendAction
         key="send"
@@ -123,23 +101,6 @@ export class _AddCommentState extends Theme6Page<AddCommentProps>() {
   override get slivers(): ReactNode[] {
     const c = this.controller;
     const d = this.design;
-    if (!isSignedIn()) {
-      const { width } = screenMetricsOf(this.context);
-      return [
-        <SliverToBoxAdapter key="sign-in">
-          <QelErrorWithImageErrorRetry
-            design={d}
-            alignmentOptions={d.alignmentOptions}
-            message={SIGN_IN_TEXT}
-            forceRefreshText={SIGN_IN_BUTTON_TEXT}
-            width={width}
-            height={width * 1.5}
-            padding={EdgeInsets.all(20)}
-            onRetry={() => this.signIn()}
-          />
-        </SliverToBoxAdapter>,
-      ];
-    }
     return [
       <SliverToBoxAdapter key="form">
         <StateBuilder
