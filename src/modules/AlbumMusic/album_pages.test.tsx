@@ -53,6 +53,27 @@ describe('the tabbed home', () => {
     expect(bodies.at(-1)).toMatchObject({ categories: { parentCatId: 'cat-speaking' } });
   });
 
+  it("asks a tab's next page with the tab's own sections after another tab was shown", async () => {
+    await renderApp(<Main instance={tabbed} />);
+    await click(await screen.findByRole('tab', { name: 'شنیداری' }));
+    await screen.findByText('فصل یک');
+    await click(screen.getByRole('tab', { name: 'گفتاری' }));
+    await screen.findByText('درس گفتاری 3');
+    await click(screen.getByRole('tab', { name: 'شنیداری' }));
+    const shownPanel = [...document.querySelectorAll('[role="tabpanel"]')].find(
+      (p) => p.getAttribute('aria-hidden') !== 'true' && p.textContent?.includes('فصل یک'),
+    );
+    const view = shownPanel?.querySelector('[data-scroll-view]');
+    expect(view).toBeTruthy();
+    await act(async () => fireEvent.scroll(view as Element));
+    await screen.findByText('درس شنیداری 25');
+    expect((await sent()).map((c) => c.body).at(-1)).toEqual({
+      setting: {},
+      categories: { parentCatId: 'cat-listening' },
+      allMusic: { page: 2, limit: 20, catId: 'cat-listening', sort: { date: -1 }, search: null },
+    });
+  });
+
   it('shows the error view for an empty category list, and builds the tabs after a retry', async () => {
     await backEnd.override({ path: general(tabbed), json: { categories: [] }, times: 1 });
     await renderApp(<Main instance={tabbed} />);

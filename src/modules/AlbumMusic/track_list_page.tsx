@@ -102,12 +102,12 @@ export function TrackListPage<
 
     async onReachEnd(): Promise<void> {
       const c = this.controller;
-      const last = c.reqData;
       await this.paging.nextPage(
         () => this.reply as AnyTrackRes,
         async (page) => {
+          // The last request of this page's own container: another tab may have selected its own.
           this.select();
-          const req = (last ?? this.firstReq()).withData({ allMusics: new AllMusics(page, this.catId) });
+          const req = (c.reqData ?? this.firstReq()).withData({ allMusics: new AllMusics(page, this.catId) });
           await c.getWithCurrentState(req);
         },
         {
