@@ -317,7 +317,7 @@ test('a product: a colour and a size chosen, added to the cart, its comment like
   await button(page, 'باز کردن منو').last().click();
   await button(page, 'انبار من').click();
   await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
-  await seen(page, '690,000 تومان', true).waitFor();
+  await seen(page, '690000 تومان', true).waitFor();
   await screenshot(page, 'shop-product-bookmarked');
   assert.deepEqual(errors, []);
   await context.close();

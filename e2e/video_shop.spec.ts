@@ -85,7 +85,7 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   const [, upper] = await page.getByRole('slider').all();
   await upper.focus();
   for (let i = 0; i < 5; i++) await upper.press('ArrowDown');
-  await seen(page, '1,199,900 تومان', true).waitFor();
+  await seen(page, '1199900 تومان', true).waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-price-range');
   const filtered = page.waitForRequest(

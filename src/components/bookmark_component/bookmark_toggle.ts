@@ -6,7 +6,7 @@ import { StateSubject } from '../../core/state_man/state_subject';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { BookmarkController } from './bookmark_controller';
 import { FALLBACK_PICTURE } from '../design_material/qel_image/qel_image';
-import { formattedNumber } from '../small_tools/formatted_number';
+import { plainNumber } from '../small_tools/formatted_number';
 import { Bookmark } from './bookmark_hive_object';
 
 export const HEART = 'fa_heart';
@@ -82,8 +82,8 @@ export function WithBookmarkToggle<TBase extends AbstractConstructor>(Base: TBas
 }
 
 /**
- * The bookmark of an item page: the first of its pictures (else the app's logo), its price grouped
- * by three with " تومان", and the route back to the page.
+ * The bookmark of an item page: the first of its pictures (else the app's logo), its price in plain
+ * digits with " تومان" (a free course's too: "0 تومان"), and the route back to the page.
  */
 export function itemBookmark(o: {
   appId: string;
@@ -95,8 +95,6 @@ export function itemBookmark(o: {
   description: string | undefined;
   /** The route of the item's page. */
   route: string;
-  /** What stands for a price of 0 ("رایگان" for a free course); absent, 0 is written as an amount. */
-  zeroPriceWord?: string;
 }): Bookmark {
   const first = (o.images ?? []).find((i): i is string => i !== undefined);
   return new Bookmark({
@@ -106,12 +104,7 @@ export function itemBookmark(o: {
     imageType: first ? 'network' : 'local',
     image: first ?? FALLBACK_PICTURE,
     title: o.title ?? '',
-    subtitle:
-      o.price === undefined
-        ? ''
-        : o.price === 0 && o.zeroPriceWord !== undefined
-          ? o.zeroPriceWord
-          : `${formattedNumber(o.price)} تومان`,
+    subtitle: o.price === undefined ? '' : `${plainNumber(o.price)} تومان`,
     description: o.description ?? '',
     route: o.route,
   });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { cssColor, type Design } from '../../core/design/design';
 import { row, textLayout, textStyle } from '../design_material/style';
-import { formattedNumber } from '../small_tools/formatted_number';
+import { plainNumber } from '../small_tools/formatted_number';
 import {
   QelRangeSlider,
   RangeLabels,
@@ -26,8 +26,8 @@ export interface PriceRangeSliderProps {
   onUpdate: (from: number, to: number) => void;
 }
 
-// Grouped by three like the cards' prices, so a large amount reads at a glance.
-const amount = (n: number, currency: string) => `${formattedNumber(n)} ${currency}`;
+// Plain digits, unlike the cards' prices ("150000 تومان").
+const amount = (n: number, currency: string) => `${plainNumber(n)} ${currency}`;
 
 /** The smallest whole amount not below a slider value, past the noise of its step arithmetic. */
 export function wholeAbove(x: number): number {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BuildContext, Navigator, useBuildContext } from '../../platform/navigator';
 import { TestDesign } from '../material_component/test_design.test_support';
-import { formattedNumber } from '../small_tools/formatted_number';
 import { openFilterSheet, openSortSheet } from './controls_row';
 import { PriceRangeSlider, wholeAbove } from './price_range_slider';
 import { priceDivisions, type RadioButtonModel, sortChoices } from './sort_choices';
@@ -78,7 +77,7 @@ describe('the price-range slider', () => {
     const [lower] = screen.getAllByRole('slider');
     fireEvent.change(lower, { target: { value: moveTo } });
     expect(onUpdate).toHaveBeenLastCalledWith(reported, high);
-    expect(screen.getByText(`${formattedNumber(reported)} تومان`)).toBeTruthy();
+    expect(screen.getByText(`${reported} تومان`)).toBeTruthy();
   });
 
   it('draws a still slider when the lowest and highest price are the same', () => {

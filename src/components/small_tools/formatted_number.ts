@@ -4,3 +4,11 @@ export function formattedNumber(n: number): string {
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return n < 0 ? `-${grouped}` : grouped;
 }
+
+/** The decimal digits of a whole number without separators (1234567 gives "1234567"). */
+export function plainNumber(n: number): string {
+  return String(Math.trunc(n));
+}
+
+/** How a page writes an amount: `formattedNumber` where it groups, `plainNumber` where it does not. */
+export type AmountWriter = (n: number) => string;

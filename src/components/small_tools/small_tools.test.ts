@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formattedNumber } from './formatted_number';
+import { formattedNumber, plainNumber } from './formatted_number';
 import { hexStringToColorInt } from './hex_color';
 import { HoursMinutesSeconds } from './hours_minutes_seconds';
 import { persianalizeNum } from './persianalize_num';
@@ -39,6 +39,16 @@ describe('formattedNumber', () => {
     [-1234, '-1,234'],
   ])('writes %i as %j', (n, text) => {
     expect(formattedNumber(n)).toBe(text);
+  });
+});
+
+describe('plainNumber', () => {
+  it.each([
+    [1234567, '1234567'],
+    [0, '0'],
+    [-1234, '-1234'],
+  ])('writes %i as %j', (n, text) => {
+    expect(plainNumber(n)).toBe(text);
   });
 });
 

@@ -135,7 +135,7 @@ describe('the cart page', () => {
 
   it.each([
     ['outside the shop hours', 15, 'ساعات کار فروشگاه: 08:00 - 14:00 , 16:00 - 23:30'],
-    ['below the minimum order', 10, 'حداقل مبلغ خرید این فروشگاه 100,000 تومان می باشد'],
+    ['below the minimum order', 10, 'حداقل مبلغ خرید این فروشگاه 100000 تومان می باشد'],
   ])('stops a checkout %s with its message', async (_, hour, message) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 15, hour, 0));

@@ -10,6 +10,7 @@ import {
 import { textStyle } from '../../components/design_material/style';
 import { priceTexts, productPicture } from '../../components/shop_page_component/shop_values';
 import { shopType, type ShopTypePageProps } from '../../components/shop_page_component/shop_frame';
+import { type AmountWriter, formattedNumber } from '../../components/small_tools/formatted_number';
 import { type Design, type DesignBox, EdgeInsets } from '../../core/design/design';
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
@@ -27,7 +28,7 @@ export {
   shopTitleRow,
   showShopSnack,
 } from '../../components/shop_page_component/shop_views';
-export { colorOr, priceText, productPicture } from '../../components/shop_page_component/shop_values';
+export { colorOr, productPicture } from '../../components/shop_page_component/shop_values';
 export { heldReply, heldSubject } from '../../components/shop_page_component/shop_call';
 
 /**
@@ -43,6 +44,8 @@ export const {
 
 /** How a list writes its prices. */
 export interface PriceStyle {
+  /** Its digits: grouped by three on the catalogue cards, plain where the list says so. */
+  write: AmountWriter;
   /** The product can be bought; otherwise its card says so instead of the prices. */
   available: (p: Pick<Product, 'max_buy' | 'real_price'>) => boolean;
   /** What stands for the prices of a product that cannot be bought. */
@@ -50,16 +53,20 @@ export interface PriceStyle {
 }
 
 export const GROUPED_PRICES: PriceStyle = {
+  write: formattedNumber,
   available: (p) => p.max_buy !== 0,
   noPriceWord: UNAVAILABLE,
 };
 
 /** The price and discount texts of a product's card; the discount is empty when there is none. */
-export function cardPrices(p: Pick<Product, 'real_price' | 'discount_price'>): {
+export function cardPrices(
+  p: Pick<Product, 'real_price' | 'discount_price'>,
+  write: AmountWriter = formattedNumber,
+): {
   price: string;
   discountPrice: string;
 } {
-  return priceTexts(p.real_price, p.discount_price);
+  return priceTexts(p.real_price, p.discount_price, write);
 }
 
 /** The shop's product card of the catalogue lists. */
@@ -76,7 +83,7 @@ export function ShopProductCard({
   onTap: () => void;
   style?: PriceStyle;
 }) {
-  const { price, discountPrice } = cardPrices(product);
+  const { price, discountPrice } = cardPrices(product, style.write);
   return (
     <QelColumnCardWithImageShopInkWell
       alignmentOptions={design.alignmentOptions}

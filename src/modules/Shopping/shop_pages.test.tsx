@@ -101,13 +101,13 @@ describe('the category page', () => {
 });
 
 describe('the sub-category page', () => {
-  it('shows five child circles and "بیشتر", grouped prices, and keeps its order with the held list', async () => {
+  it('shows five child circles and "بیشتر", plain prices, and keeps its order with the held list', async () => {
     const app = await renderApp(<SubCategory instance={SHOP} id="c11" showChildren />);
-    await shownThenSent(() => top().getByText('240,000'));
+    await shownThenSent(() => top().getByText('240000'));
     for (const name of ['گرامر', 'واژگان', 'آزمون', 'داستان', 'مکالمه', 'بیشتر'])
       expect(await top().findByRole('button', { name })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'کودکان' })).toBeNull();
-    expect(top().getByText('240,000')).toBeTruthy();
+    expect(top().queryByText('240,000')).toBeNull();
     expect(products(0)).toMatchObject({ page: 1, limit: 5, catId: 'c11' });
 
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'مرتب سازی' })));
@@ -128,7 +128,7 @@ describe('the sub-category page', () => {
         }),
       );
     });
-    await shownThenSent(() => top().getByText('240,000'));
+    await shownThenSent(() => top().getByText('240000'));
     expect(firstPages()).toHaveLength(before);
     expect(top().getByRole('button', { name: 'ارزان ترین' })).toBeTruthy();
     expect(top().queryByRole('button', { name: 'گرامر' })).toBeNull();
@@ -142,7 +142,7 @@ describe('the sub-category page', () => {
 });
 
 describe('the search page', () => {
-  it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows grouped prices', async () => {
+  it('sends nothing for typing, an empty field or a chip without text; the search key sends page 1 and shows plain prices', async () => {
     await renderApp(<Search instance={SHOP} />);
     const field = await waitFor(() => top().getByLabelText('جستجو *'));
     const chip = await waitFor(() => top().getByRole('button', { name: 'کتاب های زبان' }));
@@ -161,7 +161,7 @@ describe('the search page', () => {
       search: 'آلمانی',
     });
     expect(await top().findByText('آلمانی مقدماتی')).toBeTruthy();
-    expect(top().getByText('230,000')).toBeTruthy();
+    expect(top().getByText('230000')).toBeTruthy();
     // Another chip with a text present searches again in that category.
     await act(async () => fireEvent.click(top().getByRole('button', { name: 'همه' })));
     await waitFor(async () => expect(await readSent()).toHaveLength(2));

@@ -15,6 +15,11 @@ import { centredText } from '../../components/shop_page_component/shop_views';
 import { priceTexts, productPicture } from '../../components/shop_page_component/shop_values';
 import { productRoute } from '../../components/shop_page_component/shop_links';
 import { shopType, type ShopTypePageProps } from '../../components/shop_page_component/shop_frame';
+import {
+  type AmountWriter,
+  formattedNumber,
+  plainNumber,
+} from '../../components/small_tools/formatted_number';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
@@ -39,11 +44,11 @@ export interface CourseCardData {
 }
 
 /**
- * The price and discount texts of a course card, grouped by three on every list, and whether it
- * shows them ("رایگان" when not).
+ * The price and discount texts of a course card, grouped by three unless the list writes plain
+ * digits, and whether it shows them ("رایگان" when not).
  */
-export function coursePrices(c: CourseCardData) {
-  return { ...priceTexts(c.realPrice, c.discountPrice), showPrice: (c.realPrice ?? 0) !== 0 };
+export function coursePrices(c: CourseCardData, write: AmountWriter = formattedNumber) {
+  return { ...priceTexts(c.realPrice, c.discountPrice, write), showPrice: (c.realPrice ?? 0) !== 0 };
 }
 
 interface CourseCardProps {
@@ -53,9 +58,18 @@ interface CourseCardProps {
   onTap: () => void;
 }
 
-/** The home strips' course card: the picture over the title and the grouped prices, 150 wide. */
-export function CourseColumnCard({ course, picture, design, onTap }: CourseCardProps) {
-  const prices = coursePrices(course);
+/**
+ * The home strips' course card: the picture over the title and the prices, 150 wide; grouped by
+ * three, plain in the downloads' grid.
+ */
+export function CourseColumnCard({
+  course,
+  picture,
+  design,
+  onTap,
+  write,
+}: CourseCardProps & { write?: AmountWriter }) {
+  const prices = coursePrices(course, write);
   return (
     <QelColumnCardWithImageShopInkWell
       alignmentOptions={design.alignmentOptions}
@@ -74,7 +88,10 @@ export function CourseColumnCard({ course, picture, design, onTap }: CourseCardP
   );
 }
 
-/** The lists' course row: the title and the prices beside the picture. */
+/**
+ * The lists' course row: the title and the prices beside the picture, in plain digits (every list
+ * of rows writes them so: a category's, the search's, the newest and the downloads).
+ */
 export function CourseRowCard({
   course,
   picture,
@@ -82,7 +99,7 @@ export function CourseRowCard({
   onTap,
   width,
 }: CourseCardProps & { width: number }) {
-  const prices = coursePrices(course);
+  const prices = coursePrices(course, plainNumber);
   return (
     <QelRowCardWithBottomPricesForShopping
       alignmentOptions={design.alignmentOptions}

@@ -89,7 +89,7 @@ describe('a category', () => {
     fireEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(async () => expect(await pages()).toHaveLength(4));
     // The sorted list drawn whole: a further page it asked for would be in the log by then.
-    await waitFor(() => expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0));
+    await waitFor(() => expect(top().getAllByText('1200000').length).toBeGreaterThan(0));
     // The first page and its second (4 courses), then the same sorted: nothing more is asked.
     expect(await pages()).toEqual([
       [1, null],
@@ -99,7 +99,7 @@ describe('a category', () => {
     ]);
     // Once answered, the sort button offers the orders afresh; the list stays sorted.
     expect(top().getByText('مرتب سازی')).toBeTruthy();
-    expect(top().getAllByText('1,200,000').length).toBeGreaterThan(0);
+    expect(top().getAllByText('1200000').length).toBeGreaterThan(0);
   });
   it('applies the price sheet with its slider unmoved as no price bounds, "min": null and "max": null', async () => {
     await renderApp(<Category instance={SHOP} id="vc1" name="زبان انگلیسی" />);

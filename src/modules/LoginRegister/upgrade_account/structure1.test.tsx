@@ -68,8 +68,9 @@ describe('the account upgrade', () => {
     expect(currentAppUser?.roleId).toBe(SEED.roleId);
     act(() => onPurchaseBackLink(link));
     expect(await screen.findByText('TRK-6501')).toBeTruthy();
-    // Amounts are grouped by three, as the shops write them.
-    expect(screen.getAllByText('120,000 تومان').length).toBeGreaterThan(0);
+    // The packages' and invoices' amounts are written in plain digits.
+    expect(screen.getAllByText('120000 تومان').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('120,000 تومان')).toEqual([]);
     const check = (await backEnd.calls('LoginRegister')).find((c) => c.action === 'checkUserPayment');
     expect(check?.body).toEqual({
       userId: user.userId,

@@ -24,7 +24,7 @@ import { signedInUser } from '../../../components/login_register_component/login
 import { cssColor, type Design, EdgeInsets, readableOn } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { plainNumber } from '../../../components/small_tools/formatted_number';
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { StateSubject } from '../../../core/state_man/state_subject';
@@ -310,7 +310,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
         onPressed={() => this.purchaseTap(p)}
         rows={[
           this.row('اعتبار: ', `${p.days ?? ''} روز`),
-          this.row('قیمت: ', p.price === null ? '' : `${formattedNumber(p.price)} تومان`),
+          this.row('قیمت: ', p.price === null ? '' : `${plainNumber(p.price)} تومان`),
           this.row('توضیحات: ', p.description ?? '', 3),
         ]}
         alignmentOptions={d.alignmentOptions}
@@ -328,7 +328,7 @@ export class _UpgradeAccountState extends QelStatefulPageState(Parent(QelPage(Pa
       <QelColumnCardTable
         key={`${i}:${f.tracking_code}`}
         rows={[
-          this.row('قیمت: ', f.price === null ? '' : `${formattedNumber(f.price)} تومان`),
+          this.row('قیمت: ', f.price === null ? '' : `${plainNumber(f.price)} تومان`),
           this.row('درگاه: ', f.gateway_name ?? ''),
           this.row('کد پیگیری: ', f.tracking_code ?? ''),
           this.row('تاریخ پرداخت: ', f.date_added ?? ''),

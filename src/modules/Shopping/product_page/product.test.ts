@@ -153,7 +153,7 @@ describe('adding to the cart', () => {
 });
 
 describe('the bookmark of a product', () => {
-  it('stores its first picture, grouped price and route, and reads back as bookmarked', async () => {
+  it('stores its first picture, plain price and route, and reads back as bookmarked', async () => {
     const c = await holding(fixture('p30'));
     await c.initBookmarkController('p30');
     const record = c.bookmarkOf('p30');
@@ -161,7 +161,7 @@ describe('the bookmark of a product', () => {
       pageId: SHOP.moduleId,
       itemId: 'p30',
       imageType: 'network',
-      subtitle: '690,000 تومان',
+      subtitle: '690000 تومان',
       route: `module/${SHOP.directory}/product/p30`,
     });
     await c.addToBookmarks('p30', record);

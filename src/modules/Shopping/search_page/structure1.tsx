@@ -4,6 +4,7 @@ import {
   UNAVAILABLE,
 } from '../../../components/design_material/card/shop_cards';
 import { textStyle } from '../../../components/design_material/style';
+import { plainNumber } from '../../../components/small_tools/formatted_number';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { NO_RESULTS, SearchPage, type SearchLook } from '../../../components/shop_page_component/search_page';
 import { EdgeInsets } from '../../../core/design/design';
@@ -40,7 +41,7 @@ const look: SearchLook<ShopSearchRes> = {
           estimateSize={ROW_HEIGHT}
           item={(i) => {
             const p = products[i];
-            const { price, discountPrice } = cardPrices(p);
+            const { price, discountPrice } = cardPrices(p, plainNumber);
             return (
               <QelRowCardWithBottomPricesForShopping
                 alignmentOptions={d.alignmentOptions}

@@ -39,7 +39,7 @@ describe('shop hours', () => {
     },
   );
 
-  it('writes the minimum order grouped by three', () => {
-    expect(minimumOrderText(100000)).toBe('حداقل مبلغ خرید این فروشگاه 100,000 تومان می باشد');
+  it('writes the minimum order in plain digits', () => {
+    expect(minimumOrderText(100000)).toBe('حداقل مبلغ خرید این فروشگاه 100000 تومان می باشد');
   });
 });

@@ -1,5 +1,5 @@
 // The shop hours of the settings: up to two ranges of the day, both ends included.
-import { formattedNumber } from '../../../components/small_tools/formatted_number';
+import { plainNumber } from '../../../components/small_tools/formatted_number';
 import type { Times } from '../models/setting';
 
 /** What the check found: whether the shop is closed now, and whether it used both ranges. */
@@ -72,7 +72,7 @@ export function setTimeString(times: Times, twoShopTimes: boolean | undefined): 
   return `ساعات کار فروشگاه: ${time}`;
 }
 
-/** The minimum-order message; the amount grouped by three, as the cart writes its sums. */
+/** The minimum-order message; the amount in plain digits, as amounts inside messages are. */
 export function minimumOrderText(minPrice: number): string {
-  return `حداقل مبلغ خرید این فروشگاه ${formattedNumber(minPrice)} تومان می باشد`;
+  return `حداقل مبلغ خرید این فروشگاه ${plainNumber(minPrice)} تومان می باشد`;
 }

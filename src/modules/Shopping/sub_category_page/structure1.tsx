@@ -6,6 +6,7 @@ import { QelImageNetwork } from '../../../components/design_material/qel_image/q
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import { QelIconKey } from '../../../components/qel_icons/qel_icon_key';
+import { plainNumber } from '../../../components/small_tools/formatted_number';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
@@ -47,8 +48,9 @@ export interface SubCategoryProps extends ShopPageProps {
   showChildren: boolean;
 }
 
-/** Its cards take a price of 0 as nothing to sell. */
+/** Its cards write their prices in plain digits and take a price of 0 as nothing to sell. */
 const FREE_IS_UNSOLD_PRICES = {
+  write: plainNumber,
   available: (p: { real_price?: number }) => p.real_price !== 0,
   noPriceWord: '',
 };

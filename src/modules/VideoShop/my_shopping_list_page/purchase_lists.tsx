@@ -41,7 +41,7 @@ import { Parent as FactorsStr1Parent } from '../../../skeletons/default_VideoSho
 import { Design as FactorsStr2Design } from '../../../skeletons/default_VideoShop_factors_list_str2_structure1_theme_6/design';
 import { Parent as FactorsStr2Parent } from '../../../skeletons/default_VideoShop_factors_list_str2_structure1_theme_6/parent';
 import { videoShopControllers } from '../global_state';
-import { formattedNumber } from '../req_and_res/video_shop_res';
+import { formattedNumber, plainNumber } from '../../../components/small_tools/formatted_number';
 import { TOMAN } from '../texts';
 import type { AbstractConstructor } from '../../../platform/mixin';
 import { CourseColumnCard, CourseRowCard, type VideoShopPageProps } from '../video_shop_frame';
@@ -335,6 +335,7 @@ export class _DownloadsListStr2State extends DownloadsBase(
             course={p}
             picture={p.cover}
             design={this.design}
+            write={plainNumber}
             onTap={() => this.open(p.id)}
           />
         ))}

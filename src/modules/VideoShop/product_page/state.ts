@@ -25,7 +25,6 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import type { VideoShopInstance } from '../instances';
-import { FREE } from '../texts';
 import { OneProduct, ShopCommentReq, VideoShopReq } from '../req_and_res/video_shop_req';
 import { Product, Setting } from '../req_and_res/video_shop_res';
 import { videoShopSetuper } from '../video_shop_frame';
@@ -205,7 +204,6 @@ export class ProductState extends WithProductCart<ShopHomePageRes>()(
       title: p?.title,
       price: p?.realPrice,
       description: p?.description,
-      zeroPriceWord: FREE,
     };
   }
 }
