@@ -138,21 +138,24 @@ export function pagingIndicator(context: BuildContext, design: Design): ReactNod
   return centredLoader(design, screenMetricsOf(context).width, 58, 15);
 }
 
-/** The error view of a shop page; its retry sends the page's first request again. */
+/**
+ * The error view of a shop page, in a square of one and a half screen widths (the box keeps to the
+ * screen; its picture is a third of the square); its retry sends the page's first request again.
+ */
 export function shopErrorView(
   context: BuildContext,
   design: Design,
   onRetry: () => void,
   pad = 16,
 ): ReactNode {
-  const { width } = screenMetricsOf(context);
+  const size = screenMetricsOf(context).width * 1.5;
   return (
     <QelErrorWithImageErrorRetry
       design={design}
       alignmentOptions={design.alignmentOptions}
       message={ERROR_TEXT}
-      width={width}
-      height={width * 1.5}
+      width={size}
+      height={size}
       padding={EdgeInsets.all(pad)}
       onRetry={onRetry}
     />

@@ -69,6 +69,12 @@ describe('the home', () => {
     await backEnd.override({ path: GENERAL, json: { setting: { special_active: 1 } }, times: 1 });
     await renderApp(<Main instance={SHOP} />);
     await findTop('خطا! لطفا دوباره تلاش کنید.');
+    // A square of one and a half screen widths, its picture a third of it each way.
+    const picture = document.querySelector<HTMLElement>(
+      `[data-image="${new Design().errorIndicatorOptions.imagePath}"]`,
+    );
+    const third = `${(window.innerWidth * 1.5) / 3}px`;
+    expect([picture?.style.width, picture?.style.height]).toEqual([third, third]);
     fireEvent.click(top().getByText('تلاش دوباره'));
     await waitFor(() => expect(top().getAllByText('جدیدترین محصولات').length).toBeGreaterThan(0));
   });
