@@ -1,6 +1,12 @@
 // A shop as its controllers know it, and their call: a JSON POST to one of the module's actions.
 import { moduleUrl } from '../../config';
-import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../../core/api_man/api_man';
+import {
+  ApiManSetuper,
+  HttpMethod,
+  type ReqData,
+  type ResData,
+  type SentBodyLog,
+} from '../../core/api_man/api_man';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
 import type { StateSubject } from '../../core/state_man/state_subject';
 
@@ -16,12 +22,14 @@ export function shopSetuper<Res extends ResData<Res>>(
   shop: ShopModule,
   empty: Res,
   action = 'shopGeneral',
+  logSent?: SentBodyLog,
 ): ApiManSetuper<Res> {
   return new ApiManSetuper(
     HttpMethod.post,
     moduleUrl(shop.type, action, shop.moduleId),
     { 'Content-Type': 'application/json' },
     empty,
+    logSent,
   );
 }
 

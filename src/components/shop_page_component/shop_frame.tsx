@@ -1,7 +1,7 @@
 // The frame every shop page builds on: links within the module and the app bar's title row and
 // actions, over the shop type's own instance (the grid of cards is in shop_grid.tsx).
 import type { ReactNode } from 'react';
-import type { ApiManSetuper, ResData } from '../../core/api_man/api_man';
+import type { ApiManSetuper, ResData, SentBodyLog } from '../../core/api_man/api_man';
 import type { Design } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
@@ -77,9 +77,10 @@ export interface ShopTypePageProps<I> {
 
 /**
  * One shop module type's own parts over its instances: the shop as the shared parts know it, its
- * controllers' call, and its pages' mixin, on the instance the page's route row gives.
+ * controllers' call (with what it prints of each body it sends), and its pages' mixin, on the
+ * instance the page's route row gives.
  */
-export function shopType<I extends ShopInstance>(type: string) {
+export function shopType<I extends ShopInstance>(type: string, logSent?: SentBodyLog) {
   const moduleOf = (instance: I): ShopModule => ({
     type,
     moduleId: instance.moduleId,
@@ -89,7 +90,7 @@ export function shopType<I extends ShopInstance>(type: string) {
     instance: I,
     empty: Res,
     action = 'shopGeneral',
-  ): ApiManSetuper<Res> => shopSetuper(moduleOf(instance), empty, action);
+  ): ApiManSetuper<Res> => shopSetuper(moduleOf(instance), empty, action, logSent);
   const pageMixin = <
     TBase extends FramedPageBase & AbstractConstructor<{ readonly widget: Readonly<ShopTypePageProps<I>> }>,
   >(

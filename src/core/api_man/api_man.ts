@@ -53,12 +53,16 @@ export class ResDetails {
   }
 }
 
+/** What a call prints of each body it sends (a module's own console lines). */
+export type SentBodyLog = (body: Record<string, unknown>) => void;
+
 export class ApiManSetuper<Res> {
   constructor(
     readonly method: HttpMethod,
     readonly url: string,
     readonly headers: Record<string, string> | undefined,
     readonly emptyResData: Res,
+    readonly logSent?: SentBodyLog,
   ) {}
 }
 
@@ -77,7 +81,9 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
   method = 'GET';
   uri!: URL;
   headers: Record<string, string> = {};
-  private _setRequest: (req: Req) => HttpRequest = (req) => this._setRequestForGetMethod(req);
+  private _setRequest: (body: Record<string, unknown>) => HttpRequest = (body) =>
+    this._setRequestForGetMethod(body);
+  private logSent: SentBodyLog | undefined;
 
   get reqData(): Req | undefined {
     return this._reqData;
@@ -98,6 +104,7 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
 
   setupBySetuper(setuper: ApiManSetuper<Res>): void {
     this.setup(setuper.method, setuper.emptyResData, setuper.url, { headers: setuper.headers ?? {} });
+    this.logSent = setuper.logSent;
   }
 
   advancedSetup(headers: Record<string, string>, method: string, emptyResData: Res, uri: URL): void {
@@ -108,8 +115,8 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     this.uri = uri;
     this._setRequest =
       method === 'GET'
-        ? (req) => this._setRequestForGetMethod(req)
-        : (req) => this._setRequestForOtherMethods(req);
+        ? (body) => this._setRequestForGetMethod(body)
+        : (body) => this._setRequestForOtherMethods(body);
     this.headers = headers;
   }
 
@@ -117,20 +124,20 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
   withThisSetup(): ApiMan<Req, Res> {
     const copy = new ApiMan<Req, Res>();
     copy.advancedSetup(this.headers, this.method, this._rawResData, this.uri);
+    copy.logSent = this.logSent;
     return copy;
   }
 
-  private _setRequestForOtherMethods(req: Req): HttpRequest {
+  private _setRequestForOtherMethods(json: Record<string, unknown>): HttpRequest {
     const headers = new Headers({ 'Content-Type': 'text/plain; charset=utf-8' });
     for (const [k, v] of Object.entries(this.headers)) headers.set(k, v);
-    const body = new TextEncoder().encode(JSON.stringify(req.toJson()));
+    const body = new TextEncoder().encode(JSON.stringify(json));
     return { method: this.method, url: this.uri.toString(), headers, body };
   }
 
-  private _setRequestForGetMethod(req: Req): HttpRequest {
+  private _setRequestForGetMethod(json: Record<string, unknown>): HttpRequest {
     const query = new URLSearchParams(this.uri.search);
-    for (const [k, v] of Object.entries(req.toJson()))
-      query.set(k, v === null || v === undefined ? '' : String(v));
+    for (const [k, v] of Object.entries(json)) query.set(k, v === null || v === undefined ? '' : String(v));
     const url = new URL(this.uri.toString());
     url.search = query.toString();
     const headers = new Headers();
@@ -161,7 +168,9 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     let wasDecoded = false;
     let sending = false;
     try {
-      const request = this._setRequest(req);
+      const body = req.toJson();
+      this.logSent?.(body);
+      const request = this._setRequest(body);
       sending = true;
       const response = await this.client.send(request);
       sending = false;

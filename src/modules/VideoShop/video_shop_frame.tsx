@@ -25,12 +25,19 @@ import type { VideoShopInstance } from './instances';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
+/** The console line of each list section a body sends: its sort, as `{"date":-1}`. */
+export function logSortMaps(body: Record<string, unknown>): void {
+  for (const key of ['products', 'freeProducts'])
+    if (body[key] && typeof body[key] === 'object')
+      console.log(JSON.stringify((body[key] as { sort?: unknown }).sort));
+}
+
 /** The video shop's own: its module, its controllers' call and its pages' mixin (see shopType). */
 export const {
   moduleOf: videoShopModule,
   setuper: videoShopSetuper,
   pageMixin: VideoShopPage,
-} = shopType<VideoShopInstance>('VideoShop');
+} = shopType<VideoShopInstance>('VideoShop', logSortMaps);
 
 /** What every page of the video shop is given: the instance its route row opens it on. */
 export type VideoShopPageProps = ShopTypePageProps<VideoShopInstance>;

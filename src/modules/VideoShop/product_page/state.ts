@@ -97,6 +97,7 @@ export class VideosCheck {
     api.setupBySetuper(videoShopSetuper(this.instance, new CheckVideosRes()));
     this.api = api;
     this.status.add(StateStatus.loading);
+    console.log(JSON.stringify(req.toJson()));
     const res = await api.get(req);
     if (this.api !== api) return undefined;
     this.status.add(res.product ? StateStatus.ready : StateStatus.error);
