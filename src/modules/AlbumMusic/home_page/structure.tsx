@@ -537,9 +537,6 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
                 style={{
                   minHeight: 50,
                   height: 50,
-                  // The selected label is drawn in the strip's own colour, so the selected
-                  // tab takes the design's selected background to stay readable.
-                  backgroundColor: i === this.tabIndex ? cssColor(s.selectedBackgroundColor) : undefined,
                   fontFamily: APP_FONT,
                   fontSize: s.labelFontSize,
                   color: cssColor(i === this.tabIndex ? s.selectedLabelColor : s.unselectedLabelColor),
