@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { accountOf, seedAccount, startApp } from './app_start';
-import { closeBrowser, count, nextFrame, screenshot, settled, until } from './harness';
+import { closeBrowser, contrast, count, nextFrame, screenshot, settled, until } from './harness';
 
 after(closeBrowser);
 
@@ -116,7 +116,24 @@ test('the tabbed home shows "همه" and a tab per category, each with its own t
   await tabs.first().waitFor();
   assert.deepEqual(await tabs.allTextContents(), ['همه', 'شنیداری', 'گفتاری', 'خواندن', 'نوشتاری']);
   await seen(page, 'درس شنیداری 1').waitFor();
+  await settled(page);
   await screenshot(page, 'album-tabbed-home');
+  // The chosen tab has no background of its own: its label reads on the strip's colour.
+  const chosen = page.getByRole('tab', { selected: true });
+  const colours = await chosen.evaluate((tab) => {
+    let under: Element | null = tab.parentElement;
+    while (under && /^rgba\(.*, 0\)$/.test(getComputedStyle(under).backgroundColor))
+      under = under.parentElement;
+    return {
+      own: getComputedStyle(tab).backgroundColor,
+      label: getComputedStyle(tab).color,
+      strip: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+    };
+  });
+  const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  assert.equal(colours.own, 'rgba(0, 0, 0, 0)', 'the chosen tab draws no background');
+  const ratio = contrast(rgb(colours.label), rgb(colours.strip));
+  assert.ok(ratio >= 4.5, `the chosen label on the strip: ${ratio.toFixed(2)}:1`);
   await page.getByRole('tab', { name: 'گفتاری' }).click();
   await seen(page, 'درس گفتاری 3').waitFor();
   await seen(page, 'مکالمه').waitFor();
@@ -239,6 +256,47 @@ test('a track played from its card: the bottom bar follows next, previous and se
   await page.goBack();
   await seen(page, 'تمامی ترک ها').waitFor();
   assert.equal(await bar(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the bottom bar is two halves: cover 2, gap 1 and texts 3 of the track half, the controls at the end of theirs', async () => {
+  const { page, context, errors } = await openAlbum('کتاب های زبان');
+  await button(page, 'شنیداری').click();
+  await fromMenu(page, 'درس شنیداری 1', 'پخش');
+  await bar(page).getByRole('button', { name: 'مکث' }).waitFor();
+  await settled(page);
+  await screenshot(page, 'album-bar-halves');
+  const box = async (l: Locator) => {
+    const b = await l.boundingBox();
+    assert.ok(b, 'a part of the bar');
+    return b;
+  };
+  const near = (got: number, want: number, what: string) =>
+    assert.ok(Math.abs(got - want) <= 1, `${what}: ${got.toFixed(1)}, not ${want}`);
+  const whole = await box(bar(page));
+  near(whole.width, 412, 'the bar');
+  // 8 of padding on each side leave 396: two halves of 198, the track's at the left in a
+  // right-to-left design.
+  const track = bar(page).getByRole('button', { name: 'درس شنیداری 1', exact: true });
+  const t = await box(track);
+  near(t.x, 8, "the track half's left");
+  near(t.width, 198, 'the track half');
+  const [cover, gap, texts] = await Promise.all(
+    [0, 1, 2].map(async (i) => box(track.locator(':scope > div').nth(i))),
+  );
+  near(cover.width, 66, 'the cover');
+  near(texts.x - (cover.x + cover.width), 33, 'the gap');
+  near(texts.width, 99, 'the texts');
+  near(gap.width, 33, 'the gap box');
+  // The controls stand in the other half, packed to its end: the close button at the bar's edge.
+  const controls = await Promise.all(
+    ['قبلی', 'مکث', 'بعدی', 'بستن'].map((name) => box(bar(page).getByRole('button', { name, exact: true }))),
+  );
+  for (const c of controls)
+    assert.ok(c.x >= 206 - 0.5 && c.x + c.width <= 404 + 0.5, 'a control in its half');
+  near(controls[3].x + controls[3].width, 404, "the close button's right");
+  assert.ok(controls[0].x < controls[1].x && controls[1].x < controls[2].x, 'previous, play, next');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 // The bar at the bottom of every album list while a track of the shared playlist is loaded: the
 // track's cover, name and singer, previous, play or pause, next, and close.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { InkWrapper } from '../../../../components/design_material/ink_well';
 import { QelImageAssets, QelImageNetwork } from '../../../../components/design_material/qel_image/qel_image';
 import { row, textLayout, textStyle } from '../../../../components/design_material/style';
@@ -19,8 +19,8 @@ export interface BottomGlobalPlayerProps {
   onTap?: () => void;
 }
 
-/** The width of the cover beside the name and singer. */
-const COVER_WIDTH = 66;
+/** Each half of the bar: 4 parts of its width. */
+const half: CSSProperties = { flex: '4 1 0', minWidth: 0 };
 
 function Bar({ design, onTap, playList }: BottomGlobalPlayerProps & { playList: PlayList }) {
   const c = globalPlayListController;
@@ -59,27 +59,25 @@ function Bar({ design, onTap, playList }: BottomGlobalPlayerProps & { playList: 
         ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
       }}
     >
+      {/* Two equal halves: the track (cover 2, gap 1, texts 3) and the controls. */}
       <InkWrapper
         onTap={onTap}
         label={tag.title}
         disableRipple
-        // The buttons take what they need and the name and singer the rest of the bar, so a
-        // name is cut only where the bar has no room left.
         style={{
-          flex: '1 1 0',
-          minWidth: 0,
+          ...half,
           ...row({ direction: a.reverseTextDirection, cross: 'stretch' }),
           width: 'auto',
         }}
       >
-        <div style={{ flex: 'none', width: COVER_WIDTH, display: 'flex' }}>
+        <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex' }}>
           {tag.artwork ? <QelImageNetwork path={tag.artwork} /> : <QelImageAssets />}
         </div>
-        <div style={{ flex: 'none', width: 12 }} />
+        <div style={{ flex: '1 1 0' }} />
         <div
           dir={a.textDirection}
           style={{
-            flex: '1 1 0',
+            flex: '3 1 0',
             minWidth: 0,
             display: 'flex',
             flexDirection: 'column',
@@ -90,7 +88,7 @@ function Bar({ design, onTap, playList }: BottomGlobalPlayerProps & { playList: 
           {line(tag.singer)}
         </div>
       </InkWrapper>
-      <div style={{ flex: 'none', ...row({ main: 'end', direction: a.reverseTextDirection }) }}>
+      <div style={{ ...half, ...row({ main: 'end', direction: a.reverseTextDirection }) }}>
         {first}
         {playList.playButton()}
         {last}
