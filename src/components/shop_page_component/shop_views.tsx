@@ -69,7 +69,10 @@ export function shopTitleRow(
   const iconColor = design.mainOptions.accentForegroundColor;
   const back = canGoBack(context);
   return (
-    <div style={{ ...row({ main: 'spaceBetween' }), width: '100%', height: kToolbarHeight }}>
+    // As wide as the bar leaves beside its actions: the bar centres a title as wide as it asks.
+    <div
+      style={{ ...row({ main: 'spaceBetween' }), width: '100vw', maxWidth: '100%', height: kToolbarHeight }}
+    >
       <div style={{ ...row({}), flex: 'none' }}>
         {back ? (
           <IconTapButton label="بازگشت" color={cssColor(iconColor)} onClick={() => goBackAfterTap(context)}>
