@@ -54,7 +54,10 @@ export class ShopCartController {
     for (const [key, line] of box.entries()) if (line.pageId === moduleId) await box.delete(key);
   }
 
-  /** Deletes each of the module's lines that still has the given count; a line changed since stays. */
+  /**
+   * Takes the paid count off each of the module's paid lines: a line raised since (in another tab,
+   * say) keeps what was added; one with nothing added goes.
+   */
   async removePaidItems(
     moduleId: string,
     paid: readonly { productId: string; variant: string; count: number }[],
@@ -62,7 +65,10 @@ export class ShopCartController {
     const box = this.hiveController.openBox();
     for (const p of paid) {
       const key = shopCartKey(moduleId, p.productId, p.variant);
-      if (box.get(key)?.count === p.count) await box.delete(key);
+      const line = box.get(key);
+      if (!line) continue;
+      if (line.count > p.count) await box.put(key, new ShopCart({ ...line, count: line.count - p.count }));
+      else await box.delete(key);
     }
   }
 

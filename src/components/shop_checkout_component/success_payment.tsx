@@ -62,9 +62,9 @@ export function paidLinesOf(v: unknown): PaidLine[] | null {
 export const NOTHING_TO_SHOW = 'هیچ مطلبی وجود ندارد';
 
 /**
- * Takes the paid lines out of the paying module's cart, each only while it is as it was paid: a line
- * added or a count changed since (in another tab, say) was not paid for and stays, as do the other
- * module's lines. Opens the cart box first when no page has yet, with the shops' usual expiry.
+ * Takes what was paid out of the paying module's cart: the paid count off each paid line, so that a
+ * line added or copies added since (in another tab, say) stay, as do the other module's lines. Opens
+ * the cart box first when no page has yet, with the shops' usual expiry.
  */
 export async function emptyPaidCart(
   moduleId: string,

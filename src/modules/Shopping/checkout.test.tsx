@@ -281,25 +281,26 @@ describe('the success page', () => {
     expect(stored()).toEqual([`${SHOP.moduleId}-p01-`, `${VIDEO}-k1-`]);
   });
 
-  it.each([
+  it.each<[string, ShopCart[], [string, number][]]>([
+    // Tab A paid for one copy while tab B raised the line: the copy added is left.
     [
-      'a count raised since (in another tab)',
+      'a count raised since (in another tab) keeps what was added',
       [line({ count: 3 }), line({ productId: 'p02' })],
-      [`${SHOP.moduleId}-p01-`],
+      [[`${SHOP.moduleId}-p01-`, 2]],
     ],
     [
-      'a line added since',
+      'a line added since stays',
       [line({}), line({ productId: 'p02' }), line({ productId: 'p03' })],
-      [`${SHOP.moduleId}-p03-`],
+      [[`${SHOP.moduleId}-p03-`, 1]],
     ],
     ['a paid line removed since', [line({ productId: 'p02' })], []],
-  ])('takes out only the lines as they were paid: %s stays', async (_, lines, left) => {
+  ])('takes the paid counts off the lines: %s', async (_, lines, left) => {
     await seed(...lines);
     await openSuccess(new ConfirmedPayment(SHOP.moduleId, paidAsSeeded));
     await top().findByText('خرید با موفقیت انجام شد');
-    await waitFor(() => expect(stored()).toEqual(left));
+    await waitFor(() => expect(stored()).toEqual(left.map(([key]) => key)));
     expect(globalShopCartController.hiveController.openBox().values.map((l) => l.count)).toEqual(
-      lines.filter((l) => left.includes(l.key)).map((l) => l.count),
+      left.map(([, count]) => count),
     );
   });
 });
