@@ -156,6 +156,39 @@ describe('re-pricing and the discount code', () => {
     expect(b.totals.payablePrice).toBe(Math.max(0, b.totals.price - amount));
   });
 
+  it.each<[string, CartCheckAnswer | null, number, string, number]>([
+    [
+      'the same discount: nothing changed',
+      { lines: [], status: 'success', totalDiscount: 250 },
+      250,
+      'FIRST1',
+      0,
+    ],
+    [
+      'a new discount: taken, and counted as a change',
+      { lines: [], status: 'success', totalDiscount: 100 },
+      100,
+      'FIRST1',
+      1,
+    ],
+    ['the code refused now: it takes nothing', { lines: [], status: 'error', msg: 'x' }, 0, '', 1],
+    ['a failed call: nothing changes', null, 250, 'FIRST1', 0],
+  ])('re-prices with the accepted code, %s', async (_, repriced, amount, code, changed) => {
+    let answer: CartCheckAnswer | null = { lines: [], status: 'success', totalDiscount: 250 };
+    const { b, sent, cb } = await book([line({})], () => answer);
+    await b.checkDiscountCode('FIRST1', cb);
+    answer = repriced;
+    await b.shopCartRequiredChanges();
+    expect(sent.at(-1)?.code).toBe('FIRST1');
+    expect([b.discountCodeAmount, b.paymentCode, b.changedItemsCount, b.totals.payablePrice]).toEqual([
+      amount,
+      code,
+      changed,
+      1000 - amount,
+    ]);
+    expect(b.repricingSubject.value).toBe(StateStatus.ready);
+  });
+
   it('keeps an earlier accepted code and its discount when a later code is refused, and drops them with the last line', async () => {
     const only = line({});
     let accept = true;

@@ -188,20 +188,28 @@ export class CartBook {
   }
 
   /**
-   * Re-prices the lines without a code; afterwards `changedItemsCount` says whether any changed.
-   * False (and error on the re-pricing status) when the check failed: the lines were not re-priced.
+   * Re-prices the lines, with the accepted code while it takes something off: the amount a code
+   * takes follows the lines it is taken from. Afterwards `changedItemsCount` counts the lines
+   * rewritten, and the code's discount when it moved (a code refused now takes nothing). A failed
+   * call changes nothing.
    */
-  async shopCartRequiredChanges(): Promise<boolean> {
+  async shopCartRequiredChanges(): Promise<void> {
     this.changedItemsCount = 0;
     this.repricingSubject.add(StateStatus.loading);
-    const answer = await this.send('');
-    if (answer === null) {
-      this.repricingSubject.add(StateStatus.error);
-      return false;
+    const code = this.paymentCode;
+    const answer = await this.send(code);
+    if (answer !== null) {
+      await this.apply(answer);
+      if (code !== '') {
+        const discount = answer.status === 'success' ? (answer.totalDiscount ?? 0) : 0;
+        if (discount !== this.discountCodeAmount) {
+          this.discountCodeAmount = discount;
+          if (discount === 0) this.acceptedCode = '';
+          this.changedItemsCount += 1;
+        }
+      }
+      if (this.changedItemsCount > 0) await this.reread();
     }
-    await this.apply(answer);
-    if (this.changedItemsCount > 0) await this.reread();
     this.repricingSubject.add(StateStatus.ready);
-    return true;
   }
 }

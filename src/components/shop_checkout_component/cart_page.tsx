@@ -15,8 +15,6 @@ import type { BuildContext } from '../../platform/navigator';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { FormKey } from '../form_component/qel_form';
-import { RETRY_TEXT } from '../material_component/error_retry/error_parts';
-import { showTextButtonAlert } from '../material_component/dialog/qel_dialog_alert';
 import { newFormValues } from '../form_component/form_values';
 import {
   centredLoader,
@@ -218,22 +216,14 @@ export function CartPage<TBase extends CartPageBase>(Base: TBase) {
     }
 
     /**
-     * Re-prices the lines before a checkout goes on: true when the server priced them as they are.
-     * Changed lines are shown again with a word; a failed re-pricing stops the checkout with the
-     * error and a retry, which runs the checkout again.
+     * Re-prices the lines before a checkout goes on: true unless the server changed a line or the
+     * code's discount, which are shown again with a word. A failed re-pricing changes nothing and
+     * the checkout goes on.
      */
     async repricedUnchanged(): Promise<boolean> {
       const book = this.book;
-      const answered = await book.shopCartRequiredChanges();
+      await book.shopCartRequiredChanges();
       if (!this.mounted) return false;
-      if (!answered) {
-        showTextButtonAlert(this.context, this.design, {
-          message: ERROR_TEXT,
-          buttonText: RETRY_TEXT,
-          onPressed: () => void this.checkout(),
-        });
-        return false;
-      }
       if (book.changedItemsCount !== 0) {
         this.snack(CART_UPDATED);
         return false;

@@ -43,6 +43,8 @@ import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';
 import { MyShoppingList } from './my_shopping_list_page/structure1';
 import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './models/checkout';
+import { minimumOrderText } from './shop_cart_page/shop_hours';
+import { paymentUrl } from '../../components/In_browser_payment_component/payment_url';
 import { ShopCart as ShopCartPage } from './shop_cart_page/structure1';
 import { SuccessPayment } from './success_payment_page/structure1';
 import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
@@ -69,6 +71,9 @@ const sentTo = async (action: string) =>
   (await backEnd.calls('Shopping')).filter((c) => c.action === action).map((c) => c.body);
 
 afterEach(() => vi.useRealTimers());
+
+/** The router's link, answered at once: a checkout's way on. */
+const spyLink = () => vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
 
 describe('the cart page', () => {
   it("shows this shop's lines with their totals; the trash asks, and the last removal leaves the empty cart", async () => {
@@ -188,38 +193,194 @@ describe('the cart page', () => {
     });
   });
 
-  it('stops a checkout whose re-pricing fails with the error and a retry, which goes on', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
-    await seed(line({ count: 2 }));
-    const link = vi.spyOn(QelRouter, 'link').mockResolvedValue(undefined);
-    await renderApp(<ShopCartPage instance={SHOP} />);
-    await cartShown();
-    await backEnd.override({
-      path: modulePath('Shopping', 'checkShopCart', SHOP.moduleId),
-      status: 500,
-      json: {},
-      times: 1,
-    });
-    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
-    await settle();
-    expect(link).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('تلاش دوباره'));
+  /** The checkout's route and requirements once it opened the address page. */
+  async function addressOpened(link: ReturnType<typeof spyLink>) {
     await waitFor(() => expect(link).toHaveBeenCalled(), { timeout: 6000 });
-    expect(await sentTo('checkShopCart')).toHaveLength(2);
-  });
+    const [, , , route, options] = link.mock.calls[0];
+    const requirements = options?.arguments;
+    expect(requirements).toBeInstanceOf(ShopPaymentRequirementReq);
+    return { route, requirements: (requirements as ShopPaymentRequirementReq).toJson() };
+  }
 
-  it('shows its error view with retry for shop hours it cannot read, and goes on once they read', async () => {
-    const setting = { ...shopSetting(backEnd.url), times: { shopTimeAz1: '8', shopTimeTa1: '14:00' } };
-    await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
-    await seed(line({}));
-    await renderApp(<ShopCartPage instance={SHOP} />);
-    await cartShown();
-    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    fireEvent.click(await shown('تلاش دوباره'));
-    await cartShown();
-  });
+  it.each<[string, ShopCart[], Omit<Override, 'path'>, 'address' | 'minimum']>([
+    ['a 500', [line({ count: 2 })], { status: 500, json: {} }, 'address'],
+    [
+      'an HTML page',
+      [line({ count: 2 })],
+      { status: 200, text: '<html>خطا</html>', contentType: 'text/html' },
+      'address',
+    ],
+    ['a dropped connection', [line({ count: 2 })], { drop: true }, 'address'],
+    [
+      'a 500, below the minimum order',
+      [line({ productId: 'p35', title: 'مداد مشکی', price: 15000, discountPrice: 0 })],
+      { status: 500, json: {} },
+      'minimum',
+    ],
+  ])(
+    'a re-pricing that fails (%s) changes no line and the checkout goes on',
+    async (_, lines, fault, end) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
+      await seed(...lines);
+      const link = spyLink();
+      await renderApp(<ShopCartPage instance={SHOP} />);
+      await cartShown();
+      await backEnd.override({
+        path: modulePath('Shopping', 'checkShopCart', SHOP.moduleId),
+        times: 1,
+        ...fault,
+      });
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      if (end === 'minimum') {
+        expect(await shown(minimumOrderText(100000))).toBeTruthy();
+        expect(link).not.toHaveBeenCalled();
+      } else expect((await addressOpened(link)).route).toBe('this/address/568200/SKU-p01');
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      expect(await sentTo('checkShopCart')).toEqual([
+        {
+          cart: {
+            products: lines.map((l) => ({
+              id: l.productId,
+              purchase_number: String(l.count),
+              propertyOfProduct: '',
+            })),
+            discount_code: '',
+          },
+        },
+      ]);
+      expect(globalShopCartController.hiveController.openBox().values).toEqual(lines);
+    },
+  );
+
+  it.each([
+    ['an hour without minutes', { shopTimeAz1: '8', shopTimeTa1: '14:00' }],
+    ['minutes that are not a number', { shopTimeAz1: '08:00', shopTimeTa1: '14:xx' }],
+    [
+      'a second range that is not a time',
+      { shopTimeAz1: '08:00', shopTimeTa1: '14:00', shopTimeAz2: 'عصر', shopTimeTa2: '23:00' },
+    ],
+  ])(
+    'stops a checkout at shop hours it cannot read (%s), showing nothing and sending nothing',
+    async (_, times) => {
+      const setting = { ...shopSetting(backEnd.url), times };
+      await backEnd.override({ path: GENERAL, json: { setting }, times: 1 });
+      await seed(line({}));
+      const link = spyLink();
+      await renderApp(<ShopCartPage instance={SHOP} />);
+      await cartShown();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      await settle();
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      expect(screen.queryByText(/ساعات کار فروشگاه/)).toBeNull();
+      expect(top().getByText('قیمت قابل پرداخت')).toBeTruthy();
+      expect(await sentTo('checkShopCart')).toEqual([]);
+      expect(link).not.toHaveBeenCalled();
+    },
+  );
+
+  /** The title's card of the cart: its trash button. */
+  function trashOf(title: string): HTMLElement {
+    let card: HTMLElement | null = top().getByText(title);
+    while (card && within(card).queryAllByRole('button', { name: 'حذف' }).length === 0)
+      card = card.parentElement;
+    if (!card) throw new Error(`no card for ${title}`);
+    return within(card).getByRole('button', { name: 'حذف' });
+  }
+
+  const BOOK = { productId: 'p29', title: 'مبانی کامپیوتر', price: 120000, discountPrice: 0, maxBuy: -1 };
+
+  it.each<[string, ShopCart[], string, string | null, string | null, string, string]>([
+    // 10 % of 480,000 + 650,000, then of the 480,000 left.
+    [
+      'a line removed: the code takes its share of what is left',
+      [
+        line({ count: 2 }),
+        line({
+          productId: 'p30',
+          propertiesString: 'c1_0_s1_1',
+          title: 'کوله پشتی',
+          price: 750000,
+          discountPrice: 650000,
+          maxBuy: 3,
+        }),
+      ],
+      'SORANAK10',
+      'کوله پشتی',
+      '48,000',
+      'SORANAK10',
+      '520200',
+    ],
+    // 50,000 off 360,000; the 120,000 left is below the code's 200,000.
+    [
+      'a line removed below the code’s minimum: the code takes nothing',
+      [line({}), line(BOOK)],
+      'OFF50000',
+      'گرامر انگلیسی در استفاده',
+      null,
+      '',
+      '170800',
+    ],
+    [
+      'nothing changed: the first tap goes on',
+      [line({ count: 2 })],
+      'SORANAK10',
+      null,
+      '48,000',
+      'SORANAK10',
+      '520200',
+    ],
+  ])(
+    'prices an accepted code again at checkout, with the lines as they are: %s',
+    async (_, lines, code, removed, discount, paidCode, amount) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 0, 15, 10, 0));
+      await seed(...lines);
+      const link = spyLink();
+      await renderApp(<ShopCartPage instance={SHOP} />);
+      await cartShown();
+      fireEvent.change(top().getByLabelText('کد تخفیف'), { target: { value: code } });
+      fireEvent.click(top().getByText('ثبت کد'));
+      await shown('کد تخفیف با موفقیت اعمال شد');
+      await cartShown();
+      const kept = removed === null ? lines : lines.filter((l) => l.title !== removed);
+      if (removed !== null) {
+        fireEvent.click(trashOf(removed));
+        fireEvent.click(within(await screen.findByRole('dialog')).getByText('حذف'));
+        await waitFor(() => expect(top().queryByText(removed)).toBeNull(), { timeout: 3000 });
+        await cartShown();
+        fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+        await shown('محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.');
+        await cartShown();
+        expect(link).not.toHaveBeenCalled();
+      }
+      const row = () => top().queryByText('مبلغ تخفیف اعمال شده')?.parentElement?.textContent;
+      if (discount === null) expect(row()).toBeUndefined();
+      else expect(row()).toContain(discount);
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      const { route, requirements } = await addressOpened(link);
+      expect(route).toBe(`this/address/${amount}/${kept[0].sku}`);
+      expect(requirements.discount_code).toBe(paidCode);
+      // Every re-pricing carried the code while it took something off, and the lines as they were.
+      const repricings = (await sentTo('checkShopCart')).slice(1) as { cart: { discount_code: string } }[];
+      expect(repricings.map((r) => r.cart.discount_code)).toEqual(
+        removed === null ? [code] : [code, paidCode],
+      );
+      // The fixture's bank takes this amount for these lines and this code.
+      const answer = await (
+        await realFetch(
+          paymentUrl('Shopping', SHOP.moduleId, {
+            paymentRequirements: JSON.stringify(requirements),
+            gateway: 'zarinpal',
+            user: JSON.stringify({ userId: '' }),
+            amount,
+          }),
+          { method: 'POST' },
+        )
+      ).json();
+      expect(answer).toMatchObject({ status: true });
+    },
+  );
 });
 
 describe('the success page', () => {

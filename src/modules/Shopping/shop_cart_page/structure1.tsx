@@ -19,7 +19,6 @@ import { formattedNumber } from '../../../components/small_tools/formatted_numbe
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateBuilder } from '../../../core/state_man/state_builder';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
@@ -170,9 +169,8 @@ export class _ShopCartState extends CartPage(
     if (!setting) return;
     const hours = checkTimes(setting.times, new Date());
     if (hours === null) {
-      // Hours that cannot be read would stop every checkout: the page offers to read them again.
+      // Hours that cannot be read stop the checkout, and the buyer is told nothing.
       console.log('shop hours unreadable');
-      c.setStatus(this.moduleId, StateStatus.error);
       return;
     }
     if (hours.twoShopTimes !== undefined) c.twoShopTimes = hours.twoShopTimes;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../../server/fixtures/video_shop/catalogue';
@@ -12,6 +12,7 @@ import { paymentLinkSettings } from '../../../components/In_browser_payment_comp
 import { ACCOUNT_MODULE_ID } from '../../../components/login_register_component/account_module_id';
 import { QelRouter } from '../../../components/router/router';
 import type { ShopCart } from '../../../components/shop_cart_component/shop_cart_hive_object';
+import { globalShopCartController } from '../../../components/shop_cart_component/shop_cart_controller';
 import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { cartLineMaker, seedCart } from '../../../components/shop_page_component/cart_lines.test_support';
 import {
@@ -157,19 +158,84 @@ describe('the course cart', () => {
     ['status 500', { status: 500, json: {} }],
     ['an HTML page with status 200', { status: 200, text: '<html>خطا</html>', contentType: 'text/html' }],
     ['a dropped connection', { drop: true }],
-  ])('stops a checkout whose re-pricing fails (%s) with the error and a retry', async (_, fault) => {
-    await seed(course(GRAMMAR));
+  ])('a re-pricing that fails (%s) changes no line and the purchase step goes on', async (_, fault) => {
+    const lines = [course(GRAMMAR)];
+    await seed(...lines);
     await renderApp(<ShopCartPage instance={SHOP} />);
     await cartShown();
     await backEnd.override({ path: CHECK, ...fault, times: 1 });
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    expect(await shown('خطا! لطفا دوباره تلاش کنید.')).toBeTruthy();
-    expect(screen.queryByText('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید')).toBeNull();
-    fireEvent.click(screen.getByText('تلاش دوباره'));
-    // The retry re-prices again and goes on: nobody is signed in.
-    await shown('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید');
-    expect(await checks()).toHaveLength(2);
+    // Nobody is signed in: the step goes on to the sign-in.
+    expect(await shown('جهت انجام فرایند خرید، لازم است ابتدا لاگین کنید')).toBeTruthy();
+    expect(screen.queryByText('تلاش دوباره')).toBeNull();
+    expect(await checks()).toEqual([
+      { cart: { products: [{ id: 'v02', purchase_number: '1' }], discount_code: '' } },
+    ]);
+    expect(globalShopCartController.hiveController.openBox().values).toEqual(lines);
   });
+
+  it.each<[string, string, string, string | null, string, string]>([
+    // 10 % of 376,000, then of the 250,000 left.
+    [
+      'a course removed: the code takes its share of what is left',
+      'SORANAK10',
+      'مکالمه روزمره متوسط',
+      '25,000',
+      'SORANAK10',
+      '225000',
+    ],
+    // 50,000 off 376,000; the 126,000 left is below the code's 200,000.
+    [
+      'a course removed below the code’s minimum: the code takes nothing',
+      'OFF50000',
+      'گرامر پایه مقدماتی',
+      null,
+      '',
+      '126000',
+    ],
+  ])(
+    'prices an accepted code again at checkout, with the courses as they are: %s',
+    async (_, code, removed, discount, paidCode, amount) => {
+      paymentLinkSettings.allowHttpOrigins = [backEnd.url];
+      await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+      await seed(course(GRAMMAR), course({}));
+      await renderApp(<ShopCartPage instance={SHOP} />);
+      await cartShown();
+      fireEvent.change(top().getByLabelText('کد تخفیف'), { target: { value: code } });
+      fireEvent.click(top().getByText('ثبت کد'));
+      await shown('کد تخفیف با موفقیت اعمال شد');
+      let card: HTMLElement | null = top().getByText(removed);
+      while (card && !within(card).queryByRole('button', { name: 'حذف از سبد خرید' }))
+        card = card.parentElement;
+      fireEvent.click(within(card as HTMLElement).getByRole('button', { name: 'حذف از سبد خرید' }));
+      fireEvent.click(within(await screen.findByRole('dialog')).getByText('حذف'));
+      await waitFor(() => expect(top().queryByText(removed)).toBeNull());
+      await cartShown();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      await shown(UPDATED);
+      const row = () => top().queryByText('مبلغ تخفیف اعمال شده')?.parentElement?.textContent;
+      if (discount === null) expect(row()).toBeUndefined();
+      else expect(row()).toContain(discount);
+      expect(amountOf('قیمت قابل پرداخت')).toContain(Number(amount).toLocaleString('en'));
+      const opened = vi.mocked(openInExternalBrowser);
+      opened.mockClear();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      // The fixture's payment refuses an amount other than its own for these courses and this code.
+      fireEvent.click(await shown('درگاه زرین پال'));
+      await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 6000 });
+      const pay = (await backEnd.requests())
+        .filter((r) => r.path.includes('/general/payment/pay/VideoShop/'))
+        .at(-1);
+      const q = new URLSearchParams(pay?.query);
+      expect([q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '').discount_code]).toEqual([
+        amount,
+        paidCode,
+      ]);
+      expect(
+        (await checks()).slice(1).map((b) => (b as { cart: { discount_code: string } }).cart.discount_code),
+      ).toEqual([code, paidCode]);
+    },
+  );
 
   it.each([
     ['an empty object', {}],
