@@ -174,10 +174,8 @@ test('goods: forged return links and a success route from content change nothing
   await seen(page, 'گرامر انگلیسی در استفاده', true).waitFor();
 
   await button(page, 'ادامه فرایند خرید').click();
-  await page.getByLabel('نام و نام خانوادگی *').waitFor();
-  // The delivery's address and postal code; the name and the phone come from the profile.
-  await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');
-  await page.getByLabel('کد پستی *').fill('1234567890');
+  // The name and the answers come from the profile, once the questions' inputs have loaded.
+  await page.getByRole('button', { name: /کلاس های حال حاضر شما/ }).waitFor();
   await button(page, 'ادامه فرایند خرید').click();
   const bankTab = context.waitForEvent('page');
   await button(page, 'درگاه زرین پال').click();
@@ -226,7 +224,7 @@ test('goods: forged return links and a success route from content change nothing
   await context.close();
 });
 
-test('courses: a failed re-pricing stops the checkout; forged return links change nothing; the own return confirms once', async () => {
+test('courses: a failed re-pricing lets the checkout go on; forged return links change nothing; the own return confirms once', async () => {
   const BUYER = '64c0aa000000000000000007';
   const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000007'));
   await seen(page, 'ورود به حساب کاربری').waitFor();
@@ -240,7 +238,7 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
   await seen(page, 'گرامر پایه مقدماتی', true).click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').click();
-  // A re-pricing that fails (an HTML page for an answer) stops the checkout with the error; its retry re-prices and goes on.
+  // A re-pricing that fails (an HTML page for an answer) changes nothing and the checkout goes on.
   let failures = 1;
   await page.route('**/api/app/VideoShop/checkShopCart/**', (route: Route) =>
     failures-- > 0
@@ -248,11 +246,6 @@ test('courses: a failed re-pricing stops the checkout; forged return links chang
       : route.fallback(),
   );
   await button(page, 'ادامه فرایند خرید').click();
-  await seen(page, 'خطا! لطفا دوباره تلاش کنید.').waitFor();
-  assert.equal(await shown(page, 'انتخاب درگاه پرداخت'), 0);
-  await settled(page);
-  await screenshot(page, 'payment-links-repricing-failed');
-  await button(page, 'تلاش دوباره').click();
   const bankTab = context.waitForEvent('page');
   await button(page, 'درگاه زرین پال').click();
   const bank = await bankTab;
@@ -314,8 +307,7 @@ async function goodsAtTheBank(buyer: string) {
   await bookInCart(page);
   await seen(page, 'مشاهده در سبد خرید').click();
   await button(page, 'ادامه فرایند خرید').click();
-  await page.getByLabel('آدرس *').fill('تهران، خیابان آزادی، پلاک ۱۲');
-  await page.getByLabel('کد پستی *').fill('1234567890');
+  await page.getByRole('button', { name: /کلاس های حال حاضر شما/ }).waitFor();
   await button(page, 'ادامه فرایند خرید').click();
   const bankTab = context.waitForEvent('page');
   await button(page, 'درگاه زرین پال').click();

@@ -108,13 +108,11 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await screenshot(page, 'shop-cart-discount');
 
   await button(page, 'ادامه فرایند خرید').click();
-  // The shop keeps orders for its users: the profile's questions, the name and the phone filled,
-  // the delivery's address and postal code asked, and the map.
+  // The shop keeps orders for its users: the name filled from the profile, the profile's four
+  // questions, and the map; no address form.
   await page.getByLabel('نام و نام خانوادگی *').waitFor();
   assert.equal(await page.getByLabel('نام و نام خانوادگی *').inputValue(), accountOf(page).fullname);
-  assert.equal(await page.getByLabel('شماره همراه *').inputValue(), accountOf(page).username);
-  await page.getByLabel('آدرس *').fill('تهران، خیابان انقلاب، پلاک ۸');
-  await page.getByLabel('کد پستی *').fill('1415161718');
+  assert.equal(await page.getByLabel(/^(آدرس|کد پستی|شماره همراه) \*$/).count(), 0);
   await page.locator('[data-map-box]').waitFor();
   await settled(page);
   await screenshot(page, 'shop-address-linked');
@@ -140,10 +138,17 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
     tax: '74700',
   });
   const buyer = JSON.parse(paid.get('user') ?? '');
-  assert.deepEqual(
-    [buyer['آیا هنرجوی موسسه هستید؟'], buyer['شماره همراه'], buyer['آدرس'], buyer['کد پستی']],
-    ['1', accountOf(page).username, 'تهران، خیابان انقلاب، پلاک ۸', '1415161718'],
-  );
+  assert.deepEqual(Object.keys(buyer), [
+    'latitude',
+    'longitude',
+    'نام و نام خانوادگی',
+    'تاریخ تولد',
+    'آیا هنرجوی موسسه هستید؟',
+    'آیا استاد هستید؟',
+    'کلاس های حال حاضر شما',
+    'userId',
+  ]);
+  assert.equal(buyer['آیا هنرجوی موسسه هستید؟'], '1');
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
   await settled(page);

@@ -637,8 +637,11 @@ describe('the bank payment', () => {
     return (await realFetch(`${bank}/paid`, { redirect: 'manual' })).headers.get('location') ?? '';
   }
 
-  /** The seed buyer on the address page of a shop tied to the account, the form filled from the profile. */
-  async function atAddress() {
+  /**
+   * The seed buyer on the address page of a shop tied to the account, the form filled from the
+   * profile; `setting` changes the shop's settings.
+   */
+  async function atAddress(setting?: Record<string, unknown>) {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
     vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
     vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
@@ -654,19 +657,69 @@ describe('the bank payment', () => {
       },
       times: 1,
     });
-    await openAddress();
-    // The name and the phone come from the profile; the delivery's address and postal code are asked.
+    await openAddress(setting);
     await waitFor(() =>
       expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی'),
     );
-    expect((top().getByLabelText('شماره همراه *') as HTMLInputElement).value).toBe('09120000001');
-    fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
-    fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
     // The questions' date and choice inputs load with the form; until they come it is not sent.
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
       await top().findByRole('button', { name: new RegExp(question) }, { timeout: 6000 });
     return user;
   }
+
+  /** The buyer record of the last payment, as the back end received it. */
+  const lastBuyer = async () => {
+    const pay = (await backEnd.requests())
+      .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
+      .at(-1);
+    return JSON.parse(new URLSearchParams(pay?.query).get('user') ?? '') as Record<string, string>;
+  };
+
+  const ORDER_FORM = shopSetting('').order_form as Record<string, string>;
+
+  it.each<[string, Record<string, unknown> | undefined, [string, string]]>([
+    ['the order form asking for address, postal code and mobile', undefined, ['35.7', '51.0']],
+    [
+      'every order-form switch off but the map',
+      {
+        order_form: {
+          ...ORDER_FORM,
+          address: '0',
+          postalCode: '0',
+          mobile: '0',
+          fullname: '0',
+          description: '0',
+        },
+      },
+      ['35.7', '51.0'],
+    ],
+    ['no map', { order_form: { ...ORDER_FORM, location: '0' } }, ['null', 'null']],
+  ])(
+    'a shop tied to the account asks the name and the four questions alone, with %s, and sends them by their labels',
+    async (_, setting, [latitude, longitude]) => {
+      const user = await atAddress(setting);
+      for (const label of ['آدرس *', 'کد پستی *', 'شماره همراه *', 'ایمیل *', 'توضیحات'])
+        expect(top().queryByLabelText(label)).toBeNull();
+      expect(document.querySelector('[data-map-box]') !== null).toBe(latitude !== 'null');
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      fireEvent.click(await screen.findByText('پرداخت در محل'));
+      await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      const buyer = await lastBuyer();
+      // Keys in this order: the position, each field's label, then the buyer's id.
+      expect(Object.entries(buyer)).toEqual([
+        ['latitude', latitude],
+        ['longitude', longitude],
+        ['نام و نام خانوادگی', 'سارا احمدی'],
+        ['تاریخ تولد', '1370/5/4'],
+        ['آیا هنرجوی موسسه هستید؟', '1'],
+        ['آیا استاد هستید؟', '0'],
+        ['کلاس های حال حاضر شما', 'گیتار'],
+        ['userId', user.userId],
+      ]);
+    },
+  );
 
   it('takes only its own order from a return link: forged ones change nothing, and its own opens the success page once confirmed', async () => {
     const user = await atAddress();
@@ -707,18 +760,12 @@ describe('the bank payment', () => {
     onPurchaseBackLink(back);
     await settle();
     expect(await ordersRead()).toBe(asked);
-    const pay = (await backEnd.requests())
-      .filter((r) => r.path.includes('/general/payment/pay/Shopping/'))
-      .at(-1);
-    const buyer = JSON.parse(new URLSearchParams(pay?.query).get('user') ?? '');
+    const buyer = await lastBuyer();
     // The map never moved: the device's position goes.
     expect(buyer).toEqual({
       latitude: '35.7',
       longitude: '51.0',
       'نام و نام خانوادگی': 'سارا احمدی',
-      آدرس: 'تهران، خیابان آزادی، پلاک ۱۲',
-      'کد پستی': '1234567890',
-      'شماره همراه': '09120000001',
       'تاریخ تولد': '1370/5/4',
       'آیا هنرجوی موسسه هستید؟': '1',
       'آیا استاد هستید؟': '0',

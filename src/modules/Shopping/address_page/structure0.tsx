@@ -80,21 +80,14 @@ const ADDRESS_FIELDS: readonly {
 export const PROFILE_UNREAD_TEXT = 'اطلاعات حساب کاربری شما دریافت نشد؛ لطفا فرم را خودتان پر کنید';
 
 /** The address form's fields of the switches that are "1", in the table's order. */
-function switchedOn(switches: Setting['order_form'], names?: readonly string[]): FormFieldModel[] {
-  return ADDRESS_FIELDS.filter((f) => switches[f.name] === '1' && (!names || names.includes(f.name))).map(
+function switchedOn(switches: Setting['order_form']): FormFieldModel[] {
+  return ADDRESS_FIELDS.filter((f) => switches[f.name] === '1').map(
     (f) => new FormFieldModel({ name: f.name, label: f.label, field_type: f.type, fill_type: f.fill }),
   );
 }
 
-/** What a delivery needs, asked in linked mode too when the settings switch it on. */
-const DELIVERY_FIELDS: readonly string[] = ['address', 'postalCode', 'mobile'];
-
-/**
- * The fields of linked mode: the full name, the delivery fields the settings switch on, then the
- * institute's four questions. A shop tied to the account asks for the delivery fields too, as
- * the settings switch them on: an order to deliver must carry them.
- */
-function linkedFields(fullname: string, switches: Setting['order_form']): FormFieldModel[] {
+/** The fields of linked mode: the full name, then the institute's four questions. */
+function linkedFields(fullname: string): FormFieldModel[] {
   return [
     new FormFieldModel({
       name: 'fullname',
@@ -103,7 +96,6 @@ function linkedFields(fullname: string, switches: Setting['order_form']): FormFi
       fill_type: true,
       value: fullname,
     }),
-    ...switchedOn(switches, DELIVERY_FIELDS),
     ...instituteFields(() => ''),
   ];
 }
@@ -230,9 +222,7 @@ export class _AddressState extends QelStatefulPageState(
         return;
       }
       if (profile?.user?.fullname) values.set('fullname', profile.user.fullname);
-      // The phone the user registered with.
-      if (profile?.user?.mobile) values.set('mobile', profile.user.mobile);
-      c.fieldList = linkedFields(values.get('fullname') ?? '', setting.order_form);
+      c.fieldList = linkedFields(values.get('fullname') ?? '');
       // The profile's inputs answer the four questions in their order.
       INSTITUTE_NAMES.forEach((name, i) => {
         const answer = profile?.inputs?.[i]?.answer;
