@@ -944,6 +944,7 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
       await p.getByLabel('پاسخ شما').waitFor();
     },
   ],
+  ['the tests menu', (p) => tapCard(p, 'آزمون ها').then(() => waitText(p, 'آزمون کلاس ها'))],
   ['the quiz list', (p) => openQuizHome(p, QUIZ_HOMES.computer), 'teacher'],
   [
     'a quiz result',
@@ -987,6 +988,15 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
       await tapCard(p, 'مجله');
       await openFirstPost(p);
       await p.locator('[data-category-trail]').filter({ visible: true }).waitFor();
+    },
+  ],
+  ['the video shop’s home', (p) => tapCard(p, 'دوره های آموزشی').then(() => waitText(p, 'موسیقی'))],
+  [
+    'the special offers',
+    async (p) => {
+      await tapCard(p, 'نشر سورانک');
+      await shown(p, 'شگفت انگیز').click();
+      await waitText(p, 'کوله پشتی دانشجویی');
     },
   ],
   [

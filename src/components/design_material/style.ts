@@ -6,6 +6,8 @@ import {
   type AlignmentPoint,
   type BorderRadius,
   type Color,
+  Colors,
+  contrastingBackdrop,
   type CrossAxisAlignment,
   cssColor,
   type DesignBox,
@@ -128,6 +130,16 @@ export const overPicture: CSSProperties = {
   borderRadius: 4,
   padding: '2px 6px',
 };
+
+/**
+ * The shade behind a text of this colour over a picture: the dark one, or for a dark text (black
+ * reads 1.1:1 on the dark shade) a light one, on which it reads at 12:1 and more whatever the picture.
+ */
+export function overPictureFor(text: Color): CSSProperties {
+  return contrastingBackdrop(text) === Colors.black
+    ? overPicture
+    : { ...overPicture, backgroundColor: 'rgba(255, 255, 255, 0.8)' };
+}
 
 const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',

@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CardFrame, lookOf } from '../../components/design_material/card/card_frame';
 import { QelGestureDetector } from '../../components/design_material/qel_gesture_detector';
 import { QelImageAssets } from '../../components/design_material/qel_image/qel_image';
-import { alignAt, overPicture } from '../../components/design_material/style';
+import { alignAt, overPictureFor } from '../../components/design_material/style';
 import { APP_FONT } from '../../components/design_material/text/qel_text';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { slideShowItems } from '../../components/material_component/slideshow/basic_input_model';
@@ -157,7 +157,7 @@ export class _MainState extends Theme6Page<MainProps>() {
           <QelImageAssets path={'image' in card ? card.image : ''} height={height} />
         </div>
         <div style={{ ...at.box, position: 'relative', height: '100%', padding: titleAtBottom ? 20 : 0 }}>
-          <div data-over-picture="" style={{ ...at.child, ...overPicture }}>
+          <div data-over-picture="" style={{ ...at.child, ...overPictureFor(card.titleColor ?? WHITE) }}>
             {this.title(card, titleAtBottom ? {} : { textAlign: 'center' })}
           </div>
         </div>

@@ -9,13 +9,24 @@ import {
   type DesignContentBox,
   type DesignPanelOptions,
   EdgeInsets,
+  readableOn,
   withOpacity,
 } from '../../../core/design/design';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { QelIconKey } from '../../qel_icons/qel_icon_key';
 import { RawButton } from '../button/raw_button';
 import { InkWrapper } from '../ink_well';
-import { alignAt, clipped, column, length, mayShrink, overPicture, row, shares } from '../style';
+import {
+  alignAt,
+  clipped,
+  column,
+  length,
+  mayShrink,
+  overPicture,
+  overPictureFor,
+  row,
+  shares,
+} from '../style';
 import { APP_FONT } from '../text/qel_text';
 import { CardFrame, lookOf, slideLook } from './card_frame';
 import {
@@ -194,13 +205,11 @@ function OverlayBanner({
   const name = (
     <PageText a={a} text={title} color={options.titleColor} size={options.titleFontSize} maxLines={2} />
   );
-  // A name in the middle of the picture stands on a shade.
-  const text = center ? (
-    <div data-over-picture="" style={overPicture}>
+  // The name stands on a shade over the picture, which may be as light as the name.
+  const text = (
+    <div data-over-picture="" style={overPictureFor(options.titleColor)}>
       {name}
     </div>
-  ) : (
-    name
   );
   return (
     <CardFrame look={slideLook(options)} margin={margin} clip="hardEdge" width={width}>
@@ -271,6 +280,8 @@ function Tile({
 export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: boolean }) {
   const { alignmentOptions: a, panelOptions: p, icon, image } = props;
   const onPicture = !icon && image != null;
+  // On the tile's own colour, a design colour that does not read there takes a shade of itself that does.
+  const onTile = (c: Color, ratio: number) => (onPicture ? c : readableOn(c, props.color, ratio));
   const middle = icon ? (
     <QelIconKey iconKey={icon} size={50} color={withOpacity(p.iconColor, 0.2)} />
   ) : image ? (
@@ -285,9 +296,9 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
         }}
       >
         {icon ? (
-          <QelIconKey iconKey={icon} size={p.iconSize} color={p.iconColor} />
+          <QelIconKey iconKey={icon} size={p.iconSize} color={onTile(p.iconColor, 3)} />
         ) : (
-          <QelIcon icon={undefined} size={p.iconSize} color={p.iconColor} />
+          <QelIcon icon={undefined} size={p.iconSize} color={onTile(p.iconColor, 3)} />
         )}
         <div style={{ height: 5 }} />
         {props.showTitle ? (
@@ -296,7 +307,7 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
             data-over-picture={onPicture ? '' : undefined}
             style={{
               margin: 0,
-              color: cssColor(p.textColor),
+              color: cssColor(onPicture ? p.textColor : onTile(p.textColor, 4.5)),
               fontSize: p.textFontSize,
               lineHeight: 1.2,
               direction: a.textDirection,
