@@ -192,7 +192,7 @@ async function edges(locator: Locator): Promise<[number, number]> {
   return [box.x, box.x + box.width];
 }
 
-test('the introduction advances with a swipe to the right, its dots run from the right, read on the dark page, and its third slide shows its whole text', async () => {
+test('the introduction advances with a swipe to the right, its dots run from the right and read on the dark page', async () => {
   const { page, context, errors } = await startApp((c) =>
     answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false }),
   );
@@ -214,13 +214,8 @@ test('the introduction advances with a swipe to the right, its dots run from the
     await swipe(page, 80, 330, 450);
     await until(async () => (await dot(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
   }
-  const text = shown(page, 'معرفی مجموعه کتاب های Velmarin');
-  await still(text, 'the third slide');
-  const { scroll, client } = await text.evaluate((el) => ({
-    scroll: el.scrollHeight,
-    client: el.clientHeight,
-  }));
-  assert.ok(scroll <= client + 1, `the text is cut: ${scroll} > ${client}`);
+  // The third slide's text is the longest; how many of its lines show is measured in layout.spec.
+  await still(shown(page, 'معرفی مجموعه کتاب های Velmarin'), 'the third slide');
   await settled(page);
   await screenshot(page, 'reading-intro-third');
   assert.deepEqual(errors, []);

@@ -192,7 +192,7 @@ function InteractionPage() {
     void scaffoldMessengerOf(context).showSnackBar(
       new QelSnackBarWithoutBtn(a, design.snackBarOptions, 'این محصول به سبد خرید شما اضافه شد'),
     );
-  const undo = () => {
+  const undo = (message: string) => {
     const m = scaffoldMessengerOf(context);
     m.removeCurrentSnackBar();
     void m.showSnackBar(
@@ -213,7 +213,7 @@ function InteractionPage() {
           height={50}
           textStyle={{ color: cssColor(design.snackBarOptions.textColor), fontSize: 12 }}
         />,
-        'با موفقیت حذف شد',
+        message,
       ),
     );
   };
@@ -227,7 +227,12 @@ function InteractionPage() {
     ['برگه مرتب سازی', twoButtons],
     ['درگاه پرداخت', shortSheet],
     ['پیام کوتاه', snack],
-    ['حذف نشان', undo],
+    ['حذف نشان', () => undo('با موفقیت حذف شد')],
+    // A message longer than half the bar wraps within its half of what the button leaves.
+    [
+      'حذف چند نشان',
+      () => undo('سه نشان از انبار شما حذف شد و تا پنج ثانیه دیگر می توانید آنها را بازگردانید'),
+    ],
   ];
 
   return (

@@ -12,7 +12,6 @@ import { Curves } from '../../components/material_component/slideshow/carousel_s
 import { cssColor } from '../../core/design/design';
 import { moduleBase } from '../../components/router/route_rows';
 import { QelRouter } from '../../components/router/router';
-import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
 import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../platform/scroll';
@@ -79,12 +78,12 @@ export class _MainState extends Theme6Page<MainProps>() {
             }}
           />
         </div>
-        {/* The text takes the lines its share of the screen holds, and scrolls past them. */}
-        <div style={{ flex: 4, minHeight: 0, padding: '0 16px', overflowY: 'auto' }}>
+        <div style={{ flex: 4, minHeight: 0, padding: '0 16px' }}>
           <QelText
             designBox={d.panelOptions}
             alignmentOptions={a}
             text={text}
+            maxLines={4}
             style={{ textAlign: 'center' }}
           />
         </div>
@@ -105,6 +104,7 @@ export class _MainState extends Theme6Page<MainProps>() {
                   designBox={d.buttonOptions}
                   onPressed={this.onButton}
                   text={this.instance.button.label}
+                  fullWidth
                 />
               </div>
             </div>
@@ -125,14 +125,16 @@ export class _MainState extends Theme6Page<MainProps>() {
     const reverse = !a.isRtl;
     const count = this.instance.slides.length;
     return [
-      <SliverFillRemaining key="slides">
-        <div dir={a.textDirection} style={{ position: 'relative', height: '100%' }}>
+      <SliverFillRemaining key="slides" style={{ flex: '1 1 0', minHeight: 0 }}>
+        {/* The carousel is the screen's height, more than the room under the app bar: its foot is
+            cut at the page's end, and the dots stand above that end. */}
+        <div dir={a.textDirection} style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
           <CarouselSlider
             carouselController={this.carouselController}
             items={this.slides}
             options={
               new CarouselOptions({
-                height: Math.max(0, height - kToolbarHeight),
+                height,
                 viewportFraction: 1,
                 infiniteScroll: false,
                 reverse,

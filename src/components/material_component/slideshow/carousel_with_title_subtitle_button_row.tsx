@@ -67,8 +67,9 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
                     }}
                   >
                     <div
+                      data-slide-texts=""
                       style={{
-                        flex: 3,
+                        flex: '3 1 0',
                         minWidth: 0,
                         display: 'flex',
                         flexDirection: 'column',
@@ -83,10 +84,10 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
                         <p style={text(o.subtitleColor, o.subtitleFontSize)}>{item.subtitle ?? ''}</p>
                       </div>
                     </div>
-                    {/* The button takes its label's width (up to half the row), so its text shows whole. */}
+                    {/* The texts take three quarters of the row and the button one, with or without a button. */}
                     <div
                       data-slide-button=""
-                      style={{ flex: 'none', maxWidth: '50%', display: 'flex', justifyContent: 'flex-end' }}
+                      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}
                     >
                       {item.button}
                     </div>

@@ -24,23 +24,31 @@ export class QelSnackBarWidgetTextButton extends SnackBar {
           display: 'flex',
           flexDirection: 'row',
           alignItems: 'center',
-          justifyContent: 'space-between',
           direction: a.textDirection,
         }}
       >
-        <div style={{ flex: '0 1 auto', maxWidth: '50%' }}>{leading}</div>
-        <p
-          style={{
-            ...textStyle(o.textColor, o.textFontSize),
-            textAlign: a.textAlign,
-            direction: a.textDirection,
-            margin: 0,
-            flex: '0 1 auto',
-            maxWidth: '50%',
-          }}
+        {/* The leading view and the message share what the button leaves, each up to half of it;
+            what they leave goes into two equal gaps, before the message and before the button. */}
+        <div
+          data-snack-halves=""
+          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}
         >
-          {message}
-        </p>
+          <div style={{ flex: '0 1 auto', maxWidth: '50%' }}>{leading}</div>
+          <span style={{ flex: '1 1 0' }} />
+          <p
+            style={{
+              ...textStyle(o.textColor, o.textFontSize),
+              textAlign: a.textAlign,
+              direction: a.textDirection,
+              margin: 0,
+              flex: '0 1 auto',
+              maxWidth: '50%',
+            }}
+          >
+            {message}
+          </p>
+          <span style={{ flex: '1 1 0' }} />
+        </div>
         <Button
           variant="text"
           onClick={() => onPressed()}

@@ -1,0 +1,175 @@
+// Where things stand and how wide they are on a 412 × 915 phone, measured from their boxes: the
+// introduction's slides, the slideshows' rows, the undo snack bar and the cards of the shops' grids.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { seedAccount, signIn, startApp, swipe } from './app_start';
+import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
+
+after(closeBrowser);
+
+const WIDTH = 412;
+const HEIGHT = 915;
+
+const box = async (l: Locator) => {
+  const b = await l.boundingBox();
+  assert.ok(b, 'drawn');
+  return b;
+};
+const near = (got: number, want: number, what: string, within = 1) =>
+  assert.ok(Math.abs(got - want) <= within, `${what}: ${got.toFixed(1)} px, not ${want.toFixed(1)}`);
+
+async function signedIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await seedAccount(context);
+}
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('the introduction: slides as high as the screen, texts of four lines at most, the last buttons the screen less 80 a side, dots that read', async () => {
+  const { page, context, errors } = await startApp();
+  const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
+  const slide = (n: number) => page.locator(`[data-page="${n - 1}"]`);
+  await dot(1).waitFor();
+  const carousel = page.locator('section').filter({ has: shown(page, 'خوش آمدید') });
+  near((await box(carousel)).height, HEIGHT, 'the carousel’s height');
+  // The page itself does not scroll: the dots stand 20 above the screen's foot.
+  near(
+    (await box(page.locator('[data-dots]'))).y + (await box(page.locator('[data-dots]'))).height,
+    HEIGHT - 20,
+    'the dots’ foot',
+  );
+  for (const n of [2, 3, 4]) {
+    await swipe(page, 80, 330, 450);
+    await until(async () => (await dot(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
+    await still(slide(n), `slide ${n} at rest`);
+    // The third slide's text is the longest: cut at four lines, not scrolled.
+    const text = slide(n).getByText(/^(معرفی|خب|با دوره)/);
+    const { lines, scrolls } = await text.evaluate((e) => {
+      // Lines drawn: the distinct line boxes of the text's glyphs that show inside its box.
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const own = e.getBoundingClientRect();
+      const tops = new Set(
+        [...range.getClientRects()]
+          .filter((r) => r.width > 0 && r.bottom <= own.bottom + 1)
+          .map((r) => Math.round(r.top)),
+      );
+      let scrolls = false;
+      for (let p: Element | null = e; p && !p.matches('[data-page]'); p = p.parentElement)
+        if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) scrolls = true;
+      return { lines: tops.size, scrolls };
+    });
+    assert.ok(lines <= 4, `slide ${n}'s text takes ${lines} lines`);
+    assert.equal(scrolls, false, `slide ${n}'s text scrolls`);
+  }
+  await settled(page);
+  await screenshot(page, 'layout-intro-last');
+  near((await box(button(page, 'بزن بریم!'))).width, WIDTH - 160, 'the width of "بزن بریم!"');
+  near((await box(button(page, 'بزن بریم!'))).x, 80, 'the start of "بزن بریم!"');
+
+  // The dots read on the page they stand on, the current one and the others alike.
+  const backdrop = await page.evaluate(() => {
+    const dots = document.querySelector('[data-dots]') as HTMLElement;
+    const r = dots.getBoundingClientRect();
+    dots.style.visibility = 'hidden';
+    const under = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    dots.style.visibility = '';
+    for (const e of under) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (c.startsWith('rgb(')) return c;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+  const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const back = rgb(backdrop);
+  for (const n of [1, 4]) {
+    const [r, g, b, a = 1] = rgb(
+      await dot(n)
+        .locator('span')
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
+    );
+    const drawn = [r, g, b].map((v, i) => v * a + back[i] * (1 - a));
+    const ratio = contrast(drawn, back);
+    assert.ok(ratio >= 3, `dot ${n} reads ${ratio.toFixed(2)}:1 on ${backdrop}`);
+  }
+
+  await button(page, 'بزن بریم!').click();
+  await shown(page, 'حریم خصوصی').waitFor();
+  await swipe(page, 80, 330, 450);
+  await until(async () => (await dot(2).getAttribute('aria-current')) === 'step', 'the notice’s slide 2');
+  await still(slide(2), 'the notice’s slide 2 at rest');
+  near((await box(button(page, 'می پذیرم'))).width, WIDTH - 160, 'the width of "می پذیرم"');
+  await screenshot(page, 'layout-privacy-last');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a slideshow row gives its texts three quarters and the slide’s button one quarter', async () => {
+  const { page, context, errors } = await startApp(signedIn);
+  await signIn(page);
+  await button(page, 'دوره های آموزشی').click();
+  const view = () => page.getByRole('button', { name: 'مشاهده', exact: true }).filter({ visible: true });
+  await view().first().waitFor();
+  await still(page.locator('[data-page]').filter({ has: view() }).first(), 'the slide at rest');
+  const sizes = await view()
+    .first()
+    .evaluate((b) => {
+      // The row holds the texts' column and the button's box, side by side.
+      let cell: HTMLElement = b as HTMLElement;
+      while (cell.parentElement && cell.parentElement.children.length < 2) cell = cell.parentElement;
+      const row = cell.parentElement as HTMLElement;
+      const texts = [...row.children].find((c) => c !== cell) as HTMLElement;
+      return {
+        row: row.getBoundingClientRect().width,
+        texts: texts.getBoundingClientRect().width,
+        button: cell.getBoundingClientRect().width,
+      };
+    });
+  near(sizes.row, WIDTH - 24, 'the row (the slide less 12 a side)');
+  near(sizes.texts, (sizes.row * 3) / 4, 'the texts’ share');
+  near(sizes.button, sizes.row / 4, 'the button’s share');
+  await settled(page);
+  await screenshot(page, 'layout-slideshow-row');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the undo snack bar: the countdown and the message each take up to half of what the button leaves, with equal gaps', async () => {
+  const { page, context, errors } = await openApp('/dev/interaction.html');
+  for (const [tap, message] of [
+    ['حذف نشان', 'با موفقیت حذف شد'],
+    ['حذف چند نشان', 'سه نشان از انبار شما حذف شد'],
+  ] as const) {
+    await page.getByRole('button', { name: tap, exact: true }).click();
+    const text = page.getByText(message);
+    await text.waitFor();
+    await settled(page);
+    const m = await text.evaluate((p) => {
+      const undo = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent === 'بازگردانی',
+      ) as HTMLElement;
+      const row = undo.parentElement as HTMLElement;
+      // The countdown's own box: the view the bar leads with, however deep it stands.
+      let leading = row.querySelector('[role="timer"]') as HTMLElement;
+      while (leading.parentElement && !leading.parentElement.contains(p)) leading = leading.parentElement;
+      const [rr, mr, br, lr] = [row, p, undo, leading].map(
+        (e) => e.getBoundingClientRect().toJSON() as DOMRect,
+      );
+      return { row: rr, message: mr, button: br, leading: lr };
+    });
+    const room = m.row.width - m.button.width;
+    assert.ok(m.message.width <= room / 2 + 0.5, `the message is ${m.message.width} px of ${room}`);
+    assert.ok(m.leading.width <= room / 2 + 0.5, `the countdown is ${m.leading.width} px of ${room}`);
+    // Right to left: the countdown at the right, the message, the button at the left.
+    near(m.leading.right, m.row.right, 'the countdown at the reading start');
+    near(m.button.left, m.row.left, 'the button at the reading end');
+    const gaps = [m.leading.left - m.message.right, m.message.left - m.button.right];
+    near(gaps[0], gaps[1], 'the two gaps');
+    await screenshot(page, `layout-undo-bar-${message.length}`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
