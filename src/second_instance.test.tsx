@@ -6,10 +6,10 @@ import { registerModuleRoutes } from './components/router/module_routes';
 import { resetRouteGroupsForTest } from './components/router/online_routes';
 import type { InstanceRoutes } from './components/router/route_rows';
 import { QelRouter } from './components/router/router';
-import { renderApp } from './dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from './dev/fixture_back_end';
+import { renderApp } from './testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
 import { shopSetting } from '../server/fixtures/shopping/setting';
-import { settle, top } from './dev/page_test_kit.test_support';
+import { settle, top } from './testing/page_test_kit';
 import { globalShopCartController } from './components/shop_cart_component/shop_cart_controller';
 import { ShopCart, shopCartDate, shopCartKey } from './components/shop_cart_component/shop_cart_hive_object';
 import { seedCart } from './components/shop_page_component/cart_lines.test_support';
@@ -155,9 +155,15 @@ it("a second shop's cart raises and lowers its own lines, whichever shop opened 
   // The home, beneath, counts its shop's cart once its reply is in.
   await waitFor(() => expect(counted).toHaveBeenCalledWith(shop.moduleId), { timeout: 6000 });
   await settle();
-  fireEvent.click(top().getByRole('button', { name: 'افزودن' }));
-  await waitFor(() => expect(counts()).toEqual([2, 3]));
-  fireEvent.click(top().getByRole('button', { name: 'کم' }));
-  fireEvent.click(top().getByRole('button', { name: 'کم' }));
-  await waitFor(() => expect(counts()).toEqual([2, 1]));
+  // Each tap once the lines and their totals, read again after the last one, are drawn.
+  const total = () => top().getByText('قیمت کالاها').parentElement?.textContent;
+  for (const [name, stored, price] of [
+    ['افزودن', 3, '855,000'],
+    ['کم', 2, '570,000'],
+    ['کم', 1, '285,000'],
+  ] as const) {
+    fireEvent.click(top().getByRole('button', { name }));
+    await waitFor(() => expect(counts()).toEqual([2, stored]));
+    await waitFor(() => expect(total()).toContain(price), { timeout: 5000 });
+  }
 });
