@@ -3,9 +3,11 @@
 // each other.
 // A page gets its module instance from its route row: no production file but a module type's
 // instances.ts pins one by its place in the list (`xInstances[0]`).
-// Only production code is checked: tests (`*.test.ts(x)`) and the helpers only tests import,
-// named `*.test_support.ts(x)`, may reach any layer (a component's test may use a real skeleton
-// design).
+// Only production code is checked: tests (`*.test.ts(x)`), the helpers of one layer's tests beside
+// them (`*.test_support.ts(x)`) and the test kit (src/testing) may reach any layer (a component's
+// test may use a real skeleton design). The kit is imported by tests alone: no other file of src/,
+// the dev gallery and the helpers beside tests included, imports it (a helper that needs the kit
+// belongs in it).
 // Pages read the user through `signedInUser()`/`isSignedIn()`: the raw `currentAppUser` is imported
 // only by the user component itself and the route guards.
 // A module type's route group (its routes.ts) is imported only by the app's route tables
@@ -16,7 +18,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 const RANK = { platform: 0, core: 1, components: 2, skeletons: 3, modules: 4 };
-const TEST_FILE = /\.(test|test_support)\.(ts|tsx)$/;
+const TEST_FILE = /\.test\.(ts|tsx)$/;
+const TEST_HELPER = /\.test_support\.(ts|tsx)$/;
 const files = [];
 (function walk(dir) {
   for (const name of readdirSync(dir)) {
@@ -41,12 +44,12 @@ const RAW_USER_READERS = /^components\/(login_register_component\/|router\/guard
 for (const file of files) {
   const from = relative('src', file).split(sep);
   const fromLayer = from[0];
+  if (fromLayer === 'testing') continue;
   const source = readFileSync(file, 'utf8');
-  if (from.at(-1) !== 'instances.ts' && /Instances\s*\[\s*\d+\s*\]/.test(source)) {
+  const helper = TEST_HELPER.test(file);
+  if (!helper && from.at(-1) !== 'instances.ts' && /Instances\s*\[\s*\d+\s*\]/.test(source)) {
     problems.push(`${file}: takes an instance by its index; a page gets its instance from its route row`);
   }
-  // The layers, and the app's own files at the top of src/ (the dev pages are not checked).
-  if (!(fromLayer in RANK) && from.length > 1) continue;
   for (const m of source.matchAll(
     /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,
   )) {
@@ -54,6 +57,13 @@ for (const file of files) {
     if (!spec.startsWith('.')) continue;
     const target = relative('src', normalize(join(dirname(file), spec))).split(sep);
     const toLayer = target[0];
+    if (toLayer === 'testing') {
+      problems.push(`${file}: imports the test kit (${spec}); only tests import src/testing`);
+      continue;
+    }
+    if (helper) continue;
+    // The layers, and the app's own files at the top of src/ (the dev pages are not checked further).
+    if (!(fromLayer in RANK) && from.length > 1) continue;
     const fromPath = from.join('/');
     const targetFile = sourceFile(join('src', ...target));
     const targetPath = targetFile && relative('src', targetFile).split(sep).join('/');

@@ -78,3 +78,32 @@ describe('the layer check on the files of a module type', () => {
     expect(ok).toBe(true);
   });
 });
+
+describe('the layer check on the test kit', () => {
+  const kit = {
+    ...moduleType,
+    'src/testing/page_test_kit.tsx': "import { rows } from '../routes';\nexport const top = 1;\n",
+  };
+
+  it('lets tests import the kit, and the kit reach every layer', () => {
+    expect(
+      check({
+        ...kit,
+        'src/modules/Shop/home/page.test.tsx': "import { top } from '../../../testing/page_test_kit';\n",
+        'src/platform/p.test.ts': "import { top } from '../testing/page_test_kit';\n",
+      }),
+    ).toEqual({ ok: true, problems: '' });
+  });
+
+  it.each([
+    ['a page', 'src/modules/Shop/home/page.tsx', '../../../testing/page_test_kit'],
+    ['a component', 'src/components/c.ts', '../testing/page_test_kit'],
+    ['the start-up', 'src/main.tsx', './testing/page_test_kit'],
+    ['a dev page', 'src/dev/gallery.tsx', '../testing/page_test_kit'],
+    ['a helper beside tests', 'src/platform/store.test_support.ts', '../testing/page_test_kit'],
+  ])('refuses %s that imports it', (_, path, spec) => {
+    const { ok, problems } = check({ ...kit, [path]: `import { top } from '${spec}';\n` });
+    expect(ok).toBe(false);
+    expect(problems).toContain(`${path}: imports the test kit`);
+  });
+});

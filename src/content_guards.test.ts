@@ -1,7 +1,7 @@
 // The PDF readers carry the roles of the menu that lists them; the two lists must not drift apart.
 import { expect, it } from 'vitest';
-import { menuInstances } from '../modules/Menu/instances';
-import { pdfReaderInstances } from '../modules/PdfReader/instances';
+import { menuInstances } from './modules/Menu/instances';
+import { pdfReaderInstances } from './modules/PdfReader/instances';
 
 it('gives each PDF reader the roles of the menu that opens it', () => {
   for (const reader of pdfReaderInstances) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modulePath, type Override, serveFixtureBackEnd } from './dev/fixture_back_end';
+import { modulePath, type Override, serveFixtureBackEnd } from './testing/fixture_back_end';
 import { earlyVersionCheckScript } from './early_version_check';
 import { checkVersion } from './modules/UpdateAlert/check_version';
 import { UPDATE_ALERT_MODULE_ID } from './modules/UpdateAlert/instances';

@@ -6,17 +6,17 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import {
   CurrentAppUser,
   setCurrentAppUser,
-} from '../components/login_register_component/login_register_module';
-import { freshObjectStore } from '../platform/object_store.test_support';
-import { Comment } from '../modules/AlbumMusic/comment_page/structure';
-import { albumMusicInstances } from '../modules/AlbumMusic/instances';
-import { shoppingInstances } from '../modules/Shopping/instances';
-import { ShopCart } from '../modules/Shopping/shop_cart_page/structure1';
-import { supportInstances } from '../modules/Support/instances';
-import { NewTicket } from '../modules/Support/new_ticket/structure1';
-import { SUPPORT_PATH, signIn } from '../modules/Support/support.test_support';
-import { renderApp } from './content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
+} from './components/login_register_component/login_register_module';
+import { freshObjectStore } from './platform/object_store.test_support';
+import { Comment } from './modules/AlbumMusic/comment_page/structure';
+import { albumMusicInstances } from './modules/AlbumMusic/instances';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { ShopCart } from './modules/Shopping/shop_cart_page/structure1';
+import { supportInstances } from './modules/Support/instances';
+import { NewTicket } from './modules/Support/new_ticket/structure1';
+import { SUPPORT_PATH, signIn } from './testing/support';
+import { renderApp } from './testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {

@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { blogInstances } from '../modules/Blog/instances';
-import { Search as PostSearch } from '../modules/Blog/search_page/structure1';
-import { shoppingInstances } from '../modules/Shopping/instances';
-import { Search as GoodsSearch } from '../modules/Shopping/search_page/structure1';
-import { freshObjectStore } from '../platform/object_store.test_support';
-import { renderApp } from './content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
-import { top } from './page_test_kit.test_support';
+import { blogInstances } from './modules/Blog/instances';
+import { Search as PostSearch } from './modules/Blog/search_page/structure1';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { Search as GoodsSearch } from './modules/Shopping/search_page/structure1';
+import { freshObjectStore } from './platform/object_store.test_support';
+import { renderApp } from './testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
+import { top } from './testing/page_test_kit';
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { top } from '../../dev/page_test_kit.test_support';
-import { freshObjectStore } from '../../platform/object_store.test_support';
-import { Category as GoodsCategory } from '../../modules/Shopping/category_page/structure1';
-import { shoppingInstances } from '../../modules/Shopping/instances';
-import { SubCategory } from '../../modules/Shopping/sub_category_page/structure1';
-import { Category as CourseCategory } from '../../modules/VideoShop/category_page/page';
-import { videoShopInstances } from '../../modules/VideoShop/instances';
+import { renderApp } from './testing/content_test_app';
+import { serveFixtureBackEnd } from './testing/fixture_back_end';
+import { top } from './testing/page_test_kit';
+import { freshObjectStore } from './platform/object_store.test_support';
+import { Category as GoodsCategory } from './modules/Shopping/category_page/structure1';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { SubCategory } from './modules/Shopping/sub_category_page/structure1';
+import { Category as CourseCategory } from './modules/VideoShop/category_page/page';
+import { videoShopInstances } from './modules/VideoShop/instances';
 
 const backEnd = serveFixtureBackEnd();
 
@@ -35,8 +35,8 @@ async function firstPageFilters(type: string): Promise<unknown[]> {
 // on a loaded machine would otherwise spend their time waiting for the compiler.
 beforeAll(async () => {
   await Promise.all([
-    import('../shop_filter_component/filter_button'),
-    import('../shop_filter_component/sort_button'),
+    import('./components/shop_filter_component/filter_button'),
+    import('./components/shop_filter_component/sort_button'),
   ]);
 }, 120_000);
 

@@ -3,17 +3,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { LIKE_LABEL, LIKE_REFUSED_TEXT } from '../components/comment_component/comment_row';
-import { config } from '../config';
-import { blogInstances } from '../modules/Blog/instances';
-import { Post } from '../modules/Blog/post_page/structure1';
-import { Comment as ProductComments } from '../modules/Shopping/comments_page/structure1';
-import { shoppingInstances } from '../modules/Shopping/instances';
-import { Comment as CourseComments } from '../modules/VideoShop/comment_page/page';
-import { videoShopInstances } from '../modules/VideoShop/instances';
-import { freshObjectStore } from '../platform/object_store.test_support';
-import { renderApp } from './content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
+import { LIKE_LABEL, LIKE_REFUSED_TEXT } from './components/comment_component/comment_row';
+import { config } from './config';
+import { blogInstances } from './modules/Blog/instances';
+import { Post } from './modules/Blog/post_page/structure1';
+import { Comment as ProductComments } from './modules/Shopping/comments_page/structure1';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { Comment as CourseComments } from './modules/VideoShop/comment_page/page';
+import { videoShopInstances } from './modules/VideoShop/instances';
+import { freshObjectStore } from './platform/object_store.test_support';
+import { renderApp } from './testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {

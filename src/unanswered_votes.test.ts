@@ -1,12 +1,15 @@
 // A rating that went with a saved comment and failed in any way is told as failed and offered again.
 import { beforeEach, expect, it, vi } from 'vitest';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { albumMusicInstances } from '../../modules/AlbumMusic/instances';
-import { shoppingInstances } from '../../modules/Shopping/instances';
-import { videoShopInstances } from '../../modules/VideoShop/instances';
-import { freshObjectStore } from '../../platform/object_store.test_support';
-import { type AddCommentHandlers, AddCommentController } from './add_comment_controller';
-import { AddCommentReq } from './comment_requests';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
+import { albumMusicInstances } from './modules/AlbumMusic/instances';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { videoShopInstances } from './modules/VideoShop/instances';
+import { freshObjectStore } from './platform/object_store.test_support';
+import {
+  type AddCommentHandlers,
+  AddCommentController,
+} from './components/comment_component/add_comment_controller';
+import { AddCommentReq } from './components/comment_component/comment_requests';
 
 const backEnd = serveFixtureBackEnd();
 beforeEach(async () => {

@@ -3,19 +3,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { SEED_USERS } from '../../server/fixtures/login_register/accounts';
-import { VIDEO_BUYER_ID } from '../../server/fixtures/video_shop/catalogue';
-import { blogInstances } from '../modules/Blog/instances';
-import { Search } from '../modules/Blog/search_page/structure1';
-import { signInSeedUser } from './page_test_kit.test_support';
-import { HistoryOnePurchase } from '../modules/Shopping/history_one_purchase/structure1';
-import { shoppingInstances } from '../modules/Shopping/instances';
-import { MyShoppingList as OrderList } from '../modules/Shopping/my_shopping_list_page/structure1';
-import { videoShopInstances } from '../modules/VideoShop/instances';
-import { MyShoppingList as Purchases } from '../modules/VideoShop/my_shopping_list_page/structure2';
-import { freshObjectStore } from '../platform/object_store.test_support';
-import { renderApp } from './content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from './fixture_back_end';
+import { SEED_USERS } from '../server/fixtures/login_register/accounts';
+import { VIDEO_BUYER_ID } from '../server/fixtures/video_shop/catalogue';
+import { blogInstances } from './modules/Blog/instances';
+import { Search } from './modules/Blog/search_page/structure1';
+import { signInSeedUser } from './testing/page_test_kit';
+import { HistoryOnePurchase } from './modules/Shopping/history_one_purchase/structure1';
+import { shoppingInstances } from './modules/Shopping/instances';
+import { MyShoppingList as OrderList } from './modules/Shopping/my_shopping_list_page/structure1';
+import { videoShopInstances } from './modules/VideoShop/instances';
+import { MyShoppingList as Purchases } from './modules/VideoShop/my_shopping_list_page/structure2';
+import { freshObjectStore } from './platform/object_store.test_support';
+import { renderApp } from './testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from './testing/fixture_back_end';
 
 const blogInstance = blogInstances[0];
 

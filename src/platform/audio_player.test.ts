@@ -6,7 +6,7 @@ import {
   type PlayerState,
   UriAudioSource,
 } from './audio_player';
-import { FakeMediaElement } from './fake_media_element';
+import { FakeMediaElement } from '../testing/fake_media_element';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const urls = ['/media/a.mp3', '/media/b.mp3', '/media/c.mp3'];

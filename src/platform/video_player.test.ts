@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMediaElement } from './fake_media_element';
+import { FakeMediaElement } from '../testing/fake_media_element';
 import { PlatformVideoController } from './video_player';
 
 function make(opts: { failing?: string[] } = {}) {

@@ -1,14 +1,14 @@
 // Test equipment of the account module: the paths of its calls, preferences in memory, and a mount
 // of a page inside the app's scopes (app-wide state, snack bars, navigator). The shared helpers
-// (the seed user signed in, the router's links, settling) are in dev/page_test_kit.
+// (the seed user signed in, the router's links, settling) are in page_test_kit.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ScaffoldMessenger } from '../../components/material_component/snack_bar/scaffold_messenger';
-import { GlobalState, GlobalStateScope } from '../../core/global_state/global_state';
-import { Navigator, RouteObserver, ScopeProvider } from '../../platform/navigator';
-import { modulePath } from '../../dev/fixture_back_end';
-import { type PreferencesBackend, setPreferencesBackend } from '../../platform/preferences';
-import { ACCOUNT_MODULE_ID } from './instances';
+import { ScaffoldMessenger } from '../components/material_component/snack_bar/scaffold_messenger';
+import { GlobalState, GlobalStateScope } from '../core/global_state/global_state';
+import { Navigator, RouteObserver, ScopeProvider } from '../platform/navigator';
+import { modulePath } from './fixture_back_end';
+import { type PreferencesBackend, setPreferencesBackend } from '../platform/preferences';
+import { ACCOUNT_MODULE_ID } from '../modules/LoginRegister/instances';
 
 /** The path of an account call, as the fixture back end's overrides and request log name it. */
 export function accountPath(action: string): string {

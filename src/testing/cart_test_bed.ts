@@ -2,13 +2,13 @@
 // fresh store, no kept payment and no one signed in; and what the cart page shows once it is ready.
 import { expect, vi, afterEach, beforeEach } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { PREF_PENDING_PAYMENT } from '../In_browser_payment_component/stored_payment';
-import { setCurrentAppUser } from '../login_register_component/login_register_module';
-import { globalShopCartController } from '../shop_cart_component/shop_cart_controller';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { top } from '../../dev/page_test_kit.test_support';
-import { freshObjectStore } from '../../platform/object_store.test_support';
-import { preferences } from '../../platform/preferences';
+import { PREF_PENDING_PAYMENT } from '../components/In_browser_payment_component/stored_payment';
+import { setCurrentAppUser } from '../components/login_register_component/login_register_module';
+import { globalShopCartController } from '../components/shop_cart_component/shop_cart_controller';
+import { serveFixtureBackEnd } from './fixture_back_end';
+import { top } from './page_test_kit';
+import { freshObjectStore } from '../platform/object_store.test_support';
+import { preferences } from '../platform/preferences';
 
 /** The fetch of the test itself (its requests to the bank page), past the app's. */
 export const realFetch = globalThis.fetch;

@@ -1,4 +1,4 @@
-import type { MediaElementLike } from './audio_player';
+import type { MediaElementLike } from '../platform/audio_player';
 
 /**
  * A deterministic stand-in for an HTML media element, for tests. Loading a source finishes when the

@@ -1,8 +1,8 @@
 // Test support of the quiz pages: replies of the fixture back end laid over an action of the
 // instance, and the request bodies the fixture logged.
-import type { FixtureBackEnd, Override } from '../../dev/fixture_back_end';
-import { modulePath } from '../../dev/fixture_back_end';
-import type { QuizInstance } from './instances';
+import type { FixtureBackEnd, Override } from './fixture_back_end';
+import { modulePath } from './fixture_back_end';
+import type { QuizInstance } from '../modules/Quiz/instances';
 
 /** A reply's JSON, a status with its JSON, or a connection dropped without an answer. */
 export type Answer = unknown | { status: number; json: unknown } | 'drop';

@@ -4,10 +4,10 @@ import { configure, fireEvent } from '@testing-library/react';
 import {
   CurrentAppUser,
   setCurrentAppUser,
-} from '../../components/login_register_component/login_register_module';
-import { type FixtureBackEnd, modulePath } from '../../dev/fixture_back_end';
-import { supportInstances } from './instances';
-import { setLoginPageRoute } from '../../components/login_register_component/sign_in';
+} from '../components/login_register_component/login_register_module';
+import { type FixtureBackEnd, modulePath } from './fixture_back_end';
+import { supportInstances } from '../modules/Support/instances';
+import { setLoginPageRoute } from '../components/login_register_component/sign_in';
 
 // Each step waits on the fixture server in a child process: on a loaded machine one second is short.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,7 +3,7 @@ import { StateStatus } from '../../core/state_man/state_controller';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { type CommentMarks, CommentLikes, type CommentTap, tapOutcome } from './comment_likes';
 import { CommentRecord } from './comment_record';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 import { tapComment, tapWentThrough } from './comment_taps';
 import { SHOP_COMMENT_LISTING } from './item_comments_reply';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { downloadableBytes } from '../../../server/handlers/downloads';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { fileExists, readFileBytes, writeFileBytes } from '../../platform/files';
 import type { PermissionService, PermissionStatus } from '../../platform/permissions';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileBytes } from '../../platform/files';
 import { shareTextAndFile } from '../../platform/share';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { shareOnlineFile } from './online_share_component';
 
 vi.mock('../../platform/share', () => ({ shareTextAndFile: vi.fn(async () => {}) }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformAudioPlayer } from '../../platform/audio_player';
-import { FakeMediaElement } from '../../platform/fake_media_element';
+import { FakeMediaElement } from '../../testing/fake_media_element';
 import { PlayListController } from '../smp_playlist_component/play_list_controller';
 import { AudioPlayer, AudioPlayerUI } from './audio_player';
 import { MinutesSeconds, NetworkAudioPlayerController } from './audio_player_controller';

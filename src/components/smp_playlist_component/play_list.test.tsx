@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformAudioPlayer } from '../../platform/audio_player';
-import { FakeMediaElement } from '../../platform/fake_media_element';
+import { FakeMediaElement } from '../../testing/fake_media_element';
 import { PlayList } from './play_list';
 import { PlayListController } from './play_list_controller';
 import { SeekBar } from './play_list_ui';

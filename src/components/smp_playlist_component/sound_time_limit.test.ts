@@ -1,7 +1,7 @@
 // A track whose sound never comes gives up after the time limit, and one retry plays it.
 import { afterEach, expect, it, vi } from 'vitest';
 import { PlatformAudioPlayer } from '../../platform/audio_player';
-import { FakeMediaElement } from '../../platform/fake_media_element';
+import { FakeMediaElement } from '../../testing/fake_media_element';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/requests';
 import { PlayListController } from './play_list_controller';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMediaElement } from '../../platform/fake_media_element';
+import { FakeMediaElement } from '../../testing/fake_media_element';
 import { videoFilePath } from './file_video_player_controller';
 import { NetworkVideoPlayerController } from './network_video_controller';
 import { QelVideoPlayer } from './video_player';

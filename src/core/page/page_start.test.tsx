@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { expect, it } from 'vitest';
 import { moduleUrl } from '../../config';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { menuInstances } from '../../modules/Menu/instances';
 import { PageState } from '../../platform/page_state';
 import { ApiManSetuper, HttpMethod, type ReqData, type ResData } from '../api_man/api_man';

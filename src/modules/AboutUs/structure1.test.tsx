@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { renderApp } from '../../testing/content_test_app';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { aboutUsInstances } from './instances';
 import { Main } from './structure1';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { QelRouter } from '../../components/router/router';
 import { Category } from './category_page/structure';
 import { homeTabs } from './home_page/state';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globalPlayListController } from '../../components/smp_playlist_component/global_play_list_controller';
 import { PlayListController } from '../../components/smp_playlist_component/play_list_controller';
 import { PlatformAudioPlayer } from '../../platform/audio_player';
-import { FakeMediaElement } from '../../platform/fake_media_element';
+import { FakeMediaElement } from '../../testing/fake_media_element';
 import { playFrom } from './home_page/layers/single_audio_card';
 import { SingleMusic } from './req_and_res/album_music_res';
 import { TrackPaging } from './track_paging';

@@ -9,8 +9,8 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { config } from '../../config';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { blogControllers } from './global_state';
@@ -19,7 +19,7 @@ import { blogInstances } from './instances';
 import { Category } from './one_category_page/structure1';
 import { Post } from './post_page/structure1';
 import { Search } from './search_page/structure1';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 const blogInstance = blogInstances[0];
 

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKMARKS_BOX, BookmarkController } from '../../components/bookmark_component/bookmark_controller';
 import { Bookmark } from '../../components/bookmark_component/bookmark_hive_object';
 import { config } from '../../config';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { renderApp } from '../../testing/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { plainDescription } from '../../components/design_material/html/plain_text';
 import { Main } from './structure1';
 import { bookmarkControllers } from './global_state';
 import { bookmarkInstances } from './instances';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 const mark = (itemId: string, appId = config.appId) =>
   new Bookmark({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { galleryOnlineInstances } from './instances';
 import { Main } from './photo_list/structure8';
 import { PhotoPage } from './photo_page/structure2';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 const photo = (n: number, route: string, initialIndex: unknown = n - 1) => ({
   image: `/media/images/photo_${n}.jpg`,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { renderApp } from '../../testing/content_test_app';
 import { PREF_INTRO_SLIDER, setPreferencesBackend } from '../../platform/preferences';
 import { Design } from '../../skeletons/theme_6/design';
 import { CarouselIndicator, CarouselIndicatorController, activeDot, inactiveDot } from './carousel_indicator';
 import { privacyNotice, startUpIntro } from './instances';
 import { IntroSliderController } from './intro_slider_controller';
 import { Main } from './structure3';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 let store: Map<string, string>;
 let reads: { resolve: () => void }[];

@@ -8,9 +8,9 @@ import { setCurrentAppUser } from '../../components/login_register_component/log
 import { SnackBarMessenger } from '../../components/material_component/snack_bar/scaffold_messenger';
 import type { QelSnackBarWithoutBtn } from '../../components/material_component/snack_bar/qel_snack_bar';
 import { ApiMan } from '../../core/api_man/api_man';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { SEED, spyLinks } from '../../dev/page_test_kit.test_support';
-import { accountPath, memoryPreferences, mountPage } from './account.test_support';
+import { serveFixtureBackEnd } from '../../testing/fixture_back_end';
+import { SEED, spyLinks } from '../../testing/page_test_kit';
+import { accountPath, memoryPreferences, mountPage } from '../../testing/account';
 import { Activate } from './activate/structure1';
 import { ChangePassword } from './change_password/structure1';
 import { ACCOUNT_MODULE_ID, SIGN_IN_ROUTE } from './instances';

@@ -12,7 +12,7 @@ import {
 import { User } from '../../components/login_register_component/user_hive_object';
 import { QelRouter } from '../../components/router/router';
 import { ApiMan } from '../../core/api_man/api_man';
-import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { type Override, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { MaterialPageRoute, showDialog } from '../../platform/navigator';
 import { registerStartRoutes } from '../../components/router/module_routes';
 import { resetRouteGroupsForTest } from '../../components/router/online_routes';
@@ -28,8 +28,8 @@ import {
   HOME_DELAY_MS,
   LoginRegisterChecker,
 } from './login_controller';
-import { accountPath, mountPage } from './account.test_support';
-import { signInSeedUser, spyLinks } from '../../dev/page_test_kit.test_support';
+import { accountPath, mountPage } from '../../testing/account';
+import { signInSeedUser, spyLinks } from '../../testing/page_test_kit';
 import { accountRoute } from '../../components/login_register_component/sign_in';
 
 const backEnd = serveFixtureBackEnd();

@@ -8,14 +8,14 @@ import {
   currentAppUser,
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
-import { type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { type Override, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { BuildContext } from '../../platform/navigator';
 import { Design } from '../../skeletons/theme_6/design';
 import { accountControllers } from './global_state';
 import { HOME_ROUTE } from './instances';
 import { ACTIVATE_LINK, Main } from './structure2';
-import { accountPath, mountPage } from './account.test_support';
-import { SEED, settle, spyLinks } from '../../dev/page_test_kit.test_support';
+import { accountPath, mountPage } from '../../testing/account';
+import { SEED, settle, spyLinks } from '../../testing/page_test_kit';
 import { PASSWORD_TOO_SHORT, RETRY_ERROR_SNACK, SENDING } from './texts';
 import { takeComeBackRoute, requireSignIn } from '../../components/login_register_component/sign_in';
 

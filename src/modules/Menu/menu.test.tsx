@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
 import { paintedFrame } from '../../platform/after_first_frame.test_support';
 import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
 import { Main } from './structure';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 vi.mock('../../platform/preload_picture', async (original) => ({
   ...(await original<typeof import('../../platform/preload_picture')>()),

@@ -5,7 +5,7 @@ import {
   setCurrentAppUser,
 } from '../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../components/router/router';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { renderApp } from '../../testing/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { quizControllers } from './global_state';
 import { quizInstances } from './instances';
@@ -13,11 +13,11 @@ import { Main } from './main/structure1';
 import { AllQuizReq, MyQuizReq } from './models/requests';
 import { MyQuiz, myQuizTexts } from './my_quiz/structure1';
 import { QuizResult } from './quiz_result/structure1';
-import { type Answer, type QuizReplies, quizReplies } from './quiz.test_support';
+import { type Answer, type QuizReplies, quizReplies } from '../../testing/quiz';
 import { ERROR_MESSAGE, RETRY } from './texts';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { StateStatus } from '../../core/state_man/state_controller';
-import { settle, shownTexts } from '../../dev/page_test_kit.test_support';
+import { settle, shownTexts } from '../../testing/page_test_kit';
 import { loadNextPage } from './views';
 import { takeComeBackRoute, setLoginPageRoute } from '../../components/login_register_component/sign_in';
 

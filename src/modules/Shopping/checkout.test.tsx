@@ -12,14 +12,9 @@ import {
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
 import { cartLineMaker, seedCart } from '../../components/shop_page_component/cart_lines.test_support';
-import {
-  cartShown,
-  cartTestBed,
-  realFetch,
-  storedLineKeys as stored,
-} from '../../components/shop_page_component/cart_test_bed.test_support';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, type Override } from '../../dev/fixture_back_end';
+import { cartShown, cartTestBed, realFetch, storedLineKeys as stored } from '../../testing/cart_test_bed';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, type Override } from '../../testing/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { openInExternalBrowser } from '../../platform/browser';
 import {
@@ -37,7 +32,7 @@ import {
   TEACHER_QUESTION,
 } from '../../components/login_register_component/profile_questions';
 import { locationService, PositionError } from '../../platform/location';
-import { settle, shown, signInSeedUser, top } from '../../dev/page_test_kit.test_support';
+import { settle, shown, signInSeedUser, top } from '../../testing/page_test_kit';
 import { Address, PROFILE_UNREAD_TEXT } from './address_page/structure0';
 import { HistoryOnePurchase } from './history_one_purchase/structure1';
 import { shoppingInstances } from './instances';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LIKE_LABEL } from '../../components/comment_component/comment_row';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { Comment } from './comments_page/structure1';
 import { CommentsTab } from './comments_tab/structure1';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { Category as CategoryPage } from './category_page/structure1';
@@ -14,7 +14,7 @@ import { ProductSpecs } from './product_specs_page/structure1';
 import { Search } from './search_page/structure1';
 import { categoryRoute } from './shop_frame';
 import { SubCategory } from './sub_category_page/structure1';
-import { top } from '../../dev/page_test_kit.test_support';
+import { top } from '../../testing/page_test_kit';
 
 const backEnd = serveFixtureBackEnd();
 const SHOP = shoppingInstances[0];

@@ -4,8 +4,8 @@ import { Design } from '../../skeletons/theme_6/design';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../components/router/router';
 import { signOutForRun } from '../../components/login_register_component/session';
-import { serveFixtureBackEnd } from '../../dev/fixture_back_end';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { serveFixtureBackEnd } from '../../testing/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
 import { supportControllers } from './global_state';
 import { supportInstances } from './instances';
 import { Main } from './structure2';
@@ -16,9 +16,9 @@ import {
   scrollToEnd,
   signIn,
   supportBodies,
-} from './support.test_support';
+} from '../../testing/support';
 import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 const backEnd = serveFixtureBackEnd();
 let account: Account;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, type Override, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, type Override, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { Design } from '../../skeletons/default_UpdateAlert_structure1/design';
 import { CHECK_TIMEOUT_MS, checkVersion, offeredUpdate } from './check_version';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../dev/fixture_back_end';
+import { renderApp } from '../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
-import { signInSeedUser, top } from '../../dev/page_test_kit.test_support';
+import { signInSeedUser, top } from '../../testing/page_test_kit';
 import { cssColor } from '../../core/design/design';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { Design } from '../../skeletons/theme_6/design';

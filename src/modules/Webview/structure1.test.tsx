@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../dev/content_test_app.test_support';
+import { renderApp } from '../../testing/content_test_app';
 import { MaterialPageRoute } from '../../platform/navigator';
 import { GlobalKey } from '../../platform/page_state';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
@@ -14,7 +14,7 @@ import {
 import { Design } from '../../skeletons/theme_6/design';
 import { webviewInstances } from './instances';
 import { Main, WebViewContainer } from './structure1';
-import { settle } from '../../dev/page_test_kit.test_support';
+import { settle } from '../../testing/page_test_kit';
 
 /** A web view whose pages the test finishes by hand; `history` is the pages followed. */
 class FakeWebView implements WebViewController {

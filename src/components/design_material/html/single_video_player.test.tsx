@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeMediaElement } from '../../../platform/fake_media_element';
+import { FakeMediaElement } from '../../../testing/fake_media_element';
 import {
   MaterialPageRoute,
   Navigator,

@@ -8,7 +8,7 @@ import { PageState } from '../../../platform/page_state';
 import { ScreenMetricsStore, screenMetricsOf } from '../../../platform/screen_metrics';
 import { FixedScrollPosition, ScrollController } from '../../../platform/scroll';
 import { OnScrollReachEnd, ReachEndScrollController } from './pagination';
-import { settle } from '../../../dev/page_test_kit.test_support';
+import { settle } from '../../../testing/page_test_kit';
 
 function deferred() {
   let resolve!: () => void;

@@ -5,8 +5,8 @@ import {
   CurrentAppUser,
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
-import { renderApp } from '../../../dev/content_test_app.test_support';
-import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { renderApp } from '../../../testing/content_test_app';
+import { modulePath, serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { MaterialPageRoute } from '../../../platform/navigator';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { albumMusicControllers } from '../global_state';

@@ -7,7 +7,7 @@ import {
 import { FavoriteMusic } from '../../../components/favorite_music_component/favorite_music_hive_object';
 import { globalPlayListController } from '../../../components/smp_playlist_component/global_play_list_controller';
 import { config } from '../../../config';
-import { renderApp } from '../../../dev/content_test_app.test_support';
+import { renderApp } from '../../../testing/content_test_app';
 import { freshObjectStore } from '../../../platform/object_store.test_support';
 import { albumMusicInstances } from '../instances';
 import { EMPTY_TEXT, Favorites, REMOVED_TEXT, UNDO_MS } from './structure';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modulePath, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { modulePath, serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { topCategoriesReq } from '../home_page/state';
 import { albumMusicInstances } from '../instances';
 import { SearchState, searchFirstReq } from './state';

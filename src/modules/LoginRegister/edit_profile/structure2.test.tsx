@@ -7,14 +7,14 @@ import { signOut, updateSignedInUser } from '../../../components/login_register_
 import type { User } from '../../../components/login_register_component/user_hive_object';
 import { config } from '../../../config';
 import { StateStatus } from '../../../core/state_man/state_controller';
-import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { type Override, serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { BuildContext } from '../../../platform/navigator';
 import { Design } from '../../../skeletons/theme_6/design';
 import { accountControllers } from '../global_state';
 import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
 import { ACCOUNT_MODULE_ID, ACCOUNT_ROUTES } from '../instances';
-import { accountPath, mountPage } from '../account.test_support';
-import { SEED, signInSeedUser, spyLinks } from '../../../dev/page_test_kit.test_support';
+import { accountPath, mountPage } from '../../../testing/account';
+import { SEED, signInSeedUser, spyLinks } from '../../../testing/page_test_kit';
 import {
   BIRTH_DATE_LABEL,
   CLASSES_QUESTION,
@@ -27,7 +27,7 @@ import { absolutePictureUrl, EditProfile } from './structure2';
 // jsdom's XMLHttpRequest refuses the fixture server's origin: the page's uploads go by fetch.
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
+  xhrUpload: (await import('../../../testing/fetch_upload')).fetchUpload,
 }));
 
 const backEnd = serveFixtureBackEnd();

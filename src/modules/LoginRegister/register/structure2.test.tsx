@@ -7,12 +7,12 @@ import {
   currentAppUser,
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
-import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { Activate } from '../activate/structure1';
 import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
 import { SIGN_IN_ROUTE } from '../instances';
-import { memoryPreferences, mountPage } from '../account.test_support';
-import { SEED, settle, spyLinks } from '../../../dev/page_test_kit.test_support';
+import { memoryPreferences, mountPage } from '../../../testing/account';
+import { SEED, settle, spyLinks } from '../../../testing/page_test_kit';
 import { FORM_ERRORS } from '../texts';
 import { Register } from './structure2';
 

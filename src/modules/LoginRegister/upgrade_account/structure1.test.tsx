@@ -18,11 +18,11 @@ import { CONFIRMATION_UNANSWERED_TEXT } from '../../../components/In_browser_pay
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import type { User } from '../../../components/login_register_component/user_hive_object';
-import { type Override, serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { type Override, serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
 import { GlobalKey } from '../../../platform/page_state';
-import { accountPath, mountPage } from '../account.test_support';
-import { SEED, settle, signInSeedUser } from '../../../dev/page_test_kit.test_support';
+import { accountPath, mountPage } from '../../../testing/account';
+import { SEED, settle, signInSeedUser } from '../../../testing/page_test_kit';
 import { ERROR_VIEW_TEXT, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
 import { qelInAppPaymentGlobalController } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { _UpgradeAccountState, NO_INVOICES, PURCHASES_TAB, UpgradeAccount } from './structure1';

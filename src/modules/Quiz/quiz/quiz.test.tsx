@@ -6,11 +6,11 @@ import {
   setCurrentAppUser,
 } from '../../../components/login_register_component/login_register_module';
 import { QelRouter } from '../../../components/router/router';
-import { renderApp } from '../../../dev/content_test_app.test_support';
+import { renderApp } from '../../../testing/content_test_app';
 import { quizInstances } from '../instances';
-import { type QuizReplies, quizReplies } from '../quiz.test_support';
-import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
-import { settle } from '../../../dev/page_test_kit.test_support';
+import { type QuizReplies, quizReplies } from '../../../testing/quiz';
+import { serveFixtureBackEnd } from '../../../testing/fixture_back_end';
+import { settle } from '../../../testing/page_test_kit';
 import { Quiz, questionSeconds, resultMessage } from './structure1';
 
 const backEnd = serveFixtureBackEnd();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../../dev/content_test_app.test_support';
-import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { renderApp } from '../../../testing/content_test_app';
+import { serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
 import { signOutForRun } from '../../../components/login_register_component/session';
 import { supportControllers } from '../global_state';
@@ -13,14 +13,14 @@ import {
   signIn,
   UPLOAD_PATH,
   uploadCount,
-} from '../support.test_support';
+} from '../../../testing/support';
 import { MessageList } from './structure1';
-import { settle } from '../../../dev/page_test_kit.test_support';
+import { settle } from '../../../testing/page_test_kit';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
+  xhrUpload: (await import('../../../testing/fetch_upload')).fetchUpload,
 }));
 
 const TICKET = '65a000000000000000000001';

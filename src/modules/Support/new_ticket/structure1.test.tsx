@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QelRouter } from '../../../components/router/router';
-import { renderApp } from '../../../dev/content_test_app.test_support';
-import { serveFixtureBackEnd } from '../../../dev/fixture_back_end';
+import { renderApp } from '../../../testing/content_test_app';
+import { serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { type PickedFile, pickFile } from '../../../platform/file_picker';
-import { type Account, SUPPORT_PATH, sentSections, signIn } from '../support.test_support';
+import { type Account, SUPPORT_PATH, sentSections, signIn } from '../../../testing/support';
 import { supportInstances } from '../instances';
 import { NewTicket } from './structure1';
 
 vi.mock('../../../platform/file_picker', () => ({ pickFile: vi.fn() }));
 vi.mock('../../../platform/transfers', async (original) => ({
   ...(await original<typeof import('../../../platform/transfers')>()),
-  xhrUpload: (await import('../../../dev/fetch_upload.test_support')).fetchUpload,
+  xhrUpload: (await import('../../../testing/fetch_upload')).fetchUpload,
 }));
 
 const MIB = 1048576;

@@ -20,11 +20,11 @@ import {
   cartTestBed,
   realFetch,
   storedLineKeys as storedKeys,
-} from '../../../components/shop_page_component/cart_test_bed.test_support';
-import { renderApp } from '../../../dev/content_test_app.test_support';
-import { modulePath } from '../../../dev/fixture_back_end';
+} from '../../../testing/cart_test_bed';
+import { renderApp } from '../../../testing/content_test_app';
+import { modulePath } from '../../../testing/fixture_back_end';
 import { openInExternalBrowser } from '../../../platform/browser';
-import { settle, shown, signInSeedUser, top } from '../../../dev/page_test_kit.test_support';
+import { settle, shown, signInSeedUser, top } from '../../../testing/page_test_kit';
 import { videoShopInstances } from '../instances';
 import { PROFILE_FAILED_TEXT, ShopCart as ShopCartPage } from './page';
 import { takeComeBackRoute } from '../../../components/login_register_component/sign_in';
