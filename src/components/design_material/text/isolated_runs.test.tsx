@@ -29,6 +29,14 @@ describe('the islands of a text', () => {
     ['a title and its price', 'درس 1 - ۱۲۰۰۰ تومان', []],
     ['an amount, a per cent and a date with its time', '120,000 تومان با ۱۰٪ تا 1403/07/15 ساعت 10:00.', []],
     ['Latin alone', 'C++ 17', []],
+    ['a Latin name and a phone', 'Room 0912 000 0007', []],
+    // A phone or a signed amount standing alone in a right-to-left box turns around too.
+    ['a phone alone', '021 - 66554433', ['021 - 66554433']],
+    ['a mobile number in groups, alone', '0912 000 0007', ['0912 000 0007']],
+    ['a signed amount alone', '-50,000', ['-50,000']],
+    ['an amount alone', '1,250,000', []],
+    ['a time range alone', '08:00 - 14:00', []],
+    ["the shop's hours", 'ساعات کار فروشگاه: 08:00 - 14:00 , 16:00 - 23:30', []],
   ])('%s', (_, text, runs) => {
     expect(islands(text)).toEqual(runs);
   });

@@ -1,5 +1,6 @@
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import { textStyle } from '../../design_material/style';
+import { drawnText } from '../../design_material/text/text_runs';
 import { SnackBar } from './scaffold_messenger';
 
 /** A snack bar with a text alone; it stays `duration` ms (4 s unless given). */
@@ -21,7 +22,7 @@ export class QelSnackBarWithoutBtn extends SnackBar {
             margin: 0,
           }}
         >
-          {message}
+          {drawnText(message)}
         </p>
       </div>,
       named.duration ?? 4000,

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import { textStyle } from '../../design_material/style';
+import { drawnText } from '../../design_material/text/text_runs';
 import { SnackBar } from './scaffold_messenger';
 
 /** An undo offer: a leading view, a text and a text button; pressing the button does not close the bar. */
@@ -45,7 +46,7 @@ export class QelSnackBarWidgetTextButton extends SnackBar {
               maxWidth: '50%',
             }}
           >
-            {message}
+            {drawnText(message)}
           </p>
           <span style={{ flex: '1 1 0' }} />
         </div>

@@ -5,6 +5,7 @@ import { ltrTestDesign, TestDesign } from '../test_design.test_support';
 import { QelSnackBarWithoutBtn } from './qel_snack_bar';
 import { QelSnackBarWidgetTextButton } from './qel_snackbar_widget_text_button';
 import { ScaffoldMessenger, SnackBarMessenger } from './scaffold_messenger';
+import { textRunsArriving } from '../../design_material/text/text_runs';
 
 const design = new TestDesign();
 const { alignmentOptions: a, snackBarOptions: s } = design;
@@ -120,5 +121,18 @@ describe('snack bars', () => {
     expect(row.firstElementChild?.querySelector('[role="timer"]')).toBeTruthy();
     expect(button.style.textAlign).toBe('left');
     expect(button.style.direction).toBe('rtl');
+  });
+
+  it.each([
+    ['a bar', (m: string) => new QelSnackBarWithoutBtn(a, s, m)],
+    ['an undo bar', (m: string) => undoBar(() => {}, m)],
+  ])("%s keeps a phone of its server message in the phone's own order", async (_, bar) => {
+    // Once the code that sets a text's runs apart has come with the first tap.
+    fireEvent.pointerDown(document.body);
+    await act(() => textRunsArriving());
+    const message = 'کد فعال سازی به شماره 0912 000 0007 ارسال شد';
+    show(bar(message));
+    const text = screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === message);
+    expect([...text.querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent)).toEqual(['0912 000 0007']);
   });
 });
