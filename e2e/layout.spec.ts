@@ -173,3 +173,91 @@ test('the undo snack bar: the countdown and the message each take up to half of 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Each card (its frame) against the windowed cell it stands in: what it leaves on each side. */
+async function cardsInCells(page: Page, has: string) {
+  return page.evaluate((has) => {
+    const out: { top: number; bottom: number; left: number; right: number; width: number }[] = [];
+    for (const cell of document.querySelectorAll('li[data-windowed-item]')) {
+      if (!cell.checkVisibility({ visibilityProperty: true }) || !cell.querySelector(has)) continue;
+      const frame = cell.querySelector('.card-frame');
+      if (!frame) continue;
+      const [c, f] = [cell.getBoundingClientRect(), frame.getBoundingClientRect()];
+      out.push({
+        top: f.top - c.top,
+        bottom: c.bottom - f.bottom,
+        left: f.left,
+        right: f.right,
+        width: f.width,
+      });
+    }
+    return out;
+  }, has);
+}
+
+test('the video shop’s tiles fill their boxes: a course’s videos, its line in the cart, the bought courses two to a row', async () => {
+  const { page, context, errors } = await startApp(async (c) => {
+    await signedIn(c);
+    // The fresh account has bought nothing: its purchases are asked as the fixture's buyer's.
+    await c.route('**/api/app/VideoShop/getDownloadList/**', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}');
+      body.user.userId = '64c0aa000000000000000007';
+      await route.continue({ postData: JSON.stringify(body) });
+    });
+    // A slide that opens a course's videos page, as server content may link to it.
+    await c.route('**/api/app/VideoShop/onlineSlideshow/**', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const slide of answer.data) slide.link = 'this/videos/v01';
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+  });
+  await signIn(page);
+  await button(page, 'دوره های آموزشی').click();
+  await shown(page, 'جدیدترین محصولات').waitFor();
+  await page.mouse.click(300, 120);
+  const action = page.locator('[data-video-action]').filter({ visible: true });
+  await until(async () => (await action.count()) === 4, 'the course’s four videos');
+  await settled(page);
+  await screenshot(page, 'layout-videos');
+  // Each box is 170 high; its card, 6 in from each side, fills it whatever its texts.
+  const tiles = await cardsInCells(page, '[data-video-action]');
+  assert.equal(tiles.length, 4);
+  for (const t of tiles) {
+    near(t.top, 6, 'the space above a video’s card');
+    near(t.bottom, 6, 'the space below a video’s card');
+  }
+  // Two columns in 8 of padding: 14 from the screen's sides, 12 between.
+  near(Math.min(...tiles.map((t) => t.left)), 14, 'the left column’s edge');
+  near(Math.max(...tiles.map((t) => t.right)), WIDTH - 14, 'the right column’s edge');
+  for (const t of tiles) near(t.width, (WIDTH - 16) / 2 - 12, 'a video card’s width');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill('گرامر پایه مقدماتی');
+  await field.press('Enter');
+  await shown(page, 'گرامر پایه مقدماتی').click();
+  await shown(page, 'افزودن به سبد خرید').click();
+  await shown(page, 'مشاهده در سبد خرید').click();
+  await shown(page, 'قیمت قابل پرداخت').waitFor();
+  await settled(page);
+  await screenshot(page, 'layout-course-cart');
+  const [line] = await cardsInCells(page, '[aria-label="حذف از سبد خرید"]');
+  assert.ok(line, 'the course’s line');
+  near(line.top, 6, 'the space above the line’s card');
+  near(line.bottom, 6, 'the space below the line’s card');
+
+  // The bought courses, in two columns with 4 around them, each card 6 in from its column.
+  await page.getByRole('button', { name: 'خریدهای من' }).filter({ visible: true }).click();
+  await shown(page, 'دانلودها').click();
+  await shown(page, 'آموزش جاوا اسکریپت').waitFor();
+  await settled(page);
+  await screenshot(page, 'layout-downloads');
+  const bought = await cardsInCells(page, 'img');
+  assert.equal(bought.length, 3);
+  near(Math.min(...bought.map((c) => c.left)), 10, 'the left column’s edge');
+  near(Math.max(...bought.map((c) => c.right)), WIDTH - 10, 'the right column’s edge');
+  for (const c of bought) near(c.width, (WIDTH - 8) / 2 - 12, 'a bought course’s width');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

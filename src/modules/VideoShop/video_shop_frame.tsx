@@ -66,8 +66,8 @@ interface CourseCardProps {
 }
 
 /**
- * The home strips' course card: the picture over the title and the prices, 150 wide; grouped by
- * three, plain in the downloads' grid.
+ * The course card: the picture over the title and the prices; in the home strips 150 wide and
+ * grouped by three, in the downloads' grid as wide as its column (`width` infinite) and plain.
  */
 export function CourseColumnCard({
   course,
@@ -75,7 +75,8 @@ export function CourseColumnCard({
   design,
   onTap,
   write,
-}: CourseCardProps & { write?: AmountWriter }) {
+  width = 150,
+}: CourseCardProps & { write?: AmountWriter; width?: number }) {
   const prices = coursePrices(course, write);
   return (
     <QelColumnCardWithImageShopInkWell
@@ -89,7 +90,7 @@ export function CourseColumnCard({
       showPrice={prices.showPrice}
       noPriceWord={FREE}
       margin={EdgeInsets.all(6)}
-      width={150}
+      width={width}
       onTap={onTap}
     />
   );

@@ -336,6 +336,7 @@ export class _DownloadsListStr2State extends DownloadsBase(
             picture={p.cover}
             design={this.design}
             write={plainNumber}
+            width={Number.POSITIVE_INFINITY}
             onTap={() => this.open(p.id)}
           />
         ))}

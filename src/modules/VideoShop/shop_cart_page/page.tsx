@@ -113,7 +113,8 @@ export class _ShopCartState extends CartPage(
   private lineCard(l: ShopCart): ReactNode {
     const d = this.design;
     return (
-      <div style={{ height: 170 }}>
+      // The card fills its box, whatever its texts' length.
+      <div style={{ height: 170, display: 'grid' }}>
         <QelColumnCardOverlayImageWithBottomTextIcon
           alignmentOptions={d.alignmentOptions}
           cardOptions={d.cardOptions}

@@ -268,8 +268,9 @@ export function VideosPageVideoCard(props: SingleVideoCardProps) {
   const d = props.design;
   const size = d.cardOptions.iconSize + 30;
   return (
-    // The whole tile acts as its action icon, which stays its control for keys and readers.
-    <div onClick={onCardClick} style={{ height: '100%', cursor: 'pointer' }}>
+    // The whole tile acts as its action icon, which stays its control for keys and readers; the card
+    // fills the page's box, whatever its texts' length.
+    <div onClick={onCardClick} style={{ height: '100%', cursor: 'pointer', display: 'grid' }}>
       <QelColumnCardWithBottomOverlayWidgetInkwell
         alignmentOptions={d.alignmentOptions}
         cardOptions={d.cardOptions}
