@@ -261,3 +261,59 @@ test('the video shop’s tiles fill their boxes: a course’s videos, its line i
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** How near the texts of a card come to its left and right edges, the nearest of all its texts. */
+async function textRoom(card: Locator): Promise<number> {
+  return card.evaluate((frame) => {
+    const f = frame.getBoundingClientRect();
+    let nearest = Number.POSITIVE_INFINITY;
+    for (const p of frame.querySelectorAll('p')) {
+      const r = p.getBoundingClientRect();
+      if (r.width > 0) nearest = Math.min(nearest, r.left - f.left, f.right - r.right);
+    }
+    return nearest;
+  });
+}
+
+test('texts keep 12 off their cards’ edges: the magazine category’s first post, a track’s comments', async () => {
+  const { page, context, errors } = await startApp(signedIn);
+  await signIn(page);
+  await button(page, 'مجله').click();
+  await button(page, 'زبان انگلیسی').click();
+  await shown(page, 'درس 1 زبان انگلیسی').waitFor();
+  await settled(page);
+  await screenshot(page, 'layout-magazine-category');
+  const first = page
+    .locator('.card-frame')
+    .filter({ visible: true })
+    .filter({ has: page.locator('img') })
+    .first();
+  near((await box(first)).height, 250, 'the first post’s card');
+  assert.ok(
+    (await textRoom(first)) >= 12,
+    `the first post’s texts come ${await textRoom(first)} px near its edge`,
+  );
+
+  await page.goto(page.url());
+  await button(page, 'کتاب های زبان').click();
+  await button(page, 'فایل های صوتی').click();
+  await button(page, 'شنیداری').click();
+  await shown(page, 'درس شنیداری 1').click();
+  await button(page, 'توضیحات').click();
+  await button(page, 'نظرات').click();
+  await shown(page, 'کاش فایل صوتی همراه کتاب هم ارائه می شد.').waitFor();
+  await settled(page);
+  await screenshot(page, 'layout-album-comments');
+  const comments = page
+    .locator('li[data-windowed-item] .card-frame')
+    .filter({ visible: true })
+    .filter({ has: page.locator('p') });
+  const n = await comments.count();
+  assert.ok(n >= 3, 'comments shown');
+  for (let i = 0; i < n; i++) {
+    const room = await textRoom(comments.nth(i));
+    assert.ok(room >= 12, `comment ${i + 1}'s text comes ${room.toFixed(1)} px near its card's edge`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

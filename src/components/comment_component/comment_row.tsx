@@ -34,6 +34,8 @@ export interface CommentRowLook {
   counters: 'main' | 'reverse';
   /** Space at both ends of the row of counters. */
   countersPadding: number;
+  /** Space at both sides of the comment's text; none by default. */
+  textInset?: number;
 }
 
 /** The shop's rows: date first, 20 to the sides and 8 above and below. */
@@ -142,6 +144,7 @@ export function CommentRow({ design, comment, itemId, likes, look, width, place 
       cardOptions={design.cardOptions}
       image={picture}
       margin={look.margin}
+      textInset={look.textInset}
       title={look.lead === 'date' ? date : author}
       subtitle={look.lead === 'date' ? author : date}
       text={comment.text ?? ''}

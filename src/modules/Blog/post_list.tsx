@@ -29,7 +29,8 @@ export function PostColumnCard(props: {
       subtitle={post.excerptDesc ?? ''}
       content={post.date ?? ''}
       margin={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
-      padding={EdgeInsets.zero}
+      // The row cards' inner room: the texts keep off the card's edges.
+      padding={EdgeInsets.all(12)}
       width={props.width - 20}
       onTap={() => openPost(props.instance, props.context, d, post.id)}
     />

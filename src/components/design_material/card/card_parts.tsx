@@ -146,10 +146,11 @@ export function BoxText({ box, kind, ...text }: BoxTextProps) {
 export function TextLine({
   marginBottom,
   marginTop,
+  inset,
   ...text
-}: BoxTextProps & { marginBottom?: number; marginTop?: number }) {
+}: BoxTextProps & { marginBottom?: number; marginTop?: number; inset?: number }) {
   return (
-    <div style={{ marginBottom, marginTop, maxWidth: '100%' }}>
+    <div style={{ marginBottom, marginTop, maxWidth: '100%', paddingInline: inset, boxSizing: 'border-box' }}>
       <BoxText {...text} />
     </div>
   );

@@ -230,7 +230,15 @@ export function QelRowCardWithCircleImageCustom({
   text,
   title,
   width,
-}: Omit<PictureCardProps, 'onTap'> & { bottom: ReactNode; subtitle: string; text: string; width: number }) {
+  textInset,
+}: Omit<PictureCardProps, 'onTap'> & {
+  bottom: ReactNode;
+  subtitle: string;
+  text: string;
+  width: number;
+  /** Room at both sides of the main text (none unless given: it may reach the card's edge). */
+  textInset?: number;
+}) {
   const sub = alignAt(a.reverseCenterAlignment);
   return (
     <CircleImageCard a={a} c={c} image={image} margin={margin} clip="antiAlias" width={width}>
@@ -244,7 +252,16 @@ export function QelRowCardWithCircleImageCustom({
           <BoxText a={a} box={c} kind="title" text={title} maxLines={10} />
         </div>
       </div>
-      <TextLine a={a} box={c} kind="text" text={text} ellipsis={false} marginTop={4} marginBottom={4} />
+      <TextLine
+        a={a}
+        box={c}
+        kind="text"
+        text={text}
+        ellipsis={false}
+        marginTop={4}
+        marginBottom={4}
+        inset={textInset}
+      />
       {bottom}
     </CircleImageCard>
   );

@@ -8,7 +8,11 @@ import {
   afterReload,
   nextCommentsPage,
 } from '../../../components/comment_component/comment_paging';
-import { CommentList, SHOP_COMMENT_LOOK } from '../../../components/comment_component/comment_row';
+import {
+  CommentList,
+  type CommentRowLook,
+  SHOP_COMMENT_LOOK,
+} from '../../../components/comment_component/comment_row';
 import {
   commentsPagingIndicator,
   commentsStatusView,
@@ -23,6 +27,9 @@ import { albumMusicControllers } from '../global_state';
 import type { AlbumMusicInstance } from '../instances';
 import { type CommentState, commentsReq } from './state';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
+
+/** The shops' rows, the comment's text kept off the card's edge as the names are (12 at each side). */
+const ALBUM_COMMENT_LOOK: CommentRowLook = { ...SHOP_COMMENT_LOOK, textInset: 12 };
 
 export interface CommentProps {
   instance: AlbumMusicInstance;
@@ -110,7 +117,7 @@ export class _CommentState extends OnScrollReachEnd(Theme6Page<CommentProps>()) 
                   design={this.design}
                   comments={comments}
                   itemId={this.musicId}
-                  look={SHOP_COMMENT_LOOK}
+                  look={ALBUM_COMMENT_LOOK}
                 />
               )}
             </div>
