@@ -1,18 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { accountOf, seedAccount, startApp } from './app_start';
-import { closeBrowser, contrast, count, nextFrame, screenshot, settled, until } from './harness';
+import { startApp } from './app_start';
+import {
+  accountOf,
+  closeBrowser,
+  contrast,
+  count,
+  nextFrame,
+  returningUser,
+  screenshot,
+  seen,
+  settled,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
 const DOWNLOADED =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 type Submenu = 'کتاب های زبان' | 'QZT';
 
@@ -39,8 +45,6 @@ async function fromHomeMenu(page: Page, submenu: Submenu): Promise<void> {
 /** A button of the page on top (pages beneath stay mounted but out of the accessibility tree). */
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true }).first();
-const seen = (page: Page | Locator, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 /** The bottom player of the page on top. */
 const bar = (page: Page) => page.locator('[data-bottom-player]').filter({ visible: true });
 

@@ -1,8 +1,8 @@
 // Helpers of the start-up and menu journeys: a phone-sized context whose version check can be
 // answered inside the browser, and an account of its own at the fixture for each journey.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import type { SeededAccount, SeededRole } from '../server/handlers/login_register';
-import { type AppPage, BASE_URL, fixture, phonePage, until } from './harness';
+import type { SeededAccount } from '../server/handlers/login_register';
+import { type AppPage, accountOf, BASE_URL, phonePage, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
@@ -43,31 +43,6 @@ export const MENU_USER = {
   current_timestamp: 1700000000,
   wallet: 0,
 };
-
-const accounts = new WeakMap<BrowserContext, SeededAccount>();
-
-/**
- * Seeds an account of the role (the special one unless told) at the fixture for this browser's
- * journey, with a username
- * and user id of its own (journeys side by side signing in to one account would end each other's
- * sessions); the app's sign-in and access check then go to the fixture.
- */
-export async function seedAccount(
-  context: BrowserContext,
-  fullname = 'مریم رضایی',
-  role?: SeededRole,
-): Promise<SeededAccount> {
-  const account = await fixture.account(fullname, role);
-  accounts.set(context, account);
-  return account;
-}
-
-/** The account seeded for the browser of this page. */
-export function accountOf(page: Page): SeededAccount {
-  const account = accounts.get(page.context());
-  if (!account) throw new Error('no account seeded for this browser (seedAccount)');
-  return account;
-}
 
 /** Drags the page horizontally from one x to another at the given height. */
 export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {

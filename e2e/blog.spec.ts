@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page, Request } from 'playwright-core';
-import { accountOf, seedAccount, startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import type { Page, Request } from 'playwright-core';
+import { startApp } from './app_start';
+import { accountOf, closeBrowser, returningUser, screenshot, seen, settled, until } from './harness';
 
 after(closeBrowser);
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 type Body = Record<string, { page?: number; catId?: string; search?: string | null } | undefined>;
 
@@ -40,8 +35,6 @@ async function openMagazine() {
 /** A control of the page on top (the pages under it stay in the document, hidden). */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -295,3 +295,46 @@ export async function bankOverHttps(context: BrowserContext): Promise<void> {
     });
   });
 }
+
+const accounts = new WeakMap<BrowserContext, SeededAccount>();
+
+/**
+ * Seeds an account of the role (the special one unless told) at the fixture for this browser's
+ * journey, with a username
+ * and user id of its own (journeys side by side signing in to one account would end each other's
+ * sessions); the app's sign-in and access check then go to the fixture.
+ */
+export async function seedAccount(
+  context: BrowserContext,
+  fullname = 'مریم رضایی',
+  role?: SeededRole,
+): Promise<SeededAccount> {
+  const account = await fixture.account(fullname, role);
+  accounts.set(context, account);
+  return account;
+}
+
+/** The account seeded for the browser of this page. */
+export function accountOf(page: Page): SeededAccount {
+  const account = accounts.get(page.context());
+  if (!account) throw new Error('no account seeded for this browser (seedAccount)');
+  return account;
+}
+
+/** Starts the app past its introduction, as for a user who has seen it once. */
+export async function pastIntroduction(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+}
+
+/** A returning user: past the introduction, with an account of its own at the fixture. */
+export async function returningUser(context: BrowserContext): Promise<void> {
+  await pastIntroduction(context);
+  await seedAccount(context);
+}
+
+/**
+ * The first shown element of the page (or of a part of it) whose text is `text`, whole unless
+ * `exact` is false: the pages beneath the one on top stay in the document, hidden.
+ */
+export const seen = (on: Page | Locator, text: string | RegExp, exact = true) =>
+  on.getByText(text, { exact }).filter({ visible: true }).first();

@@ -3,8 +3,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { seedAccount, signIn, startApp, swipe } from './app_start';
-import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
+import { signIn, startApp, swipe } from './app_start';
+import {
+  closeBrowser,
+  contrast,
+  openApp,
+  pastIntroduction,
+  screenshot,
+  seedAccount,
+  seen,
+  settled,
+  still,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
@@ -20,20 +31,18 @@ const near = (got: number, want: number, what: string, within = 1) =>
   assert.ok(Math.abs(got - want) <= within, `${what}: ${got.toFixed(1)} px, not ${want.toFixed(1)}`);
 
 async function signedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await pastIntroduction(context);
   await seedAccount(context);
 }
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('the introduction: slides as high as the screen, texts of four lines at most, the last buttons the screen less 80 a side, dots that read', async () => {
   const { page, context, errors } = await startApp();
   const dot = (n: number) => page.getByRole('img', { name: `اسلاید ${n}` });
   const slide = (n: number) => page.locator(`[data-page="${n - 1}"]`);
   await dot(1).waitFor();
-  const carousel = page.locator('section').filter({ has: shown(page, 'خوش آمدید') });
+  const carousel = page.locator('section').filter({ has: seen(page, 'خوش آمدید') });
   near((await box(carousel)).height, HEIGHT, 'the carousel’s height');
   // The page itself does not scroll: the dots stand 20 above the screen's foot.
   near(
@@ -97,7 +106,7 @@ test('the introduction: slides as high as the screen, texts of four lines at mos
   }
 
   await button(page, 'بزن بریم!').click();
-  await shown(page, 'حریم خصوصی').waitFor();
+  await seen(page, 'حریم خصوصی').waitFor();
   await swipe(page, 80, 330, 450);
   await until(async () => (await dot(2).getAttribute('aria-current')) === 'step', 'the notice’s slide 2');
   await still(slide(2), 'the notice’s slide 2 at rest');

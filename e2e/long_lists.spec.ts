@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
-import { seedAccount, signIn, startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import { signIn, startApp } from './app_start';
+import { closeBrowser, returningUser, screenshot, settled, until } from './harness';
 import { heldItems, LIST_CASES, stretch, topView } from './long_lists';
 
 after(closeBrowser);
@@ -22,11 +21,6 @@ const misplaced = (view: string) => `[...${view}.querySelectorAll('ul')].flatMap
       ? [e.i + ': ' + e.box.top + ', ' + items[k].box.bottom]
       : []);
 })`;
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 for (const c of LIST_CASES) {
   test(`${c.name}: grown to ${PAGES} pages, it draws about a screen of items and pages on at its end`, async () => {

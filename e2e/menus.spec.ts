@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { accountOf, seedAccount, startApp } from './app_start';
-import { closeBrowser, fixture, screenshot, settled } from './harness';
+import type { Page } from 'playwright-core';
+import { startApp } from './app_start';
+import { accountOf, closeBrowser, fixture, returningUser, screenshot, settled } from './harness';
 
 after(closeBrowser);
 
@@ -17,10 +17,6 @@ const HOME_CARDS = [
 ];
 
 // The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.getByText('ورود به حساب کاربری').waitFor();

@@ -4,8 +4,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { seedAccount, answerVersion, signIn as signInAsMenuUser, swipe } from './app_start';
-import { BASE_URL, closeBrowser, count, phonePage, screenshot, settled, until } from './harness';
+import { answerVersion, signIn as signInAsMenuUser, swipe } from './app_start';
+import {
+  BASE_URL,
+  closeBrowser,
+  count,
+  pastIntroduction,
+  phonePage,
+  screenshot,
+  seedAccount,
+  settled,
+  until,
+} from './harness';
 
 const PHONE = `0937${String(Date.now()).slice(-7)}`;
 const PASSWORD = 'pass123';
@@ -21,7 +31,7 @@ let errors: string[];
 before(async () => {
   ({ page, context, errors } = await phonePage(async (c) => {
     // The introduction was seen on an earlier start; no update is offered.
-    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(c);
     await answerVersion(c, { activeAndroid: false, currentVersionAndroid: 1, forceUpdate: false });
   }));
   // Counts the frames in which the middle of the screen shows white or nothing at all: the first

@@ -8,7 +8,17 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { signIn, startApp, shopOnTop, tapOpens } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import {
+  bankOverHttps,
+  BASE_URL,
+  closeBrowser,
+  fixture,
+  pastIntroduction,
+  screenshot,
+  seen,
+  settled,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
@@ -18,8 +28,6 @@ const UNANSWERED = 'پاسخ تایید پرداخت دریافت نشد';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string | RegExp, exact = false) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).count();
 
 /**
@@ -61,7 +69,7 @@ async function asBuyer(context: BrowserContext, userId: string, mobile: string):
   await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
   );
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await pastIntroduction(context);
   await bankOverHttps(context);
 }
 
@@ -171,7 +179,7 @@ test('goods: forged return links and a success route from content change nothing
   await screenshot(page, 'payment-links-success-route');
   await page.goBack();
   await seen(page, 'مشاهده در سبد خرید').click();
-  await seen(page, 'گرامر انگلیسی در استفاده', true).waitFor();
+  await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
 
   await button(page, 'ادامه فرایند خرید').click();
   // The name and the answers come from the profile, once the questions' inputs have loaded.
@@ -235,7 +243,7 @@ test('courses: a failed re-pricing lets the checkout go on; forged return links 
   const field = page.getByRole('textbox').filter({ visible: true });
   await field.fill('گرامر پایه مقدماتی');
   await field.press('Enter');
-  await seen(page, 'گرامر پایه مقدماتی', true).click();
+  await seen(page, 'گرامر پایه مقدماتی').click();
   await seen(page, 'افزودن به سبد خرید').click();
   await seen(page, 'مشاهده در سبد خرید').click();
   // A re-pricing that fails (an HTML page for an answer) changes nothing and the checkout goes on.

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
-import { returningTeacher, shown, signIn, tapCard } from './quiz_start';
+import { closeBrowser, screenshot, seen, settled, until } from './harness';
+import { returningTeacher, signIn, tapCard } from './quiz_start';
 
 after(closeBrowser);
 
@@ -80,7 +80,7 @@ const CASES: Case[] = [
     name: 'the back arrow tapped twice before its frame is painted goes back one page',
     act: async (page, cdp) => {
       await tapCard(page, TESTS_MENU_CARD);
-      await shown(page, 'آزمون های زبان').waitFor();
+      await seen(page, 'آزمون های زبان', false).waitFor();
       await depthIs(page, 3);
       await taps(cdp, await middle(page.getByRole('button', { name: BACK }).filter({ visible: true })), 2);
     },
@@ -91,7 +91,7 @@ const CASES: Case[] = [
     name: 'the back arrow tapped with Back at the same moment goes back one page',
     act: async (page, cdp) => {
       await tapCard(page, TESTS_MENU_CARD);
-      await shown(page, 'آزمون های زبان').waitFor();
+      await seen(page, 'آزمون های زبان', false).waitFor();
       await depthIs(page, 3);
       const at = await middle(page.getByRole('button', { name: BACK }).filter({ visible: true }));
       await backOnNextClick(page);
@@ -107,12 +107,12 @@ for (const c of CASES) {
     const { page, context, errors } = await startApp(returningTeacher);
     await signIn(page);
     await tapCard(page, 'آزمون ها');
-    await shown(page, TESTS_MENU_CARD).waitFor();
+    await seen(page, TESTS_MENU_CARD, false).waitFor();
     await depthIs(page, 2);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await c.act(page, cdp);
-    await shown(page, c.ends).waitFor();
+    await seen(page, c.ends, false).waitFor();
     await depthIs(page, c.depth);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await screenshot(page, `quick-taps-${CASES.indexOf(c) + 1}`);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, until } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn } from './quiz_start';
+import { closeBrowser, screenshot, seen, until } from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn } from './quiz_start';
 
 after(closeBrowser);
 
@@ -60,7 +60,7 @@ for (const [name, cards, shot] of [
     await page.getByText('در این آزمون رد شده اید').first().waitFor();
     await page.getByText('وضعیت قبولی مشخص نیست').first().waitFor();
     await screenshot(page, `${shot}-my-quizzes`);
-    await shown(page, 'آزمون تعیین سطح مقدماتی').click();
+    await seen(page, 'آزمون تعیین سطح مقدماتی', false).click();
     await page.getByText('جواب صحیح:').first().waitFor();
     await page.getByText('goed').waitFor();
     await screenshot(page, `${shot}-result`);
@@ -86,7 +86,7 @@ test('signed out, the start button asks for sign-in first and then comes back to
 
   await page.getByRole('button', { name: 'شروع آزمون' }).first().click();
   await signIn(page);
-  await shown(page, 'آزمون تعیین سطح مقدماتی').waitFor();
+  await seen(page, 'آزمون تعیین سطح مقدماتی', false).waitFor();
   await page.getByRole('button', { name: 'شروع آزمون' }).first().click();
   await page.getByRole('dialog', { name: 'آزمون تعیین سطح مقدماتی' }).waitFor();
   await screenshot(page, 'quiz-start-after-sign-in');

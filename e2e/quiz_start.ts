@@ -1,11 +1,11 @@
 // Helpers of the quiz journeys: a returning teacher (admitted to every quiz home) with an account of
 // its own at the fixture, and the walk from the home menu to a quiz instance's home.
 import type { BrowserContext, Page } from 'playwright-core';
-import { accountOf, seedAccount } from './app_start';
+import { accountOf, pastIntroduction, seedAccount, seen } from './harness';
 
 /** A teacher, the role every quiz menu and quiz home admits, past the introduction. */
 export async function returningTeacher(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await pastIntroduction(context);
   await seedAccount(context, 'نگار کریمی', 'teacher');
 }
 
@@ -33,19 +33,14 @@ export const QUIZ_HOMES = {
   zorvax: ['آزمون ها', 'آزمون کلاس ها', 'آزمون های زبان', 'Zorvax'],
 } as const;
 
-/** The first text on the top page (covered pages stay in the document, hidden). */
-export function shown(page: Page, text: string) {
-  return page.getByText(text).filter({ visible: true }).first();
-}
-
 export async function openQuizHome(page: Page, cards: readonly string[]): Promise<void> {
   for (const c of cards) await tapCard(page, c);
-  await shown(page, 'آزمون تعیین سطح مقدماتی').waitFor();
+  await seen(page, 'آزمون تعیین سطح مقدماتی', false).waitFor();
 }
 
 /** Starts a quiz from the start button of the card that holds its name, and confirms. */
 export async function startQuiz(page: Page, name: string): Promise<void> {
-  await shown(page, name)
+  await seen(page, name, false)
     .locator('xpath=ancestor::*[.//button][1]')
     .getByRole('button', { name: 'شروع آزمون' })
     .click();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, still, until } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz } from './quiz_start';
+import { closeBrowser, screenshot, seen, settled, still, until } from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn, startQuiz } from './quiz_start';
 
 after(closeBrowser);
 
@@ -41,7 +41,7 @@ test('a quiz without countdowns: answers, its video on a full page, one save how
   await signIn(page);
   await openQuizHome(page, QUIZ_HOMES.placement);
   await startQuiz(page, 'آزمون تعیین سطح مقدماتی');
-  await shown(page, 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟').waitFor();
+  await seen(page, 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟', false).waitFor();
   await settled(page);
   await screenshot(page, 'quiz-video-question');
 
@@ -56,9 +56,12 @@ test('a quiz without countdowns: answers, its video on a full page, one save how
   await next(page);
   await choose(page, 'Blue');
   await next(page);
-  await shown(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.').waitFor();
+  await seen(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.', false).waitFor();
   await page.getByRole('textbox').filter({ visible: true }).fill('mountain');
-  await still(shown(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.'), 'the slide to the question');
+  await still(
+    seen(page, 'در این تصویر چه می بینید؟ به انگلیسی بنویسید.', false),
+    'the slide to the question',
+  );
   await settled(page);
   await screenshot(page, 'quiz-picture-question');
   await next(page);
@@ -71,7 +74,7 @@ test('a quiz without countdowns: answers, its video on a full page, one save how
   await screenshot(page, 'quiz-result-dialog');
   assert.equal(saves.count, 1);
   await result.getByRole('button', { name: 'بستن' }).click();
-  await shown(page, 'در این آزمون رد شده اید').waitFor();
+  await seen(page, 'در این آزمون رد شده اید', false).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -84,7 +87,7 @@ test('a whole-quiz countdown that runs out saves once and shows the result', asy
   // Time passing is what this test is about: the page's clock is run forward past the minute.
   await page.clock.install();
   await startQuiz(page, 'آزمون زمان دار واژگان');
-  await shown(page, '۰۰ : ۰۱ : ۰۰').waitFor();
+  await seen(page, '۰۰ : ۰۱ : ۰۰', false).waitFor();
   await choose(page, 'Blue');
   await screenshot(page, 'quiz-whole-countdown');
   await page.clock.runFor(58_000);
@@ -107,24 +110,24 @@ test('a quiz with a countdown per question moves on when one runs out and saves 
   await openQuizHome(page, QUIZ_HOMES.zorvax);
   await page.clock.install();
   await startQuiz(page, 'آزمون گرامر با زمان هر پرسش');
-  await shown(page, 'شکل گذشته فعل go کدام است؟').waitFor();
+  await seen(page, 'شکل گذشته فعل go کدام است؟', false).waitFor();
   await barAt(page, 1);
   // An answer is needed before moving on, and there is no way back.
   await next(page);
-  await shown(page, 'شکل گذشته فعل go کدام است؟').waitFor();
+  await seen(page, 'شکل گذشته فعل go کدام است؟', false).waitFor();
   assert.equal(await page.getByRole('button', { name: 'قبلی' }).filter({ visible: true }).count(), 0);
   await page.clock.runFor(20_000);
   await choose(page, 'went');
   await next(page);
   // The next question's own time is 0: it counts as one minute, from the start.
-  await shown(page, 'کدام گزینه یک رنگ است؟').waitFor();
+  await seen(page, 'کدام گزینه یک رنگ است؟', false).waitFor();
   await barAt(page, 1);
   // The slide to the question runs on the page's clock, stopped here.
   await page.clock.runFor(500);
   await screenshot(page, 'quiz-per-question');
   // Time passing is what is tested: the minute runs out unanswered and the quiz moves on.
   await page.clock.runFor(61_000);
-  await shown(page, 'جمله «I am a student» را ترجمه کنید.').waitFor();
+  await seen(page, 'جمله «I am a student» را ترجمه کنید.', false).waitFor();
   await barAt(page, 2);
   await page.getByRole('textbox').filter({ visible: true }).fill('من دانشجو هستم');
   await page.getByRole('button', { name: 'ثبت نهایی' }).filter({ visible: true }).click();
@@ -210,7 +213,7 @@ for (const q of QUIZZES_MOVED) {
     await signIn(page);
     await openQuizHome(page, q.home);
     await startQuiz(page, q.quiz);
-    await shown(page, q.first).waitFor();
+    await seen(page, q.first, false).waitFor();
     await wholeQuestion(page, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -229,7 +232,7 @@ for (const q of QUIZZES_MOVED) {
     await tapNext();
     for (const [x, y] of q.taps) await page.touchscreen.tap(x, y);
     await wholeQuestion(page, 2);
-    await shown(page, q.third).waitFor();
+    await seen(page, q.third, false).waitFor();
     for (const [n, answer] of q.answers.entries()) {
       const given = page
         .locator(`[data-question="${n}"]`)

@@ -2,18 +2,25 @@
 // direction inside either frame, mirrored controls, contrast, cut texts and sideways swipes.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { seedAccount, answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
-import { closeBrowser, contrast, openApp, screenshot, settled, still, until } from './harness';
-import { openQuizHome, QUIZ_HOMES, returningTeacher, shown, signIn, startQuiz, tapCard } from './quiz_start';
+import type { Locator, Page } from 'playwright-core';
+import { answerVersion, signIn as signInMenuUser, startApp, swipe } from './app_start';
+import {
+  closeBrowser,
+  contrast,
+  openApp,
+  pastIntroduction,
+  returningUser,
+  screenshot,
+  seen,
+  settled,
+  still,
+  until,
+} from './harness';
+import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn, startQuiz, tapCard } from './quiz_start';
 
 after(closeBrowser);
 
 // The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 /**
  * Where a text's first and last letters stand on their lines: a text that reads in `dir` starts at
@@ -131,7 +138,7 @@ test('the left-to-right quiz frame lays each text out in its own direction, an a
   await startQuiz(page, 'آزمون تعیین سطح مقدماتی');
   const next = () => page.getByRole('button', { name: 'بعدی' }).filter({ visible: true }).click();
   const question = async (text: string) => {
-    const q = shown(page, text);
+    const q = seen(page, text, false);
     await still(q, text);
     await readsFrom(q, 'rtl');
   };
@@ -158,7 +165,7 @@ test('the left-to-right quiz frame lays each text out in its own direction, an a
   await next();
   // A Latin word inside does not turn the line around.
   await question('شکل گذشته فعل go کدام است؟');
-  await readsInOrder(shown(page, 'شکل گذشته فعل go کدام است؟'), ['شکل گذشته فعل', 'go', 'کدام است؟']);
+  await readsInOrder(seen(page, 'شکل گذشته فعل go کدام است؟', false), ['شکل گذشته فعل', 'go', 'کدام است؟']);
   await answers(['goed', 'went', 'gone'], 'ltr');
   await settled(page);
   await screenshot(page, 'reading-quiz-choices');
@@ -215,7 +222,7 @@ test('the introduction advances with a swipe to the right, its dots run from the
     await until(async () => (await dot(n).getAttribute('aria-current')) === 'step', `slide ${n}`);
   }
   // The third slide's text is the longest; how many of its lines show is measured in layout.spec.
-  await still(shown(page, 'معرفی مجموعه کتاب های Velmarin'), 'the third slide');
+  await still(seen(page, 'معرفی مجموعه کتاب های Velmarin', false), 'the third slide');
   await settled(page);
   await screenshot(page, 'reading-intro-third');
   assert.deepEqual(errors, []);
@@ -263,7 +270,7 @@ test('right to left, the video shop’s headers, the course tabs, the post trail
 
   await page.getByRole('button', { name: 'باز کردن منو' }).last().click();
   await page.getByRole('button', { name: 'درباره سورانک' }).click();
-  const phones = shown(page, 'تلفن های تماس');
+  const phones = seen(page, 'تلفن های تماس', false);
   await phones.waitFor();
   // Each phone reads from its area code at the left, the two in the order the line reads.
   await readsInOrder(phones, ['تلفن های تماس', '۰۲۱ - ۶۶۵۵۴۴۳۳', 'و', '۰۲۱ - ۶۶۵۵۴۴۳۴']);
@@ -508,7 +515,7 @@ test('texts read at 4.5:1 and icons at 3:1: the slideshow, the chosen tab, field
 test('icons read at 3:1 and texts at 4.5:1 on what lies behind them: the tickets’ circles (inside their cards), badges, attach and send; a liked thumb; the cart’s badge and trash; a discount; the purchases tabs, the chosen the brightest', async () => {
   // The reading journey's own account: its tickets, likes and purchases touch no other journey's.
   const { page, context, errors } = await startApp(async (c) => {
-    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(c);
   });
   await page.getByLabel('شماره تلفن').fill('09120000037');
   await page.getByLabel('پسورد').fill('reading37');
@@ -906,7 +913,7 @@ const sideMenu = async (page: Page, item?: string) => {
   await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).last().click();
   if (item) await tap(page, item);
 };
-const waitText = (page: Page, t: string) => shown(page, t).waitFor();
+const waitText = (page: Page, t: string) => seen(page, t, false).waitFor();
 
 /** One page of each kind a module opens, the way a user reaches it, and a text it shows once ready. */
 const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
@@ -935,7 +942,7 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
     'a ticket',
     async (p) => {
       await sideMenu(p, 'تماس با سورانک');
-      await shown(p, 'مشکل در آزمون آنلاین').click();
+      await seen(p, 'مشکل در آزمون آنلاین', false).click();
       await p.getByLabel('پاسخ شما').waitFor();
     },
   ],
@@ -947,7 +954,7 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
       await openQuizHome(p, QUIZ_HOMES.computer);
       await p.getByLabel('آزمون های من').click();
       await p.getByText('در این آزمون رد شده اید').first().waitFor();
-      await shown(p, 'آزمون تعیین سطح مقدماتی').click();
+      await seen(p, 'آزمون تعیین سطح مقدماتی', false).click();
       await waitText(p, 'جواب صحیح:');
     },
     'teacher',
@@ -990,7 +997,7 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
     'the special offers',
     async (p) => {
       await tapCard(p, 'نشر سورانک');
-      await shown(p, 'شگفت انگیز').click();
+      await seen(p, 'شگفت انگیز', false).click();
       await waitText(p, 'کوله پشتی دانشجویی');
     },
   ],
@@ -1015,8 +1022,8 @@ const PAGES: [string, (page: Page) => Promise<void>, 'teacher'?][] = [
         .getByRole('button', { name: /^کوله پشتی دانشجویی/ })
         .first()
         .click();
-      await shown(p, 'افزودن به سبد خرید').click();
-      await shown(p, 'مشاهده در سبد خرید').click();
+      await seen(p, 'افزودن به سبد خرید', false).click();
+      await seen(p, 'مشاهده در سبد خرید', false).click();
       await waitText(p, 'ثبت کد');
     },
   ],
@@ -1029,7 +1036,7 @@ test('every text and icon of each kind of page reads on what lies behind it: 4.5
       teacher
         ? returningTeacher
         : async (c) => {
-            await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+            await pastIntroduction(c);
           },
     );
     await (teacher ? signIn(page) : readerAccount(page));

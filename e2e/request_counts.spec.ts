@@ -3,8 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { accountOf, seedAccount } from './app_start';
-import { BASE_URL, closeBrowser, phonePage, settled, until } from './harness';
+import {
+  accountOf,
+  BASE_URL,
+  closeBrowser,
+  pastIntroduction,
+  phonePage,
+  returningUser,
+  settled,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
@@ -85,10 +93,6 @@ function check(what: string, sent: Sent[], expected: Record<string, number>): vo
 }
 
 // The introduction was seen on an earlier start; the journey has an account of its own at the fixture.
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 /** A control of the page on top (pages beneath stay in the document, hidden). */
 const button = (page: Page, name: string) =>
@@ -314,7 +318,7 @@ test('a quiz started from its list opens one attempt, and my quizzes after its s
 
 test('the support page and a ticket conversation ask once', async () => {
   const app = await client(async (context) => {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(context);
   });
   // An account of its own, signed in through the fixture: a sign-in ends the account's other sessions.
   await signedIn(app, { username: '09120000031', password: 'support31' });

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { accountOf, seedAccount, startApp, shopOnTop } from './app_start';
-import { closeBrowser, screenshot } from './harness';
+import { startApp, shopOnTop } from './app_start';
+import { accountOf, closeBrowser, returningUser, screenshot, seen } from './harness';
 
 after(closeBrowser);
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 /** The bodies the page posts to the shop's general action, oldest first. */
 function shopBodies(page: Page): Record<string, unknown>[] {
@@ -41,10 +36,6 @@ async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
 const ADD = 'افزودن به سبد خرید';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** A text on the page on top (the pages under it stay in the document, hidden). */
-const seen = (page: Page, text: string | RegExp, exact = false) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 
 /** Scrolls the page on top to its end. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -79,12 +70,12 @@ test("the shop's home shows its category circles, the special offers and the new
   // Seven top categories: five circles and "بیشتر".
   assert.equal(await button(page, 'هدایا').count(), 0);
   await button(page, 'بیشتر').waitFor();
-  await seen(page, 'شگفت انگیز', true).waitFor();
+  await seen(page, 'شگفت انگیز').waitFor();
   await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   // Prices grouped by three; a discount shows the old price above the new one.
-  await seen(page, '285,000', true).waitFor();
-  await seen(page, '240,000', true).waitFor();
-  await seen(page, 'ناموجود', true).waitFor();
+  await seen(page, '285,000').waitFor();
+  await seen(page, '240,000').waitFor();
+  await seen(page, 'ناموجود').waitFor();
   await screenshot(page, 'shop-home');
   assert.deepEqual(bodies[0], {
     specialProducts: {},
@@ -94,7 +85,7 @@ test("the shop's home shows its category circles, the special offers and the new
     products: { page: 1, limit: 20, catId: '', filter: null, sort: { date: -1 }, search: null },
   });
 
-  await seen(page, 'شگفت انگیز', true).click();
+  await seen(page, 'شگفت انگیز').click();
   await seen(page, 'کوله پشتی دانشجویی').waitFor();
   // Each offer counts down in Persian digits.
   await page
@@ -164,7 +155,7 @@ test('a category pages on to its second page; its children and the category list
   await button(page, 'انگلیسی').click();
   // A child with a picture opens with its header; its own children follow.
   await button(page, 'گرامر').waitFor();
-  await seen(page, 'انگلیسی', true).last().waitFor();
+  await seen(page, 'انگلیسی').last().waitFor();
   await screenshot(page, 'shop-child-category');
   for (let i = 0; i < 3; i++) await page.goBack();
 
@@ -275,14 +266,14 @@ test('a product: a colour and a size chosen, added to the cart, its comment like
     product: { productId: 'p30', userId: accountOf(page).user_id },
   });
   // The first colour and the first size: a discounted variant.
-  await seen(page, '590,000', true).waitFor();
-  await seen(page, '690,000', true).waitFor();
-  await seen(page, '% 14', true).waitFor();
+  await seen(page, '590,000').waitFor();
+  await seen(page, '690,000').waitFor();
+  await seen(page, '% 14').waitFor();
   await screenshot(page, 'shop-product');
 
   await button(page, 'آبی').click();
   await button(page, 'متوسط').click();
-  await seen(page, '750,000', true).waitFor();
+  await seen(page, '750,000').waitFor();
   assert.equal(await shown(page, '% 14'), 0);
   await seen(page, ADD).click();
   await seen(page, 'این محصول به سبد خرید شما اضافه شد').waitFor();
@@ -298,7 +289,7 @@ test('a product: a colour and a size chosen, added to the cart, its comment like
   await page.getByRole('tab', { name: 'توضیحات' }).click();
   await seen(page, 'ارسال به سراسر کشور', false).waitFor();
   await page.getByRole('tab', { name: 'مشخصات' }).click();
-  await seen(page, 'گارانتی', true).waitFor();
+  await seen(page, 'گارانتی').waitFor();
   await screenshot(page, 'shop-product-specifications');
 
   // The comments tab lists the product's comments; a like counts at once.
@@ -316,8 +307,8 @@ test('a product: a colour and a size chosen, added to the cart, its comment like
   await button(page, 'حذف از نشان ها').waitFor();
   await button(page, 'باز کردن منو').last().click();
   await button(page, 'انبار من').click();
-  await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
-  await seen(page, '690000 تومان', true).waitFor();
+  await seen(page, 'کوله پشتی دانشجویی').waitFor();
+  await seen(page, '690000 تومان').waitFor();
   await screenshot(page, 'shop-product-bookmarked');
   assert.deepEqual(errors, []);
   await context.close();

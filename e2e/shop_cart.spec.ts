@@ -2,8 +2,19 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import type { SeededAccount } from '../server/handlers/login_register';
-import { accountOf, seedAccount, signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled } from './harness';
+import { signIn, signOutBackToCart, startApp, shopOnTop } from './app_start';
+import {
+  accountOf,
+  bankOverHttps,
+  BASE_URL,
+  closeBrowser,
+  fixture,
+  pastIntroduction,
+  screenshot,
+  seedAccount,
+  seen,
+  settled,
+} from './harness';
 
 after(closeBrowser);
 
@@ -17,8 +28,6 @@ const profileOf = (account: SeededAccount) => ({
 const POSITION = { latitude: 35.7, longitude: 51.4 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const seen = (page: Page, text: string | RegExp, exact = false) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 /** The amount a summary row ends with. */
 const row = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('xpath=..');
@@ -29,7 +38,7 @@ const row = (page: Page, label: string) =>
  */
 async function openShop(prepare?: (context: BrowserContext) => Promise<void>) {
   const started = await startApp(async (context) => {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(context);
     const profile = profileOf(await seedAccount(context));
     await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
@@ -189,7 +198,7 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await screenshot(page, 'shop-orders');
   await seen(page, tracking, true).click();
   await row(page, 'قیمت قابل پرداخت').getByText('866,700').waitFor();
-  await seen(page, 'کوله پشتی دانشجویی', true).waitFor();
+  await seen(page, 'کوله پشتی دانشجویی').waitFor();
   await seen(page, /تعداد: \d+$/).waitFor();
   await settled(page);
   await screenshot(page, 'shop-order');
@@ -255,7 +264,7 @@ test('signed out, the checkout asks to sign in and comes back to the cart', asyn
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page);
   await row(page, 'قیمت قابل پرداخت').getByText('301,600', { exact: true }).waitFor();
-  await seen(page, 'گرامر انگلیسی در استفاده', true).waitFor();
+  await seen(page, 'گرامر انگلیسی در استفاده').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,22 +3,24 @@
 // move it would not let the page cancel), and the history, the address and the page on show stay.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { accountOf, seedAccount, signIn, startApp, tapOpens } from './app_start';
-import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { signIn, startApp, tapOpens } from './app_start';
+import {
+  accountOf,
+  closeBrowser,
+  returningUser,
+  screenshot,
+  seen,
+  settled,
+  touchDrag,
+  until,
+} from './harness';
 import { openQuizHome, QUIZ_HOMES, returningTeacher, signIn as signInTeacher, startQuiz } from './quiz_start';
 
 after(closeBrowser);
 
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 
 /** What a swipe must leave as it was: the history, the address and the stack of pages. */
 const where = (page: Page) =>

@@ -2,21 +2,14 @@
 // above it and answers a tap, and it goes back down when the bar has gone.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { seedAccount, signIn, startApp, tapOpens } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import type { Page } from 'playwright-core';
+import { signIn, startApp, tapOpens } from './app_start';
+import { closeBrowser, returningUser, screenshot, seen, settled, until } from './harness';
 
 after(closeBrowser);
 
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
-
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 
 async function addProduct(page: Page): Promise<void> {
   await tapOpens(page, button(page, 'نشر سورانک'));

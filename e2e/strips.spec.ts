@@ -2,21 +2,14 @@
 // the browser's own back and forward gesture.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { seedAccount, signIn, startApp, tapOpens } from './app_start';
-import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { signIn, startApp, tapOpens } from './app_start';
+import { closeBrowser, returningUser, screenshot, seen, settled, touchDrag, until } from './harness';
 
 after(closeBrowser);
 
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** A finger's swipe from the middle of `on`, `dx` to the right, one step a frame. */
 async function swipe(page: Page, on: Locator, dx: number): Promise<void> {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, tempFile } from './harness';
+import { closeBrowser, pastIntroduction, screenshot, seen, settled, tempFile } from './harness';
 
 let context: BrowserContext;
 let page: Page;
@@ -14,7 +14,7 @@ let logs: string[];
 
 before(async () => {
   ({ context, page, errors, logs } = await startApp(async (c) => {
-    await c.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(c);
   }));
 });
 after(async () => {
@@ -23,7 +23,6 @@ after(async () => {
 });
 
 // Pages under the top one stay mounted (hidden): only what the shown page holds counts.
-const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
 const snackGone = (text: string) =>
   page.getByRole('status').filter({ hasText: text }).waitFor({ state: 'detached' });
@@ -45,32 +44,32 @@ test('signed out, the support page asks to sign in and comes back to the tickets
   await page.getByText('ورود به حساب کاربری').filter({ visible: true }).waitFor();
   await button('باز کردن منو').last().click();
   await button('تماس با سورانک').click();
-  await shown('عامو اول وارد شو!').waitFor();
-  await shown('ورود به اپ').waitFor();
+  await seen(page, 'عامو اول وارد شو!').waitFor();
+  await seen(page, 'ورود به اپ').waitFor();
   assert.equal(await button('ثبت پیام جدید').count(), 0);
   await shot('support-sign-in-prompt');
 
-  await shown('عامو اول وارد شو!').click();
+  await seen(page, 'عامو اول وارد شو!').click();
   await page.getByText('ورود به حساب کاربری').filter({ visible: true }).waitFor();
   await page.getByLabel('شماره تلفن').filter({ visible: true }).fill('09120000030');
   await page.getByLabel('پسورد').filter({ visible: true }).fill('support30');
   await button(/^ورود$/).click();
-  await shown('مشکل در ویدیوی درس').waitFor();
+  await seen(page, 'مشکل در ویدیوی درس').waitFor();
   await snackGone('خوش آمدید');
   await button('ثبت پیام جدید').waitFor();
   await shot('support-list');
 
   // The prompt's page, under the list, shows the tickets too once the user is back on it.
   await page.goBack();
-  await shown('مشکل در ویدیوی درس').waitFor();
-  assert.equal(await shown('عامو اول وارد شو!').count(), 0);
+  await seen(page, 'مشکل در ویدیوی درس').waitFor();
+  assert.equal(await seen(page, 'عامو اول وارد شو!').count(), 0);
   await page.goForward();
-  await shown('مشکل در ویدیوی درس').waitFor();
+  await seen(page, 'مشکل در ویدیوی درس').waitFor();
 });
 
 test('the list pages on at its end; a conversation takes a reply with an attachment and downloads one', async () => {
   await scrollToEnd();
-  await shown('پیگیری نصب اپلیکیشن').waitFor();
+  await seen(page, 'پیگیری نصب اپلیکیشن').waitFor();
   await shot('support-list-second-page');
   await page
     .locator('[data-scroll-view]')
@@ -78,9 +77,9 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
     .first()
     .evaluate((el) => el.scrollTo(0, 0));
 
-  await shown('مشکل در ویدیوی درس').click();
-  await shown('ممنون، راهنما را خواندم. یک سوال دیگر هم دارم.').waitFor();
-  await shown('سورانک').waitFor();
+  await seen(page, 'مشکل در ویدیوی درس').click();
+  await seen(page, 'ممنون، راهنما را خواندم. یک سوال دیگر هم دارم.').waitFor();
+  await seen(page, 'سورانک').waitFor();
   await shot('support-conversation');
 
   const chooser = page.waitForEvent('filechooser');
@@ -97,13 +96,13 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   assert.ok(await name.evaluate((e) => e.scrollWidth <= e.clientWidth), 'the name shows whole');
   await shot('support-reply-attached');
   await button('ارسال').click();
-  await shown('تمرین این هفته را پیوست کردم.').waitFor();
+  await seen(page, 'تمرین این هفته را پیوست کردم.').waitFor();
   await button('پیوست فایل').waitFor();
   assert.equal(await page.getByLabel('پاسخ شما').filter({ visible: true }).inputValue(), '');
   // The keyboard's action key sends a reply as the send icon does.
   await page.getByLabel('پاسخ شما').filter({ visible: true }).fill('پاسخ با دکمه ی صفحه کلید');
   await page.getByLabel('پاسخ شما').filter({ visible: true }).press('Enter');
-  await shown('پاسخ با دکمه ی صفحه کلید').waitFor();
+  await seen(page, 'پاسخ با دکمه ی صفحه کلید').waitFor();
   assert.equal(await page.getByLabel('پاسخ شما').filter({ visible: true }).inputValue(), '');
   await shot('support-replied');
 
@@ -115,7 +114,7 @@ test('the list pages on at its end; a conversation takes a reply with an attachm
   assert.equal(await opened.locator('body').innerText(), 'my homework');
   await opened.close();
   await page.goBack();
-  await shown('مشکل در ویدیوی درس').waitFor();
+  await seen(page, 'مشکل در ویدیوی درس').waitFor();
 });
 
 test('a new ticket is sent from the form and then heads the reloaded list', async () => {
@@ -126,7 +125,7 @@ test('a new ticket is sent from the form and then heads the reloaded list', asyn
     .waitFor();
   await shot('support-new-ticket');
   await button('ارسال').click();
-  await shown('وارد کردن فیلدهای ستاره دار الزامی است').first().waitFor();
+  await seen(page, 'وارد کردن فیلدهای ستاره دار الزامی است').first().waitFor();
 
   await page
     .getByRole('button', { name: /دپارتمان/ })

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { seedAccount, signIn, startApp } from './app_start';
-import { closeBrowser, screenshot, settled, touchDrag, until } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { signIn, startApp } from './app_start';
+import { closeBrowser, returningUser, screenshot, seen, settled, touchDrag, until } from './harness';
 
 after(closeBrowser);
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 /** Starts the app signed in, on the home menu. */
 async function startSignedIn() {
@@ -20,8 +15,6 @@ async function startSignedIn() {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
  * A finger's swipe across `on`, from its middle: a positive `dx` moves the finger to the right,

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { MENU_USER, signIn, startApp } from './app_start';
-import { closeBrowser, openApp, screenshot, settled } from './harness';
+import { closeBrowser, openApp, pastIntroduction, screenshot, seen, settled } from './harness';
 
 after(closeBrowser);
 
@@ -16,7 +16,7 @@ const GENERAL = '/api/app/VideoShop/shopGeneral/';
  * are told that downloads are off, so a bought course's videos stream.
  */
 async function videoBuyer(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+  await pastIntroduction(context);
   const user = { ...MENU_USER, user_id: '64c0aa000000000000000007', session_key: 'e2e-taps-session' };
   for (const action of ['login', 'checkUserAccessDate'])
     await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) =>
@@ -35,8 +35,6 @@ async function videoBuyer(context: BrowserContext): Promise<void> {
   });
 }
 
-const seen = (page: Page, text: string, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 const BUY_TO_WATCH = 'جهت مشاهده ی ویدیوهای این دوره، لازم است ابتدا آن را خریداری کنید';
 
 async function openCourse(page: Page, title: string): Promise<void> {

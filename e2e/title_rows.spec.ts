@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { seedAccount, signIn, startApp } from './app_start';
-import { closeBrowser, screenshot, settled, until } from './harness';
+import type { Page } from 'playwright-core';
+import { signIn, startApp } from './app_start';
+import { closeBrowser, returningUser, screenshot, settled, until } from './harness';
 import { tapCard } from './quiz_start';
 
 after(closeBrowser);
-
-async function returningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
-  await seedAccount(context);
-}
 
 interface Bar {
   row: [number, number];

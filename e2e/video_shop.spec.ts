@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, screenshot, settled, throttle, until } from './harness';
+import { closeBrowser, pastIntroduction, screenshot, seen, settled, throttle, until } from './harness';
 
 after(closeBrowser);
 
@@ -23,7 +23,7 @@ function shopBodies(page: Page): Record<string, unknown>[] {
  */
 async function openVideoShop(prepare?: (context: BrowserContext) => Promise<void>) {
   const started = await startApp(async (context) => {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(context);
     await prepare?.(context);
   });
   const { page } = started;
@@ -37,10 +37,6 @@ async function openVideoShop(prepare?: (context: BrowserContext) => Promise<void
   return { ...started, bodies };
 }
 
-/** A text on the page on top (the pages under it stay in the document, hidden). */
-const seen = (page: Page, text: string | RegExp, exact = false) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
-
 const action = (page: Page, kind: string) =>
   page.locator(`[data-video-action="${kind}"]`).filter({ visible: true });
 
@@ -52,8 +48,8 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   assert.equal(await strip.getByText('کنکور').count(), 0);
   for (const row of ['محصولات شگفت انگیز', 'محصولات رایگان']) await seen(page, row).waitFor();
   // Prices grouped by three; a free course says so; the offers count down in Persian digits.
-  await seen(page, '180,000', true).waitFor();
-  await seen(page, 'رایگان', true).waitFor();
+  await seen(page, '180,000').waitFor();
+  await seen(page, 'رایگان').waitFor();
   await page
     .getByText(/[۰-۹]{2} : [۰-۹]{2} : [۰-۹]{2}/)
     .first()
@@ -70,7 +66,7 @@ test("the video shop's home shows its rows and categories; a category sorts and 
 
   await strip.getByText('زبان انگلیسی', { exact: true }).click();
   await seen(page, 'مکالمه سفر مقدماتی').waitFor();
-  await seen(page, 'مرتب سازی', true).click();
+  await seen(page, 'مرتب سازی').click();
   await page.getByRole('radio', { name: 'ارزان ترین' }).click();
   const sorted = page.waitForRequest(
     (r) => r.url().includes(GENERAL) && (r.postData() ?? '').includes('"cheap"'),
@@ -78,14 +74,14 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await sorted;
   // Once answered, the sort button offers the orders afresh; the order chosen goes on.
-  await seen(page, 'مرتب سازی', true).waitFor();
-  await seen(page, 'جستجوی پیشرفته', true).click();
+  await seen(page, 'مرتب سازی').waitFor();
+  await seen(page, 'جستجوی پیشرفته').click();
   await seen(page, 'محدوده قیمت مدنظر').waitFor();
   // The upper thumb a few steps down from the shop's highest price, by the keyboard.
   const [, upper] = await page.getByRole('slider').all();
   await upper.focus();
   for (let i = 0; i < 5; i++) await upper.press('ArrowDown');
-  await seen(page, '1199900 تومان', true).waitFor();
+  await seen(page, '1199900 تومان').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-price-range');
   const filtered = page.waitForRequest(
@@ -94,7 +90,7 @@ test("the video shop's home shows its rows and categories; a category sorts and 
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   const body = JSON.parse((await filtered).postData() ?? 'null');
   assert.deepEqual(body.products.filter, { price: { min: 0, max: 1199900 }, sort: 'cheap' });
-  await seen(page, 'جستجوی پیشرفته', true).waitFor();
+  await seen(page, 'جستجوی پیشرفته').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-category');
   assert.deepEqual(errors, []);
@@ -121,13 +117,13 @@ test('a search finds courses by their title, or says it found none', async () =>
 test('a course page and its description; the videos page locks a course not bought', async () => {
   const { page, context, errors } = await openVideoShop();
   await seen(page, 'لغات ضروری مقدماتی').click();
-  await seen(page, 'ویدئوها', true).waitFor();
+  await seen(page, 'ویدئوها').waitFor();
   await action(page, 'locked').first().waitFor();
-  await seen(page, '% 30', true).waitFor();
+  await seen(page, '% 30').waitFor();
   await seen(page, 'افزودن به سبد خرید').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-course');
-  await seen(page, 'توضیحات', true).click();
+  await seen(page, 'توضیحات').click();
   await seen(page, 'تمرین در پایان هر جلسه').waitFor();
   await screenshot(page, 'video-shop-course-description');
   await page.getByRole('button', { name: 'همه ویدئوهای دوره' }).filter({ visible: true }).click();
@@ -158,7 +154,7 @@ test('a bought course streams with the speed menu and the moving name, and downl
     });
   });
   await seen(page, 'مکالمه روزمره مقدماتی').click();
-  await seen(page, 'توضیحات', true).click();
+  await seen(page, 'توضیحات').click();
   await page.getByRole('button', { name: 'همه ویدئوهای دوره' }).filter({ visible: true }).click();
   await action(page, 'stream').first().click();
   const mark = page.locator('[data-watermark]');
@@ -183,7 +179,7 @@ test('a bought course streams with the speed menu and the moving name, and downl
   await page.goBack();
 
   // On the course page downloads are on: a download shows its progress, then plays from the device.
-  await seen(page, 'ویدئوها', true).click();
+  await seen(page, 'ویدئوها').click();
   await throttle(page, 24 * 1024);
   await action(page, 'download').first().click();
   await page.getByLabel('پیشرفت دانلود').filter({ visible: true }).first().waitFor();
@@ -216,7 +212,7 @@ for (const [name, shot, reply] of [
       await c.route('**/course-video/**', (route) => route.fulfill({ status: 200, ...reply }), { times: 1 });
     });
     await seen(page, 'مکالمه روزمره مقدماتی').click();
-    await seen(page, 'ویدئوها', true).click();
+    await seen(page, 'ویدئوها').click();
     await action(page, 'download').first().click();
     await seen(page, 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.').waitFor();
     assert.equal(await page.getByText('دانلود فایل با موفقیت انجام شد').count(), 0);

@@ -2,8 +2,20 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import type { SeededAccount } from '../server/handlers/login_register';
-import { accountOf, seedAccount, signIn, signOutBackToCart, startApp } from './app_start';
-import { BASE_URL, bankOverHttps, closeBrowser, fixture, screenshot, settled, until } from './harness';
+import { signIn, signOutBackToCart, startApp } from './app_start';
+import {
+  accountOf,
+  bankOverHttps,
+  BASE_URL,
+  closeBrowser,
+  fixture,
+  pastIntroduction,
+  screenshot,
+  seedAccount,
+  seen,
+  settled,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
@@ -16,8 +28,6 @@ const profileOf = (account: SeededAccount) => ({
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const seen = (page: Page, text: string | RegExp, exact = false) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
 /** The amount a totals row ends with. */
 const row = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('xpath=..');
@@ -40,7 +50,7 @@ const bodiesOf = async (part: string) =>
 
 test('a course bought from the cart: totals, a code, sign-in, the bank, the success page, the videos unlocked and a rated comment', async () => {
   const { page, context, errors } = await startApp(async (context) => {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', '1'));
+    await pastIntroduction(context);
     const profile = profileOf(await seedAccount(context));
     await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(profile) }),
@@ -64,7 +74,7 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
     ['قیمت قابل پرداخت', '376,000'],
   ])
     await row(page, label).getByText(amount, { exact: true }).waitFor();
-  await seen(page, '126,000', true).waitFor();
+  await seen(page, '126,000').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-cart');
 
@@ -150,19 +160,19 @@ test('a course bought from the cart: totals, a code, sign-in, the bank, the succ
   await seen(page, '338,400').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-invoices');
-  await seen(page, 'دانلودها', true).click();
-  await seen(page, 'مکالمه روزمره متوسط', true).waitFor();
+  await seen(page, 'دانلودها').click();
+  await seen(page, 'مکالمه روزمره متوسط').waitFor();
   await settled(page);
   await screenshot(page, 'video-shop-downloads');
-  await seen(page, 'مکالمه روزمره متوسط', true).click();
-  await seen(page, 'ویدئوها', true).waitFor();
+  await seen(page, 'مکالمه روزمره متوسط').click();
+  await seen(page, 'ویدئوها').waitFor();
   await until(async () => (await action(page, 'download').count()) === 3, 'three videos to download');
   assert.equal(await action(page, 'locked').count(), 0);
   await settled(page);
   await screenshot(page, 'video-shop-course-bought');
 
   // A comment with a rating on the bought course.
-  await seen(page, 'نظرات', true).click();
+  await seen(page, 'نظرات').click();
   await button(page, 'ایجاد نظر').filter({ visible: true }).click();
   const comment = page.getByRole('textbox', { name: 'متن نظر *' });
   await comment.fill('دوره ی خوبی بود، مثال هایش کمک کرد.');
