@@ -222,7 +222,7 @@ test('the video shop’s tiles fill their boxes: a course’s videos, its line i
   });
   await signIn(page);
   await button(page, 'دوره های آموزشی').click();
-  await shown(page, 'جدیدترین محصولات').waitFor();
+  await seen(page, 'جدیدترین محصولات').waitFor();
   await page.mouse.click(300, 120);
   const action = page.locator('[data-video-action]').filter({ visible: true });
   await until(async () => (await action.count()) === 4, 'the course’s four videos');
@@ -245,10 +245,10 @@ test('the video shop’s tiles fill their boxes: a course’s videos, its line i
   const field = page.getByRole('textbox').filter({ visible: true });
   await field.fill('گرامر پایه مقدماتی');
   await field.press('Enter');
-  await shown(page, 'گرامر پایه مقدماتی').click();
-  await shown(page, 'افزودن به سبد خرید').click();
-  await shown(page, 'مشاهده در سبد خرید').click();
-  await shown(page, 'قیمت قابل پرداخت').waitFor();
+  await seen(page, 'گرامر پایه مقدماتی').click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await seen(page, 'قیمت قابل پرداخت').waitFor();
   await settled(page);
   await screenshot(page, 'layout-course-cart');
   const [line] = await cardsInCells(page, '[aria-label="حذف از سبد خرید"]');
@@ -258,8 +258,8 @@ test('the video shop’s tiles fill their boxes: a course’s videos, its line i
 
   // The bought courses, in two columns with 4 around them, each card 6 in from its column.
   await page.getByRole('button', { name: 'خریدهای من' }).filter({ visible: true }).click();
-  await shown(page, 'دانلودها').click();
-  await shown(page, 'آموزش جاوا اسکریپت').waitFor();
+  await seen(page, 'دانلودها').click();
+  await seen(page, 'آموزش جاوا اسکریپت').waitFor();
   await settled(page);
   await screenshot(page, 'layout-downloads');
   const bought = await cardsInCells(page, 'img');
@@ -289,7 +289,7 @@ test('texts keep 12 off their cards’ edges: the magazine category’s first po
   await signIn(page);
   await button(page, 'مجله').click();
   await button(page, 'زبان انگلیسی').click();
-  await shown(page, 'درس 1 زبان انگلیسی').waitFor();
+  await seen(page, 'درس 1 زبان انگلیسی').waitFor();
   await settled(page);
   await screenshot(page, 'layout-magazine-category');
   const first = page
@@ -307,10 +307,10 @@ test('texts keep 12 off their cards’ edges: the magazine category’s first po
   await button(page, 'کتاب های زبان').click();
   await button(page, 'فایل های صوتی').click();
   await button(page, 'شنیداری').click();
-  await shown(page, 'درس شنیداری 1').click();
+  await seen(page, 'درس شنیداری 1').click();
   await button(page, 'توضیحات').click();
   await button(page, 'نظرات').click();
-  await shown(page, 'کاش فایل صوتی همراه کتاب هم ارائه می شد.').waitFor();
+  await seen(page, 'کاش فایل صوتی همراه کتاب هم ارائه می شد.').waitFor();
   await settled(page);
   await screenshot(page, 'layout-album-comments');
   const comments = page
