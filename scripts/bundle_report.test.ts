@@ -121,7 +121,9 @@ describe("what the browser fetched before the home menu's first paint", () => {
     [150 * KIB, 0],
     [150 * KIB + 1, 1],
   ])('holds %i bytes to the first screen budget (%i faults)', (code, faults) => {
-    expect(fetchedFaults({ files: [], code, css: 0 })).toHaveLength(faults);
+    const found = fetchedFaults({ files: [], code, css: 0 }, 'introduction');
+    expect(found).toHaveLength(faults);
+    for (const f of found) expect(f).toContain('before the introduction shows');
   });
 });
 

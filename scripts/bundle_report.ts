@@ -6,8 +6,8 @@
  *   budgetFaults(report)  the budgets the build breaks, as sentences; empty when it keeps them all
  *   printReport(report)   the figures as a table
  *   fetchedBefore(paths, outDir)   the build's files among the paths the browser fetched (recorded in
- *                                  Chromium before the home menu's first paint), and their JS and CSS
- *   fetchedFaults(fetched)         the budget those break, as sentences
+ *                                  Chromium before a start's first screen showed), and their JS and CSS
+ *   fetchedFaults(fetched, screen) the budget those break, as sentences
  *
  * Sizes are gzip at zlib's default level, as the preview server sends them.
  */
@@ -269,7 +269,7 @@ export function printReport(r: BundleReport, outDir: string): void {
   }
 }
 
-/** The build's files the browser fetched before the home menu's first paint. */
+/** The build's files the browser fetched before a start's first screen showed. */
 export interface Fetched {
   /** In the order they were asked for, each with its gzip size. */
   files: { file: string; gzip: number }[];
@@ -298,10 +298,11 @@ export function fetchedBefore(paths: readonly string[], outDir: string): Fetched
   return { files, code: sum(/\.m?js$/), css: sum(/\.css$/) };
 }
 
-export function fetchedFaults(f: Fetched): string[] {
+/** The first screen's budget that what its start fetched before it showed breaks, as sentences. */
+export function fetchedFaults(f: Fetched, screen: string): string[] {
   return f.code > FIRST_SCREEN_BUDGET
     ? [
-        `the browser fetches ${(f.code / KIB).toFixed(1)} KiB of JS gzip before the home menu's first paint, over its ${(FIRST_SCREEN_BUDGET / KIB).toFixed(1)} KiB`,
+        `the browser fetches ${(f.code / KIB).toFixed(1)} KiB of JS gzip before the ${screen} shows, over its ${(FIRST_SCREEN_BUDGET / KIB).toFixed(1)} KiB`,
       ]
     : [];
 }

@@ -12,21 +12,26 @@ import { FixHttpsForOldDevicesOverrides } from './core/api_man/http_client';
 import { GlobalState, GlobalStateScope } from './core/global_state/global_state';
 import { startUpIntro } from './modules/Intro/instances';
 import { IntroSliderController } from './modules/Intro/intro_slider_controller';
-import { HOME_ROUTE, LINK_BASE } from './modules/LoginRegister/instances';
 import { LoginRegisterChecker } from './modules/LoginRegister/login_controller';
 import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
 import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
+import { afterScreenShown } from './platform/first_paint';
 import { isNativePlatform } from './platform/notification_permission';
 import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerPaymentResumers } from './payment_resumers';
-import { QelRouter } from './components/router/router';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
-import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
+import {
+  askNotificationPermission,
+  completeRoutesAfterScreen,
+  loadFirstScreenFonts,
+  prepareStorage,
+  startPushClient,
+} from './start_up';
 
 // The app's one route observer of page routes, made on first use; the inner app's navigator reports
 // to it and GlobalState carries it to the listening views.
@@ -81,15 +86,16 @@ const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
   registerAppStartRoutes();
-  // The home menu's code comes while the gates run: a signed-in start ends on it.
-  void QelRouter.prefetch(LINK_BASE, HOME_ROUTE);
+  completeRoutesAfterScreen();
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
   guardSidewaysSwipes();
   // The first frame does not wait for the file plugin's chunk; the stored user is read once it came.
   void prepareStorage();
   registerPaymentResumers();
-  purchaseBackLink();
+  // A stored payment is a signed-in user's, whose start leads to the home menu: it is read once
+  // that screen shows, its outcome shown over it (the store's code is a chunk of its own).
+  purchaseBackLink((resume) => afterScreenShown(resume));
   await initBackgroundAudio();
   const introGate = (
     <IntroSliderController

@@ -1,11 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintedFrame } from './platform/after_first_frame.test_support';
+import { resetFirstPaintsForTest, screenShown } from './platform/first_paint';
 import { applicationDocumentsDirectory, createDocumentsFolder } from './platform/app_folders';
 import type {
   NotificationPermission,
   NotificationPermissionStatus,
 } from './platform/notification_permission';
 import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
-import { askNotificationPermission, loadFirstScreenFonts, prepareStorage, startPushClient } from './start_up';
+import {
+  askNotificationPermission,
+  completeRoutesAfterScreen,
+  loadFirstScreenFonts,
+  prepareStorage,
+  startPushClient,
+} from './start_up';
 
 vi.mock('./platform/app_folders', async (original) => ({
   ...(await original<typeof import('./platform/app_folders')>()),
@@ -114,5 +123,30 @@ describe('the storage folder', () => {
     expect(await prepareStorage(native)).toBe(home);
     expect(vi.mocked(applicationDocumentsDirectory).mock.calls.length).toBe(pluginCalls);
     expect(vi.mocked(createDocumentsFolder).mock.calls).toEqual(native ? [['dir']] : []);
+  });
+});
+
+describe('the rest of the route table', () => {
+  beforeEach(() => resetFirstPaintsForTest());
+
+  it.each<[string, string | undefined]>([
+    ['with its picture', '/media/images/photo_1.jpg'],
+    ['without a picture', undefined],
+  ])('loads a frame after the screen the start leads to has shown, %s', async (_, picture) => {
+    const complete = vi.fn();
+    completeRoutesAfterScreen(complete);
+    await paintedFrame();
+    expect(complete).not.toHaveBeenCalled();
+    screenShown(picture);
+    await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+  });
+
+  it('loads nothing once its wait is cancelled', async () => {
+    const complete = vi.fn();
+    completeRoutesAfterScreen(complete)();
+    screenShown(undefined);
+    await paintedFrame();
+    await paintedFrame();
+    expect(complete).not.toHaveBeenCalled();
   });
 });

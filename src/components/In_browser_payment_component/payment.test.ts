@@ -357,6 +357,20 @@ describe('the payment-return link', () => {
     await vi.waitFor(() => expect(remove).toHaveBeenCalled());
   });
 
+  it('holds a return link that comes before the stored payment is read, and delivers it after', async () => {
+    const { successes } = await started();
+    let resume = () => {};
+    const stop = purchaseBackLink((r) => {
+      resume = r;
+    });
+    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=7');
+    await Promise.resolve();
+    expect(successes).toEqual([]);
+    resume();
+    await vi.waitFor(() => expect(successes).toEqual(['7']));
+    stop();
+  });
+
   it('leaves the pending attempt waiting after a malformed link', async () => {
     const { successes } = await started();
     onPurchaseBackLink('app://pay?paymentStatus=success');

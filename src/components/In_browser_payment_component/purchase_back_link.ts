@@ -77,7 +77,7 @@ export function onPurchaseBackLinkError(error: unknown): void {
  * through. A payment started in this run meanwhile takes precedence.
  */
 export async function resumeStoredPayment(): Promise<void> {
-  heldLinks = [];
+  heldLinks ??= [];
   let resumed: InBrowserPaymentController | null = null;
   try {
     const stored = await storedPayment();
@@ -93,9 +93,15 @@ export async function resumeStoredPayment(): Promise<void> {
   if (resumed && qelInAppPaymentGlobalController.current === resumed) await resumed.checkOnStart();
 }
 
-/** Subscribes to the incoming app links for the payment return and resumes a stored payment. */
-export function purchaseBackLink(): () => void {
-  // Resumed first: a link that comes with the start waits for the payment it may belong to.
-  void resumeStoredPayment();
+/**
+ * Subscribes to the incoming app links for the payment return and resumes a stored payment, when
+ * `resumeWhen` calls back (at once unless told).
+ */
+export function purchaseBackLink(
+  resumeWhen: (resume: () => void) => void = (resume) => resume(),
+): () => void {
+  // A link that comes with the start waits for the stored payment it may belong to.
+  heldLinks ??= [];
+  resumeWhen(() => void resumeStoredPayment());
   return listenToAppLinks(onPurchaseBackLink);
 }

@@ -12,6 +12,7 @@ import { User } from '../../components/login_register_component/user_hive_object
 import { cssColor, type Design } from '../../core/design/design';
 import { signedOutNow } from '../../components/router/guards';
 import { QelRouter } from '../../components/router/router';
+import { afterFirstPaint } from '../../platform/first_paint';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
@@ -82,9 +83,12 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
       this.finish();
       return;
     }
-    // The home menu's first request goes out beside the access check, so its answer and first
-    // picture have come by the end of the wait that follows a confirmed access.
-    void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, this.context);
+    // The home menu's code and first request go out beside the access check, so its answer and
+    // first picture have come by the end of the wait that follows a confirmed access; not before
+    // the app's first paint, which they would hold up.
+    afterFirstPaint(() => {
+      if (this.mounted) void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, this.context);
+    });
     this.checkTimer = setTimeout(() => {
       if (this.settleCheck()) this.finish();
     }, ACCESS_CHECK_TIMEOUT_MS);

@@ -5,6 +5,7 @@ import { renderApp } from '../../testing/content_test_app';
 import { modulePath, serveFixtureBackEnd } from '../../testing/fixture_back_end';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../platform/navigator';
 import { paintedFrame } from '../../platform/after_first_frame.test_support';
+import { afterScreenShown, resetFirstPaintsForTest } from '../../platform/first_paint';
 import { preloadPicture } from '../../platform/preload_picture';
 import { HOME_MENU_DIRECTORY, menuInstance, menuInstances } from './instances';
 import { routes } from './routes';
@@ -147,34 +148,31 @@ describe('the slideshow', () => {
     expect(vi.mocked(preloadPicture).mock.calls).toEqual([['/media/images/photo_1.jpg']]);
   });
 
-  it("asks for the rest of the route table only once the first slide's picture asked ahead has come", async () => {
+  it("tells the start-up it is on screen only once the first slide's picture asked ahead has come", async () => {
     let pictureCame = () => {};
     vi.mocked(preloadPicture).mockReturnValueOnce(
       new Promise<void>((settle) => {
         pictureCame = settle;
       }),
     );
-    const complete = vi.spyOn(QelRouter, 'completeTable').mockImplementation(() => {});
-    try {
-      const app = await renderApp(<Gate />);
-      routes
-        .find((r) => r.directory === HOME_MENU_DIRECTORY)
-        ?.rows[0]?.prepare?.(gateContext as BuildContext);
-      // The slides asked for ahead have come and their first picture is on its way.
-      await waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
-      await act(async () => {
-        void app.navigator.push(
-          new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
-        );
-      });
-      await screen.findAllByText('دوره های تابستانه');
-      await settle();
-      expect(complete).not.toHaveBeenCalled();
-      pictureCame();
-      await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
-    } finally {
-      complete.mockRestore();
-    }
+    resetFirstPaintsForTest();
+    const shown = vi.fn();
+    afterScreenShown(shown);
+    const app = await renderApp(<Gate />);
+    routes.find((r) => r.directory === HOME_MENU_DIRECTORY)?.rows[0]?.prepare?.(gateContext as BuildContext);
+    // The slides asked for ahead have come and their first picture is on its way.
+    await waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      void app.navigator.push(
+        new MaterialPageRoute({ builder: () => <Main instance={menuInstance(HOME_MENU_DIRECTORY)} /> }),
+      );
+    });
+    await screen.findAllByText('دوره های تابستانه');
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    pictureCame();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('/media/images/photo_1.jpg'));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('has the other menus ask nothing ahead of their pages', () => {

@@ -20,8 +20,8 @@ import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
+import { screenShown } from '../../platform/first_paint';
 import { afterTapPainted, whenPlaced } from '../../platform/navigator';
-import { afterShownLargest } from '../../platform/preload_picture';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { menuControllers } from './global_state';
@@ -41,8 +41,6 @@ const HOME_BAND_HEIGHT = 120 + 2 * 8;
 export class _MainState extends Theme6Page<MainProps>() {
   /** Unset until `init` runs on an online-slideshow page. */
   slideShowHeight: number | undefined;
-  /** Cancels the frame the rest of the route table waits for. */
-  private tableAsked: (() => void) | undefined;
   private gone = false;
 
   get instance(): MenuInstance {
@@ -62,15 +60,11 @@ export class _MainState extends Theme6Page<MainProps>() {
     const slideshow = this.instance.slideshow;
     // Every page with a slideshow holds its controller; only an online one asks for slides.
     const controller = this.controller;
-    // The pages the menu opens have their keys ready by the first tap, asked for a frame after the
-    // one that first shows the menu (which may be built offstage before it shows), once that
-    // frame is on screen and the first slide's picture asked for ahead of it is too: nothing else
-    // is fetched before the start's largest paint. The picture comes decoded, but the slide's own
-    // image may reach the screen frames later.
+    // The menu tells the start-up it is on screen once it shows (it may be built offstage before)
+    // with the first slide's picture asked for ahead of it, which is the start's largest paint.
     whenPlaced(this.context, () => {
       void (controller?.firstPicture() ?? Promise.resolve(undefined)).then((picture) => {
-        if (this.gone) return;
-        this.tableAsked = afterShownLargest(picture, () => QelRouter.completeTable());
+        if (!this.gone) screenShown(picture);
       });
     });
     if (slideshow?.kind !== 'online' || !controller) return;
@@ -79,9 +73,7 @@ export class _MainState extends Theme6Page<MainProps>() {
   }
 
   override dispose(): void {
-    // A menu gone before its frames came asks for nothing: the next route completes the table.
     this.gone = true;
-    this.tableAsked?.();
     super.dispose();
   }
 

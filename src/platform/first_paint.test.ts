@@ -1,13 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterShownLargest, whenShownLargest } from './preload_picture';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterFirstPaint,
+  afterScreenShown,
+  afterShownLargest,
+  resetFirstPaintsForTest,
+  screenShown,
+  whenShownLargest,
+} from './first_paint';
 
-/** A browser's observer of largest paints, whose reports the test makes. */
+/** A browser's observer of paints, whose reports the test makes (a picture's by its address). */
 function fakeObserver(supported: string[]) {
-  const live = new Set<(entries: { url: string }[]) => void>();
+  const live = new Set<(entries: { url?: string; name?: string }[]) => void>();
   class Observer {
     static supportedEntryTypes = supported;
     constructor(private readonly callback: (list: { getEntries: () => unknown[] }) => void) {}
-    private readonly report = (entries: { url: string }[]) => this.callback({ getEntries: () => entries });
+    private readonly report = (entries: { url?: string; name?: string }[]) =>
+      this.callback({ getEntries: () => entries });
     observe() {
       live.add(this.report);
     }
@@ -20,9 +28,14 @@ function fakeObserver(supported: string[]) {
     paint: (...urls: string[]) => {
       for (const report of [...live]) report(urls.map((url) => ({ url })));
     },
+    paintNamed: (name: string) => {
+      for (const report of [...live]) report([{ name }]);
+    },
     observing: () => live.size,
   };
 }
+
+beforeEach(() => resetFirstPaintsForTest());
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -116,5 +129,56 @@ describe('a frame after the picture is shown as the largest paint', () => {
     vi.advanceTimersByTime(5000);
     expect(cancelled).not.toHaveBeenCalled();
     expect(browser.observing()).toBe(0);
+  });
+});
+
+describe('afterFirstPaint', () => {
+  it('waits for the first contentful paint, not a blank one, then runs what waited and what comes later', async () => {
+    const browser = fakeObserver(['paint', 'largest-contentful-paint']);
+    const ran: string[] = [];
+    afterFirstPaint(() => ran.push('first'));
+    afterFirstPaint(() => ran.push('second'));
+    browser.paintNamed('first-paint');
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    browser.paintNamed('first-contentful-paint');
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']));
+    expect(browser.observing()).toBe(0);
+    afterFirstPaint(() => ran.push('later'));
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second', 'later']));
+  });
+
+  it('goes on after 3 s of a page that paints nothing (kept hidden)', async () => {
+    vi.useFakeTimers();
+    fakeObserver(['paint']);
+    const then = vi.fn();
+    afterFirstPaint(then);
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(then).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once where the browser reports no paints', async () => {
+    fakeObserver(['largest-contentful-paint']);
+    const then = vi.fn();
+    afterFirstPaint(then);
+    await vi.waitFor(() => expect(then).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('screenShown', () => {
+  it('tells the waits the first screen shown and its picture, once; a later wait hears it at once', () => {
+    const before = vi.fn();
+    const cancelled = vi.fn();
+    afterScreenShown(before);
+    afterScreenShown(cancelled)();
+    screenShown('/media/images/photo_1.jpg');
+    screenShown('/media/images/photo_9.jpg');
+    const later = vi.fn();
+    afterScreenShown(later);
+    expect(before.mock.calls).toEqual([['/media/images/photo_1.jpg']]);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([['/media/images/photo_1.jpg']]);
   });
 });
