@@ -17,17 +17,17 @@ import { Main as UpdateAlertMain } from './modules/UpdateAlert/structure1';
 import { UpdateAlertController } from './modules/UpdateAlert/update_alert_controller';
 import { initBackgroundAudio } from './platform/background_audio';
 import { Navigator, RouteObserver, ScopeProvider } from './platform/navigator';
-import { afterScreenShown } from './platform/first_paint';
 import { isNativePlatform } from './platform/notification_permission';
 import { guardSidewaysSwipes } from './platform/sideways_guard';
 import { holdNativeSplash } from './platform/splash';
 import { Design as UpdateAlertDesign } from './skeletons/default_UpdateAlert_structure1/design';
 import { registerPaymentResumers } from './payment_resumers';
+import { QelRouter } from './components/router/router';
 import { registerAppStartRoutes } from './start_routes';
 import { Design as Theme6Design } from './skeletons/theme_6/design';
 import {
   askNotificationPermission,
-  completeRoutesAfterScreen,
+  afterFirstScreen,
   loadFirstScreenFonts,
   prepareStorage,
   startPushClient,
@@ -86,7 +86,10 @@ const SPLASH_MS = 5000;
 
 async function main(): Promise<void> {
   registerAppStartRoutes();
-  completeRoutesAfterScreen();
+  // The start's part of the table holds the first screens' keys; the rest loads once the home
+  // menu has shown, so the pages it opens have theirs by the first tap (a route the start's part
+  // does not know loads it before that).
+  afterFirstScreen(() => QelRouter.completeTable());
   loadFirstScreenFonts();
   FixHttpsForOldDevicesOverrides.install();
   guardSidewaysSwipes();
@@ -94,8 +97,8 @@ async function main(): Promise<void> {
   void prepareStorage();
   registerPaymentResumers();
   // A stored payment is a signed-in user's, whose start leads to the home menu: it is read once
-  // that screen shows, its outcome shown over it (the store's code is a chunk of its own).
-  purchaseBackLink((resume) => afterScreenShown(resume));
+  // that screen has shown, its outcome shown over it (the store's code is a chunk of its own).
+  purchaseBackLink((resume) => afterFirstScreen(resume));
   await initBackgroundAudio();
   const introGate = (
     <IntroSliderController

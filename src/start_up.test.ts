@@ -10,7 +10,7 @@ import type {
 import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
 import {
   askNotificationPermission,
-  completeRoutesAfterScreen,
+  afterFirstScreen,
   loadFirstScreenFonts,
   prepareStorage,
   startPushClient,
@@ -126,27 +126,27 @@ describe('the storage folder', () => {
   });
 });
 
-describe('the rest of the route table', () => {
+describe('what waits for the screen the start leads to', () => {
   beforeEach(() => resetFirstPaintsForTest());
 
   it.each<[string, string | undefined]>([
     ['with its picture', '/media/images/photo_1.jpg'],
     ['without a picture', undefined],
-  ])('loads a frame after the screen the start leads to has shown, %s', async (_, picture) => {
-    const complete = vi.fn();
-    completeRoutesAfterScreen(complete);
+  ])('runs a frame after that screen has shown, %s', async (_, picture) => {
+    const then = vi.fn();
+    afterFirstScreen(then);
     await paintedFrame();
-    expect(complete).not.toHaveBeenCalled();
+    expect(then).not.toHaveBeenCalled();
     screenShown(picture);
-    await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(then).toHaveBeenCalledTimes(1));
   });
 
-  it('loads nothing once its wait is cancelled', async () => {
-    const complete = vi.fn();
-    completeRoutesAfterScreen(complete)();
+  it('runs never once its wait is cancelled', async () => {
+    const then = vi.fn();
+    afterFirstScreen(then)();
     screenShown(undefined);
     await paintedFrame();
     await paintedFrame();
-    expect(complete).not.toHaveBeenCalled();
+    expect(then).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,11 @@
  *   askNotificationPermission()  the permission with its console lines; never throws
  *   startPushClient()            the push client with its own dialog; nothing waits for it
  *   loadFirstScreenFonts()       the faces the first screens draw, read ahead of them
- *   completeRoutesAfterScreen()  the rest of the route table once the screen the start leads to
- *                                has shown its largest picture
+ *   afterFirstScreen(then)       runs `then` once the screen the start leads to has shown its
+ *                                largest picture
  */
 import { APP_FONT } from './components/design_material/text/qel_text';
 import { FIRST_SCREEN_GLYPHS } from './components/qel_icons/first_screen_glyphs';
-import { QelRouter } from './components/router/router';
 import { objectStoreHome, setObjectStoreHome } from './platform/object_store';
 import { afterScreenShown, afterShownLargest } from './platform/first_paint';
 import { Capacitor } from '@capacitor/core';
@@ -84,18 +83,14 @@ export function loadFirstScreenFonts(fonts: Pick<FontFaceSet, 'load'> | undefine
 }
 
 /**
- * The start's part of the route table holds the keys of the first screens only; the rest loads a
- * frame after the screen the start leads to (the home menu, which may be built offstage before it
- * shows) is on screen with its largest picture: nothing else is fetched before the start's largest
- * paint, and the pages it opens have their keys by the first tap. A route the start's part does not
- * know loads the rest before that. Returns the wait's cancellation.
+ * Runs `then` a frame after the screen the start leads to (the home menu, which may be built
+ * offstage before it shows) is on screen with its largest picture: what waits for it is fetched
+ * after the start's largest paint. Returns the wait's cancellation.
  */
-export function completeRoutesAfterScreen(
-  complete: () => void = () => QelRouter.completeTable(),
-): () => void {
+export function afterFirstScreen(then: () => void): () => void {
   let stopShown = () => {};
   const stopWait = afterScreenShown((picture) => {
-    stopShown = afterShownLargest(picture, complete);
+    stopShown = afterShownLargest(picture, then);
   });
   return () => {
     stopWait();
