@@ -44,6 +44,15 @@ for (const c of LIST_CASES) {
     await settled(page);
     assert.equal(await evaluate<number>(`${TOP_VIEW}.scrollTop`), 0, 'the list opens at its top');
     const drawn = () => evaluate<number>(`${TOP_VIEW}.querySelectorAll(${JSON.stringify(c.item)}).length`);
+    // Every node of the list's view, its texts among them.
+    const nodes = () =>
+      evaluate<number>(`(() => {
+        const walker = document.createTreeWalker(${TOP_VIEW});
+        let n = 0;
+        while (walker.nextNode()) n++;
+        return n;
+      })()`);
+    let nodesAtSecondPage = 0;
     const afterPage: number[] = [];
     const held = () => evaluate<number>(heldItems(c));
     const toEnd = `(() => { const v = ${TOP_VIEW}; v.scrollTop = v.scrollHeight; })()`;
@@ -58,6 +67,8 @@ for (const c of LIST_CASES) {
       }, `page ${n} in`);
       afterPage.push(await drawn());
       if (n === 1) picturesAtFirstPage = pictures;
+      // From the second page on, each is counted scrolled to the end, as the last one is.
+      if (n === 2) nodesAtSecondPage = await nodes();
     }
     // Every page was asked for once, in order (the end of the last one asks for the next, empty).
     assert.deepEqual(
@@ -71,6 +82,9 @@ for (const c of LIST_CASES) {
     const bound = Math.max(1.5 * c.pageSize, 4 * c.perSlot);
     for (const n of afterPage.slice(1))
       assert.ok(n <= bound, `items drawn page by page: ${afterPage.join(', ')}`);
+    // A further item held costs the view under two nodes (a list drawn whole: some thirty).
+    const perItem = ((await nodes()) - nodesAtSecondPage) / ((PAGES - 2) * c.pageSize);
+    assert.ok(perItem < 2, `nodes a further item adds to the view: ${perItem.toFixed(1)}`);
     // The rows drawn on the way show the pictures rows before them loaded (the fixture's items share
     // a few): over five more pages, fewer pictures are asked for than one page has items.
     const asked = pictures - picturesAtFirstPage;

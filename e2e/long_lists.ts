@@ -1,6 +1,6 @@
 // The long lists that the benchmark and the end-to-end tests scroll through: how each opens from
 // the home menu, and its replies stretched in the browser to full pages of new items.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 /** The items of a page, unless a list's own page size says otherwise. */
 export const PAGE_SIZE = 20;
@@ -30,16 +30,22 @@ export interface ListCase {
 // the list, and the browser would then hit-test and send hover events on every frame of a scroll.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
-/** Taps `first`, then, once the page it opens is placed on top, that page's `then`. */
-async function thenOnTop(page: Page, first: string, then: string): Promise<void> {
+/** Taps `target`, and gives the page it opens once that is placed on top. */
+async function opening(page: Page, target: Locator): Promise<Locator> {
   const layers = page.locator('[data-route-layer]');
   const before = await layers.count();
-  await button(page, first).tap();
+  await target.tap();
   for (let i = 0; (await layers.count()) <= before; i++) {
-    if (i > 500) throw new Error(`"${first}" opened no page`);
+    if (i > 500) throw new Error(`${target} opened no page`);
     await new Promise((r) => setTimeout(r, 20));
   }
-  await layers.last().getByRole('button', { name: then, exact: true }).first().tap();
+  return layers.last();
+}
+
+/** Taps `first`, then, once the page it opens is placed on top, that page's `then`. */
+async function thenOnTop(page: Page, first: string, then: string): Promise<Locator> {
+  const top = await opening(page, button(page, first));
+  return opening(page, top.getByRole('button', { name: then, exact: true }).first());
 }
 
 const WINDOWED = '[data-windowed-item]';
@@ -93,7 +99,9 @@ export const LIST_CASES: ListCase[] = [
     replyKey: 'products',
     mine: (s) => s.catId === 'c01',
     // "کتاب های زبان" is a card of the home menu beneath too.
-    open: (page) => thenOnTop(page, 'نشر سورانک', 'کتاب های زبان'),
+    open: async (page) => {
+      await thenOnTop(page, 'نشر سورانک', 'کتاب های زبان');
+    },
   }),
   sectionCase({
     name: 'the course catalogue ("زبان انگلیسی")',
@@ -138,6 +146,20 @@ export const LIST_CASES: ListCase[] = [
     open: async (page) => {
       await button(page, 'مجله').tap();
       await button(page, 'تلفظ درست با صدا و ویدیو').tap();
+    },
+  }),
+  sectionCase({
+    name: 'a product\'s comments (its "نظرات" tab)',
+    key: 'commentOfProduct',
+    path: '**/api/app/Shopping/shopGeneral/**',
+    section: 'commentOfProduct',
+    replyKey: 'commentOfProduct',
+    // A comment row's like button, drawn or not as the list windows.
+    item: 'button[aria-label="پسندیدن"]',
+    open: async (page) => {
+      const category = await thenOnTop(page, 'نشر سورانک', 'کتاب های زبان');
+      const product = await opening(page, category.getByText('گرامر انگلیسی در استفاده', { exact: true }));
+      await product.getByRole('tab', { name: 'نظرات', exact: true }).tap();
     },
   }),
   sectionCase({
@@ -197,12 +219,19 @@ export async function stretch(
   return () => context.unroute(c.path, handler);
 }
 
-/** The scroll view of the page on top that holds items of the list. */
+/**
+ * The scroll view of the page on top that holds items of the list and scrolls: one drawn inside
+ * another page's view (a product page's tab) grows to its content there, and the one around it
+ * scrolls.
+ */
 export const topView = (c: ListCase) => `(() => {
   const views = [...document.querySelectorAll('[data-scroll-view]')].filter(
     (v) => !v.closest('[aria-hidden="true"]') && v.querySelector(${JSON.stringify(c.item)}),
   );
-  return views[views.length - 1] ?? null;
+  let view = views[views.length - 1] ?? null;
+  while (view?.dataset.scrollView === 'in-page' && view.parentElement?.closest('[data-scroll-view]'))
+    view = view.parentElement.closest('[data-scroll-view]');
+  return view;
 })()`;
 
 /** How many items the list holds: the lengths its windowed lists say, by their slots' items. */

@@ -54,11 +54,22 @@ export function CustomScrollView(props: {
   slivers: ReactNode[];
   style?: CSSProperties;
   className?: string;
+  /**
+   * Drawn inside another page's scroll view (a page's tab), where it grows to its content: a
+   * scroll that reaches its ends (or finds nothing to scroll) goes on in the view around it, and
+   * a windowed list in it windows that view (`data-scroll-view="in-page"`).
+   */
+  inPage?: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   useAttach(ref, [props.controller]);
   return (
-    <div ref={ref} className={props.className} style={{ ...viewStyle, ...props.style }} data-scroll-view="">
+    <div
+      ref={ref}
+      className={props.className}
+      style={{ ...viewStyle, ...(props.inPage ? { overscrollBehaviorY: 'auto' } : {}), ...props.style }}
+      data-scroll-view={props.inPage ? 'in-page' : ''}
+    >
       {props.slivers.map((s, i) => (
         // Slivers are positional, like the list they come from.
         // biome-ignore lint/suspicious/noArrayIndexKey: a sliver's place is its identity

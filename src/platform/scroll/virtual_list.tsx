@@ -1,24 +1,11 @@
 /**
- * The windowing of `WindowedList` (windowed_list.tsx), in a module of its own so that it and the
- * library it brings load with the first long list, not with the page.
- *
- * A list drawn as it scrolls: only the items in and near the view of the scroll view around it
- * are in the document, so a list grown to many pages keeps about as many drawn items as the
- * screen holds.
- *
- *   <WindowedList count={n} estimateSize={120} item={(i) => <Card … />} />
- *
- * It stands among the slivers of a `CustomScrollView` (or inside one of them) and windows that
- * view's scrolling, so the view's offset and extent, its controller's listeners (paging on scroll
- * end) and pull-to-refresh work as for a list drawn whole. Each item is measured once drawn; its
- * margins stay inside its slot. Without a laid-out view to window (nothing measured yet, no
- * layout at all) every item is drawn.
- *
+ * The windowing of `WindowedList` (windowed_list.tsx, which says what it does), in a module of
+ * its own so that it and the library it brings load with the first long list, not with the page.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { LIST, WholeList, type WindowedListProps } from './windowed_list';
+import { LIST, WholeList, type WindowedListProps } from './whole_list';
 import './virtual_list.css';
 
 /** Items drawn beyond each end of the view, so a fast fling finds them there. */
@@ -30,8 +17,18 @@ interface Viewport {
   margin: number;
 }
 
+/** The nearest scroll view around `el`. */
+const viewAround = (el: HTMLElement) => el.parentElement?.closest<HTMLElement>('[data-scroll-view]') ?? null;
+
 function viewportOf(list: HTMLElement): Viewport | null {
-  const element = list.parentElement?.closest<HTMLElement>('[data-scroll-view]');
+  // The view that scrolls: one drawn inside another page's view grows to its content there and
+  // scrolls nothing, and would count every item as seen.
+  let element = viewAround(list);
+  while (element?.dataset.scrollView === 'in-page') {
+    const outer = viewAround(element);
+    if (!outer) break;
+    element = outer;
+  }
   if (!element || element.clientHeight === 0) return null;
   const margin = list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
   return { element, margin: Math.round(margin) };

@@ -8,35 +8,18 @@
  * It stands among the slivers of a `CustomScrollView` (or inside one of them) and windows that
  * view's scrolling, so the view's offset and extent, its controller's listeners (paging on scroll
  * end) and pull-to-refresh work as for a list drawn whole. Each item is measured once drawn; its
- * margins stay inside its slot. The windowing and its library (virtual_list.tsx) load apart from
- * the page that holds the list, right after it: until they have come (or if they cannot), and
- * without a laid-out view to window, every item is drawn. Its items say their place and the list's length (`aria-posinset`, `aria-setsize`),
- * as a list drawn whole would.
+ * margins stay inside its slot. It windows the view that scrolls: a scroll view grown to its
+ * content inside another (a page drawn in another page's scroll view: the product page's
+ * comments tab) scrolls nothing itself, and the one around it is windowed. The windowing and its
+ * library (virtual_list.tsx) load apart from the page that holds the list, right after it: until
+ * they have come (or if they cannot), and without a laid-out view to window, every item is drawn.
+ * Its items say their place and the list's length (`aria-posinset`, `aria-setsize`), as a list
+ * drawn whole would.
  */
-import {
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { WholeList, type WindowedListProps } from './whole_list';
 
-export interface WindowedListProps {
-  count: number;
-  /** A first guess of an item's height, until it is measured. */
-  estimateSize: number;
-  item: (index: number) => ReactNode;
-  style?: CSSProperties;
-  /** Items drawn beyond each end of the view (4 unless given; fewer for items of a screen's height). */
-  overscan?: number;
-  /**
-   * Items whose heights are far apart (texts of any length): one measured at another height than
-   * the guess moves the items after it on their elements, without building the list again.
-   */
-  heightsVary?: boolean;
-}
+export type { WindowedListProps };
 
 // Asked for as soon as a page holding a list loads, so that it has mostly come before the list's
 // first items do.
@@ -46,29 +29,6 @@ const virtualListLoaded = import('./virtual_list')
     VirtualList = m.default;
   })
   .catch(() => undefined);
-
-/** The list box without the marks and indents of a list. */
-export const LIST: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
-
-/** Every item of the list, each in its slot. */
-export function WholeList(props: WindowedListProps & { listRef?: Ref<HTMLUListElement> }) {
-  return (
-    <ul ref={props.listRef} style={{ ...LIST, ...props.style }}>
-      {Array.from({ length: props.count }, (_, i) => (
-        <li
-          // biome-ignore lint/suspicious/noArrayIndexKey: an item's place is its identity
-          key={i}
-          aria-setsize={props.count}
-          aria-posinset={i + 1}
-          data-windowed-item=""
-          style={{ display: 'flow-root' }}
-        >
-          {props.item(i)}
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 export function WindowedList(props: WindowedListProps) {
   // Windowed from the start once the windowing has come; a list drawn whole before that turns

@@ -63,9 +63,8 @@ export function buildPageFrame(page: FramePage, context: BuildContext, o: FrameO
       <CustomScrollView
         controller={controller}
         slivers={o.appBar != null ? [o.appBar, ...slivers] : slivers}
-        // A page shown inside another one scrolls with it: a scroll that reaches its ends (or
-        // finds nothing to scroll) goes on in the page around it.
-        style={o.scrollController ? undefined : { overscrollBehaviorY: 'auto' }}
+        // A page shown inside another one (without a scroll controller of its own) scrolls with it.
+        inPage={!o.scrollController}
       />
     );
   }
