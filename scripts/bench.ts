@@ -6,14 +6,17 @@
  *   - the signed-in start to the home menu (5 runs): first and largest contentful paint, the LCP
  *     against a static twin of the same menu (its markup, styles and pictures, no script, written
  *     by the benchmark into the build and loaded in turn with each run), total blocking time, the
- *     time from the menu's first paint to its icons' and its bold titles', and what it fetched;
+ *     time from the menu's first paint to its icons' and its bold titles', what it fetched, and
+ *     the JS it asked for before the menu's first paint (chunks fetched at run time included);
+ *   - the first start to the introduction (3 runs): its first paint, its first slide's, total
+ *     blocking time, and the JS it asked for before that slide showed;
  *   - 36 scripted taps on the home menu (the side menu open and shut, a card's page open and back,
  *     a dialog open and shut): the p75 of their latency (INP) and each kind's own script work;
  *   - the JS heap after garbage collection over 200 cycles of opening a menu card's page and going
  *     back, once as the browser runs by default and once without its compilers (--jitless), whose
  *     machine code would otherwise count as growth;
- *   - six long lists (tracks, a shop category, the course catalogue, my quizzes, a post's comments,
- *     the magazine's home) grown to 160 items and swiped through at 4× CPU: the items drawn, the
+ *   - seven long lists (tracks, a shop category, the course catalogue, my quizzes, a post's
+ *     comments, a product's comments tab, the magazine's home) grown to 160 items and swiped through at 4× CPU: the items drawn, the
  *     DOM nodes and heap each item costs, the worst and p95 frame (scripts/bench_lists.ts);
  *   - the whole signed-in start over DevTools' slow 4G at 4× CPU, the browser's cache off, its
  *     account calls answered by the fixture over that network (3 runs, with the twin in turn): the
@@ -33,8 +36,11 @@ import { budgetFaults, buildApp, bundleReport, FIRST_SCREEN_BUDGET, KIB, printRe
 import { findChromium } from './find_chromium.mjs';
 import { startPreview } from './preview_server.mjs';
 import {
+  fetchedBeforeShown,
   HOME_CARD,
   homeCard,
+  INTRODUCTION,
+  newUser,
   OBSERVE,
   recordStart,
   SLOW_4G,
@@ -43,6 +49,7 @@ import {
 } from './start_recording';
 
 const TIMING_RUNS = 5;
+const FIRST_START_RUNS = 3;
 const WARM_UP_CYCLES = 20;
 const CYCLES = 200;
 const CPU_SLOWDOWN = 4;
@@ -372,6 +379,7 @@ const percentile = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
 const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
 
 try {
   const browser = await launch();
@@ -395,6 +403,11 @@ try {
     runs.push(await recordStart(context, `${base}/`, CPU_SLOWDOWN));
     twins.push(await recordStart(context, `${base}/${TWIN}`, CPU_SLOWDOWN));
   }
+  const newcomer = await newUser(browser);
+  const firstStarts: StartRecord[] = [];
+  for (let i = 0; i < FIRST_START_RUNS; i++)
+    firstStarts.push(await recordStart(newcomer, `${base}/`, CPU_SLOWDOWN, undefined, INTRODUCTION));
+  await newcomer.close();
   const throttled = await throttledStarts(browser);
   const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);
@@ -439,6 +452,26 @@ try {
   console.log(
     `  fonts: ${fonts.map((f) => `${f.path.split('/').pop()} at ${ms(f.startTime)}`).join(', ') || 'none'}`,
   );
+  // What each start's screen waited for: the build's JS asked for before its first paint, the
+  // chunks fetched at run time among it.
+  const jsBefore = (xs: StartRecord[]) => median(xs.map((r) => fetchedBeforeShown(r, outDir).code));
+  const homeJs = jsBefore(runs);
+  const introJs = jsBefore(firstStarts);
+  console.log(`  JS asked for before the menu's first paint ${kib(homeJs)} gzip (median)`);
+  console.log(
+    `  asked for ahead: ${last.fetched
+      .filter((f) => /\/assets\/[^/]+\.js$/.test(f.path) && !/\/(main|start|rolldown-runtime)-/.test(f.path))
+      .map((f) => `${fetchedName(f.path)} at ${ms(f.startTime)}`)
+      .join(', ')} (first paint ${ms(last.fcp)})`,
+  );
+
+  console.log(
+    `\nFirst start to the introduction, ${CPU_SLOWDOWN}× CPU slow-down (median of ${FIRST_START_RUNS})`,
+  );
+  console.log(`  first contentful paint   ${ms(m(firstStarts, (r) => r.fcp))}`);
+  console.log(`  its first slide shown    ${ms(m(firstStarts, (r) => r.menu))}`);
+  console.log(`  total blocking time      ${ms(m(firstStarts, (r) => r.tbt))}`);
+  console.log(`  JS asked for before it   ${kib(introJs)} gzip (median)`);
 
   printThrottledStart(throttled);
 
@@ -462,6 +495,9 @@ try {
   console.log('\nAgainst the goals');
   console.log(
     `  first screen JS: introduction ${(intro / KIB).toFixed(1)} / home menu ${(home / KIB).toFixed(1)} KiB (≤ ${FIRST_SCREEN_BUDGET / KIB})`,
+  );
+  console.log(
+    `  JS fetched before each start's screen shows (run time included): introduction ${kib(introJs)} / home menu ${kib(homeJs)} (≤ ${FIRST_SCREEN_BUDGET / KIB}): ${mark(introJs <= FIRST_SCREEN_BUDGET && homeJs <= FIRST_SCREEN_BUDGET)}`,
   );
   console.log(
     `  LCP ${ms(lcp)}, ${(lcp / twinLcp).toFixed(2)}× the static twin's (≤ 1.2×): ${mark(lcp <= 1.2 * twinLcp)}`,

@@ -1,13 +1,13 @@
 /**
  * The long lists of the benchmark (e2e/long_lists.ts: a track list, a shop category, the course
- * catalogue, my quizzes, a post's comments and the magazine's home), each grown page by page to
- * 160 items with the fixture's replies stretched in the browser, then swiped through from top to
- * bottom at a finger's brisk pace with the CPU slowed down four times. Printed per list: the items
- * drawn, the DOM nodes and JS heap (after garbage collection) that each further item held costs,
- * the worst and 95th-percentile frame of the scroll and how many frames went past the worst one's
- * goal (one slow frame misses it as forty do), beside the machine's load average over the scroll
- * (other work on the machine lengthens frames too). The driven browser's mouse is moved off the
- * page first (`parkMouse`): a phone has none. Printed, never checked.
+ * catalogue, my quizzes, a post's comments, a product's comments tab and the magazine's home), each
+ * grown page by page to 160 items with the fixture's replies stretched in the browser, then swiped
+ * through from top to bottom at a finger's brisk pace with the CPU slowed down four times. Printed
+ * per list: the items drawn, the DOM nodes and JS heap (after garbage collection) that each further
+ * item held costs, the worst and 95th-percentile frame of the scroll and how many frames went past
+ * the worst one's goal (one slow frame misses it as forty do), beside the machine's load average
+ * over the scroll (other work on the machine lengthens frames too). The driven browser's mouse is
+ * moved off the page first (`parkMouse`): a phone has none. Printed, never checked.
  *
  * Run alone (`npm run bench:lists`), it builds the app and measures these lists only, `RUNS` times
  * each (1 unless set), and only the lists named in `LISTS` if set.
