@@ -35,3 +35,18 @@ describe("a payment's own order", () => {
     expect(new PendingOrder(301600, counts, EARLIER).standing(factorId, listed)).toBe(standing);
   });
 });
+
+describe('the order a lost reply may have placed', () => {
+  it.each<[string, (ListedOrder | undefined)[], string | undefined]>([
+    [
+      'the newest, of this amount and these lines, paid or not',
+      [undefined, own({ trackingCode: '' }), ...EARLIER],
+      '6501',
+    ],
+    ['none when the newest is another order', [own({ price: 1 }), own({}), ...EARLIER], undefined],
+    ['none when the newest has other lines', [own({ lineCounts: [2] }), ...EARLIER], undefined],
+    ['none in an empty list', [], undefined],
+  ])('%s', (_, listed, found) => {
+    expect(new PendingOrder(301600, [1, 2], []).newest(listed)).toBe(found);
+  });
+});

@@ -72,12 +72,20 @@ export class PendingOrder {
   }
 
   /**
-   * The id of this payment's order in the list as it stands now: paid (with a tracking code), or
-   * with `unpaid` also one the back end keeps without a tracking code (an order paid on delivery,
-   * or a bank payment that failed); undefined when the list gives none.
+   * The id of this payment's order in the list as it stands now, paid (with a tracking code);
+   * undefined when the list gives none.
    */
-  find(listed: ListedOrders, { unpaid = false } = {}): string | undefined {
-    return listed.find((o) => this.isThis(o) && (unpaid || !!o.trackingCode))?.factorId;
+  find(listed: ListedOrders): string | undefined {
+    return listed.find((o) => this.isThis(o) && !!o.trackingCode)?.factorId;
+  }
+
+  /**
+   * The id of the newest listed order when it is of this amount and these lines, paid or not: an
+   * order placed a moment ago, whose reply was lost, is the buyer's newest.
+   */
+  newest(listed: ListedOrders): string | undefined {
+    const first = listed.find((o) => o !== undefined);
+    return this.isThis(first) ? first.factorId : undefined;
   }
 
   /** Whether the list gives `factorId` as this payment's order, recorded without a tracking code. */

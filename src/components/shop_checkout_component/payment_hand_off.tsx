@@ -214,10 +214,9 @@ function tellFailure(p: ShopPayment, message: string, onError?: (message: string
   else void placeOf(p).then((context) => snack(context, p.design, message));
 }
 
-/** An order paid on delivery whose reply was lost: its retry looks for it before it orders again. */
+/** An order paid on delivery whose reply was lost or unreadable: its retry looks for it first. */
 interface LostOrder {
-  url: string;
-  pending: PendingOrder;
+  order: PendingOrder;
   linesKey: string;
 }
 
@@ -226,11 +225,11 @@ const lostOrders = new Map<string, LostOrder>();
 const linesKeyOf = (o: PaymentOrder) => JSON.stringify([o.amount, o.paidLines]);
 
 /**
- * Payment on delivery: one request, whose "status" true answer is the back end's own word that the
- * order is placed, with its factor id in "msg": the success page opens at once. A readable refusal
- * tells the server's message. A reply that is lost or cannot be read may hide a placed order: its
- * retry (and a new start of the same order) first reads the buyer's orders, takes an order placed
- * since for this amount and these lines as the one placed, and orders again only when there is none.
+ * Payment on delivery: one request. Its answer "status" true is the back end's word that the order
+ * is placed (its factor id in "msg"): the success page opens. A refusal tells the server's message,
+ * another status code the reply's. A reply that is lost or cannot be read may hide a placed order:
+ * the buyer is offered a retry, which (like a new start of the same order) first reads the buyer's
+ * orders and takes the newest as the one placed when it is of this amount and these lines.
  */
 async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
   const d = o.design;
@@ -248,45 +247,45 @@ async function payOnDelivery(o: PaymentOrder, url: string): Promise<void> {
 
 /** Places the order (or finds the one a lost reply placed); gives what to tell the buyer. */
 async function placeOnDelivery(o: PaymentOrder, url: string): Promise<() => void> {
+  const moduleId = o.shop.moduleId;
   const success = (factorId: string) => () => {
-    lostOrders.delete(o.shop.moduleId);
+    lostOrders.delete(moduleId);
     showSuccess(o, factorId);
   };
-  const lost = lostOrders.get(o.shop.moduleId);
-  let pending: PendingOrder;
+  const lost = lostOrders.get(moduleId);
   if (lost && lost.linesKey === linesKeyOf(o)) {
     const listed = await o.orders(o.buyerId);
+    // Without the list the order may have been placed: the buyer may try again later.
     if (listed === null) return () => offerRetry(o, url);
-    const placed = lost.pending.find(listed, { unpaid: true });
+    const placed = lost.order.newest(listed);
     if (placed !== undefined) {
       console.log('order on delivery found placed');
       return success(placed);
     }
-    pending = lost.pending;
-  } else {
-    // What the buyer had ordered before, so that a lost reply's order can be told apart.
-    const before = await o.orders(o.buyerId);
-    if (before === null) {
-      console.log('order not placed: the earlier orders could not be read');
-      return () => o.onError(PAYMENT_FAILED);
-    }
-    pending = new PendingOrder(o.amount, o.lineCounts, before);
   }
-  lostOrders.delete(o.shop.moduleId);
+  lostOrders.delete(moduleId);
   let answer: GetPurchaseUrlResModel | null = null;
   try {
     const reply = await sendBodylessRequest('POST', url);
-    if (reply.status === 200) answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
-    else console.log(`HTTP ERROR: payment on delivery answered ${reply.status}`);
+    if (reply.status !== 200) {
+      console.log(`HTTP ERROR: payment on delivery answered ${reply.status}`);
+      return () => o.onError(reply.text);
+    }
+    answer = GetPurchaseUrlResModel.fromJson(JSON.parse(reply.text));
   } catch (e) {
     console.log(`HTTP ERROR: payment on delivery failed: ${e instanceof Error ? e.name : 'error'}`);
   }
-  if (answer && !answer.status) return () => o.onError(answer.msg || PAYMENT_FAILED);
-  const factorId = answer?.msg ?? '';
-  if (answer && factorId !== '') return success(factorId);
-  // No readable word on the order: it may have been placed.
-  lostOrders.set(o.shop.moduleId, { url, pending, linesKey: linesKeyOf(o) });
-  return () => offerRetry(o, url);
+  if (answer === null) {
+    // No readable word on the order: it may have been placed.
+    lostOrders.set(moduleId, {
+      order: new PendingOrder(o.amount, o.lineCounts, []),
+      linesKey: linesKeyOf(o),
+    });
+    return () => offerRetry(o, url);
+  }
+  const { msg } = answer;
+  if (!answer.status) return () => o.onError(msg || PAYMENT_FAILED);
+  return success(msg ?? '');
 }
 
 function offerRetry(o: PaymentOrder, url: string): void {
@@ -320,7 +319,18 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
     await payOnDelivery(o, url);
     return;
   }
-  snack(o.context, o.design, CONNECTING_TO_GATEWAY);
+  const messenger = scaffoldMessengerOf(o.context);
+  const connecting = new QelSnackBarWithoutBtn(
+    o.design.alignmentOptions,
+    o.design.snackBarOptions,
+    CONNECTING_TO_GATEWAY,
+  );
+  void messenger.showSnackBar(connecting);
+  // A refusal is told at once, in the connecting notice's place.
+  const onError = (message: string) => {
+    messenger.removeSnackBars(new Set([connecting]));
+    o.onError(message);
+  };
   let before: Awaited<ReturnType<OrderListCall>>;
   try {
     before = await o.orders(o.buyerId);
@@ -329,7 +339,7 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
   }
   if (before === null) {
     console.log('payment not started: the earlier orders could not be read');
-    if (o.mounted()) o.onError(PAYMENT_FAILED);
+    if (o.mounted()) onError(PAYMENT_FAILED);
     return;
   }
   const p: ShopPayment = {
@@ -348,7 +358,7 @@ export async function goToBank(o: PaymentOrder): Promise<void> {
     reported: [],
     data: shopPaymentData(p),
   };
-  const payment = shopBankPayment(p, (message) => tellFailure(p, paymentFailureMessage(message), o.onError), {
+  const payment = shopBankPayment(p, (message) => tellFailure(p, paymentFailureMessage(message), onError), {
     url,
     stored,
   });

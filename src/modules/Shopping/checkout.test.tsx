@@ -40,6 +40,7 @@ import { MyShoppingList } from './my_shopping_list_page/structure1';
 import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './models/checkout';
 import { minimumOrderText } from './shop_cart_page/shop_hours';
 import { paymentUrl } from '../../components/In_browser_payment_component/payment_url';
+import { PAYMENT_FAILED } from '../../components/shop_checkout_component/gateway_keys';
 import { ShopCart as ShopCartPage } from './shop_cart_page/structure1';
 import { SuccessPayment } from './success_payment_page/structure1';
 import { takeComeBackRoute } from '../../components/login_register_component/sign_in';
@@ -864,7 +865,6 @@ describe('the bank payment', () => {
   });
 
   const PAY = '/api/app/general/payment/pay/Shopping/';
-  const placed = async () => (await backEnd.requests()).filter((r) => r.path.startsWith(PAY)).length;
   /** The buyer's orders paid on delivery, as the back end lists them now. */
   const onDelivery = async (userId: string) => {
     const list = (await backEnd.post('Shopping', 'previousPurchases', SHOP.moduleId, {
@@ -873,60 +873,93 @@ describe('the bank payment', () => {
     return list.previousPurchases.filter((o) => o.tracking_code?.startsWith('POD-')).length;
   };
 
-  it.each<[string, Omit<Override, 'path'> | null, { retry: boolean; requests: number }]>([
-    ["its reply's factor id opens the success page", null, { retry: false, requests: 1 }],
+  /** What the back end answers in turn: a fault of the payment or of the orders, for one request. */
+  type Fault = Omit<Override, 'path'> & { at: 'pay' | 'orders' };
+  const REFUSED = 'ارسال به این آدرس ممکن نیست';
+
+  it.each<[string, Fault[], { retries: number; told: string | null; pays: number; ordersRead: number }]>([
+    // The order is one request: the buyer's orders are not read before it.
+    ["its reply's factor id opens the success page", [], { retries: 0, told: null, pays: 1, ordersRead: 0 }],
+    [
+      'a refusal tells its reason, and nothing is ordered',
+      [{ at: 'pay', json: { status: false, msg: REFUSED } }],
+      { retries: 0, told: REFUSED, pays: 1, ordersRead: 0 },
+    ],
+    [
+      'another status code tells its reply, and nothing is ordered',
+      [{ at: 'pay', status: 500, text: 'سفارش ثبت نشد' }],
+      { retries: 0, told: 'سفارش ثبت نشد', pays: 1, ordersRead: 0 },
+    ],
     [
       'a reply lost after the order was placed: the retry finds it and orders nothing more',
-      { handleFirst: true, drop: true },
-      { retry: true, requests: 1 },
+      [{ at: 'pay', handleFirst: true, drop: true }],
+      { retries: 1, told: null, pays: 1, ordersRead: 1 },
     ],
     [
-      'a 500 before any order: the retry orders once',
-      { status: 500, text: 'Error' },
-      { retry: true, requests: 2 },
+      'an HTML page for a reply: the retry finds no order and orders once',
+      [{ at: 'pay', contentType: 'text/html', text: '<html>خطا</html>' }],
+      { retries: 1, told: null, pays: 2, ordersRead: 1 },
     ],
     [
-      'an HTML page for a reply: the retry orders once',
-      { contentType: 'text/html', text: '<html>خطا</html>' },
-      { retry: true, requests: 2 },
+      'a reply without "status": the retry finds no order and orders once',
+      [{ at: 'pay', json: { msg: '6501' } }],
+      { retries: 1, told: null, pays: 2, ordersRead: 1 },
     ],
     [
-      'a reply without "status": the retry orders once',
-      { json: { msg: '6501' } },
-      { retry: true, requests: 2 },
+      'a lost reply, then orders that cannot be read: the retry is offered again, and then orders',
+      [
+        { at: 'pay', drop: true },
+        { at: 'orders', status: 500, json: {} },
+      ],
+      { retries: 2, told: null, pays: 2, ordersRead: 2 },
     ],
-  ])('payment on delivery: %s', async (_, fault, end) => {
+  ])('payment on delivery: %s', async (_, faults, end) => {
     const user = await atAddress();
     await seed(line({ count: 2 }));
-    if (fault) await backEnd.override({ path: PAY, match: 'prefix', times: 1, ...fault });
+    for (const { at, ...fault } of faults)
+      await backEnd.override({ path: at === 'pay' ? PAY : ORDERS, match: 'prefix', times: 1, ...fault });
     const log = vi.mocked(console.log);
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
     fireEvent.click(await screen.findByText('پرداخت در محل'));
-    if (end.retry) {
+    for (let i = 0; i < end.retries; i++) {
       const retry = await screen.findByText('تلاش دوباره');
       expect(screen.getByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
       fireEvent.click(retry);
+      await waitFor(() => expect(screen.queryByText('تلاش دوباره')).toBeNull());
     }
-    await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), { timeout: 4000 });
-    await waitFor(() => expect(stored()).toEqual([]));
-    expect(await placed()).toBe(end.requests);
-    expect(await onDelivery(user.userId ?? '')).toBe(1);
-    expect(log.mock.calls.flat().some((l) => /^factorId: \d+$/.test(String(l)))).toBe(true);
-  });
-
-  it('payment on delivery refused with a reason tells it and offers no retry', async () => {
-    await atAddress();
-    await backEnd.override({
-      path: PAY,
-      match: 'prefix',
-      times: 1,
-      json: { status: false, msg: 'ارسال به این آدرس ممکن نیست' },
-    });
-    fireEvent.click(screen.getByText('ادامه فرایند خرید'));
-    fireEvent.click(await screen.findByText('پرداخت در محل'));
-    expect(await shown('ارسال به این آدرس ممکن نیست')).toBeTruthy();
-    expect(screen.queryByText('تلاش دوباره')).toBeNull();
-    expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+    if (end.told !== null) expect(await shown(end.told)).toBeTruthy();
+    else
+      await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), {
+        timeout: 4000,
+      });
+    // The buyer's orders as the app read them (the test reads them below).
+    expect(await ordersRead()).toBe(end.ordersRead);
+    if (end.told !== null) {
+      await settle();
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      expect(screen.queryByText('خرید با موفقیت انجام شد')).toBeNull();
+      expect(top().getByLabelText('نام و نام خانوادگی *')).toBeTruthy();
+      expect(await onDelivery(user.userId ?? '')).toBe(0);
+    } else {
+      await waitFor(() => expect(stored()).toEqual([]));
+      expect(await onDelivery(user.userId ?? '')).toBe(1);
+      expect(log.mock.calls.flat().some((l) => /^factorId: \d+$/.test(String(l)))).toBe(true);
+    }
+    // Every request the same order: what the cart hands on and the buyer, by their labels.
+    const pays = (await backEnd.requests()).filter((r) => r.path.startsWith(PAY));
+    expect(pays).toHaveLength(end.pays);
+    for (const pay of pays) {
+      const q = new URLSearchParams(pay.query);
+      expect([q.get('gateway'), q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '')]).toEqual([
+        'paymentOnDelivery',
+        '568200',
+        REQUIREMENTS.toJson(),
+      ]);
+      expect(JSON.parse(q.get('user') ?? '')).toMatchObject({
+        userId: user.userId,
+        'نام و نام خانوادگی': 'سارا احمدی',
+      });
+    }
   });
 
   /** The app ends and starts again: nothing of the run is left but the device's stores. */
@@ -980,6 +1013,40 @@ describe('the bank payment', () => {
     await waitFor(() => expect(stored()).toEqual([]));
     await waitFor(async () => expect(await storedPayment()).toBeNull());
   });
+
+  it.each<[string, Omit<Override, 'path'> | null, string]>([
+    // The fixture's own refusal: the price changed since the cart re-priced it.
+    ['refused by the back end', null, 'مبلغ پرداخت با سبد خرید همخوانی ندارد'],
+    ['answered with another status code', { status: 502, text: '<html>Bad Gateway</html>' }, PAYMENT_FAILED],
+    ['left without an answer', { drop: true }, PAYMENT_FAILED],
+  ])(
+    'a bank payment %s before the bank opens is told at once, and the buyer stays',
+    async (_, fault, told) => {
+      await atAddress();
+      if (fault) await backEnd.override({ path: PAY, match: 'prefix', times: 1, ...fault });
+      else
+        await fetch(`${backEnd.url}/__fixture-shop/revise`, {
+          method: 'POST',
+          body: JSON.stringify({ productId: 'p01', discount_price: 230000 }),
+        });
+      vi.mocked(openInExternalBrowser).mockClear();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      fireEvent.click(await screen.findByText('درگاه زرین پال'));
+      // In the connecting notice's place, well before its four seconds are out.
+      expect(await shown(told, 2500)).toBeTruthy();
+      expect(screen.queryByText('در حال اتصال به درگاه پرداخت')).toBeNull();
+      expect(openInExternalBrowser).not.toHaveBeenCalled();
+      expect(top().getByLabelText('نام و نام خانوادگی *')).toBeTruthy();
+      const pays = (await backEnd.requests()).filter((r) => r.path.startsWith(PAY));
+      expect(pays).toHaveLength(1);
+      const q = new URLSearchParams(pays[0].query);
+      expect([q.get('gateway'), q.get('amount'), JSON.parse(q.get('paymentRequirements') ?? '')]).toEqual([
+        'zarinpal',
+        '568200',
+        REQUIREMENTS.toJson(),
+      ]);
+    },
+  );
 
   it('does not open the bank page when the earlier orders cannot be read', async () => {
     await atAddress();

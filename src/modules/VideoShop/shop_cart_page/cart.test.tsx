@@ -237,6 +237,36 @@ describe('the course cart', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'refused by the back end',
+      { json: { status: false, msg: 'مبلغ پرداخت با سبد خرید همخوانی ندارد' } },
+      'مبلغ پرداخت با سبد خرید همخوانی ندارد',
+    ],
+    ['left without an answer', { drop: true }, 'خطا در پرداخت! لطفا مجدد تلاش نمایید'],
+  ])(
+    'a bank payment %s before the bank opens is told at once, and the buyer stays on the cart',
+    async (_, fault, told) => {
+      await signInSeedUser(backEnd, { username: BUYER.username, password: BUYER.password });
+      await seed(course(GRAMMAR));
+      await renderApp(<ShopCartPage instance={SHOP} />);
+      await cartShown();
+      const path = `/api/app/general/payment/pay/VideoShop/${SHOP.moduleId}/`;
+      await backEnd.override({ path, match: 'prefix', times: 1, ...fault });
+      const opened = vi.mocked(openInExternalBrowser);
+      opened.mockClear();
+      fireEvent.click(screen.getByText('ادامه فرایند خرید'));
+      fireEvent.click(await shown('درگاه زرین پال'));
+      // In the connecting notice's place, well before its four seconds are out.
+      expect(await shown(told, 2500)).toBeTruthy();
+      expect(screen.queryByText('در حال اتصال به درگاه پرداخت')).toBeNull();
+      expect(opened).not.toHaveBeenCalled();
+      expect(amountOf('قیمت قابل پرداخت')).toContain('250,000');
+      const pays = (await backEnd.requests()).filter((r) => r.path.startsWith(path));
+      expect(pays.map((r) => new URLSearchParams(r.query).get('amount'))).toEqual(['250000']);
+    },
+  );
+
   it.each([
     ['an empty object', {}],
     ['a list of another name', { invoices: [] }],
