@@ -241,11 +241,41 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   await button(page, 'ادامه فرایند خرید').click();
   await page.getByRole('button', { name: 'پرداخت در محل' }).click();
   await seen(page, 'خرید با موفقیت انجام شد').waitFor();
+  // The order is its one request: the buyer's orders are not read before it.
+  const sent = await fixture.requests(client);
+  assert.equal(sent.filter((r) => r.path.includes('/Shopping/previousPurchases/')).length, 0);
   const user = JSON.parse((await payments(client)).at(-1)?.get('user') ?? '');
   assert.equal(user.address, address);
   assert.equal(user.postalCode, '1234567890');
   assert.equal(user.userId, accountOf(page).user_id);
   assert.notEqual(user.longitude, String(POSITION.longitude), 'the map moved the chosen point');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a bank payment the back end refuses before the bank opens is told at once on the address page', async () => {
+  const refusal = 'مبلغ پرداخت با سبد خرید همخوانی ندارد';
+  const { page, context, errors } = await openShop(async (context) => {
+    await context.route('**/api/app/general/payment/pay/**', (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: false, msg: refusal }),
+      }),
+    );
+  });
+  await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByRole('button', { name: /کلاس های حال حاضر شما/ }).waitFor();
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  // In the connecting notice's place, well before its four seconds are out.
+  await seen(page, refusal).waitFor({ timeout: 2500 });
+  assert.equal(await page.getByText('در حال اتصال به درگاه پرداخت').count(), 0);
+  await page.getByLabel('نام و نام خانوادگی *').waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-bank-refused');
   assert.deepEqual(errors, []);
   await context.close();
 });
