@@ -1,10 +1,11 @@
 // Taps that look like they do something do it: a course's video cards act on the whole card, as
-// their small icon does, and a date picker's title goes on with what it shows.
+// their small icon does (a lock, on every part of its card, does nothing), and a date picker's
+// title goes on with what it shows.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { MENU_USER, signIn, startApp } from './app_start';
-import { closeBrowser, openApp, pastIntroduction, screenshot, seen, settled } from './harness';
+import { closeBrowser, nextFrame, openApp, pastIntroduction, screenshot, seen, settled } from './harness';
 
 after(closeBrowser);
 
@@ -35,8 +36,6 @@ async function videoBuyer(context: BrowserContext): Promise<void> {
   });
 }
 
-const BUY_TO_WATCH = 'جهت مشاهده ی ویدیوهای این دوره، لازم است ابتدا آن را خریداری کنید';
-
 async function openCourse(page: Page, title: string): Promise<void> {
   await seen(page, 'ورود به حساب کاربری').waitFor();
   await signIn(page, { username: MENU_USER.username, password: 'secret99' });
@@ -58,8 +57,8 @@ interface Case {
   open: (page: Page) => Promise<void>;
   /** What the finger taps. */
   target: (page: Page) => Locator;
-  /** What the tap brings. */
-  shows: (page: Page) => Locator;
+  /** What the tap brings; none for a tap that brings nothing. */
+  shows: ((page: Page) => Locator) | null;
   /** A console error the case brings on purpose. */
   expectedError?: RegExp;
 }
@@ -81,13 +80,13 @@ const cases: Case[] = [
     name: "the lock of a course not bought, on the course's videos tab",
     open: (page) => openCourse(page, 'لغات ضروری مقدماتی'),
     target: lock,
-    shows: (page) => snack(page, BUY_TO_WATCH),
+    shows: null,
   },
   {
     name: 'the picture of a video of a course not bought, on the videos tab',
     open: (page) => openCourse(page, 'لغات ضروری مقدماتی'),
     target: firstPicture,
-    shows: (page) => snack(page, BUY_TO_WATCH),
+    shows: null,
   },
   {
     name: 'the big play picture of a video tile of a course not bought, on the videos page',
@@ -98,7 +97,7 @@ const cases: Case[] = [
       await lock(page).waitFor();
     },
     target: firstPicture,
-    shows: (page) => snack(page, BUY_TO_WATCH),
+    shows: null,
   },
   {
     name: 'the thumbnail of a video of a bought course, on the videos tab',
@@ -121,7 +120,16 @@ for (const c of cases) {
     await target.waitFor();
     await settled(page);
     await tapOn(page, target);
-    await c.shows(page).waitFor({ state: 'attached' });
+    if (c.shows) await c.shows(page).waitFor({ state: 'attached' });
+    else {
+      // What a tap does starts in the frame after it: two frames on, nothing has come.
+      await nextFrame(page);
+      await nextFrame(page);
+      await settled(page);
+      assert.equal(await page.getByRole('status').count(), 0, 'no message');
+      assert.equal(await page.locator('video').count(), 0, 'no player');
+      await lock(page).waitFor();
+    }
     await screenshot(page, `tap-${c.name.replace(/\W+/g, '-')}`);
     assert.deepEqual(
       errors.filter((e) => !c.expectedError?.test(e)),

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { startApp } from './app_start';
-import { closeBrowser, pastIntroduction, screenshot, seen, settled, throttle, until } from './harness';
+import {
+  closeBrowser,
+  nextFrame,
+  pastIntroduction,
+  screenshot,
+  seen,
+  settled,
+  throttle,
+  until,
+} from './harness';
 
 after(closeBrowser);
 
@@ -114,6 +123,34 @@ test('a search finds courses by their title, or says it found none', async () =>
   await context.close();
 });
 
+test('a course with pictures and no teaser shows its pictures as a plain slideshow, with no play button', async () => {
+  const { page, context, errors } = await openVideoShop();
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill('تلفظ صحیح متوسط');
+  await field.press('Enter');
+  await seen(page, 'تلفظ صحیح متوسط').click();
+  await seen(page, 'ویدئوها', true).waitFor();
+  // The pictures stand at the top, the width of the screen, one after the other, and nothing
+  // plays over them.
+  const slideShown = (name: string) =>
+    page.evaluate(
+      (n) =>
+        [...document.images].some((i) => {
+          const r = i.getBoundingClientRect();
+          return i.src.includes(n) && r.top < 256 && r.bottom > 56 && r.left >= -1 && r.width > 380;
+        }),
+      name,
+    );
+  await until(() => slideShown('video_shop/book_1.png'), 'the first picture at the top');
+  await settled(page);
+  await screenshot(page, 'video-shop-course-pictures-no-teaser');
+  assert.equal(await page.getByRole('button', { name: 'پخش معرفی دوره' }).count(), 0);
+  await until(() => slideShown('video_shop/play_2.png'), 'the second picture at the top', 12000);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a course page and its description; the videos page locks a course not bought', async () => {
   const { page, context, errors } = await openVideoShop();
   await seen(page, 'لغات ضروری مقدماتی').click();
@@ -130,12 +167,17 @@ test('a course page and its description; the videos page locks a course not boug
   await until(async () => (await action(page, 'locked').count()) === 3, 'three locked videos');
   await settled(page);
   await screenshot(page, 'video-shop-videos-locked');
-  // A tap on a lock says what opens the video.
-  await action(page, 'locked').first().click();
-  await page
-    .getByRole('status')
-    .filter({ hasText: 'جهت مشاهده ی ویدیوهای این دوره، لازم است ابتدا آن را خریداری کنید' })
-    .waitFor();
+  // A press on a lock does nothing: the lock is all that a video of a course not bought offers.
+  const lock = await action(page, 'locked').first().boundingBox();
+  assert.ok(lock, 'a lock');
+  assert.equal(await action(page, 'locked').first().isDisabled(), true, 'the lock takes no press');
+  await page.mouse.click(lock.x + lock.width / 2, lock.y + lock.height / 2);
+  // What a tap does starts in the frame after it: two frames on, nothing has come.
+  await nextFrame(page);
+  await nextFrame(page);
+  await settled(page);
+  assert.equal(await page.getByRole('status').filter({ hasNotText: 'خوش آمدید' }).count(), 0, 'no message');
+  assert.equal(await page.locator('video').count(), 0, 'no player');
   await screenshot(page, 'video-shop-locked-tapped');
   assert.deepEqual(errors, []);
   await context.close();

@@ -11,5 +11,3 @@ export const COURSES_TITLE = 'دوره های آموزشی';
 export const SPECIAL_TITLE = 'محصولات شگفت انگیز';
 export const FREE_TITLE = 'محصولات رایگان';
 export const NEWEST_TITLE = 'جدیدترین محصولات';
-/** What a tap on a locked video says to a signed-in user who has not bought its course. */
-export const BUY_TO_WATCH = 'جهت مشاهده ی ویدیوهای این دوره، لازم است ابتدا آن را خریداری کنید';

@@ -6,7 +6,7 @@ import { MaterialPageRoute } from '../../platform/navigator';
 import { freshObjectStore } from '../../platform/object_store.test_support';
 import { SEED_USERS } from '../../../server/fixtures/login_register/accounts';
 import { VIDEO_BUYER_ID } from '../../../server/fixtures/video_shop/catalogue';
-import { signInSeedUser, top } from '../../testing/page_test_kit';
+import { settle, signInSeedUser, top } from '../../testing/page_test_kit';
 import { cssColor } from '../../core/design/design';
 import { globalShopCartController } from '../../components/shop_cart_component/shop_cart_controller';
 import { Design } from '../../skeletons/theme_6/design';
@@ -15,8 +15,8 @@ import { Main } from './home_page/page';
 import { videoShopControllers } from './global_state';
 import { videoShopInstances } from './instances';
 import { Product } from './product_page/page';
+import type { ShopHomePageRes } from './product_page/state';
 import { Search } from './search_page/page';
-import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from './texts';
 import { Videos } from './videos_page/page';
 
 const backEnd = serveFixtureBackEnd();
@@ -155,20 +155,52 @@ describe('a course', () => {
   });
 
   it.each([
-    ['nobody is signed in', false, SIGN_IN_TO_WATCH],
-    ['the user has not bought the course', true, BUY_TO_WATCH],
-  ])('a tap on a locked video says why it is locked: %s', async (_who, signIn, message) => {
+    ['the course page', false],
+    ['the course page', true],
+    ['the all-videos page', false],
+    ['the all-videos page', true],
+  ])('on %s a press on a locked video does nothing, signed in: %s', async (page, signIn) => {
     if (signIn)
       await signInSeedUser(backEnd, SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0]);
-    await renderApp(<Product instance={SHOP} id="v03" />);
+    const app = await renderApp(
+      page === 'the course page' ? (
+        <Product instance={SHOP} id="v03" />
+      ) : (
+        <Videos instance={SHOP} productId="v03" />
+      ),
+    );
     const locks = await waitFor(() => {
       const found = top().getAllByRole('button', { name: 'قفل' });
       expect(found.length).toBeGreaterThan(0);
       return found;
     });
-    fireEvent.click(locks[0]);
-    expect((await screen.findByRole('status')).textContent).toBe(message);
+    // Neither the lock nor the rest of its card answers.
+    const card = locks[0].closest('[style*="cursor"]') as HTMLElement;
+    expect((locks[0] as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => fireEvent.click(locks[0]));
+    await act(async () => fireEvent.click(card));
+    await settle();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(app.navigator.routes).toHaveLength(1);
   });
+
+  it.each([
+    ['pictures and no teaser', 'v13', 2, false],
+    ['pictures and a teaser', 'v09', 3, true],
+    ['a teaser and only a cover', 'v03', 2, true],
+    ['only a cover', 'v02', 1, false],
+  ])(
+    'a course with %s (%s) shows %d slides, and a teaser button only with a teaser',
+    async (_, id, n, play) => {
+      const app = await renderApp(<Product instance={SHOP} id={id} />);
+      await findTop('ویدئوها');
+      const c = videoShopControllers(app.globalState, SHOP).ProductState;
+      expect(
+        (c.containers.get(id)?.apiMan.resData as ShopHomePageRes | undefined)?.carouselItems,
+      ).toHaveLength(n);
+      expect(top().queryAllByRole('button', { name: 'پخش معرفی دوره' })).toHaveLength(play ? 1 : 0);
+    },
+  );
 
   it('locks the videos of a course not bought and offers the cart; a bought one downloads and has no cart button', async () => {
     const app = await renderApp(<Product instance={SHOP} id="v03" />);

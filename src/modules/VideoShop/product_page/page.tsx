@@ -173,8 +173,10 @@ export class _ProductState extends ProductPage<VideoShopReq, ShopHomePageRes>(
     const d = this.design;
     const p = this.res.product;
     const { width } = screenMetricsOf(this.context);
-    if (!p?.teaser && !p?.hasImages) {
-      if (!p?.cover) return <div style={{ height: MEDIA_HEIGHT }} />;
+    // Without a teaser the pictures (or else the cover) are a plain slideshow: no play button
+    // over an empty cover that has nothing to play.
+    if (!p?.teaser) {
+      if (!p?.hasImages && !p?.cover) return <div style={{ height: MEDIA_HEIGHT }} />;
       return (
         <PictureSlideshow design={d} width={width} height={MEDIA_HEIGHT} items={this.res.carouselItems} />
       );

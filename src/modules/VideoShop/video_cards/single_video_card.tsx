@@ -30,7 +30,7 @@ import { type BorderRadius, cssColor, type Design, EdgeInsets } from '../../../c
 import { type BuildContext, useBuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import type { VideoShopInstance } from '../instances';
-import { BUY_TO_WATCH, SIGN_IN_TO_WATCH } from '../texts';
+import { SIGN_IN_TO_WATCH } from '../texts';
 import { openSingleVideoPlayer } from '../video_player/single_video_player';
 import { GREY_800_AT_60 } from '../video_shop_frame';
 import { mayStartDownload, type VideoCardData, VideoCardModel } from './video_card_model';
@@ -167,8 +167,7 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
     }
     switch (action) {
       case 'locked':
-        // The lock says what opens the video.
-        showShopSnack(context, d, isSignedIn() ? BUY_TO_WATCH : SIGN_IN_TO_WATCH);
+        // A video of a course not bought: the lock is all it shows, signed in or not.
         return;
       case 'playCopy':
         if (model.localFile)
@@ -214,7 +213,7 @@ function useVideoCard(props: SingleVideoCardProps, checkOnUpdate: boolean) {
             : 'پخش';
     const faded = action === 'download' && status === DownloadStatus.inProgress;
     return (
-      <IconTapButton label={label} onClick={press} data-video-action={action}>
+      <IconTapButton label={label} onClick={action === 'locked' ? null : press} data-video-action={action}>
         <QelIcon
           icon={glyph}
           size={c.iconSize}
