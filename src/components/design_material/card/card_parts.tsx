@@ -146,11 +146,10 @@ export function BoxText({ box, kind, ...text }: BoxTextProps) {
 export function TextLine({
   marginBottom,
   marginTop,
-  inset,
   ...text
-}: BoxTextProps & { marginBottom?: number; marginTop?: number; inset?: number }) {
+}: BoxTextProps & { marginBottom?: number; marginTop?: number }) {
   return (
-    <div style={{ marginBottom, marginTop, maxWidth: '100%', paddingInline: inset, boxSizing: 'border-box' }}>
+    <div style={{ marginBottom, marginTop, maxWidth: '100%' }}>
       <BoxText {...text} />
     </div>
   );

@@ -280,8 +280,6 @@ function Tile({
 export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: boolean }) {
   const { alignmentOptions: a, panelOptions: p, icon, image } = props;
   const onPicture = !icon && image != null;
-  // On the tile's own colour, a design colour that does not read there takes a shade of itself that does.
-  const onTile = (c: Color, ratio: number) => (onPicture ? c : readableOn(c, props.color, ratio));
   const middle = icon ? (
     <QelIconKey iconKey={icon} size={50} color={withOpacity(p.iconColor, 0.2)} />
   ) : image ? (
@@ -296,9 +294,11 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
         }}
       >
         {icon ? (
-          <QelIconKey iconKey={icon} size={p.iconSize} color={onTile(p.iconColor, 3)} />
+          // On the tile's own colour, a design colour that does not read there takes a shade of
+          // itself that does.
+          <QelIconKey iconKey={icon} size={p.iconSize} color={readableOn(p.iconColor, props.color, 3)} />
         ) : (
-          <QelIcon icon={undefined} size={p.iconSize} color={onTile(p.iconColor, 3)} />
+          <QelIcon icon={undefined} size={p.iconSize} color={p.iconColor} />
         )}
         <div style={{ height: 5 }} />
         {props.showTitle ? (
@@ -307,7 +307,7 @@ export function QelColumnCardOverlayIconInkWell(props: TileProps & { showTitle: 
             data-over-picture={onPicture ? '' : undefined}
             style={{
               margin: 0,
-              color: cssColor(onPicture ? p.textColor : onTile(p.textColor, 4.5)),
+              color: cssColor(onPicture ? p.textColor : readableOn(p.textColor, props.color, 4.5)),
               fontSize: p.textFontSize,
               lineHeight: 1.2,
               direction: a.textDirection,

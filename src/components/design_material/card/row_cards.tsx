@@ -252,16 +252,9 @@ export function QelRowCardWithCircleImageCustom({
           <BoxText a={a} box={c} kind="title" text={title} maxLines={10} />
         </div>
       </div>
-      <TextLine
-        a={a}
-        box={c}
-        kind="text"
-        text={text}
-        ellipsis={false}
-        marginTop={4}
-        marginBottom={4}
-        inset={textInset}
-      />
+      <div style={{ paddingInline: textInset, maxWidth: '100%', boxSizing: 'border-box' }}>
+        <TextLine a={a} box={c} kind="text" text={text} ellipsis={false} marginTop={4} marginBottom={4} />
+      </div>
       {bottom}
     </CircleImageCard>
   );
