@@ -1,6 +1,9 @@
 // Keeps the import direction of src/: modules → skeletons/components → core → platform.
 // A file may import only from its own layer or the layers below it; module types never import
 // each other.
+// A module's page opens a page one of two ways: its own module's pages by name with their values
+// (`openPage`), a route it was given (by the server, a stored record) with `followRoute`; never
+// through `QelRouter.link` itself.
 // A page gets its module instance from its route row: no production file but a module type's
 // instances.ts pins one by its place in the list (`xInstances[0]`).
 // Only production code is checked: tests (`*.test.ts(x)`), the helpers of one layer's tests beside
@@ -49,6 +52,11 @@ for (const file of files) {
   const helper = TEST_HELPER.test(file);
   if (!helper && from.at(-1) !== 'instances.ts' && /Instances\s*\[\s*\d+\s*\]/.test(source)) {
     problems.push(`${file}: takes an instance by its index; a page gets its instance from its route row`);
+  }
+  if (!helper && fromLayer === 'modules' && /\bQelRouter\s*\.\s*link\s*\(/.test(source)) {
+    problems.push(
+      `${file}: opens a page through QelRouter.link; a module page opens its own pages with openPage and follows a given route with followRoute`,
+    );
   }
   for (const m of source.matchAll(
     /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,

@@ -107,3 +107,37 @@ describe('the layer check on the test kit', () => {
     expect(problems).toContain(`${path}: imports the test kit`);
   });
 });
+
+describe('the layer check on how a module page opens a page', () => {
+  it('passes a page that opens its own pages by name and follows given routes', () => {
+    const page =
+      "import { followRoute, openPage } from '../../../components/router/router';\n" +
+      'void openPage(instance, context, design, shopPages.main, {});\nvoid followRoute(instance, context, design, route);\n';
+    expect(check({ ...moduleType, 'src/modules/Shop/home/page.tsx': page })).toEqual({
+      ok: true,
+      problems: '',
+    });
+  });
+
+  it.each([
+    ['on one line', 'void QelRouter.link(moduleBase(instance), context, design, route);\n'],
+    [
+      'over several lines',
+      'void QelRouter\n  .link(\n    base,\n    context,\n    design,\n    route,\n  );\n',
+    ],
+  ])('refuses a raw QelRouter.link %s', (_, call) => {
+    const { ok, problems } = check({
+      ...moduleType,
+      'src/modules/Shop/home/page.tsx': `import { QelRouter } from '../../../components/router/router';\n${call}`,
+    });
+    expect(ok).toBe(false);
+    expect(problems).toContain('src/modules/Shop/home/page.tsx: opens a page through QelRouter.link');
+  });
+
+  it('lets a component and a module test call it', () => {
+    const call = 'void QelRouter.link(base, context, design, route);\n';
+    expect(
+      check({ ...moduleType, 'src/components/c.ts': call, 'src/modules/Shop/home/page.test.tsx': call }),
+    ).toEqual({ ok: true, problems: '' });
+  });
+});

@@ -9,7 +9,10 @@
  * launcher, or whose argument count does not fit the launcher, prints "ROUTE NOT FOUND" and opens
  * nothing.
  * openPage(instance, context, design, page, values, options) opens a declared page of an instance
- *   from its named values.
+ *   from its named values: how a module's page opens its own module's pages.
+ * followRoute(instance, context, design, route, options) follows a route the page did not build (one
+ *   the server sent, a stored one), "this/" on the instance's base. A module page opens a page
+ *   through these two only.
  */
 import type { BuildContext } from '../../platform/navigator';
 import type { Design } from '../../core/design/design';
@@ -84,5 +87,16 @@ export function openPage<A extends ArgKinds, T = unknown>(
 ): Promise<T | undefined> {
   const route = pageRoute(page, ...([values] as RouteValues<A>));
   if (route === null) return routeNotFound();
+  return QelRouter.link<T>(moduleBase(instance), context, design, route, options);
+}
+
+/** Follows a route the page was given rather than built, its "this/" on the instance's base. */
+export function followRoute<T = unknown>(
+  instance: { readonly directory: string },
+  context: BuildContext,
+  design: Design,
+  route: string | null,
+  options?: LinkOptions,
+): Promise<T | undefined> {
   return QelRouter.link<T>(moduleBase(instance), context, design, route, options);
 }

@@ -13,8 +13,6 @@ import { BasicInputCarouselModel } from '../../components/material_component/sli
 import { QelSimpleCarouselSlider } from '../../components/material_component/slideshow/carousel_simple';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
 import { EdgeInsets } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
-import { moduleBase } from '../../components/router/route_rows';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { aboutUsControllers } from './global_state';
@@ -22,6 +20,7 @@ import type { AboutUsInstance } from './instances';
 import type { MainState } from './state';
 import { ABOUT_HTML, institute, SUBTITLE, staff, TITLE, telRoute, webRoute } from './texts';
 import { Theme6Page } from '../../skeletons/theme_6/page';
+import { followRoute } from '../../components/router/router';
 
 const SLIDE = 'assets/uploads/user/mvtrolkapz/gfx/Artboard11.png';
 const STAFF_IMAGE = 'assets/uploads/user/mvtrolkapz/Logo/IntroLogo.png';
@@ -57,7 +56,7 @@ export class _MainState extends Theme6Page<MainProps>() {
   }
 
   private link(route: string): void {
-    void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, route);
+    void followRoute(this.widget.instance, this.context, this.design, route);
   }
 
   get slivers(): ReactNode[] {

@@ -1,7 +1,6 @@
 // What the album pages share: their status views, the blank box that keeps the last row clear of
 // the bottom player, the search and menu actions, the bottom player as floating button, and links
 // to the instance's own pages.
-import { QelRouter } from '../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelErrorWithImageErrorRetry } from '../../components/material_component/error_retry/qel_error_with_image_error_retry';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
@@ -25,7 +24,8 @@ import type { AlbumMusicInstance } from './instances';
 import { albumPages } from './pages';
 import type { Category } from './req_and_res/album_music_res';
 import { BarGlyph, IconTapButton } from '../../platform/tap_surface';
-import { moduleBase, pageRoute } from '../../components/router/route_rows';
+import type { RouteArgs } from '../../components/router/route_rows';
+import { openPage } from '../../components/router/router';
 
 export const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 export const NO_DATA_TEXT = 'هیچ اطلاعاتی یافت نشد';
@@ -36,13 +36,9 @@ export function stripItems<T>(items: readonly T[]): { shown: readonly T[]; more:
   return items.length > 5 ? { shown: items.slice(0, 5), more: true } : { shown: items, more: false };
 }
 
-/** The category page of a category, and whether it shows the category's picture. */
-export function categoryRoute(category: Category): string | null {
-  return pageRoute(albumPages.category, {
-    id: category.id ?? '',
-    name: category.name ?? '',
-    hasImage: category.hasImage,
-  });
+/** What the category page of a category is opened with: whether it shows the category's picture too. */
+export function categoryValues(category: Category): RouteArgs<(typeof albumPages.category)['args']> {
+  return { id: category.id ?? '', name: category.name ?? '', hasImage: category.hasImage };
 }
 
 /** A box as large as the screen with the design's loader in its middle. */
@@ -109,14 +105,7 @@ export function searchAndMenuActions(page: AlbumPageParts, subject: StateSubject
       defaultBuilder={() => (
         <IconTapButton
           label="جستجو"
-          onClick={() =>
-            void QelRouter.link(
-              moduleBase(page.instance),
-              page.context,
-              page.design,
-              pageRoute(albumPages.search),
-            )
-          }
+          onClick={() => void openPage(page.instance, page.context, page.design, albumPages.search, {})}
           color={cssColor(color)}
         >
           <QelIcon icon={FA_SEARCH} size={20} color={color} />

@@ -13,15 +13,14 @@ import { QelSnackBarWidgetTextButton } from '../../components/material_component
 import { QelCircularCountDownTimer } from '../../components/material_component/timer/qel_circular_count_down_timer';
 import { config } from '../../config';
 import { cssColor } from '../../core/design/design';
-import { QelRouter } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../platform/scroll';
 import { bookmarkControllers } from './global_state';
 import type { BookmarkInstance } from './instances';
-import { moduleBase } from '../../components/router/route_rows';
 import type { MainState } from './state';
 import { Theme6Page } from '../../skeletons/theme_6/page';
+import { followRoute } from '../../components/router/router';
 
 /** How long an entry takes to shrink away or grow in. */
 export const ENTRY_ANIMATION_MS = 300;
@@ -194,7 +193,7 @@ export class _MainState extends Theme6Page<MainProps>() {
         text={plainDescription(bookmark.description)}
         bookmarkLabel="حذف"
         onTap={() => {
-          void QelRouter.link(moduleBase(this.widget.instance), this.context, d, bookmark.route ?? '');
+          void followRoute(this.widget.instance, this.context, d, bookmark.route ?? '');
         }}
         onBookmark={() => void this.delete(bookmark)}
       />

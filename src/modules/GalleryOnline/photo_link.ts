@@ -1,7 +1,6 @@
-import { moduleBase } from '../../components/router/route_rows';
 import { withBars } from '../../components/router/route_values';
 import type { Design } from '../../core/design/design';
-import { openPage, QelRouter } from '../../components/router/router';
+import { openPage, followRoute } from '../../components/router/router';
 import { routeNotFound } from '../../components/router/online_routes';
 import type { BuildContext } from '../../platform/navigator';
 import type { GalleryOnlineInstance } from './instances';
@@ -21,7 +20,7 @@ export function followServerLink(
   route: string,
 ): void {
   const r = /^https?:\/\//i.test(route) ? `web/${withBars(route)}` : route;
-  void QelRouter.link(moduleBase(instance), context, design, r);
+  void followRoute(instance, context, design, r);
 }
 
 /** The photo viewer at a photo; a photo without an index opens nothing. */

@@ -14,8 +14,6 @@ export interface IntroInstance extends IntroInstanceRef {
   button: { label: string; route: string; pushReplacement: boolean };
 }
 
-const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
-
 const content: Readonly<Record<string, Pick<IntroInstance, 'slides' | 'button'>>> = {
   [INTRO_DIRECTORY]: {
     slides: [
@@ -55,7 +53,11 @@ const content: Readonly<Record<string, Pick<IntroInstance, 'slides' | 'button'>>
         text: 'کلیه اطلاعات در نزد ما محفوظ است و به هیچ عنوان این اطلاعات در اختیار هیچ فرد و یا سازمانی قرار نمیگیرد.',
       },
     ],
-    button: { label: 'می پذیرم', route: HOME_ROUTE, pushReplacement: false },
+    button: {
+      label: 'می پذیرم',
+      route: 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
+      pushReplacement: false,
+    },
   },
 };
 

@@ -10,8 +10,6 @@ import {
 import { CarouselSlider } from '../../components/material_component/slideshow/carousel_slider_component/carousel_slider';
 import { Curves } from '../../components/material_component/slideshow/carousel_slider_component/curves';
 import { cssColor } from '../../core/design/design';
-import { moduleBase } from '../../components/router/route_rows';
-import { QelRouter } from '../../components/router/router';
 import { PREF_INTRO_SLIDER, preferences } from '../../platform/preferences';
 import { screenMetricsOf } from '../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../platform/scroll';
@@ -19,6 +17,7 @@ import { activeDot, CarouselIndicator, CarouselIndicatorController, inactiveDot 
 import type { IntroInstanceRef } from './instances';
 import { type IntroInstance, withSlides } from './slides';
 import { Theme6Page } from '../../skeletons/theme_6/page';
+import { followRoute } from '../../components/router/router';
 
 export interface MainProps {
   instance: IntroInstanceRef;
@@ -50,7 +49,7 @@ export class _MainState extends Theme6Page<MainProps>() {
 
   private onButton = (): void => {
     const { route, pushReplacement } = this.instance.button;
-    void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, route, {
+    void followRoute(this.widget.instance, this.context, this.design, route, {
       pushReplacement,
     });
   };

@@ -9,10 +9,17 @@ export interface LoginRegisterInstance {
   directory: string;
   /** Where its keys stand in the route table. */
   place: RoutePlace;
+  /** The app's home, where a sign-in ends when no page waits for it. */
+  home: string;
 }
 
 export const loginRegisterInstances: readonly LoginRegisterInstance[] = [
-  { moduleId: ACCOUNT_ID, directory: 'xn_ymcbccz6abl79iel', place: { table: 2, guard: 22 } },
+  {
+    moduleId: ACCOUNT_ID,
+    directory: 'xn_ymcbccz6abl79iel',
+    place: { table: 2, guard: 22 },
+    home: 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main',
+  },
 ];
 
 /**
@@ -29,7 +36,6 @@ export const LINK_BASE = moduleBase(accountInstance);
 export const SIGN_IN_ROUTE = moduleKey(accountInstance.directory, 'main');
 export const BLOCK_ROUTE = moduleKey(accountInstance.directory, 'block');
 export const PROFILE_ROUTE = moduleKey(accountInstance.directory, 'profile');
-/** The top Menu's main page, where a sign-in ends when no page waits for it. */
-export const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
+export const HOME_ROUTE = accountInstance.home;
 /** Where a sign-in and a sign-out lead from the account pages. */
 export const ACCOUNT_ROUTES: AccountRoutes = { base: LINK_BASE, home: HOME_ROUTE, signIn: 'this/main' };

@@ -13,7 +13,7 @@ import { SEED, spyLinks } from '../../testing/page_test_kit';
 import { accountPath, memoryPreferences, mountPage } from '../../testing/account';
 import { Activate } from './activate/structure1';
 import { ChangePassword } from './change_password/structure1';
-import { ACCOUNT_MODULE_ID, SIGN_IN_ROUTE } from './instances';
+import { ACCOUNT_MODULE_ID } from './instances';
 import { Register } from './register/structure2';
 import {
   ACTIVATED_BEFORE,
@@ -94,7 +94,7 @@ const FORMS: Record<string, Form> = {
     action: 'register',
     button: 'ثبت نام',
     told: REGISTERED_BEFORE,
-    route: SIGN_IN_ROUTE,
+    route: 'this/main',
     preference: ['register_username', NEW_USER],
   },
   'an activation': {

@@ -11,11 +11,11 @@ import { setLoginPageRoute } from '../../components/login_register_component/sig
 import { User } from '../../components/login_register_component/user_hive_object';
 import { cssColor, type Design } from '../../core/design/design';
 import { signedOutNow } from '../../components/router/guards';
-import { QelRouter } from '../../components/router/router';
+import { QelRouter, followRoute } from '../../components/router/router';
 import { afterFirstPaint } from '../../platform/first_paint';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
-import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE } from './instances';
+import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE, accountInstance } from './instances';
 import { LoginManagerApi } from './login_manager_api';
 import type { LoginInfoReply } from './models/login_info';
 
@@ -148,7 +148,7 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
     const open = () => {
       if (opened || !this.mounted) return;
       opened = true;
-      void QelRouter.link(LINK_BASE, context, this.widget.design, HOME_ROUTE, {
+      void followRoute(accountInstance, context, this.widget.design, HOME_ROUTE, {
         pushReplacement: true,
         offstageUntil: waited,
       });

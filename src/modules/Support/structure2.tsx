@@ -7,8 +7,8 @@ import { OnScrollReachEnd } from '../../components/material_component/pagination
 import { QelButtonText } from '../../components/design_material/button/qel_buttons';
 import { QelIcon } from '../../components/qel_icons/qel_icon';
 import { qelIcon } from '../../components/qel_icons/qel_icons';
-import { openPage, QelRouter } from '../../components/router/router';
-import { moduleBase, moduleKey, pageRoute } from '../../components/router/route_rows';
+import { openPage, followRoute } from '../../components/router/router';
+import { moduleKey, pageRoute } from '../../components/router/route_rows';
 import { EdgeInsets, readableOn } from '../../core/design/design';
 import { StateStatus } from '../../core/state_man/state_controller';
 import type { ScrollController } from '../../platform/scroll';
@@ -133,9 +133,7 @@ export class _MainState extends OnScrollReachEnd(Theme6Page<MainProps>()) {
           />
         }
         margin={EdgeInsets.only({ start: 14, end: 14, top: 14, bottom: 0 })}
-        onTap={
-          route ? () => void QelRouter.link(moduleBase(this.widget.instance), this.context, d, route) : null
-        }
+        onTap={route ? () => void followRoute(this.widget.instance, this.context, d, route) : null}
       />
     );
   }

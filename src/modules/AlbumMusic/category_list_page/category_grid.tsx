@@ -1,7 +1,5 @@
 // The grid of the two category lists: two columns of category cards in the banner or column look,
 // under their own pull-to-refresh; a card opens its category's page.
-import { moduleBase } from '../../../components/router/route_rows';
-import { QelRouter } from '../../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelButtonBackgroundImageWithText } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardTitleDefaultInkWell } from '../../../components/design_material/card/column_cards';
@@ -12,9 +10,11 @@ import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { REFRESH_STROKE_WIDTH } from '../../../skeletons/frame/page_frame';
-import { categoryRoute } from '../album_page';
+import { categoryValues } from '../album_page';
 import type { AlbumMusicInstance } from '../instances';
 import type { Category } from '../req_and_res/album_music_res';
+import { albumPages } from '../pages';
+import { openPage } from '../../../components/router/router';
 
 export interface CategoryGridProps {
   instance: AlbumMusicInstance;
@@ -33,7 +33,7 @@ export function CategoryGrid(p: CategoryGridProps) {
   const { width, height } = screenMetricsOf(p.context);
   const open = (c: Category) => {
     if (p.logsImage) console.log(c.image ?? '');
-    void QelRouter.link(moduleBase(p.instance), p.context, d, categoryRoute(c));
+    void openPage(p.instance, p.context, d, albumPages.category, categoryValues(c));
   };
   const card = (c: Category): ReactNode => {
     const radius = d.cardOptions.borderRadius;

@@ -2,8 +2,6 @@
  * One category: its header picture with its name, a strip of its sub-categories and its tracks,
  * 20 at a time as the user scrolls. The page's tracks become the playlist while none is loaded.
  */
-import { moduleBase } from '../../../components/router/route_rows';
-import { QelRouter } from '../../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import {
@@ -15,16 +13,16 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import { EdgeInsets } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
-import { AlbumListPage, categoryRoute, MORE_TEXT, searchAndMenuActions, stripItems } from '../album_page';
+import { AlbumListPage, categoryValues, MORE_TEXT, searchAndMenuActions, stripItems } from '../album_page';
 import { albumMusicControllers } from '../global_state';
 import type { AlbumMusicInstance } from '../instances';
 import type { Category as CategoryRecord } from '../req_and_res/album_music_res';
 import type { CategoryPageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import { type CategoryState, categoryFirstReq } from './state';
-import { pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
+import { openPage } from '../../../components/router/router';
 
 export interface CategoryProps {
   instance: AlbumMusicInstance;
@@ -119,7 +117,7 @@ export class _CategoryState extends TrackListPage(
               image={s.hasImage ? <QelImageNetwork path={s.image} width={100} height={100} /> : null}
               margin={spacing}
               title={s.name ?? ''}
-              onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(s))}
+              onTap={() => void openPage(this.instance, context, d, albumPages.category, categoryValues(s))}
             />
           ))}
           {more ? (
@@ -129,12 +127,10 @@ export class _CategoryState extends TrackListPage(
                 designBox={p}
                 text={MORE_TEXT}
                 onPressed={() =>
-                  void QelRouter.link(
-                    moduleBase(this.instance),
-                    context,
-                    d,
-                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
-                  )
+                  void openPage(this.instance, context, d, albumPages.subCategoryList, {
+                    id: this.widget.id,
+                    name: this.widget.title,
+                  })
                 }
               />
             </div>

@@ -3,7 +3,6 @@
  * card and a grid of the top-level categories) or the tabbed home ("همه" and one tab per top-level
  * category). Either hands the album's bottom player to the shared playlist when it is made.
  */
-import { QelRouter } from '../../../components/router/router';
 import { overPicture } from '../../../components/design_material/style';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -31,7 +30,7 @@ import { TabPageView } from '../../../platform/tab_page_view';
 import { canGoBack } from '../../../skeletons/frame/app_bar';
 import {
   AlbumListPage,
-  categoryRoute,
+  categoryValues,
   ErrorRetryBox,
   ERROR_TEXT,
   LoadingBox,
@@ -46,9 +45,10 @@ import type { HomeCategoryListRes } from '../req_and_res/pages_res';
 import { homeContainerId, homeTabs, type MainState, topCategoriesReq } from './state';
 import { onDemand } from '../../../platform/on_demand';
 import { BarGlyph, IconTapButton } from '../../../platform/tap_surface';
-import { moduleBase, pageRoute } from '../../../components/router/route_rows';
+import { moduleBase } from '../../../components/router/route_rows';
 import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
+import { openPage } from '../../../components/router/router';
 
 // The player bar's code comes after the page's own: the page draws without waiting for it, and the
 // bar shows nothing before a track plays.
@@ -95,9 +95,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
       <Suspense fallback={null}>
         <BottomGlobalPlayer
           design={this.design}
-          onTap={() =>
-            void QelRouter.link(moduleBase(instance), this.context, this.design, pageRoute(albumPages.music))
-          }
+          onTap={() => void openPage(instance, this.context, this.design, albumPages.music, {})}
         />
       </Suspense>
     );
@@ -165,12 +163,9 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
 
   private openFavorites(): void {
     const setting = this.controller.resData.setting;
-    void QelRouter.link(
-      moduleBase(this.instance),
-      this.context,
-      this.design,
-      pageRoute(albumPages.favorites, { image: withBars(setting?.favorites_image ?? '') }),
-    );
+    void openPage(this.instance, this.context, this.design, albumPages.favorites, {
+      image: withBars(setting?.favorites_image ?? ''),
+    });
   }
 
   override get appBarTitle(): ReactNode {
@@ -359,7 +354,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
     return (
       <QelCardInkWell
         cardOptions={look}
-        onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, pageRoute(albumPages.search))}
+        onTap={() => void openPage(this.instance, context, d, albumPages.search, {})}
       >
         {/* Over the slideshow's picture its text and icon stand on a shade of their own. */}
         <div
@@ -397,12 +392,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
           margin={EdgeInsets.zero}
           padding={EdgeInsets.zero}
           onTap={() =>
-            void QelRouter.link(
-              moduleBase(this.instance),
-              context,
-              d,
-              pageRoute(albumPages.allMusics, { image: withBars(image ?? '') }),
-            )
+            void openPage(this.instance, context, d, albumPages.allMusics, { image: withBars(image ?? '') })
           }
         >
           <div style={{ position: 'relative', height: 150 }}>
@@ -467,7 +457,7 @@ export class _MainState extends AlbumListPage(Theme6Page<MainProps>()) {
               title={category.name ?? ''}
               width={(width - 24) / 2 - 16}
               onTap={() =>
-                void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(category))
+                void openPage(this.instance, context, d, albumPages.category, categoryValues(category))
               }
             />
           </div>

@@ -2,8 +2,6 @@
  * One top-level category inside the tabbed home (or by its route): a strip of its sub-categories
  * and its tracks, 20 at a time. It keeps its data in the home controller's container of its id.
  */
-import { moduleBase } from '../../../components/router/route_rows';
-import { QelRouter } from '../../../components/router/router';
 import type { ReactNode } from 'react';
 import { QelButtonText } from '../../../components/design_material/button/qel_buttons';
 import { QelColumnCardOverlayInkWell } from '../../../components/design_material/card/column_cards';
@@ -17,7 +15,7 @@ import type { BuildContext } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {
-  categoryRoute,
+  categoryValues,
   MORE_TEXT,
   NO_DATA_TEXT,
   NoDataText,
@@ -32,8 +30,8 @@ import type { Category } from '../req_and_res/album_music_res';
 import type { ShopHomePageRes } from '../req_and_res/pages_res';
 import { TrackListPage } from '../track_list_page';
 import type { MainState } from './state';
-import { pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../pages';
+import { openPage } from '../../../components/router/router';
 
 export interface Structure2InnerTabsProps {
   instance: AlbumMusicInstance;
@@ -131,7 +129,7 @@ export class _Structure2InnerTabsState extends TrackListPage(
                 maxLine={3}
                 imageMargin={EdgeInsets.zero}
                 overlay={0x33000000}
-                onTap={() => void QelRouter.link(moduleBase(this.instance), context, d, categoryRoute(s))}
+                onTap={() => void openPage(this.instance, context, d, albumPages.category, categoryValues(s))}
               />
             </div>
           ))}
@@ -145,12 +143,10 @@ export class _Structure2InnerTabsState extends TrackListPage(
                 })}
                 text={MORE_TEXT}
                 onPressed={() =>
-                  void QelRouter.link(
-                    moduleBase(this.instance),
-                    context,
-                    d,
-                    pageRoute(albumPages.subCategoryList, { id: this.widget.id, name: this.widget.title }),
-                  )
+                  void openPage(this.instance, context, d, albumPages.subCategoryList, {
+                    id: this.widget.id,
+                    name: this.widget.title,
+                  })
                 }
               />
             </div>

@@ -3,8 +3,6 @@
  * controls, a favourite toggle and a way to its description. It loads nothing from the server, and
  * closes itself once the playlist is closed or empty.
  */
-import { moduleBase } from '../../../components/router/route_rows';
-import { QelRouter } from '../../../components/router/router';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
 import { QelCard } from '../../../components/design_material/card/qel_card';
@@ -31,9 +29,9 @@ import { CustomPlayListUIToolsStr1, CustomPlayListUIToolsStr2 } from './layers/c
 import type { MusicState } from './state';
 import { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { scaffoldMessengerOf } from '../../../components/material_component/snack_bar/scaffold_messenger';
-import { pageRoute } from '../../../components/router/route_rows';
 import { albumPages } from '../pages';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
+import { openPage } from '../../../components/router/router';
 
 /** Told when the page closes because its sound could not be loaded. */
 export const SOUND_LOAD_FAILED_TEXT = 'پخش این فایل ممکن نشد؛ لطفا دوباره تلاش کنید';
@@ -178,12 +176,7 @@ export class _MusicState extends Theme6Page<MusicProps>() {
         aria-label="توضیحات"
         onClick={() => {
           this.controller.currentMusic = tag;
-          void QelRouter.link(
-            moduleBase(this.instance),
-            this.context,
-            this.design,
-            pageRoute(albumPages.description),
-          );
+          void openPage(this.instance, this.context, this.design, albumPages.description, {});
         }}
       >
         <QelIcon icon={FA_FILE_TEXT_O} size={p.iconSize} color={p.iconColor} />

@@ -10,7 +10,7 @@ import {
 import { serveFixtureBackEnd } from '../../../testing/fixture_back_end';
 import { Activate } from '../activate/structure1';
 import { INSTITUTE_FIELDS } from '../../../components/login_register_component/profile_questions';
-import { SIGN_IN_ROUTE } from '../instances';
+import { LINK_BASE } from '../instances';
 import { memoryPreferences, mountPage } from '../../../testing/account';
 import { SEED, settle, spyLinks } from '../../../testing/page_test_kit';
 import { FORM_ERRORS } from '../texts';
@@ -64,7 +64,8 @@ describe('registration and activation', () => {
     });
     expect(Object.keys(inputs).slice(0, 3)).toEqual(['fullname', 'username', 'password']);
     expect(prefs.get('register_username')).toBe('09351112233');
-    expect(links.mock.calls.map((c) => [c[3], c[4]])).toEqual([[SIGN_IN_ROUTE, undefined]]);
+    // The sign-in page, pushed over the form.
+    expect(links.mock.calls.map((c) => [c[0], c[3], c[4]])).toEqual([[LINK_BASE, 'this/main', {}]]);
 
     // The code the back end would send by text message.
     const { active_code } = await backEnd.get<{ active_code: string }>(

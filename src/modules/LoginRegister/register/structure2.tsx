@@ -4,7 +4,6 @@ import { inputsArrived } from '../../../components/form_component/fields_on_dema
 import type { ReactNode } from 'react';
 import { QelPanel } from '../../../components/design_material/panel/qel_panel';
 import { EdgeInsets } from '../../../core/design/design';
-import { QelRouter } from '../../../components/router/router';
 import { PREF_REGISTER_USERNAME, preferences } from '../../../platform/preferences';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import {
@@ -23,7 +22,6 @@ import {
   instituteFields,
   optionPosition,
 } from '../../../components/login_register_component/profile_questions';
-import { LINK_BASE, SIGN_IN_ROUTE } from '../instances';
 import type { StatusReply } from '../models/status_reply';
 import {
   ALREADY_REGISTERED,
@@ -37,6 +35,9 @@ import {
 } from '../texts';
 import type { RegisterStateController } from './state';
 import { accountControllers } from '../global_state';
+import { accountInstance } from '../instances';
+import { accountPages } from '../pages';
+import { openPage } from '../../../components/router/router';
 
 // The other account forms take the four questions from here.
 export { instituteFields, optionPosition };
@@ -101,7 +102,7 @@ export class _RegisterState extends AccountFormState {
   /** The account is registered: the sign-in page comes next, and the activation after it. */
   private async goOnToSignIn(): Promise<void> {
     await preferences.setString(PREF_REGISTER_USERNAME, this.username);
-    void QelRouter.link(LINK_BASE, this.context, this.design, SIGN_IN_ROUTE);
+    void openPage(accountInstance, this.context, this.design, accountPages.main, {});
   }
 
   onRegisterFailed = (msg: string | null, info: FailureInfo): void => {

@@ -34,12 +34,11 @@ import {
   shopTitleRow,
   type ShopPageProps,
 } from '../shop_frame';
-import { moduleBase } from '../../../components/router/route_rows';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
-import { QelRouter } from '../../../components/router/router';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { linkedToAccount } from '../models/setting';
+import { followRoute } from '../../../components/router/router';
 
 export class _ShopCartState extends CartPage(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
@@ -191,7 +190,7 @@ export class _ShopCartState extends CartPage(
       sku: book.lines[0]?.sku || '-',
     });
     if (route === null || !this.mounted) return;
-    void QelRouter.link(moduleBase(this.instance), this.context, this.design, route, {
+    void followRoute(this.instance, this.context, this.design, route, {
       arguments: requirements,
     });
   }

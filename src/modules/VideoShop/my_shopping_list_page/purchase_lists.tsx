@@ -20,8 +20,6 @@ import {
   pagingIndicator,
   shopErrorView,
 } from '../../../components/shop_page_component/shop_views';
-import { QelRouter } from '../../../components/router/router';
-import { moduleBase } from '../../../components/router/route_rows';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { type Design, EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -47,6 +45,7 @@ import type { AbstractConstructor } from '../../../platform/mixin';
 import { CourseColumnCard, CourseRowCard, type VideoShopPageProps } from '../video_shop_frame';
 import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type MyShoppingListState, purchasesRequest, type SingleMyShoppingRes } from './state';
+import { followRoute } from '../../../components/router/router';
 
 /** A purchase list's page base: a list page opened on the video shop's instance. */
 type PurchaseListBase = ListPageBase & AbstractConstructor<{ readonly widget: Readonly<VideoShopPageProps> }>;
@@ -166,7 +165,7 @@ function Downloads<TBase extends ReturnType<typeof PurchaseList<PurchaseListBase
     }
 
     open(id: string | undefined): void {
-      void QelRouter.link(moduleBase(this.widget.instance), this.context, this.design, productRoute(id));
+      void followRoute(this.widget.instance, this.context, this.design, productRoute(id));
     }
   }
   return DownloadsMixin;

@@ -1,7 +1,5 @@
 // The one view of a track in every album list: its cover, name and singer, its menu, and the
 // progress of its download. A tap opens the music page and plays the page's list from this track.
-import { moduleBase } from '../../../../components/router/route_rows';
-import { QelRouter } from '../../../../components/router/router';
 import { WindowedList } from '../../../../platform/scroll/windowed_list';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../../../components/design_material/card/card_parts';
@@ -26,8 +24,8 @@ import type { SingleMusic } from '../../req_and_res/album_music_res';
 import { playListTrack } from '../../req_and_res/pages_res';
 import { AudioPopupMenu } from './audio_popup_menu';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
-import { pageRoute } from '../../../../components/router/route_rows';
 import { albumPages } from '../../pages';
+import { openPage } from '../../../../components/router/router';
 
 export const DOWNLOAD_DONE_TEXT =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
@@ -296,9 +294,7 @@ export function trackCard(
       key={`${music.id ?? ''}@${index}`}
       musics={tracks}
       favoriteMusicController={page.favoriteMusicController}
-      onTap={() =>
-        void QelRouter.link(moduleBase(page.instance), page.context, page.design, pageRoute(albumPages.music))
-      }
+      onTap={() => void openPage(page.instance, page.context, page.design, albumPages.music, {})}
       music={music}
       design={page.design}
       index={index}
