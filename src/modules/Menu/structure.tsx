@@ -16,7 +16,7 @@ import { SlideShowReqModel } from '../../components/material_component/slideshow
 import { QelIconKey } from '../../components/qel_icons/qel_icon_key';
 import { cssColor, EdgeInsets } from '../../core/design/design';
 import { moduleBase } from '../../components/router/route_rows';
-import { QelRouter, followRoute } from '../../components/router/router';
+import { followRoute } from '../../components/router/router';
 import { StateStatusBuilder } from '../../core/state_man/state_status_builder';
 import { AfterFirstFrame } from '../../platform/after_first_frame';
 import { kToolbarHeight } from '../../platform/frame/sliver_app_bar';
