@@ -58,6 +58,7 @@ export function SizeTransition({ phase, children }: { phase: Phase; children?: R
     <div
       data-size-transition={phase}
       aria-hidden={phase === 'leave' ? true : undefined}
+      inert={phase === 'leave' || undefined}
       style={{
         height,
         overflow: height === 'auto' ? undefined : 'hidden',

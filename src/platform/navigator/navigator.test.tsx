@@ -66,7 +66,7 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'خانه 1' })).toBeTruthy();
   });
 
-  it('hides a covered page by skipping its content, with no inherited property to restyle it by', async () => {
+  it('hides a covered page by skipping its content, and keeps it out of reach', async () => {
     vi.stubGlobal('CSS', {
       supports: (p: string, v: string) => p === 'content-visibility' && v === 'hidden',
     });
@@ -79,7 +79,7 @@ describe('Navigator', () => {
       const home = layerOf(/خانه/);
       expect(home.style.contentVisibility).toBe('hidden');
       expect(home.getAttribute('aria-hidden')).toBe('true');
-      expect(home.hasAttribute('inert')).toBe(false);
+      expect(home.hasAttribute('inert')).toBe(true);
       expect(home.style.visibility).toBe('');
       // A page under a popup is still drawn, and out of reach.
       act(() => {
@@ -93,6 +93,7 @@ describe('Navigator', () => {
       await paintedFrame();
       expect(home.style.contentVisibility).toBe('');
       expect(home.hasAttribute('aria-hidden')).toBe(false);
+      expect(home.hasAttribute('inert')).toBe(false);
       expect(screen.getByRole('button', { name: 'خانه 0' })).toBeTruthy();
     } finally {
       vi.unstubAllGlobals();

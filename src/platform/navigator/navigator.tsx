@@ -233,9 +233,9 @@ export function appNavigatorContext(): Promise<BuildContext> {
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
 /**
- * A page covered by an opaque one, and a popped page until its removal: hidden, and out of reach of
- * focus and taps, without restyling what is in it. Hiding it with the inherited properties
- * (`visibility`, `inert`) restyles the whole page in the frame that covers or uncovers it.
+ * A page covered by an opaque one, and a popped page until its removal: hidden without restyling
+ * what is in it. Hiding it with `visibility`, an inherited property, restyles the whole page in the
+ * frame that covers or uncovers it.
  */
 const skippedLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
 const canSkip = () => typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
@@ -261,6 +261,10 @@ export class Navigator extends Component<NavigatorProps> {
   private stopBack: (() => void) | null = null;
   private ownContext: BuildContext | null = null;
   private readonly skips = canSkip();
+  /** The drawn layer of each route, and the routes whose layer was inert at the last update. */
+  private readonly layers = new Map<Route<unknown>, HTMLDivElement>();
+  private readonly inertLayers = new Set<Route<unknown>>();
+  private readonly layerRefs = new Map<Route<unknown>, (el: HTMLDivElement | null) => void>();
 
   constructor(props: NavigatorProps, context: BuildContext) {
     super(props);
@@ -315,6 +319,12 @@ export class Navigator extends Component<NavigatorProps> {
   // for a page built offstage to show (`whenPlaced`) must not run before its page is on screen.
   override componentDidUpdate(): void {
     for (const r of this.navigator.routes) r.markPlaced();
+    for (const [route, layer] of this.layers) {
+      const inert = layer.hasAttribute('inert');
+      if (!inert && this.inertLayers.has(route)) renewInert(layer);
+      if (inert) this.inertLayers.add(route);
+      else this.inertLayers.delete(route);
+    }
   }
 
   override componentWillUnmount(): void {
@@ -341,6 +351,22 @@ export class Navigator extends Component<NavigatorProps> {
     return this.contents.get(route);
   }
 
+  private layerRef(route: Route<unknown>): (el: HTMLDivElement | null) => void {
+    let ref = this.layerRefs.get(route);
+    if (!ref) {
+      ref = (el) => {
+        if (el) this.layers.set(route, el);
+        else {
+          this.layers.delete(route);
+          this.inertLayers.delete(route);
+          this.layerRefs.delete(route);
+        }
+      };
+      this.layerRefs.set(route, ref);
+    }
+    return ref;
+  }
+
   private layer(
     route: Route<unknown>,
     place: 'shown' | 'covered' | 'staged' | 'leaving',
@@ -353,10 +379,12 @@ export class Navigator extends Component<NavigatorProps> {
     return (
       <div
         key={route.id}
+        ref={this.layerRef(route)}
         style={skipped ? skippedLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
-        // A covered page whose content is skipped is out of reach already: `inert` would restyle it.
-        inert={inert && !(skipped && place === 'covered') ? true : undefined}
+        // Every page that is not the one on top is inert, its skipped content too: nothing in it
+        // takes focus or a tap, whatever a browser makes of skipped content.
+        inert={inert || undefined}
         data-route-layer={place === 'staged' || place === 'leaving' ? undefined : route.id}
       >
         <BuildContextReact.Provider value={ctx}>
@@ -399,6 +427,18 @@ export class Navigator extends Component<NavigatorProps> {
         ]}
       </div>
     );
+  }
+}
+
+/**
+ * Makes the inert parts of a page that is inert no longer inert again: Chromium lets an element
+ * made inert inside an inert page take focus once the page is no longer inert (a slideshow's
+ * hidden slides on a page built offstage, a tab's hidden pages under a dialog).
+ */
+function renewInert(layer: HTMLElement): void {
+  for (const el of layer.querySelectorAll<HTMLElement>('[inert]')) {
+    el.inert = false;
+    el.inert = true;
   }
 }
 

@@ -84,9 +84,12 @@ export function QelCarouselWithTitleSubTitleButtonInRow(props: QelCarouselWithTi
                         <p style={text(o.subtitleColor, o.subtitleFontSize)}>{item.subtitle ?? ''}</p>
                       </div>
                     </div>
-                    {/* The texts take three quarters of the row and the button one, with or without a button. */}
+                    {/* The texts take three quarters of the row and the button one, with or without a button.
+                        The button does what the slide does: its taps go to the slide, and a screen
+                        reader meets one control, the slide. */}
                     <div
                       data-slide-button=""
+                      inert
                       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}
                     >
                       {item.button}

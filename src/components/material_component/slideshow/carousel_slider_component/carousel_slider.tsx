@@ -288,16 +288,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     if (!this.restyle()) this.forceUpdate();
   };
 
-  /**
-   * While a move runs, the pages it leaves take no taps and no focus: a tap during the move is
-   * meant for the page coming (an answer chosen on a question sliding out would be the wrong one).
-   */
+  /** Puts every drawn page in reach or out of it as it stands (see `setHidden`). */
   private markLeaving(): void {
-    const to = this.pageController.animatingTo;
-    for (const [p, page] of this.pageElements) {
-      const leaving = to !== undefined && p !== to;
-      if (page.hasAttribute('inert') !== leaving) page.toggleAttribute('inert', leaving);
-    }
+    for (const [p, page] of this.pageElements)
+      this.setHidden(p, page, page.getAttribute('aria-hidden') === 'true');
   }
 
   /** Gives the drawn pages the looks of the controller's position; false if other pages are due. */
@@ -311,7 +305,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     for (let p = from; p <= to; p++) {
       const page = this.pageElements.get(p)!;
       // While the compositor draws a move, a step only says which page is the one shown.
-      if (this.drawnMove) this.setHidden(page, dartRound(this.pageController.page) !== p);
+      if (this.drawnMove) this.setHidden(p, page, dartRound(this.pageController.page) !== p);
       else this.setLook(p, page, pageExtent);
     }
     return true;
@@ -321,7 +315,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   private setLook(p: number, page: HTMLElement, pageExtent: number): void {
     const look = this.pageLook(p, pageExtent);
     page.style.transform = look.shift;
-    this.setHidden(page, look.hidden);
+    this.setHidden(p, page, look.hidden);
     const box = page.firstElementChild as HTMLElement | null;
     if (!box) return;
     box.style.transform = look.scale;
@@ -331,9 +325,17 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     if (inner) inner.style.transform = '';
   }
 
-  private setHidden(page: HTMLElement, hidden: boolean): void {
+  /**
+   * Only the page on show takes taps and focus, and while a move runs, only the page it goes to: a
+   * tap during the move is meant for the page coming (an answer chosen on a question sliding out
+   * would be the wrong one), and a page hidden from a screen reader holds nothing it can land on.
+   */
+  private setHidden(p: number, page: HTMLElement, hidden: boolean): void {
     const value = String(hidden);
     if (page.getAttribute('aria-hidden') !== value) page.setAttribute('aria-hidden', value);
+    const to = this.pageController.animatingTo;
+    const away = hidden || (to !== undefined && p !== to);
+    if (page.hasAttribute('inert') !== away) page.toggleAttribute('inert', away);
   }
 
   /** Starts drawing the controller's move on the compositor, or ends the drawing of one gone by. */
