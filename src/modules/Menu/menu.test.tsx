@@ -75,7 +75,10 @@ describe('cards', () => {
       // The bands under the first screen are drawn after its first frame: the last one shows all.
       await screen.findAllByRole('button', { name: targets[targets.length - 1][0] });
       for (const [i, [title, target]] of targets.entries()) {
-        await act(async () => fireEvent.click(screen.getAllByRole('button', { name: title })[0]));
+        // A tap in one task: an awaited act may run on past the frame the page waits for.
+        act(() => {
+          fireEvent.click(screen.getAllByRole('button', { name: title })[0]);
+        });
         // The page opens once the tap's own frame has been painted.
         expect(link).toHaveBeenCalledTimes(i);
         await paintedFrame();
