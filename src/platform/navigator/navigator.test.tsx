@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { type BuildContext, useBuildContext } from './build_context';
+import { afterTapPainted, type BuildContext, useBuildContext } from './build_context';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { Navigator, type NavigatorState } from './navigator';
 import { paintedFrame } from '../after_first_frame.test_support';
@@ -402,5 +402,41 @@ describe('RouteAwareState', () => {
       nav.pushReplacement(page('جایگزین'));
     });
     expect(observer.listenerCount(home)).toBe(0);
+  });
+});
+
+describe('afterTapPainted', () => {
+  const cases: [string, (tap: () => void) => void, number][] = [
+    ['runs once the tap’s frame is painted while its page is on top', (tap) => tap(), 1],
+    ['adds nothing for a second tap while one is held', (tap) => (tap(), tap()), 1],
+    ['is dropped when its page has gone back by then', (tap) => (tap(), act(() => nav.pop())), 0],
+    [
+      'is dropped when a page has covered its page by then',
+      (tap) => {
+        tap();
+        act(() => {
+          void nav.push(page('سوم'));
+        });
+      },
+      0,
+    ],
+  ];
+  it.each(cases)('%s', async (_, between, calls) => {
+    mount();
+    act(() => {
+      void nav.push(new MaterialPageRoute({ builder: () => <Grab /> }));
+    });
+    const action = vi.fn();
+    const context = pageContext;
+    between(() => afterTapPainted(context, action));
+    expect(action).not.toHaveBeenCalled();
+    await paintedFrame();
+    expect(action).toHaveBeenCalledTimes(calls);
+    // Once that frame is by, a tap on a page on top is held again.
+    if (context.route?.isCurrent) {
+      afterTapPainted(context, action);
+      await paintedFrame();
+      expect(action).toHaveBeenCalledTimes(calls + 1);
+    }
   });
 });
