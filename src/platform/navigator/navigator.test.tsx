@@ -408,8 +408,22 @@ describe('RouteAwareState', () => {
 describe('afterTapPainted', () => {
   const cases: [string, (tap: () => void) => void, number][] = [
     ['runs once the tap’s frame is painted while its page is on top', (tap) => tap(), 1],
-    ['adds nothing for a second tap while one is held', (tap) => (tap(), tap()), 1],
-    ['is dropped when its page has gone back by then', (tap) => (tap(), act(() => nav.pop())), 0],
+    [
+      'adds nothing for a second tap while one is held',
+      (tap) => {
+        tap();
+        tap();
+      },
+      1,
+    ],
+    [
+      'is dropped when its page has gone back by then',
+      (tap) => {
+        tap();
+        act(() => nav.pop());
+      },
+      0,
+    ],
     [
       'is dropped when a page has covered its page by then',
       (tap) => {
