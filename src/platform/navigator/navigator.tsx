@@ -30,7 +30,7 @@
  *   appNavigatorContext()               → Promise of the mounted root navigator's context, for work
  *                                       that outlives the page that began it
  */
-import { Component, type CSSProperties, type ReactNode, startTransition } from 'react';
+import { Component, type CSSProperties, createRef, type ReactNode, startTransition } from 'react';
 import { afterNextPaint } from '../after_first_frame';
 import { type BuildContext, BuildContextReact } from './build_context';
 import { HistorySync } from './history_sync';
@@ -261,10 +261,9 @@ export class Navigator extends Component<NavigatorProps> {
   private stopBack: (() => void) | null = null;
   private ownContext: BuildContext | null = null;
   private readonly skips = canSkip();
-  /** The drawn layer of each route, and the routes whose layer was inert at the last update. */
-  private readonly layers = new Map<Route<unknown>, HTMLDivElement>();
-  private readonly inertLayers = new Set<Route<unknown>>();
-  private readonly layerRefs = new Map<Route<unknown>, (el: HTMLDivElement | null) => void>();
+  private readonly root = createRef<HTMLDivElement>();
+  /** The layers that were inert at the last update. */
+  private readonly inertLayers = new WeakSet<Element>();
 
   constructor(props: NavigatorProps, context: BuildContext) {
     super(props);
@@ -319,11 +318,9 @@ export class Navigator extends Component<NavigatorProps> {
   // for a page built offstage to show (`whenPlaced`) must not run before its page is on screen.
   override componentDidUpdate(): void {
     for (const r of this.navigator.routes) r.markPlaced();
-    for (const [route, layer] of this.layers) {
-      const inert = layer.hasAttribute('inert');
-      if (!inert && this.inertLayers.has(route)) renewInert(layer);
-      if (inert) this.inertLayers.add(route);
-      else this.inertLayers.delete(route);
+    for (const layer of this.root.current?.children ?? []) {
+      if (layer.hasAttribute('inert')) this.inertLayers.add(layer);
+      else if (this.inertLayers.delete(layer)) renewInert(layer);
     }
   }
 
@@ -351,22 +348,6 @@ export class Navigator extends Component<NavigatorProps> {
     return this.contents.get(route);
   }
 
-  private layerRef(route: Route<unknown>): (el: HTMLDivElement | null) => void {
-    let ref = this.layerRefs.get(route);
-    if (!ref) {
-      ref = (el) => {
-        if (el) this.layers.set(route, el);
-        else {
-          this.layers.delete(route);
-          this.inertLayers.delete(route);
-          this.layerRefs.delete(route);
-        }
-      };
-      this.layerRefs.set(route, ref);
-    }
-    return ref;
-  }
-
   private layer(
     route: Route<unknown>,
     place: 'shown' | 'covered' | 'staged' | 'leaving',
@@ -379,7 +360,6 @@ export class Navigator extends Component<NavigatorProps> {
     return (
       <div
         key={route.id}
-        ref={this.layerRef(route)}
         style={skipped ? skippedLayerStyle : hidden ? hiddenLayerStyle : layerStyle}
         aria-hidden={hidden || undefined}
         // Every page that is not the one on top is inert, its skipped content too: nothing in it
@@ -417,7 +397,10 @@ export class Navigator extends Component<NavigatorProps> {
     // Popped pages, then staged ones, come after the stack, hidden, in the same list: taking their
     // place keeps a staged page's views.
     return (
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={this.root}
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
         {[
           ...routes.map((route, i) =>
             this.layer(route, i < topOpaque ? 'covered' : 'shown', i < topOpaque || i < routes.length - 1),
@@ -435,7 +418,7 @@ export class Navigator extends Component<NavigatorProps> {
  * made inert inside an inert page take focus once the page is no longer inert (a slideshow's
  * hidden slides on a page built offstage, a tab's hidden pages under a dialog).
  */
-function renewInert(layer: HTMLElement): void {
+function renewInert(layer: Element): void {
   for (const el of layer.querySelectorAll<HTMLElement>('[inert]')) {
     el.inert = false;
     el.inert = true;
