@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { BASE_URL, closeBrowser, screenshot, settled, until } from './harness';
+import { BASE_URL, closeBrowser, screenshot, seen, settled, until } from './harness';
 import { startApp } from './app_start';
-import { returningTeacher, shown, signIn, tapCard } from './quiz_start';
+import { returningTeacher, signIn, tapCard } from './quiz_start';
 
 after(closeBrowser);
 
@@ -83,12 +83,12 @@ const SCREENS: Screen[] = [
     name: 'a quiz',
     reach: async (page) => {
       await cards(page, ['آزمون ها', 'تعیین سطح']);
-      await shown(page, 'آزمون تعیین سطح مقدماتی')
+      await seen(page, 'آزمون تعیین سطح مقدماتی')
         .locator('xpath=ancestor::*[.//button][1]')
         .getByRole('button', { name: 'شروع آزمون' })
         .click();
       await page.getByRole('dialog').getByRole('button', { name: 'شروع آزمون' }).click();
-      await shown(page, 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟').waitFor();
+      await seen(page, 'ویدیو را ببینید: گوینده چند بار تکرار می کند؟').waitFor();
     },
   },
   { name: 'course shop home', reach: (page) => cards(page, ['دوره های آموزشی']) },
@@ -98,7 +98,7 @@ const SCREENS: Screen[] = [
     name: 'a product',
     reach: async (page) => {
       await cards(page, ['نشر سورانک']);
-      await shown(page, 'گرامر انگلیسی در استفاده').click();
+      await seen(page, 'گرامر انگلیسی در استفاده', false).click();
       await onTop(page, 3);
     },
   },
@@ -106,7 +106,7 @@ const SCREENS: Screen[] = [
     name: 'the shop cart',
     reach: async (page) => {
       await cards(page, ['نشر سورانک']);
-      await shown(page, 'گرامر انگلیسی در استفاده').click();
+      await seen(page, 'گرامر انگلیسی در استفاده', false).click();
       await onTop(page, 3);
       await tap(page, 'افزودن به سبد خرید');
       await page
