@@ -2,8 +2,9 @@
 // buyer, the same with another parameter before its id, an invented id, failure links naming
 // anything, a success page opened by a route from server content, and the real return link again
 // once it has been confirmed. None of them changes anything (an id the orders do not list may be
-// listed late: the buyer is told no confirmation came); only the payment's own return confirms it,
-// with a retry when the back end lists its order late.
+// listed late: the buyer is told no confirmation came; a failure link is told, in the app's own
+// text, and the payment stays pending); only the payment's own return confirms it, with a retry
+// when the back end lists its order late.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -128,8 +129,9 @@ async function forged(page: Page, logs: string[], links: [string, 'earlier' | 'n
 
 /**
  * Failure links naming anything while the bank page is open, an earlier order, an invented one, the
- * id in the status's place: each is checked with the buyer's orders, which confirm no failure, so
- * none is told and none ends anything.
+ * id in the status's place: each is told at once in the app's fixed text, never the link's word;
+ * the buyer's orders are then asked whether the payment went through after all, and none ends
+ * anything.
  */
 async function failureLinks(page: Page, logs: string[], type: string, userId: string): Promise<void> {
   for (const query of [
@@ -139,7 +141,11 @@ async function failureLinks(page: Page, logs: string[], type: string, userId: st
   ]) {
     const read = await ordersRead(type, userId);
     await openLink(page, `${BASE_URL}/${query}`, logs);
+    await seen(page, FAILED).waitFor();
+    assert.equal(await shown(page, 'cancel'), 0, `${query}: the link's word`);
+    if (query.includes('failed')) await screenshot(page, `payment-links-failure-told-${type}`);
     await until(async () => (await ordersRead(type, userId)) > read, `the orders to be asked about ${query}`);
+    await until(async () => (await shown(page, FAILED)) === 0, `the failure of ${query} to go`, 20_000);
     await settled(page);
     await unchanged(page, query);
   }

@@ -9,7 +9,7 @@ describe('listenToAppLinks in a browser', () => {
       other.onmessage = (e) => resolve(e.data);
     });
     const here = vi.fn();
-    const stop = listenToAppLinks(here);
+    const stop = listenToAppLinks(here, () => {});
     const link = 'http://localhost:3000/dev/device.html?paymentStatus=success&factorId=7';
     expect(here.mock.calls).toEqual([[link]]);
     expect(await heardByOtherTab).toBe(link);

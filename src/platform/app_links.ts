@@ -8,6 +8,8 @@ import { Capacitor } from '@capacitor/core';
 // the app that are already running, over a BroadcastChannel, and closes itself when it can.
 
 export type AppLinkListener = (link: string | null) => void;
+/** Told of an error of the stream: a link that could not be read or heard. */
+export type AppLinkErrorListener = (error: unknown) => void;
 
 const CHANNEL = 'qel-app-links';
 
@@ -31,16 +33,15 @@ function announceWebStartLink(deliverHere: AppLinkListener): void {
 }
 
 /** Listens to incoming app links; returns the function that stops listening. */
-export function listenToAppLinks(onLink: AppLinkListener): () => void {
+export function listenToAppLinks(onLink: AppLinkListener, onError: AppLinkErrorListener): () => void {
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('appUrlOpen', (e) => onLink(e.url ?? null));
+    handle.catch(onError);
     // A link that started the app (the system had ended it while the browser was in front) comes
     // only as the launch address.
-    App.getLaunchUrl()
-      .then((launch) => {
-        if (launch?.url) onLink(launch.url);
-      })
-      .catch(() => undefined);
+    App.getLaunchUrl().then((launch) => {
+      if (launch?.url) onLink(launch.url);
+    }, onError);
     return () => {
       handle.then((h) => h.remove()).catch(() => undefined);
     };
@@ -51,6 +52,7 @@ export function listenToAppLinks(onLink: AppLinkListener): () => void {
   if (typeof BroadcastChannel !== 'undefined') {
     ch = new BroadcastChannel(CHANNEL);
     ch.onmessage = (e: MessageEvent) => onLink(typeof e.data === 'string' ? e.data : null);
+    ch.onmessageerror = () => onError(new Error('a link could not be read'));
   }
   return () => ch?.close();
 }

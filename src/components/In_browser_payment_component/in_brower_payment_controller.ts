@@ -23,17 +23,18 @@ export type PaymentConfirmation = 'answered' | 'unanswered' | 'refused';
 type SuccessCallback = (factorId: string) => unknown;
 
 /**
- * What the back end says of a payment a failure link (or an error of the link stream) reported:
- * its own order paid after all (confirmed as a success), its own order recorded unpaid (the failure
- * is told), or nothing that confirms either (nothing is told: anyone can open a failure link).
+ * Called with a message for the buyer: the server's, an error's text, or with `fromReturnLink` the
+ * word a failure return link (or an error of the link stream) brought, which anyone can write and
+ * which the page therefore never shows as it is.
  */
-export type FailureStanding = { paid: string } | 'failed' | 'unknown';
+export type FailureCallback = (message: string, fromReturnLink?: boolean) => void;
 
 export interface PaymentChecks {
-  /** Asks the back end about the payment a failure link named (the empty id for none). */
-  failure?: (factorId: string) => Promise<FailureStanding>;
-  /** The check of a payment resumed at start: whether it went through meanwhile. */
-  start?: () => Promise<FailureStanding>;
+  /**
+   * Asks the back end whether the payment's own order is paid after all: its factor id, or null
+   * when the back end lists none (yet). Asked after a failure return and at a start that resumes it.
+   */
+  paidOrder?: () => Promise<string | null>;
 }
 
 /**
@@ -53,13 +54,13 @@ export class InBrowserPaymentController {
   /** The factor id under check, and those reported meanwhile, to check next. */
   private checking: string | null = null;
   private queue: string[] = [];
-  /** A failure link's check with the back end is under way. */
-  private failureChecking = false;
+  /** A check of the payment's own order with the back end is under way. */
+  private paidChecking = false;
 
   constructor(
     /** The complete payment URL, query included. */
     readonly url: string,
-    readonly failureCallback: (message: string) => void,
+    readonly failureCallback: FailureCallback,
     readonly successCallback: SuccessCallback,
     readonly checks: PaymentChecks = {},
     /** What the device's store keeps of this attempt; none keeps it in memory only. */
@@ -72,7 +73,7 @@ export class InBrowserPaymentController {
    */
   static resumed(
     stored: StoredPayment,
-    failureCallback: (message: string) => void,
+    failureCallback: FailureCallback,
     successCallback: SuccessCallback,
     checks: PaymentChecks,
   ): InBrowserPaymentController {
@@ -166,46 +167,38 @@ export class InBrowserPaymentController {
   }
 
   /**
-   * A failure return, or an error of the link stream: nothing is told on the link's word alone, as
-   * anyone may open a failure link naming anything. The back end is asked about the payment: a
-   * failure it confirms is told; its own order paid after all is confirmed as a success; either way
-   * but the last the attempt waits on for its own return. Nothing is asked while a success is being
-   * confirmed.
+   * A failure return, or an error of the link stream: told at once, with the link's word. Nothing
+   * ends on it: anyone may open a failure link, and one may come before the bank's own report, so
+   * the payment stays pending (in memory and in the device's store) until the back end confirms an
+   * outcome. The back end is asked whether the payment's own order is paid after all, which is then
+   * confirmed; nothing is asked while a success is being confirmed.
    */
-  async onPaymentFailure(_status: string, factorId = ''): Promise<void> {
-    const check = this.checks.failure;
-    if (!check || !this.awaitingReturn || this.confirmationPending || this.failureChecking) return;
-    this.failureChecking = true;
-    let standing: FailureStanding;
-    try {
-      standing = await check(factorId);
-    } catch {
-      standing = 'unknown';
-    } finally {
-      this.failureChecking = false;
-    }
-    await this.follow(standing, PAYMENT_REQUEST_FAILED_TEXT);
+  async onPaymentFailure(status: string): Promise<void> {
+    if (!this.awaitingReturn) return;
+    this.failureCallback(status, true);
+    if (!this.confirmationPending) await this.confirmIfPaid();
   }
 
   /** Asks the back end once whether the resumed payment went through while the app was not running. */
   async checkOnStart(): Promise<void> {
     for (const id of this.stored?.reported ?? []) await this.onPaymentSuccess(id);
-    const check = this.checks.start;
-    if (!check || !this.awaitingReturn || this.confirmationPending) return;
-    let standing: FailureStanding;
-    try {
-      standing = await check();
-    } catch {
-      standing = 'unknown';
-    }
-    await this.follow(standing, PAYMENT_REQUEST_FAILED_TEXT);
+    if (!this.confirmationPending) await this.confirmIfPaid();
   }
 
-  private async follow(standing: FailureStanding, failedText: string): Promise<void> {
-    if (!this.awaitingReturn) return;
-    // A told failure ends nothing: a back end may record an order unpaid until its bank reports.
-    if (standing === 'failed') this.failureCallback(failedText);
-    else if (standing !== 'unknown') await this.onPaymentSuccess(standing.paid);
+  /** Confirms the payment's own order when the back end lists it paid; anything else changes nothing. */
+  private async confirmIfPaid(): Promise<void> {
+    const check = this.checks.paidOrder;
+    if (!check || !this.awaitingReturn || this.paidChecking) return;
+    this.paidChecking = true;
+    let paid: string | null;
+    try {
+      paid = await check();
+    } catch {
+      paid = null;
+    } finally {
+      this.paidChecking = false;
+    }
+    if (paid !== null && this.awaitingReturn) await this.onPaymentSuccess(paid);
   }
 
   private async keepReported(id: string, reported: boolean): Promise<void> {

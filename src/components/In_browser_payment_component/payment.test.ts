@@ -4,14 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PAYMENT_RETURN_HOST, DEFAULT_PAYMENT_RETURN_SCHEME } from '../../config_defaults';
 import { openInExternalBrowser } from '../../platform/browser';
 import { sendBodylessRequest } from '../../platform/requests';
-import {
-  type FailureStanding,
-  InBrowserPaymentController,
-  PAYMENT_REQUEST_FAILED_TEXT,
-} from './in_brower_payment_controller';
+import { InBrowserPaymentController, PAYMENT_REQUEST_FAILED_TEXT } from './in_brower_payment_controller';
 import { paymentLinkSettings } from './payment_link_policy';
 import { paymentUrl } from './payment_url';
-import { onPurchaseBackLink, parsePurchaseBackLink, purchaseBackLink } from './purchase_back_link';
+import {
+  onPurchaseBackLink,
+  onPurchaseBackLinkError,
+  parsePurchaseBackLink,
+  purchaseBackLink,
+} from './purchase_back_link';
 import { qelInAppPaymentGlobalController } from './qelInAppPaymentGlobalController';
 
 vi.mock('../../platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
@@ -193,9 +194,10 @@ describe('the payment-return link', () => {
     expect(asked).toEqual(['6501']);
     release();
     await vi.waitFor(() => expect(answers).toHaveLength(2));
-    // Unanswered: a failure link no longer ends the attempt; the return link asks again.
+    // Unanswered: a failure link is told, but ends nothing; the return link asks again.
     onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
-    expect(failures).toEqual([]);
+    expect(failures).toEqual(['canceled']);
+    expect(c.confirmationPending).toBe(true);
     onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     release();
@@ -245,12 +247,17 @@ describe('the payment-return link', () => {
     expect(failures).toEqual([]);
   });
 
-  it('tells nothing of a failure link on its word alone, and still waits for its own return', async () => {
-    const failures: string[] = [];
+  it.each<[string, (link: string) => void, string]>([
+    ['a failure link', onPurchaseBackLink, 'canceled'],
+    ['the short form of a failure link', () => onPurchaseBackLink('app://pay?a=failed&b=6501'), 'failed'],
+    ['a link no one decoded', () => onPurchaseBackLink('app://pay?a=%3Cb%3Ex&b=6501'), '%3Cb%3Ex'],
+    ['an error of the link stream', () => onPurchaseBackLinkError(new Error('closed')), 'Error: closed'],
+  ])('tells %s at once with its word, and still waits for its own return', async (_, fail, word) => {
+    const told: [string, boolean | undefined][] = [];
     const asked: string[] = [];
     const c = new InBrowserPaymentController(
       'https://api.test/pay',
-      (m) => failures.push(m),
+      (m, fromReturnLink) => told.push([m, fromReturnLink]),
       async (factorId) => {
         asked.push(factorId);
         return factorId === '6501' ? 'answered' : 'refused';
@@ -259,34 +266,23 @@ describe('the payment-return link', () => {
     qelInAppPaymentGlobalController.current = c;
     answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
     await c.sendRequestToServerAndGetUrlResponse();
-    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=9999');
-    await vi.waitFor(() => expect(c.confirmationPending).toBe(false));
-    // Anyone may open a failure link naming anything: with nothing to ask, nothing is told.
-    onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
-    onPurchaseBackLink('app://pay?a=%3Cb%3Efailed%3C/b%3E&b=6501');
-    expect(failures).toEqual([]);
+    fail('app://pay?paymentStatus=canceled&factorId=6501');
+    expect(told).toEqual([[word, true]]);
     expect([c.awaitingReturn, qelInAppPaymentGlobalController.current]).toEqual([true, c]);
-    onPurchaseBackLink('app://pay?paymentStatus=success&factorId=6501');
+    // The real return that follows still confirms the payment.
+    onPurchaseBackLink('app://pay?a=success&b=6501');
     await vi.waitFor(() => expect(qelInAppPaymentGlobalController.current).toBeNull());
-    expect(asked).toEqual(['9999', '6501']);
+    expect(asked).toEqual(['6501']);
+    expect(told).toHaveLength(1);
   });
 
-  it.each<[string, FailureStanding, { failures: string[]; asked: string[]; waiting: boolean }]>([
-    ['confirms nothing: nothing is told', 'unknown', { failures: [], asked: [], waiting: true }],
-    [
-      "confirms the failure: the fixed text is told, never the link's",
-      'failed',
-      { failures: [PAYMENT_REQUEST_FAILED_TEXT], asked: [], waiting: true },
-    ],
-    [
-      "lists the payment's own order paid: it is confirmed",
-      { paid: '6501' },
-      { failures: [], asked: ['6501'], waiting: false },
-    ],
-  ])('a failure link the back end %s', async (_, standing, end) => {
+  it.each<[string, string | null, { asked: string[]; waiting: boolean }]>([
+    ['lists no order of the payment paid: it waits on', null, { asked: [], waiting: true }],
+    ["lists the payment's own order paid: it is confirmed", '6501', { asked: ['6501'], waiting: false }],
+  ])('after a failure link the back end %s', async (_, paid, end) => {
     const failures: string[] = [];
     const asked: string[] = [];
-    const checked: string[] = [];
+    let answerCheck: (paid: string | null) => void = () => {};
     const c = new InBrowserPaymentController(
       'https://api.test/pay',
       (m) => failures.push(m),
@@ -294,19 +290,17 @@ describe('the payment-return link', () => {
         asked.push(factorId);
         return 'answered';
       },
-      {
-        failure: async (factorId) => {
-          checked.push(factorId);
-          return standing;
-        },
-      },
+      { paidOrder: () => new Promise((r) => (answerCheck = r)) },
     );
     qelInAppPaymentGlobalController.current = c;
     answer(200, '{"status":true,"paymentLink":"https://bank.test/p/1"}');
     await c.sendRequestToServerAndGetUrlResponse();
     onPurchaseBackLink('app://pay?paymentStatus=canceled&factorId=6501');
-    await vi.waitFor(() => expect(checked).toEqual(['6501']));
-    await vi.waitFor(() => expect({ failures, asked, waiting: c.awaitingReturn }).toEqual(end));
+    // Told before the back end answers.
+    expect(failures).toEqual(['canceled']);
+    answerCheck(paid);
+    await vi.waitFor(() => expect({ asked, waiting: c.awaitingReturn }).toEqual(end));
+    expect(failures).toEqual(['canceled']);
   });
 
   it('reaches the second of two payments in a row', async () => {
@@ -331,10 +325,10 @@ describe('the payment-return link', () => {
   });
 
   it.each([
-    ['a success link of the Android intent filter', 'success', false, ['6501']],
-    ['a canceled link of the Android intent filter', 'canceled', false, []],
-    ['the success link the system started the app with', 'success', true, ['6501']],
-  ])('on a device, %s reaches the pending attempt', async (_, status, atLaunch, confirmed) => {
+    ['a success link of the Android intent filter', 'success', false, ['6501'], []],
+    ['a canceled link of the Android intent filter', 'canceled', false, [], ['canceled']],
+    ['the success link the system started the app with', 'success', true, ['6501'], []],
+  ])('on a device, %s reaches the pending attempt', async (_, status, atLaunch, confirmed, failed) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     let deliver: (e: URLOpenListenerEvent) => void = () => {};
     const remove = vi.fn(async () => {});
@@ -351,8 +345,7 @@ describe('the payment-return link', () => {
     expect(App.addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
     if (!atLaunch) deliver({ url });
     await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(`the link is ${url}`));
-    await vi.waitFor(() => expect(successes).toEqual(confirmed));
-    expect(failures).toEqual([]);
+    await vi.waitFor(() => expect([successes, failures]).toEqual([confirmed, failed]));
     stop();
     await vi.waitFor(() => expect(remove).toHaveBeenCalled());
   });
@@ -368,6 +361,18 @@ describe('the payment-return link', () => {
     expect(successes).toEqual([]);
     resume();
     await vi.waitFor(() => expect(successes).toEqual(['7']));
+    stop();
+  });
+
+  it('on a device, a launch link that cannot be read reaches the pending attempt as a failure', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(App.addListener).mockResolvedValue({ remove: vi.fn(async () => {}) });
+    vi.mocked(App.getLaunchUrl).mockRejectedValueOnce(new Error('intent unreadable'));
+    const { failures, successes } = await started();
+    const stop = purchaseBackLink();
+    await vi.waitFor(() => expect(failures).toEqual(['Error: intent unreadable']));
+    expect(successes).toEqual([]);
+    expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
     stop();
   });
 

@@ -39,36 +39,42 @@ export function registerPaymentResumer(payer: string, load: () => Promise<Paymen
   resumers.set(payer, load);
 }
 
-/** Links that came while a stored payment was being resumed, delivered once it is. */
-let heldLinks: PurchaseBackLinkResult[] | null = null;
+/** What came from the link stream while a stored payment was being resumed, delivered once it is. */
+let held: (() => void)[] | null = null;
 
-function deliver(result: PurchaseBackLinkResult): void {
-  const c = pendingPayment();
-  if (!c) return;
-  if (result.status === 'success') {
-    // A success names its order; one that names none is no result.
-    if (result.factorId !== '') void c.onPaymentSuccess(result.factorId);
-  } else void c.onPaymentFailure(result.status, result.factorId);
+/** Hands an event of the link stream to the pending attempt, or holds it while one is being resumed. */
+function deliver(event: (pending: InBrowserPaymentController) => void): void {
+  const now = () => {
+    const c = pendingPayment();
+    if (c) event(c);
+  };
+  if (held) held.push(now);
+  else now();
 }
 
 /**
  * Handles one incoming app link: a payment result reaches the pending attempt. A success counts
  * only once the paying page confirms the order it names as the payment's own (one naming another
  * order changes nothing), and until its confirmation has been answered readably a repeated return
- * link asks again. A failure link is told only once the back end confirms it.
+ * link asks again. A failure link is told at once, and the payment stays pending.
  */
 export function onPurchaseBackLink(link: string | null | undefined): void {
   if (link === null || link === undefined) return;
   console.log(`the link is ${link}`);
   const result = parsePurchaseBackLink(link);
   if (!result) return;
-  if (heldLinks) heldLinks.push(result);
-  else deliver(result);
+  deliver((c) => {
+    if (result.status !== 'success') void c.onPaymentFailure(result.status);
+    // A success names its order; one that names none is no result.
+    else if (result.factorId !== '') void c.onPaymentSuccess(result.factorId);
+  });
 }
 
-/** An error of the link stream reaches the pending attempt as a failure it has yet to confirm. */
+/** An error of the link stream reaches the pending attempt as a failure, with the error's text. */
 export function onPurchaseBackLinkError(error: unknown): void {
-  void pendingPayment()?.onPaymentFailure(String(error));
+  const text = String(error);
+  console.log(`the link stream failed: ${text}`);
+  deliver((c) => void c.onPaymentFailure(text));
 }
 
 /**
@@ -77,7 +83,7 @@ export function onPurchaseBackLinkError(error: unknown): void {
  * through. A payment started in this run meanwhile takes precedence.
  */
 export async function resumeStoredPayment(): Promise<void> {
-  heldLinks ??= [];
+  held ??= [];
   let resumed: InBrowserPaymentController | null = null;
   try {
     const stored = await storedPayment();
@@ -87,9 +93,9 @@ export async function resumeStoredPayment(): Promise<void> {
     console.log(`payment not resumed: ${e instanceof Error ? e.name : 'error'}`);
   }
   if (resumed && !pendingPayment()) qelInAppPaymentGlobalController.current = resumed;
-  const held = heldLinks;
-  heldLinks = null;
-  for (const r of held) deliver(r);
+  const waiting = held;
+  held = null;
+  for (const event of waiting) event();
   if (resumed && qelInAppPaymentGlobalController.current === resumed) await resumed.checkOnStart();
 }
 
@@ -101,7 +107,7 @@ export function purchaseBackLink(
   resumeWhen: (resume: () => void) => void = (resume) => resume(),
 ): () => void {
   // A link that comes with the start waits for the stored payment it may belong to.
-  heldLinks ??= [];
+  held ??= [];
   resumeWhen(() => void resumeStoredPayment());
-  return listenToAppLinks(onPurchaseBackLink);
+  return listenToAppLinks(onPurchaseBackLink, onPurchaseBackLinkError);
 }

@@ -88,11 +88,6 @@ export class PendingOrder {
     return this.isThis(first) ? first.factorId : undefined;
   }
 
-  /** Whether the list gives `factorId` as this payment's order, recorded without a tracking code. */
-  unpaid(factorId: string, listed: ListedOrders): boolean {
-    return listed.some((o) => o?.factorId === factorId && this.isThis(o) && !o.trackingCode);
-  }
-
   /**
    * What `factorId` is in the buyer's list as it stands now: this payment's own order, another
    * order, or none listed (yet: the bank's report may reach the back end after the buyer's return).

@@ -6,7 +6,6 @@
 import { GetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
 import { InAppWalletPurchaseController } from '../In_browser_payment_component/in_app_wallet_purchase_controller';
 import {
-  type FailureStanding,
   InBrowserPaymentController,
   type PaymentConfirmation,
 } from '../In_browser_payment_component/in_brower_payment_controller';
@@ -173,39 +172,32 @@ async function confirmOwnOrder(p: ShopPayment, factorId: string): Promise<Paymen
   });
 }
 
-/**
- * What the buyer's orders say of the payment: its own order paid (whatever a link said), or, for
- * the order a failure link named, recorded without a tracking code (the back end's own word that
- * it is not paid); anything else confirms nothing.
- */
-async function standingOf(p: ShopPayment, factorId: string): Promise<FailureStanding> {
+/** The payment's own order when the buyer's orders list it paid now (whatever a link said); else null. */
+async function paidOrderOf(p: ShopPayment): Promise<string | null> {
   const listed = await p.orders(p.buyerId);
-  if (listed === null) return 'unknown';
-  const paid = p.pending.find(listed);
-  if (paid !== undefined) {
-    p.justListed = listed;
-    return { paid };
-  }
-  return factorId !== '' && p.pending.unpaid(factorId, listed) ? 'failed' : 'unknown';
+  const paid = listed === null ? undefined : p.pending.find(listed);
+  if (paid === undefined) return null;
+  p.justListed = listed ?? undefined;
+  return paid;
 }
 
 /**
  * The attempt of a shop's bank payment: a return link confirms only the payment's own order, a
- * failure is told only once the buyer's orders confirm it, and with a stored record the attempt
- * outlives the app (its start asks the orders once whether it went through).
+ * failure is told at once while the payment stays pending, and with a stored record the attempt
+ * outlives the app. After a failure return and at a start the buyer's orders are asked once whether
+ * it went through.
  */
 export function shopBankPayment(
   p: ShopPayment,
   onError: (message: string) => void,
   at: { url: string; stored: StoredPayment } | StoredPayment,
 ): InBrowserPaymentController {
-  const checks = {
-    failure: (factorId: string) => standingOf(p, factorId),
-    start: () => standingOf(p, ''),
-  };
+  const checks = { paidOrder: () => paidOrderOf(p) };
   const confirm = (factorId: string) => confirmOwnOrder(p, factorId);
-  if ('payer' in at) return InBrowserPaymentController.resumed(at, onError, confirm, checks);
-  return new InBrowserPaymentController(at.url, onError, confirm, checks, at.stored);
+  // A failure link's word is anyone's to write: the buyer is told the fixed text.
+  const failed = (message: string, fromReturnLink?: boolean) => onError(fromReturnLink ? '' : message);
+  if ('payer' in at) return InBrowserPaymentController.resumed(at, failed, confirm, checks);
+  return new InBrowserPaymentController(at.url, failed, confirm, checks, at.stored);
 }
 
 /** Tells the buyer of a failed payment where the payment began, or on the app's navigator. */

@@ -789,9 +789,9 @@ describe('the bank payment', () => {
   const pendingIdOf = async (bank: string) =>
     /شماره سفارش: (\d+)/.exec(await (await realFetch(bank)).text())?.[1] ?? '';
 
-  it.each<[string, (bank: string, id: string) => Promise<string>, 'paid' | 'failed' | 'waiting']>([
+  it.each<[string, (bank: string, id: string) => Promise<string>, 'paid' | 'waiting']>([
     [
-      "a forged failure naming the pending order changes nothing, and the payment's own return confirms it",
+      "a forged failure naming the pending order is told, and the payment's own return confirms it",
       async (bank, id) => {
         onPurchaseBackLink(`app://pay?paymentStatus=failed&factorId=${id}`);
         return paid(bank);
@@ -799,7 +799,7 @@ describe('the bank payment', () => {
       'paid',
     ],
     [
-      'a garbled failure link changes nothing',
+      'a garbled failure link is told, and the own return confirms it',
       async (bank) => {
         onPurchaseBackLink('app://pay?paymentStatus=%3Cb%3Ex&factorId=%ZZ');
         return paid(bank);
@@ -807,7 +807,7 @@ describe('the bank payment', () => {
       'paid',
     ],
     [
-      'a failure naming an earlier order changes nothing',
+      'a failure naming an earlier order is told, and the payment waits on',
       async () => 'app://pay?paymentStatus=failed&factorId=5021',
       'waiting',
     ],
@@ -820,10 +820,10 @@ describe('the bank payment', () => {
       'paid',
     ],
     [
-      "the payment's own failure return is told once the orders give it unpaid",
+      "the payment's own failure return is told, and the payment waits on",
       async (bank) =>
         (await realFetch(`${bank}/canceled`, { redirect: 'manual' })).headers.get('location') ?? '',
-      'failed',
+      'waiting',
     ],
   ])('with a payment pending, %s', async (_, before, end) => {
     await atAddress();
@@ -832,16 +832,17 @@ describe('the bank payment', () => {
     const read = await ordersRead();
     const link = await before(bank, await pendingIdOf(bank));
     onPurchaseBackLink(link);
-    // Every failure link is checked with the buyer's orders before anything is told.
+    // Told at once, in the fixed text (never the link's word); the buyer's orders are then asked
+    // whether the payment went through after all.
+    expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
+    expect(screen.queryByText(/failed|canceled|%3C/)).toBeNull();
     await waitFor(async () => expect(await ordersRead()).toBeGreaterThan(read));
     if (end === 'paid') {
       await waitFor(() => expect(screen.getByText('خرید با موفقیت انجام شد')).toBeTruthy(), {
         timeout: 4000,
       });
       await waitFor(() => expect(stored()).toEqual([]));
-    } else if (end === 'failed') expect(await shown('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeTruthy();
-    else await settle();
-    if (end !== 'failed') expect(screen.queryByText('خطا در پرداخت! لطفا مجدد تلاش نمایید')).toBeNull();
+    } else await settle();
     expect(qelInAppPaymentGlobalController.current?.awaitingReturn ?? false).toBe(end !== 'paid');
     if (end !== 'paid') expect(stored()).toEqual([`${SHOP.moduleId}-p01-`]);
   });

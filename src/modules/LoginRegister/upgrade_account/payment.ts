@@ -81,7 +81,7 @@ export class UpgradePayment {
   start(url: string, stored: StoredPayment): InBrowserPaymentController {
     this.attempt = new InBrowserPaymentController(
       url,
-      (msg) => void this.tellFailure(msg),
+      (msg, fromReturnLink) => void this.tellFailure(msg, fromReturnLink),
       (factorId) => this.onSuccess(factorId),
       {},
       stored,
@@ -93,16 +93,20 @@ export class UpgradePayment {
   resume(stored: StoredPayment): InBrowserPaymentController {
     this.attempt = InBrowserPaymentController.resumed(
       stored,
-      (msg) => void this.tellFailure(msg),
+      (msg, fromReturnLink) => void this.tellFailure(msg, fromReturnLink),
       (factorId) => this.onSuccess(factorId),
       {},
     );
     return this.attempt;
   }
 
-  /** The payment could not start: the server's own Persian sentence, else the fixed text. */
-  private async tellFailure(msg: string): Promise<void> {
-    showFailure(await this.place(), this.design, buyerMessage(msg, PAYMENT_REQUEST_FAILED_TEXT));
+  /**
+   * The payment could not start or a failure return came: the server's own Persian sentence, else
+   * (a link's word included, which anyone can write) the fixed text.
+   */
+  private async tellFailure(msg: string, fromReturnLink = false): Promise<void> {
+    const text = fromReturnLink ? PAYMENT_REQUEST_FAILED_TEXT : buyerMessage(msg, PAYMENT_REQUEST_FAILED_TEXT);
+    showFailure(await this.place(), this.design, text);
   }
 
   /**

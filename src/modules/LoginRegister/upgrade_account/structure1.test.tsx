@@ -14,7 +14,10 @@ import { preferences } from '../../../platform/preferences';
 import { registerPaymentResumers } from '../../../payment_resumers';
 import type { QelSnackBarWithoutBtn } from '../../../components/material_component/snack_bar/qel_snack_bar';
 import { SnackBarMessenger } from '../../../components/material_component/snack_bar/scaffold_messenger';
-import { CONFIRMATION_UNANSWERED_TEXT } from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
+import {
+  CONFIRMATION_UNANSWERED_TEXT,
+  PAYMENT_REQUEST_FAILED_TEXT,
+} from '../../../components/In_browser_payment_component/qelInAppPaymentGlobalController';
 import { restoreStoredUser } from '../../../components/login_register_component/login_controller';
 import { currentAppUser } from '../../../components/login_register_component/login_register_module';
 import type { User } from '../../../components/login_register_component/user_hive_object';
@@ -117,24 +120,29 @@ describe('the account upgrade', () => {
   });
 
   it.each([
-    ['a failure link', 'app://pay?paymentStatus=canceled&factorId=6501', null],
-    ['a failure link with a Persian word', 'app://pay?a=%D9%84%D8%BA%D9%88&b=6501', null],
-    ['a refused one', 'app://pay?paymentStatus=success&factorId=6400', 'پرداخت تایید نشد'],
-  ])('%s changes nothing and shows no text of its own', async (_, link, told) => {
+    // A failure's word is told at once, in the fixed text; the back end is not asked.
+    ['a failure link', 'app://pay?paymentStatus=canceled&factorId=6501', PAYMENT_REQUEST_FAILED_TEXT, 0],
+    [
+      'a failure link with a Persian word',
+      'app://pay?a=%D9%84%D8%BA%D9%88&b=6501',
+      PAYMENT_REQUEST_FAILED_TEXT,
+      0,
+    ],
+    // Refused: the check, then the invoices (a confirmation may have been answered before).
+    ['a refused one', 'app://pay?paymentStatus=success&factorId=6400', 'پرداخت تایید نشد', 2],
+  ])('%s tells only a text of its own and leaves the payment pending', async (_, link, told, asked) => {
     await payAtTheBank();
     // The snack bar of the bank's connection has gone: one the link would bring shows at once.
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull(), { timeout: 8000 });
     const before = (await backEnd.calls('LoginRegister')).length;
     act(() => onPurchaseBackLink(link));
-    if (told) expect((await screen.findByRole('status')).textContent).toContain(told);
-    else {
-      await settle();
-      expect(screen.queryByRole('status')).toBeNull();
-      expect((await backEnd.calls('LoginRegister')).length).toBe(before);
-    }
+    expect((await screen.findByRole('status')).textContent).toContain(told);
+    await settle();
+    expect((await backEnd.calls('LoginRegister')).length).toBe(before + asked);
     expect(screen.queryByText(/canceled|لغو/)).toBeNull();
     expect(currentAppUser?.roleId).toBe(SEED.roleId);
     expect(qelInAppPaymentGlobalController.current?.awaitingReturn).toBe(true);
+    expect(await storedPayment()).not.toBeNull();
   });
 
   it.each([
