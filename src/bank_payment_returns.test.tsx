@@ -36,7 +36,10 @@ import { settle, shown, signInSeedUser, top } from './dev/page_test_kit.test_sup
 import { UpgradeAccount } from './modules/LoginRegister/upgrade_account/structure1';
 import { Address } from './modules/Shopping/address_page/structure0';
 import { shoppingInstances } from './modules/Shopping/instances';
-import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from './modules/Shopping/models/checkout';
+import {
+  ShopPaymentRequirementReq,
+  ShopProductForCheckDiscountReq,
+} from './modules/Shopping/models/checkout';
 import { prepareShopCart } from './modules/Shopping/shop_frame';
 import { videoShopInstances } from './modules/VideoShop/instances';
 import { openShopCartStore } from './components/shop_page_component/cart_badge';
@@ -75,7 +78,14 @@ const goods: Payer = {
       },
       times: 1,
     });
-    const line = cartLineMaker({ pageId: shop.moduleId, productId: 'p01', price: 285000, discountPrice: 240000, maxBuy: 5 });
+    const line = cartLineMaker({
+      pageId: shop.moduleId,
+      productId: 'p01',
+      title: 'گرامر انگلیسی در استفاده',
+      price: 285000,
+      discountPrice: 240000,
+      maxBuy: 5,
+    });
     await seedCart(() => prepareShopCart(shop), [line({ count: 2 })]);
     const app = await renderApp(<div />);
     const requirements = new ShopPaymentRequirementReq(
@@ -110,8 +120,15 @@ const courses: Payer = {
     const buyer = SEED_USERS.find((u) => u.userId === VIDEO_BUYER_ID) ?? SEED_USERS[0];
     const shop = videoShopInstances[0];
     await signInSeedUser(backEnd, { username: buyer.username, password: buyer.password });
-    const course = cartLineMaker({ pageId: shop.moduleId, productId: 'v02', price: 250000, discountPrice: 0, maxBuy: 1 });
-    await seedCart(openShopCartStore, [course({ title: 'گرامر پایه مقدماتی' })]);
+    const course = cartLineMaker({
+      pageId: shop.moduleId,
+      productId: 'v02',
+      title: 'گرامر پایه مقدماتی',
+      price: 250000,
+      discountPrice: 0,
+      maxBuy: 1,
+    });
+    await seedCart(openShopCartStore, [course({})]);
     await renderApp(<CourseCart instance={shop} />);
     await cartShown();
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
@@ -184,8 +201,16 @@ describe.each([
   it.each<[string, Step[], 'confirmed' | 'pending']>([
     ['the success example, a=success&b=<id>, confirms it', [successExample], 'confirmed'],
     ['the failure example, a=failed&b=<id>, is told at once; it stays pending', [failureExample], 'pending'],
-    ['a forged failure link is told, and the real success that follows confirms it', [failureExample, successExample], 'confirmed'],
-    ['an error of the link stream is told, and the real success that follows confirms it', [streamError, successExample], 'confirmed'],
+    [
+      'a forged failure link is told, and the real success that follows confirms it',
+      [failureExample, successExample],
+      'confirmed',
+    ],
+    [
+      'an error of the link stream is told, and the real success that follows confirms it',
+      [streamError, successExample],
+      'confirmed',
+    ],
     [
       'a failure told, then a restart: the real success still confirms it',
       [failureExample, restart, successExample],

@@ -105,7 +105,9 @@ export class UpgradePayment {
    * (a link's word included, which anyone can write) the fixed text.
    */
   private async tellFailure(msg: string, fromReturnLink = false): Promise<void> {
-    const text = fromReturnLink ? PAYMENT_REQUEST_FAILED_TEXT : buyerMessage(msg, PAYMENT_REQUEST_FAILED_TEXT);
+    const text = fromReturnLink
+      ? PAYMENT_REQUEST_FAILED_TEXT
+      : buyerMessage(msg, PAYMENT_REQUEST_FAILED_TEXT);
     showFailure(await this.place(), this.design, text);
   }
 
