@@ -40,7 +40,6 @@ import {
   ShopPaymentRequirementReq,
   ShopProductForCheckDiscountReq,
 } from './modules/Shopping/models/checkout';
-import { prepareShopCart } from './modules/Shopping/shop_frame';
 import { videoShopInstances } from './modules/VideoShop/instances';
 import { openShopCartStore } from './components/shop_page_component/cart_badge';
 import { ShopCart as CourseCart } from './modules/VideoShop/shop_cart_page/page';
@@ -86,7 +85,7 @@ const goods: Payer = {
       discountPrice: 240000,
       maxBuy: 5,
     });
-    await seedCart(() => prepareShopCart(shop), [line({ count: 2 })]);
+    await seedCart(openShopCartStore, [line({ count: 2 })]);
     const app = await renderApp(<div />);
     const requirements = new ShopPaymentRequirementReq(
       [new ShopProductForCheckDiscountReq('p01', 2, '')],
