@@ -23,7 +23,9 @@ import { appNavigatorContext } from '../../../platform/navigator/navigator';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { showFailure, showSuccess } from '../account_form';
 import { accountControllers } from '../global_state';
-import { PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
+import { LoginManagerApi } from '../login_manager_api';
+import type { LoginInfoReply } from '../models/login_info';
+import { ACCOUNT_UPGRADED, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
 import type { CheckPaymentRes } from './models';
 import type { UpgradeAccountController } from './state';
 
@@ -52,10 +54,22 @@ export interface UpgradePage {
   onCheck: (state: 'checking' | 'answered' | 'unanswered') => void;
 }
 
+/** Who pays, as the calls about the payment name them. */
+interface Payer {
+  userId: string | null;
+  token: string | null;
+  dateAccess: string | null;
+}
+
 export class UpgradePayment {
   loadingDialog: QelDialogLoading | null = null;
   /** The attempt, once made: its retry asks the server again. */
   attempt: InBrowserPaymentController | null = null;
+  /**
+   * The invoices whose check got no answer (or, resumed, had none when the app ended): the server
+   * may have granted the role and used the invoice all the same, and then refuses a check again.
+   */
+  private readonly unanswered = new Set<string>();
 
   constructor(
     readonly controller: UpgradeAccountController,
@@ -70,11 +84,13 @@ export class UpgradePayment {
   }
 
   /** The signed-in user who pays, or the stored one while the start-up has not restored it yet. */
-  private async payer(): Promise<{ userId: string | null; token: string | null } | null> {
+  private async payer(): Promise<Payer | null> {
     const now = signedInUser();
     if (now) return now.userId === this.data.userId ? now : null;
     const stored = await restoreStoredUser();
-    return stored?.userId === this.data.userId ? { userId: stored.userId, token: stored.sessionKey } : null;
+    return stored?.userId === this.data.userId
+      ? { userId: stored.userId, token: stored.sessionKey, dateAccess: stored.dateAccess }
+      : null;
   }
 
   /** The bank page's attempt; with `stored` it is kept on the device from the moment it opens. */
@@ -91,6 +107,7 @@ export class UpgradePayment {
 
   /** The attempt of a payment kept from an earlier run, waiting for its return again. */
   resume(stored: StoredPayment): InBrowserPaymentController {
+    for (const id of stored.reported) this.unanswered.add(id);
     this.attempt = InBrowserPaymentController.resumed(
       stored,
       (msg, fromReturnLink) => void this.tellFailure(msg, fromReturnLink),
@@ -113,8 +130,9 @@ export class UpgradePayment {
 
   /**
    * A payment reported paid: the server confirms it before anything changes. A refusal leaves the
-   * attempt waiting for its own return, unless the user's invoices now list a new one of this
-   * amount (its confirmation was answered before the app last ended).
+   * attempt waiting for its own return, unless the check it follows got no answer and the account
+   * now has another role (that check was answered after the app gave up on it), or the user's
+   * invoices now list a new one (its confirmation was answered before the app last ended).
    */
   async onSuccess(factorId: string): Promise<PaymentConfirmation> {
     const payer = await this.payer();
@@ -147,7 +165,9 @@ export class UpgradePayment {
       },
     );
     page?.onCheck(outcome === 'unanswered' ? 'unanswered' : 'answered');
+    if (outcome === 'unanswered') this.unanswered.add(factorId);
     if (outcome !== 'refused') return outcome;
+    if (this.unanswered.has(factorId) && (await this.tookAccountRole(context, payer))) return 'answered';
     if (await this.listedSince(payer)) {
       this.page?.onUpgraded();
       return 'answered';
@@ -157,22 +177,52 @@ export class UpgradePayment {
   }
 
   /** Whether the user's invoices list one not listed before the payment began. */
-  private async listedSince(payer: { userId: string | null; token: string | null }): Promise<boolean> {
+  private async listedSince(payer: Payer): Promise<boolean> {
     const before = this.data.earlier;
     if (before === null) return false;
     const now = await this.controller.invoiceCodes(payer.userId, payer.token);
     return now?.some((code) => !before.includes(code)) ?? false;
   }
 
-  private async onCheckSuccess(context: BuildContext, reply: CheckPaymentRes): Promise<void> {
+  private onCheckSuccess(context: BuildContext, reply: CheckPaymentRes): Promise<void> {
     this.loadingDialog?.hide(context);
-    await updateSignedInUser({
-      roleId: reply.newRoleId,
-      role: reply.newRoleName,
-      dateAccess: reply.newAccessDate,
-    });
-    showSuccess(context, this.design, reply.msg);
+    return this.granted(context, reply.newRoleId, reply.newRoleName, reply.newAccessDate, reply.msg);
+  }
+
+  /** The new role in the stored user and the signed-in one; the page shows the new invoice. */
+  private async granted(
+    context: BuildContext,
+    roleId: string | null,
+    role: string | null,
+    dateAccess: string | null,
+    msg: string | null,
+  ): Promise<void> {
+    await updateSignedInUser({ roleId, role, dateAccess });
+    showSuccess(context, this.design, msg);
     if (this.page?.mounted()) this.page.onUpgraded();
+  }
+
+  /**
+   * Reads the account again, as the sign-in gate does, and takes its role when it is another than
+   * the signed-in user's; gives whether it did.
+   */
+  private async tookAccountRole(context: BuildContext, payer: Payer): Promise<boolean> {
+    const reply = await new Promise<LoginInfoReply | null>((resolve) => {
+      void new LoginManagerApi().checkUserAccessDate(
+        payer.userId,
+        payer.token,
+        payer.dateAccess,
+        resolve,
+        () => resolve(null),
+      );
+    });
+    const account = reply?.loginInfo;
+    const now = signedInUser();
+    if (!account?.roleId || !now || account.userId !== now.userId || account.roleId === now.roleId)
+      return false;
+    console.log('the paid role was found on the account');
+    await this.granted(context, account.roleId, account.role, account.dateAccess, ACCOUNT_UPGRADED);
+    return true;
   }
 
   /** The check failed before the server answered: the payment may have gone through, so it is offered again. */

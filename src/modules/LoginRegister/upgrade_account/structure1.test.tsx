@@ -237,6 +237,31 @@ describe('the account upgrade', () => {
     },
   );
 
+  it.each<[string, Omit<Override, 'path'>, boolean]>([
+    // The server upgraded the account and used the invoice, but its answer never came: the retry
+    // is refused as used, and the account read again gives the new role.
+    ['was done, its answer lost', { handleFirst: true, drop: true }, true],
+    // Nothing was done: the retry's own confirmation grants the role.
+    ['was never done', { drop: true }, false],
+  ])('a paid payment whose unanswered check %s gets its new role on the retry', async (_, lost, done) => {
+    const link = await payAtTheBank();
+    await backEnd.override({ path: accountPath('checkUserPayment'), ...lost, times: 1 });
+    act(() => onPurchaseBackLink(link));
+    await screen.findByText(CONFIRMATION_UNANSWERED_TEXT);
+    expect(currentAppUser?.roleId).toBe(SEED.roleId);
+    const accountReads = async () =>
+      (await backEnd.calls('LoginRegister')).filter((c) => c.action === 'checkUserAccessDate').length;
+    fireEvent.click(onPage() as HTMLElement);
+    expect(await screen.findByText('حساب کاربری شما ارتقا یافت')).toBeTruthy();
+    expect(await screen.findByText('TRK-6501')).toBeTruthy();
+    expect([currentAppUser?.roleId, currentAppUser?.role]).toEqual([pack.id, 'کاربر ویژه']);
+    expect((await restoreStoredUser())?.roleId).toBe(pack.id);
+    // Only a refused retry reads the account.
+    expect(await accountReads()).toBe(done ? 1 : 0);
+    await waitFor(() => expect(screen.queryByText(CONFIRMATION_UNANSWERED_TEXT)).toBeNull());
+    await waitFor(async () => expect(await storedPayment()).toBeNull());
+  });
+
   it.each<[string, Override, string]>([
     [
       'a failed load shows the error view',
