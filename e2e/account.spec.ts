@@ -224,3 +224,52 @@ test('a page the role does not allow shows the block page; an upgrade paid and c
     [],
   );
 });
+
+test('an upgrade confirmed after the time limit: the refused retry finds the new role, and the page opens', async () => {
+  const buyer = await fixture.account('مریم کریمی', 'basic');
+  await signOut();
+  await field('شماره تلفن *').fill(buyer.username);
+  await field('پسورد *').fill(buyer.password);
+  await open('ورود');
+  await snack('خوش آمدید');
+  await start();
+  await open('صفحه ویژه');
+  await page.getByText('امکان دسترسی به این صفحه برای شما وجود ندارد!', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await page.getByRole('button', { name: 'خرید' }).first().click();
+  const bankTab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'پرداخت اینترنتی' }).click();
+  const bank = await bankTab;
+  // The server upgrades the account and uses the invoice at once, but answers after the app's
+  // 30 s time limit has run out.
+  await fixture.override({
+    path: '/api/app/LoginRegister/checkUserPayment/',
+    match: 'prefix',
+    handleFirst: true,
+    delayMs: 40_000,
+    times: 1,
+  });
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await page.getByText('پاسخ تایید پرداخت دریافت نشد').waitFor({ timeout: 60_000 });
+  await screenshot(page, 'account-upgrade-answered-late');
+  // The retry's check is refused as used; the account read again has the new role.
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await snack('حساب کاربری شما ارتقا یافت');
+  await page.getByText('پاسخ تایید پرداخت دریافت نشد').waitFor({ state: 'detached' });
+  await page.getByText('TRK-', { exact: false }).waitFor();
+  await screenshot(page, 'account-upgrade-role-found');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'صفحه آزمایش حساب' }).waitFor();
+  await open('صفحه ویژه');
+  await page.getByText('فایل های صوتی').first().waitFor({ timeout: 60_000 });
+  assert.equal(
+    await page.getByText('امکان دسترسی به این صفحه برای شما وجود ندارد!', { exact: false }).count(),
+    0,
+  );
+  await screenshot(page, 'account-upgrade-late-page');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 502/.test(e)),
+    [],
+  );
+});
