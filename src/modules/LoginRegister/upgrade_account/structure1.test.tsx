@@ -145,13 +145,18 @@ describe('the account upgrade', () => {
     expect(await storedPayment()).not.toBeNull();
   });
 
-  it.each([
-    ['with the bank page open: the return link that follows confirms it', false],
-    ['during the confirmation: the start asks again and confirms it', true],
-  ])('a payment outlives a restart %s', async (_, duringCheck) => {
+  it.each<[string, Omit<Override, 'path'> | null]>([
+    ['with the bank page open: the return link that follows confirms it', null],
+    ['during the confirmation: the start asks again and confirms it', { drop: true }],
+    [
+      "during a confirmation the server did: the start's check, refused as used, finds the role on the account",
+      { handleFirst: true, drop: true },
+    ],
+  ])('a payment outlives a restart %s', async (_, lost) => {
+    const duringCheck = lost !== null;
     const link = await payAtTheBank();
-    if (duringCheck) {
-      await backEnd.override({ path: accountPath('checkUserPayment'), drop: true, times: 1 });
+    if (lost) {
+      await backEnd.override({ path: accountPath('checkUserPayment'), ...lost, times: 1 });
       act(() => onPurchaseBackLink(link));
       await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 8000 });
     }
