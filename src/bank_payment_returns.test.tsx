@@ -25,14 +25,10 @@ import {
   TEACHER_QUESTION,
 } from './components/login_register_component/profile_questions';
 import { cartLineMaker, seedCart } from './components/shop_page_component/cart_lines.test_support';
-import {
-  cartShown,
-  cartTestBed,
-  realFetch,
-} from './components/shop_page_component/cart_test_bed.test_support';
-import { renderApp } from './dev/content_test_app.test_support';
-import { modulePath } from './dev/fixture_back_end';
-import { settle, shown, signInSeedUser, top } from './dev/page_test_kit.test_support';
+import { cartShown, cartTestBed, realFetch } from './testing/cart_test_bed';
+import { renderApp } from './testing/content_test_app';
+import { modulePath } from './testing/fixture_back_end';
+import { settle, shown, signInSeedUser, top } from './testing/page_test_kit';
 import { UpgradeAccount } from './modules/LoginRegister/upgrade_account/structure1';
 import { Address } from './modules/Shopping/address_page/structure0';
 import { shoppingInstances } from './modules/Shopping/instances';
