@@ -100,8 +100,6 @@ const goods: Payer = {
     await waitFor(() =>
       expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی'),
     );
-    fireEvent.change(top().getByLabelText('آدرس *'), { target: { value: 'تهران، خیابان آزادی، پلاک ۱۲' } });
-    fireEvent.change(top().getByLabelText('کد پستی *'), { target: { value: '1234567890' } });
     for (const question of [BIRTH_DATE_LABEL, TEACHER_QUESTION, CLASSES_QUESTION])
       await top().findByRole('button', { name: new RegExp(question) }, { timeout: 6000 });
     fireEvent.click(screen.getByText('ادامه فرایند خرید'));
