@@ -84,7 +84,11 @@ export class VideosCheck {
   api = new ApiMan<VideoShopReq, CheckVideosRes>();
   readonly status = new StateSubject(StateStatus.loading);
 
-  constructor(private readonly instance: VideoShopInstance) {}
+  constructor(
+    private readonly instance: VideoShopInstance,
+    /** The videos page's check prints each request it sends; the course page's does not. */
+    private readonly printsRequest = false,
+  ) {}
 
   /** The course of the last check, with its videos and the bought flag. */
   get course(): Product | undefined {
@@ -97,7 +101,7 @@ export class VideosCheck {
     api.setupBySetuper(videoShopSetuper(this.instance, new CheckVideosRes()));
     this.api = api;
     this.status.add(StateStatus.loading);
-    console.log(JSON.stringify(req.toJson()));
+    if (this.printsRequest) console.log(JSON.stringify(req.toJson()));
     const res = await api.get(req);
     if (this.api !== api) return undefined;
     this.status.add(res.product ? StateStatus.ready : StateStatus.error);

@@ -6,7 +6,8 @@ import { ShopHomePageRes as GoodsHomeRes } from '../../Shopping/home_page/state'
 import { shopSetuper } from '../../Shopping/shop_frame';
 import { ShopHomePageRes as HomeRes, homeRequest } from '../home_page/state';
 import { videoShopInstances } from '../instances';
-import { VideosCheck, videosRequest } from '../product_page/state';
+import { ProductState, videosRequest } from '../product_page/state';
+import { VideosState } from '../videos_page/state';
 import { videoShopSetuper } from '../video_shop_frame';
 import { OneProduct, Products, VideoShopReq } from './video_shop_req';
 
@@ -68,10 +69,15 @@ describe('the console lines of a request sent', () => {
     expect(lines()).toEqual([...printed, ...printed]);
   });
 
-  it("prints the videos check's request before it goes", async () => {
+  it.each([
+    ["the videos page's check prints its request before it goes", new VideosState(COURSES).videos, 1],
+    ["the course page's check prints nothing", new ProductState(COURSES).videos, 0],
+  ])('%s', async (_, check, printed) => {
     const req = videosRequest('v01', 'u7');
-    await new VideosCheck(COURSES).fetch(req);
-    expect(lines()).toEqual(['{"categoriesWithProducts":{},"product":{"productId":"v01","userId":"u7"}}']);
+    await check.fetch(req);
+    expect(lines()).toEqual(
+      ['{"categoriesWithProducts":{},"product":{"productId":"v01","userId":"u7"}}'].slice(0, printed),
+    );
     expect(sent).toEqual([req.toJson()]);
   });
 });

@@ -29,7 +29,7 @@ export class VideosState extends MultiApiBlocStateController<string, VideoShopRe
 
   constructor(readonly instance: VideoShopInstance) {
     super(videoShopSetuper(instance, new ShopDescRes()));
-    this.videos = new VideosCheck(instance);
+    this.videos = new VideosCheck(instance, true);
     onSignOut(() => {
       this.containers.clear();
       this.videos.forget();
