@@ -3,7 +3,8 @@ import type { Bookmark } from '../bookmark_component/bookmark_hive_object';
 import { itemBookmark } from '../bookmark_component/bookmark_toggle';
 import { FALLBACK_PICTURE } from '../design_material/qel_image/qel_image';
 import { ShopCart, type ShopCartFields, shopCartDate } from '../shop_cart_component/shop_cart_hive_object';
-import { moduleBase } from '../router/route_rows';
+import { instancePageRoute } from '../router/route_rows';
+import { catalogueShopPages } from './catalogue_pages';
 
 type ShopOfItem = { readonly moduleId: string; readonly directory: string };
 
@@ -27,5 +28,7 @@ export function shopItemBookmark(
   shop: ShopOfItem,
   o: Omit<Parameters<typeof itemBookmark>[0], 'moduleId' | 'route'>,
 ): Bookmark {
-  return itemBookmark({ ...o, moduleId: shop.moduleId, route: `${moduleBase(shop)}product/${o.itemId}` });
+  // An id holding "/" gives no route: its bookmark opens nothing rather than another page.
+  const route = instancePageRoute(shop, catalogueShopPages.product, { id: o.itemId }) ?? '';
+  return itemBookmark({ ...o, moduleId: shop.moduleId, route });
 }

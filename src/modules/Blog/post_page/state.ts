@@ -7,7 +7,8 @@ import { MultiApiBlocStateController } from '../../../core/state_man/api_bloc_st
 import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateSubject } from '../../../core/state_man/state_subject';
 import { blogGeneral } from '../blog_call';
-import { moduleBase } from '../../../components/router/route_rows';
+import { instancePageRoute } from '../../../components/router/route_rows';
+import { blogPages } from '../pages';
 import type { BlogInstance } from '../instances';
 import { BlogPostPageRes } from '../res_and_req/answers';
 import { BlogCommentReq, BlogOnePostReq, BlogReq } from '../res_and_req/blog_requests';
@@ -102,7 +103,8 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
       title: post.title ?? '',
       subtitle: post.date ?? '',
       description: post.description ?? '',
-      route: `${moduleBase(this.instance)}post/${postId}`,
+      // An id holding "/" gives no route: its bookmark opens nothing rather than another page.
+      route: instancePageRoute(this.instance, blogPages.post, { id: postId }) ?? '',
     });
   }
 }
