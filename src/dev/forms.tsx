@@ -28,7 +28,8 @@ import { cssColor, EdgeInsets } from '../core/design/design';
 import { FrameTheme } from '../platform/frame/theme';
 import { Scaffold } from '../platform/frame/scaffold';
 import { Navigator } from '../platform/navigator';
-import { ScreenMetricsStore, useScreenMetrics } from '../platform/screen_metrics';
+import { ScreenMetricsStore } from '../platform/screen_metrics';
+import { useScreenMetrics } from '../platform/navigator';
 import { Design } from '../skeletons/theme_6/design';
 
 // Test-only page: one form with every kind of field of the form kit, in the main skeleton's look,

@@ -12,9 +12,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { useSyncExternalStore } from 'react';
 import type { BuildContext } from './navigator/build_context';
-import { useBuildContext } from './navigator/build_context';
 
 export interface EdgeInsets {
   top: number;
@@ -178,10 +176,4 @@ export function screenMetricsOf(context: BuildContext): ScreenMetrics {
     });
   }
   return view;
-}
-
-/** The screen metrics in a function component; it re-renders when they change. */
-export function useScreenMetrics(): ScreenMetrics {
-  const store = useBuildContext().screenMetrics;
-  return useSyncExternalStore(store.subscribe, store.snapshotGetter, store.snapshotGetter);
 }

@@ -8,7 +8,7 @@ import {
   type DesignCardOptions,
   type DesignMainOptions,
 } from '../../core/design/design';
-import { useScreenMetrics } from '../../platform/screen_metrics';
+import { useScreenMetrics } from '../../platform/navigator';
 
 export interface CalenderPickerFrameProps {
   isLeftToRight: boolean;

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useReducer, useRef } from 'react';
-import { useScreenMetrics } from '../../platform/screen_metrics';
+import { useScreenMetrics } from '../../platform/navigator';
 import { type DesignAlignmentOptions, type DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { type IconDatum, QelIcon } from '../qel_icons/qel_icon';
 import { fieldDecoration, fieldLabel } from './field_decoration';

@@ -8,8 +8,7 @@ import { row } from '../design_material/style';
 import { FA_SLIDERS, FA_SORT_AMOUNT_DESC } from '../qel_icons/fa47_glyphs';
 import type { FilterButtonProps } from './filter_button';
 import type { SortButtonProps } from './sort_button';
-
-export const FILTER_TITLE = 'جستجوی پیشرفته';
+import { FILTER_TITLE } from './sort_choices';
 
 const BLACK = 0xff000000;
 const GREY_300 = 0xffe0e0e0;

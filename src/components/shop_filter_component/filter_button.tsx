@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import type { Design } from '../../core/design/design';
 import { QelActionSheetFullPageWithTwoButtons } from '../material_component/action_sheet_full_page/qel_action_sheet_full_page_with_two_buttons';
 import { PriceRangeSlider } from './price_range_slider';
-import { FILTER_TITLE } from './controls_row';
+import { FILTER_TITLE } from './sort_choices';
 import { APPLY_TEXT, CANCEL_TEXT, SHEET_BODY_PADDING, SHEET_HEADER_PADDING } from './sort_button';
 
 export interface FilterButtonProps {

@@ -8,6 +8,9 @@ export class RadioButtonModel {
   ) {}
 }
 
+/** The caption of the filter button and the title of the sheet it opens. */
+export const FILTER_TITLE = 'جستجوی پیشرفته';
+
 /** The caption of a sort button while no order is chosen; it is also sent in the order's place. */
 export const SORT_CAPTION = 'مرتب سازی';
 

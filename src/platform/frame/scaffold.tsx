@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { afterTapPainted, useBuildContext } from '../navigator/build_context';
 import type { GlobalKey } from '../page_state';
-import { useScreenMetrics } from '../screen_metrics';
+import { useScreenMetrics } from '../navigator/build_context';
 import { useBottomOverlayHeight } from './bottom_overlay';
 import { type DrawerEdge, EndDrawerHost } from './end_drawer';
 import { insetOf } from './safe_area';

@@ -19,11 +19,11 @@
  *   <ScopeProvider scope create>         provides the value, made by `create` on the first lookup
  *   <ScreenMetricsProvider store>        replaces the screen metrics below it (tests)
  */
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../after_first_frame';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
-import { ScreenMetricsStore } from '../screen_metrics';
+import { type ScreenMetrics, ScreenMetricsStore } from '../screen_metrics';
 
 export interface Scope<T> {
   readonly name: string;
@@ -204,4 +204,10 @@ export function afterTapPainted(context: BuildContext, action: () => void): void
  */
 export function goBackAfterTap(context: BuildContext): void {
   afterTapPainted(context, () => void context.navigator.maybePop());
+}
+
+/** The screen metrics in a function component; it re-renders when they change. */
+export function useScreenMetrics(): ScreenMetrics {
+  const store = useBuildContext().screenMetrics;
+  return useSyncExternalStore(store.subscribe, store.snapshotGetter, store.snapshotGetter);
 }

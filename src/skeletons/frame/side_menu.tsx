@@ -7,7 +7,7 @@ import { RemoveInsets, SafeArea } from '../../platform/frame/safe_area';
 import type { ScaffoldKey } from '../../platform/frame/scaffold';
 import { DirectionCache, type TextDirection } from '../../platform/frame/theme';
 import type { BuildContext } from '../../platform/navigator/build_context';
-import { useScreenMetrics } from '../../platform/screen_metrics';
+import { useScreenMetrics } from '../../platform/navigator';
 import { openLink } from './links';
 
 /** Share of the screen's width a side menu takes. */

@@ -3,7 +3,7 @@ import { type ReactNode, useReducer, useRef, useState } from 'react';
 import { cssColor, type Design } from '../../../core/design/design';
 import { useLifetime } from '../../../platform/lifetime';
 import { useBuildContext } from '../../../platform/navigator';
-import { useScreenMetrics } from '../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../platform/navigator';
 import { type VideoPlayerOptions, VideoView } from '../../../platform/video_player';
 import { QelIcon } from '../../qel_icons/qel_icon';
 import { qelIcon } from '../../qel_icons/qel_icons';

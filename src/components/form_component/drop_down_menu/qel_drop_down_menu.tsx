@@ -7,7 +7,7 @@ import {
   type DesignFieldOptions,
   EdgeInsets,
 } from '../../../core/design/design';
-import { useScreenMetrics } from '../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../platform/navigator';
 import { TappableFieldFace } from '../tappable_field_face';
 import { type FormValues, formEntry } from '../form_values';
 import { unfocus } from '../qel_form';

@@ -7,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
-import { useScreenMetrics } from '../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../platform/navigator';
 
 // A press becomes a drag of the sheet once it has moved this far.
 const TOUCH_SLOP = 8;

@@ -11,7 +11,7 @@ import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import { PageState } from '../../../platform/page_state';
-import { useScreenMetrics } from '../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../platform/navigator';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { TabPageView } from '../../../platform/tab_page_view';
 import { Design } from '../../../skeletons/theme_6/design';

@@ -11,7 +11,7 @@ import { useStream } from '../../../../components/smp_playlist_component/use_str
 import { cssColor, type Design } from '../../../../core/design/design';
 import type { BuildContext } from '../../../../platform/navigator';
 import { PageState } from '../../../../platform/page_state';
-import { useScreenMetrics } from '../../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../../platform/navigator';
 import { CustomPlayListUITools } from './custom_play_list_ui_tools';
 
 export interface BottomGlobalPlayerProps {

@@ -4,7 +4,7 @@ import { QelIcon } from '../../../../components/qel_icons/qel_icon';
 import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, EdgeInsets, withOpacity } from '../../../../core/design/design';
-import { useScreenMetrics } from '../../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../../platform/navigator';
 import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';

@@ -9,7 +9,7 @@ import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, type DesignCardOptions, EdgeInsets } from '../../../../core/design/design';
 import { MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
-import { useScreenMetrics } from '../../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../../platform/navigator';
 import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';

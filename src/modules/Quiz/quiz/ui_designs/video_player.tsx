@@ -9,7 +9,8 @@ import { QelImageAssets, QelImageNetwork } from '../../../../components/design_m
 import { QelPanel } from '../../../../components/design_material/panel/qel_panel';
 import { type Design, EdgeInsets } from '../../../../core/design/design';
 import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
-import { screenMetricsOf, useScreenMetrics } from '../../../../platform/screen_metrics';
+import { screenMetricsOf } from '../../../../platform/screen_metrics';
+import { useScreenMetrics } from '../../../../platform/navigator';
 import type { VideoData } from '../../models/single_quiz_data';
 
 const PANEL_HEIGHT = 260;
