@@ -22,9 +22,12 @@ export function httpMethodText(method: HttpMethod): string {
   return `HttpMethod.${method}`;
 }
 
+/** A request's body as JSON: null for a request whose body is the JSON text null. */
+export type RequestBody = Record<string, unknown> | null;
+
 /** The contract of every request model. */
 export interface ReqData {
-  toJson(): Record<string, unknown>;
+  toJson(): RequestBody;
   readonly shouldAppend: boolean;
 }
 
@@ -54,7 +57,7 @@ export class ResDetails {
 }
 
 /** What a call prints of each body it sends (a module's own console lines). */
-export type SentBodyLog = (body: Record<string, unknown>) => void;
+export type SentBodyLog = (body: RequestBody) => void;
 
 export class ApiManSetuper<Res> {
   constructor(
@@ -81,8 +84,7 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
   method = 'GET';
   uri!: URL;
   headers: Record<string, string> = {};
-  private _setRequest: (body: Record<string, unknown>) => HttpRequest = (body) =>
-    this._setRequestForGetMethod(body);
+  private _setRequest: (body: RequestBody) => HttpRequest = (body) => this._setRequestForGetMethod(body);
   private logSent: SentBodyLog | undefined;
 
   get reqData(): Req | undefined {
@@ -128,16 +130,17 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     return copy;
   }
 
-  private _setRequestForOtherMethods(json: Record<string, unknown>): HttpRequest {
+  private _setRequestForOtherMethods(json: RequestBody): HttpRequest {
     const headers = new Headers({ 'Content-Type': 'text/plain; charset=utf-8' });
     for (const [k, v] of Object.entries(this.headers)) headers.set(k, v);
     const body = new TextEncoder().encode(JSON.stringify(json));
     return { method: this.method, url: this.uri.toString(), headers, body };
   }
 
-  private _setRequestForGetMethod(json: Record<string, unknown>): HttpRequest {
+  private _setRequestForGetMethod(json: RequestBody): HttpRequest {
     const query = new URLSearchParams(this.uri.search);
-    for (const [k, v] of Object.entries(json)) query.set(k, v === null || v === undefined ? '' : String(v));
+    for (const [k, v] of Object.entries(json ?? {}))
+      query.set(k, v === null || v === undefined ? '' : String(v));
     const url = new URL(this.uri.toString());
     url.search = query.toString();
     const headers = new Headers();

@@ -22,13 +22,14 @@ import {
 } from '../../components/small_tools/formatted_number';
 import { type Design, EdgeInsets } from '../../core/design/design';
 import type { VideoShopInstance } from './instances';
+import type { RequestBody } from '../../core/api_man/api_man';
 import type { Product } from './req_and_res/video_shop_res';
 import { TOMAN } from './texts';
 
 /** The console line of each list section a body sends: its sort, as `{"date":-1}`. */
-export function logSortMaps(body: Record<string, unknown>): void {
+export function logSortMaps(body: RequestBody): void {
   for (const key of ['products', 'freeProducts'])
-    if (body[key] && typeof body[key] === 'object')
+    if (body?.[key] && typeof body[key] === 'object')
       console.log(JSON.stringify((body[key] as { sort?: unknown }).sort));
 }
 

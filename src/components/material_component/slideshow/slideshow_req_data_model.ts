@@ -4,8 +4,7 @@ import type { ReqData } from '../../../core/api_man/api_man';
 export class SlideShowReqModel implements ReqData {
   readonly shouldAppend = false;
 
-  toJson(): Record<string, unknown> {
-    // The back end expects the body "null"; the request client sends JSON.stringify of this.
-    return null as unknown as Record<string, unknown>;
+  toJson(): null {
+    return null;
   }
 }
