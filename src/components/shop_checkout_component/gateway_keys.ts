@@ -4,6 +4,7 @@ import { PAYMENT_REQUEST_FAILED_TEXT } from '../In_browser_payment_component/qel
 import { buyerMessage } from '../shop_page_component/texts';
 
 export const PAYMENT_FAILED = PAYMENT_REQUEST_FAILED_TEXT;
+export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 
 /** The gateway keys the hand-off tells apart; any other key is a bank gateway, sent as it is. */
 export const WALLET = 'wallet';

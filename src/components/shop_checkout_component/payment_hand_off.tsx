@@ -30,12 +30,19 @@ import { type ListedOrders, type OrderListCall, PendingOrder } from './own_order
 import { ConfirmedPayment, type PaidLine, paidLinesOf, successImageArgument } from './success_payment';
 import { appNavigatorContext } from '../../platform/navigator/navigator';
 import { newPaymentId, type StoredPayment } from '../In_browser_payment_component/stored_payment';
-import { PAYMENT_FAILED, PAYMENT_ON_DELIVERY, paymentFailureMessage, WALLET } from './gateway_keys';
+import {
+  PAYMENT_FAILED,
+  PAYMENT_ON_DELIVERY,
+  paymentFailureMessage,
+  PLEASE_WAIT,
+  WALLET,
+} from './gateway_keys';
+
+export { PLEASE_WAIT };
 
 export const CONNECTING_TO_GATEWAY = 'در حال اتصال به درگاه پرداخت';
 export const CONFIRMATION_UNANSWERED = CONFIRMATION_UNANSWERED_TEXT;
 export const TRY_AGAIN = 'تلاش دوباره';
-export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
 
 function snack(context: BuildContext, design: Design, text: string): void {
   void scaffoldMessengerOf(context).showSnackBar(

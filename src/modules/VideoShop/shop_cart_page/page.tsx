@@ -29,8 +29,7 @@ import {
   confirmLineRemoval,
   TotalsCard,
 } from '../../../components/shop_checkout_component/cart_views';
-import { goToBank, PLEASE_WAIT } from '../../../components/shop_checkout_component/payment_hand_off';
-import { paymentFailureMessage } from '../../../components/shop_checkout_component/gateway_keys';
+import { paymentFailureMessage, PLEASE_WAIT } from '../../../components/shop_checkout_component/gateway_keys';
 import type { CartCount } from '../../../components/shop_page_component/cart_badge';
 import { instancePageRoute } from '../../../components/router/route_rows';
 import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
@@ -215,6 +214,9 @@ export class _ShopCartState extends CartPage(
       });
       return;
     }
+    // The hand-off comes with the tap: the page opens without it.
+    const { goToBank } = await import('../../../components/shop_checkout_component/payment_hand_off');
+    if (!this.mounted) return;
     await goToBank({
       context: this.context,
       design: this.design,
