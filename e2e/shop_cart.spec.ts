@@ -163,16 +163,25 @@ test('a cart from two products: totals, a discount code, checkout, the bank page
   await settled(page);
   await screenshot(page, 'shop-success');
 
-  // Back to the main page: its slideshow alone, each slide's button whole.
+  // Back to the main page: its slideshow alone, each slide's button in its quarter of the row, its
+  // label whole or ended with an ellipsis.
   await button(page, 'بازگشت به صفحه اصلی').click();
   const labels = page.locator('[data-slide-button] span').filter({ visible: true });
   await labels.first().waitFor();
   for (const label of await labels.all()) {
-    const [scroll, client] = await label.evaluate((e) => [e.scrollWidth, e.clientWidth]);
-    assert.ok(
-      scroll <= client,
-      `the slide button "${await label.textContent()}" is cut (${scroll} > ${client})`,
-    );
+    const m = await label.evaluate((e) => {
+      const cell = e.closest('[data-slide-button]') as HTMLElement;
+      return {
+        scroll: e.scrollWidth,
+        client: e.clientWidth,
+        ellipsis: getComputedStyle(e).textOverflow === 'ellipsis',
+        cell: cell.getBoundingClientRect().width,
+        row: (cell.parentElement as HTMLElement).getBoundingClientRect().width,
+      };
+    });
+    const name = await label.textContent();
+    assert.ok(m.scroll <= m.client || m.ellipsis, `the slide button "${name}" is cut without an ellipsis`);
+    assert.ok(m.cell <= m.row / 4 + 1, `the slide button "${name}" takes ${m.cell} of ${m.row}`);
   }
   assert.equal(await button(page, 'دوره های آموزشی').count(), 0, 'no cards under the slideshow');
   await settled(page);
