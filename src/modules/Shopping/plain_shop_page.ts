@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type CartCount, ShopPage } from './shop_frame';
+import { ShopPage } from './shop_frame';
+import type { CartCount } from '../../components/shop_page_component/cart_badge';
 
 type ShopPageBase = Parameters<typeof ShopPage>[0];
 

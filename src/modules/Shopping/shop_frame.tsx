@@ -15,22 +15,6 @@ import { type Design, type DesignBox, EdgeInsets } from '../../core/design/desig
 import type { ShoppingInstance } from './instances';
 import type { Product } from './models/shop_res';
 
-export { type CartCount, WithCartCount } from '../../components/shop_page_component/cart_badge';
-export { categoryRoute, productRoute } from '../../components/shop_page_component/shop_links';
-export {
-  centredLoader,
-  centredText,
-  pagingIndicator,
-  shopActions,
-  shopErrorView,
-  type ShopStatusViewOptions,
-  shopStatusView,
-  shopTitleRow,
-  showShopSnack,
-} from '../../components/shop_page_component/shop_views';
-export { colorOr, productPicture } from '../../components/shop_page_component/shop_values';
-export { heldReply, heldSubject } from '../../components/shop_page_component/shop_call';
-
 /**
  * The shop as its pages' shared parts know it, the call of its controllers (a JSON POST to one of
  * the module's actions) and the mixin of its pages (the shared page parts, on the instance its

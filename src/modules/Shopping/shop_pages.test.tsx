@@ -12,7 +12,7 @@ import { ProductDesc } from './product_desc_page/structure1';
 import { Product } from './product_page/structure1';
 import { ProductSpecs } from './product_specs_page/structure1';
 import { Search } from './search_page/structure1';
-import { categoryRoute } from './shop_frame';
+import { categoryRoute } from '../../components/shop_page_component/shop_links';
 import { SubCategory } from './sub_category_page/structure1';
 import { top } from '../../testing/page_test_kit';
 

@@ -6,7 +6,7 @@ import type { Design } from '../../../core/design/design';
 import { RefreshIndicator } from '../../../platform/frame/refresh_indicator';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
-import { colorOr } from '../shop_frame';
+import { colorOr } from '../../../components/shop_page_component/shop_values';
 
 export function CategoryGrid({
   design,

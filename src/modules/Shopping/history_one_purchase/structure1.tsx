@@ -24,7 +24,9 @@ import {
 } from '../models/checkout';
 import { present } from '../models/read';
 import { OrderRow, TomanAmount } from '../my_shopping_list_page/structure1';
-import { heldReply, heldSubject, shopStatusView, type ShopPageProps } from '../shop_frame';
+import type { ShopPageProps } from '../shop_frame';
+import { heldReply, heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopStatusView } from '../../../components/shop_page_component/shop_views';
 import type { HistoryOnePurchaseState } from './state';
 import { signedInUserId } from '../../../components/login_register_component/login_register_module';
 

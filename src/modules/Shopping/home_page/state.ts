@@ -13,7 +13,8 @@ import {
   type Special,
 } from '../models/shop_res';
 import { SpecialOffers } from '../../../components/shop_page_component/special_offers';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 /** The shop's home: settings, top categories, the special block and the 20 newest products. */
 export const ShopHomePageRes = recordReply(

@@ -27,12 +27,11 @@ import {
   CATEGORY_CIRCLE,
   Circle,
   CircleName,
-  categoryRoute,
-  productRoute,
   ShopProductCard,
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
+import { categoryRoute, productRoute } from '../../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { ShopHomePage } from '../../../components/shop_page_component/section_page';
 import { shoppingKind } from '../shop_kind';

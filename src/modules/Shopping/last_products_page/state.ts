@@ -4,7 +4,8 @@ import { ProductListRes } from '../models/page_res';
 import type { Setting } from '../models/setting';
 import { Products, ShopReq } from '../models/shop_req';
 import type { Product } from '../models/shop_res';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 export const LAST_PRODUCTS_PAGE_SIZE = 20;
 

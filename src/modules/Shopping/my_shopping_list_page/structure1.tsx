@@ -27,7 +27,8 @@ import {
   fetchNextPage,
   newPagingValues,
 } from '../../../platform/scroll/paging';
-import { pagingIndicator, shopStatusView, type ShopPageProps } from '../shop_frame';
+import type { ShopPageProps } from '../shop_frame';
+import { pagingIndicator, shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { SignInPrompt } from '../../../components/shop_page_component/sign_in_prompt';
 import { TOMAN } from '../texts';
 import { ORDERS_PAGE_SIZE as N, type MyShoppingListState, ordersRequest } from './state';

@@ -11,7 +11,8 @@ import { SliverToBoxAdapter } from '../../../platform/scroll';
 import type { Design } from '../../../core/design/design';
 import type { ShopReq } from '../models/shop_req';
 import type { Product } from '../models/shop_res';
-import { heldReply, heldSubject, shopStatusView } from '../shop_frame';
+import { heldReply, heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { productOnlyRequest } from './state';
 
 type Base = AbstractConstructor<

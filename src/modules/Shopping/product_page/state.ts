@@ -23,7 +23,8 @@ import {
   WithHeldComments,
 } from '../../../components/comment_component/item_comments_reply';
 import { onSignOut } from '../../../components/login_register_component/session';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 /** One product: its record, the shop's settings, its first comments, and the page's own state. */
 export class ShopHomePageRes

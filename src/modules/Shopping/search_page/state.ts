@@ -11,7 +11,8 @@ import { Setting } from '../models/setting';
 import type { ShopReq } from '../models/shop_req';
 import { searchPageRequest } from '../../../components/shop_page_component/catalogue_requests';
 import type { Product } from '../models/shop_res';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 export const SEARCH_PAGE_SIZE = 5;
 

@@ -16,7 +16,9 @@ import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
-import { cardPrices, productPicture, productRoute, ShopPage, type ShopPageProps } from '../shop_frame';
+import { cardPrices, ShopPage, type ShopPageProps } from '../shop_frame';
+import { productPicture } from '../../../components/shop_page_component/shop_values';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { shoppingKind } from '../shop_kind';
 import { type SearchState, searchRequest, type ShopSearchRes } from './state';
 

@@ -8,7 +8,9 @@ import { ShopPaymentRequirementReq, ShopProductForCheckDiscountReq } from '../mo
 import { SettingsReply } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
-import { heldReply, shopModuleOf, shopSetuper, WithCartCount } from '../shop_frame';
+import { shopModuleOf, shopSetuper } from '../shop_frame';
+import { heldReply } from '../../../components/shop_page_component/shop_call';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 /** The cart page's reply: the shop settings, which its totals and checkout read. */
 export type ShopHomePageRes = SettingsReply<Setting>;

@@ -26,14 +26,10 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
 import { shopPages } from '../pages';
-import {
-  type CartCount,
-  heldSubject,
-  shopActions,
-  ShopPage,
-  shopTitleRow,
-  type ShopPageProps,
-} from '../shop_frame';
+import { ShopPage, type ShopPageProps } from '../shop_frame';
+import type { CartCount } from '../../../components/shop_page_component/cart_badge';
+import { heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopActions, shopTitleRow } from '../../../components/shop_page_component/shop_views';
 import { checkTimes, minimumOrderText, setTimeString } from './shop_hours';
 import { type ShopCartState, settingRequest } from './state';
 import { IconTapButton } from '../../../platform/tap_surface';

@@ -5,7 +5,8 @@ import { required } from '../models/read';
 import { Setting } from '../models/setting';
 import { ShopReq } from '../models/shop_req';
 import { readSpecialProducts } from '../models/shop_res';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 /** The special offers: the settings and the special block, both required. */
 export const ShopHomePageRes = recordReply(

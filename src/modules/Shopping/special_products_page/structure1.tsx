@@ -18,14 +18,9 @@ import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
 import { present } from '../models/read';
 import type { Special } from '../models/shop_res';
-import {
-  cardPrices,
-  GROUPED_PRICES,
-  productPicture,
-  productRoute,
-  ShopPage,
-  type ShopPageProps,
-} from '../shop_frame';
+import { cardPrices, GROUPED_PRICES, ShopPage, type ShopPageProps } from '../shop_frame';
+import { productPicture } from '../../../components/shop_page_component/shop_values';
+import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
 import { shoppingKind } from '../shop_kind';

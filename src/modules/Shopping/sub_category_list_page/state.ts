@@ -5,7 +5,8 @@ import { nonEmpty, replyObject } from '../models/page_res';
 import { list, required } from '../models/read';
 import type { ShopReq } from '../models/shop_req';
 import { Category } from '../models/shop_res';
-import { shopSetuper, WithCartCount } from '../shop_frame';
+import { shopSetuper } from '../shop_frame';
+import { WithCartCount } from '../../../components/shop_page_component/cart_badge';
 
 /** The children of one category, and the category itself. */
 export class SubCategoryListRes implements ResData<SubCategoryListRes> {

@@ -21,17 +21,11 @@ import { shopPages } from '../pages';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
-import {
-  CATEGORY_CIRCLE,
-  Circle,
-  CircleName,
-  categoryRoute,
-  colorOr,
-  heldSubject,
-  ShopPage,
-  shopStatusView,
-  type ShopPageProps,
-} from '../shop_frame';
+import { CATEGORY_CIRCLE, Circle, CircleName, ShopPage, type ShopPageProps } from '../shop_frame';
+import { categoryRoute } from '../../../components/shop_page_component/shop_links';
+import { colorOr } from '../../../components/shop_page_component/shop_values';
+import { heldSubject } from '../../../components/shop_page_component/shop_call';
+import { shopStatusView } from '../../../components/shop_page_component/shop_views';
 import { ProductGrid } from '../product_grid';
 import { MORE, TOMAN } from '../texts';
 import {
