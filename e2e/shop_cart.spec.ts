@@ -262,6 +262,49 @@ test('the address form of a shop open to guests, the map moved, and payment on d
   await context.close();
 });
 
+test('an accepted code is priced again at checkout for the lines left, and that amount is paid', async () => {
+  const { page, context, client, errors } = await openShop();
+  await addToCart(page, 'کتاب های زبان', /^گرامر انگلیسی در استفاده/);
+  await page.goBack();
+  await page.goBack();
+  await addToCart(page, 'کیف و کوله', /^کوله پشتی دانشجویی/);
+  await seen(page, 'مشاهده در سبد خرید').click();
+  await page.getByLabel('کد تخفیف').fill('SORANAK10');
+  await seen(page, 'ثبت کد').click();
+  await row(page, 'مبلغ تخفیف اعمال شده').getByText('83,000', { exact: true }).waitFor();
+  // The backpack goes: the code's 10 % is now of the book's 240,000 alone.
+  const backpack = page
+    .getByText('کوله پشتی دانشجویی', { exact: false })
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=ancestor::*[.//button[@aria-label="حذف"]][1]');
+  await backpack.getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
+  await row(page, 'قیمت کالاها').getByText('285,000', { exact: true }).waitFor();
+  const priced = page.waitForRequest((r) => r.url().includes('/api/app/Shopping/checkShopCart/'));
+  await button(page, 'ادامه فرایند خرید').click();
+  assert.equal(JSON.parse((await priced).postData() ?? '').cart.discount_code, 'SORANAK10');
+  await seen(page, 'محصولات موجود در سبد خرید شما آپدیت شده است. لطفا مجددا آنها را بررسی نمایید.').waitFor();
+  // 240,000 + postage 40,000 + tax 21,600 - 24,000.
+  await row(page, 'مبلغ تخفیف اعمال شده').getByText('24,000', { exact: true }).waitFor();
+  await row(page, 'قیمت قابل پرداخت').getByText('277,600', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'shop-cart-code-repriced');
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByRole('button', { name: /کلاس های حال حاضر شما/ }).waitFor();
+  await button(page, 'ادامه فرایند خرید').click();
+  await page.getByRole('button', { name: 'پرداخت در محل' }).click();
+  // The back end takes the amount the cart showed for the book and the code.
+  await seen(page, 'خرید با موفقیت انجام شد').waitFor();
+  const [paid] = (await payments(client)).slice(-1);
+  assert.deepEqual(
+    [paid.get('amount'), JSON.parse(paid.get('paymentRequirements') ?? '').discount_code],
+    ['277600', 'SORANAK10'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a bank payment the back end refuses before the bank opens is told at once on the address page', async () => {
   const refusal = 'مبلغ پرداخت با سبد خرید همخوانی ندارد';
   const { page, context, errors } = await openShop(async (context) => {
