@@ -156,7 +156,7 @@ test('the main screens: nothing focusable in a hidden page, no control inside an
         failed.push(`${s.name}: ${v.id} (${v.nodes.length}): ${where.slice(0, 4).join(' | ')}`);
       else {
         const seen = other.get(v.id) ?? new Set<string>();
-        seen.add(`${s.name} (${v.nodes.length})`);
+        seen.add(`${s.name} (${v.nodes.length}: ${v.nodes[0]?.html.slice(0, 100)})`);
         other.set(v.id, seen);
       }
     }
