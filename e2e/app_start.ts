@@ -2,7 +2,7 @@
 // answered inside the browser, and an account of its own at the fixture for each journey.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import type { SeededAccount } from '../server/handlers/login_register';
-import { type AppPage, accountOf, BASE_URL, phonePage, until } from './harness';
+import { type AppPage, accountOf, BASE_URL, phonePage, seen, until } from './harness';
 
 export const VERSION_CHECK = '**/api/app/UpdateAlert/checkVersion/**';
 
@@ -98,4 +98,15 @@ export async function tapOpens(page: Page, target: Locator): Promise<void> {
   const before = await layers.count();
   await target.click();
   await until(async () => (await layers.count()) > before, 'the page it opens placed on top', 15_000);
+}
+
+/** Finds a course through the video shop's search and puts it into the cart from its page. */
+export async function addCourse(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox').filter({ visible: true });
+  await field.fill(title);
+  await field.press('Enter');
+  await seen(page, title).click();
+  await seen(page, 'افزودن به سبد خرید').click();
+  await seen(page, 'مشاهده در سبد خرید').waitFor();
 }

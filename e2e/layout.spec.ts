@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { signIn, startApp, swipe } from './app_start';
+import { addCourse, signIn, startApp, swipe } from './app_start';
 import {
   closeBrowser,
   contrast,
@@ -241,12 +241,7 @@ test('the video shop’s tiles fill their boxes: a course’s videos, its line i
   for (const t of tiles) near(t.width, (WIDTH - 16) / 2 - 12, 'a video card’s width');
 
   await page.goBack();
-  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
-  const field = page.getByRole('textbox').filter({ visible: true });
-  await field.fill('گرامر پایه مقدماتی');
-  await field.press('Enter');
-  await seen(page, 'گرامر پایه مقدماتی').click();
-  await seen(page, 'افزودن به سبد خرید').click();
+  await addCourse(page, 'گرامر پایه مقدماتی');
   await seen(page, 'مشاهده در سبد خرید').click();
   await seen(page, 'قیمت قابل پرداخت').waitFor();
   await settled(page);

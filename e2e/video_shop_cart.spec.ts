@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import type { SeededAccount } from '../server/handlers/login_register';
-import { signIn, signOutBackToCart, startApp } from './app_start';
+import { addCourse, signIn, signOutBackToCart, startApp } from './app_start';
 import {
   accountOf,
   bankOverHttps,
@@ -33,17 +33,6 @@ const row = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('xpath=..');
 const action = (page: Page, kind: string) =>
   page.locator(`[data-video-action="${kind}"]`).filter({ visible: true });
-
-/** Finds a course through the shop's search and puts it into the cart from its page. */
-async function addCourse(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
-  const field = page.getByRole('textbox').filter({ visible: true });
-  await field.fill(title);
-  await field.press('Enter');
-  await seen(page, title, true).click();
-  await seen(page, 'افزودن به سبد خرید').click();
-  await seen(page, 'مشاهده در سبد خرید').waitFor();
-}
 
 const bodiesOf = async (part: string) =>
   (await fixture.requests()).filter((r) => r.path.includes(part)).map((r) => JSON.parse(r.body));
