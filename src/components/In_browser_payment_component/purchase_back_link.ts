@@ -72,9 +72,7 @@ export function onPurchaseBackLink(link: string | null | undefined): void {
 
 /** An error of the link stream reaches the pending attempt as a failure, with the error's text. */
 export function onPurchaseBackLinkError(error: unknown): void {
-  const text = String(error);
-  console.log(`the link stream failed: ${text}`);
-  deliver((c) => void c.onPaymentFailure(text));
+  deliver((c) => void c.onPaymentFailure(String(error)));
 }
 
 /**

@@ -18,8 +18,6 @@ export const PASSWORD_MISMATCH = 'کلمه عبور با تکرار آن یکس�
 export const REQUIRED_FIELD = 'پر کردن این فیلد اجباری است';
 export const SENDING = 'در حال ارسال اطلاعات...';
 export const PLEASE_WAIT = 'لطفا منتظر بمانید...';
-/** Told when a paid upgrade's role is found on the account after its confirmation went unanswered. */
-export const ACCOUNT_UPGRADED = 'حساب کاربری شما ارتقا یافت';
 export const PHONE_LABEL = 'شماره تلفن';
 export const PASSWORD_LABEL = 'پسورد';
 export const NAME_LABEL = 'نام';

@@ -25,11 +25,14 @@ import { showFailure, showSuccess } from '../account_form';
 import { accountControllers } from '../global_state';
 import { LoginManagerApi } from '../login_manager_api';
 import type { LoginInfoReply } from '../models/login_info';
-import { ACCOUNT_UPGRADED, PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
+import { PLEASE_WAIT, RETRY_ERROR_SNACK } from '../texts';
 import type { CheckPaymentRes } from './models';
 import type { UpgradeAccountController } from './state';
 
 export const UPGRADE_PAYER = 'LoginRegister';
+
+/** Told when a paid upgrade's role is found on the account after its confirmation went unanswered. */
+const ACCOUNT_UPGRADED = 'حساب کاربری شما ارتقا یافت';
 
 /** How long the offer to check a payment again stays. */
 const CHECK_RETRY_MS = 15_000;
