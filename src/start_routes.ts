@@ -2,8 +2,9 @@
  * The part of the route table the start-up registers (main.tsx): the keys of the module types the
  * first screens open (the update gate, the introduction, the account pages and the menus), with the
  * popups and guard pages. The other types' groups, and their instances, stay out of the start-up
- * chunk: the whole table (src/routes.ts) loads once the home menu has drawn its first frame
- * (`QelRouter.completeTable`), or before that on the first route the start's part does not know.
+ * chunk: the whole table (src/routes.ts) loads once the home menu has shown with its largest
+ * picture (main.tsx, by `afterFirstScreen`), or before that on the first route the start's part
+ * does not know.
  */
 import { registerStartRoutes } from './components/router/module_routes';
 import { routes as intro } from './modules/Intro/routes';
