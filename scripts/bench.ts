@@ -403,11 +403,13 @@ try {
     runs.push(await recordStart(context, `${base}/`, CPU_SLOWDOWN));
     twins.push(await recordStart(context, `${base}/${TWIN}`, CPU_SLOWDOWN));
   }
-  const newcomer = await newUser(browser);
+  // The introduction marks itself seen: each first start has a browser context of its own.
   const firstStarts: StartRecord[] = [];
-  for (let i = 0; i < FIRST_START_RUNS; i++)
+  for (let i = 0; i < FIRST_START_RUNS; i++) {
+    const newcomer = await newUser(browser);
     firstStarts.push(await recordStart(newcomer, `${base}/`, CPU_SLOWDOWN, undefined, INTRODUCTION));
-  await newcomer.close();
+    await newcomer.close();
+  }
   const throttled = await throttledStarts(browser);
   const taps = await tapLatencies(context);
   const heapDefault = await heapCycles(context);

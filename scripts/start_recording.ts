@@ -3,8 +3,8 @@
  *
  *   signedIn(browser, base)          a phone context whose user has signed in once: each start
  *                                    leads to the home menu (HOME_MENU)
- *   newUser(browser)                 a phone context of a first start: each start leads to the
- *                                    introduction (INTRODUCTION)
+ *   newUser(browser)                 a phone context of a first start: its first start leads to
+ *                                    the introduction (INTRODUCTION), which marks itself seen
  *   recordStart(context, url, cpu, network?, screen?)
  *                                    one start at that CPU slow-down (and, given, that network, with
  *                                    the browser's cache off) to that screen (the home menu unless
@@ -49,7 +49,7 @@ const PHONE = {
   locale: 'fa-IR',
 } as const;
 
-/** A phone context of a first start: nothing stored, so each start shows the introduction. */
+/** A phone context of a first start: nothing stored, so its first start shows the introduction. */
 export function newUser(browser: Browser): Promise<BrowserContext> {
   return browser.newContext(PHONE);
 }
