@@ -140,13 +140,4 @@ describe('what waits for the screen the start leads to', () => {
     screenShown(picture);
     await waitFor(() => expect(then).toHaveBeenCalledTimes(1));
   });
-
-  it('runs never once its wait is cancelled', async () => {
-    const then = vi.fn();
-    afterFirstScreen(then)();
-    screenShown(undefined);
-    await paintedFrame();
-    await paintedFrame();
-    expect(then).not.toHaveBeenCalled();
-  });
 });

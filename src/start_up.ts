@@ -85,15 +85,8 @@ export function loadFirstScreenFonts(fonts: Pick<FontFaceSet, 'load'> | undefine
 /**
  * Runs `then` a frame after the screen the start leads to (the home menu, which may be built
  * offstage before it shows) is on screen with its largest picture: what waits for it is fetched
- * after the start's largest paint. Returns the wait's cancellation.
+ * after the start's largest paint. The start-up's work, for the rest of the run: never cancelled.
  */
-export function afterFirstScreen(then: () => void): () => void {
-  let stopShown = () => {};
-  const stopWait = afterScreenShown((picture) => {
-    stopShown = afterShownLargest(picture, then);
-  });
-  return () => {
-    stopWait();
-    stopShown();
-  };
+export function afterFirstScreen(then: () => void): void {
+  afterScreenShown((picture) => afterShownLargest(picture, then));
 }

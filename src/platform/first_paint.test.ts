@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  afterFirstPaint,
   afterScreenShown,
   afterShownLargest,
   resetFirstPaintsForTest,
@@ -27,9 +26,6 @@ function fakeObserver(supported: string[]) {
   return {
     paint: (...urls: string[]) => {
       for (const report of [...live]) report(urls.map((url) => ({ url })));
-    },
-    paintNamed: (name: string) => {
-      for (const report of [...live]) report([{ name }]);
     },
     observing: () => live.size,
   };
@@ -132,43 +128,8 @@ describe('a frame after the picture is shown as the largest paint', () => {
   });
 });
 
-describe('afterFirstPaint', () => {
-  it('waits for the first contentful paint, not a blank one, then runs what waited and what comes later', async () => {
-    const browser = fakeObserver(['paint', 'largest-contentful-paint']);
-    const ran: string[] = [];
-    afterFirstPaint(() => ran.push('first'));
-    afterFirstPaint(() => ran.push('second'));
-    browser.paintNamed('first-paint');
-    await Promise.resolve();
-    expect(ran).toEqual([]);
-    browser.paintNamed('first-contentful-paint');
-    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']));
-    expect(browser.observing()).toBe(0);
-    afterFirstPaint(() => ran.push('later'));
-    await vi.waitFor(() => expect(ran).toEqual(['first', 'second', 'later']));
-  });
-
-  it('goes on after 3 s of a page that paints nothing (kept hidden)', async () => {
-    vi.useFakeTimers();
-    fakeObserver(['paint']);
-    const then = vi.fn();
-    afterFirstPaint(then);
-    await vi.advanceTimersByTimeAsync(2900);
-    expect(then).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(then).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at once where the browser reports no paints', async () => {
-    fakeObserver(['largest-contentful-paint']);
-    const then = vi.fn();
-    afterFirstPaint(then);
-    await vi.waitFor(() => expect(then).toHaveBeenCalledTimes(1));
-  });
-});
-
 describe('screenShown', () => {
-  it('tells the waits the first screen shown and its picture, once; a later wait hears it at once', () => {
+  it('tells the waits the first screen shown and its picture, once; a later wait hears it too', async () => {
     const before = vi.fn();
     const cancelled = vi.fn();
     afterScreenShown(before);
@@ -177,6 +138,7 @@ describe('screenShown', () => {
     screenShown('/media/images/photo_9.jpg');
     const later = vi.fn();
     afterScreenShown(later);
+    await vi.waitFor(() => expect(later).toHaveBeenCalled());
     expect(before.mock.calls).toEqual([['/media/images/photo_1.jpg']]);
     expect(cancelled).not.toHaveBeenCalled();
     expect(later.mock.calls).toEqual([['/media/images/photo_1.jpg']]);

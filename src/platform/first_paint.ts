@@ -1,14 +1,11 @@
 /**
- * The start's first paints, which the start-up times its later work by:
+ * The start's first screen shown, which the start-up times its later work by:
  *
- *   afterFirstPaint(then)      runs `then` once the app's first contentful frame has been painted
- *                              (at once after that); what it fetches or builds never holds that
- *                              frame up
  *   screenShown(picture)       the screen a start leads to (the home menu) tells it is on screen,
  *                              with the address of the picture it paints largest, if any; only the
  *                              first telling counts
- *   afterScreenShown(then)     runs `then` with that picture once a screen has told it; returns
- *                              its cancellation
+ *   afterScreenShown(then)     runs `then` with that picture once a screen has told it (in a
+ *                              microtask); returns its cancellation
  *   whenShownLargest(url, then)
  *                              runs `then` once the page's picture of that address is on screen as
  *                              its largest paint; returns its cancellation
@@ -19,58 +16,26 @@
  */
 import { afterNextPaint } from './after_first_frame';
 
-const FIRST_PAINT = 'first-contentful-paint';
-/** A page kept hidden paints nothing: the work goes on after this long without a paint. */
-const PAINT_AT_MOST_MS = 3000;
-
-let painted: Promise<void> | undefined;
-
-function firstPaint(): Promise<void> {
-  if (painted) return painted;
-  painted = new Promise<void>((resolve) => {
-    if (
-      typeof PerformanceObserver === 'undefined' ||
-      !PerformanceObserver.supportedEntryTypes?.includes('paint')
-    ) {
-      resolve();
-      return;
-    }
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((e) => e.name === FIRST_PAINT)) done();
-    });
-    const timer = setTimeout(() => done(), PAINT_AT_MOST_MS);
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    };
-    observer.observe({ type: 'paint', buffered: true });
+let tell: (picture: string | undefined) => void = () => {};
+// A promise settles once: the first telling counts.
+const told = () =>
+  new Promise<string | undefined>((resolve) => {
+    tell = resolve;
   });
-  return painted;
-}
-
-export function afterFirstPaint(then: () => void): void {
-  void firstPaint().then(then);
-}
-
-type Shown = (picture: string | undefined) => void;
-let shown: { picture: string | undefined } | undefined;
-const waiting = new Set<Shown>();
+let shown = told();
 
 export function screenShown(picture: string | undefined): void {
-  if (shown) return;
-  shown = { picture };
-  for (const then of [...waiting]) then(picture);
-  waiting.clear();
+  tell(picture);
 }
 
-export function afterScreenShown(then: Shown): () => void {
-  if (shown) {
-    then(shown.picture);
-    return () => {};
-  }
-  waiting.add(then);
-  return () => waiting.delete(then);
+export function afterScreenShown(then: (picture: string | undefined) => void): () => void {
+  let live = true;
+  void shown.then((picture) => {
+    if (live) then(picture);
+  });
+  return () => {
+    live = false;
+  };
 }
 
 const LARGEST = 'largest-contentful-paint';
@@ -123,9 +88,7 @@ export function afterShownLargest(url: string | undefined, then: () => void): ()
   };
 }
 
-/** @internal tests start each case before any paint and any screen */
+/** @internal tests start each case before any screen */
 export function resetFirstPaintsForTest(): void {
-  painted = undefined;
-  shown = undefined;
-  waiting.clear();
+  shown = told();
 }

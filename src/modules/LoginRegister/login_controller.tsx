@@ -12,7 +12,7 @@ import { User } from '../../components/login_register_component/user_hive_object
 import { cssColor, type Design } from '../../core/design/design';
 import { signedOutNow } from '../../components/router/guards';
 import { QelRouter, followRoute } from '../../components/router/router';
-import { afterFirstPaint } from '../../platform/first_paint';
+import { afterNextPaint } from '../../platform/after_first_frame';
 import type { BuildContext } from '../../platform/navigator';
 import { type KeyedProps, PageState } from '../../platform/page_state';
 import { HOME_ROUTE, LINK_BASE, SIGN_IN_ROUTE, accountInstance } from './instances';
@@ -84,9 +84,9 @@ export class _LoginRegisterCheckerState extends PageState<LoginRegisterCheckerPr
       return;
     }
     // The home menu's code and first request go out beside the access check, so its answer and
-    // first picture have come by the end of the wait that follows a confirmed access; not before
-    // the app's first paint, which they would hold up.
-    afterFirstPaint(() => {
+    // first picture have come by the end of the wait that follows a confirmed access; once a
+    // frame has been painted (the store is read after the app's first), which they would hold up.
+    afterNextPaint(() => {
       if (this.mounted) void QelRouter.prefetch(LINK_BASE, HOME_ROUTE, this.context);
     });
     this.checkTimer = setTimeout(() => {
