@@ -266,9 +266,12 @@ export const fixture = {
       client === undefined ? 'requests' : `requests?client=${encodeURIComponent(client)}`,
     )) as LoggedRequest[],
   reset: () => control('reset', {}),
-  /** Adds an account of the role (the special one unless told) under a username and user id of its own, signed out. */
-  account: async (fullname: string, role?: SeededRole) =>
-    (await control('account', { fullname, role })) as SeededAccount,
+  /**
+   * Adds an account of the role (the special one unless told) under a username of its own, signed
+   * out; its user id is its own too unless given (a fixture buyer's, to have that buyer's orders).
+   */
+  account: async (fullname: string, role?: SeededRole, userId?: string) =>
+    (await control('account', { fullname, role, userId })) as SeededAccount,
 };
 
 const BANK = 'https://bank.fixture.test';
@@ -300,16 +303,17 @@ const accounts = new WeakMap<BrowserContext, SeededAccount>();
 
 /**
  * Seeds an account of the role (the special one unless told) at the fixture for this browser's
- * journey, with a username
- * and user id of its own (journeys side by side signing in to one account would end each other's
- * sessions); the app's sign-in and access check then go to the fixture.
+ * journey, with a username and user id of its own (journeys side by side signing in to one account
+ * would end each other's sessions), or a fixture buyer's user id with its orders and courses; the
+ * app's sign-in and access check then go to the fixture.
  */
 export async function seedAccount(
   context: BrowserContext,
   fullname = 'مریم رضایی',
   role?: SeededRole,
+  userId?: string,
 ): Promise<SeededAccount> {
-  const account = await fixture.account(fullname, role);
+  const account = await fixture.account(fullname, role, userId);
   accounts.set(context, account);
   return account;
 }

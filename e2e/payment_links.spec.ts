@@ -10,12 +10,14 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { signIn, startApp, shopOnTop, tapOpens } from './app_start';
 import {
+  accountOf,
   bankOverHttps,
   BASE_URL,
   closeBrowser,
   fixture,
   pastIntroduction,
   screenshot,
+  seedAccount,
   seen,
   settled,
   until,
@@ -32,39 +34,16 @@ const button = (page: Page, name: string) =>
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).count();
 
 /**
- * A fixture buyer signed in, answered inside the browser so no other journey's sign-in ends the
- * session; its earlier orders are the fixture's own. The profile is answered there too.
+ * A buyer with an account of its own at the fixture, so no other journey's sign-in ends the
+ * session: with a fixture buyer's user id its earlier orders are that buyer's, else it has none.
+ * Its profile is answered in the browser.
  */
-/** What the sign-in form is given for a buyer of `asBuyer`, whose sign-in the browser answers. */
-const typedSignIn = (mobile: string) => ({ username: mobile, password: 'secret' });
-
-async function asBuyer(context: BrowserContext, userId: string, mobile: string): Promise<void> {
-  const user = {
-    status: 'success',
-    user_id: userId,
-    fullname: 'سارا احمدی',
-    username: mobile,
-    profile_image: '',
-    role_id: '64b5f1a01c2d3e4f5a6b7c04',
-    role: 'کاربر ویژه',
-    session_key: `e2e-links-${userId}`,
-    date_access: '2099-01-01',
-    userOrOperator: 'user',
-    current_timestamp: 1700000000,
-    wallet: 0,
-  };
-  for (const action of ['login', 'checkUserAccessDate'])
-    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ status: 'success', msg: 'خوش آمدید', login_info: user }),
-      }),
-    );
+async function asBuyer(context: BrowserContext, userId?: string): Promise<void> {
+  const account = await seedAccount(context, 'سارا احمدی', 'special', userId);
   const profile = {
     status: 'success',
     msg: '',
-    user: { id: userId, fullname: user.fullname, email: '', mobile },
+    user: { id: account.user_id, fullname: account.fullname, email: '', mobile: account.username },
     inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
   };
   await context.route('**/api/app/LoginRegister/getUserProfile/**', (route: Route) =>
@@ -166,7 +145,7 @@ async function listedLate(page: Page, type: string, pendingId: string): Promise<
 
 test('goods: forged return links and a success route from content change nothing; the own return confirms once', async () => {
   const BUYER = '64c0aa000000000000000001';
-  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000001'));
+  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER));
   // A post-like description on the product page carries a route to the success page.
   await context.route('**/api/app/Shopping/shopGeneral/**', async (route: Route) => {
     if (!(route.request().postData() ?? '').includes('"productId":"p01"')) return route.fallback();
@@ -240,9 +219,9 @@ test('goods: forged return links and a success route from content change nothing
 
 test('courses: a failed re-pricing lets the checkout go on; forged return links change nothing; the own return confirms once', async () => {
   const BUYER = '64c0aa000000000000000007';
-  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER, '09120000007'));
+  const { page, context, errors, logs } = await startApp((context) => asBuyer(context, BUYER));
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page, typedSignIn('09120000007'));
+  await signIn(page);
   await button(page, 'دوره های آموزشی').click();
   await seen(page, 'جدیدترین محصولات').waitFor();
   await page.getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
@@ -298,7 +277,7 @@ test('courses: a failed re-pricing lets the checkout go on; forged return links 
 async function bookInCart(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page, typedSignIn('09120000001'));
+  await signIn(page);
   await button(page, 'نشر سورانک').click();
   await shopOnTop(page);
   // The shop's home has come over the menu, whose own cards go hidden beneath it.
@@ -315,8 +294,8 @@ async function bookInCart(page: Page): Promise<void> {
 }
 
 /** A goods buyer of their own with one book in the cart, on the fixture's bank page. */
-async function goodsAtTheBank(buyer: string) {
-  const started = await startApp((context) => asBuyer(context, buyer, '09120000001'));
+async function goodsAtTheBank() {
+  const started = await startApp((context) => asBuyer(context));
   const { page, context } = started;
   await bookInCart(page);
   await seen(page, 'مشاهده در سبد خرید').click();
@@ -343,8 +322,8 @@ async function confirmedAndEmptied(page: Page, what: string): Promise<void> {
 }
 
 test('goods: a reload with the bank page open still confirms the order paid after it', async () => {
-  const BUYER = '64c0aa000000000000000021';
-  const { page, context, errors, bank } = await goodsAtTheBank(BUYER);
+  const { page, context, errors, bank } = await goodsAtTheBank();
+  const BUYER = accountOf(page).user_id;
   const read = await ordersRead('Shopping', BUYER);
   await page.reload();
   // The start asks the buyer's orders once whether the payment went through: not yet.
@@ -358,8 +337,7 @@ test('goods: a reload with the bank page open still confirms the order paid afte
 });
 
 test('goods: a reload during the confirmation asks again at the start and confirms the order', async () => {
-  const BUYER = '64c0aa000000000000000022';
-  const { page, context, errors, bank } = await goodsAtTheBank(BUYER);
+  const { page, context, errors, bank } = await goodsAtTheBank();
   // The confirmation's read of the orders never comes back before the reload.
   let held = false;
   await page.route('**/api/app/Shopping/previousPurchases/**', (route: Route) => {

@@ -4,29 +4,31 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { MENU_USER, signIn, startApp } from './app_start';
-import { closeBrowser, nextFrame, openApp, pastIntroduction, screenshot, seen, settled } from './harness';
+import { VIDEO_BUYER_ID } from '../server/fixtures/video_shop/catalogue';
+import { signIn, startApp } from './app_start';
+import {
+  closeBrowser,
+  nextFrame,
+  openApp,
+  pastIntroduction,
+  screenshot,
+  seedAccount,
+  seen,
+  settled,
+} from './harness';
 
 after(closeBrowser);
 
 const GENERAL = '/api/app/VideoShop/shopGeneral/';
 
 /**
- * A returning buyer of the video shop's bought courses (its user id is the fixture's buyer's),
- * signed in by answers in the browser so no other journey's session is touched; the course pages
- * are told that downloads are off, so a bought course's videos stream.
+ * A returning buyer of the video shop's bought courses: an account of its own at the fixture with
+ * the fixture buyer's user id, so no other journey's session is touched; the course pages are told
+ * that downloads are off, so a bought course's videos stream.
  */
 async function videoBuyer(context: BrowserContext): Promise<void> {
   await pastIntroduction(context);
-  const user = { ...MENU_USER, user_id: '64c0aa000000000000000007', session_key: 'e2e-taps-session' };
-  for (const action of ['login', 'checkUserAccessDate'])
-    await context.route(`**/api/app/LoginRegister/${action}/**`, (route: Route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({ status: 'success', msg: 'خوش آمدید', login_info: user }),
-      }),
-    );
+  await seedAccount(context, 'مریم رضایی', 'special', VIDEO_BUYER_ID);
   await context.route(`**${GENERAL}**`, async (route: Route) => {
     const sent = JSON.parse(route.request().postData() ?? '{}');
     const response = await route.fetch();
@@ -38,7 +40,7 @@ async function videoBuyer(context: BrowserContext): Promise<void> {
 
 async function openCourse(page: Page, title: string): Promise<void> {
   await seen(page, 'ورود به حساب کاربری').waitFor();
-  await signIn(page, { username: MENU_USER.username, password: 'secret99' });
+  await signIn(page);
   await page.getByRole('button', { name: 'دوره های آموزشی', exact: true }).first().click();
   await seen(page, title).click();
   await seen(page, 'ویدئوها').waitFor();

@@ -13,9 +13,10 @@ import { type FixtureReply, runResetHooks } from './registry';
  *                  one browser's;
  *   GET  counts    how often each request came since the last reset ("POST /api/app/…": n), of one
  *                  browser with `?client=`;
- *   POST account   {fullname, role?}  adds an account of the role ("special" unless told: "basic",
- *                  "teacher") with a username and user id of its own, signed out, and returns it ({user_id, username, password, fullname, role_id,
- *                  role}); a reset forgets it;
+ *   POST account   {fullname, role?, userId?}  adds an account of the role ("special" unless told: "basic",
+ *                  "teacher") with a username and user id of its own (or the given user id, a fixture
+ *                  buyer's, whose orders it then has), signed out, and returns it ({user_id, username,
+ *                  password, fullname, role_id, role}); a reset forgets it;
  *   POST reset     forgets overrides, the request log and every handler's state (and releases holds).
  */
 export interface Override {
@@ -154,12 +155,22 @@ export function handleControl(
     return { json: { ok: true } };
   }
   if (action === 'account' && method === 'POST') {
-    const { fullname, role = 'special' } = (body ?? {}) as { fullname?: unknown; role?: unknown };
+    const {
+      fullname,
+      role = 'special',
+      userId,
+    } = (body ?? {}) as {
+      fullname?: unknown;
+      role?: unknown;
+      userId?: unknown;
+    };
     if (typeof fullname !== 'string' || fullname === '')
       return { status: 400, json: { error: 'fullname is required' } };
     if (typeof role !== 'string' || !Object.hasOwn(ROLE_IDS, role))
       return { status: 400, json: { error: 'role is one of basic, special, teacher' } };
-    return { json: seedAccount(fullname, role as SeededRole) };
+    if (userId !== undefined && (typeof userId !== 'string' || userId === ''))
+      return { status: 400, json: { error: 'userId is a text' } };
+    return { json: seedAccount(fullname, role as SeededRole, userId) };
   }
   if (action === 'release' && method === 'POST') {
     releaseHolds();

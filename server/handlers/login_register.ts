@@ -108,8 +108,10 @@ function signIn(u: AccountUser): void {
 
 /** The user whose id and session key the request names, or none. */
 export function bySession(userId: unknown, sessionKey: unknown): AccountUser | undefined {
-  const u = [...users.values()].find((x) => x.userId === userId);
-  return u && u.sessionKey !== null && u.sessionKey === sessionKey ? u : undefined;
+  // Accounts may share a user id (a test's own account with a fixture buyer's orders): the session tells them apart.
+  return [...users.values()].find(
+    (x) => x.userId === userId && x.sessionKey !== null && x.sessionKey === sessionKey,
+  );
 }
 
 /** The signed-in account a request's user id and session key name, for the other modules' handlers. */
@@ -141,17 +143,18 @@ export type SeededRole = keyof typeof ROLE_IDS;
 
 /**
  * Adds an active, signed-out account of the role (the special one, allowed on every menu, unless
- * told) under a username and user id no other account has, so journeys running side by side never
- * share a session.
+ * told) under a username no other account has, so journeys running side by side never share a
+ * session; its user id is its own too, unless it is given one (a fixture buyer's, whose orders and
+ * courses the account then has as well).
  */
-export function seedAccount(fullname: string, role: SeededRole = 'special'): SeededAccount {
+export function seedAccount(fullname: string, role: SeededRole = 'special', userId?: string): SeededAccount {
   let username: string;
   do {
     seeded += 1;
     username = `0913${String(seeded).padStart(7, '0')}`;
   } while (users.has(username));
   const u: AccountUser = {
-    userId: `64c0aa00000000e2${seeded.toString(16).padStart(8, '0')}`,
+    userId: userId ?? `64c0aa00000000e2${seeded.toString(16).padStart(8, '0')}`,
     username,
     password: `secret${seeded}`,
     fullname,
