@@ -33,54 +33,94 @@ export type ListPageBase = AbstractConstructor<
     }
 >;
 
+/** What the paging part asks of its page: the list's controller, its size and its first page. */
+export interface PagedListHost<Req extends CatalogueReq<Req>, R extends PageCounters & ResData<R>> {
+  readonly design: Design;
+  readonly context: BuildContext;
+  readonly _reachEndScrollController: ReachEndScrollController;
+  checkReachEndAfterPaint(): void;
+  readonly pagedController: ApiBlocStateController<Req, R>;
+  /** The held list's length now. */
+  readonly pagedLength: number;
+  readonly pageSize: number;
+  /** The section of the request the list pages through. */
+  readonly pagedSection: 'products' | 'freeProducts';
+  /** The first page, as the opening, the reload and the retry ask for it. */
+  firstPageRequest(): Req;
+}
+
+/** The paging of a page's one list: the counters, the first page again, and the next at the end. */
+export class ListPaging<Req extends CatalogueReq<Req>, R extends PageCounters & ResData<R>> {
+  readonly values = newPagingValues();
+
+  constructor(private readonly page: PagedListHost<Req, R>) {}
+
+  /** After the first page of an opening, fetched or held. */
+  countFirstPage(): void {
+    const p = this.page;
+    countersAfterFirstPage(p.pagedController.resData, this.values, p.pagedLength, p.pageSize);
+    p.checkReachEndAfterPaint();
+  }
+
+  /** A fresh first page (with `req` when given); the counters start again once it is in. */
+  async reloadFirstPage(req: Req = this.page.firstPageRequest()): Promise<void> {
+    const p = this.page;
+    await p.pagedController.getWithLoading(req);
+    countersAfterReset(p.pagedController.resData, this.values, p.pagedLength, p.pageSize);
+    p.checkReachEndAfterPaint();
+  }
+
+  /** The next page, once the list is scrolled to its end. */
+  nextPage(): Promise<void> {
+    const p = this.page;
+    const c = p.pagedController;
+    return fetchNextPage(this.values, p.pageSize, {
+      counters: () => c.resData,
+      length: () => p.pagedLength,
+      fetch: (page) =>
+        c.getWithCurrentState(nextPageRequest(c.reqData, p.firstPageRequest(), page, p.pagedSection)),
+      showIndicator: () => p._reachEndScrollController.showIndicator(),
+      hideIndicator: () => p._reachEndScrollController.hideIndicator(),
+      recheck: () => p.checkReachEndAfterPaint(),
+      failed: () => c.status === StateStatus.error,
+    });
+  }
+
+  /** The loader under the list while a next page comes. */
+  indicator(): ReactNode {
+    return pagingIndicator(this.page.context, this.page.design);
+  }
+}
+
+/** A page whose one list grows a page at a time, its paging a part (`ListPaging`) it calls. */
 export function PagedList<Req extends CatalogueReq<Req>, R extends PageCounters & ResData<R>>() {
   return <TBase extends ListPageBase>(Base: TBase) => {
     abstract class PagedListMixin extends Base {
-      readonly paging = newPagingValues();
+      readonly paging: ListPaging<Req, R> = new ListPaging<Req, R>(this);
 
       abstract get pagedController(): ApiBlocStateController<Req, R>;
-      /** The held list's length now. */
       abstract get pagedLength(): number;
       abstract get pageSize(): number;
-      /** The first page, as the opening, the reload and the retry ask for it. */
       abstract firstPageRequest(): Req;
 
-      /** The section of the request the list pages through. */
       get pagedSection(): 'products' | 'freeProducts' {
         return 'products';
       }
 
-      /** After the first page of an opening, fetched or held. */
       countFirstPage(): void {
-        countersAfterFirstPage(this.pagedController.resData, this.paging, this.pagedLength, this.pageSize);
-        this.checkReachEndAfterPaint();
+        this.paging.countFirstPage();
       }
 
-      /** A fresh first page (with `req` when given); the counters start again once it is in. */
-      async reloadFirstPage(req: Req = this.firstPageRequest()): Promise<void> {
-        await this.pagedController.getWithLoading(req);
-        countersAfterReset(this.pagedController.resData, this.paging, this.pagedLength, this.pageSize);
-        this.checkReachEndAfterPaint();
+      reloadFirstPage(req?: Req): Promise<void> {
+        return this.paging.reloadFirstPage(req);
       }
 
       onReachEnd(): Promise<void> {
-        const c = this.pagedController;
-        return fetchNextPage(this.paging, this.pageSize, {
-          counters: () => c.resData,
-          length: () => this.pagedLength,
-          fetch: (page) =>
-            c.getWithCurrentState(
-              nextPageRequest(c.reqData, this.firstPageRequest(), page, this.pagedSection),
-            ),
-          showIndicator: () => this._reachEndScrollController.showIndicator(),
-          hideIndicator: () => this._reachEndScrollController.hideIndicator(),
-          recheck: () => this.checkReachEndAfterPaint(),
-          failed: () => c.status === StateStatus.error,
-        });
+        return this.paging.nextPage();
       }
 
       loadingIndicator(): ReactNode {
-        return pagingIndicator(this.context, this.design);
+        return this.paging.indicator();
       }
     }
     return PagedListMixin;

@@ -11,6 +11,11 @@ import type { CartCount } from './cart_badge';
 import type { ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
 import { shopStatusView } from './shop_views';
+import type { ResData } from '../../core/api_man/api_man';
+import type { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
+import type { PageCounters } from '../../platform/scroll/paging';
+import type { CatalogueReq } from './catalogue_req';
+import { type ListPageBase, ListPaging } from './paged_list';
 
 /** What a section page asks of its controller: the section's status and the cart badge. */
 export interface SectionController {
@@ -27,7 +32,7 @@ export type SectionPageBase = AbstractConstructor<{
   get onRefresh(): (() => Promise<unknown>) | null;
 }>;
 
-export function ShopSectionPage(kind: ShopKind) {
+function sectionPage(kind: ShopKind) {
   return <TBase extends SectionPageBase>(Base: TBase) => {
     abstract class ShopSectionMixin extends Base {
       abstract get controller(): SectionController;
@@ -78,29 +83,62 @@ export function ShopSectionPage(kind: ShopKind) {
   };
 }
 
-/** The paging page parts a paged section builds on. */
-type PagedSectionBase = SectionPageBase & AbstractConstructor<{ reloadFirstPage(): Promise<void> }>;
+/** The page parts a paged section builds on: a section page base that draws a loader at its end. */
+type PagedSectionBase = SectionPageBase & ListPageBase;
 
-/**
- * A section that grows a page at a time (see paged_list): the retry and the pull to refresh fetch
- * the first page again, and the refresh indicator closes at once while the page's own loader shows
- * the reload.
- */
-export function PagedSectionPage(kind: ShopKind) {
+function pagedSectionPage<Req extends CatalogueReq<Req>, R extends PageCounters & ResData<R>>(
+  kind: ShopKind,
+) {
   return <TBase extends PagedSectionBase>(Base: TBase) => {
-    abstract class PagedSectionMixin extends ShopSectionPage(kind)(Base) {
-      reload(): Promise<void> {
-        return this.reloadFirstPage();
+    abstract class PagedSectionMixin extends sectionPage(kind)(Base) {
+      /** The list's paging, which the page calls at its opening, its end and its reload. */
+      readonly paging: ListPaging<Req, R> = new ListPaging<Req, R>(this);
+
+      abstract get pagedController(): ApiBlocStateController<Req, R>;
+      abstract get pagedLength(): number;
+      abstract get pageSize(): number;
+      abstract firstPageRequest(): Req;
+
+      get pagedSection(): 'products' | 'freeProducts' {
+        return 'products';
       }
 
+      /** The retry fetches the first page again. */
+      reload(): Promise<void> {
+        return this.paging.reloadFirstPage();
+      }
+
+      /** The refresh indicator closes at once: the page's own loader shows the reload. */
       override get onRefresh(): () => Promise<unknown> {
         return async () => {
           void this.reload();
         };
       }
+
+      onReachEnd(): Promise<void> {
+        return this.paging.nextPage();
+      }
+
+      loadingIndicator(): ReactNode {
+        return this.paging.indicator();
+      }
     }
     return PagedSectionMixin;
   };
+}
+
+/**
+ * A page of one section of the shop, bound to the shop's kind. With `{ paged: true }` its list
+ * grows a page at a time (see paged_list): the retry and the pull to refresh fetch the first page
+ * again, and the refresh indicator closes at once while the page's own loader shows the reload.
+ */
+export function ShopSectionPage(kind: ShopKind): ReturnType<typeof sectionPage>;
+export function ShopSectionPage<Req extends CatalogueReq<Req>, R extends PageCounters & ResData<R>>(
+  kind: ShopKind,
+  options: { paged: true },
+): ReturnType<typeof pagedSectionPage<Req, R>>;
+export function ShopSectionPage(kind: ShopKind, options?: { paged: true }) {
+  return options?.paged ? pagedSectionPage(kind) : sectionPage(kind);
 }
 
 /** The page parts a shop's home builds on: a section page base with its app bar's title row. */
@@ -112,7 +150,7 @@ type HomePageBase = SectionPageBase & AbstractConstructor<{ get appBarTitle(): R
  */
 export function ShopHomePage(kind: ShopKind) {
   return <TBase extends HomePageBase>(Base: TBase) => {
-    abstract class ShopHomeMixin extends ShopSectionPage(kind)(Base) {
+    abstract class ShopHomeMixin extends sectionPage(kind)(Base) {
       private titleRow: ReactNode | null = null;
 
       override get appBarTitle(): ReactNode | null {

@@ -7,11 +7,10 @@ import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
 import { shoppingControllers } from '../global_state';
-import { PagedList } from '../../../components/shop_page_component/paged_list';
 import type { ShopReq } from '../models/shop_req';
 import { ShopPage, type ShopPageProps } from '../shop_frame';
 import { shoppingKind } from '../shop_kind';
-import { PagedSectionPage } from '../../../components/shop_page_component/section_page';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
 import { ProductGrid } from '../product_grid';
 import { TOMAN } from '../texts';
 import {
@@ -21,11 +20,9 @@ import {
   lastProductsRequest,
 } from './state';
 
-export class _LastProductsState extends PagedSectionPage(shoppingKind)(
-  PagedList<ShopReq, LastProductsRes>()(
-    OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>))))),
-  ),
-) {
+export class _LastProductsState extends ShopSectionPage<ShopReq, LastProductsRes>(shoppingKind, {
+  paged: true,
+})(OnScrollReachEnd(QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))))) {
   override readonly design = new Design();
   readonly pageSize = N;
 
@@ -51,7 +48,7 @@ export class _LastProductsState extends PagedSectionPage(shoppingKind)(
   override async init(): Promise<void> {
     await this.countCart();
     await this.controller.getFirstWithLoading(lastProductsRequest());
-    this.countFirstPage();
+    this.paging.countFirstPage();
   }
 
   content(): ReactNode {

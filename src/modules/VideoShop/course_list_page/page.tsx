@@ -2,9 +2,8 @@
 // time; the next 20 come when the list is scrolled to its end.
 import type { ReactNode } from 'react';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
-import { PagedList } from '../../../components/shop_page_component/paged_list';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { PagedSectionPage } from '../../../components/shop_page_component/section_page';
+import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
 import { centredText } from '../../../components/shop_page_component/shop_views';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { QelPage } from '../../../core/page/page';
@@ -33,11 +32,9 @@ export interface CourseListProps extends VideoShopPageProps {
   list: 'newest' | 'free';
 }
 
-export class _CourseListState extends PagedSectionPage(videoShopKind)(
-  PagedList<VideoShopReq, CourseListRes>()(
-    OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>))))),
-  ),
-) {
+export class _CourseListState extends ShopSectionPage<VideoShopReq, CourseListRes>(videoShopKind, {
+  paged: true,
+})(OnScrollReachEnd(QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<CourseListProps>)))))) {
   override readonly design = new Design();
 
   private get free(): boolean {
@@ -76,7 +73,7 @@ export class _CourseListState extends PagedSectionPage(videoShopKind)(
   override async init(): Promise<void> {
     await this.countCart();
     await this.pagedController.getFirstWithLoading(this.firstPageRequest());
-    this.countFirstPage();
+    this.paging.countFirstPage();
   }
 
   private freeGrid(): ReactNode {
