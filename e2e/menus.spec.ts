@@ -46,9 +46,10 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   await page.getByText('هوش مصنوعی ونسول بزودی به اپ اضافه میشه!').waitFor({ state: 'detached' });
 
   // The next start restores the user and the sign-in gate opens the home menu by itself. The
-  // home menu's code is asked for as the app starts, before the access check; its slideshow
-  // once, and its first picture as the slides come: both before the menu shows (it is built
-  // hidden during the gate's wait). This start's requests carry a mark of their
+  // home menu's code is asked for once the app's first frame has been painted, beside the access
+  // check: ahead of the gate's wait of a second after the check's answer, not after it; its
+  // slideshow once, and its first picture as the slides come: both before the menu shows (it is
+  // built hidden during the gate's wait). This start's requests carry a mark of their
   // own in the fixture's log.
   const mark = `start-${process.pid}-${Date.now()}`;
   await context.route(`**/api/app/Menu/onlineSlideshow/${HOME_MODULE}/**`, (route) =>
@@ -72,18 +73,24 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
   await page.getByText('دوره های تابستانه').first().waitFor();
   await settled(page);
   const asked = (await page.evaluate(`(() => {
-    const at = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime;
+    const entry = (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part));
+    const at = (part) => entry(part)?.startTime;
     return {
       menu: window.menuAt,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       code: at('/assets/home-menu-'),
-      access: at('/LoginRegister/checkUserAccessDate/'),
+      answered: entry('/LoginRegister/checkUserAccessDate/')?.responseEnd,
       slides: at('onlineSlideshow'),
       picture: at('/media/images/photo_1.jpg'),
     };
-  })()`)) as Record<'menu' | 'code' | 'access' | 'slides' | 'picture', number | undefined>;
+  })()`)) as Record<'menu' | 'paint' | 'code' | 'answered' | 'slides' | 'picture', number | undefined>;
   assert.ok(
-    asked.code !== undefined && asked.access !== undefined && asked.code < asked.access,
-    `home menu's code asked at ${asked.code}, access check at ${asked.access}`,
+    asked.code !== undefined &&
+      asked.paint !== undefined &&
+      asked.answered !== undefined &&
+      asked.paint <= asked.code &&
+      asked.code < asked.answered + 500,
+    `home menu's code asked at ${asked.code}, first paint at ${asked.paint}, access check answered at ${asked.answered}`,
   );
   assert.ok(
     asked.slides !== undefined && asked.menu !== undefined && asked.slides < asked.menu,
