@@ -27,9 +27,8 @@ import { qelIcon } from '../components/qel_icons/qel_icons';
 import { cssColor, EdgeInsets } from '../core/design/design';
 import { FrameTheme } from '../platform/frame/theme';
 import { Scaffold } from '../platform/frame/scaffold';
-import { Navigator } from '../platform/navigator';
+import { Navigator, useScreenMetrics } from '../platform/navigator';
 import { ScreenMetricsStore } from '../platform/screen_metrics';
-import { useScreenMetrics } from '../platform/navigator';
 import { Design } from '../skeletons/theme_6/design';
 
 // Test-only page: one form with every kind of field of the form kit, in the main skeleton's look,

@@ -6,8 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useBuildContext } from '../../../platform/navigator';
-import { useScreenMetrics } from '../../../platform/navigator';
+import { useBuildContext, useScreenMetrics } from '../../../platform/navigator';
 
 // A press becomes a drag of the sheet once it has moved this far.
 const TOUCH_SLOP = 8;

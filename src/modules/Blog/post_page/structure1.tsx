@@ -16,7 +16,6 @@ import { QelImageNetwork } from '../../../components/design_material/qel_image/q
 import { alignAt, row, textLayout, textStyle } from '../../../components/design_material/style';
 import { OnScrollReachEnd } from '../../../components/material_component/pagination/pagination';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/basic_input_model';
-import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { QelSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousel_simple';
 import { QelIcon } from '../../../components/qel_icons/qel_icon';
 import {
@@ -29,7 +28,7 @@ import { AudioPlayer } from '../../../components/single_audio_component/audio_pl
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
 import { BorderRadius, EdgeInsets } from '../../../core/design/design';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
-import { type BuildContext, MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
+import { type BuildContext, RouteAwareState } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { BlogList, PagedListPage, slotList } from '../blog_list';
@@ -46,6 +45,7 @@ import { VideoPlayerCard } from './ui_designs/video_player_card';
 import { IconTapButton } from '../../../platform/tap_surface';
 import { isSignedIn } from '../../../components/login_register_component/login_register_module';
 import { Theme6Page } from '../../../skeletons/theme_6/page';
+import { openSlides } from '../../../components/material_component/slideshow/open_slides_page';
 
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
@@ -213,17 +213,7 @@ export class _PostState extends PagedListPage(OnScrollReachEnd(RouteAwareState(T
           undefined,
           undefined,
           () => {
-            void context.navigator.push(
-              new MaterialPageRoute({
-                builder: () => (
-                  <CarouselOpenSlidesPage
-                    initialIndex={images.indexOf(url)}
-                    images={[...images]}
-                    design={d}
-                  />
-                ),
-              }),
-            );
+            openSlides(context, { initialIndex: images.indexOf(url), images: [...images], design: d });
           },
         ),
     );

@@ -16,7 +16,6 @@ import { QelText } from '../../../components/design_material/text/qel_text';
 import { QelSimpleTextField } from '../../../components/form_component/text_field';
 import { QelDialogAlert } from '../../../components/material_component/dialog/qel_dialog_alert';
 import { QelDialogLoading } from '../../../components/material_component/dialog/qel_dialog_loading';
-import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import { CarouselControllerImpl } from '../../../components/material_component/slideshow/carousel_slider_component/carousel_controller';
 import {
   CarouselOptions,
@@ -40,7 +39,6 @@ import { StateStatus } from '../../../core/state_man/state_controller';
 import { StateStatusBuilder } from '../../../core/state_man/state_status_builder';
 import { kToolbarHeight } from '../../../platform/frame/sliver_app_bar';
 import type { AbstractConstructor } from '../../../platform/mixin';
-import { MaterialPageRoute } from '../../../platform/navigator';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { SliverFillRemaining } from '../../../platform/scroll';
@@ -63,6 +61,7 @@ import { QuizErrorView, screenLoadingSliver } from '../views';
 import { quizPages } from '../pages';
 import type { SingleQuizState } from './state';
 import { VideoPlayer } from './ui_designs/video_player';
+import { openSlides } from '../../../components/material_component/slideshow/open_slides_page';
 
 export interface QuizProps {
   instance: QuizInstance;
@@ -283,12 +282,7 @@ function QuizPage<TBase extends QuizBase>(Base: TBase) {
           />
         );
       }
-      const open = () =>
-        void this.context.navigator.push(
-          new MaterialPageRoute({
-            builder: () => <CarouselOpenSlidesPage initialIndex={0} images={[url]} design={this.design} />,
-          }),
-        );
+      const open = () => openSlides(this.context, { initialIndex: 0, images: [url], design: this.design });
       return (
         <QelGestureDetector onTap={open}>
           <QelImageNetwork path={url} height={260} />

@@ -2,7 +2,6 @@
 // its tabs (properties, description, specifications, comments); the floating button puts the
 // chosen variant into the cart, or leads to the cart once it is there (see product_page).
 import type { ReactNode } from 'react';
-import { CarouselOpenSlidesPage } from '../../../components/material_component/slideshow/open_slides_page';
 import {
   ProductPage,
   type ProductPageProps,
@@ -12,7 +11,7 @@ import { PictureSlideshow, pictureSlide } from '../../../components/shop_page_co
 import { SWIPE_BAR_TABS } from '../../../components/shop_page_component/product_swipe_bar';
 import { QelPage } from '../../../core/page/page';
 import { QelStatefulPageState } from '../../../core/page/stateful_page';
-import { MaterialPageRoute, RouteAwareState } from '../../../platform/navigator';
+import { RouteAwareState } from '../../../platform/navigator';
 import { onDemand } from '../../../platform/on_demand';
 import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
@@ -30,6 +29,7 @@ import type {
   SpecificationTabStr1 as Specification,
 } from './str1_layers/description';
 import { PropertiesTabStr1 } from './str1_layers/properties';
+import { openSlides } from '../../../components/material_component/slideshow/open_slides_page';
 
 // The description, specification and comments tabs arrive when first shown: the description
 // brings the HTML view, the comments their form.
@@ -126,13 +126,7 @@ export class _ProductState extends ProductPage<ShopReq, ShopHomePageRes>(
     const d = this.design;
     const { width } = screenMetricsOf(this.context);
     const open = (url: string) =>
-      void this.context.navigator.push(
-        new MaterialPageRoute({
-          builder: () => (
-            <CarouselOpenSlidesPage images={[...images]} initialIndex={images.indexOf(url)} design={d} />
-          ),
-        }),
-      );
+      openSlides(this.context, { images: [...images], initialIndex: images.indexOf(url), design: d });
     const items = images.map((url) => pictureSlide(url, width, this.slideShowHeight, () => open(url)));
     return <PictureSlideshow design={d} width={width} height={this.slideShowHeight} items={items} />;
   }

@@ -1,12 +1,12 @@
 // The video shop's player page: a course video streamed, its saved copy, or a course's teaser, with
 // the 10-second jumps, the speed menu and the signed-in user's name moving over the picture.
 import type { ReactNode } from 'react';
-import { SingleVideoPlayerPage } from '../../../components/design_material/html/media_pages';
 import type { VideoSourceKind } from '../../../components/design_material/html/single_video_player';
 import { signedInUser } from '../../../components/login_register_component/login_register_module';
 import type { Design } from '../../../core/design/design';
-import { type BuildContext, MaterialPageRoute } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
+import { openVideoPlayer } from '../../../components/design_material/html/media_pages';
 
 /** The watermark's text: the signed-in user's name, whatever the opener gave; else the opener's. */
 export function watermarkTextOf(openerText: string | null | undefined): string | null {
@@ -32,22 +32,16 @@ export function openSingleVideoPlayer(
 ): void {
   const { width, height } = screenMetricsOf(context);
   const text = watermarkTextOf(o.watermarkText);
-  void context.navigator.push(
-    new MaterialPageRoute({
-      builder: () => (
-        <SingleVideoPlayerPage
-          url={o.url}
-          sourceKind={o.type}
-          design={o.design}
-          placeholder={o.placeholder}
-          width={width}
-          height={height / 2}
-          portraitHeight={height / 2}
-          watermarkText={text}
-          fullControls
-          panelColor="rgba(0, 0, 0, 0.45)"
-        />
-      ),
-    }),
-  );
+  openVideoPlayer(context, {
+    url: o.url,
+    sourceKind: o.type,
+    design: o.design,
+    placeholder: o.placeholder,
+    width,
+    height: height / 2,
+    portraitHeight: height / 2,
+    watermarkText: text,
+    fullControls: true,
+    panelColor: 'rgba(0, 0, 0, 0.45)',
+  });
 }

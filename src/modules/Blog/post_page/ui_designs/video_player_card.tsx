@@ -2,20 +2,19 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { ReactNode } from 'react';
 import { QelButtonCircleIcon } from '../../../../components/design_material/button/qel_buttons';
 import { QelCard } from '../../../../components/design_material/card/qel_card';
-import { SingleVideoPlayerPage } from '../../../../components/design_material/html/media_pages';
 import { overPicture } from '../../../../components/design_material/style';
 import { QelIcon } from '../../../../components/qel_icons/qel_icon';
 import { FA_DOWNLOAD } from '../../../../components/qel_icons/fa47_glyphs';
 import type { AudioPlayer } from '../../../../components/single_audio_component/audio_player';
 import { type Design, type DesignCardOptions, EdgeInsets } from '../../../../core/design/design';
-import { MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
-import { useScreenMetrics } from '../../../../platform/navigator';
+import { useBuildContext, useScreenMetrics } from '../../../../platform/navigator';
 import type { BlogInstance } from '../../instances';
 import type { BlogPostRes } from '../../res_and_req/post_res';
 import { postPicture } from '../../views';
 import { DOWNLOAD_LABEL } from './audio_player_card';
 import { isDownloading, startDownload, usePostDownload } from './downloader_ui';
 import { IconTapButton } from '../../../../platform/tap_surface';
+import { openVideoPlayer } from '../../../../components/design_material/html/media_pages';
 
 export const PLAY_VIDEO_LABEL = 'پخش ویدیو';
 
@@ -38,21 +37,15 @@ export function VideoPlayerCard(props: {
     // The sound stops and goes back to its start before the video plays.
     props.player?.controller.dispose();
     const placeholder = postPicture(post.videoCover, undefined);
-    void context.navigator.push(
-      new MaterialPageRoute({
-        builder: () => (
-          <SingleVideoPlayerPage
-            url={post.video ?? ''}
-            sourceKind="network"
-            design={d}
-            placeholder={<div style={{ width, height: height / 2 }}>{placeholder}</div>}
-            width={width}
-            height={height / 2}
-            portraitHeight={height / 2}
-          />
-        ),
-      }),
-    );
+    openVideoPlayer(context, {
+      url: post.video ?? '',
+      sourceKind: 'network',
+      design: d,
+      placeholder: <div style={{ width, height: height / 2 }}>{placeholder}</div>,
+      width,
+      height: height / 2,
+      portraitHeight: height / 2,
+    });
   };
 
   // The download icon stands on a shade over the cover.

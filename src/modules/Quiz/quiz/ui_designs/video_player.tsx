@@ -2,15 +2,14 @@
  * A video question's panel (its cover with a round play button) and the full page that plays the
  * video on black, with the shared player's controls in the quiz page's design.
  */
+import { openVideoPlayer } from '../../../../components/design_material/html/media_pages';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { QelButtonCircleIcon } from '../../../../components/design_material/button/qel_buttons';
-import { SingleVideoPlayerPage as PlayerPage } from '../../../../components/design_material/html/media_pages';
 import { QelImageAssets, QelImageNetwork } from '../../../../components/design_material/qel_image/qel_image';
 import { QelPanel } from '../../../../components/design_material/panel/qel_panel';
 import { type Design, EdgeInsets } from '../../../../core/design/design';
-import { type BuildContext, MaterialPageRoute, useBuildContext } from '../../../../platform/navigator';
+import { type BuildContext, useBuildContext, useScreenMetrics } from '../../../../platform/navigator';
 import { screenMetricsOf } from '../../../../platform/screen_metrics';
-import { useScreenMetrics } from '../../../../platform/navigator';
 import type { VideoData } from '../../models/single_quiz_data';
 
 const PANEL_HEIGHT = 260;
@@ -29,21 +28,15 @@ export function openSingleVideoPlayer(context: BuildContext, design: Design, vid
   const url = videoData.url;
   if (!url) return;
   const { width, height } = screenMetricsOf(context);
-  void context.navigator.push(
-    new MaterialPageRoute({
-      builder: () => (
-        <PlayerPage
-          url={url}
-          sourceKind="network"
-          design={design}
-          placeholder={cover(videoData.cover, width, height / 2)}
-          width={width}
-          height={height / 2}
-          portraitHeight={height / 2}
-        />
-      ),
-    }),
-  );
+  openVideoPlayer(context, {
+    url,
+    sourceKind: 'network',
+    design,
+    placeholder: cover(videoData.cover, width, height / 2),
+    width,
+    height: height / 2,
+    portraitHeight: height / 2,
+  });
 }
 
 /** The panel of a video question. */
