@@ -8,7 +8,8 @@ import {
 } from '../../../../platform/navigator';
 import { CarouselController } from './carousel_controller';
 import { CarouselOptions, type CarouselOptionsInit, CarouselPageChangedReason } from './carousel_options';
-import { CarouselSlider, drawnMovesArriving, enlargeFactor, itemIndexOfPage } from './carousel_slider';
+import { CarouselSlider, drawnMovesArriving, itemIndexOfPage } from './carousel_slider';
+import { enlargeFactor } from './carousel_slider_view';
 import { Cubic, Curves } from './curves';
 
 const { timed, manual, controller: byController } = CarouselPageChangedReason;

@@ -11,6 +11,14 @@ import { CarouselState } from './carousel_state';
 import { Curves } from './curves';
 import type { ShownPage } from './drawn_move';
 import { dartRound, PageController, type PageMove } from './page_controller';
+import {
+  drawPage,
+  drawStrip,
+  enlargeFactor,
+  type PageLook,
+  setPageHidden,
+  setPageLook,
+} from './carousel_slider_view';
 
 export interface CarouselSliderProps {
   items: ReactNode[];
@@ -51,11 +59,6 @@ export function drawnMovesArriving(): Promise<void> {
 export function itemIndexOfPage(page: number, basePage: number, itemCount: number): number {
   if (itemCount === 0) return 0;
   return (((page - basePage) % itemCount) + itemCount) % itemCount;
-}
-
-/** The centre-page enlargement factor for a page at distance `d` from the current position. */
-export function enlargeFactor(d: number): number {
-  return Curves.easeOut.transform(Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(d))));
 }
 
 /** A move the compositor draws: the pages it shows and their animations. */
@@ -288,10 +291,10 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     if (!this.restyle()) this.forceUpdate();
   };
 
-  /** Puts every drawn page in reach or out of it as it stands (see `setHidden`). */
+  /** Puts every drawn page in reach or out of it as it stands (see `setPageHidden`). */
   private markLeaving(): void {
     for (const [p, page] of this.pageElements)
-      this.setHidden(p, page, page.getAttribute('aria-hidden') === 'true');
+      setPageHidden(p, page, page.getAttribute('aria-hidden') === 'true', this.pageController.animatingTo);
   }
 
   /** Gives the drawn pages the looks of the controller's position; false if other pages are due. */
@@ -305,37 +308,18 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     for (let p = from; p <= to; p++) {
       const page = this.pageElements.get(p)!;
       // While the compositor draws a move, a step only says which page is the one shown.
-      if (this.drawnMove) this.setHidden(p, page, dartRound(this.pageController.page) !== p);
-      else this.setLook(p, page, pageExtent);
+      if (this.drawnMove)
+        setPageHidden(p, page, dartRound(this.pageController.page) !== p, this.pageController.animatingTo);
+      else
+        setPageLook(
+          p,
+          page,
+          this.pageLook(p, pageExtent),
+          this.pageController.animatingTo,
+          this.props.fixedItemHeight,
+        );
     }
     return true;
-  }
-
-  /** Sets page `p`'s look at the controller's position on its element. */
-  private setLook(p: number, page: HTMLElement, pageExtent: number): void {
-    const look = this.pageLook(p, pageExtent);
-    page.style.transform = look.shift;
-    this.setHidden(p, page, look.hidden);
-    const box = page.firstElementChild as HTMLElement | null;
-    if (!box) return;
-    box.style.transform = look.scale;
-    if (look.box.height !== undefined) box.style.height = `${look.box.height}px`;
-    if (look.box.width !== undefined) box.style.width = `${look.box.width}px`;
-    const inner = this.props.fixedItemHeight ? (box.firstElementChild as HTMLElement | null) : null;
-    if (inner) inner.style.transform = '';
-  }
-
-  /**
-   * Only the page on show takes taps and focus, and while a move runs, only the page it goes to: a
-   * tap during the move is meant for the page coming (an answer chosen on a question sliding out
-   * would be the wrong one), and a page hidden from a screen reader holds nothing it can land on.
-   */
-  private setHidden(p: number, page: HTMLElement, hidden: boolean): void {
-    const value = String(hidden);
-    if (page.getAttribute('aria-hidden') !== value) page.setAttribute('aria-hidden', value);
-    const to = this.pageController.animatingTo;
-    const away = hidden || (to !== undefined && p !== to);
-    if (page.hasAttribute('inert') !== away) page.toggleAttribute('inert', away);
   }
 
   /** Starts drawing the controller's move on the compositor, or ends the drawing of one gone by. */
@@ -390,7 +374,14 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     // A move still under way goes on in steps of every frame.
     this.pageController.setMoveDrawn(drawnMove.move, false);
     const pageExtent = this.extent * this.options.viewportFraction;
-    for (const [p, page] of this.pageElements) this.setLook(p, page, pageExtent);
+    for (const [p, page] of this.pageElements)
+      setPageLook(
+        p,
+        page,
+        this.pageLook(p, pageExtent),
+        this.pageController.animatingTo,
+        this.props.fixedItemHeight,
+      );
     for (const a of drawnMove.animations) a.cancel();
   }
 
@@ -422,7 +413,7 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
   }
 
   /** Where page `p` stands at position `at`, how much it is enlarged, and whether it is the one shown. */
-  private pageLook(p: number, pageExtent: number, at = this.pageController.page) {
+  private pageLook(p: number, pageExtent: number, at = this.pageController.page): PageLook {
     const o = this.options;
     const pc = this.pageController;
     const d = pc.hasLayout ? at - p : this.carouselState.basePage - p;
@@ -516,80 +507,47 @@ export class CarouselSlider extends Component<CarouselSliderProps> {
     this.resumeTimer();
   };
 
-  private buildPage(p: number, pageExtent: number): ReactNode {
-    const o = this.options;
-    const n = this.itemCount;
-    const item = n === 0 ? <div /> : this.props.items[itemIndexOfPage(p, this.carouselState.basePage, n)];
-    const look = this.pageLook(p, pageExtent);
-    const horizontal = o.scrollDirection === 'horizontal';
-    const lead = horizontal ? (this.sign === 1 ? 'left' : 'right') : this.sign === 1 ? 'top' : 'bottom';
-    // A page the compositor moves keeps a box as high as the strip until the move ends.
-    const box = horizontal
-      ? { width: '100%', height: this.drawnMove?.pages.has(p) ? o.height : look.box.height }
-      : { height: '100%', width: look.box.width };
-    return (
-      <div
-        key={p}
-        ref={this.pageRef(p)}
-        data-page={p}
-        aria-hidden={look.hidden}
-        style={{
-          position: 'absolute',
-          [lead]: 0,
-          transform: look.shift,
-          ...(horizontal
-            ? { top: 0, width: pageExtent, height: '100%' }
-            : { left: 0, height: pageExtent, width: '100%' }),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ ...box, transform: look.scale, overflow: 'clip', flexShrink: 0 }}>
-          {this.props.fixedItemHeight ? <div style={{ transformOrigin: 'top' }}>{item}</div> : item}
-        </div>
-      </div>
-    );
-  }
-
   override render(): ReactNode {
     const o = this.options;
+    const n = this.itemCount;
     const pageExtent = this.extent * o.viewportFraction;
+    const horizontal = o.scrollDirection === 'horizontal';
     const pages: ReactNode[] = [];
     const [from, to] = this.pageRange(pageExtent);
-    for (let p = from; p <= to; p++) pages.push(this.buildPage(p, pageExtent));
+    for (let p = from; p <= to; p++) {
+      const item = n === 0 ? <div /> : this.props.items[itemIndexOfPage(p, this.carouselState.basePage, n)];
+      const look = this.pageLook(p, pageExtent);
+      // A page the compositor moves keeps a box as high as the strip until the move ends.
+      if (this.drawnMove?.pages.has(p)) look.box.height = o.height;
+      pages.push(
+        drawPage(
+          p,
+          item,
+          look,
+          horizontal,
+          this.sign,
+          pageExtent,
+          this.pageRef(p),
+          this.props.fixedItemHeight,
+        ),
+      );
+    }
     this.drawn = pageExtent > 0 ? { from, to, pageExtent } : undefined;
-    const horizontal = o.scrollDirection === 'horizontal';
-    return (
-      <section
-        ref={this.viewport}
-        onPointerDown={this.onPointerDown}
-        onPointerMove={this.onPointerMove}
-        onPointerUp={(e) => this.endDrag(e, false)}
-        onPointerCancel={(e) => this.endDrag(e, true)}
-        onClickCapture={(e) => {
-          // A drag that ends over a slide is not a tap on it.
-          if (this.suppressClick) {
-            e.stopPropagation();
-            e.preventDefault();
-            this.suppressClick = false;
-          }
-        }}
-        onDragStart={(e) => e.preventDefault()}
-        style={{
-          position: 'relative',
-          height: o.height,
-          width: '100%',
-          // Clipped, not hidden: a hidden overflow is a scroller of its own, which a field focused on
-          // a page coming in would scroll, leaving two pages half in sight.
-          overflow: 'clip',
-          touchAction: horizontal ? 'pan-y' : 'pan-x',
-          userSelect: 'none',
-        }}
-      >
-        {pages}
-      </section>
-    );
+    return drawStrip(pages, horizontal, o.height, {
+      ref: this.viewport,
+      onPointerDown: this.onPointerDown,
+      onPointerMove: this.onPointerMove,
+      onPointerUp: (e) => this.endDrag(e, false),
+      onPointerCancel: (e) => this.endDrag(e, true),
+      onClickCapture: (e) => {
+        // A drag that ends over a slide is not a tap on it.
+        if (this.suppressClick) {
+          e.stopPropagation();
+          e.preventDefault();
+          this.suppressClick = false;
+        }
+      },
+    });
   }
 }
 
