@@ -7,7 +7,6 @@ import type { ResData } from '../../core/api_man/api_man';
 import type { MultiApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
 import type { AbstractConstructor } from '../../platform/mixin';
 import { newPagingValues } from '../../platform/scroll/paging';
-import { pageRoute } from '../router/route_rows';
 import { withBars, withoutBars } from '../router/route_values';
 import type { CatalogueReq } from './catalogue_req';
 import { type CategoryListReply, FilteredList, newFilterState } from './filtered_list';
@@ -16,6 +15,7 @@ import type { CartCount } from './cart_badge';
 import { heldSubject, type ShopModule } from './shop_call';
 import { shopStatusView } from './shop_views';
 import type { ShopKind } from './shop_kind';
+import type { ShopPageLinks } from './shop_frame';
 
 /** What a category page's route gives it. */
 export interface CategoryPageProps {
@@ -37,8 +37,8 @@ type CategoryPageBase = ListPageBase &
   AbstractConstructor<{
     readonly widget: CategoryPageProps;
     readonly shopModule: ShopModule;
-    link(route: string | null): Promise<unknown>;
-  }>;
+  }> &
+  AbstractConstructor<ShopPageLinks>;
 
 export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryListReply & ResData<R>>(
   kind: ShopKind,
@@ -79,9 +79,7 @@ export function CategoryPage<Req extends CatalogueReq<Req>, R extends CategoryLi
 
       /** Opens the full list of the category's children. */
       openChildren(): void {
-        void this.link(
-          pageRoute(kind.pages.subCategoryList, { id: this.widget.id, name: withBars(this.pageTitle) }),
-        );
+        void this.open(kind.pages.subCategoryList, { id: this.widget.id, name: withBars(this.pageTitle) });
       }
 
       /** The category's children's buttons in one strip that scrolls sideways. */

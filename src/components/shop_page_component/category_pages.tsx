@@ -10,8 +10,10 @@ import type { ShopCatalogueReq } from './catalogue_req';
 import { subCategoriesRequest, topCategoriesRequest } from './catalogue_requests';
 import type { ShopKind } from './shop_kind';
 import type { CartCount } from './cart_badge';
-import { type CategoryLink, categoryRoute } from './shop_links';
+import { catalogueShopPages } from './catalogue_pages';
+import { type CategoryLink, categoryValues } from './shop_links';
 import { type SectionPageBase, ShopSectionPage } from './section_page';
+import type { ShopPageLinks } from './shop_frame';
 
 /** What the category lists draw of a list of categories. */
 export interface CategoryTilesProps<C> {
@@ -54,8 +56,7 @@ export interface SubCategoryListController<C> {
 }
 
 /** The page parts the category lists build on: a shop page with the design, its links and its shop. */
-type CategoryPageBase = SectionPageBase &
-  AbstractConstructor<{ link(route: string | null): Promise<unknown> }>;
+type CategoryPageBase = SectionPageBase & AbstractConstructor<ShopPageLinks>;
 
 /** The shop's top categories. */
 export function TopCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles: CategoryTiles<C>) {
@@ -90,7 +91,7 @@ export function TopCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles:
           <Tiles
             design={this.design}
             categories={this.controller.resData.categories}
-            onTap={(category) => void this.link(categoryRoute(category))}
+            onTap={(category) => void this.open(catalogueShopPages.category, categoryValues(category))}
             onRefresh={() => this.reload()}
           />
         );
@@ -152,7 +153,7 @@ export function SubCategoriesPage<C extends CategoryLink>(kind: ShopKind, Tiles:
           <Tiles
             design={this.design}
             categories={(c.containers.get(this.widget.id)?.apiMan.resData ?? c.resData).categories}
-            onTap={(category) => void this.link(categoryRoute(category))}
+            onTap={(category) => void this.open(catalogueShopPages.category, categoryValues(category))}
             onRefresh={() => this.reload()}
           />
         );

@@ -22,7 +22,6 @@ import { SliverToBoxAdapter } from '../../platform/scroll';
 import type { Bookmark } from '../bookmark_component/bookmark_hive_object';
 import { textStyle } from '../design_material/style';
 import { signedInUserId } from '../login_register_component/login_register_module';
-import { pageRoute } from '../router/route_rows';
 import type { CartCount } from './cart_badge';
 import { catalogueShopPages } from './catalogue_pages';
 import {
@@ -37,6 +36,7 @@ import type { AddOutcome, ProductReplyView } from './product_state';
 import { heldSubject, type ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
 import { shopStatusView, showShopSnack } from './shop_views';
+import type { ShopPageLinks } from './shop_frame';
 
 /** What a product page's route gives it. */
 export interface ProductPageProps {
@@ -98,9 +98,8 @@ type ProductPageBase = AbstractConstructor<
       readonly mounted: boolean;
       readonly shopModule: ShopModule;
       setState(fn: () => void): void;
-      link(route: string | null): Promise<unknown>;
       didPopNext(): void;
-    }
+    } & ShopPageLinks
 >;
 
 export function ProductPage<Req extends ReqData, R extends ProductReplyView & ResData<R>>(
@@ -300,9 +299,7 @@ export function ProductPage<Req extends ReqData, R extends ProductReplyView & Re
             design={this.design}
             width={screenMetricsOf(this.context).width}
             inCart={inCart}
-            onTap={() =>
-              inCart ? void this.link(pageRoute(catalogueShopPages.shopCart)) : void this.addToCart()
-            }
+            onTap={() => (inCart ? void this.open(catalogueShopPages.shopCart) : void this.addToCart())}
           />
         );
       }

@@ -27,6 +27,7 @@ import type { CartCount } from './cart_badge';
 import { centredLoader, shopErrorView } from './shop_views';
 import type { ShopModule } from './shop_call';
 import type { ShopKind } from './shop_kind';
+import type { ShopPageLinks } from './shop_frame';
 
 export const NO_RESULTS = 'هیچ مطلبی وجود ندارد';
 export const ALL_CHIP = 'همه';
@@ -225,7 +226,12 @@ export function SearchPage<
               if (status === StateStatus.error)
                 return box(shopErrorView(context, d, () => this.search(), kind.errorPadding));
               return box(
-                look.searchResultsView({ design: d, res: c.resData, width, open: (r) => void this.link(r) }),
+                look.searchResultsView({
+                  design: d,
+                  res: c.resData,
+                  width,
+                  open: (r) => void this.follow(r),
+                }),
               );
             }}
             onDidPopNext={() => void c.getShopCartItemCount()}
@@ -240,5 +246,5 @@ export function SearchPage<
 /** The parts of a shop page the search page reads besides the paging base. */
 type ShopPageParts = AbstractConstructor<{
   readonly shopModule: ShopModule;
-  link(route: string | null): Promise<unknown>;
-}>;
+}> &
+  AbstractConstructor<ShopPageLinks>;

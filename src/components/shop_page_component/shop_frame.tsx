@@ -1,4 +1,4 @@
-// The frame every shop page builds on: links within the module and the app bar's title row and
+// The frame every shop page builds on: opening the module's pages and the app bar's title row and
 // actions, over the shop type's own instance (the grid of cards is in shop_grid.tsx).
 import type { ReactNode } from 'react';
 import type { ApiManSetuper, ResData, SentBodyLog } from '../../core/api_man/api_man';
@@ -6,19 +6,25 @@ import type { Design } from '../../core/design/design';
 import type { QelPageMembers } from '../../core/page/page';
 import type { AbstractConstructor } from '../../platform/mixin';
 import type { BuildContext } from '../../platform/navigator';
-import { moduleBase, pageRoute } from '../router/route_rows';
+import type { ArgKinds, PageArgs, RouteArgs, RouteValues } from '../router/route_rows';
 import { catalogueShopPages } from './catalogue_pages';
 import type { CartCount } from './cart_badge';
 import { type ShopModule, shopSetuper } from './shop_call';
-import { QelRouter } from '../router/router';
+import { followRoute, openPage } from '../router/router';
 import { shopActions, shopTitleRow } from './shop_views';
+
+/** How a shop page opens pages: its module's own by name, a route it was given as it is. */
+export interface ShopPageLinks {
+  open<A extends ArgKinds>(page: PageArgs<A>, ...values: RouteValues<A>): Promise<unknown>;
+  follow(route: string | null): Promise<unknown>;
+}
 
 type FramedPageBase = AbstractConstructor<
   QelPageMembers & { readonly design: Design; readonly context: BuildContext }
 >;
 
 /**
- * What every shop page puts in its frame: links within the module, and the app bar's title row
+ * What every shop page puts in its frame: opening the module's pages and following given routes, and the app bar's title row
  * (the back arrow, the cart badge and the design's title) with the search and menu actions.
  */
 export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
@@ -37,8 +43,15 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
       return true;
     }
 
-    link(route: string | null): Promise<unknown> {
-      return QelRouter.link(moduleBase(this.shopModule), this.context, this.design, route);
+    /** Opens one of the shop's own pages from its named values. */
+    open<A extends ArgKinds>(page: PageArgs<A>, ...values: RouteValues<A>): Promise<unknown> {
+      const named = (values[0] ?? {}) as RouteArgs<A>;
+      return openPage(this.shopModule, this.context, this.design, page, named);
+    }
+
+    /** Follows a route the page was given (a reply's, a view's), on the shop's base. */
+    follow(route: string | null): Promise<unknown> {
+      return followRoute(this.shopModule, this.context, this.design, route);
     }
 
     override get appBarTitle(): ReactNode | null {
@@ -49,7 +62,7 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
         this.design,
         this.pageTitle,
         cart,
-        () => void this.link(pageRoute(catalogueShopPages.shopCart)),
+        () => void this.open(catalogueShopPages.shopCart),
       );
     }
 
@@ -57,7 +70,7 @@ export function CatalogueShopPage<TBase extends FramedPageBase>(Base: TBase) {
       return shopActions(
         this.design,
         this.scaffoldKey,
-        this.hasSearch ? () => void this.link(pageRoute(catalogueShopPages.search)) : null,
+        this.hasSearch ? () => void this.open(catalogueShopPages.search) : null,
       );
     }
   }

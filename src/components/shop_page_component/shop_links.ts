@@ -1,5 +1,5 @@
 // Links within a shop: the routes of its category and product pages.
-import { pageRoute } from '../router/route_rows';
+import { pageRoute, type RouteArgs } from '../router/route_rows';
 import { catalogueShopPages } from './catalogue_pages';
 import { withBars } from '../router/route_values';
 
@@ -16,11 +16,12 @@ export interface CategoryLink {
  * holds "/" gives no route.
  */
 export function categoryRoute(c: CategoryLink): string | null {
-  return pageRoute(catalogueShopPages.category, {
-    id: c.id ?? '',
-    name: withBars(c.name ?? ''),
-    hasImage: c.hasImage,
-  });
+  return pageRoute(catalogueShopPages.category, categoryValues(c));
+}
+
+/** The category page's named values of a category, its name with "||" for "/". */
+export function categoryValues(c: CategoryLink): RouteArgs<typeof catalogueShopPages.category.args> {
+  return { id: c.id ?? '', name: withBars(c.name ?? ''), hasImage: c.hasImage };
 }
 
 /** The product page of a product. */

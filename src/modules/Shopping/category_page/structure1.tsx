@@ -19,7 +19,6 @@ import { present } from '../models/read';
 import type { Filter, ShopReq } from '../models/shop_req';
 import type { Category } from '../models/shop_res';
 import { ShopPage, type ShopPageProps } from '../shop_frame';
-import { categoryRoute } from '../../../components/shop_page_component/shop_links';
 import { colorOr } from '../../../components/shop_page_component/shop_values';
 import { ProductGrid } from '../product_grid';
 import { shoppingKind } from '../shop_kind';
@@ -27,6 +26,8 @@ import { MORE } from '../texts';
 import type { CategoryState, ShopHomePageRes } from './state';
 import { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
 import { categoryPageRequest } from '../../../components/shop_page_component/catalogue_requests';
+import { catalogueShopPages } from '../../../components/shop_page_component/catalogue_pages';
+import { categoryValues } from '../../../components/shop_page_component/shop_links';
 
 export interface CategoryProps extends CategoryPageProps, ShopPageProps {
   /** Shows the category's picture above the list. */
@@ -93,7 +94,9 @@ export class _CategoryState extends CategoryPage<ShopReq, ShopHomePageRes>(shopp
     if (children.length === 0) return <div style={{ height: 8 }} />;
     const chips = children
       .slice(0, 4)
-      .map((c) => this.chip(c, c.name ?? '', () => this.link(categoryRoute(c))));
+      .map((c) =>
+        this.chip(c, c.name ?? '', () => this.open(catalogueShopPages.category, categoryValues(c))),
+      );
     if (children.length >= 4) chips.push(this.chip(null, MORE, () => this.openChildren()));
     return this.childStrip(chips);
   }
@@ -109,7 +112,7 @@ export class _CategoryState extends CategoryPage<ShopReq, ShopHomePageRes>(shopp
           design={this.design}
           products={res.products}
           currency={res.setting?.currency_farsi ?? ''}
-          open={(route) => this.link(route)}
+          open={(route) => this.follow(route)}
         />
       </div>
     );

@@ -18,7 +18,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
 import { shopPages } from '../pages';
 import { present } from '../models/read';
@@ -31,12 +30,13 @@ import {
   ShopPage,
   type ShopPageProps,
 } from '../shop_frame';
-import { categoryRoute, productRoute } from '../../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { ShopHomePage } from '../../../components/shop_page_component/section_page';
 import { shoppingKind } from '../shop_kind';
 import { MORE, SPECIAL_TITLE } from '../texts';
 import { homeRequest, type MainState } from './state';
+import { catalogueShopPages } from '../../../components/shop_page_component/catalogue_pages';
+import { categoryValues } from '../../../components/shop_page_component/shop_links';
 
 export class _MainState extends ShopHomePage(shoppingKind)(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
@@ -73,7 +73,7 @@ export class _MainState extends ShopHomePage(shoppingKind)(
     return (
       <Circle
         key={`c-${c.id}`}
-        onTap={() => this.link(categoryRoute(c))}
+        onTap={() => this.open(catalogueShopPages.category, categoryValues(c))}
         design={d}
         fill={c.color}
         label={c.name}
@@ -90,7 +90,7 @@ export class _MainState extends ShopHomePage(shoppingKind)(
     const items = categories.slice(0, 5).map((c) => this.categoryCircle(c));
     if (categories.length > 5) {
       items.push(
-        <Circle key="more" onTap={() => this.link(pageRoute(shopPages.categoryList))} design={d} label={MORE}>
+        <Circle key="more" onTap={() => this.open(shopPages.categoryList)} design={d} label={MORE}>
           <QelIcon icon={MoreHoriz} size={30} color={d.panelOptions.iconColor} />
           <CircleName design={d} text={MORE} box={d.panelOptions} />
         </Circle>,
@@ -124,7 +124,7 @@ export class _MainState extends ShopHomePage(shoppingKind)(
         height={120}
         margin={EdgeInsets.all(6)}
         padding={EdgeInsets.zero}
-        onTap={() => this.link(pageRoute(shopPages.special))}
+        onTap={() => this.open(shopPages.special)}
       >
         <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', height: 120 }}>
           <div style={{ gridArea: '1 / 1', position: 'relative', display: 'flex' }}>
@@ -162,7 +162,7 @@ export class _MainState extends ShopHomePage(shoppingKind)(
           product={p}
           currency={currency}
           design={d}
-          onTap={() => this.link(productRoute(p.id))}
+          onTap={() => this.open(shopPages.product, { id: p.id ?? '' })}
         />,
       );
     return (
@@ -175,7 +175,7 @@ export class _MainState extends ShopHomePage(shoppingKind)(
               alignmentOptions={d.alignmentOptions}
               designBox={d.buttonOptions}
               text="مشاهده همه محصولات"
-              onPressed={() => this.link(pageRoute(shopPages.lastProducts))}
+              onPressed={() => this.open(shopPages.lastProducts)}
             />
           </div>
         ) : null}

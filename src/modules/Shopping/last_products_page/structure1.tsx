@@ -57,7 +57,7 @@ export class _LastProductsState extends ShopSectionPage<ShopReq, LastProductsRes
         design={this.design}
         products={this.controller.resData.products}
         currency={TOMAN}
-        open={(route) => this.link(route)}
+        open={(route) => this.follow(route)}
       />
     );
   }

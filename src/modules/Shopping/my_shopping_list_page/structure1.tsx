@@ -14,7 +14,6 @@ import { PageState } from '../../../platform/page_state';
 import { SliverToBoxAdapter } from '../../../platform/scroll';
 import { Design as Theme6Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
 import { shopPages } from '../pages';
 import { PlainShopPage } from '../plain_shop_page';
@@ -152,14 +151,13 @@ export class _MyShoppingListState extends OnScrollReachEnd(
           gap={rows.length ? 8 : 0}
         />,
       );
-    const route = pageRoute(shopPages.historyOnePurchase, { factorId: o.factor_id ?? '' });
     return (
       <QelCardInkWell
         key={i}
         cardOptions={d.cardOptions}
         margin={EdgeInsets.only({ start: 12, end: 12, bottom: 8 })}
         padding={EdgeInsets.all(12)}
-        onTap={() => this.link(o.factor_id ? route : null)}
+        onTap={() => o.factor_id && this.open(shopPages.historyOnePurchase, { factorId: o.factor_id })}
       >
         {rows}
       </QelCardInkWell>

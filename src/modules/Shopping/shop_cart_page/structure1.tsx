@@ -71,7 +71,7 @@ export class _ShopCartState extends CartPage(
         subject={heldSubject(c, this.moduleId)}
         builder={() =>
           linkedToAccount(c.setting?.connect_to_login) ? (
-            <IconTapButton label="سوابق خرید" onClick={() => this.link(pageRoute(shopPages.myShoppingList))}>
+            <IconTapButton label="سوابق خرید" onClick={() => this.open(shopPages.myShoppingList)}>
               <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
             </IconTapButton>
           ) : null

@@ -20,12 +20,12 @@ import { present } from '../models/read';
 import type { Special } from '../models/shop_res';
 import { cardPrices, GROUPED_PRICES, ShopPage, type ShopPageProps } from '../shop_frame';
 import { productPicture } from '../../../components/shop_page_component/shop_values';
-import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { ShopGrid } from '../../../components/shop_page_component/shop_grid';
 import { ShopSectionPage } from '../../../components/shop_page_component/section_page';
 import { shoppingKind } from '../shop_kind';
 import { SPECIAL_TITLE } from '../texts';
 import { type SpecialState, specialRequest } from './state';
+import { shopPages } from '../pages';
 
 export class _SpecialState extends ShopSectionPage(shoppingKind)(
   QelStatefulPageState(ShopPage(Parent(QelPage(PageState<ShopPageProps>)))),
@@ -65,7 +65,7 @@ export class _SpecialState extends ShopSectionPage(shoppingKind)(
         showPrice={GROUPED_PRICES.available(s)}
         noPriceWord={UNAVAILABLE}
         margin={EdgeInsets.all(6)}
-        onTap={() => this.link(productRoute(s.id))}
+        onTap={() => this.open(shopPages.product, { id: s.id ?? '' })}
         timer={
           <QelSimpleTimer
             seconds={s.timer}

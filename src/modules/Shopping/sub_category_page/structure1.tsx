@@ -15,14 +15,12 @@ import { Parent } from '../../../skeletons/default/parent';
 import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { FilteredList } from '../../../components/shop_page_component/filtered_list';
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
-import { pageRoute } from '../../../components/router/route_rows';
 import { shoppingControllers } from '../global_state';
 import { shopPages } from '../pages';
 import type { Filter, ShopReq } from '../models/shop_req';
 import { present } from '../models/read';
 import type { Category } from '../models/shop_res';
 import { CATEGORY_CIRCLE, Circle, CircleName, ShopPage, type ShopPageProps } from '../shop_frame';
-import { categoryRoute } from '../../../components/shop_page_component/shop_links';
 import { colorOr } from '../../../components/shop_page_component/shop_values';
 import { heldSubject } from '../../../components/shop_page_component/shop_call';
 import { shopStatusView } from '../../../components/shop_page_component/shop_views';
@@ -35,6 +33,8 @@ import {
   subCategoryPaging,
   subCategoryRequest,
 } from './state';
+import { catalogueShopPages } from '../../../components/shop_page_component/catalogue_pages';
+import { categoryValues } from '../../../components/shop_page_component/shop_links';
 
 export interface SubCategoryProps extends ShopPageProps {
   id: string;
@@ -120,7 +120,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
         fill={colorOr(c.color, p.backgroundColor)}
         padding={5}
         label={c.name}
-        onTap={() => this.link(categoryRoute(c))}
+        onTap={() => this.open(catalogueShopPages.category, categoryValues(c))}
       >
         {picture}
         <CircleName design={d} text={c.name ?? ''} box={p} />
@@ -141,7 +141,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
           design={d}
           padding={5}
           label={MORE}
-          onTap={() => this.link(pageRoute(shopPages.categoryList))}
+          onTap={() => this.open(shopPages.categoryList)}
         >
           <QelIcon icon={MoreHoriz} size={30} color={b.iconColor} />
           <CircleName design={d} text={MORE} box={b} />
@@ -171,7 +171,7 @@ export class _SubCategoryState extends FilteredList<ShopReq, ShopHomePageRes>()(
         products={this.listReply.products}
         currency={TOMAN}
         style={FREE_IS_UNSOLD_PRICES}
-        open={(route) => this.link(route)}
+        open={(route) => this.follow(route)}
       />
     );
   }

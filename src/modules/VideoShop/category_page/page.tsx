@@ -6,7 +6,6 @@ import { OnScrollReachEnd } from '../../../components/material_component/paginat
 import type { PriceBounds } from '../../../components/shop_filter_component/price_filter';
 import { CategoryPage, type CategoryPageProps } from '../../../components/shop_page_component/category_page';
 import { present } from '../../../components/shop_page_component/reply_read';
-import { categoryRoute } from '../../../components/shop_page_component/shop_links';
 import { colorOr } from '../../../components/shop_page_component/shop_values';
 import { EdgeInsets } from '../../../core/design/design';
 import { QelPage } from '../../../core/page/page';
@@ -23,6 +22,8 @@ import { MORE, TOMAN } from '../texts';
 import { CourseRows, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
 import { type CategoryState, categoryRequest, type ShopHomePageRes } from './state';
 import { CATEGORY_PAGE_SIZE } from '../../../components/shop_page_component/category_state';
+import { catalogueShopPages } from '../../../components/shop_page_component/catalogue_pages';
+import { categoryValues } from '../../../components/shop_page_component/shop_links';
 
 export type CategoryProps = CategoryPageProps & VideoShopPageProps;
 
@@ -75,7 +76,8 @@ export class _CategoryState extends CategoryPage<VideoShopReq, ShopHomePageRes>(
   private children(): ReactNode {
     const children = present(this.listReply.categories);
     if (children.length === 0) return null;
-    const button = (c: Category) => this.childButton(c, c.name ?? '', () => void this.link(categoryRoute(c)));
+    const button = (c: Category) =>
+      this.childButton(c, c.name ?? '', () => void this.open(catalogueShopPages.category, categoryValues(c)));
     const buttons =
       children.length <= 11
         ? children.map(button)
@@ -97,7 +99,7 @@ export class _CategoryState extends CategoryPage<VideoShopReq, ShopHomePageRes>(
           design={this.design}
           courses={this.listReply.products}
           width={screenMetricsOf(this.context).width}
-          open={(r) => void this.link(r)}
+          open={(r) => void this.follow(r)}
         />
       </div>
     );

@@ -24,8 +24,8 @@ import {
   VideoShopPage,
   type VideoShopPageProps,
 } from '../video_shop_frame';
-import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type CourseListState, courseListRequest } from './state';
+import { videoShopPages } from '../pages';
 
 export interface CourseListProps extends VideoShopPageProps {
   /** The newest courses (`LastProducts`) or the free ones (`FreeProducts`). */
@@ -91,7 +91,7 @@ export class _CourseListState extends ShopSectionPage<VideoShopReq, CourseListRe
               picture={p.cover}
               design={d}
               height={170}
-              onTap={() => void this.link(productRoute(p.id))}
+              onTap={() => void this.open(videoShopPages.product, { id: p.id ?? '' })}
             />
           ))}
         />
@@ -110,7 +110,7 @@ export class _CourseListState extends ShopSectionPage<VideoShopReq, CourseListRe
         {this.free ? (
           this.freeGrid()
         ) : (
-          <CourseRows design={d} courses={res.courses} width={width} open={(r) => void this.link(r)} />
+          <CourseRows design={d} courses={res.courses} width={width} open={(r) => void this.follow(r)} />
         )}
       </div>
     );

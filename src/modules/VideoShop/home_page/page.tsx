@@ -21,7 +21,6 @@ import { QelSimpleTimer } from '../../../components/material_component/timer/qel
 import { present } from '../../../components/shop_page_component/reply_read';
 import { openShopCartStore } from '../../../components/shop_page_component/cart_badge';
 import { ShopHomePage } from '../../../components/shop_page_component/section_page';
-import { categoryRoute } from '../../../components/shop_page_component/shop_links';
 import { centredLoader } from '../../../components/shop_page_component/shop_views';
 import { colorOr, productPicture } from '../../../components/shop_page_component/shop_values';
 import { moduleBase } from '../../../components/router/route_rows';
@@ -35,15 +34,15 @@ import { PageState } from '../../../platform/page_state';
 import { screenMetricsOf } from '../../../platform/screen_metrics';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
 import { videoShopKind } from '../shop_kind';
 import { videoShopPages } from '../pages';
 import type { Category, Product, Special } from '../req_and_res/video_shop_res';
 import { COURSES_TITLE, ERROR_TEXT, FREE_TITLE, MORE, NEWEST_TITLE, SPECIAL_TITLE, TOMAN } from '../texts';
 import { CourseColumnCard, coursePrices, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
-import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { homeRequest, type MainState, type Slideshow } from './state';
+import { catalogueShopPages } from '../../../components/shop_page_component/catalogue_pages';
+import { categoryValues } from '../../../components/shop_page_component/shop_links';
 
 const SLIDESHOW_HEIGHT = 260;
 /** A strip shows at most this many courses; more bring the "بیشتر" link. */
@@ -84,10 +83,6 @@ export class _MainState extends ShopHomePage(videoShopKind)(
 
   private get width(): number {
     return screenMetricsOf(this.context).width;
-  }
-
-  private open(route: string | null): void {
-    void this.link(route);
   }
 
   private moreLink(onTap: () => void): ReactNode {
@@ -205,7 +200,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
           margin={EdgeInsets.symmetric({ horizontal: 4, vertical: 0 })}
           title={c.name ?? ''}
           showTitle
-          onTap={() => this.open(categoryRoute(c))}
+          onTap={() => void this.open(catalogueShopPages.category, categoryValues(c))}
         />
       </div>
     );
@@ -222,7 +217,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
           key="more"
           style={{ flex: 'none', width: 100, height: 100, display: 'grid', placeItems: 'center' }}
         >
-          {this.moreLink(() => this.open(pageRoute(videoShopPages.categoryList)))}
+          {this.moreLink(() => void this.open(videoShopPages.categoryList))}
         </div>,
       );
     return (
@@ -250,7 +245,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
         noPriceWord={FREE}
         margin={EdgeInsets.all(6)}
         width={150}
-        onTap={() => this.open(productRoute(s.id))}
+        onTap={() => void this.open(videoShopPages.product, { id: s.id ?? '' })}
         timer={
           <QelSimpleTimer
             seconds={s.timer}
@@ -293,7 +288,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
             <div>
               {this.header(
                 SPECIAL_TITLE,
-                specials.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.special)) : null,
+                specials.length > STRIP_MAX ? () => void this.open(videoShopPages.special) : null,
               )}
               {this.strip(
                 250,
@@ -319,7 +314,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
               course={p}
               picture={p.cover}
               design={d}
-              onTap={() => this.open(productRoute(p.id))}
+              onTap={() => void this.open(videoShopPages.product, { id: p.id ?? '' })}
             />,
           ),
         ),
@@ -391,7 +386,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
     const adsAfter = rows.length >= 4 ? 2 : rows.length - 1;
     return rows.map((r, i) => (
       <div key={r.id ?? i}>
-        {this.header(r.name ?? '', () => this.open(categoryRoute(r)))}
+        {this.header(r.name ?? '', () => void this.open(catalogueShopPages.category, categoryValues(r)))}
         {this.strip(
           240,
           present(r.products).map((p) =>
@@ -401,7 +396,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
                 course={p}
                 picture={p.image}
                 design={d}
-                onTap={() => this.open(productRoute(p.id))}
+                onTap={() => void this.open(videoShopPages.product, { id: p.id ?? '' })}
               />,
             ),
           ),
@@ -425,7 +420,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
           <>
             {this.header(
               FREE_TITLE,
-              free.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.freeProducts)) : null,
+              free.length > STRIP_MAX ? () => void this.open(videoShopPages.freeProducts) : null,
             )}
             {this.courseStrip(free)}
           </>
@@ -434,7 +429,7 @@ export class _MainState extends ShopHomePage(videoShopKind)(
           <>
             {this.header(
               NEWEST_TITLE,
-              newest.length > STRIP_MAX ? () => this.open(pageRoute(videoShopPages.lastProducts)) : null,
+              newest.length > STRIP_MAX ? () => void this.open(videoShopPages.lastProducts) : null,
             )}
             {this.courseStrip(newest)}
           </>

@@ -41,7 +41,6 @@ import { QelStatefulPageState } from '../../../core/page/stateful_page';
 import { PageState } from '../../../platform/page_state';
 import { Design } from '../../../skeletons/theme_6/design';
 import { Parent } from '../../../skeletons/theme_6/parent';
-import { pageRoute } from '../../../components/router/route_rows';
 import { videoShopControllers } from '../global_state';
 import { videoShopPages } from '../pages';
 import { COURSES_TITLE, TOMAN } from '../texts';
@@ -101,7 +100,7 @@ export class _ShopCartState extends CartPage(
       <IconTapButton
         key="purchases"
         label="خریدهای من"
-        onClick={() => void this.link(pageRoute(videoShopPages.myShoppingList))}
+        onClick={() => void this.open(videoShopPages.myShoppingList)}
       >
         <QelIcon icon={FA_FILE_TEXT} size={22} color={color} />
       </IconTapButton>,

@@ -17,8 +17,8 @@ import { videoShopKind } from '../shop_kind';
 import type { Special } from '../req_and_res/video_shop_res';
 import { SPECIAL_TITLE } from '../texts';
 import { CourseOverlayCard, ListBanner, VideoShopPage, type VideoShopPageProps } from '../video_shop_frame';
-import { productRoute } from '../../../components/shop_page_component/shop_links';
 import { type SpecialState, specialRequest } from './state';
+import { videoShopPages } from '../pages';
 
 export class _SpecialState extends ShopSectionPage(videoShopKind)(
   QelStatefulPageState(VideoShopPage(Parent(QelPage(PageState<VideoShopPageProps>)))),
@@ -52,7 +52,7 @@ export class _SpecialState extends ShopSectionPage(videoShopKind)(
         picture={s.cover}
         design={d}
         height={150}
-        onTap={() => void this.link(productRoute(s.id))}
+        onTap={() => void this.open(videoShopPages.product, { id: s.id ?? '' })}
         timer={
           <QelSimpleTimer
             seconds={s.timer}
