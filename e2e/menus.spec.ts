@@ -77,7 +77,7 @@ test('a signed-in start reaches the home menu with its slideshow and seven cards
     const at = (part) => entry(part)?.startTime;
     return {
       menu: window.menuAt,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime,
       code: at('/assets/home-menu-'),
       answered: entry('/LoginRegister/checkUserAccessDate/')?.responseEnd,
       slides: at('onlineSlideshow'),
