@@ -19,15 +19,13 @@ import {
 import { storedPayment } from './components/In_browser_payment_component/stored_payment';
 import { currentAppUser } from './components/login_register_component/login_register_module';
 import {
-  ACCOUNT_MODULE_ID,
   BIRTH_DATE_LABEL,
   CLASSES_QUESTION,
   TEACHER_QUESTION,
 } from './components/login_register_component/profile_questions';
 import { cartLineMaker, seedCart } from './components/shop_page_component/cart_lines.test_support';
-import { cartShown, cartTestBed, realFetch } from './testing/cart_test_bed';
+import { cartShown, cartTestBed, realFetch, signInBuyerAtAddress } from './testing/cart_test_bed';
 import { renderApp } from './testing/content_test_app';
-import { modulePath } from './testing/fixture_back_end';
 import { settle, shown, signInSeedUser, top } from './testing/page_test_kit';
 import { UpgradeAccount } from './modules/LoginRegister/upgrade_account/structure1';
 import { Address } from './modules/Shopping/address_page/structure0';
@@ -42,7 +40,6 @@ import { ShopCart as CourseCart } from './modules/VideoShop/shop_cart_page/page'
 import { registerPaymentResumers } from './payment_resumers';
 import { MaterialPageRoute } from './platform/navigator';
 import { openInExternalBrowser } from './platform/browser';
-import { locationService } from './platform/location';
 
 vi.mock('./platform/browser', () => ({ openInExternalBrowser: vi.fn(async () => {}) }));
 
@@ -59,20 +56,7 @@ interface Payer {
 const goods: Payer = {
   async toTheBank() {
     const shop = shoppingInstances[0];
-    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
-    vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
-    vi.spyOn(locationService.current, 'currentPosition').mockResolvedValue({ latitude: 35.7, longitude: 51 });
-    const user = await signInSeedUser(backEnd);
-    await backEnd.override({
-      path: modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID),
-      json: {
-        status: 'success',
-        msg: '',
-        user: { id: user.userId, fullname: 'سارا احمدی', email: '', mobile: '09120000001' },
-        inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
-      },
-      times: 1,
-    });
+    await signInBuyerAtAddress(backEnd);
     const line = cartLineMaker({
       pageId: shop.moduleId,
       productId: 'p01',

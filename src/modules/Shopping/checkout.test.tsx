@@ -12,7 +12,13 @@ import {
   successImageUrl,
 } from '../../components/shop_checkout_component/success_payment';
 import { cartLineMaker, seedCart } from '../../components/shop_page_component/cart_lines.test_support';
-import { cartShown, cartTestBed, realFetch, storedLineKeys as stored } from '../../testing/cart_test_bed';
+import {
+  cartShown,
+  cartTestBed,
+  realFetch,
+  signInBuyerAtAddress,
+  storedLineKeys as stored,
+} from '../../testing/cart_test_bed';
 import { renderApp } from '../../testing/content_test_app';
 import { modulePath, type Override } from '../../testing/fixture_back_end';
 import { MaterialPageRoute } from '../../platform/navigator';
@@ -615,7 +621,6 @@ describe('the address page', () => {
 });
 
 describe('the bank payment', () => {
-  const PROFILE = modulePath('LoginRegister', 'getUserProfile', ACCOUNT_MODULE_ID);
   const ORDERS = modulePath('Shopping', 'previousPurchases', SHOP.moduleId);
   const ordersRead = async () => (await sentTo('previousPurchases')).length;
 
@@ -639,20 +644,7 @@ describe('the bank payment', () => {
    */
   async function atAddress(setting?: Record<string, unknown>) {
     paymentLinkSettings.allowHttpOrigins = [backEnd.url];
-    vi.spyOn(locationService.current, 'isEnabled').mockResolvedValue(true);
-    vi.spyOn(locationService.current, 'checkPermission').mockResolvedValue('granted');
-    vi.spyOn(locationService.current, 'currentPosition').mockResolvedValue({ latitude: 35.7, longitude: 51 });
-    const user = await signInSeedUser(backEnd);
-    await backEnd.override({
-      path: PROFILE,
-      json: {
-        status: 'success',
-        msg: '',
-        user: { id: user.userId, fullname: 'سارا احمدی', email: '', mobile: '09120000001' },
-        inputs: [{ answer: '1370/5/4' }, { answer: 'خیر' }, { answer: 'بله' }, { answer: 'گیتار' }],
-      },
-      times: 1,
-    });
+    const user = await signInBuyerAtAddress(backEnd);
     await openAddress(setting);
     await waitFor(() =>
       expect((top().getByLabelText('نام و نام خانوادگی *') as HTMLInputElement).value).toBe('سارا احمدی'),
